@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { getCryptoAes } from '@/utils/getCryptoAes';
+
+import { requirePatient } from './auth';
+import { buildBackend } from './buildBackend';
+import { rawQueryParam } from './rawQuery';
+import { REDACTED } from './redact';
+import { issueToken, resetState } from './state';
+
+describe('local back end', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    app = await buildBackend();
+    app.get('/api/__probe/protected', async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      return { patientId };
+    });
+    app.get('/api/__probe/raw', async (request) => ({ req: rawQueryParam(request, 'req') }));
+    app.post('/api/__probe/echo', async (request) => ({ body: request.body ?? null }));
+  });
+  afterAll(() => app.close());
+  beforeEach(() => resetState());
+
+  const received = async () => (await app.inject({ url: '/api/__test/requests' })).json();
+
+  it('matches paths without regard to case', async () => {
+    const reply = await app.inject({ url: '/api/tavrion/getaboutus' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().status).toBe(true);
+  });
+
+  it('checks the bearer token', async () => {
+    const token = issueToken(1001);
+    expect((await app.inject({ url: '/api/__probe/protected' })).statusCode).toBe(401);
+    const wrong = await app.inject({
+      url: '/api/__probe/protected',
+      headers: { authorization: 'Bearer nope' },
+    });
+    expect(wrong.statusCode).toBe(401);
+    const right = await app.inject({
+      url: '/api/__probe/protected',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(right.json()).toEqual({ patientId: 1001 });
+  });
+
+  it('reads an encrypted query value raw, "+" and "/" intact', async () => {
+    const text = getCryptoAes({ SortOrder: true, q: 'çok+/=' });
+    const reply = await app.inject({ url: `/api/__probe/raw?req=${text}` });
+    expect(reply.json().req).toBe(text);
+  });
+
+  it('accepts a bodiless JSON POST and an AES string body', async () => {
+    const empty = await app.inject({
+      method: 'POST',
+      url: '/api/__probe/echo',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(empty.json()).toEqual({ body: null });
+    const aesBody = JSON.stringify(getCryptoAes({ a: 1 }));
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/api/__probe/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: aesBody,
+    });
+    expect(sent.json()).toEqual({ body: JSON.parse(aesBody) });
+  });
+
+  it('shows received requests with secrets redacted, also inside AES bodies', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/__probe/echo',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer s3cr3t' },
+      payload: {
+        cardNumber: '4508034508034509',
+        cvc: '000',
+        expireYear: '2030',
+        cardHolderName: 'Ayşe Yılmaz',
+      },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/__probe/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(getCryptoAes({ SmsCode: '123456', SmsId: 5 })),
+    });
+    const [card, sms] = await received();
+    expect(card.headers.authorization).toBe(`Bearer ${REDACTED}`);
+    expect(card.body).toEqual({
+      cardNumber: REDACTED,
+      cvc: REDACTED,
+      expireYear: REDACTED,
+      cardHolderName: 'Ayşe Yılmaz',
+    });
+    expect(sms.decrypted).toEqual({ SmsCode: REDACTED, SmsId: 5 });
+    expect(JSON.stringify(await received())).not.toMatch(/s3cr3t|4508034508034509|123456/);
+  });
+
+  it('forgets everything on reset', async () => {
+    await app.inject({ url: '/api/Tavrion/GetAboutUs' });
+    expect(await received()).toHaveLength(1);
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    expect(await received()).toEqual([]);
+  });
+
+  it('answers unknown API paths with a 404 envelope', async () => {
+    const reply = await app.inject({ url: '/api/Nope/Nothing' });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json().status).toBe(false);
+  });
+});

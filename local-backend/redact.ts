@@ -1,0 +1,30 @@
+// What the received-requests view must never show: card fields, codes, passwords and tokens.
+const SECRET_KEY =
+  /^(card(number|no)?|cvc|cvv|cvc2|expire(month|year)|expiry|password|pin|sms_?code|otp|.*token)$/i;
+
+export const REDACTED = '[redacted]';
+
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
+        key,
+        SECRET_KEY.test(key) && inner !== null && inner !== undefined && inner !== ''
+          ? REDACTED
+          : redact(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...headers };
+  if (typeof out.authorization === 'string') {
+    // Keep the scheme so tests can tell a bearer token was sent, never the token.
+    out.authorization = out.authorization.replace(/^(\S+)\s+.+$/, `$1 ${REDACTED}`);
+  }
+  if (typeof out.cookie === 'string') out.cookie = REDACTED;
+  return out;
+}

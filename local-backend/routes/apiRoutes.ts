@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
+import { aboutRoutes } from './about';
+import { testingRoutes } from './testing';
+
+// Every domain's routes, mounted under /api.
+export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [testingRoutes, aboutRoutes];

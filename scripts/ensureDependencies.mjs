@@ -1,0 +1,26 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+
+// Installs the locked dependencies when they are missing or older than the lockfile.
+export function ensureDependencies() {
+  const marker = 'node_modules/.package-lock.json';
+  const fresh =
+    existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs - 1000;
+  if (fresh && sameLock(marker)) return;
+  console.log('Installing dependencies (npm ci) …');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('npm ci failed.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+function sameLock(marker) {
+  try {
+    const installed = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+    const locked = JSON.parse(readFileSync('package-lock.json', 'utf8')).packages ?? {};
+    return Object.keys(locked).every((key) => key === '' || installed[key]?.version === locked[key].version);
+  } catch {
+    return false;
+  }
+}

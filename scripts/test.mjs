@@ -1,0 +1,74 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { buildWeb } from './buildWeb.mjs';
+import { ensureDependencies } from './ensureDependencies.mjs';
+import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
+
+// Every check of the project, in order; ends with one line "tests: N passed, N failed".
+ensureDependencies();
+rmSync('.test-output', { recursive: true, force: true });
+mkdirSync('.test-output', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+const run = (label, command, args, env = {}) => {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+};
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+const check = (label, ok) => {
+  if (!ok) {
+    failed += 1;
+    failures.push(label);
+  }
+};
+
+check('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+check('type check', run('type check', 'npx', ['tsc', '--noEmit']));
+
+const jestOk = run('unit and component tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  '--outputFile=.test-output/jest.json',
+]);
+const jest = readJson('.test-output/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  if (!jestOk) failures.push('jest');
+} else check('jest', false);
+
+console.log('\n== web build');
+const built = buildWeb();
+check('web build', built);
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(`\n${CHROMIUM_HELP}`);
+  check('browser tests (no Chromium)', false);
+} else if (built) {
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  const e2e = readJson('.test-output/e2e.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+    if (!e2eOk && e2e.stats.unexpected === 0) check('browser tests', false);
+  } else check('browser tests', existsSync('.test-output/e2e.json') && e2eOk);
+}
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

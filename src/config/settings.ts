@@ -1,0 +1,35 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each one must be read
+// with a literal property access; the defaults are the app's shipped values.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const LOCAL_BACKEND_API = 'http://localhost:8080/api/';
+
+// In the browser the local back end serves the app and the API from one origin, so the default follows
+// the page's own origin (whatever port it was started on).
+const defaultApiUrl = (): string => {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (location?.origin && /^https?:$/.test(location.protocol ?? '')) return `${location.origin}/api/`;
+  return LOCAL_BACKEND_API;
+};
+
+const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+export const settings = {
+  apiUrl: withTrailingSlash(env(process.env.EXPO_PUBLIC_API_URL, defaultApiUrl())),
+  secondApiOrigin: env(process.env.EXPO_PUBLIC_SECOND_API_ORIGIN, 'https://api2.tavrion.com.tr'),
+  testApiOrigin: env(process.env.EXPO_PUBLIC_TEST_API_ORIGIN, 'https://testapi.tavrion.com.tr'),
+  secondTestApiOrigin: env(process.env.EXPO_PUBLIC_SECOND_TEST_API_ORIGIN, 'https://testapi2.tavrion.com.tr'),
+  preProductionApiOrigin: env(
+    process.env.EXPO_PUBLIC_PREPROD_API_ORIGIN,
+    'https://preprodapi.tavrion.com.tr',
+  ),
+  aesKey: env(process.env.EXPO_PUBLIC_AES_KEY, 'Kq7wLp2Zx9Tr5Vb!'),
+  aesIv: env(process.env.EXPO_PUBLIC_AES_IV, '5820374619052837'),
+  requestTimeoutMs: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')),
+  smartlookProjectKey: env(
+    process.env.EXPO_PUBLIC_SMARTLOOK_PROJECT_KEY,
+    'c4e8a1b7d3f60952e7a4c1b8d6f3e0a97c2b5d81',
+  ),
+} as const;
