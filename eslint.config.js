@@ -20,5 +20,9 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    rules: {
+      // Flags axios.create and friends, which are the documented API.
+      'import/no-named-as-default-member': 'off',
+    },
   },
 ]);
