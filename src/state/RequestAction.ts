@@ -1,7 +1,6 @@
 // The one shape of a server request inside the app. Screens dispatch it; the request runner calls `api`.
 export type RequestResult =
-  | { type: 'SUCCESS'; payload: unknown }
-  | { type: 'FAILURE'; payload: { msg: string } };
+  { type: 'SUCCESS'; payload: unknown } | { type: 'FAILURE'; payload: { msg: string } };
 
 export type RequestConfig = {
   // May a failure show a toast?
