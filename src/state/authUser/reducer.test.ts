@@ -30,10 +30,13 @@ const signedIn: AuthUserState = {
 describe('authUser reducer', () => {
   it.each<[string, AuthUserState, UnknownAction, Partial<AuthUserState>]>([
     [
-      'the first sign-in step keeps its reply but no token',
+      'the first sign-in step keeps no user until the SMS code is verified',
       initialAuthUserState,
-      { type: 'AUTH_LOGIN_LOGIN_SUCCESS', payload: { registrationStatus: true, smsId: 5, patientId: 9 } },
-      { user: { registrationStatus: true, smsId: 5, patientId: 9 }, showInApNotifications: true },
+      {
+        type: 'AUTH_LOGIN_LOGIN_SUCCESS',
+        payload: { registrationStatus: true, smsId: 5, patientId: 9, identityNumber: '10000000146' },
+      },
+      { user: {}, showInApNotifications: true },
     ],
     [
       'a verified SMS code signs the user in',

@@ -60,9 +60,11 @@ function refreshCustomer(user: SignedInUser, data: Record<string, unknown>): Sig
 export function authUser(state: AuthUserState = initialAuthUserState, action: UnknownAction): AuthUserState {
   const { payload } = action;
   switch (action.type) {
-    // The first sign-in step: smsId and registration status, no token yet.
+    // The first sign-in step answers with the SMS id and registration status, not a signed-in user: the
+    // sign-in flow carries that reply in its route parameters, and nobody counts as signed in (nor is any
+    // identity kept on the device) before the SMS code is verified.
     case successGenerate(LOGIN):
-      return { ...state, user: { ...record(payload) }, showInApNotifications: true };
+      return { ...state, showInApNotifications: true };
     case successGenerate(SMS_VERIFIED):
       if ((payload as Reply | undefined)?.status !== true) return state;
       return { ...state, isSmsVerified: true, user: { ...dataOf(payload) }, showInApNotifications: true };
