@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Every platform layer is replaced by its fake, so tests drive and inspect device behaviour.
 jest.mock('@/platform/secureStore', () => jest.requireActual('./fakes/secureStore'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfo'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
