@@ -19,40 +19,45 @@ const callback = () => undefined;
 
 describe('sign-in request creators', () => {
   it.each([
-    ['actionLogin', actionLogin({ tip: 1 }, callback), 'AUTH_LOGIN_LOGIN_REQUEST', authServices.login],
+    [
+      'actionLogin',
+      actionLogin({ tip: 1 } as never, callback),
+      'AUTH_LOGIN_LOGIN_REQUEST',
+      authServices.login,
+    ],
     [
       'actionSmsSend',
-      actionSmsSend({ tcKimlikNo: '1' }, callback),
+      actionSmsSend({ tcKimlikNo: '1' } as never, callback),
       'AUTH_LOGIN_SMS_SEND_REQUEST',
       authServices.sendSms,
     ],
     [
       'actionSmsVerification',
-      actionSmsVerification({ smsCode: '1' }, callback),
+      actionSmsVerification({ smsCode: '1' } as never, callback),
       'AUTH_LOGIN_SMS_VERIFIED_REQUEST',
       authServices.smsVerification,
     ],
     [
       'actionAddCustomerContract',
-      actionAddCustomerContract({}, callback),
+      actionAddCustomerContract({} as never, callback),
       'AUTH_LOGIN_ADD_CUSTOMER_CONTRACT_REQUEST',
       authServices.addCustomerContract,
     ],
     [
       'actionAddCustomerContractConfirm',
-      actionAddCustomerContractConfirm({}, callback),
+      actionAddCustomerContractConfirm({} as never, callback),
       'AUTH_LOGIN_ADD_CUSTOMER_CONTRACT_CONFIRM_REQUEST',
       authServices.addCustomerContractConfirm,
     ],
     [
       'actionAddCustomerTouchAndFace',
-      actionAddCustomerTouchAndFace({}, callback),
+      actionAddCustomerTouchAndFace({} as never, callback),
       'AUTH_LOGIN_ADD_CUSTOMER_TOUCH_AND_FACE_REQUEST',
       authServices.addCustomerTouchAndFace,
     ],
     [
       'actionTouchIdOrFaceIdLogin',
-      actionTouchIdOrFaceIdLogin({}, callback),
+      actionTouchIdOrFaceIdLogin({} as never, callback),
       'AUTH_LOGIN_TOUCHID_OR_FACEID_LOGIN_REQUEST',
       authServices.touchIdOrFaceIdLogin,
     ],

@@ -41,37 +41,59 @@ import {
 
 type Callback = (result: RequestResult) => void;
 
-const request = (
+// The runner hands `data` back to `api` untouched, so the pair is typed together here and stored loosely.
+const request = <Data>(
   name: string,
-  api: (data: unknown) => unknown,
-  data: unknown,
+  api: (data: Data) => unknown,
+  data: Data,
   callback?: Callback,
-): RequestAction => ({ type: requestGenerate(name), api, payload: { data }, callback });
+): RequestAction => ({
+  type: requestGenerate(name),
+  api: api as (data: unknown) => unknown,
+  payload: { data },
+  callback,
+});
 
 // Requests (queued unless said otherwise).
-export const actionLogin = (data: unknown, callback?: Callback) => request(LOGIN, login, data, callback);
+export const actionLogin = (data: Parameters<typeof login>[0], callback?: Callback) =>
+  request(LOGIN, login, data, callback);
 export const actionSetDevice = actionLogin;
-export const actionSmsSend = (data: unknown, callback?: Callback) =>
+export const actionSmsSend = (data: Parameters<typeof sendSms>[0], callback?: Callback) =>
   request(SMS_SEND, sendSms, data, callback);
-export const actionSmsVerification = (data: unknown, callback?: Callback) =>
+export const actionSmsVerification = (data: Parameters<typeof smsVerification>[0], callback?: Callback) =>
   request(SMS_VERIFIED, smsVerification, data, callback);
-export const actionAddCustomerContract = (data: unknown, callback?: Callback) =>
-  request(ADD_CUSTOMER_CONTRACT, addCustomerContract, data, callback);
-export const actionAddCustomerContractConfirm = (data: unknown, callback?: Callback) =>
-  request(ADD_CUSTOMER_CONTRACT_CONFIRM, addCustomerContractConfirm, data, callback);
-export const actionAddCustomerTouchAndFace = (data: unknown, callback?: Callback) =>
-  request(ADD_CUSTOMER_TOUCH_AND_FACE, addCustomerTouchAndFace, data, callback);
-export const actionTouchIdOrFaceIdLogin = (data: unknown, callback?: Callback) =>
-  request(TOUCHID_OR_FACEID_LOGIN, touchIdOrFaceIdLogin, data, callback);
+export const actionAddCustomerContract = (
+  data: Parameters<typeof addCustomerContract>[0],
+  callback?: Callback,
+) => request(ADD_CUSTOMER_CONTRACT, addCustomerContract, data, callback);
+export const actionAddCustomerContractConfirm = (
+  data: Parameters<typeof addCustomerContractConfirm>[0],
+  callback?: Callback,
+) => request(ADD_CUSTOMER_CONTRACT_CONFIRM, addCustomerContractConfirm, data, callback);
+export const actionAddCustomerTouchAndFace = (
+  data: Parameters<typeof addCustomerTouchAndFace>[0],
+  callback?: Callback,
+) => request(ADD_CUSTOMER_TOUCH_AND_FACE, addCustomerTouchAndFace, data, callback);
+export const actionTouchIdOrFaceIdLogin = (
+  data: Parameters<typeof touchIdOrFaceIdLogin>[0],
+  callback?: Callback,
+) => request(TOUCHID_OR_FACEID_LOGIN, touchIdOrFaceIdLogin, data, callback);
 // Refreshes the profile in the background: no loading overlay.
-export const actionGetCustomerGetById = (customerId: unknown, callback?: Callback): RequestAction => ({
+export const actionGetCustomerGetById = (
+  customerId: number | string,
+  callback?: Callback,
+): RequestAction => ({
   ...request(GET_CUSTOMER_BY_ID, getCustomerGetById, { customerId }, callback),
   isQueue: false,
 });
-export const actionUpdateCustomerAddress = (data: unknown, callback?: Callback) =>
-  request(UPDATE_CUSTOMER_ADDRESS, updateCustomerAddress, data, callback);
-export const actionUpdateProfileImage = (data: unknown, callback?: Callback) =>
-  request(UPDATE_PROFILE_PHOTO, updateProfileImage, data, callback);
+export const actionUpdateCustomerAddress = (
+  data: Parameters<typeof updateCustomerAddress>[0],
+  callback?: Callback,
+) => request(UPDATE_CUSTOMER_ADDRESS, updateCustomerAddress, data, callback);
+export const actionUpdateProfileImage = (
+  data: Parameters<typeof updateProfileImage>[0],
+  callback?: Callback,
+) => request(UPDATE_PROFILE_PHOTO, updateProfileImage, data, callback);
 // Same request name as the upload, so both share one queue entry.
 export const actionDeleteProfileImage = (callback?: Callback): RequestAction => ({
   type: requestGenerate(UPDATE_PROFILE_PHOTO),
@@ -79,9 +101,9 @@ export const actionDeleteProfileImage = (callback?: Callback): RequestAction => 
   payload: {},
   callback,
 });
-export const actionAddCustomer = (data: unknown, callback?: Callback) =>
+export const actionAddCustomer = (data: Parameters<typeof addCustomer>[0], callback?: Callback) =>
   request(ADD_CUSTOMER, addCustomer, data, callback);
-export const actionSendEmail = (data: unknown, callback?: Callback) =>
+export const actionSendEmail = (data: Parameters<typeof sendEmail>[0], callback?: Callback) =>
   request(SEND_EMAIL, sendEmail, data, callback);
 
 // Plain actions.
