@@ -2,6 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Every platform layer is replaced by its fake, so tests drive and inspect device behaviour.
 jest.mock('@/platform/secureStore', () => jest.requireActual('./fakes/secureStore'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('./fakes/localNotifications'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('./fakes/pushMessaging'));
+jest.mock('@/platform/appEvents', () => jest.requireActual('./fakes/appEvents'));
+jest.mock('@/platform/orientation', () => jest.requireActual('./fakes/orientation'));
+jest.mock('@/platform/splash', () => jest.requireActual('./fakes/splash'));
+jest.mock('@/platform/appInfo', () => jest.requireActual('./fakes/appInfo'));
+jest.mock('@/platform/appShortcuts', () => jest.requireActual('./fakes/appShortcuts'));
+jest.mock('@/platform/sessionRecording', () => jest.requireActual('./fakes/sessionRecording'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
