@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+
+import { ROOT_NAVIGATOR } from '@/config';
+
+import { MainNavigator } from './MainNavigator';
+import { logScreenView } from './logScreenView';
+import { navigationRef } from './navigationRef';
+import { recordReadyRoute, trackScreenView } from './trackScreenView';
+
+type Props = Partial<ComponentProps<typeof NavigationContainer>>;
+
+const onStateChange = () => {
+  void trackScreenView(logScreenView);
+};
+
+// The one navigation container: keeps the current route's name for code outside screens and reports every
+// change of screen to analytics. Navigation state is not persisted: each launch starts at the start route.
+export function RootNavigator(props: Props) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={recordReadyRoute}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Tavrion' }}
+      {...props}
+    >
+      <MainNavigator />
+    </NavigationContainer>
+  );
+}
+
+RootNavigator.displayName = ROOT_NAVIGATOR;
