@@ -10,6 +10,7 @@ jest.mock('@/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('./fakes/appInfo'));
 jest.mock('@/platform/appShortcuts', () => jest.requireActual('./fakes/appShortcuts'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('./fakes/sessionRecording'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfo'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,7 +1,8 @@
-import { createCipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { settings } from '@/config/settings';
 
+import { aesQuery } from './aesQuery';
 import { getCryptoAes } from './getCryptoAes';
 import { getDecryptoAes } from './getDecryptoAes';
 
@@ -9,6 +10,19 @@ import { getDecryptoAes } from './getDecryptoAes';
 const reference = (plain: string) => {
   const cipher = createCipheriv('aes-128-cbc', Buffer.from(settings.aesKey), Buffer.from(settings.aesIv));
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+};
+
+const referenceDecrypt = (text: string) => {
+  const decipher = createDecipheriv('aes-128-cbc', Buffer.from(settings.aesKey), Buffer.from(settings.aesIv));
+  return Buffer.concat([decipher.update(text, 'base64'), decipher.final()]).toString('utf8');
+};
+
+// A value whose ciphertext holds every character a query would mangle.
+const withQueryCharacters = (): { n: number } => {
+  for (let n = 0; ; n++) {
+    const text = getCryptoAes({ n });
+    if (text.includes('+') && text.includes('/') && text.endsWith('=')) return { n };
+  }
 };
 
 describe('wire encryption', () => {
@@ -20,6 +34,13 @@ describe('wire encryption', () => {
     ['a block-sized plaintext', 'abcdefghijklmn'],
   ])('encrypts %s exactly as AES-128-CBC/PKCS#7 does', (_label, value) => {
     expect(getCryptoAes(value)).toBe(reference(JSON.stringify(value)));
+  });
+
+  it('matches the fixed vector of the sample key and IV', () => {
+    expect([settings.aesKey, settings.aesIv]).toEqual(['Kq7wLp2Zx9Tr5Vb!', '5820374619052837']);
+    const vector = 'mfwztHL4vK3Qj9SxcmX/qv+EqUZ/gS1jnuYDYKKuX3g=';
+    expect(getCryptoAes('ONLINE_CHECK_UP_DOCTOR')).toBe(vector);
+    expect(getDecryptoAes(vector)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
   });
 
   it('pads a 24-byte text to 32 cipher bytes (44 Base64 characters, one "=")', () => {
@@ -37,6 +58,29 @@ describe('wire encryption', () => {
     expect(plain).toBe('{"a":1,"c":null}');
   });
 
+  it.each<[string, unknown]>([
+    ['a parameter list', { status: true, data: [{ paramCode: 'E_DOCTOR_PAY_LATER', paramValue: '30' }] }],
+    ['Turkish letters', { ad: 'Işıl Öğüt' }],
+    ['a text', 'ONLINE_CHECK_UP_DOCTOR'],
+  ])('decrypts what node encrypted: %s', (_label, value) => {
+    const plain = JSON.stringify(value);
+    expect(getDecryptoAes(reference(plain))).toBe(plain);
+  });
+
+  it('node decrypts what the app encrypted', () => {
+    const value = { SmsCode: '123456', SmsId: 9, PatientId: 1001 };
+    expect(referenceDecrypt(getCryptoAes(value))).toBe(JSON.stringify(value));
+  });
+
+  it('gives the same text for the same record (fixed IV)', () => {
+    const value = { kimlikNo: '10000000146', dogumTarihi: '1990-01-01', tip: 1 };
+    expect(getCryptoAes({ ...value })).toBe(getCryptoAes(value));
+  });
+
+  it("keeps the record's field order in the plaintext", () => {
+    expect(getDecryptoAes(getCryptoAes({ b: 1, a: 2 }))).toBe('{"b":1,"a":2}');
+  });
+
   it('decrypts back to the JSON text', () => {
     const value = { SmsCode: '123456', SmsId: 9, PatientId: 1001 };
     expect(getDecryptoAes(getCryptoAes(value))).toBe(JSON.stringify(value));
@@ -45,5 +89,22 @@ describe('wire encryption', () => {
   it('refuses a text that is not a ciphertext under the key', () => {
     expect(() => getDecryptoAes('{"status":true}')).toThrow();
     expect(() => getDecryptoAes('')).toThrow();
+  });
+});
+
+describe('aesQuery', () => {
+  it('writes the ciphertext into a query unescaped, named or as the whole query', () => {
+    const value = withQueryCharacters();
+    const text = reference(JSON.stringify(value));
+    expect(text).toContain('+');
+    expect(text).toContain('/');
+    expect(aesQuery(value, 'req')).toBe(`req=${text}`);
+    expect(aesQuery(value)).toBe(text);
+    expect(aesQuery(value)).not.toMatch(/%/);
+  });
+
+  it('encrypts a ready query text as a JSON string', () => {
+    const query = 'relativeCustomerId=7&mobilePhone=5321234567';
+    expect(getDecryptoAes(aesQuery(query))).toBe(JSON.stringify(query));
   });
 });

@@ -1,46 +1,105 @@
+import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import type { ApiResponse } from '@/state/http/ApiResponse';
 import { httpClient } from '@/state/http/httpClient';
+import type { RequestError } from '@/state/http/RequestError';
 import { getCryptoAes } from '@/utils/getCryptoAes';
+import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
-// Sign-in and customer endpoints. Encrypted bodies travel as the AES text of the record's JSON.
-type Fields = Record<string, unknown>;
-const fields = (data: unknown): Fields => (typeof data === 'object' && data !== null ? (data as Fields) : {});
+import type {
+  AppConfigParameter,
+  BiometricEnrolment,
+  BiometricSignIn,
+  CustomerContractReply,
+  LoginReply,
+  LoginRequest,
+  MeReply,
+  MeRequest,
+  OnboardingPage,
+  SignedInUserReply,
+  SignUpConfirmRecord,
+  SignUpContactRecord,
+  SignUpContactReply,
+  SmsSendRequest,
+  SmsVerificationRequest,
+  VersionCheckReply,
+  VersionCheckRequest,
+} from './types';
 
-export const login = (data: unknown): Promise<unknown> =>
-  httpClient.post('Auth/MobileLogin', getCryptoAes(data));
+// The sign-in domain's endpoints. Bodies that carry identity numbers, birth dates, codes and device
+// credentials go encrypted: the record's AES text, sent as a JSON string.
 
-export const sendSms = (data: unknown): Promise<unknown> =>
-  httpClient.post(
+export const login = (data: LoginRequest) =>
+  httpClient.post<LoginReply>('Auth/MobileLogin', getCryptoAes(data));
+
+export const sendSms = ({ tcKimlikNo, dogumTarihi }: SmsSendRequest) =>
+  httpClient.post<ApiResponse<{ smsId: number }>>(
     'Customers/SmsSend',
-    getCryptoAes({ TcKimlikNo: fields(data).tcKimlikNo, DogumTarihi: fields(data).dogumTarihi }),
+    getCryptoAes({ TcKimlikNo: tcKimlikNo, DogumTarihi: dogumTarihi }),
   );
 
-export const smsVerification = (data: unknown): Promise<unknown> =>
-  httpClient.post(
+export const smsVerification = ({ smsCode, smsId, PatientId }: SmsVerificationRequest) =>
+  httpClient.post<ApiResponse<SignedInUserReply>>(
     'Customers/SmsVerification',
-    getCryptoAes({
-      SmsCode: fields(data).smsCode,
-      SmsId: fields(data).smsId,
-      PatientId: fields(data).PatientId,
-    }),
+    getCryptoAes({ SmsCode: smsCode, SmsId: smsId, PatientId }),
   );
 
-export const addCustomerContract = (data: unknown): Promise<unknown> =>
-  httpClient.post('Customers/AddCustomerContract', data);
+export const addCustomerContract = (data: SignUpContactRecord) =>
+  httpClient.post<ApiResponse<SignUpContactReply>>('Customers/AddCustomerContract', data);
 
-export const addCustomerContractConfirm = (data: unknown): Promise<unknown> =>
-  httpClient.post('Customers/AddCustomerContractConfirm', data);
+export const addCustomerContractConfirm = (data: SignUpConfirmRecord) =>
+  httpClient.post<ApiResponse<SignedInUserReply>>('Customers/AddCustomerContractConfirm', data);
 
-export const addCustomer = (data: unknown): Promise<unknown> =>
-  httpClient.post('Customers/AddCustomer', data);
+export const addCustomer = (data: Record<string, unknown>) =>
+  httpClient.post<ApiResponse>('Customers/AddCustomer', data);
 
-export const addCustomerTouchAndFace = (data: unknown): Promise<unknown> =>
-  httpClient.post('Customers/AddCustomerTouchAndFace', getCryptoAes(data));
+export const addCustomerTouchAndFace = (data: BiometricEnrolment) =>
+  httpClient.post<ApiResponse>('Customers/AddCustomerTouchAndFace', getCryptoAes(data));
 
-export const touchIdOrFaceIdLogin = (data: unknown): Promise<unknown> =>
-  httpClient.post('Customers/TouchIdOrFaceIdLogin', getCryptoAes(data));
+export const touchIdOrFaceIdLogin = (data: BiometricSignIn) =>
+  httpClient.post<SignedInUserReply>('Customers/TouchIdOrFaceIdLogin', getCryptoAes(data));
 
-export const getCustomerGetById = (data: unknown): Promise<unknown> =>
-  httpClient.get(`/Customers/GetById?id=${String(fields(data).customerId)}`);
+// The id is a number the back end gave, so it goes into the path as it is.
+export const getCustomerGetById = ({ customerId }: { customerId: number | string }) =>
+  httpClient.get<ApiResponse<SignedInUserReply>>(`/Customers/GetById?id=${customerId}`);
 
-export const sendEmail = (data: unknown): Promise<unknown> =>
-  httpClient.get('/Customers/EmailSend', { params: { email: fields(data).email } });
+export const getCustomerContract = () =>
+  httpClient.get<CustomerContractReply>('Customers/GetCustomerContract');
+
+export const updateCustomerPermission = (data: Record<string, unknown>) =>
+  httpClient.put<ApiResponse>('/Customers/UpdateCustomerPermission', data);
+
+// The address is typed by the user: the client escapes it as a query parameter.
+export const sendEmail = ({ email }: { email: string; patientId?: number }) =>
+  httpClient.get<ApiResponse>('/Customers/EmailSend', { params: { email } });
+
+export const refreshToken = (data: Record<string, unknown>) =>
+  httpClient.post<ApiResponse>('/Auth/RefreshToken', data);
+
+// A reply that is no ciphertext under the key, or no JSON inside, fails like a request that got no
+// readable answer: status 0, and nothing of the decrypted text is carried along.
+const unreadableReply = (): RequestError => ({
+  msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+  status: 0,
+  data: {},
+  noAnswer: false,
+});
+
+// The app parameters arrive as one AES text.
+export const getAppConfigs = async (): Promise<ApiResponse<AppConfigParameter[]>> => {
+  const body = await httpClient.get<unknown>('/CommonParameters/GetListParameter');
+  try {
+    if (typeof body !== 'string') throw new Error('not a ciphertext');
+    return JSON.parse(getDecryptoAes(body)) as ApiResponse<AppConfigParameter[]>;
+  } catch {
+    throw unreadableReply();
+  }
+};
+
+// Platform names and version numbers need no escaping; they go into the path as they are.
+export const checkAppVersion = ({ platform, version }: VersionCheckRequest) =>
+  httpClient.get<VersionCheckReply>(`ForceUpdate/ShouldForceUpdate?platform=${platform}&version=${version}`);
+
+export const onboardingList = () =>
+  httpClient.get<ApiResponse<{ list: OnboardingPage[] }>>('Onboarding/List');
+
+export const me = (data: MeRequest) => httpClient.post<MeReply>('Profile/Me', getCryptoAes(data));

@@ -1,0 +1,81 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { axiosInstance } from '@/state/http/axiosInstance';
+
+// What the fake back end saw of one request, after the client's interceptors and body transformation.
+export type SentRequest = {
+  method: string;
+  // The whole address, query included, exactly as it would go on the wire.
+  url: string;
+  headers: Record<string, string>;
+  // The body as sent: a JSON text, a FormData, or undefined.
+  body: unknown;
+};
+
+export type FakeAnswer =
+  { status?: number; body?: unknown; headers?: Record<string, string> } | { fail: 'timeout' | 'network' };
+
+type Answerer = (request: SentRequest) => FakeAnswer;
+
+const sent: SentRequest[] = [];
+let answer: Answerer = () => ({ status: 200, body: { status: true, data: null } });
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const request: SentRequest = {
+    method: (config.method ?? 'get').toUpperCase(),
+    url: axiosInstance.getUri({
+      url: config.url,
+      params: config.params,
+      paramsSerializer: config.paramsSerializer,
+    }),
+    headers: Object.fromEntries(
+      Object.entries(config.headers.toJSON()).map(([key, value]) => [key, String(value)]),
+    ),
+    body: config.data,
+  };
+  sent.push(request);
+  const given = answer(request);
+  if ('fail' in given) {
+    throw given.fail === 'timeout'
+      ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})
+      : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  }
+  const status = given.status ?? 200;
+  const response: AxiosResponse = {
+    data: given.body,
+    status,
+    statusText: String(status),
+    headers: given.headers ?? { 'content-type': 'application/json' },
+    config,
+    request: {},
+  };
+  if (config.validateStatus && !config.validateStatus(status)) {
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  }
+  return response;
+};
+
+// Swaps the client's network for a scripted one: install it in `beforeEach`, script answers with
+// `answerWith`, and read `sent` to see what the client put on the wire.
+export const fakeHttp = {
+  sent,
+  install(): void {
+    sent.length = 0;
+    answer = () => ({ status: 200, body: { status: true, data: null } });
+    axiosInstance.defaults.adapter = adapter;
+  },
+  answerWith(next: FakeAnswer | Answerer): void {
+    answer = typeof next === 'function' ? next : () => next;
+  },
+  last(): SentRequest {
+    const request = sent[sent.length - 1];
+    if (!request) throw new Error('No request was sent');
+    return request;
+  },
+};
