@@ -11,6 +11,10 @@ jest.mock('@/platform/appInfo', () => jest.requireActual('./fakes/appInfo'));
 jest.mock('@/platform/appShortcuts', () => jest.requireActual('./fakes/appShortcuts'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('./fakes/sessionRecording'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfo'));
+jest.mock('@/platform/files', () => jest.requireActual('./fakes/files'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('./fakes/geolocation'));
+jest.mock('@/platform/linking', () => jest.requireActual('./fakes/linking'));
+jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/analytics'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
