@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { ROOT_NAVIGATOR } from '@/config';
+import { analytics } from '@/platform/analytics';
 
 import { MainNavigator } from './MainNavigator';
-import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
 import { recordReadyRoute, trackScreenView } from './trackScreenView';
 
 type Props = Partial<ComponentProps<typeof NavigationContainer>>;
 
 const onStateChange = () => {
-  void trackScreenView(logScreenView);
+  void trackScreenView((name) => analytics.logScreenView(name));
 };
 
 // The one navigation container: keeps the current route's name for code outside screens and reports every
@@ -19,7 +19,7 @@ const onStateChange = () => {
 export function RootNavigator(props: Props) {
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}
       onReady={recordReadyRoute}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Tavrion' }}
