@@ -19,14 +19,26 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={navigatorOptions} tabBar={(props) => <MainTabBar {...props} />}>
       <Tab.Screen name={HOME_STACK} component={stacks.HomeStack} options={{ tabBarLabel: 'anasayfa' }} />
-      <Tab.Screen name={MY_HEALTH_STACK} component={stacks.MyHealthStack} options={{ tabBarLabel: 'sagligim' }} />
+      <Tab.Screen
+        name={MY_HEALTH_STACK}
+        component={stacks.MyHealthStack}
+        options={{ tabBarLabel: 'sagligim' }}
+      />
       <Tab.Screen
         name={APPOINTMENTS_TAB}
         component={stacks.EasyAppointmentStack}
         options={{ tabBarLabel: 'kolay-randevu' }}
       />
-      <Tab.Screen name={DISCOVER_STACK} component={stacks.DiscoverStack} options={{ tabBarLabel: 'kesfet' }} />
-      <Tab.Screen name={HOME_HEALTH_TAB} component={stacks.HomeStack} options={{ tabBarLabel: 'evde-saglik' }} />
+      <Tab.Screen
+        name={DISCOVER_STACK}
+        component={stacks.DiscoverStack}
+        options={{ tabBarLabel: 'kesfet' }}
+      />
+      <Tab.Screen
+        name={HOME_HEALTH_TAB}
+        component={stacks.HomeStack}
+        options={{ tabBarLabel: 'evde-saglik' }}
+      />
       <Tab.Screen
         name={PROFILE_STACK}
         component={stacks.ProfileStack}

@@ -84,7 +84,12 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
             ))}
           </Text>
         </View>
-        <Pressable style={styles.closeButton} onPress={close} accessibilityRole="button" accessibilityLabel="Kapat">
+        <Pressable
+          style={styles.closeButton}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+        >
           <Text style={styles.closeText}>Kapat</Text>
         </Pressable>
         <View style={styles.tabImitation}>
@@ -96,7 +101,13 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 180, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: 16,
+    paddingBottom: 180,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   card: { borderRadius: 16, padding: 16, marginTop: 12, backgroundColor: '#fff' },
   header: { height: 115, borderRadius: 12 },
   body: { marginTop: 16, fontSize: 12, lineHeight: 18, fontFamily: 'Montserrat-Medium' },

@@ -105,7 +105,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       {state.routes.map((route) => {
         const options = descriptors[route.key].options as TabOptions;
         if (options.tabBarVisible === false) return null;
-        const key = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const key =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const look = TAB_LOOK[key];
         if (!look) return null;
         const focused = route.key === focusedKey;
