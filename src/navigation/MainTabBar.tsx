@@ -1,6 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { CalendarCheck, Compass, Heart, House, Stethoscope, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import Compass from 'lucide-react-native/icons/compass';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

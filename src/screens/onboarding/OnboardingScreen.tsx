@@ -18,7 +18,7 @@ import { useDispatch } from 'react-redux';
 
 import { onboardingList } from '@/api/auth/services';
 import { appShortcutItems } from '@/app/startup/appShortcutItems';
-import { BOTTOM_TAB_NAVIGATOR } from '@/config';
+import { BOTTOM_TAB_NAVIGATOR, GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import { appShortcuts } from '@/platform/appShortcuts';
 import { actionSetOnBoardingScreen } from '@/state/authUser';
@@ -86,7 +86,7 @@ export function OnboardingScreen() {
     // Loading, empty or failed: the pages carry the way on, so the screen offers its own.
     return (
       <View style={styles.fallback}>
-        {query.isPending ? null : <Text style={styles.description}>Tavrion'a hoş geldiniz.</Text>}
+        {query.isError ? <Text style={styles.description}>{GLOBAL_REQUEST_ERROR_MESSAGE}</Text> : null}
         <SkipLink onPress={finish} />
       </View>
     );
