@@ -9,8 +9,6 @@ export function recordActions() {
     return state;
   };
   const types = () =>
-    entries.map((entry) =>
-      typeof entry === 'string' ? entry : String((entry as UnknownAction).type),
-    );
+    entries.map((entry) => (typeof entry === 'string' ? entry : String((entry as UnknownAction).type)));
   return { entries, reducer, types };
 }

@@ -298,6 +298,21 @@ describe('a request that fails', () => {
     expect(dispatched()).toEqual(['COMMON_ADD_QUEUE', 'COMMON_ADD_ERRORS']);
   });
 
+  it('a reducer that throws on the reply is reported to the console and releases the entry', async () => {
+    const broken = (state = null, action: { type: string }) => {
+      if (action.type === 'HOSPITALS_GET_SUCCESS') throw new Error('reducer bug');
+      return state;
+    };
+    const store = createTestStore({ reducers: { broken } });
+    const callback = jest.fn();
+    store.dispatch(requestAction({ api: async () => ({ status: true }), callback }));
+    await flushAsync();
+    expect(callback).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalled();
+    expect(store.getState().common).toEqual({ queue: {}, wait: {}, errors: { HOSPITALS_GET: true } });
+  });
+
   it('after a callback that throws, the reply is stored and the failure is only reported', async () => {
     const { store, dispatched } = setup();
     const callback = jest.fn(() => {
