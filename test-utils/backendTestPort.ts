@@ -1,0 +1,12 @@
+// Points the app's settings at a local back end on the test port. Import it first, before anything that
+// reads the settings, and call `forget` when done: the environment outlives the test file.
+export const BACKEND_TEST_PORT = Number(process.env.BACKEND_TEST_PORT ?? 8103);
+
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${BACKEND_TEST_PORT}/api/`;
+
+export const backendTestPort = {
+  port: BACKEND_TEST_PORT,
+  forget(): void {
+    delete process.env.EXPO_PUBLIC_API_URL;
+  },
+};
