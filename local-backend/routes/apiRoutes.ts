@@ -1,7 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 
 import { aboutRoutes } from './about';
+import { appointmentRoutes } from './appointment';
+import { cityRoutes } from './city';
+import { commonParameterRoutes } from './commonParameter';
+import { contractRoutes } from './contract';
+import { doctorRoutes } from './doctors';
+import { healthPackageRoutes } from './healthPackages';
+import { hospitalRoutes } from './hospitals';
+import { medicalUnitRoutes } from './medicalUnits';
+import { pharmacyRoutes } from './pharmacy';
 import { testingRoutes } from './testing';
 
 // Every domain's routes, mounted under /api.
-export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [testingRoutes, aboutRoutes];
+export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
+  testingRoutes,
+  aboutRoutes,
+  hospitalRoutes,
+  doctorRoutes,
+  medicalUnitRoutes,
+  contractRoutes,
+  pharmacyRoutes,
+  cityRoutes,
+  appointmentRoutes,
+  healthPackageRoutes,
+  commonParameterRoutes,
+];
