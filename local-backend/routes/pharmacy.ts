@@ -3,6 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import pharmacyFixture from '../fixtures/pharmacy.json';
 import { turkeyDate } from '../turkeyTime';
 
+const AREA_CODES: Record<string, string> = {
+  İstanbul: '216',
+  Ankara: '312',
+  İzmir: '232',
+  Bursa: '224',
+  Antalya: '242',
+};
+
 type District = (typeof pharmacyFixture.cities)[number]['districts'][number];
 
 const cityBySlug = (slug: unknown) => pharmacyFixture.cities.find((city) => city.sehirSlug === slug);
@@ -16,11 +24,7 @@ function pharmaciesOf(cityName: string, district: District) {
     latitude: Number((district.latitude + (index - 2) * 0.0041).toFixed(6)),
     longitude: Number((district.longitude + (((index * 7) % 5) - 2) * 0.0037).toFixed(6)),
     address: `${['Cumhuriyet', 'Atatürk', 'İstiklal', 'Gazi', 'Fevzi Çakmak'][index]} Cad. No:${12 + index * 9}, ${district.ilceAd}/${cityName}`,
-    phone:
-      `0${['212', '312', '232', '224', '242'][index % 5]}55${String(40 + index).padStart(2, '0')}${String(day).padStart(3, '0')}`.slice(
-        0,
-        11,
-      ),
+    phone: `0${AREA_CODES[cityName] ?? '850'}${5_540_000 + index * 1000 + day * 17}`,
   }));
 }
 
