@@ -7,7 +7,7 @@ describe('avatarNameGenerator', () => {
     ['ılgın ünal', 'ıü'], // case unchanged
     ['Ayşe', 'A'],
     ['ahmet can yılmaz', 'ac'],
-    ['Gül  Ergin', 'G'], // two blanks: the empty second piece adds nothing
+    ['Gül  Ergin', 'G'], // two blanks: the empty second word adds nothing
     [' Emre Aslan', 'E'],
     ['', ''],
   ])('avatarNameGenerator(%p) is %p', (name, initials) => {

@@ -1,0 +1,5 @@
+import { reportEvent } from './reportEvent';
+
+export function sendClickToCallEvent(): void {
+  reportEvent('clicktocall');
+}

@@ -1,0 +1,5 @@
+import { reportEvent } from './reportEvent';
+
+export function sendLoginEvent(): void {
+  reportEvent('login', () => ({ method: 'app' }));
+}

@@ -1,0 +1,5 @@
+import { reportEvent } from './reportEvent';
+
+export function sendRiskCalculatorEvent(): void {
+  reportEvent('risk_calculator');
+}

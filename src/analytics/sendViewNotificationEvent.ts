@@ -1,0 +1,5 @@
+import { reportEvent } from './reportEvent';
+
+export function sendViewNotificationEvent(): void {
+  reportEvent('view_notification');
+}

@@ -1,0 +1,25 @@
+// The utilities screens import from one place. `saveBase64File` is imported from its own module.
+export { avatarNameGenerator } from './avatarNameGenerator';
+export { checkDirectionPrograms } from './checkDirectionPrograms';
+export type { Destination, DirectionProgram, DirectionPrograms } from './checkDirectionPrograms';
+export { checkIdentity } from './checkIdentity';
+export { clearWatch } from './clearWatch';
+export { formatPrice } from './formatPrice';
+export { getCryptoAes } from './getCryptoAes';
+export { getCurrencyFormat } from './getCurrencyFormat';
+export { getCurrentPosition } from './getCurrentPosition';
+export { getDecryptoAes } from './getDecryptoAes';
+export { getRandomInt } from './getRandomInt';
+export { logEvent } from './logEvent';
+export { mapDarkStyle } from './mapDarkStyle';
+export { mapStandardStyle } from './mapStandardStyle';
+export type { MapStyleRule } from './MapStyleRule';
+export { mergeStyle } from './mergeStyle';
+export { objectToQueryString } from './objectToQueryString';
+export type { FallbackPoint, Region } from './Region';
+export { validateEmail } from './validateEmail';
+export { watchPosition } from './watchPosition';
+export { navigate } from '@/navigation/navigate';
+export { navigationRef } from '@/navigation/navigationRef';
+export { replace } from '@/navigation/replace';
+export { routeNameRef } from '@/navigation/routeNameRef';
