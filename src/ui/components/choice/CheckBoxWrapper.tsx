@@ -1,11 +1,4 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
@@ -56,13 +49,9 @@ export function CheckBoxWrapper({
     >
       <View style={styles.row}>
         <CheckboxBox ticked={ticked} outlineStyle={outlineStyle} fillStyle={fillStyle} />
-        {text ? (
-          <Text text={text} numberOfLines={lines} style={[styles.label, textStyle]} />
-        ) : null}
+        {text ? <Text text={text} numberOfLines={lines} style={[styles.label, textStyle]} /> : null}
       </View>
-      {subtext ? (
-        <Text text={subtext} numberOfLines={lines} style={[styles.subtext, subtextStyle]} />
-      ) : null}
+      {subtext ? <Text text={subtext} numberOfLines={lines} style={[styles.subtext, subtextStyle]} /> : null}
     </Pressable>
   );
 }

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
@@ -62,11 +55,7 @@ export function Checkbox({
         fillStyle={fillStyle}
       />
       {text ? (
-        <Text
-          text={text}
-          numberOfLines={multiline ? undefined : 1}
-          style={[styles.label, textStyle]}
-        />
+        <Text text={text} numberOfLines={multiline ? undefined : 1} style={[styles.label, textStyle]} />
       ) : null}
     </Pressable>
   );

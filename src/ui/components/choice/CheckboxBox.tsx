@@ -31,7 +31,6 @@ export function CheckboxBox({
   );
 }
 
-
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     box: {

@@ -99,15 +99,7 @@ export function RadioBox({
       style={[styles.card, numberColumns === 2 && margin, chosen && styles.cardChosen]}
     >
       <Icon
-        name={
-          iconNameBlue
-            ? chosen
-              ? 'RadioFillBlue'
-              : 'RadioOutBlue'
-            : chosen
-              ? 'RadioFill'
-              : 'RadioOut'
-        }
+        name={iconNameBlue ? (chosen ? 'RadioFillBlue' : 'RadioOutBlue') : chosen ? 'RadioFill' : 'RadioOut'}
         width={24}
         height={24}
       />

@@ -41,11 +41,7 @@ export function InfoText({
         )}
       </View>
       {textComponent ?? (
-        <Text
-          text={text}
-          type={fontFamily}
-          style={[styles.text, { width }, isError && styles.error]}
-        />
+        <Text text={text} type={fontFamily} style={[styles.text, { width }, isError && styles.error]} />
       )}
       {rightIcon ? <Icon name="ArrowRight" width={24} height={24} fill="#000" /> : null}
     </View>

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
@@ -73,9 +66,7 @@ export function TextArea({
         style={[styles.box, style, isFocus && focusInputStyle]}
       />
       <View style={styles.footer}>
-        <View style={styles.footerError}>
-          {error ? <Text text={error} style={styles.error} /> : null}
-        </View>
+        <View style={styles.footerError}>{error ? <Text text={error} style={styles.error} /> : null}</View>
         {unSubText ? null : <Text style={styles.counter}>{String(left)}</Text>}
       </View>
     </View>

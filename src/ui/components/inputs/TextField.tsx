@@ -90,9 +90,7 @@ function TextFieldBase({
         >
           {leftIcon}
           {placeHolderVisible ? (
-            <Animated.View
-              style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}
-            >
+            <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
               <Pressable onPress={() => input?.focus()} accessible={false}>
                 <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
                   {label}

@@ -12,12 +12,7 @@ export type TextFieldSearchProps = TextFieldProps & {
 };
 
 // A floating-label field marked with a search glyph.
-export function TextFieldSearch({
-  type = 'default',
-  options,
-  leftIcon,
-  ...rest
-}: TextFieldSearchProps) {
+export function TextFieldSearch({ type = 'default', options, leftIcon, ...rest }: TextFieldSearchProps) {
   const icon = (
     <View style={styles.icon}>
       <Icon name="Search" width={24} height={24} fill="#000" />

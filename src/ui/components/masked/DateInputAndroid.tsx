@@ -40,8 +40,7 @@ export function DateInputAndroid({
   const styles = useTheme(createStyles);
   const [parts, setParts] = useState<DateParts>(
     () =>
-      readParts(initialDate, 'YMD') ??
-      readParts(date, 'DMY') ?? { day: '1', month: 'Ocak', year: '1987' },
+      readParts(initialDate, 'YMD') ?? readParts(date, 'DMY') ?? { day: '1', month: 'Ocak', year: '1987' },
   );
   const [error, setError] = useState('');
   const [seen, setSeen] = useState({ date, initialDate });

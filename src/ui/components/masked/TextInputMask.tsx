@@ -111,9 +111,7 @@ export function TextInputMask({
     if (dateTimePicker) {
       opening = parseDayText(value, 'DMY') ?? parseDayText(initialDate, 'YMD') ?? new Date();
     } else {
-      const [h, m] = (/^\d{2}:\d{2}$/.test(value ?? '') ? value! : initialTime)
-        .split(':')
-        .map(Number);
+      const [h, m] = (/^\d{2}:\d{2}$/.test(value ?? '') ? value! : initialTime).split(':').map(Number);
       opening = new Date();
       opening.setHours(h || 0, m || 0, 0, 0);
     }
@@ -138,11 +136,7 @@ export function TextInputMask({
 
   const focused = isFocus && !disabled && !pickerOpen;
   const hint =
-    dateTimePicker && isFocus && !pickerOpen
-      ? _placeholder
-      : creditCardSkt && !value
-        ? 'AA / YY'
-        : undefined;
+    dateTimePicker && isFocus && !pickerOpen ? _placeholder : creditCardSkt && !value ? 'AA / YY' : undefined;
 
   return (
     <View style={[styles.outer, style]}>
@@ -158,18 +152,12 @@ export function TextInputMask({
             styles.box,
             inputContainerStyle,
             hasError && errorInputStyle,
-            isFocus && hasError
-              ? styles.boxFocusedError
-              : focused
-                ? styles.boxFocused
-                : undefined,
+            isFocus && hasError ? styles.boxFocusedError : focused ? styles.boxFocused : undefined,
             isFocus && focusInputStyle,
           ]}
         >
           {leftIcon}
-          <Animated.View
-            style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}
-          >
+          <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
             <Pressable onPress={onLabelPress} accessible={false}>
               <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
                 {label}

@@ -5,7 +5,5 @@ export function parseDayText(text: string | undefined, order: 'DMY' | 'YMD'): Da
   const [d, m, y] = order === 'DMY' ? parts : [parts[2], parts[1], parts[0]];
   if (![d, m, y].every((n) => Number.isInteger(n) && n > 0)) return undefined;
   const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
-    ? date
-    : undefined;
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : undefined;
 }

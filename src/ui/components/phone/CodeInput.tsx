@@ -1,12 +1,5 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 
@@ -28,11 +21,7 @@ export function CodeInput({ code = '', onChangeText, error = false, style }: Cod
 
   return (
     <View style={[styles.container, style]}>
-      <Pressable
-        accessible={false}
-        onPress={() => input.current?.focus()}
-        style={styles.codeFieldRoot}
-      >
+      <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.codeFieldRoot}>
         {cells.map((digit, i) => (
           <View key={i} style={[styles.inputContainer, error && styles.errorInputContainer]}>
             <Text style={styles.inputText}>{digit}</Text>
@@ -56,5 +45,5 @@ export function CodeInput({ code = '', onChangeText, error = false, style }: Cod
 }
 
 const hidden = StyleSheet.create({
-  input: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });

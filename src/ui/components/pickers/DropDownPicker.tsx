@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
@@ -59,11 +59,11 @@ export function DropDownPicker<Item>({
   callback,
 }: DropDownPickerProps<Item>) {
   const styles = useTheme(createStyles);
-  const sheet = useRef<BottomSheetHandle>(null);
+  const [sheet, setSheet] = useState<BottomSheetHandle | null>(null);
 
   const closeWithCallback = () => {
     if (typeof callback === 'function') callback({ type: 'close' });
-    sheet.current?.close();
+    sheet?.close();
   };
 
   const field = renderComponent ?? (
@@ -93,25 +93,21 @@ export function DropDownPicker<Item>({
           onPress={() => {
             if (typeof callback === 'function') callback({ type: 'open' });
             Keyboard.dismiss();
-            sheet.current?.open();
+            sheet?.open();
           }}
         >
           {field}
         </Pressable>
       )}
       <BottomSheet
-        ref={sheet}
+        ref={setSheet}
         accessibilityLabel={modalizeTitle}
         adjustToContentHeight={adjustToContentHeight}
         header={
           <View>
             <View style={styles.header}>
               <Text text={modalizeTitle} numberOfLines={1} style={styles.title} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={closeWithCallback}
-              >
+              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeWithCallback}>
                 <Icon name="Close" width={26} height={26} fill="#000" />
               </Pressable>
             </View>
@@ -134,7 +130,7 @@ export function DropDownPicker<Item>({
               textStyle={styles.footerText}
               style={styles.footer}
               onPress={() => {
-                sheet.current?.close();
+                sheet?.close();
                 handleClosePress?.();
               }}
             />

@@ -48,6 +48,10 @@ const pick = (source: Source): Promise<PickOutcome> =>
       ? imagePicker.pickFromGallery(IMAGE_OPTIONS)
       : documentPicker.pick();
 
+// A camera photo often comes without a name: one without blanks or colons is made up for it.
+const fallbackName = (source: Source) =>
+  source === 'TAKE_PHOTO' ? `photo-${Date.now()}.jpg` : `${Date.now()}.jpg`;
+
 // Lets the user hand over one image or PDF: from the camera, the gallery or the device's files.
 export function FileUpload({
   ref,
@@ -60,9 +64,7 @@ export function FileUpload({
   item,
 }: FileUploadProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [uploaded, setUploaded] = useState<UploadedItem>(
-    item ?? { name: '', path: '', type: '' },
-  );
+  const [uploaded, setUploaded] = useState<UploadedItem>(item ?? { name: '', path: '', type: '' });
 
   const open = () => {
     sheet.current?.open();
@@ -80,7 +82,7 @@ export function FileUpload({
     reload.current.reloadCallback?.();
   }, [isReload]);
 
-  useImperativeHandle(ref, () => ({ show: open, uploadedItem: uploaded }), [uploaded]);
+  useImperativeHandle(ref, () => ({ show: open, uploadedItem: uploaded }));
 
   const accept = (source: Source, outcome: PickOutcome) => {
     if (outcome.cancelled) return;
@@ -91,9 +93,7 @@ export function FileUpload({
       Toast.show({ type: 'error', text1: FORMAT_ERROR });
       return;
     }
-    // A camera photo often comes without a name: one without blanks or colons is made up for it.
-    const name =
-      file.name || (source === 'TAKE_PHOTO' ? `photo-${Date.now()}.jpg` : `${Date.now()}.jpg`);
+    const name = file.name || fallbackName(source);
     setUploaded({ name, path: file.uri, type });
     const mime = source === 'DOCUMENT' ? undefined : file.mimeType;
     uploadPress({ name, path: file.uri, type: mime || type, base64 });
