@@ -15,6 +15,9 @@ jest.mock('@/platform/files', () => jest.requireActual('./fakes/files'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('./fakes/geolocation'));
 jest.mock('@/platform/linking', () => jest.requireActual('./fakes/linking'));
 jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/analytics'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('./fakes/datePicker'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
+jest.mock('@/platform/documentPicker', () => jest.requireActual('./fakes/documentPicker'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
