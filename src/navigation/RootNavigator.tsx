@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { ROOT_NAVIGATOR } from '@/config';
 import { analytics } from '@/platform/analytics';
+import { PortalHost } from '@/ui/components/sheet/PortalHost';
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -25,7 +26,9 @@ export function RootNavigator(props: Props) {
       documentTitle={{ formatter: () => 'Tavrion' }}
       {...props}
     >
-      <MainNavigator />
+      <PortalHost>
+        <MainNavigator />
+      </PortalHost>
     </NavigationContainer>
   );
 }
