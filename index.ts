@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from '@/app/registerApp';
 
-import { App } from '@/app/App';
-
-registerRootComponent(App);
+registerApp();

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test.describe('the web build', () => {
   test('loads at phone size and shows a first screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Tavrion' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
     await expect(page).toHaveTitle('Tavrion');
   });
 
@@ -21,6 +21,6 @@ test.describe('the web build', () => {
   test('answers a deep link with the app, not a 404', async ({ page }) => {
     const reply = await page.goto('/some/deep/link');
     expect(reply?.status()).toBe(200);
-    await expect(page.getByRole('heading', { name: 'Tavrion' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
   });
 });

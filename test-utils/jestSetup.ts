@@ -2,11 +2,22 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Every platform layer is replaced by its fake, so tests drive and inspect device behaviour.
 jest.mock('@/platform/secureStore', () => jest.requireActual('./fakes/secureStore'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('./fakes/localNotifications'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('./fakes/pushMessaging'));
+jest.mock('@/platform/appEvents', () => jest.requireActual('./fakes/appEvents'));
+jest.mock('@/platform/orientation', () => jest.requireActual('./fakes/orientation'));
+jest.mock('@/platform/splash', () => jest.requireActual('./fakes/splash'));
+jest.mock('@/platform/appInfo', () => jest.requireActual('./fakes/appInfo'));
+jest.mock('@/platform/appShortcuts', () => jest.requireActual('./fakes/appShortcuts'));
+jest.mock('@/platform/sessionRecording', () => jest.requireActual('./fakes/sessionRecording'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfo'));
 jest.mock('@/platform/files', () => jest.requireActual('./fakes/files'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('./fakes/geolocation'));
 jest.mock('@/platform/linking', () => jest.requireActual('./fakes/linking'));
 jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/analytics'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfo'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('./fakes/datePicker'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
+jest.mock('@/platform/documentPicker', () => jest.requireActual('./fakes/documentPicker'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

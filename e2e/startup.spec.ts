@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const TABS = ['Anasayfa', 'Sağlığım', 'Randevularım', 'Keşfet', 'Evde Sağlık'];
+
+const expectTabBar = async (page: Page) => {
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+};
+
+const setVersionMode = async (page: Page, versionMode: 'none' | 'optional' | 'forced') => {
+  const reply = await page.request.post('/api/__test/settings', { data: { versionMode } });
+  expect(reply.ok()).toBe(true);
+};
+
+test.describe('start-up', () => {
+  test('a first launch shows the onboarding pages, "Atla" leads to the tab bar, a reload goes straight there', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    await page.getByRole('button', { name: 'İleri' }).click();
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expectTabBar(page);
+
+    await page.reload();
+    await expectTabBar(page);
+    await expect(page.getByRole('button', { name: 'Atla' })).toHaveCount(0);
+  });
+
+  test('an optional update offers "Güncelle" and "Daha Sonra", and "Daha Sonra" goes on', async ({
+    page,
+  }) => {
+    await setVersionMode(page, 'optional');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Yeni Sürüm Hazır' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Güncelle', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Daha Sonra' }).click();
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expectTabBar(page);
+
+    // Postponed just now: the next launch does not ask again.
+    await page.reload();
+    await expectTabBar(page);
+    await expect(page.getByRole('button', { name: 'Daha Sonra' })).toHaveCount(0);
+  });
+
+  test('a forced update offers only "Uygulamayı Güncelle"', async ({ page }) => {
+    await setVersionMode(page, 'forced');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Güncelleme Gerekli' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Uygulamayı Güncelle' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Daha Sonra' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Güncelle', exact: true })).toHaveCount(0);
+  });
+
+  test('with every API request failing the app still reaches the tab bar', async ({ page }) => {
+    await page.route('**/api/**', (route) => route.abort());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expectTabBar(page);
+  });
+});

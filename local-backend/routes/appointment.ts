@@ -1,0 +1,689 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { aes } from '../aes';
+import { optionalPatient, requirePatient } from '../auth';
+import {
+  displayName,
+  doctorById,
+  doctors,
+  type FixtureDoctor,
+  hospitalAndDepartmentList,
+  hospitalById,
+  titles,
+  toId,
+  trLower,
+  unitById,
+  worksAt,
+} from '../catalogue';
+import { envelope } from '../envelope';
+import fixture from '../fixtures/appointment.json';
+import { nearestFree, type SlotKey, slotsOf } from '../slots';
+import { domainState } from '../state';
+import { addDays, isDay, localDateTime, turkeyDate } from '../turkeyTime';
+import { paymentPage } from './paymentPage';
+
+export type StoredAppointment = {
+  rndId: number;
+  appointmentNumber: number;
+  patientId: number;
+  patientFullName: string;
+  status: number;
+  appointmentType: number;
+  appointmentDate: string;
+  hasPayment: boolean | null;
+  isCancel: boolean;
+  isPusula: boolean;
+  doctorId: number;
+  fullName: string;
+  photo: string;
+  departmentId: number;
+  departmentName: string;
+  hospitalId: number;
+  hospitalName: string;
+  latitude: number;
+  longitude: number;
+  attachments: number;
+};
+
+// A started card payment; card fields are never kept.
+type PaymentSession = {
+  processType: number;
+  rndId: string;
+  appointmentNumber: string;
+  amount: number;
+  cardEnding: string;
+  declined: boolean;
+};
+
+type AppointmentDomain = {
+  appointments: StoredAppointment[];
+  seeded: Set<number>;
+  nextId: number;
+  payments: Map<string, PaymentSession>;
+};
+
+const domain = () =>
+  domainState<AppointmentDomain>('appointment', () => ({
+    appointments: [],
+    seeded: new Set(),
+    nextId: 480_001,
+    payments: new Map(),
+  }));
+
+// A booked time is taken for everyone, whoever booked it.
+const bookedTimes = (): Set<string> =>
+  new Set(
+    domain()
+      .appointments.filter((entry) => !entry.isCancel)
+      .map((entry) => `${entry.doctorId}|${entry.appointmentDate}`),
+  );
+
+const HOSPITAL = 1;
+const VIDEO = 256;
+const BOOKED_CODES = { created: 1, changed: 4 } as const;
+
+const priceOf = (departmentId: number, appointmentType: number) =>
+  appointmentType === VIDEO
+    ? fixture.videoPrice
+    : ((fixture.prices as Record<string, { patientPrice: number; currentPrice: number }>)[
+        String(departmentId)
+      ] ?? fixture.prices.default);
+
+function newAppointment(
+  patientId: number,
+  doctor: FixtureDoctor,
+  hospitalId: number,
+  departmentId: number,
+  appointmentType: number,
+  appointmentDate: string,
+): StoredAppointment {
+  const state = domain();
+  const rndId = state.nextId++;
+  const hospital = hospitalById(hospitalId);
+  return {
+    rndId,
+    appointmentNumber: 7_000_000 + rndId,
+    patientId,
+    patientFullName: '',
+    status: 3,
+    appointmentType,
+    appointmentDate,
+    hasPayment: false,
+    isCancel: false,
+    isPusula: true,
+    doctorId: doctor.id,
+    fullName: displayName(doctor),
+    photo: doctor.photo,
+    departmentId,
+    departmentName: unitById(departmentId)?.departmentName ?? '',
+    hospitalId,
+    hospitalName: hospital?.hospitalName ?? '',
+    latitude: hospital?.latitude ?? 0,
+    longitude: hospital?.longitude ?? 0,
+    attachments: 0,
+  };
+}
+
+// Every patient finds a past visit and a cancelled appointment in the list, as a real account would.
+function seed(patientId: number): void {
+  const state = domain();
+  if (state.seeded.has(patientId)) return;
+  state.seeded.add(patientId);
+  const today = turkeyDate();
+  const visit = newAppointment(
+    patientId,
+    doctors[0],
+    1,
+    1,
+    HOSPITAL,
+    localDateTime(addDays(today, -24), 10, 20),
+  );
+  visit.status = 5;
+  visit.hasPayment = true;
+  const cancelled = newAppointment(
+    patientId,
+    doctors[7],
+    1,
+    2,
+    VIDEO,
+    localDateTime(addDays(today, -9), 14, 0),
+  );
+  cancelled.status = 6;
+  cancelled.isCancel = true;
+  state.appointments.push(visit, cancelled);
+}
+
+const isPast = (entry: StoredAppointment) => Date.parse(`${entry.appointmentDate}+03:00`) < Date.now();
+
+const slotKeyOf = (doctorId: unknown, hospitalId: unknown, departmentId: unknown): SlotKey | undefined => {
+  const doctor = doctorById(doctorId);
+  if (!doctor) return undefined;
+  const hospital = toId(hospitalId) || doctor.mainHospitalId;
+  const department = toId(departmentId) || doctor.mainDepartmentId;
+  return worksAt(doctor, hospital, department)
+    ? { doctorId: doctor.id, hospitalId: hospital, departmentId: department }
+    : undefined;
+};
+
+const bookable = (doctor: FixtureDoctor, appointmentType: number) =>
+  doctor.appointmentStatus === 1 && (appointmentType !== VIDEO || doctor.isVideoCallActive);
+
+const typeOf = (value: unknown) => toId(value) || HOSPITAL;
+
+const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+
+const luhn = (digits: string) => {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+// The test bank declines this card at its 3-D Secure step.
+const DECLINED_CARD = '4000000000000002';
+
+type PaymentBody = {
+  cardHolderName?: string;
+  cardNumber?: string;
+  expireMonth?: string;
+  expireYear?: string;
+  cvc?: string;
+  processType?: number;
+  patientId?: number;
+  appointmentId?: number;
+  appointmentNumber?: number | string;
+  orderNumber?: string;
+};
+
+function cardProblem(body: PaymentBody): string | undefined {
+  const number = String(body.cardNumber ?? '').replace(/\s/g, '');
+  const month = Number(body.expireMonth);
+  const year = Number(body.expireYear);
+  if (!String(body.cardHolderName ?? '').trim()) return 'Kart üzerindeki isim zorunludur.';
+  if (!/^\d{15,16}$/.test(number) || !luhn(number)) return 'Kart numaranız hatalı. Lütfen kontrol ediniz.';
+  const today = turkeyDate();
+  const [thisYear, thisMonth] = [Number(today.slice(0, 4)), Number(today.slice(5, 7))];
+  if (
+    !(month >= 1 && month <= 12) ||
+    !/^20\d{2}$/.test(String(body.expireYear)) ||
+    year * 12 + month < thisYear * 12 + thisMonth
+  ) {
+    return 'Kartınızın son kullanma tarihi hatalı.';
+  }
+  if (!/^\d{3,4}$/.test(String(body.cvc ?? ''))) return 'Güvenlik kodu hatalı.';
+  return undefined;
+}
+
+const paymentRefusal = (message: string) => ({
+  ...envelope.fail(message),
+  data: { paymentResultHtml: JSON.stringify({ ErrorMSG: message }) },
+});
+
+export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
+  // The bank page's form posts url-encoded; documents come as multipart. Both parsers stay in this scope.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
+    const text = body.toString('latin1');
+    const names = [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+    done(null, { fields: names });
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/Appointment/GetDoctorListForAppointment',
+    async (request) => {
+      const query = request.query;
+      const appointmentType = typeOf(query.appointmentType);
+      const hospitalId = toId(query.hospitalId);
+      const departmentId = toId(query.departmentId);
+      const titleId = toId(query.titleId);
+      const doctorId = toId(query.doctorId);
+      const text = trLower((query.searchText ?? '').trim());
+      const booked = bookedTimes();
+      const entries = doctors
+        .filter((doctor) => appointmentType !== VIDEO || doctor.isVideoCallActive)
+        .filter((doctor) => !doctorId || doctor.id === doctorId)
+        .filter(
+          (doctor) => !titleId || titles.find((title) => title.tavrionId === titleId)?.id === doctor.titleId,
+        )
+        .filter((doctor) => !text || trLower(displayName(doctor)).includes(text))
+        .flatMap((doctor) => {
+          const place =
+            doctor.hospitals.find(
+              (entry) =>
+                (!hospitalId || entry.hospitalId === hospitalId) &&
+                (!departmentId || entry.departmentIds.includes(departmentId)),
+            ) ?? undefined;
+          if (!place) return [];
+          const unit =
+            departmentId ||
+            (place.departmentIds.includes(doctor.mainDepartmentId)
+              ? doctor.mainDepartmentId
+              : place.departmentIds[0]);
+          const key = { doctorId: doctor.id, hospitalId: place.hospitalId, departmentId: unit };
+          const nearest = bookable(doctor, appointmentType)
+            ? nearestFree(key, appointmentType, booked)
+            : undefined;
+          const hospital = hospitalById(place.hospitalId);
+          return [
+            {
+              doctorId: doctor.id,
+              doctorFullName: displayName(doctor),
+              photo: doctor.photo,
+              hospitalId: place.hospitalId,
+              departmentId: unit,
+              mainHospitalId: doctor.mainHospitalId,
+              mainDepartmentId: doctor.mainDepartmentId,
+              doctorHospitalAndDepartmentList: hospitalAndDepartmentList(doctor),
+              hospitalTavrionId: hospital?.tavrionId,
+              departmentTavrionId: unitById(unit)?.tavrionId,
+              doctorTavrionId: doctor.tavrionId,
+              appointmentStatus: doctor.appointmentStatus,
+              liveSupport: doctor.liveSupport,
+              hospitalName: hospital?.hospitalName ?? '',
+              departmentName: unitById(unit)?.departmentName ?? '',
+              appointmentDate: nearest?.date ?? '',
+              slotList: query.noSlots === 'true' ? [] : (nearest?.slots.slice(0, 4) ?? []),
+            },
+          ];
+        });
+      if (entries.length === 0) {
+        return envelope.fail('Aradığınız kriterlere uygun hekim bulunamadı.');
+      }
+      const page = Math.max(1, toId(query.pageNumber) || 1);
+      const size = 10;
+      return envelope.ok({
+        list: { doctorsAppointmentDataList: entries.slice((page - 1) * size, page * size) },
+        pagination: { current_page: page, total_page: Math.ceil(entries.length / size) },
+      });
+    },
+  );
+
+  // The nearest free times of one doctor card, by the hospital system's ids.
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/Appointment/GetDoctorSlots',
+    async (request) => {
+      const query = request.query;
+      const doctor = doctors.find((entry) => entry.tavrionId === toId(query.doctorTavrionId));
+      const hospital = toId(query.hospitalTavrionId) - 1100;
+      const unit = toId(query.departmentTavrionId) - 2200;
+      if (!doctor) return envelope.fail('Hekim bulunamadı.');
+      const appointmentType = typeOf(query.appointmentType);
+      const key = slotKeyOf(doctor.id, hospital, unit);
+      const nearest =
+        key && bookable(doctor, appointmentType)
+          ? nearestFree(key, appointmentType, bookedTimes())
+          : undefined;
+      return envelope.ok({
+        appointmentDate: nearest?.date ?? '',
+        appointmentStatus: doctor.appointmentStatus,
+        slotList: nearest?.slots.slice(0, 4) ?? [],
+      });
+    },
+  );
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/Appointment/GetDoctorDaySlots',
+    async (request) => {
+      const query = request.query;
+      const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
+      const doctor = doctorById(query.doctorId);
+      const appointmentType = typeOf(query.appointmentType);
+      if (!key || !doctor) return envelope.fail('Hekim bu birimde hizmet vermemektedir.');
+      const booked = bookedTimes();
+      const date = isDay(query.date)
+        ? query.date
+        : (nearestFree(key, appointmentType, booked)?.date ?? turkeyDate());
+      return envelope.ok({
+        date,
+        slotList: bookable(doctor, appointmentType) ? slotsOf(key, date, appointmentType, booked) : [],
+      });
+    },
+  );
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/Appointment/GetDoctorMultipleDaysSlots',
+    async (request) => {
+      const query = request.query;
+      const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
+      const doctor = doctorById(query.doctorId);
+      if (!key || !doctor || !isDay(query.date))
+        return envelope.fail('Hekim bu birimde hizmet vermemektedir.');
+      const appointmentType = typeOf(query.appointmentType);
+      const dayCount = Math.min(toId(query.dayCount) || 30, 62);
+      const booked = bookedTimes();
+      const list = Array.from({ length: dayCount }, (_, offset) => {
+        const date = addDays(query.date as string, offset);
+        return {
+          date,
+          slotList: bookable(doctor, appointmentType) ? slotsOf(key, date, appointmentType, booked) : [],
+        };
+      });
+      return envelope.ok({ list });
+    },
+  );
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/Appointment/GetDoctorAvailableDaysForAppointment',
+    async (request) => {
+      const query = request.query;
+      const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
+      const doctor = doctorById(query.doctorId);
+      if (!key || !doctor) return envelope.fail('Hekim bu birimde hizmet vermemektedir.');
+      const appointmentType = typeOf(query.appointmentType);
+      const booked = bookedTimes();
+      const today = turkeyDate();
+      const days = Array.from({ length: 29 }, (_, offset) => addDays(today, offset)).filter(
+        (date) =>
+          bookable(doctor, appointmentType) &&
+          slotsOf(key, date, appointmentType, booked).some((slot) => slot.isSuitable),
+      );
+      return envelope.ok({ list: days });
+    },
+  );
+
+  app.get('/Appointment/GetAppointmentCancellationReasons', async () =>
+    envelope.ok(fixture.cancellationReasons),
+  );
+
+  app.post<{ Body: Record<string, unknown> }>('/Appointment/GetPatientServicePrice', async (request) => {
+    const body = request.body ?? {};
+    const doctor = doctorById(body.doctorId);
+    const key = slotKeyOf(body.doctorId, body.hospitalId, body.departmentId);
+    if (!doctor || !key || doctor.appointmentStatus !== 1) {
+      return {
+        ...envelope.ok({ itemList: [], resultMessage: 'Bu hekim için fiyat bilgisi bulunamadı.' }),
+        status: false,
+      };
+    }
+    const appointmentType = doctor.isVideoCallActive ? VIDEO : HOSPITAL;
+    const price = priceOf(key.departmentId, appointmentType);
+    return envelope.ok({
+      itemList: [
+        {
+          ...price,
+          rndId: 0,
+          patientId: toId(body.patientId),
+          hospitalId: key.hospitalId,
+          departmentId: key.departmentId,
+          doctorId: doctor.id,
+          serviceName: 'Muayene',
+        },
+      ],
+      resultMessage: '',
+    });
+  });
+
+  app.get<{ Querystring: { AppointmentNumber?: string } }>(
+    '/Appointment/GetAppointmentPatientServicePrice',
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const number = toId(request.query.AppointmentNumber);
+      const found = domain().appointments.find(
+        (entry) => entry.rndId === number || entry.appointmentNumber === number,
+      );
+      const refuse = (resultMessage: string) => ({
+        ...envelope.ok({ itemList: [], resultMessage }),
+        status: false,
+      });
+      if (!found || found.isCancel) return refuse('Randevu bulunamadı.');
+      if (found.hasPayment) return refuse('Bu randevunun ödemesi alınmıştır.');
+      const price = priceOf(found.departmentId, found.appointmentType);
+      return envelope.ok({
+        itemList: [
+          {
+            ...price,
+            rndId: found.rndId,
+            patientId: found.patientId,
+            hospitalId: found.hospitalId,
+            departmentId: found.departmentId,
+            doctorId: found.doctorId,
+          },
+        ],
+        resultMessage: '',
+      });
+    },
+  );
+
+  // Creates or changes an appointment.
+  app.post<{ Body: Record<string, unknown> }>('/Appointment/GetAppointment', async (request, reply) => {
+    const tokenPatient = requirePatient(request, reply);
+    if (tokenPatient === undefined) return reply;
+    const body = request.body ?? {};
+    const refuse = (resultCode: number, resultMessage: string) => ({
+      ...envelope.ok({ rndId: 0, resultCode, resultMessage }),
+      status: false,
+    });
+    // The leave record: the user gave the booking up; it is only noted.
+    if (body.AppointmentResultCode === 13)
+      return envelope.ok({ rndId: 0, resultCode: 13, resultMessage: '' });
+    const mobile = (body.mobile ?? {}) as Record<string, unknown>;
+    const patientId = toId(body.patientId) || tokenPatient;
+    const appointmentType = typeOf(body.appointmentType);
+    const doctor = doctorById(mobile.doctorId);
+    const key = slotKeyOf(mobile.doctorId, mobile.hospitalId, mobile.departmentId);
+    if (!doctor || !key || !isDay(body.appointmentDate))
+      return refuse(3, 'Randevu bilgileri eksik veya hatalı.');
+    if (!bookable(doctor, appointmentType)) return refuse(3, 'Bu hekimden online randevu alınamamaktadır.');
+    const slot = slotsOf(key, body.appointmentDate, appointmentType, bookedTimes()).find(
+      (entry) =>
+        entry.time === body.time || (entry.startHour === body.hour && entry.startMinute === body.minute),
+    );
+    if (!slot) return refuse(3, 'Seçtiğiniz saat için randevu verilememektedir.');
+    if (!slot.isSuitable) {
+      return {
+        ...envelope.ok({
+          rndId: 0,
+          resultCode: 2,
+          resultMessage: 'Seçtiğiniz saat doludur. Lütfen başka bir saat seçiniz.',
+        }),
+      };
+    }
+    const state = domain();
+    seed(patientId);
+    if (body.isUpdate === true) {
+      const existing = state.appointments.find(
+        (entry) => entry.rndId === toId(body.appointmentId) && entry.patientId === patientId,
+      );
+      if (!existing || existing.isCancel || isPast(existing))
+        return refuse(3, 'Değiştirilecek randevu bulunamadı.');
+      const changed = newAppointment(
+        patientId,
+        doctor,
+        key.hospitalId,
+        key.departmentId,
+        appointmentType,
+        slot.time,
+      );
+      Object.assign(existing, {
+        ...changed,
+        rndId: existing.rndId,
+        appointmentNumber: existing.appointmentNumber,
+        hasPayment: existing.hasPayment,
+      });
+      return envelope.ok({
+        rndId: existing.rndId,
+        resultCode: BOOKED_CODES.changed,
+        resultMessage: 'Randevunuz güncellenmiştir.',
+      });
+    }
+    const created = newAppointment(
+      patientId,
+      doctor,
+      key.hospitalId,
+      key.departmentId,
+      appointmentType,
+      slot.time,
+    );
+    state.appointments.push(created);
+    return envelope.ok({
+      rndId: created.rndId,
+      resultCode: BOOKED_CODES.created,
+      resultMessage: 'Randevunuz oluşturulmuştur.',
+    });
+  });
+
+  // A call-centre request: the booking record arrives encrypted.
+  app.post('/Appointment/ReportToCRM', async (request, reply) => {
+    let booking: Record<string, unknown>;
+    try {
+      booking = aes.decryptJson<Record<string, unknown>>(String(request.body ?? ''));
+    } catch {
+      return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    }
+    if (!booking || typeof booking !== 'object' || !booking.mobile)
+      return envelope.fail('Randevu bilgileri eksik.');
+    optionalPatient(request);
+    return envelope.ok({
+      rndId: domain().nextId++,
+      resultCode: 1,
+      resultMessage: 'Randevu talebiniz alınmıştır.',
+    });
+  });
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/Appointment/GetAppointmentInformation',
+    async (request, reply) => {
+      const tokenPatient = requirePatient(request, reply);
+      if (tokenPatient === undefined) return reply;
+      const body = request.body ?? {};
+      const patientId = toId(body.patientId) || tokenPatient;
+      seed(patientId);
+      const from = isDay(body.startDate) ? body.startDate : '0000-01-01';
+      const to = isDay(body.endDate) ? body.endDate : '9999-12-31';
+      const appointmentId = toId(body.appointmentId);
+      const items = domain()
+        .appointments.filter((entry) => entry.patientId === patientId)
+        .filter((entry) => (appointmentId ? entry.rndId === appointmentId : true))
+        .filter(
+          (entry) => entry.appointmentDate.slice(0, 10) >= from && entry.appointmentDate.slice(0, 10) <= to,
+        )
+        .sort((a, b) => b.appointmentDate.localeCompare(a.appointmentDate))
+        .map(({ attachments: _attachments, ...record }) => record);
+      return envelope.ok({ items });
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>('/Appointment/CancelAppointment', async (request, reply) => {
+    const tokenPatient = requirePatient(request, reply);
+    if (tokenPatient === undefined) return reply;
+    const body = request.body ?? {};
+    const refuse = (resultCode: number, message: string) => ({
+      ...envelope.fail(message),
+      data: { resultCode, messages: [message] },
+    });
+    const found = domain().appointments.find(
+      (entry) =>
+        entry.rndId === toId(body.rndId) && entry.patientId === (toId(body.patientId) || tokenPatient),
+    );
+    if (!found) return refuse(1, 'Randevu bulunamadı.');
+    if (found.isCancel) return refuse(2, 'Bu randevu daha önce iptal edilmiştir.');
+    if (isPast(found)) return refuse(3, 'Geçmiş tarihli randevular iptal edilemez.');
+    if (
+      !fixture.cancellationReasons.some(
+        (reason) => reason.cancellationReasonId === toId(body.cancellationReasonId),
+      )
+    ) {
+      return refuse(4, 'Lütfen bir iptal nedeni seçiniz.');
+    }
+    found.isCancel = true;
+    found.status = 6;
+    return envelope.ok({ resultCode: 0, messages: [] });
+  });
+
+  app.post<{ Body: { fields?: string[] } }>(
+    '/Appointment/CustomerAppointmentAttachmentAdd',
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const fields = request.body?.fields ?? [];
+      const files = fields.filter((name) => /^model\[\d+\]\.TavrionFileData$/.test(name)).length;
+      if (files === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
+      return envelope.ok({ uploadedCount: files }, 'Dosyalarınız yüklenmiştir.');
+    },
+  );
+
+  app.post<{ Body: PaymentBody }>('/Appointment/AppointmentPayment', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    const body = request.body ?? {};
+    const problem = cardProblem(body);
+    if (problem) return paymentRefusal(problem);
+    const processType = Number(body.processType);
+    let amount: number;
+    let rndId = '';
+    let appointmentNumber = '';
+    if (processType === 2) {
+      const found = domain().appointments.find((entry) => entry.rndId === toId(body.appointmentId));
+      if (!found || found.isCancel) return paymentRefusal('Ödenecek randevu bulunamadı.');
+      if (found.hasPayment) return paymentRefusal('Bu randevunun ödemesi alınmıştır.');
+      amount = priceOf(found.departmentId, found.appointmentType).patientPrice;
+      rndId = String(found.rndId);
+      appointmentNumber = String(found.appointmentNumber);
+    } else if (processType === 3) {
+      if (!body.appointmentNumber) return paymentRefusal('Paket randevusu bulunamadı.');
+      amount = 4850;
+      rndId = String(body.appointmentNumber);
+      appointmentNumber = String(body.appointmentNumber);
+    } else if (processType === 1) {
+      amount = 1250;
+      appointmentNumber = String(body.orderNumber ?? `EV${domain().nextId++}`);
+    } else {
+      return paymentRefusal('Geçersiz ödeme türü.');
+    }
+    const number = String(body.cardNumber).replace(/\s/g, '');
+    const sessionId = randomBytes(12).toString('hex');
+    domain().payments.set(sessionId, {
+      processType,
+      rndId,
+      appointmentNumber,
+      amount,
+      cardEnding: number.slice(-4),
+      declined: number === DECLINED_CARD,
+    });
+    const html = paymentPage({
+      action: `${origin(request)}/api/FakeBank/ThreeDSecure`,
+      sessionId,
+      amount,
+      cardEnding: number.slice(-4),
+    });
+    return envelope.ok({ paymentResultHtml: html });
+  });
+
+  // The test bank's 3-D Secure step ends here and sends the page on to the configured result path.
+  app.post<{ Body: { sessionId?: string; decision?: string } }>(
+    '/FakeBank/ThreeDSecure',
+    async (request, reply) => {
+      const sessions = domain().payments;
+      const sessionId = String(request.body?.sessionId ?? '');
+      const session = sessions.get(sessionId);
+      if (!session) return reply.code(400).type('text/html').send('<p>Ödeme oturumu bulunamadı.</p>');
+      sessions.delete(sessionId);
+      const approved = request.body?.decision === 'approve' && !session.declined;
+      if (approved && session.processType === 2) {
+        const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
+        if (found) found.hasPayment = true;
+      }
+      const query = new URLSearchParams({
+        rndId: session.rndId,
+        processType: String(session.processType),
+        appointmentNumber: session.appointmentNumber,
+      });
+      return reply.redirect(
+        `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
+        302,
+      );
+    },
+  );
+}

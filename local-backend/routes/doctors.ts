@@ -1,0 +1,171 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  displayName,
+  doctorById,
+  doctorRecord,
+  doctors,
+  type FixtureDoctor,
+  hospitalAndDepartmentList,
+  hospitalById,
+  titles,
+  toId,
+  trLower,
+  unitById,
+  worksAt,
+} from '../catalogue';
+import { envelope } from '../envelope';
+import unitsFixture from '../fixtures/medicalUnits.json';
+import { nearestFree } from '../slots';
+
+const PAGE_SIZE = 10;
+
+type ListQuery = {
+  Querystring: {
+    doctorName?: string;
+    searchText?: string;
+    hospitalId?: string;
+    departmenId?: string;
+    titleId?: string;
+    pageNumber?: string;
+    isPageable?: string;
+  };
+};
+
+const inHospital = (doctor: FixtureDoctor, hospitalId: number) =>
+  !hospitalId || doctor.hospitals.some((place) => place.hospitalId === hospitalId);
+const inUnit = (doctor: FixtureDoctor, departmentId: number) =>
+  !departmentId || doctor.hospitals.some((place) => place.departmentIds.includes(departmentId));
+const hasTitle = (doctor: FixtureDoctor, titleTavrionId: number) =>
+  !titleTavrionId || titles.find((title) => title.tavrionId === titleTavrionId)?.id === doctor.titleId;
+const matchesText = (doctor: FixtureDoctor, text: string) =>
+  !text || trLower(displayName(doctor)).includes(trLower(text.trim()));
+
+function profile(doctor: FixtureDoctor) {
+  const articles = (list: typeof unitsFixture.illnesses, orderKey: 'illnessOrder' | 'treatmentOrder') =>
+    list
+      .filter((article) => article.departmentList.includes(doctor.mainDepartmentId))
+      .map((article, index) => ({
+        id: article.id,
+        title: article.title,
+        specialValue: index === 0 ? 'Uzmanlık alanı' : null,
+        [orderKey]: 10 - index,
+      }));
+  const hospital = hospitalById(doctor.mainHospitalId);
+  const booking = (type: number) =>
+    nearestFree(
+      { doctorId: doctor.id, hospitalId: doctor.mainHospitalId, departmentId: doctor.mainDepartmentId },
+      type,
+      new Set(),
+    )?.date;
+  return {
+    ...doctorRecord(doctor),
+    doctorHospitalAndDepartmentList: hospitalAndDepartmentList(doctor),
+    doctorSpecialistIllnessesList: articles(unitsFixture.illnesses, 'illnessOrder'),
+    doctorSpecialistTreatmentList: articles(unitsFixture.treatments, 'treatmentOrder'),
+    doctorEmploymentsList: [
+      {
+        id: 1,
+        startYear: '2016',
+        endYear: 'Devam ediyor',
+        city: hospital?.address.split('/').pop() ?? '',
+        institution: hospital?.hospitalName ?? '',
+        job: unitById(doctor.mainDepartmentId)?.departmentName ?? '',
+      },
+      {
+        id: 2,
+        startYear: '2010',
+        endYear: '2016',
+        city: 'Ankara',
+        institution: 'Ankara Şehir Hastanesi',
+        job: 'Uzman Hekim',
+      },
+    ],
+    doctorGraduationsList: [
+      {
+        id: 1,
+        yearRange: '2004-2010',
+        city: 'İstanbul',
+        institution: 'İstanbul Üniversitesi Tıp Fakültesi',
+        education: 'Tıp Doktorluğu',
+      },
+    ],
+    cityOfBirth: 'İstanbul',
+    languages: 'Türkçe, İngilizce',
+    email: '',
+    doctorPatientThanksList: [
+      {
+        message: 'Gösterdiğiniz ilgi ve sabır için çok teşekkür ederim.',
+        hospitalName: hospital?.hospitalName ?? '',
+        messageCreateDate: '2025-11-14T10:20:00',
+      },
+    ],
+    startAppointmentDateHospital: doctor.appointmentStatus === 1 ? booking(1) : undefined,
+    startAppointmentDateEDoctor:
+      doctor.appointmentStatus === 1 && doctor.isVideoCallActive ? booking(256) : undefined,
+  };
+}
+
+export async function doctorRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Querystring: { doctorId?: string; hospitalId?: string; departmentId?: string } }>(
+    '/Doctor/GetDoctorInfo',
+    async (request) => {
+      const doctor = doctorById(request.query.doctorId);
+      return doctor ? envelope.ok(profile(doctor)) : envelope.fail('Hekim bulunamadı.');
+    },
+  );
+
+  app.get<ListQuery>('/Doctor/GetListDoctor', async (request) => {
+    const query = request.query;
+    const text = query.doctorName || query.searchText || '';
+    const found = doctors.filter(
+      (doctor) =>
+        inHospital(doctor, toId(query.hospitalId)) &&
+        inUnit(doctor, toId(query.departmenId)) &&
+        hasTitle(doctor, toId(query.titleId)) &&
+        matchesText(doctor, text),
+    );
+    const pageable = query.isPageable !== 'false';
+    const page = Math.max(1, toId(query.pageNumber) || 1);
+    const total = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
+    const rows = pageable ? found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : found;
+    return envelope.ok({
+      list: rows.map(doctorRecord),
+      pagination: { current_page: pageable ? page : 1, total_page: pageable ? total : 1 },
+    });
+  });
+
+  app.post<{ Body: { departmentIds?: number[]; hospitalId?: number } }>(
+    '/HealthLibrary/GetDoctorListForLibrary',
+    async (request) => {
+      const departmentIds = Array.isArray(request.body?.departmentIds) ? request.body.departmentIds : [];
+      const hospitalId = toId(request.body?.hospitalId);
+      const found = doctors.filter(
+        (doctor) =>
+          inHospital(doctor, hospitalId) &&
+          doctor.hospitals.some((place) => place.departmentIds.some((id) => departmentIds.includes(id))),
+      );
+      return envelope.ok({ list: found.map(doctorRecord) });
+    },
+  );
+
+  app.get('/Doctor/GetDoctorTitleList', async () => envelope.ok(titles));
+
+  app.get<{ Querystring: { hospitalId?: string; departmentId?: string } }>(
+    '/Doctor/GetDoctorTitleListByHospitalAndDepartment',
+    async (request) => {
+      const hospitalId = toId(request.query.hospitalId);
+      const departmentId = toId(request.query.departmentId);
+      const present = new Set(
+        doctors
+          .filter((doctor) =>
+            hospitalId && departmentId
+              ? worksAt(doctor, hospitalId, departmentId)
+              : inHospital(doctor, hospitalId),
+          )
+          .map((doctor) => doctor.titleId),
+      );
+      return envelope.ok(titles.filter((title) => present.has(title.id)));
+    },
+  );
+}

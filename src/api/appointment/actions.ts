@@ -1,0 +1,202 @@
+import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import { requestGenerate } from '@/state/requestGenerate';
+
+import {
+  APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE,
+  APPOINTMENTS_APPOINTMENT_PAYMENT,
+  APPOINTMENTS_CANCEL_APPOINTMENT,
+  APPOINTMENTS_CUSTOMER_APPOINTMENT_ATTACHMENT_ADD,
+  APPOINTMENTS_GET,
+  APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS,
+  APPOINTMENTS_GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT,
+  APPOINTMENTS_GET_DOCTOR_DAY_SLOT,
+  APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT,
+  APPOINTMENTS_GET_DOCTOR_MULTIPLE_DAY_SLOT,
+  APPOINTMENTS_MAKE_APPOINTMENT,
+  APPOINTMENTS_REPORT_TO_CRM,
+} from './actionTypes';
+import {
+  appointmentGetAppointmentPatientServicePrice,
+  appointmentGetPatientServicePrice,
+  appointmentPayment,
+  cancelAppointment,
+  customerAppointmentAttachmentAdd,
+  getAppointment,
+  getAppointmentCancellationReasons,
+  getDoctorAvailableDaysForAppointment,
+  getDoctorDaySlots,
+  getDoctorListForAppointment,
+  getDoctorMultipleDaysSlots,
+  getDoctorSlots,
+  homeHealthGetPatientServicePrice,
+  makeAppointment,
+  reportToCrm,
+} from './services';
+import type {
+  AppointmentListQuery,
+  AppointmentPaymentRequest,
+  BookingDoctorListParams,
+  CancelAppointmentRequest,
+  DoctorSlotsParams,
+  HealthPackagePriceQuery,
+  MakeAppointmentRequest,
+  PatientServicePriceQuery,
+} from './types';
+
+type Callback = (result: RequestResult) => void;
+
+const PRICE_REQUEST = requestGenerate(APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE);
+
+// Direct: the booking doctor list, the doctor-card slots (same type) and the cancellation reasons.
+export const actionGetDoctorListForAppointment = (
+  params: BookingDoctorListParams,
+  callback?: Callback,
+): RequestAction<{ params: BookingDoctorListParams }> => ({
+  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT),
+  api: getDoctorListForAppointment,
+  payload: { data: { params } },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetDoctorSlots = (
+  params: DoctorSlotsParams,
+  callback?: Callback,
+): RequestAction<{ params: DoctorSlotsParams }> => ({
+  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT),
+  api: getDoctorSlots,
+  payload: { data: { params } },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetAppointmentCancellationReasons = (
+  callback?: Callback,
+): RequestAction<{ params: Record<string, never> }> => ({
+  type: requestGenerate(APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS),
+  api: getAppointmentCancellationReasons,
+  payload: { data: { params: {} } },
+  callback,
+  isQueue: false,
+});
+
+// Everything below is queued. The three price creators share one type and so one queue entry.
+export const actionAppointmentGetPatientServicePrice = (
+  data: PatientServicePriceQuery,
+  callback?: Callback,
+): RequestAction<PatientServicePriceQuery> => ({
+  type: PRICE_REQUEST,
+  api: appointmentGetPatientServicePrice,
+  payload: { data },
+  callback,
+});
+
+export const actionHealthPackageGetPatientServicePrice = (
+  data: HealthPackagePriceQuery,
+  callback?: Callback,
+): RequestAction<HealthPackagePriceQuery> => ({
+  type: PRICE_REQUEST,
+  api: homeHealthGetPatientServicePrice,
+  payload: { data },
+  callback,
+});
+
+export const actionAppointmentGetApoointmentPatientServicePrice = (
+  data: { AppointmentNumber: number | string },
+  callback?: Callback,
+): RequestAction<{ AppointmentNumber: number | string }> => ({
+  type: PRICE_REQUEST,
+  api: appointmentGetAppointmentPatientServicePrice,
+  payload: { data },
+  callback,
+});
+
+export const actionAppointmentPayment = (
+  data: AppointmentPaymentRequest,
+  callback?: Callback,
+): RequestAction<AppointmentPaymentRequest> => ({
+  type: requestGenerate(APPOINTMENTS_APPOINTMENT_PAYMENT),
+  api: appointmentPayment,
+  payload: { data },
+  callback,
+});
+
+export const actionCancelAppointment = (
+  data: CancelAppointmentRequest,
+  callback?: Callback,
+): RequestAction<CancelAppointmentRequest> => ({
+  type: requestGenerate(APPOINTMENTS_CANCEL_APPOINTMENT),
+  api: cancelAppointment,
+  payload: { data },
+  callback,
+});
+
+export const actionGetDoctorAvailableDaysForAppointment = (
+  data: { query: string },
+  callback?: Callback,
+): RequestAction<{ query: string }> => ({
+  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT),
+  api: getDoctorAvailableDaysForAppointment,
+  payload: { data },
+  callback,
+});
+
+export const actionGetDoctorDaySlotForAppointment = (
+  data: { query: string },
+  callback?: Callback,
+): RequestAction<{ query: string }> => ({
+  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_DAY_SLOT),
+  api: getDoctorDaySlots,
+  payload: { data },
+  callback,
+});
+
+export const actionGetDoctorMultipleDaysSlotForAppointment = (
+  data: { query: string },
+  callback?: Callback,
+): RequestAction<{ query: string }> => ({
+  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_MULTIPLE_DAY_SLOT),
+  api: getDoctorMultipleDaysSlots,
+  payload: { data },
+  callback,
+});
+
+export const actionReporttoCrm = (
+  data: MakeAppointmentRequest,
+  callback?: Callback,
+): RequestAction<MakeAppointmentRequest> => ({
+  type: requestGenerate(APPOINTMENTS_REPORT_TO_CRM),
+  api: reportToCrm,
+  payload: { data },
+  callback,
+});
+
+export const actionMakeAppointment = (
+  data: MakeAppointmentRequest,
+  callback?: Callback,
+): RequestAction<MakeAppointmentRequest> => ({
+  type: requestGenerate(APPOINTMENTS_MAKE_APPOINTMENT),
+  api: makeAppointment,
+  payload: { data },
+  callback,
+});
+
+export const actionCustomerAppointmentAttachmentAdd = (
+  data: FormData,
+  callback?: Callback,
+): RequestAction<FormData> => ({
+  type: requestGenerate(APPOINTMENTS_CUSTOMER_APPOINTMENT_ATTACHMENT_ADD),
+  api: customerAppointmentAttachmentAdd,
+  payload: { data },
+  callback,
+});
+
+export const actionGetAppointment = (
+  data: AppointmentListQuery,
+  callback?: Callback,
+): RequestAction<AppointmentListQuery> => ({
+  type: requestGenerate(APPOINTMENTS_GET),
+  api: getAppointment,
+  payload: { data },
+  callback,
+});

@@ -1,0 +1,26 @@
+import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import { requestGenerate } from '@/state/requestGenerate';
+
+import { GLOBAL_GET_CITY_LIST, GLOBAL_GET_DISTRICTS } from './actionTypes';
+import { getCityList, getDistricts } from './services';
+
+type Callback = (result: RequestResult) => void;
+
+// At once: one address step dispatches it without a callback, only to fill the slice.
+export const actionGetCityList = (callback?: Callback): RequestAction => ({
+  type: requestGenerate(GLOBAL_GET_CITY_LIST),
+  api: getCityList,
+  callback,
+  isQueue: false,
+});
+
+// Queued.
+export const actionGetDistricts = (
+  cityId: number,
+  callback?: Callback,
+): RequestAction<{ cityID: number }> => ({
+  type: requestGenerate(GLOBAL_GET_DISTRICTS),
+  api: getDistricts,
+  payload: { data: { cityID: cityId } },
+  callback,
+});

@@ -1,0 +1,57 @@
+import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import { requestGenerate } from '@/state/requestGenerate';
+
+import {
+  DOCTORS_GET_DOCTOR_LIST,
+  DOCTORS_GET_DOCTOR_LIST_DEPARTMENT_IDS,
+  DOCTORS_GET_DOCTOR_TITLE_LIST,
+  DOCTORS_GET_SINGLE,
+} from './actionTypes';
+import { getDoctorList, getDoctorListByDepartmentIds, getDoctorTitleList, getSingleDoctor } from './services';
+import type { ArticleDoctorsBody, DoctorListQuery, DoctorTitleQuery, SingleDoctorQuery } from './types';
+
+type Callback = (result: RequestResult) => void;
+
+// Queued: the profile loads behind the overlay.
+export const actionGetSingleDoctor = (
+  data: SingleDoctorQuery,
+  callback?: Callback,
+): RequestAction<SingleDoctorQuery> => ({
+  type: requestGenerate(DOCTORS_GET_SINGLE),
+  api: getSingleDoctor,
+  payload: { data },
+  callback,
+});
+
+export const actionGetDoctorList = (
+  data: { query?: DoctorListQuery },
+  callback?: Callback,
+): RequestAction<{ query?: DoctorListQuery }> => ({
+  type: requestGenerate(DOCTORS_GET_DOCTOR_LIST),
+  api: getDoctorList,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetDoctorListByDepartmentIds = (
+  data: { data: ArticleDoctorsBody },
+  callback?: Callback,
+): RequestAction<{ data: ArticleDoctorsBody }> => ({
+  type: requestGenerate(DOCTORS_GET_DOCTOR_LIST_DEPARTMENT_IDS),
+  api: getDoctorListByDepartmentIds,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetDoctorTitleList = (
+  data: DoctorTitleQuery = {},
+  callback?: Callback,
+): RequestAction<DoctorTitleQuery> => ({
+  type: requestGenerate(DOCTORS_GET_DOCTOR_TITLE_LIST),
+  api: getDoctorTitleList,
+  payload: { data },
+  callback,
+  isQueue: false,
+});

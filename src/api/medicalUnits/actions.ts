@@ -1,0 +1,97 @@
+import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import { requestGenerate } from '@/state/requestGenerate';
+
+import {
+  MEDICAL_UNITS_GET_ILLNESS_DETAIL,
+  MEDICAL_UNITS_GET_ILLNESSES,
+  MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL,
+  MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL,
+  MEDICAL_UNITS_GET_TREATMENT_DETAIL,
+  MEDICAL_UNITS_GET_TREATMENTS,
+  MEDICAL_UNITS_GET_WITH_PAGING,
+} from './actionTypes';
+import {
+  getDepartmantForHospital,
+  getIllnessesByMedicalUnits,
+  getIllnessesDetail,
+  getMedicalUnitsAll,
+  getMedicalUnitsWithPaging,
+  getTreatmentDetail,
+  getTreatmentsByMedicalUnits,
+} from './services';
+import type { DepartmentQuery, DepartmentsOfHospitalQuery, MedicalUnitsPagingQuery } from './types';
+
+type Callback = (result: RequestResult) => void;
+
+export const actionGetMedicalUnitsWithPaging = (
+  data: MedicalUnitsPagingQuery = {},
+  callback?: Callback,
+): RequestAction<MedicalUnitsPagingQuery> => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_WITH_PAGING),
+  api: getMedicalUnitsWithPaging,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetIllnessesByMedicalUnit = (
+  data: DepartmentQuery,
+  callback?: Callback,
+): RequestAction<DepartmentQuery> => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_ILLNESSES),
+  api: getIllnessesByMedicalUnits,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetTreatmentsByMedicalUnit = (
+  data: DepartmentQuery,
+  callback?: Callback,
+): RequestAction<DepartmentQuery> => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_TREATMENTS),
+  api: getTreatmentsByMedicalUnits,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetIllnessDetail = (
+  data: { illnessId: number },
+  callback?: Callback,
+): RequestAction<{ illnessId: number }> => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_ILLNESS_DETAIL),
+  api: getIllnessesDetail,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetTreatmentDetail = (
+  data: { treatmentId: number },
+  callback?: Callback,
+): RequestAction<{ treatmentId: number }> => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_TREATMENT_DETAIL),
+  api: getTreatmentDetail,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetMedicalUnitsAll = (callback?: Callback): RequestAction => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL),
+  api: getMedicalUnitsAll,
+  callback,
+  isQueue: false,
+});
+
+// Queued.
+export const actionGetMedicalUnitsHospitals = (
+  data: DepartmentsOfHospitalQuery,
+  callback?: Callback,
+): RequestAction<DepartmentsOfHospitalQuery> => ({
+  type: requestGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL),
+  api: getDepartmantForHospital,
+  payload: { data },
+  callback,
+});

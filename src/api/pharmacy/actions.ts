@@ -1,0 +1,59 @@
+import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import { requestGenerate } from '@/state/requestGenerate';
+
+import {
+  PHARMACY_GET_CITY,
+  PHARMACY_GET_CITY_PHARMACY,
+  PHARMACY_GET_COUNTY,
+  PHARMACY_GET_COUNTY_PHARMACY,
+  PHARMACY_GET_MAP_PHARMACY,
+} from './actionTypes';
+import {
+  getCity,
+  getCityAndCounty,
+  getCityForCounty,
+  getCountyFromCity,
+  getLatitudeAndLongitude,
+} from './services';
+import type { CityDistrictQuery, CityQuery, PositionQuery } from './types';
+
+type Callback = (result: RequestResult) => void;
+
+// The pharmacy requests are queued; the two no screen dispatches run at once.
+export const actionGetCity = (callback?: Callback): RequestAction => ({
+  type: requestGenerate(PHARMACY_GET_CITY),
+  api: getCity,
+  callback,
+});
+
+export const actionGetCounty = (data: CityQuery, callback?: Callback): RequestAction<CityQuery> => ({
+  type: requestGenerate(PHARMACY_GET_COUNTY),
+  api: getCityForCounty,
+  payload: { data },
+  callback,
+});
+
+export const actionGetCountyPharmacy = (
+  data: CityDistrictQuery,
+  callback?: Callback,
+): RequestAction<CityDistrictQuery> => ({
+  type: requestGenerate(PHARMACY_GET_COUNTY_PHARMACY),
+  api: getCityAndCounty,
+  payload: { data },
+  callback,
+});
+
+export const actionGetCityPharmacy = (data: CityQuery, callback?: Callback): RequestAction<CityQuery> => ({
+  type: requestGenerate(PHARMACY_GET_CITY_PHARMACY),
+  api: getCountyFromCity,
+  payload: { data },
+  callback,
+  isQueue: false,
+});
+
+export const actionGetMapPharmacy = (data: PositionQuery): RequestAction<PositionQuery> => ({
+  type: requestGenerate(PHARMACY_GET_MAP_PHARMACY),
+  api: getLatitudeAndLongitude,
+  payload: { data },
+  isQueue: false,
+});

@@ -1,0 +1,38 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { PersistenceGate } from '@/state/PersistenceGate';
+import { persistor, store } from '@/state/store';
+
+import { createAppPushRouting } from './createAppPushRouting';
+import { queryClient } from './queryClient';
+import { runMountEffects } from './runMountEffects';
+
+// The root of the app: query cache, store, persistence gate, safe-area insets, then the navigation root
+// beside the toast host.
+export function AppRoot() {
+  useEffect(() => runMountEffects(createAppPushRouting()), []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <PersistenceGate persistor={persistor}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <RootNavigator />
+              <Toast />
+            </SafeAreaProvider>
+          </PersistenceGate>
+        </Provider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

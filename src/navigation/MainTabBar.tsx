@@ -1,0 +1,170 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions, useRoute } from '@react-navigation/native';
+import type { LucideIcon } from 'lucide-react-native';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import Compass from 'lucide-react-native/icons/compass';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Stethoscope from 'lucide-react-native/icons/stethoscope';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AUTH_STACK,
+  EASY_APPOINTMENT_SCREEN,
+  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
+  MY_HEALTH_SCREEN,
+  MY_HEALTH_STACK,
+  REGISTER_SCREEN,
+} from '@/config';
+import type { RootState } from '@/state/RootState';
+import { isSignedIn } from '@/state/authUser';
+import { actionSetThemeType } from '@/state/theme/actions';
+import { loadString } from '@/utils/loadString';
+import { saveString } from '@/utils/saveString';
+
+import { InfoModal } from './InfoModal';
+import { APPOINTMENTS_TAB, HOME_HEALTH_TAB } from './mainTabNames';
+import { switchToHomeHealth } from './switchToHomeHealth';
+
+const BRAND_RED = '#c11e43';
+const ALERT_RED = '#e2231a';
+
+// What each label key draws.
+const TAB_LOOK: Record<string, { label: string; Icon: LucideIcon; big?: boolean }> = {
+  anasayfa: { label: 'Anasayfa', Icon: House },
+  sagligim: { label: 'Sağlığım', Icon: Heart },
+  'kolay-randevu': { label: 'Randevularım', Icon: CalendarCheck, big: true },
+  kesfet: { label: 'Keşfet', Icon: Compass },
+  'evde-saglik': { label: 'Evde Sağlık', Icon: Stethoscope, big: true },
+};
+
+type TabOptions = { tabBarLabel?: unknown; title?: string; tabBarVisible?: boolean };
+
+// The main app's own tab bar: five tabs, a guest gate on "Sağlığım" and the switch into home health.
+export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const dispatch = useDispatch();
+  const signedIn = useSelector((s: RootState) => isSignedIn(s.authUser.user));
+  const insets = useSafeAreaInsets();
+  const ownRoute = useRoute();
+  const showModal = (ownRoute.params as { showModal?: boolean } | undefined)?.showModal === true;
+  const [barShown, setBarShown] = useState(true);
+  const [infoModalVisible, setInfoModalVisible] = useState(showModal);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setBarShown(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setBarShown(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  if (!barShown) return null;
+
+  const focusedKey = state.routes[state.index]?.key;
+
+  const onPress = (route: (typeof state.routes)[number]) => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (route.name === HOME_HEALTH_TAB) {
+      void switchToHomeHealth({
+        loadString,
+        saveString,
+        hideInfoModal: () => setInfoModalVisible(false),
+        setBlueTheme: () => dispatch(actionSetThemeType('blue')),
+        replaceWithHomeHealth: (params) =>
+          (navigation.getParent() ?? navigation).dispatch(
+            StackActions.replace(EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, params),
+          ),
+      }).catch(() => undefined);
+      return;
+    }
+    const focused = route.key === focusedKey;
+    if (focused || event.defaultPrevented) {
+      if (focused && route.name === APPOINTMENTS_TAB) {
+        navigation.navigate(APPOINTMENTS_TAB, { screen: EASY_APPOINTMENT_SCREEN });
+      }
+      return;
+    }
+    if (route.name === APPOINTMENTS_TAB) {
+      navigation.navigate(APPOINTMENTS_TAB, { screen: EASY_APPOINTMENT_SCREEN });
+    } else if (route.name === MY_HEALTH_STACK && !signedIn) {
+      navigation.navigate(AUTH_STACK, {
+        screen: REGISTER_SCREEN,
+        params: {
+          returnPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN, initial: false } },
+        },
+      });
+    } else {
+      navigation.navigate(route.name, {});
+    }
+  };
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom > 0 ? Math.max(insets.bottom - 20, 0) : 0 }]}
+      accessibilityRole="tablist"
+    >
+      {state.routes.map((route) => {
+        const options = descriptors[route.key].options as TabOptions;
+        if (options.tabBarVisible === false) return null;
+        const key =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const look = TAB_LOOK[key];
+        if (!look) return null;
+        const focused = route.key === focusedKey;
+        const size = look.big ? 40 : 27;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={look.label}
+            accessibilityState={{ selected: focused }}
+            onPress={() => onPress(route)}
+            style={[styles.item, focused && !look.big && styles.focusedItem]}
+          >
+            <look.Icon
+              size={size}
+              color={ALERT_RED}
+              fill={focused && route.name === APPOINTMENTS_TAB ? 'rgba(226,35,26,0.15)' : 'none'}
+              style={route.name === HOME_HEALTH_TAB ? styles.raised : undefined}
+            />
+            <Text style={styles.label}>{look.label}</Text>
+          </Pressable>
+        );
+      })}
+      <InfoModal
+        type="evdeSaglik"
+        infoModalVisible={infoModalVisible}
+        setInfoModalVisible={setInfoModalVisible}
+        onClick={() => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  item: {
+    flex: 1,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 6,
+    borderTopWidth: 2,
+    borderTopColor: 'transparent',
+  },
+  focusedItem: { borderTopColor: BRAND_RED },
+  raised: { marginTop: -7 },
+  label: { fontSize: 10, color: '#000', fontFamily: 'Montserrat-Medium', marginTop: 2 },
+});

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+
+import { ROOT_NAVIGATOR } from '@/config';
+import { analytics } from '@/platform/analytics';
+import { PortalHost } from '@/ui/components/sheet/PortalHost';
+
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import { recordReadyRoute, trackScreenView } from './trackScreenView';
+
+type Props = Partial<ComponentProps<typeof NavigationContainer>>;
+
+const onStateChange = () => {
+  void trackScreenView((name) => analytics.logScreenView(name));
+};
+
+// The one navigation container: keeps the current route's name for code outside screens and reports every
+// change of screen to analytics. Navigation state is not persisted: each launch starts at the start route.
+export function RootNavigator(props: Props) {
+  return (
+    <NavigationContainer
+      ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}
+      onReady={recordReadyRoute}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Tavrion' }}
+      {...props}
+    >
+      <PortalHost>
+        <MainNavigator />
+      </PortalHost>
+    </NavigationContainer>
+  );
+}
+
+RootNavigator.displayName = ROOT_NAVIGATOR;

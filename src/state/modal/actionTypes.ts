@@ -1,0 +1,2 @@
+export const MODAL_SET_VISIBLE = 'MODAL_SET_VISIBLE';
+export const MODAL_CLEAR = 'MODAL_CLEAR';

@@ -1,0 +1,1 @@
+export const THEME_SET_TYPE = 'THEME_SET_TYPE';

@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { useTranslate } from '@/ui/hooks/useTranslate';
+import { colors, useTheme, type Theme } from '@/ui/theme';
+
+import { CheckboxBox } from './CheckboxBox';
+
+export type CheckBoxWrapperProps = {
+  value?: unknown;
+  onToggle?: (next: boolean) => void;
+  text?: string;
+  subtext?: string;
+  numberOfLines?: number;
+  multiline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  outlineStyle?: StyleProp<ViewStyle>;
+  fillStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  subtextStyle?: StyleProp<TextStyle>;
+};
+
+// A check box on a white card, with a label and a second line.
+export function CheckBoxWrapper({
+  value,
+  onToggle,
+  text,
+  subtext,
+  numberOfLines = 1,
+  multiline = false,
+  style,
+  outlineStyle,
+  fillStyle,
+  textStyle,
+  subtextStyle,
+}: CheckBoxWrapperProps) {
+  const styles = useTheme(createStyles);
+  const label = useTranslate(text ?? '');
+  const ticked = Boolean(value);
+  const lines = multiline ? undefined : numberOfLines;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label || undefined}
+      accessibilityState={{ checked: ticked }}
+      disabled={!onToggle}
+      onPress={() => onToggle?.(!ticked)}
+      style={[styles.card, style]}
+    >
+      <View style={styles.row}>
+        <CheckboxBox ticked={ticked} outlineStyle={outlineStyle} fillStyle={fillStyle} />
+        {text ? <Text text={text} numberOfLines={lines} style={[styles.label, textStyle]} /> : null}
+      </View>
+      {subtext ? <Text text={subtext} numberOfLines={lines} style={[styles.subtext, subtextStyle]} /> : null}
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.default.primary.white,
+      borderRadius: 10,
+      padding: 15,
+      marginVertical: 10,
+      marginHorizontal: 16,
+      minHeight: 62,
+      shadowColor: colors.default.shadow.primary,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      elevation: 2,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: {
+      marginLeft: 8,
+      fontSize: 16,
+      fontFamily: theme.typography.primaryMedium,
+      flexShrink: 1,
+    },
+    subtext: {
+      fontSize: 16,
+      fontFamily: theme.typography.primaryMedium,
+      color: colors.default.text.gray,
+      marginLeft: theme.spacing[6],
+    },
+  });

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { useTranslate } from '@/ui/hooks/useTranslate';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { CheckboxBox } from './CheckboxBox';
+
+export type CheckboxProps = {
+  value?: unknown;
+  onToggle?: (next: boolean) => void;
+  text?: string;
+  multiline?: boolean;
+  error?: boolean;
+  icon?: boolean;
+  fillComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  outlineStyle?: StyleProp<ViewStyle>;
+  fillStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function Checkbox({
+  value,
+  onToggle,
+  text,
+  multiline = false,
+  error = false,
+  icon = true,
+  fillComponent,
+  style,
+  outlineStyle,
+  fillStyle,
+  textStyle,
+}: CheckboxProps) {
+  const styles = useTheme(createStyles);
+  const label = useTranslate(text ?? '');
+  const ticked = Boolean(value);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label || undefined}
+      accessibilityState={{ checked: ticked }}
+      disabled={!onToggle}
+      onPress={() => onToggle?.(!ticked)}
+      style={[styles.row, style]}
+    >
+      <CheckboxBox
+        ticked={ticked}
+        error={error}
+        icon={icon}
+        fillComponent={fillComponent}
+        outlineStyle={outlineStyle}
+        fillStyle={fillStyle}
+      />
+      {text ? (
+        <Text text={text} numberOfLines={multiline ? undefined : 1} style={[styles.label, textStyle]} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const createStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { marginLeft: 8, fontSize: 14, flexShrink: 1 },
+  });

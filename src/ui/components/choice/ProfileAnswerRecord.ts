@@ -1,0 +1,2 @@
+// The answer record the questionnaire sends for one question.
+export type ProfileAnswerRecord = { questionId: number; profilAnswerControlDetailId: unknown[] };

@@ -1,0 +1,159 @@
+import { memo, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { useTranslate } from '@/ui/hooks/useTranslate';
+import { Icon } from '@/ui/icons/Icon';
+import { useTheme } from '@/ui/theme';
+
+import { fieldStyles } from './fieldStyles';
+import { useFloatingLabel } from './useFloatingLabel';
+
+export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'onBlur' | 'style'> & {
+  ref?: Ref<TextInput>;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  error?: string;
+  // Several callers pass a record here: only a function shows the info icon.
+  infoPress?: unknown;
+  optionalTxt?: boolean;
+  disabled?: boolean;
+  placeHolderVisible?: boolean;
+  onBlur?: () => void;
+  leftIcon?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  errorInputStyle?: StyleProp<ViewStyle>;
+  focusInputStyle?: StyleProp<ViewStyle>;
+  infoLabelStyle?: StyleProp<TextStyle>;
+};
+
+function TextFieldBase({
+  ref,
+  placeholder,
+  value,
+  onChangeText,
+  error = '',
+  infoPress,
+  optionalTxt = false,
+  disabled = false,
+  keyboardType = 'default',
+  placeHolderVisible = true,
+  onBlur,
+  leftIcon,
+  children,
+  style,
+  inputContainerStyle,
+  inputStyle,
+  errorInputStyle,
+  focusInputStyle,
+  infoLabelStyle,
+  ...inputProps
+}: TextFieldProps) {
+  const styles = useTheme(fieldStyles);
+  const label = useTranslate(placeholder ?? '');
+  const [isFocus, setFocus] = useState(false);
+  const [input, setInput] = useState<TextInput | null>(null);
+  const floating = useFloatingLabel(value);
+  const hasError = Boolean(error);
+  const small = floating.raised || Boolean(value);
+
+  const attach = (node: TextInput | null) => {
+    setInput(node);
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+
+  return (
+    <View style={[styles.outer, style]}>
+      <View style={[styles.card, style]}>
+        <View
+          style={[
+            styles.box,
+            inputContainerStyle,
+            hasError && errorInputStyle,
+            isFocus && !disabled && focusInputStyle,
+            isFocus && !disabled && (hasError ? styles.boxFocusedError : styles.boxFocused),
+          ]}
+        >
+          {leftIcon}
+          {placeHolderVisible ? (
+            <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
+              <Pressable onPress={() => input?.focus()} accessible={false}>
+                <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
+                  {label}
+                  {optionalTxt ? (
+                    <Text style={[small ? styles.labelSmall : styles.labelLarge, styles.optional]}>
+                      {' (İsteğe Bağlı)'}
+                    </Text>
+                  ) : null}
+                </Text>
+              </Pressable>
+            </Animated.View>
+          ) : null}
+          <TextInput
+            {...inputProps}
+            ref={attach}
+            accessibilityLabel={label || undefined}
+            value={value}
+            onChangeText={onChangeText}
+            editable={!disabled}
+            keyboardType={keyboardType}
+            placeholder={placeHolderVisible ? undefined : label}
+            onFocus={() => {
+              setFocus(true);
+              floating.raise();
+            }}
+            onBlur={() => {
+              setFocus(false);
+              floating.lowerIfEmpty(value);
+              onBlur?.();
+            }}
+            style={[
+              styles.input,
+              disabled && styles.inputDisabled,
+              hasError && styles.inputError,
+              inputStyle,
+            ]}
+          />
+          {hasError ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Temizle"
+              onPress={() => onChangeText?.('')}
+              style={styles.icon}
+            >
+              <Icon name="Error" width={24} height={24} fill="#000" />
+            </Pressable>
+          ) : typeof infoPress === 'function' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bilgi"
+              onPress={() => (infoPress as () => void)()}
+              style={styles.icon}
+            >
+              <Icon name="Info" width={24} height={24} fill="#000" />
+            </Pressable>
+          ) : null}
+          {children}
+        </View>
+      </View>
+      {hasError ? <Text text={error} style={[styles.errorText, infoLabelStyle]} /> : null}
+    </View>
+  );
+}
+
+// The standard form field with a floating label. Re-renders only when a property changes.
+export const TextField = memo(TextFieldBase);

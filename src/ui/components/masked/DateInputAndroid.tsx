@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picker } from '@/ui/components/pickers/Picker';
+import { Text } from '@/ui/components/text/Text';
+import { colors, useTheme } from '@/ui/theme';
+
+import { checkDateParts, type DateParts } from './checkDateParts';
+import { MONTHS } from './MONTHS';
+import { TextInputMask } from './TextInputMask';
+
+export type DateInputAndroidProps = {
+  // "DD-MM-YYYY"
+  date?: string;
+  // "YYYY-MM-DD"; wins over `date` when first shown.
+  initialDate?: string;
+  // Receives "DD-MM-YYYY 00:00" for a real past day, and the empty text whenever the entry is not one,
+  // so a form never keeps an earlier date behind a refused entry.
+  onChangeDate?: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const MONTH_ITEMS = MONTHS.map((name) => ({ label: name, value: name }));
+
+// Day and year are shown without leading zeros; the month by name.
+function readParts(text: string | undefined, order: 'DMY' | 'YMD'): DateParts | undefined {
+  const numbers = (text ?? '').split(/[-/ ]/).map(Number);
+  const [d, m, y] = order === 'DMY' ? numbers : [numbers[2], numbers[1], numbers[0]];
+  if (![d, m, y].every(Number.isFinite) || !MONTHS[m - 1]) return undefined;
+  return { day: String(d), month: MONTHS[m - 1], year: String(y) };
+}
+
+// A date typed as three parts: day, month chosen by name, year.
+export function DateInputAndroid({
+  date = '01-01-1987',
+  initialDate,
+  onChangeDate,
+  style,
+}: DateInputAndroidProps) {
+  const styles = useTheme(createStyles);
+  const [parts, setParts] = useState<DateParts>(
+    () =>
+      readParts(initialDate, 'YMD') ?? readParts(date, 'DMY') ?? { day: '1', month: 'Ocak', year: '1987' },
+  );
+  const [error, setError] = useState('');
+  const [seen, setSeen] = useState({ date, initialDate });
+
+  // A new `date` (or `initialDate`) from the caller is shown as soon as it arrives.
+  if (seen.date !== date || seen.initialDate !== initialDate) {
+    const next =
+      seen.initialDate !== initialDate
+        ? (readParts(initialDate, 'YMD') ?? readParts(date, 'DMY'))
+        : readParts(date, 'DMY');
+    setSeen({ date, initialDate });
+    if (next) setParts(next);
+  }
+
+  const change = (part: Partial<DateParts>) => {
+    const next = { ...parts, ...part };
+    setParts(next);
+    const checked = checkDateParts(next);
+    setError(checked.message);
+    onChangeDate?.(checked.value);
+  };
+
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <TextInputMask
+          placeholder="Gün"
+          options={{ mask: '99' }}
+          keyboardType="number-pad"
+          value={parts.day}
+          onChangeText={(day) => change({ day })}
+        />
+        <Picker
+          style={styles.month}
+          topTitle="Ay"
+          data={MONTH_ITEMS}
+          value={parts.month || 'Ay'}
+          error_message=""
+          onValueChange={(month) => change({ month: month || '' })}
+        />
+        <TextInputMask
+          placeholder="Yıl"
+          options={{ mask: '9999' }}
+          keyboardType="number-pad"
+          value={parts.year}
+          onChangeText={(year) => change({ year })}
+        />
+      </View>
+      {error ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', marginTop: 40 },
+    month: { width: '50%', marginHorizontal: 10 },
+    error: {
+      fontSize: 12,
+      lineHeight: 22,
+      color: colors.default.primary.red,
+      marginTop: -30,
+    },
+  });

@@ -1,0 +1,222 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { datePicker } from '@/platform/datePicker';
+import { Text } from '@/ui/components/text/Text';
+import { fieldStyles } from '@/ui/components/inputs/fieldStyles';
+import { useFloatingLabel } from '@/ui/components/inputs/useFloatingLabel';
+import { useTranslate } from '@/ui/hooks/useTranslate';
+import { Icon } from '@/ui/icons/Icon';
+import { useTheme } from '@/ui/theme';
+
+import { applyMask } from './applyMask';
+import { formatDayText, formatTimeText } from './formatDayText';
+import { parseDayText } from './parseDayText';
+
+export type TextInputMaskProps = {
+  ref?: Ref<TextInput>;
+  type?: string;
+  options?: { mask?: string };
+  placeholder?: string;
+  _placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  disabled?: boolean;
+  dateTimePicker?: boolean;
+  timePicker?: boolean;
+  creditCardSkt?: boolean;
+  initialDate?: string;
+  initialTime?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  iconColor?: string;
+  leftIcon?: ReactNode;
+  children?: ReactNode;
+  maxLength?: number;
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  errorInputStyle?: StyleProp<ViewStyle>;
+  focusInputStyle?: StyleProp<ViewStyle>;
+  infoLabelStyle?: StyleProp<TextStyle>;
+};
+
+// A patterned field ("9" = one digit) with the text field's look. In date mode it takes no typing and
+// opens the date picker; in time mode the time picker, and typing only after a tap on the label.
+export function TextInputMask({
+  ref,
+  options,
+  placeholder,
+  _placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  error = '',
+  keyboardType = 'default',
+  disabled = false,
+  dateTimePicker = false,
+  timePicker = false,
+  creditCardSkt = false,
+  initialDate = '1987-01-01',
+  initialTime = '00:00',
+  minimumDate,
+  maximumDate,
+  iconColor = '#000',
+  leftIcon,
+  children,
+  maxLength,
+  style,
+  inputContainerStyle,
+  inputStyle,
+  errorInputStyle,
+  focusInputStyle,
+  infoLabelStyle,
+}: TextInputMaskProps) {
+  const styles = useTheme(fieldStyles);
+  const label = useTranslate(placeholder ?? '');
+  const [isFocus, setFocus] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [input, setInput] = useState<TextInput | null>(null);
+  const floating = useFloatingLabel(value, creditCardSkt);
+  const hasError = Boolean(error);
+  const small = floating.raised || Boolean(value);
+  const mask = options?.mask;
+  const picks = dateTimePicker || timePicker;
+
+  const attach = (node: TextInput | null) => {
+    setInput(node);
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+
+  const openPicker = async () => {
+    if (disabled || pickerOpen) return;
+    Keyboard.dismiss();
+    setPickerOpen(true);
+    let opening: Date;
+    if (dateTimePicker) {
+      opening = parseDayText(value, 'DMY') ?? parseDayText(initialDate, 'YMD') ?? new Date();
+    } else {
+      const [h, m] = (/^\d{2}:\d{2}$/.test(value ?? '') ? value! : initialTime).split(':').map(Number);
+      opening = new Date();
+      opening.setHours(h || 0, m || 0, 0, 0);
+    }
+    const chosen = await datePicker.open({
+      mode: dateTimePicker ? 'date' : 'time',
+      value: opening,
+      minimumDate,
+      maximumDate,
+    });
+    setPickerOpen(false);
+    if (chosen) onChangeText?.(dateTimePicker ? formatDayText(chosen) : formatTimeText(chosen));
+  };
+
+  const onLabelPress = () => {
+    if (dateTimePicker) void openPicker();
+    else input?.focus();
+  };
+  const onBoxPress = () => {
+    Keyboard.dismiss();
+    if (picks) void openPicker();
+  };
+
+  const focused = isFocus && !disabled && !pickerOpen;
+  const hint =
+    dateTimePicker && isFocus && !pickerOpen ? _placeholder : creditCardSkt && !value ? 'AA / YY' : undefined;
+
+  return (
+    <View style={[styles.outer, style]}>
+      <Pressable
+        style={[styles.card, style]}
+        onPress={onBoxPress}
+        disabled={disabled}
+        accessibilityRole={picks ? 'button' : undefined}
+        accessibilityLabel={picks ? label : undefined}
+      >
+        <View
+          style={[
+            styles.box,
+            inputContainerStyle,
+            hasError && errorInputStyle,
+            isFocus && hasError ? styles.boxFocusedError : focused ? styles.boxFocused : undefined,
+            isFocus && focusInputStyle,
+          ]}
+        >
+          {leftIcon}
+          <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
+            <Pressable onPress={onLabelPress} accessible={false}>
+              <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          </Animated.View>
+          <View style={styles.outer} pointerEvents={picks ? 'none' : 'auto'}>
+            <TextInput
+              ref={attach}
+              accessibilityLabel={label || undefined}
+              value={value}
+              editable={!disabled && !dateTimePicker}
+              keyboardType={keyboardType}
+              maxLength={maxLength ?? mask?.length}
+              autoFocus={false}
+              placeholder={hint}
+              onChangeText={(text) => onChangeText?.(mask ? applyMask(mask, text) : text)}
+              onFocus={() => {
+                setFocus(true);
+                if (!dateTimePicker) floating.raise();
+              }}
+              onBlur={() => {
+                setFocus(false);
+                floating.lowerIfEmpty(value);
+                onBlur?.();
+              }}
+              style={[styles.input, hasError && styles.inputError, inputStyle]}
+            />
+          </View>
+          {dateTimePicker ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Takvimi aç"
+              onPress={() => void openPicker()}
+              disabled={disabled}
+              style={styles.icon}
+            >
+              <Icon name="Calendar" width={24} height={24} fill={iconColor} />
+            </Pressable>
+          ) : timePicker ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Saati aç"
+              onPress={() => void openPicker()}
+              disabled={disabled}
+              style={styles.icon}
+            >
+              <Icon name="Clock" width={24} height={24} fill={iconColor} />
+            </Pressable>
+          ) : null}
+          {hasError ? (
+            <View style={styles.icon}>
+              <Icon name="Error" width={24} height={24} fill="#000" />
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </Pressable>
+      {hasError ? <Text text={error} style={[styles.errorText, infoLabelStyle]} /> : null}
+    </View>
+  );
+}

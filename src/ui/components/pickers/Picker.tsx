@@ -1,0 +1,180 @@
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { colors, useTheme, type Theme } from '@/ui/theme';
+
+import { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
+import type { PickerItem } from './PickerItem';
+import { recaseLabel } from './recaseLabel';
+import { upperFirst } from './upperFirst';
+
+export const NOT_LOADED_MESSAGE = 'Lütfen bekleyin, henüz veri yüklenmedi.';
+
+export type PickerProps<Value> = {
+  data?: PickerItem<Value>[];
+  value?: Value | string;
+  onValueChange?: (value: Value | '') => void;
+  onDonePress?: () => void;
+  onClose?: () => void;
+  placeholder?: string;
+  topTitle?: string;
+  error_message?: string;
+  passive?: boolean;
+  upperCase?: boolean;
+  renderComponent?: ReactNode;
+  dropdownProps?: Partial<DropDownPickerProps<never>>;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A select field for short lists (provinces, months, document types). Labels are shown re-cased by
+// Turkish rules; while `passive` (the list is not loaded yet) a tap only says so.
+export function Picker<Value>({
+  data = [],
+  value,
+  onValueChange,
+  onDonePress,
+  onClose,
+  placeholder = 'Seçim Yapın',
+  topTitle,
+  error_message,
+  passive = false,
+  upperCase = false,
+  renderComponent,
+  dropdownProps,
+  style,
+}: PickerProps<Value>) {
+  const styles = useTheme(createStyles);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const label = topTitle || placeholder;
+
+  const errorLine = <Text style={styles.error}>{error_message ?? ''}</Text>;
+
+  if (passive) {
+    return (
+      <View style={style}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => Toast.show({ type: 'error', text1: NOT_LOADED_MESSAGE })}
+        >
+          <DropDownPicker
+            disablePress
+            topTitle={topTitle}
+            text={typeof value === 'string' ? value : value == null ? '' : String(value)}
+            textColor={colors.default.text.gray}
+            iconColor={colors.default.text.gray}
+          />
+        </Pressable>
+        {errorLine}
+      </View>
+    );
+  }
+
+  const chosen = data.find((item) => item.value === value);
+  const noMatch = value == null ? '' : String(value);
+  const shown = chosen ? recaseLabel(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
+
+  const choose = (next: Value | null | undefined) => {
+    sheet.current?.close();
+    onValueChange?.(next ? next : '');
+    onDonePress?.();
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        onPress={() => sheet.current?.open()}
+      >
+        <DropDownPicker
+          disablePress
+          topTitle={topTitle}
+          text={shown}
+          iconColor="#000"
+          renderComponent={renderComponent}
+          {...dropdownProps}
+        />
+      </Pressable>
+      {errorLine}
+      <BottomSheet
+        ref={sheet}
+        adjustToContentHeight
+        accessibilityLabel={label}
+        onClosed={onClose}
+        header={
+          <View style={styles.header}>
+            <Text text={label} numberOfLines={1} style={styles.title} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tamam"
+              onPress={() => {
+                sheet.current?.close();
+                onDonePress?.();
+              }}
+            >
+              <Text style={styles.done}>Tamam</Text>
+            </Pressable>
+          </View>
+        }
+      >
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel={placeholder}
+          onPress={() => choose(null)}
+          style={styles.row}
+        >
+          <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
+        </Pressable>
+        {data.map((item, index) => {
+          const itemLabel = recaseLabel(item.label);
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="menuitem"
+              accessibilityLabel={itemLabel}
+              accessibilityState={{ selected: item.value === value }}
+              onPress={() => choose(item.value)}
+              style={styles.row}
+            >
+              <Text style={[styles.rowText, { color: item.color ?? '#000' }]}>{itemLabel}</Text>
+            </Pressable>
+          );
+        })}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    error: {
+      fontSize: 12,
+      lineHeight: 22,
+      color: colors.default.primary.red,
+      marginTop: 10,
+      marginBottom: 16,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginHorizontal: 16,
+      marginBottom: 12,
+    },
+    title: { flex: 1, fontSize: 18, fontFamily: theme.typography.primarySemibold },
+    done: { fontSize: 16, fontFamily: theme.typography.primarySemibold },
+    row: {
+      paddingVertical: 14,
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.default.border.primary,
+    },
+    rowText: { fontSize: 16 },
+    placeholder: { color: '#9EA0A4' },
+  });

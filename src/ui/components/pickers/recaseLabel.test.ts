@@ -1,0 +1,31 @@
+import { recaseLabel } from './recaseLabel';
+import { turkishIncludes } from './turkishIncludes';
+import { upperFirst } from './upperFirst';
+
+describe('Turkish casing', () => {
+  it.each([
+    ['DİYARBAKIR', 'Diyarbakır'],
+    ['ANKARA', 'Ankara'],
+    ['ISPARTA', 'Isparta'],
+    ['İSTANBUL', 'İstanbul'],
+    ['ığdır', 'Iğdır'],
+    ['izmir', 'İzmir'],
+    ['KIRIKKALE', 'Kırıkkale'],
+    ['', ''],
+  ])('recaseLabel(%j) is %j', (input, expected) => expect(recaseLabel(input)).toBe(expected));
+
+  it('upperFirst raises the first letter only', () => {
+    expect(upperFirst('il Seçin')).toBe('İl Seçin');
+    expect(upperFirst('ay')).toBe('Ay');
+  });
+
+  it.each([
+    ['DİYARBAKIR', 'diyar', true],
+    ['ISPARTA', 'ısp', true],
+    ['İZMİR', 'izm', true],
+    ['ISPARTA', 'isp', false],
+    ['Kardiyoloji', '  kardi ', true],
+  ])('turkishIncludes(%j, %j) is %s', (text, query, found) =>
+    expect(turkishIncludes(text, query)).toBe(found),
+  );
+});

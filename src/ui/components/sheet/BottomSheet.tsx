@@ -1,0 +1,143 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Portal } from './Portal';
+import type { BottomSheetHandle } from './BottomSheetHandle';
+
+type Props = {
+  ref?: Ref<BottomSheetHandle>;
+  // Drawn above the scrolling body: title row, information line, search field.
+  header?: ReactNode;
+  children?: ReactNode;
+  // Drawn under the body, outside the scroll.
+  footer?: ReactNode;
+  // The sheet takes the height of its content (at most 90 % of the window) instead of a fixed share.
+  adjustToContentHeight?: boolean;
+  accessibilityLabel?: string;
+  // Called after every close, whatever closed it.
+  onClosed?: () => void;
+};
+
+const SWIPE_CLOSE_DISTANCE = 80;
+const useNativeDriver = Platform.OS !== 'web';
+
+// A sliding sheet drawn through the root's portal host. It closes by code, by a swipe down on its
+// handle, by a tap beside it and by the system back action.
+export function BottomSheet({
+  ref,
+  header,
+  children,
+  footer,
+  adjustToContentHeight = false,
+  accessibilityLabel,
+  onClosed,
+}: Props) {
+  const [isOpen, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+  const onClosedRef = useRef(onClosed);
+  const wasOpen = useRef(false);
+  const close = () => setOpen(false);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      Keyboard.dismiss();
+      offset.setValue(height);
+      setOpen(true);
+    },
+    close,
+  }));
+
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  }, [onClosed]);
+
+  useEffect(() => {
+    if (!isOpen) {
+      if (wasOpen.current) onClosedRef.current?.();
+      wasOpen.current = false;
+      return undefined;
+    }
+    wasOpen.current = true;
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver }).start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => back.remove();
+  }, [isOpen, offset]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > SWIPE_CLOSE_DISTANCE) setOpen(false);
+        else Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+      },
+    }),
+  );
+
+  if (!isOpen) return null;
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityLabel="Kapat"
+          onPress={close}
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.sheet,
+            adjustToContentHeight ? { maxHeight: height * 0.9 } : { height: height * 0.75 },
+            { transform: [{ translateY: offset }] },
+          ]}
+        >
+          <View style={styles.handleArea} {...pan.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          {header}
+          <ScrollView
+            style={adjustToContentHeight ? undefined : styles.body}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+          {footer}
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handleArea: { paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
+  handle: { width: 86, height: 2, backgroundColor: '#000' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import type { UploadedItem } from './UploadedItem';
+
+export type FileUploadHandle = { show(): void; uploadedItem: UploadedItem };

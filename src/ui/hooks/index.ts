@@ -1,0 +1,3 @@
+export { useCombinedRefs } from './useCombinedRefs';
+export { useOrientation } from './useOrientation';
+export { useTranslate } from './useTranslate';

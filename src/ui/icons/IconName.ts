@@ -1,0 +1,3 @@
+import type { iconRegistry } from './iconRegistry';
+
+export type IconName = keyof typeof iconRegistry;

@@ -1,0 +1,25 @@
+import type { LucideIcon } from 'lucide-react-native';
+
+import type { IconDrawing, IconDrawingProps } from './IconDrawing';
+
+// Lucide glyphs are line drawings, so the colour a caller asks for becomes their line colour: the stroke
+// when one is given (the check mark is drawn that way), else the fill. Coloured sets pass their own colour,
+// which no caller changes.
+export function fromLucide(Glyph: LucideIcon, ownColor?: string): IconDrawing {
+  function LucideDrawing({ width, height, fill, stroke, style, testID }: IconDrawingProps) {
+    const color = ownColor ?? (stroke !== 'none' ? stroke : fill);
+    return (
+      <Glyph
+        width={width}
+        height={height}
+        color={color}
+        style={style}
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+  LucideDrawing.displayName = `Lucide(${Glyph.displayName ?? 'Glyph'})`;
+  return LucideDrawing;
+}

@@ -1,0 +1,3 @@
+export { Icon } from './Icon';
+export { iconRegistry } from './iconRegistry';
+export type { IconName } from './IconName';

@@ -1,0 +1,2 @@
+// Animation timings in milliseconds.
+export const timing = { quick: 300 } as const;
