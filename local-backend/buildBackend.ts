@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { aes } from './aes';
 import { redact, redactHeaders } from './redact';
 import { apiRoutes } from './routes/apiRoutes';
+import { paymentResultRoutes } from './routes/paymentResultRoutes';
 import { recordRequest } from './state';
 
 export type BackendOptions = {
@@ -66,6 +67,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
     },
     { prefix: '/api' },
   );
+  // The bank's page ends on these, at the origin root like the real hosts.
+  await app.register(paymentResultRoutes);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {

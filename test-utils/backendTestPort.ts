@@ -1,6 +1,9 @@
 // Points the app's settings at a local back end on the test port. Import it first, before anything that
 // reads the settings, and call `forget` when done: the environment outlives the test file.
-export const BACKEND_TEST_PORT = Number(process.env.BACKEND_TEST_PORT ?? 8103);
+// Each Jest worker gets its own port, so two such files running side by side never collide.
+export const BACKEND_TEST_PORT = Number(
+  process.env.BACKEND_TEST_PORT ?? 8200 + Number(process.env.JEST_WORKER_ID ?? 1),
+);
 
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${BACKEND_TEST_PORT}/api/`;
 

@@ -7,8 +7,9 @@ export function appointmentAttachmentForm(files: AttachmentFile[], context: Atta
   const form = new FormData();
   files.forEach((file, n) => {
     const field = (name: string) => `model[${n}].${name}`;
-    // React Native's form data takes {uri, name, type} records for files.
-    form.append(field('TavrionFileData'), file as unknown as Blob);
+    // In the browser a picked file is a Blob; React Native's form data takes the {uri, name, type} record.
+    if (file.blob) form.append(field('TavrionFileData'), file.blob, file.name ?? 'Fotoğraf');
+    else form.append(field('TavrionFileData'), file as unknown as Blob);
     form.append(field('type'), '1');
     form.append(field('patientId'), String(context.patientId));
     form.append(field('tavrionFileTypeId'), '1');

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/state/http/ApiResponse';
 import { httpClient } from '@/state/http/httpClient';
+import { multiForm } from '@/state/http/multiForm';
 import type { RequestError } from '@/state/http/RequestError';
 import { getCryptoAes } from '@/utils/getCryptoAes';
 
@@ -29,12 +30,6 @@ import type {
 // The booking searches send only entries with a truthy value: false, 0 and empty texts drop too.
 const truthyEntries = (params: object = {}): Record<string, unknown> =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => Boolean(value)));
-
-// Multipart uploads: the platform's networking writes the boundary, so the form passes through as is.
-const multipartOptions = {
-  headers: { 'Content-Type': 'multipart/form-data' },
-  transformRequest: (form: unknown) => form,
-};
 
 const refused = (msg: string): Promise<never> =>
   Promise.reject({ msg, status: 0, data: {} } satisfies RequestError);
@@ -104,7 +99,7 @@ export const cancelHealthPackageAppointment = (request: Record<string, unknown>)
 
 export const customerAppointmentAttachmentAdd = (form: FormData) =>
   replyBody<ApiResponse<unknown>>(
-    httpClient.post('Appointment/CustomerAppointmentAttachmentAdd', form, multipartOptions),
+    httpClient.post('Appointment/CustomerAppointmentAttachmentAdd', form, multiForm),
   );
 
 export const getDoctorDaySlots = ({ query }: { query: string }) =>
@@ -113,13 +108,9 @@ export const getDoctorDaySlots = ({ query }: { query: string }) =>
 export const getDoctorMultipleDaysSlots = ({ query }: { query: string }) =>
   replyBody<MultipleDaySlotsReply>(httpClient.get(`Appointment/GetDoctorMultipleDaysSlots?${query}`));
 
-// The body is the AES text of the booking record, sent as a JSON string.
+// The body is the AES text of the booking record; the client sends a text body as a JSON string.
 export const reportToCrm = (booking: MakeAppointmentRequest) =>
-  replyBody<BookingReply>(
-    httpClient.post('/Appointment/ReportToCRM', JSON.stringify(getCryptoAes(booking)), {
-      headers: { 'Content-Type': 'application/json' },
-    }),
-  );
+  replyBody<BookingReply>(httpClient.post('/Appointment/ReportToCRM', getCryptoAes(booking)));
 
 // Creates or changes an appointment.
 export const makeAppointment = (booking: MakeAppointmentRequest) =>

@@ -214,7 +214,8 @@ export type HealthPackageContent = {
   parentId?: number;
 };
 
-export type AttachmentFile = { uri: string; name?: string; type?: string };
+// A picked file: its address, name and type, and in the browser the file itself.
+export type AttachmentFile = { uri: string; name?: string; type?: string; blob?: Blob };
 
 export type AppointmentState = {
   appointments: AppointmentRecord[];

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/state/http/ApiResponse';
 import { httpClient } from '@/state/http/httpClient';
-import { getCryptoAes } from '@/utils/getCryptoAes';
+import { aesQuery } from '@/utils/aesQuery';
 
 import { replyBody } from '../replyBody';
 import type {
@@ -14,12 +14,9 @@ import type {
   UnitListReply,
 } from './types';
 
-// The back end reads this query raw, so the Base64 stays unescaped ("+", "/", "=" as they are).
-const withRawAesQuery = (path: string, value: unknown): string => `${path}${getCryptoAes(value)}`;
-
 export const getMedicalUnitsWithPaging = ({ query }: MedicalUnitsPagingQuery = {}) =>
   replyBody<MedicalUnitsPagingReply>(
-    httpClient.post(withRawAesQuery('/Departmant/GetPaging?req=', query ?? { SortOrder: true })),
+    httpClient.post(`/Departmant/GetPaging?${aesQuery(query ?? { SortOrder: true }, 'req')}`),
   );
 
 // A bare list, no envelope.

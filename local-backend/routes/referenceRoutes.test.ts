@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { getCryptoAes } from '@/utils/getCryptoAes';
+import { getDecryptoAes } from '@/utils/getDecryptoAes';
+
+import { buildBackend } from '../buildBackend';
+import { resetState } from '../state';
+
+describe('reference routes of the local back end', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildBackend();
+  });
+  afterAll(() => app.close());
+  beforeEach(() => resetState());
+
+  const get = async (url: string) => (await app.inject({ url: `/api/${url}` })).json();
+
+  it('lists hospitals in several cities, bookable ones on request', async () => {
+    const all = await get('Hospital/GetList?isAppointment=');
+    const bookable = await get('Hospital/GetList?isAppointment=true');
+    expect(all.data.length).toBeGreaterThan(bookable.data.length);
+    expect(bookable.data.every((hospital: { isAppointment: boolean }) => hospital.isAppointment)).toBe(true);
+    expect(all.data[0]).toEqual(
+      expect.objectContaining({
+        latitude: expect.any(Number),
+        centralPhoneNumber: expect.stringMatching(/^0\d{10}$/),
+      }),
+    );
+  });
+
+  it('reads the paged unit query raw and answers bare where the back end does', async () => {
+    const paged = await app.inject({
+      method: 'POST',
+      url: `/api/Departmant/GetPaging?req=${getCryptoAes({ SortOrder: true })}`,
+    });
+    expect(paged.json().data.list.records.length).toBeGreaterThan(5);
+    expect(Array.isArray(await get('Departmant/Get'))).toBe(true);
+    expect(Array.isArray(await get('Pharmacy/GetCityList'))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a doctor who takes no bookings has no price',
+      { patientId: 1, hospitalId: 3, departmentId: 8, doctorId: 11, activePatientService: 0 },
+    ],
+    [
+      'an unknown doctor has no price',
+      { patientId: 1, hospitalId: 1, departmentId: 1, doctorId: 999, activePatientService: 0 },
+    ],
+  ])('%s', async (_label, payload) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/Appointment/GetPatientServicePrice',
+      payload,
+    });
+    expect(reply.json()).toMatchObject({
+      status: false,
+      data: { itemList: [], resultMessage: expect.any(String) },
+    });
+  });
+
+  it('answers a search without doctors with a refusal message', async () => {
+    const reply = await get('Appointment/GetDoctorListForAppointment?appointmentType=1&searchText=Zzz');
+    expect(reply).toMatchObject({ status: false, messages: [expect.any(String)] });
+  });
+
+  it('finds doctors by typed text, Turkish letters included', async () => {
+    const reply = await get(`Doctor/GetListDoctor?doctorName=${encodeURIComponent('ŞAHİN')}`);
+    expect(reply.data.list.map((doctor: { fullName: string }) => doctor.fullName)).toEqual(['Burak Şahin']);
+  });
+
+  it('answers the common parameter encrypted', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/CommonParameters/GetParameter',
+      payload: { paramCode: getCryptoAes('ONLINE_CHECK_UP_DOCTOR') },
+    });
+    expect(JSON.parse(getDecryptoAes(reply.json()))).toEqual({
+      status: true,
+      data: { paramPrice: 750 },
+      message: null,
+    });
+  });
+
+  it('gives duty pharmacies and districts', async () => {
+    const pharmacies = await get('Pharmacy/Pharmacies?city=istanbul&district=kadikoy');
+    expect(pharmacies.some((pharmacy: { dutyPharmacy: boolean }) => pharmacy.dutyPharmacy)).toBe(true);
+    expect((await get('Cities/GetDistricts?cityId=34')).data.list).toContainEqual({
+      id: 3404,
+      districtName: 'Kadıköy',
+    });
+    expect((await get('Cities/GetDistricts?cityId=99')).data.list).toEqual([]);
+  });
+});

@@ -1,0 +1,248 @@
+import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+
+import { getDecryptoAes } from '@/utils/getDecryptoAes';
+
+import {
+  appointmentGetAppointmentPatientServicePrice,
+  appointmentGetPatientServicePrice,
+  appointmentPayment,
+  cancelAppointment,
+  cancelHealthPackageAppointment,
+  customerAppointmentAttachmentAdd,
+  getAppointment,
+  getAppointmentCancellationReasons,
+  getDoctorAvailableDaysForAppointment,
+  getDoctorDaySlots,
+  getDoctorListForAppointment,
+  getDoctorMultipleDaysSlots,
+  getDoctorSlots,
+  getPatientServicePrice,
+  homeHealthGetPatientServicePrice,
+  makeAppointment,
+  reportToCrm,
+} from './services';
+import type { MakeAppointmentRequest } from './types';
+
+const BOOKING: MakeAppointmentRequest = {
+  patientId: 1001,
+  serviceId: 21310,
+  appointmentDate: '2027-01-04',
+  hour: 9,
+  minute: 20,
+  time: '2027-01-04T09:20:00',
+  appointmentType: 1,
+  appointmentId: 0,
+  isUpdate: false,
+  mobile: { doctorId: 1, departmentId: 1, hospitalId: 1, appointmentStatus: 1 },
+};
+
+const PAYMENT = {
+  cardHolderName: 'Ayşe Yılmaz',
+  cardNumber: '4508034508034509',
+  expireMonth: '12',
+  expireYear: '2030',
+  cvc: '000',
+  processType: 2 as const,
+  paymentTitle: 'Ics',
+  paymentStatus: 2,
+  patientId: 1001,
+  appointmentId: 480003,
+};
+
+describe('appointment services', () => {
+  const http = fakeHttp();
+  afterAll(() => http.restore());
+
+  it.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof http.last>>]>([
+    [
+      'booking doctor list keeps only truthy parameters',
+      () =>
+        getDoctorListForAppointment({
+          params: {
+            appointmentType: 1,
+            searchText: '',
+            hospitalId: 4,
+            departmentId: 0,
+            titleId: undefined,
+            noSlots: true,
+          },
+        }),
+      {
+        method: 'GET',
+        url: 'Appointment/GetDoctorListForAppointment',
+        params: { appointmentType: 1, hospitalId: 4, noSlots: true },
+      },
+    ],
+    [
+      'doctor slots by the hospital system ids',
+      () =>
+        getDoctorSlots({
+          params: {
+            appointmentType: 256,
+            departmentTavrionId: 2201,
+            hospitalTavrionId: 1101,
+            doctorTavrionId: 0,
+          },
+        }),
+      {
+        url: 'Appointment/GetDoctorSlots',
+        params: { appointmentType: 256, departmentTavrionId: 2201, hospitalTavrionId: 1101 },
+      },
+    ],
+    [
+      'available days take the query text',
+      () => getDoctorAvailableDaysForAppointment({ query: 'doctorId=1&hospitalId=1' }),
+      { url: 'Appointment/GetDoctorAvailableDaysForAppointment?doctorId=1&hospitalId=1' },
+    ],
+    [
+      'day slots',
+      () => getDoctorDaySlots({ query: 'date=2027-01-04&appointmentType=1' }),
+      { url: 'Appointment/GetDoctorDaySlots?date=2027-01-04&appointmentType=1' },
+    ],
+    [
+      'month slots',
+      () => getDoctorMultipleDaysSlots({ query: 'date=2027-01-01&dayCount=31' }),
+      { url: 'Appointment/GetDoctorMultipleDaysSlots?date=2027-01-01&dayCount=31' },
+    ],
+    [
+      'cancellation reasons',
+      () => getAppointmentCancellationReasons(),
+      { method: 'GET', url: 'Appointment/GetAppointmentCancellationReasons' },
+    ],
+    [
+      'price by patient goes unchanged',
+      () =>
+        appointmentGetPatientServicePrice({
+          patientId: 5,
+          customerId: 9,
+          hospitalId: 1,
+          departmentId: 2,
+          doctorId: 3,
+          activePatientService: 0,
+        }),
+      {
+        method: 'POST',
+        url: 'Appointment/GetPatientServicePrice',
+        body: {
+          patientId: 5,
+          customerId: 9,
+          hospitalId: 1,
+          departmentId: 2,
+          doctorId: 3,
+          activePatientService: 0,
+        },
+      },
+    ],
+    [
+      'the fixed price body fills 0 for absent fields',
+      () => getPatientServicePrice({}),
+      { body: { patientId: 0, hospitalId: 0, departmentId: 0, doctorId: 0, activePatientService: 0 } },
+    ],
+    [
+      'the fixed price body sends nothing else',
+      () => getPatientServicePrice({ customerId: 4, doctorId: 7 }),
+      { body: { patientId: 0, hospitalId: 0, departmentId: 0, doctorId: 7, activePatientService: 0 } },
+    ],
+    [
+      'package price',
+      () => homeHealthGetPatientServicePrice({ packageId: 2, hospitalId: 1 }),
+      { method: 'GET', url: '/HealthPackages/GetHealthPackageContent?packageId=2&hospitalId=1' },
+    ],
+    [
+      'price by appointment number',
+      () => appointmentGetAppointmentPatientServicePrice({ AppointmentNumber: 7480003 }),
+      {
+        method: 'GET',
+        url: 'Appointment/GetAppointmentPatientServicePrice',
+        params: { AppointmentNumber: 7480003 },
+      },
+    ],
+    [
+      'payment goes unchanged',
+      () => appointmentPayment(PAYMENT),
+      { method: 'POST', url: 'Appointment/AppointmentPayment', body: PAYMENT },
+    ],
+    [
+      'cancel goes unchanged',
+      () =>
+        cancelAppointment({
+          rndId: 480003,
+          patientId: 1001,
+          cancellationReasonId: 1,
+          cancellationStatement: '',
+          oprKey: 'k',
+        }),
+      {
+        method: 'POST',
+        url: 'Appointment/CancelAppointment',
+        body: {
+          rndId: 480003,
+          patientId: 1001,
+          cancellationReasonId: 1,
+          cancellationStatement: '',
+          oprKey: 'k',
+        },
+      },
+    ],
+    [
+      'package cancel',
+      () => cancelHealthPackageAppointment({ rndId: 1 }),
+      { method: 'POST', url: '/HealthPackages/CancelHealthPackageAppointment', body: { rndId: 1 } },
+    ],
+    [
+      'booking',
+      () => makeAppointment(BOOKING),
+      { method: 'POST', url: '/Appointment/GetAppointment', body: BOOKING },
+    ],
+    [
+      'appointment list',
+      () =>
+        getAppointment({
+          patientId: 1001,
+          startDate: '2026-12-04',
+          endDate: '2028-01-04',
+          oprKey: 'k',
+          isMobileRequest: true,
+        }),
+      {
+        method: 'POST',
+        url: '/Appointment/GetAppointmentInformation',
+        body: {
+          patientId: 1001,
+          startDate: '2026-12-04',
+          endDate: '2028-01-04',
+          oprKey: 'k',
+          isMobileRequest: true,
+        },
+      },
+    ],
+  ])('%s', async (_label, call, expected) => {
+    await call();
+    expect(http.last()).toMatchObject(expected);
+  });
+
+  it('sends the call-centre booking as a quoted AES text', async () => {
+    await reportToCrm(BOOKING);
+    const { method, url, body } = http.last();
+    expect([method, url]).toEqual(['POST', '/Appointment/ReportToCRM']);
+    expect(typeof body).toBe('string');
+    expect(JSON.parse(getDecryptoAes(body as string))).toEqual(BOOKING);
+  });
+
+  it('refuses to cancel an appointment whose number the caller did not give', async () => {
+    const before = http.sent.length;
+    await expect(
+      cancelAppointment({ rndId: 0, patientId: 1001, cancellationReasonId: 1 }),
+    ).rejects.toMatchObject({ msg: 'İşlem tamamlanamadı.' });
+    expect(http.sent).toHaveLength(before);
+  });
+
+  it('uploads documents as multipart, untouched', async () => {
+    const form = new FormData();
+    form.append('model[0].type', '1');
+    await customerAppointmentAttachmentAdd(form);
+    const sent = http.last();
+    expect(sent).toMatchObject({ method: 'POST', url: 'Appointment/CustomerAppointmentAttachmentAdd' });
+    expect(sent.body).toBe(form);
+  });
+});

@@ -1,0 +1,73 @@
+import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+
+import { getDecryptoAes } from '@/utils/getDecryptoAes';
+
+import { actionGetMedicalUnitsWithPaging } from './actions';
+import {
+  getDepartmantForHospital,
+  getIllnessesByMedicalUnits,
+  getIllnessesDetail,
+  getMedicalUnitsAll,
+  getMedicalUnitsWithPaging,
+  getTreatmentDetail,
+  getTreatmentsByMedicalUnits,
+} from './services';
+
+describe('medical unit services', () => {
+  const http = fakeHttp();
+  afterAll(() => http.restore());
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['all units', () => getMedicalUnitsAll(), '/Departmant/Get'],
+    [
+      'units of a hospital default to false',
+      () => getDepartmantForHospital({ hospitalId: 4 }),
+      '/Departmant/GetHospitalList?hospitalId=4&isAppointment=false',
+    ],
+    [
+      'bookable units of a hospital',
+      () => getDepartmantForHospital({ hospitalId: 4, isAppointment: true }),
+      '/Departmant/GetHospitalList?hospitalId=4&isAppointment=true',
+    ],
+    [
+      'diseases',
+      () => getIllnessesByMedicalUnits({ departmentId: 2 }),
+      '/Illnesses/GetListIllnessByDepartmentId?departmentId=2',
+    ],
+    [
+      'treatments',
+      () => getTreatmentsByMedicalUnits({ departmentId: 2 }),
+      '/Treatments/GetListTreatmentsByDepartmentId?departmentId=2',
+    ],
+    ['one disease', () => getIllnessesDetail({ illnessId: 8 }), '/Illnesses/GetIllnessInfo?illnessId=8'],
+    [
+      'one treatment',
+      () => getTreatmentDetail({ treatmentId: 8 }),
+      '/Treatments/GetTreatmentInfo?treatmentId=8',
+    ],
+  ])('%s: GET %s', async (_label, call, url) => {
+    await call();
+    expect(http.last()).toMatchObject({ method: 'GET', url });
+  });
+
+  const pagedReq = () => {
+    const { method, url, body } = http.last();
+    expect(method).toBe('POST');
+    expect(body).toBeUndefined();
+    expect(url.startsWith('/Departmant/GetPaging?req=')).toBe(true);
+    return url.slice('/Departmant/GetPaging?req='.length);
+  };
+
+  it('the paged list sends the default query encrypted, Base64 unescaped', async () => {
+    const { api, payload } = actionGetMedicalUnitsWithPaging({});
+    await api(payload?.data ?? {});
+    const req = pagedReq();
+    expect(req).not.toMatch(/%/);
+    expect(JSON.parse(getDecryptoAes(req))).toEqual({ SortOrder: true });
+  });
+
+  it('the paged list sends a given query', async () => {
+    await getMedicalUnitsWithPaging({ query: { SortOrder: false, PageNumber: 2 } });
+    expect(JSON.parse(getDecryptoAes(pagedReq()))).toEqual({ SortOrder: false, PageNumber: 2 });
+  });
+});
