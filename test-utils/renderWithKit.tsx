@@ -59,7 +59,11 @@ type Options = {
 export function renderWithKit(ui: ReactElement, options: Options = {}) {
   const store = options.store ?? createKitTestStore(options.state);
   const queryClient =
-    options.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    options.queryClient ??
+    new QueryClient({
+      // No garbage-collection timers, so Jest can exit when the tests are done.
+      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    });
   const i18n = createTestI18n();
   const metrics = {
     ...safeAreaMetrics,

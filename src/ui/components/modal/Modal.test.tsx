@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { actionSetModal } from '@/state/modal/actions';
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { Modal } from './Modal';
+
+describe('Modal', () => {
+  it('calls closeFn on a backdrop tap and stays up while the caller keeps isVisible', () => {
+    const closeFn = jest.fn();
+    renderWithKit(
+      <Modal isVisible closeFn={closeFn}>
+        <Text>Randevunuz iptal edilsin mi?</Text>
+      </Modal>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(closeFn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Randevunuz iptal edilsin mi?')).toBeOnTheScreen();
+  });
+
+  it('shows both cards with bottomComp', () => {
+    renderWithKit(
+      <Modal isVisible bottomComp={<Text>Vazgeç</Text>}>
+        <Text>Çıkış yapılsın mı?</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Çıkış yapılsın mı?')).toBeOnTheScreen();
+    expect(screen.getByText('Vazgeç')).toBeOnTheScreen();
+  });
+
+  it('shows the app-wide dialog from the slice and clears it on close', () => {
+    const closeFn = jest.fn();
+    const { store } = renderWithKit(<Modal />);
+    expect(screen.queryByText('Genel bilgi')).toBeNull();
+    act(() => {
+      store.dispatch(actionSetModal({ closeFn, children: <Text>Genel bilgi</Text> }));
+    });
+    expect(screen.getByText('Genel bilgi')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(store.getState().modal).toEqual({ isVisible: false });
+    expect(closeFn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Genel bilgi')).toBeNull();
+  });
+});

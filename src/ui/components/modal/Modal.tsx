@@ -1,0 +1,98 @@
+import { Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { actionClearModal } from '@/state/modal/actions';
+import type { ModalContent, ModalState } from '@/state/modal/ModalState';
+import { useTheme, type Theme } from '@/ui/theme';
+
+export type ModalProps = ModalContent & { isVisible?: boolean };
+
+const selectModal = (state: { modal: ModalState }) => state.modal;
+
+// A dialog over a dark backdrop. Driven by its properties while `isVisible` is set; without properties it
+// shows the app-wide dialog described by the `modal` slice. A tap on the backdrop or the system back action
+// clears the slice and then tells the caller, who hides a property-driven dialog itself.
+export function Modal(props: ModalProps) {
+  const styles = useTheme(createStyles);
+  const slice = useSelector(selectModal);
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const source: ModalProps = props.isVisible ? props : slice;
+  const {
+    isVisible = false,
+    children,
+    closeFn,
+    modalAlign = 'top',
+    transparent = false,
+    modalStyle,
+    innerStyle,
+    bottomComp,
+    arrowComp,
+    closeComp,
+  } = source;
+
+  const close = () => {
+    dispatch(actionClearModal());
+    if (typeof closeFn === 'function') closeFn();
+  };
+
+  const lift = modalAlign === 'top' ? insets.top : modalAlign === 'bottom' ? insets.bottom : 0;
+  const cardStyle = [styles.card, modalStyle, { marginTop: 100, marginBottom: 24 + lift }];
+
+  return (
+    <NativeModal
+      visible={Boolean(isVisible)}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={close}
+          style={[styles.backdrop, transparent && styles.clearBackdrop]}
+        />
+        <View style={styles.block}>
+          <View style={cardStyle}>
+            <View style={[styles.inner, innerStyle]}>{children}</View>
+          </View>
+          {bottomComp ? (
+            <View style={[cardStyle, styles.secondCard]}>
+              <View style={[styles.inner, innerStyle]}>{bottomComp}</View>
+            </View>
+          ) : null}
+        </View>
+        {arrowComp ? <View style={[styles.arrow, innerStyle]}>{arrowComp}</View> : null}
+        {closeComp ? <View style={[styles.closeMark, innerStyle]}>{closeComp}</View> : null}
+      </View>
+    </NativeModal>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { flex: 1, justifyContent: 'center' },
+    atBottom: { justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.85)' },
+    clearBackdrop: { backgroundColor: 'transparent' },
+    block: { width: '100%', marginBottom: 120 },
+    card: {
+      backgroundColor: theme.color.text.white,
+      borderRadius: 14,
+      width: '90%',
+      alignSelf: 'center',
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+      elevation: 2,
+      marginVertical: 24,
+    },
+    secondCard: { marginTop: 10 },
+    inner: { width: '100%' },
+    arrow: { position: 'absolute', right: 5, bottom: Platform.OS === 'ios' ? 40 : 20 },
+    closeMark: { position: 'absolute', right: 23, bottom: Platform.OS === 'ios' ? 110 : 90 },
+  });
