@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
+import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme';
@@ -65,16 +66,10 @@ function TextFieldBase({
   const styles = useTheme(fieldStyles);
   const label = useTranslate(placeholder ?? '');
   const [isFocus, setFocus] = useState(false);
-  const [input, setInput] = useState<TextInput | null>(null);
+  const input = useCombinedRefs<TextInput>(ref);
   const floating = useFloatingLabel(value);
   const hasError = Boolean(error);
   const small = floating.raised || Boolean(value);
-
-  const attach = (node: TextInput | null) => {
-    setInput(node);
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
-  };
 
   return (
     <View style={[styles.outer, style]}>
@@ -91,7 +86,7 @@ function TextFieldBase({
           {leftIcon}
           {placeHolderVisible ? (
             <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
-              <Pressable onPress={() => input?.focus()} accessible={false}>
+              <Pressable onPress={() => input.current?.focus()} accessible={false}>
                 <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
                   {label}
                   {optionalTxt ? (
@@ -105,7 +100,7 @@ function TextFieldBase({
           ) : null}
           <TextInput
             {...inputProps}
-            ref={attach}
+            ref={input}
             accessibilityLabel={label || undefined}
             value={value}
             onChangeText={onChangeText}

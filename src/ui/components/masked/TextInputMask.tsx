@@ -15,6 +15,7 @@ import { datePicker } from '@/platform/datePicker';
 import { Text } from '@/ui/components/text/Text';
 import { fieldStyles } from '@/ui/components/inputs/fieldStyles';
 import { useFloatingLabel } from '@/ui/components/inputs/useFloatingLabel';
+import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme';
@@ -90,18 +91,12 @@ export function TextInputMask({
   const label = useTranslate(placeholder ?? '');
   const [isFocus, setFocus] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [input, setInput] = useState<TextInput | null>(null);
+  const input = useCombinedRefs<TextInput>(ref);
   const floating = useFloatingLabel(value, creditCardSkt);
   const hasError = Boolean(error);
   const small = floating.raised || Boolean(value);
   const mask = options?.mask;
   const picks = dateTimePicker || timePicker;
-
-  const attach = (node: TextInput | null) => {
-    setInput(node);
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
-  };
 
   const openPicker = async () => {
     if (disabled || pickerOpen) return;
@@ -127,7 +122,7 @@ export function TextInputMask({
 
   const onLabelPress = () => {
     if (dateTimePicker) void openPicker();
-    else input?.focus();
+    else input.current?.focus();
   };
   const onBoxPress = () => {
     Keyboard.dismiss();
@@ -140,13 +135,7 @@ export function TextInputMask({
 
   return (
     <View style={[styles.outer, style]}>
-      <Pressable
-        style={[styles.card, style]}
-        onPress={onBoxPress}
-        disabled={disabled}
-        accessibilityRole={picks ? 'button' : undefined}
-        accessibilityLabel={picks ? label : undefined}
-      >
+      <Pressable style={[styles.card, style]} onPress={onBoxPress} disabled={disabled} accessible={false}>
         <View
           style={[
             styles.box,
@@ -166,7 +155,7 @@ export function TextInputMask({
           </Animated.View>
           <View style={styles.outer} pointerEvents={picks ? 'none' : 'auto'}>
             <TextInput
-              ref={attach}
+              ref={input}
               accessibilityLabel={label || undefined}
               value={value}
               editable={!disabled && !dateTimePicker}

@@ -20,16 +20,16 @@ export function checkDateParts({ day, month, year }: DateParts, now: Date = new 
   if (day === '' || d > 31) message = DAY_FORMAT_MESSAGE;
   if (year === '' || y < 1800 || y > now.getFullYear()) message = DATE_FORMAT_MESSAGE;
   const built = new Date(y, m, d);
-  if (built.getTime() > now.getTime()) message = DATE_FORMAT_MESSAGE;
-  if (message) return { value: '', message };
-
-  // 31 February, day 0 or a missing month would roll into another day: refused, never written.
+  // 31 February, day 0 or a missing month would roll into another day: such a date is refused, never
+  // written, and never judged as "in the future" by the day it rolled into.
   const real =
     m >= 0 &&
     Number.isInteger(d) &&
     built.getFullYear() === y &&
     built.getMonth() === m &&
     built.getDate() === d;
+  if (real && built.getTime() > now.getTime()) message = DATE_FORMAT_MESSAGE;
+  if (message) return { value: '', message };
   if (!real) return { value: '', message: DATE_FORMAT_MESSAGE };
 
   return { value: `${pad(d)}-${pad(m + 1)}-${y} 00:00`, message: '' };

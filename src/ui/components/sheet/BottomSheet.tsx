@@ -48,16 +48,20 @@ export function BottomSheet({
   const [offset] = useState(() => new Animated.Value(0));
   const onClosedRef = useRef(onClosed);
   const wasOpen = useRef(false);
-  const close = () => setOpen(false);
 
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      Keyboard.dismiss();
-      offset.setValue(height);
-      setOpen(true);
-    },
-    close,
-  }));
+  // A stable handle: callers may keep it in state.
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        Keyboard.dismiss();
+        offset.setValue(height);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [height, offset],
+  );
 
   useEffect(() => {
     onClosedRef.current = onClosed;
@@ -96,7 +100,7 @@ export function BottomSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           accessibilityLabel="Kapat"
-          onPress={close}
+          onPress={() => setOpen(false)}
         />
         <Animated.View
           accessibilityViewIsModal

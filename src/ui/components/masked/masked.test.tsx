@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { datePickerFake } from '@test-utils/fakes/datePicker';
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { DateInputAndroid } from './DateInputAndroid';
+import { TextInputMask } from './TextInputMask';
+
+afterEach(() => datePickerFake.reset());
+
+describe('TextInputMask', () => {
+  it('writes typed text through the mask, separators included', () => {
+    const onChangeText = jest.fn();
+    renderWithKit(
+      <TextInputMask
+        placeholder="Kart Numarası"
+        options={{ mask: '9999 9999 9999 9999' }}
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Kart Numarası'), '4111111111111111');
+    expect(onChangeText).toHaveBeenLastCalledWith('4111 1111 1111 1111');
+  });
+
+  it('a card-expiry field shows "AA / YY" before any input', () => {
+    renderWithKit(<TextInputMask placeholder="SKT" options={{ mask: '99/99' }} creditCardSkt value="" />);
+    expect(screen.getByPlaceholderText('AA / YY')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty field', '', undefined, new Date(1987, 0, 1)],
+    ['an empty field with initialDate', '', '2025-03-09', new Date(2025, 2, 9)],
+    ['a filled field', '05/11/1990', '2025-03-09', new Date(1990, 10, 5)],
+  ])('date mode on %s opens the picker on the right day', async (_case, value, initialDate, day) => {
+    renderWithKit(
+      <TextInputMask placeholder="Doğum Tarihi" dateTimePicker value={value} initialDate={initialDate} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Takvimi aç' }));
+    expect(datePickerFake.lastOptions).toMatchObject({ mode: 'date', value: day });
+    await act(async () => datePickerFake.cancel());
+  });
+
+  it('date mode takes no typing, passes its limits and writes the confirmed day as DD/MM/YYYY', async () => {
+    const onChangeText = jest.fn();
+    const today = new Date(2025, 5, 15);
+    renderWithKit(
+      <TextInputMask
+        placeholder="Doğum Tarihi"
+        dateTimePicker
+        maximumDate={today}
+        value=""
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(screen.getByLabelText('Doğum Tarihi').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Takvimi aç' }));
+    expect(datePickerFake.lastOptions?.maximumDate).toBe(today);
+    await act(async () => datePickerFake.confirm(new Date(1990, 2, 5)));
+    expect(onChangeText).toHaveBeenCalledWith('05/03/1990');
+    expect(datePickerFake.isOpen).toBe(false);
+  });
+
+  it('cancelling the picker writes nothing', async () => {
+    const onChangeText = jest.fn();
+    renderWithKit(<TextInputMask placeholder="Tarih" dateTimePicker onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Takvimi aç' }));
+    await act(async () => datePickerFake.cancel());
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('time mode opens on the field time and writes HH:mm', async () => {
+    const onChangeText = jest.fn();
+    renderWithKit(<TextInputMask placeholder="Saat" timePicker value="09:45" onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Saati aç' }));
+    const opened = datePickerFake.lastOptions!;
+    expect(opened.mode).toBe('time');
+    expect([opened.value.getHours(), opened.value.getMinutes()]).toEqual([9, 45]);
+    const chosen = new Date(opened.value);
+    chosen.setHours(18, 5);
+    await act(async () => datePickerFake.confirm(chosen));
+    expect(onChangeText).toHaveBeenCalledWith('18:05');
+  });
+});
+
+describe('DateInputAndroid', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 5, 15, 12, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  const dayField = () => screen.getByLabelText('Gün');
+  const yearField = () => screen.getByLabelText('Yıl');
+
+  it('without date or initialDate shows 1 Ocak 1987 and writes nothing', () => {
+    const onChangeDate = jest.fn();
+    renderWithKit(<DateInputAndroid onChangeDate={onChangeDate} />);
+    expect(dayField().props.value).toBe('1');
+    expect(yearField().props.value).toBe('1987');
+    expect(screen.getByText('Ocak')).toBeOnTheScreen();
+    expect(onChangeDate).not.toHaveBeenCalled();
+  });
+
+  it('writes a valid day as DD-MM-YYYY 00:00 and re-shows a fed-back day without its zero', () => {
+    const onChangeDate = jest.fn();
+    const { rerender } = renderWithKit(<DateInputAndroid date="10-03-1990" onChangeDate={onChangeDate} />);
+    fireEvent.changeText(dayField(), '05');
+    expect(onChangeDate).toHaveBeenLastCalledWith('05-03-1990 00:00');
+    rerender(<DateInputAndroid date="05-03-1990" onChangeDate={onChangeDate} />);
+    expect(dayField().props.value).toBe('5');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['day 32', 'day', '32', 'Gün istenen formatta değil'],
+    ['a year typed as far as 202', 'year', '202', 'Tarih istenen formatta değil'],
+    ['tomorrow', 'day', '16', 'Tarih istenen formatta değil'],
+  ])('refuses %s with its message and tells the caller there is no date', (_case, part, text, message) => {
+    const onChangeDate = jest.fn();
+    renderWithKit(<DateInputAndroid date="10-06-2025" onChangeDate={onChangeDate} />);
+    fireEvent.changeText(part === 'day' ? dayField() : yearField(), text);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(onChangeDate).toHaveBeenLastCalledWith('');
+  });
+
+  it('refuses 31 February instead of keeping the earlier date', () => {
+    const onChangeDate = jest.fn();
+    renderWithKit(<DateInputAndroid date="28-02-1990" onChangeDate={onChangeDate} />);
+    fireEvent.changeText(dayField(), '31');
+    expect(screen.getByRole('alert')).toHaveTextContent('Tarih istenen formatta değil');
+    expect(onChangeDate).toHaveBeenLastCalledWith('');
+    expect(onChangeDate).not.toHaveBeenCalledWith(expect.stringMatching(/\d/));
+  });
+
+  it('a month chosen by name is written as its number', () => {
+    const onChangeDate = jest.fn();
+    renderWithKit(<DateInputAndroid date="10-01-1990" onChangeDate={onChangeDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ay' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Ağustos' }));
+    expect(onChangeDate).toHaveBeenLastCalledWith('10-08-1990 00:00');
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { CodeInput } from './CodeInput';
+import { PhoneInput } from './PhoneInput';
+import type { PhoneInputValue } from './PhoneInputValue';
+import { Timer } from './Timer';
+import { useSubmitCode } from './useSubmitCode';
+
+const start: PhoneInputValue = { countryCode: '+90', country: 'TR', phone: '' };
+
+describe('PhoneInput', () => {
+  it('types the number through "999 999 99 99" and keeps "+90" until a country is chosen', () => {
+    const onChangeText = jest.fn();
+    renderWithKit(<PhoneInput placeholder="Telefon Numaranız" value={start} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Telefon Numaranız'), '5321234567');
+    expect(onChangeText).toHaveBeenLastCalledWith({
+      countryCode: '+90',
+      country: 'TR',
+      phone: '532 123 45 67',
+    });
+  });
+
+  it.each([
+    ['Türkiye', 'TR', '90'],
+    ['Almanya', 'DE', '49'],
+  ])('choosing %s from the searchable list gives its calling code without a plus', (name, code, calling) => {
+    const onChangeText = jest.fn();
+    renderWithKit(<PhoneInput value={{ ...start, phone: '532' }} onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ülke' }));
+    fireEvent.changeText(screen.getByLabelText('Ülke arayın'), name.slice(0, 3).toLocaleLowerCase('tr-TR'));
+    fireEvent.press(screen.getByRole('menuitem', { name }));
+    expect(onChangeText).toHaveBeenCalledWith({ countryCode: calling, country: code, phone: '532' });
+    expect(screen.queryByRole('menuitem', { name })).toBeNull();
+  });
+
+  it('a disabled field shows the number unmasked and cannot change its country', () => {
+    const onChangeText = jest.fn();
+    renderWithKit(
+      <PhoneInput
+        placeholder="Telefon Numaranız"
+        value={{ ...start, phone: '532 123 45 67' }}
+        onChangeText={onChangeText}
+        disabled
+      />,
+    );
+    expect(screen.getByLabelText('Telefon Numaranız').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ülke' }));
+    expect(screen.queryByLabelText('Ülke arayın')).toBeNull();
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ country: 'tr' }, 0.6],
+    [{ country: undefined }, 0.6], // no country means Turkey
+    [{ country: 'DE' }, undefined],
+  ])('dims the country box for %j', (value, opacity) => {
+    renderWithKit(<PhoneInput value={{ ...start, ...value }} onChangeText={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Ülke' })).toHaveStyle(opacity ? { opacity } : {});
+    if (!opacity) expect(screen.getByRole('button', { name: 'Ülke' })).not.toHaveStyle({ opacity: 0.6 });
+  });
+});
+
+function CodeScreen({ submit, busy = false }: { submit: (code: string) => void; busy?: boolean }) {
+  const [code, setCode] = useState('');
+  useSubmitCode(code, busy, submit);
+  return <CodeInput code={code} onChangeText={setCode} />;
+}
+
+describe('CodeInput', () => {
+  it('fills its cells and is sent once, with the keyboard closed, at six digits', () => {
+    const submit = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithKit(<CodeScreen submit={submit} />);
+    const field = screen.getByLabelText('Doğrulama kodu');
+    fireEvent.changeText(field, '12345');
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    fireEvent.changeText(field, '123456');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith('123456');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('takes at most six digits from a pasted code', () => {
+    const submit = jest.fn();
+    renderWithKit(<CodeScreen submit={submit} />);
+    fireEvent.changeText(screen.getByLabelText('Doğrulama kodu'), '98-76 54321');
+    expect(submit).toHaveBeenCalledWith('987654');
+  });
+
+  it('waits while a request is running', () => {
+    const submit = jest.fn();
+    const { rerender } = renderWithKit(<CodeScreen submit={submit} busy />);
+    fireEvent.changeText(screen.getByLabelText('Doğrulama kodu'), '123456');
+    expect(submit).not.toHaveBeenCalled();
+    rerender(<CodeScreen submit={submit} busy={false} />);
+    expect(submit).toHaveBeenCalledWith('123456');
+  });
+});
+
+describe('Timer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (seconds: number) =>
+    Array.from({ length: seconds }).forEach(() => act(() => jest.advanceTimersByTime(1000)));
+
+  it('counts 02:00 down to 00:00, calls finished once, and starts again when running turns true', () => {
+    const finished = jest.fn();
+    const { rerender } = renderWithKit(<Timer running finished={finished} />);
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    tick(1);
+    expect(screen.getByText('01:59')).toBeOnTheScreen();
+    tick(119);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    expect(finished).toHaveBeenCalledTimes(1);
+    tick(5);
+    expect(finished).toHaveBeenCalledTimes(1);
+
+    rerender(<Timer running={false} finished={finished} />);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    rerender(<Timer running finished={finished} />);
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    tick(1);
+    expect(screen.getByText('01:59')).toBeOnTheScreen();
+  });
+
+  it('staying true does not restart it', () => {
+    const finished = jest.fn();
+    const { rerender } = renderWithKit(<Timer running finished={finished} />);
+    tick(10);
+    rerender(<Timer running finished={finished} />);
+    expect(screen.getByText('01:50')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,150 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { PortalHost } from '@/ui/components/sheet/PortalHost';
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { DropDownPicker } from './DropDownPicker';
+import { Picker } from './Picker';
+
+const units = [
+  { id: 1, name: 'Kardiyoloji' },
+  { id: 2, name: 'Göz Hastalıkları' },
+];
+
+function UnitPicker({ onChoose, callback }: { onChoose: (id: number) => void; callback?: jest.Mock }) {
+  return (
+    <DropDownPicker
+      topTitle="Birim"
+      text="Seçiniz"
+      data={units}
+      search
+      callback={callback}
+      renderItem={({ item, close }) => (
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel={item.name}
+          onPress={() => {
+            onChoose(item.id);
+            close();
+          }}
+        >
+          <Text>{item.name}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+describe('DropDownPicker', () => {
+  it('opens its sheet through the root portal host, lets a row choose, and closes', () => {
+    const onChoose = jest.fn();
+    const callback = jest.fn();
+    renderWithKit(
+      <PortalHost>
+        <UnitPicker onChoose={onChoose} callback={callback} />
+      </PortalHost>,
+    );
+    expect(screen.queryByText('Tıbbi Birim Seçin')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Birim' }));
+    expect(callback).toHaveBeenLastCalledWith({ type: 'open' });
+    expect(screen.getByText('Tıbbi Birim Seçin')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Tıbbi birim ya da hastalık arayın')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Göz Hastalıkları' }));
+    expect(onChoose).toHaveBeenCalledWith(2);
+    expect(callback).toHaveBeenLastCalledWith({ type: 'close' });
+    expect(screen.queryByText('Tıbbi Birim Seçin')).toBeNull();
+  });
+
+  it('the close icon closes with a close event; the footer button closes without one', () => {
+    const callback = jest.fn();
+    const handleClosePress = jest.fn();
+    renderWithKit(
+      <PortalHost>
+        <DropDownPicker
+          topTitle="Sebep"
+          modalizeTitle="İptal Sebebi"
+          footerButtonText="Tamam"
+          handleClosePress={handleClosePress}
+          callback={callback}
+        />
+      </PortalHost>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sebep' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(callback).toHaveBeenLastCalledWith({ type: 'close' });
+    expect(screen.queryByText('İptal Sebebi')).toBeNull();
+
+    callback.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Sebep' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(handleClosePress).toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(1); // only the open
+    expect(screen.queryByText('İptal Sebebi')).toBeNull();
+  });
+
+  it('with disablePress never opens and sends no callback', () => {
+    const callback = jest.fn();
+    renderWithKit(<DropDownPicker disablePress topTitle="Birim" text="Seçiniz" callback={callback} />);
+    expect(screen.queryByRole('button', { name: 'Birim' })).toBeNull();
+    fireEvent.press(screen.getByText('Seçiniz'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.queryByText('Tıbbi Birim Seçin')).toBeNull();
+  });
+});
+
+const provinces = [
+  { label: 'DİYARBAKIR', value: 21 },
+  { label: 'ISPARTA', value: 32 },
+  { label: 'İSTANBUL', value: 34 },
+];
+
+describe('Picker', () => {
+  it('re-cases Turkish names by Turkish rules in the list and in the field', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = renderWithKit(
+      <Picker topTitle="İl" data={provinces} value="İl Seçin" onValueChange={onValueChange} />,
+    );
+    expect(screen.getByText('İl Seçin')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'İl' }));
+    expect(screen.getByRole('menuitem', { name: 'Diyarbakır' })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Isparta' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Diyarbakır' }));
+    expect(onValueChange).toHaveBeenCalledWith(21);
+    rerender(<Picker topTitle="İl" data={provinces} value={21} onValueChange={onValueChange} />);
+    expect(screen.getByText('Diyarbakır')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the placeholder entry', 'Seçim Yapın'],
+    ['an item whose value is 0', 'Yok'],
+  ])('choosing %s hands over the empty text', (_case, entry) => {
+    const onValueChange = jest.fn();
+    renderWithKit(
+      <Picker topTitle="Tür" data={[{ label: 'YOK', value: 0 }]} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tür' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    expect(onValueChange).toHaveBeenCalledWith('');
+  });
+
+  it.each([
+    [false, 'ay'],
+    [true, 'Ay'],
+  ])('a value that matches no item shows itself (upperCase %s: %s)', (upperCase, shown) => {
+    renderWithKit(<Picker topTitle="Ay" data={provinces} value="ay" upperCase={upperCase} />);
+    expect(screen.getByRole('button', { name: 'Ay' })).toHaveAccessibilityValue({ text: shown });
+  });
+
+  it('while passive only says the list is not loaded yet', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    renderWithKit(<Picker passive topTitle="İlçe" data={provinces} value="İlçe Seçin" />);
+    fireEvent.press(screen.getByRole('button', { name: 'İlçe' }));
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Lütfen bekleyin, henüz veri yüklenmedi.',
+    });
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
