@@ -3,21 +3,23 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { persistor, store } from '@/state/store';
+import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 
 import { createAppPushRouting } from './createAppPushRouting';
 import { queryClient } from './queryClient';
 import { runMountEffects } from './runMountEffects';
+import { useAppFonts } from './useAppFonts';
 
 // The root of the app: query cache, store, persistence gate, safe-area insets, then the navigation root
 // beside the toast host.
 export function AppRoot() {
   useEffect(() => runMountEffects(createAppPushRouting()), []);
+  const fontsReady = useAppFonts();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -25,8 +27,12 @@ export function AppRoot() {
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <RootNavigator />
-              <Toast />
+              {fontsReady && (
+                <>
+                  <RootNavigator />
+                  <ToastMessage />
+                </>
+              )}
             </SafeAreaProvider>
           </PersistenceGate>
         </Provider>

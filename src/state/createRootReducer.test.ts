@@ -47,9 +47,13 @@ describe('sign-out', () => {
   it('skips user-scoped keys that no slice is registered under', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const after = reducer(signedInState(), actionLogoutSuccess());
+    // "myHealth", "basket" … have no slice yet: sign-out must not invent one.
     expect(Object.keys(after).sort()).toEqual(
-      ['authFiles', 'authUser', 'common', 'home', 'hospitals', 'relatives'].sort(),
+      [...Object.keys(sliceReducers), 'home', 'hospitals', 'relatives']
+        .filter((k, i, all) => all.indexOf(k) === i)
+        .sort(),
     );
+    expect(after).not.toHaveProperty('myHealth');
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
@@ -57,5 +61,23 @@ describe('sign-out', () => {
   it('leaves every slice alone on any other action', () => {
     const before = signedInState();
     expect(reducer(before, { type: 'AUTH_LOGIN_LOGOUT_REQUEST' })).toBe(before);
+  });
+});
+
+describe('sign-out with the registered slices', () => {
+  it("empties the user's appointments and keeps the app parameters", () => {
+    const real = createRootReducer(sliceReducers);
+    const signedIn = [
+      { type: 'APPOINTMENTS_GET_SUCCESS', payload: { data: { items: [{ appointmentId: 7 }] } } },
+      {
+        type: 'APP_GET_APP_CONFIG_SUCCESS',
+        payload: { data: [{ paramCode: 'E_DOCTOR_PAY_LATER', paramValue: '1' }] },
+      },
+    ].reduce(real, real(undefined, { type: '@@INIT' }));
+    expect(signedIn.appointment.appointments).toHaveLength(1);
+
+    const after = real(signedIn, actionLogoutSuccess());
+    expect(after.appointment.appointments).toEqual([]);
+    expect(after.appConfig).toEqual(signedIn.appConfig);
   });
 });

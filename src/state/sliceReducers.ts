@@ -1,12 +1,35 @@
+import { about } from '@/api/about/reducer';
+import { appConfig } from '@/api/appConfig/reducer';
+import { appointment } from '@/api/appointment/reducer';
+import { city } from '@/api/city/reducer';
+import { contract } from '@/api/contract/reducer';
+import { doctors } from '@/api/doctors/reducer';
+import { hospitals } from '@/api/hospitals/reducer';
+import { medicalUnits } from '@/api/medicalUnits/reducer';
+import { pharmacy } from '@/api/pharmacy/reducer';
+
 import { authFiles } from './authFiles/reducer';
 import { authUser } from './authUser/reducer';
 import { common } from './common/reducer';
+import { modal } from './modal/reducer';
+import { theme } from './theme/reducer';
 
 // Every slice of the store: key → reducer. Adding a slice is one line here.
 export const sliceReducers = {
   common,
   authUser,
   authFiles,
+  theme,
+  modal,
+  hospitals,
+  doctors,
+  about,
+  contract,
+  medicalUnits,
+  pharmacy,
+  city,
+  appointment,
+  appConfig,
 };
 
 // Slices that hold the signed-in user's data. Sign-out puts each back to its initial state, so a guest
