@@ -1,12 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
-// Installs the locked dependencies when they are missing or older than the lockfile.
+// Installs the locked dependencies when they are missing or differ from the lockfile. The versions are
+// compared, not the file times: a checkout touches the lockfile without changing it.
 export function ensureDependencies() {
   const marker = 'node_modules/.package-lock.json';
-  const fresh =
-    existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs - 1000;
-  if (fresh && sameLock(marker)) return;
+  if (existsSync(marker) && sameLock(marker)) return;
   console.log('Installing dependencies (npm ci) …');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (result.status !== 0) {
