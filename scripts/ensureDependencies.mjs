@@ -18,7 +18,13 @@ function sameLock(marker) {
   try {
     const installed = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
     const locked = JSON.parse(readFileSync('package-lock.json', 'utf8')).packages ?? {};
-    return Object.keys(locked).every((key) => key === '' || installed[key]?.version === locked[key].version);
+    // Optional packages for other platforms (esbuild's, say) are locked but never installed here.
+    return Object.entries(locked).every(
+      ([key, entry]) =>
+        key === '' ||
+        installed[key]?.version === entry.version ||
+        (entry.optional === true && installed[key] === undefined),
+    );
   } catch {
     return false;
   }
