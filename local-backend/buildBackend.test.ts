@@ -116,3 +116,17 @@ describe('local back end', () => {
     expect(reply.json().status).toBe(false);
   });
 });
+
+describe('pictures of the fixtures', () => {
+  it.each(['/api/static/doctors/7.jpg', '/api/static/about/tavrion-genel-merkez.jpg'])(
+    'draws %s',
+    async (url) => {
+      const app = await buildBackend();
+      const reply = await app.inject({ url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toContain('image/svg+xml');
+      expect(reply.body).toMatch(/^<svg /);
+      await app.close();
+    },
+  );
+});

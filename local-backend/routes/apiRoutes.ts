@@ -12,6 +12,7 @@ import { healthPackageRoutes } from './healthPackages';
 import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
 import { pharmacyRoutes } from './pharmacy';
+import { staticImageRoutes } from './staticImages';
 import { testingRoutes } from './testing';
 
 // Every domain's routes, mounted under /api.
@@ -29,4 +30,5 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   appointmentRoutes,
   healthPackageRoutes,
   commonParameterRoutes,
+  staticImageRoutes,
 ];
