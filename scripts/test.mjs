@@ -51,8 +51,8 @@ if (jest) {
   if (!jestOk) failures.push('jest');
 } else check('jest', false);
 
-console.log('\n== web build');
-const built = buildWeb();
+console.log('\n== web build (with the test pages)');
+const built = buildWeb({ harness: true });
 check('web build', built);
 
 const chromium = findChromium();

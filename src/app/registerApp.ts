@@ -10,6 +10,14 @@ export function registerApp(): void {
   prepareRuntime();
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+    const rootTag = document.getElementById('root');
+    // Test builds only. The flag is written into the bundle at build time, so every other build folds
+    // this branch away and never bundles the test pages.
+    if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle them
+      const { runHarness } = require('@/harness/runHarness') as typeof import('@/harness/runHarness');
+      if (runHarness(rootTag)) return;
+    }
+    AppRegistry.runApplication(appManifest.name, { rootTag });
   }
 }
