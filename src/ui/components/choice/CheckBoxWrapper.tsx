@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
 import type { CheckboxProps } from './Checkbox';
 import { CheckboxBox } from './CheckboxBox';
@@ -53,11 +53,7 @@ const createStyles = (theme: Theme) =>
       marginVertical: 10,
       marginHorizontal: 16,
       minHeight: 62,
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     label: {
