@@ -42,6 +42,15 @@ export const worksAt = (doctor: FixtureDoctor, hospitalId: number, departmentId:
 
 export const trLower = (text: string): string => text.toLocaleLowerCase('tr-TR');
 
+// Searches name a title by its hospital-system id; no id matches every doctor.
+export const hasTitle = (doctor: FixtureDoctor, titleTavrionId: number): boolean =>
+  !titleTavrionId || titles.find((title) => title.tavrionId === titleTavrionId)?.id === doctor.titleId;
+
+// Typed search text matches a part of the doctor's name with its title, Turkish casing; no text matches
+// every doctor.
+export const matchesText = (doctor: FixtureDoctor, text: string): boolean =>
+  !text || trLower(displayName(doctor)).includes(trLower(text.trim()));
+
 export function doctorRecord(doctor: FixtureDoctor) {
   const places = doctor.hospitals.map((place) => hospitalById(place.hospitalId));
   const unitNames = [...new Set(doctor.hospitals.flatMap((place) => place.departmentIds))].map(

@@ -28,9 +28,11 @@ export function patientById(patientId: number): Patient | undefined {
   return patients().find((patient) => patient.patientId === patientId);
 }
 
-// A patient by identity number (tip 1) or passport number (tip 2).
+// A patient by identity number (tip 1) or passport number (tip 2). An empty number names nobody (not
+// the first patient without a passport).
 export function patientByIdentity(number: string, passport = false): Patient | undefined {
   const wanted = number.trim().toUpperCase();
+  if (wanted === '') return undefined;
   return patients().find((patient) =>
     passport
       ? (patient.passportNumber ?? '').toUpperCase() === wanted

@@ -9,16 +9,17 @@ import {
   doctorById,
   doctors,
   type FixtureDoctor,
+  hasTitle,
   hospitalAndDepartmentList,
   hospitalById,
-  titles,
+  matchesText,
   toId,
-  trLower,
   unitById,
   worksAt,
 } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
+import { pageOf } from '../pageOf';
 import { nearestFree, type SlotKey, slotsOf } from '../slots';
 import { domainState } from '../state';
 import { addDays, isDay, localDateTime, turkeyDate } from '../turkeyTime';
@@ -94,8 +95,7 @@ const priceOf = (departmentId: number, appointmentType: number) =>
 function newAppointment(
   patientId: number,
   doctor: FixtureDoctor,
-  hospitalId: number,
-  departmentId: number,
+  { hospitalId, departmentId }: Pick<SlotKey, 'hospitalId' | 'departmentId'>,
   appointmentType: number,
   appointmentDate: string,
 ): StoredAppointment {
@@ -135,8 +135,7 @@ function seed(patientId: number): void {
   const visit = newAppointment(
     patientId,
     doctors[0],
-    1,
-    1,
+    { hospitalId: 1, departmentId: 1 },
     HOSPITAL,
     localDateTime(addDays(today, -24), 10, 20),
   );
@@ -145,8 +144,7 @@ function seed(patientId: number): void {
   const cancelled = newAppointment(
     patientId,
     doctors[7],
-    1,
-    2,
+    { hospitalId: 1, departmentId: 2 },
     VIDEO,
     localDateTime(addDays(today, -9), 14, 0),
   );
@@ -169,6 +167,38 @@ const slotKeyOf = (doctorId: unknown, hospitalId: unknown, departmentId: unknown
 
 const bookable = (doctor: FixtureDoctor, appointmentType: number) =>
   doctor.appointmentStatus === 1 && (appointmentType !== VIDEO || doctor.isVideoCallActive);
+
+// The doctor a slot request names, with the slot key, when they work at that hospital and unit.
+const slotTarget = (query: Record<string, unknown>) => {
+  const doctor = doctorById(query.doctorId);
+  const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
+  return doctor && key ? { doctor, key } : undefined;
+};
+
+// A doctor who takes no online bookings of this type shows no times at all.
+const daySlots = (
+  doctor: FixtureDoctor,
+  key: SlotKey,
+  date: string,
+  appointmentType: number,
+  booked: Set<string>,
+) => (bookable(doctor, appointmentType) ? slotsOf(key, date, appointmentType, booked) : []);
+
+const nearestBookable = (
+  doctor: FixtureDoctor,
+  key: SlotKey,
+  appointmentType: number,
+  booked: Set<string>,
+) => (bookable(doctor, appointmentType) ? nearestFree(key, appointmentType, booked) : undefined);
+
+const NOT_IN_UNIT = 'Hekim bu birimde hizmet vermemektedir.';
+
+// A price reply: the one priced item, or an empty list with the reason and status false.
+const priceFound = (item: Record<string, unknown>) => envelope.ok({ itemList: [item], resultMessage: '' });
+const priceRefused = (resultMessage: string) => ({
+  ...envelope.ok({ itemList: [], resultMessage }),
+  status: false,
+});
 
 const typeOf = (value: unknown) => toId(value) || HOSPITAL;
 
@@ -248,15 +278,13 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       const departmentId = toId(query.departmentId);
       const titleId = toId(query.titleId);
       const doctorId = toId(query.doctorId);
-      const text = trLower((query.searchText ?? '').trim());
+      const text = query.searchText ?? '';
       const booked = bookedTimes();
       const entries = doctors
         .filter((doctor) => appointmentType !== VIDEO || doctor.isVideoCallActive)
         .filter((doctor) => !doctorId || doctor.id === doctorId)
-        .filter(
-          (doctor) => !titleId || titles.find((title) => title.tavrionId === titleId)?.id === doctor.titleId,
-        )
-        .filter((doctor) => !text || trLower(displayName(doctor)).includes(text))
+        .filter((doctor) => hasTitle(doctor, titleId))
+        .filter((doctor) => matchesText(doctor, text))
         .flatMap((doctor) => {
           const place =
             doctor.hospitals.find(
@@ -271,9 +299,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
               ? doctor.mainDepartmentId
               : place.departmentIds[0]);
           const key = { doctorId: doctor.id, hospitalId: place.hospitalId, departmentId: unit };
-          const nearest = bookable(doctor, appointmentType)
-            ? nearestFree(key, appointmentType, booked)
-            : undefined;
+          const nearest = nearestBookable(doctor, key, appointmentType, booked);
           const hospital = hospitalById(place.hospitalId);
           return [
             {
@@ -300,12 +326,8 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       if (entries.length === 0) {
         return envelope.fail('Aradığınız kriterlere uygun hekim bulunamadı.');
       }
-      const page = Math.max(1, toId(query.pageNumber) || 1);
-      const size = 10;
-      return envelope.ok({
-        list: { doctorsAppointmentDataList: entries.slice((page - 1) * size, page * size) },
-        pagination: { current_page: page, total_page: Math.ceil(entries.length / size) },
-      });
+      const { list, pagination } = pageOf(entries, query.pageNumber);
+      return envelope.ok({ list: { doctorsAppointmentDataList: list }, pagination });
     },
   );
 
@@ -320,10 +342,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       if (!doctor) return envelope.fail('Hekim bulunamadı.');
       const appointmentType = typeOf(query.appointmentType);
       const key = slotKeyOf(doctor.id, hospital, unit);
-      const nearest =
-        key && bookable(doctor, appointmentType)
-          ? nearestFree(key, appointmentType, bookedTimes())
-          : undefined;
+      const nearest = key && nearestBookable(doctor, key, appointmentType, bookedTimes());
       return envelope.ok({
         appointmentDate: nearest?.date ?? '',
         appointmentStatus: doctor.appointmentStatus,
@@ -336,18 +355,15 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     '/Appointment/GetDoctorDaySlots',
     async (request) => {
       const query = request.query;
-      const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
-      const doctor = doctorById(query.doctorId);
+      const target = slotTarget(query);
+      if (!target) return envelope.fail(NOT_IN_UNIT);
+      const { doctor, key } = target;
       const appointmentType = typeOf(query.appointmentType);
-      if (!key || !doctor) return envelope.fail('Hekim bu birimde hizmet vermemektedir.');
       const booked = bookedTimes();
       const date = isDay(query.date)
         ? query.date
         : (nearestFree(key, appointmentType, booked)?.date ?? turkeyDate());
-      return envelope.ok({
-        date,
-        slotList: bookable(doctor, appointmentType) ? slotsOf(key, date, appointmentType, booked) : [],
-      });
+      return envelope.ok({ date, slotList: daySlots(doctor, key, date, appointmentType, booked) });
     },
   );
 
@@ -355,19 +371,15 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     '/Appointment/GetDoctorMultipleDaysSlots',
     async (request) => {
       const query = request.query;
-      const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
-      const doctor = doctorById(query.doctorId);
-      if (!key || !doctor || !isDay(query.date))
-        return envelope.fail('Hekim bu birimde hizmet vermemektedir.');
+      const target = slotTarget(query);
+      if (!target || !isDay(query.date)) return envelope.fail(NOT_IN_UNIT);
+      const { doctor, key } = target;
       const appointmentType = typeOf(query.appointmentType);
       const dayCount = Math.min(toId(query.dayCount) || 30, 62);
       const booked = bookedTimes();
       const list = Array.from({ length: dayCount }, (_, offset) => {
         const date = addDays(query.date as string, offset);
-        return {
-          date,
-          slotList: bookable(doctor, appointmentType) ? slotsOf(key, date, appointmentType, booked) : [],
-        };
+        return { date, slotList: daySlots(doctor, key, date, appointmentType, booked) };
       });
       return envelope.ok({ list });
     },
@@ -377,16 +389,14 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     '/Appointment/GetDoctorAvailableDaysForAppointment',
     async (request) => {
       const query = request.query;
-      const key = slotKeyOf(query.doctorId, query.hospitalId, query.departmentId);
-      const doctor = doctorById(query.doctorId);
-      if (!key || !doctor) return envelope.fail('Hekim bu birimde hizmet vermemektedir.');
+      const target = slotTarget(query);
+      if (!target) return envelope.fail(NOT_IN_UNIT);
+      const { doctor, key } = target;
       const appointmentType = typeOf(query.appointmentType);
       const booked = bookedTimes();
       const today = turkeyDate();
-      const days = Array.from({ length: 29 }, (_, offset) => addDays(today, offset)).filter(
-        (date) =>
-          bookable(doctor, appointmentType) &&
-          slotsOf(key, date, appointmentType, booked).some((slot) => slot.isSuitable),
+      const days = Array.from({ length: 29 }, (_, offset) => addDays(today, offset)).filter((date) =>
+        daySlots(doctor, key, date, appointmentType, booked).some((slot) => slot.isSuitable),
       );
       return envelope.ok({ list: days });
     },
@@ -397,30 +407,21 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.post<{ Body: Record<string, unknown> }>('/Appointment/GetPatientServicePrice', async (request) => {
-    const body = request.body ?? {};
-    const doctor = doctorById(body.doctorId);
-    const key = slotKeyOf(body.doctorId, body.hospitalId, body.departmentId);
-    if (!doctor || !key || doctor.appointmentStatus !== 1) {
-      return {
-        ...envelope.ok({ itemList: [], resultMessage: 'Bu hekim için fiyat bilgisi bulunamadı.' }),
-        status: false,
-      };
+    const target = slotTarget(request.body ?? {});
+    if (!target || target.doctor.appointmentStatus !== 1) {
+      return priceRefused('Bu hekim için fiyat bilgisi bulunamadı.');
     }
+    const { doctor, key } = target;
     const appointmentType = doctor.isVideoCallActive ? VIDEO : HOSPITAL;
     const price = priceOf(key.departmentId, appointmentType);
-    return envelope.ok({
-      itemList: [
-        {
-          ...price,
-          rndId: 0,
-          patientId: toId(body.patientId),
-          hospitalId: key.hospitalId,
-          departmentId: key.departmentId,
-          doctorId: doctor.id,
-          serviceName: 'Muayene',
-        },
-      ],
-      resultMessage: '',
+    return priceFound({
+      ...price,
+      rndId: 0,
+      patientId: toId(request.body?.patientId),
+      hospitalId: key.hospitalId,
+      departmentId: key.departmentId,
+      doctorId: doctor.id,
+      serviceName: 'Muayene',
     });
   });
 
@@ -433,25 +434,15 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       const found = domain().appointments.find(
         (entry) => entry.rndId === number || entry.appointmentNumber === number,
       );
-      const refuse = (resultMessage: string) => ({
-        ...envelope.ok({ itemList: [], resultMessage }),
-        status: false,
-      });
-      if (!found || found.isCancel) return refuse('Randevu bulunamadı.');
-      if (found.hasPayment) return refuse('Bu randevunun ödemesi alınmıştır.');
-      const price = priceOf(found.departmentId, found.appointmentType);
-      return envelope.ok({
-        itemList: [
-          {
-            ...price,
-            rndId: found.rndId,
-            patientId: found.patientId,
-            hospitalId: found.hospitalId,
-            departmentId: found.departmentId,
-            doctorId: found.doctorId,
-          },
-        ],
-        resultMessage: '',
+      if (!found || found.isCancel) return priceRefused('Randevu bulunamadı.');
+      if (found.hasPayment) return priceRefused('Bu randevunun ödemesi alınmıştır.');
+      return priceFound({
+        ...priceOf(found.departmentId, found.appointmentType),
+        rndId: found.rndId,
+        patientId: found.patientId,
+        hospitalId: found.hospitalId,
+        departmentId: found.departmentId,
+        doctorId: found.doctorId,
       });
     },
   );
@@ -471,10 +462,9 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     const mobile = (body.mobile ?? {}) as Record<string, unknown>;
     const patientId = toId(body.patientId) || tokenPatient;
     const appointmentType = typeOf(body.appointmentType);
-    const doctor = doctorById(mobile.doctorId);
-    const key = slotKeyOf(mobile.doctorId, mobile.hospitalId, mobile.departmentId);
-    if (!doctor || !key || !isDay(body.appointmentDate))
-      return refuse(3, 'Randevu bilgileri eksik veya hatalı.');
+    const target = slotTarget(mobile);
+    if (!target || !isDay(body.appointmentDate)) return refuse(3, 'Randevu bilgileri eksik veya hatalı.');
+    const { doctor, key } = target;
     if (!bookable(doctor, appointmentType)) return refuse(3, 'Bu hekimden online randevu alınamamaktadır.');
     const slot = slotsOf(key, body.appointmentDate, appointmentType, bookedTimes()).find(
       (entry) =>
@@ -498,14 +488,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       );
       if (!existing || existing.isCancel || isPast(existing))
         return refuse(3, 'Değiştirilecek randevu bulunamadı.');
-      const changed = newAppointment(
-        patientId,
-        doctor,
-        key.hospitalId,
-        key.departmentId,
-        appointmentType,
-        slot.time,
-      );
+      const changed = newAppointment(patientId, doctor, key, appointmentType, slot.time);
       Object.assign(existing, {
         ...changed,
         rndId: existing.rndId,
@@ -518,14 +501,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         resultMessage: 'Randevunuz güncellenmiştir.',
       });
     }
-    const created = newAppointment(
-      patientId,
-      doctor,
-      key.hospitalId,
-      key.departmentId,
-      appointmentType,
-      slot.time,
-    );
+    const created = newAppointment(patientId, doctor, key, appointmentType, slot.time);
     state.appointments.push(created);
     return envelope.ok({
       rndId: created.rndId,

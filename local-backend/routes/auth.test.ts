@@ -268,6 +268,17 @@ describe('sign-in routes', () => {
     const reply = await aesPost('Profile/Me', { kimlikNo: ayse.identityNumber, dogumTarihi: ayse.birthDate });
     expect(reply.json()).toEqual({ name: 'Ayşe Yılmaz', profileImage: null });
   });
+
+  // Ayşe has no passport number: an empty number must not find her by her missing one.
+  it.each([
+    ['Customers/SmsSend', { TcKimlikNo: '', DogumTarihi: ayse.birthDate }],
+    ['Profile/Me', { kimlikNo: '', dogumTarihi: ayse.birthDate }],
+    ['Profile/Me', { dogumTarihi: ayse.birthDate }],
+  ])('%s names nobody without an identity number', async (url, record) => {
+    const reply = await aesPost(url, record);
+    expect(reply.json()).toMatchObject({ status: false });
+    expect(reply.body).not.toContain('Ayşe');
+  });
 });
 
 describe('app configuration routes', () => {

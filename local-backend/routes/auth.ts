@@ -54,6 +54,13 @@ const signedInUser = (patient: Patient) => {
   };
 };
 
+// The patient an identity or passport number names, when the birth date given with it is theirs.
+const patientByCredentials = (number: unknown, birthDate: unknown): Patient | undefined => {
+  const wanted = text(number);
+  const patient = patientByIdentity(wanted) ?? patientByIdentity(wanted, true);
+  return patient?.birthDate === normalDate(birthDate) ? patient : undefined;
+};
+
 const refuse = (reply: FastifyReply, message: string, code = 400) =>
   reply.code(code).send({ status: false, message, messages: [message] });
 
@@ -92,11 +99,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post('/Customers/SmsSend', async (request, reply) => {
     const body = aesBody<Fields>(request);
     if (!body) return refuse(reply, BAD_REQUEST);
-    const number = text(body.TcKimlikNo);
-    const patient = patientByIdentity(number) ?? patientByIdentity(number, true);
-    if (!patient || patient.birthDate !== normalDate(body.DogumTarihi)) {
-      return envelope.fail(WRONG_IDENTITY);
-    }
+    const patient = patientByCredentials(body.TcKimlikNo, body.DogumTarihi);
+    if (!patient) return envelope.fail(WRONG_IDENTITY);
     return envelope.ok({ smsId: sendSmsCode(patient.patientId) });
   });
 
@@ -232,11 +236,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post('/Profile/Me', async (request, reply) => {
     const body = aesBody<Fields>(request);
     if (!body) return refuse(reply, BAD_REQUEST);
-    const number = text(body.kimlikNo);
-    const patient = patientByIdentity(number) ?? patientByIdentity(number, true);
-    if (!patient || patient.birthDate !== normalDate(body.dogumTarihi)) {
-      return refuse(reply, WRONG_IDENTITY, 404);
-    }
+    const patient = patientByCredentials(body.kimlikNo, body.dogumTarihi);
+    if (!patient) return refuse(reply, WRONG_IDENTITY, 404);
     return { name: patient.fullName, profileImage: patient.profileImage };
   });
 }

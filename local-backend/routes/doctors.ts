@@ -1,24 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
-  displayName,
   doctorById,
   doctorRecord,
   doctors,
   type FixtureDoctor,
+  hasTitle,
   hospitalAndDepartmentList,
   hospitalById,
+  matchesText,
   titles,
   toId,
-  trLower,
   unitById,
   worksAt,
 } from '../catalogue';
 import { envelope } from '../envelope';
 import unitsFixture from '../fixtures/medicalUnits.json';
+import { pageOf } from '../pageOf';
 import { nearestFree } from '../slots';
-
-const PAGE_SIZE = 10;
 
 type ListQuery = {
   Querystring: {
@@ -36,10 +35,6 @@ const inHospital = (doctor: FixtureDoctor, hospitalId: number) =>
   !hospitalId || doctor.hospitals.some((place) => place.hospitalId === hospitalId);
 const inUnit = (doctor: FixtureDoctor, departmentId: number) =>
   !departmentId || doctor.hospitals.some((place) => place.departmentIds.includes(departmentId));
-const hasTitle = (doctor: FixtureDoctor, titleTavrionId: number) =>
-  !titleTavrionId || titles.find((title) => title.tavrionId === titleTavrionId)?.id === doctor.titleId;
-const matchesText = (doctor: FixtureDoctor, text: string) =>
-  !text || trLower(displayName(doctor)).includes(trLower(text.trim()));
 
 function profile(doctor: FixtureDoctor) {
   const articles = (list: typeof unitsFixture.illnesses, orderKey: 'illnessOrder' | 'treatmentOrder') =>
@@ -125,14 +120,8 @@ export async function doctorRoutes(app: FastifyInstance): Promise<void> {
         hasTitle(doctor, toId(query.titleId)) &&
         matchesText(doctor, text),
     );
-    const pageable = query.isPageable !== 'false';
-    const page = Math.max(1, toId(query.pageNumber) || 1);
-    const total = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
-    const rows = pageable ? found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : found;
-    return envelope.ok({
-      list: rows.map(doctorRecord),
-      pagination: { current_page: pageable ? page : 1, total_page: pageable ? total : 1 },
-    });
+    const { list, pagination } = pageOf(found, query.pageNumber, query.isPageable !== 'false');
+    return envelope.ok({ list: list.map(doctorRecord), pagination });
   });
 
   app.post<{ Body: { departmentIds?: number[]; hospitalId?: number } }>(

@@ -1,3 +1,5 @@
+import { silentAnalytics } from './silentAnalytics';
+
 export type AnalyticsParams = Record<string, unknown>;
 
 // The shop steps the analytics service records under its own standard e-commerce names.
@@ -24,10 +26,4 @@ export type Analytics = {
 
 // The vendor SDKs need keys and native set-up this build does not carry, so reports go nowhere; the
 // senders keep event names and records in one place for the day they are wired.
-export const analytics: Analytics = {
-  logEvent: () => {},
-  logShopEvent: () => {},
-  logScreenView: () => {},
-  logAppEvent: () => {},
-  logAppPurchase: () => {},
-};
+export const analytics: Analytics = silentAnalytics;

@@ -1,10 +1,5 @@
 import type { Analytics } from './analytics';
+import { silentAnalytics } from './silentAnalytics';
 
 // The browser build reports nothing.
-export const analytics: Analytics = {
-  logEvent: () => {},
-  logShopEvent: () => {},
-  logScreenView: () => {},
-  logAppEvent: () => {},
-  logAppPurchase: () => {},
-};
+export const analytics: Analytics = silentAnalytics;

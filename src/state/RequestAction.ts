@@ -2,6 +2,9 @@
 export type RequestResult =
   { type: 'SUCCESS'; payload: unknown } | { type: 'FAILURE'; payload: { msg: string } };
 
+// What a screen hands a request to hear how it ended.
+export type RequestCallback = (result: RequestResult) => void;
+
 export type RequestConfig = {
   // May a failure show a toast?
   errorModal?: boolean;
@@ -17,7 +20,7 @@ export type RequestAction<Data = unknown> = {
   // The service function: called with `payload.data`, answers with a promise of the reply (or a value).
   api: (data: Data) => unknown;
   payload?: { data?: Data; pushData?: Record<string, unknown> };
-  callback?: (result: RequestResult) => void;
+  callback?: RequestCallback;
   // Absent or true: one at a time, in order, behind the loading overlay; false: at once.
   isQueue?: boolean;
   config?: RequestConfig;

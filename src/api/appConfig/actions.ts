@@ -1,14 +1,12 @@
 import { checkAppVersion, getAppConfigs } from '@/api/auth/services';
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import { APP_CHECK_APP_VERSION, APP_GET_APP_CONFIG } from './actionTypes';
 import type { AppVersionQuery } from './types';
 
-type Callback = (result: RequestResult) => void;
-
 // Both queued, so the parameter list and the version check never run at the same time.
-export const actionGetAppConfigs = (callback?: Callback): RequestAction => ({
+export const actionGetAppConfigs = (callback?: RequestCallback): RequestAction => ({
   type: requestGenerate(APP_GET_APP_CONFIG),
   api: getAppConfigs,
   callback,
@@ -16,7 +14,7 @@ export const actionGetAppConfigs = (callback?: Callback): RequestAction => ({
 
 export const actionCheckAppVersion = (
   data: AppVersionQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<AppVersionQuery> => ({
   type: requestGenerate(APP_CHECK_APP_VERSION),
   api: checkAppVersion,

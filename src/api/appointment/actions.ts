@@ -1,4 +1,4 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
@@ -43,14 +43,12 @@ import type {
   PatientServicePriceQuery,
 } from './types';
 
-type Callback = (result: RequestResult) => void;
-
 const PRICE_REQUEST = requestGenerate(APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE);
 
 // Direct: the booking doctor list, the doctor-card slots (same type) and the cancellation reasons.
 export const actionGetDoctorListForAppointment = (
   params: BookingDoctorListParams,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ params: BookingDoctorListParams }> => ({
   type: requestGenerate(APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT),
   api: getDoctorListForAppointment,
@@ -61,7 +59,7 @@ export const actionGetDoctorListForAppointment = (
 
 export const actionGetDoctorSlots = (
   params: DoctorSlotsParams,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ params: DoctorSlotsParams }> => ({
   type: requestGenerate(APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT),
   api: getDoctorSlots,
@@ -71,7 +69,7 @@ export const actionGetDoctorSlots = (
 });
 
 export const actionGetAppointmentCancellationReasons = (
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ params: Record<string, never> }> => ({
   type: requestGenerate(APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS),
   api: getAppointmentCancellationReasons,
@@ -83,7 +81,7 @@ export const actionGetAppointmentCancellationReasons = (
 // Everything below is queued. The three price creators share one type and so one queue entry.
 export const actionAppointmentGetPatientServicePrice = (
   data: PatientServicePriceQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<PatientServicePriceQuery> => ({
   type: PRICE_REQUEST,
   api: appointmentGetPatientServicePrice,
@@ -93,7 +91,7 @@ export const actionAppointmentGetPatientServicePrice = (
 
 export const actionHealthPackageGetPatientServicePrice = (
   data: HealthPackagePriceQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<HealthPackagePriceQuery> => ({
   type: PRICE_REQUEST,
   api: homeHealthGetPatientServicePrice,
@@ -103,7 +101,7 @@ export const actionHealthPackageGetPatientServicePrice = (
 
 export const actionAppointmentGetApoointmentPatientServicePrice = (
   data: { AppointmentNumber: number | string },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ AppointmentNumber: number | string }> => ({
   type: PRICE_REQUEST,
   api: appointmentGetAppointmentPatientServicePrice,
@@ -113,7 +111,7 @@ export const actionAppointmentGetApoointmentPatientServicePrice = (
 
 export const actionAppointmentPayment = (
   data: AppointmentPaymentRequest,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<AppointmentPaymentRequest> => ({
   type: requestGenerate(APPOINTMENTS_APPOINTMENT_PAYMENT),
   api: appointmentPayment,
@@ -123,7 +121,7 @@ export const actionAppointmentPayment = (
 
 export const actionCancelAppointment = (
   data: CancelAppointmentRequest,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<CancelAppointmentRequest> => ({
   type: requestGenerate(APPOINTMENTS_CANCEL_APPOINTMENT),
   api: cancelAppointment,
@@ -133,7 +131,7 @@ export const actionCancelAppointment = (
 
 export const actionGetDoctorAvailableDaysForAppointment = (
   data: { query: string },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
   type: requestGenerate(APPOINTMENTS_GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT),
   api: getDoctorAvailableDaysForAppointment,
@@ -143,7 +141,7 @@ export const actionGetDoctorAvailableDaysForAppointment = (
 
 export const actionGetDoctorDaySlotForAppointment = (
   data: { query: string },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
   type: requestGenerate(APPOINTMENTS_GET_DOCTOR_DAY_SLOT),
   api: getDoctorDaySlots,
@@ -153,7 +151,7 @@ export const actionGetDoctorDaySlotForAppointment = (
 
 export const actionGetDoctorMultipleDaysSlotForAppointment = (
   data: { query: string },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
   type: requestGenerate(APPOINTMENTS_GET_DOCTOR_MULTIPLE_DAY_SLOT),
   api: getDoctorMultipleDaysSlots,
@@ -163,7 +161,7 @@ export const actionGetDoctorMultipleDaysSlotForAppointment = (
 
 export const actionReporttoCrm = (
   data: MakeAppointmentRequest,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<MakeAppointmentRequest> => ({
   type: requestGenerate(APPOINTMENTS_REPORT_TO_CRM),
   api: reportToCrm,
@@ -173,7 +171,7 @@ export const actionReporttoCrm = (
 
 export const actionMakeAppointment = (
   data: MakeAppointmentRequest,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<MakeAppointmentRequest> => ({
   type: requestGenerate(APPOINTMENTS_MAKE_APPOINTMENT),
   api: makeAppointment,
@@ -183,7 +181,7 @@ export const actionMakeAppointment = (
 
 export const actionCustomerAppointmentAttachmentAdd = (
   data: FormData,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<FormData> => ({
   type: requestGenerate(APPOINTMENTS_CUSTOMER_APPOINTMENT_ATTACHMENT_ADD),
   api: customerAppointmentAttachmentAdd,
@@ -193,7 +191,7 @@ export const actionCustomerAppointmentAttachmentAdd = (
 
 export const actionGetAppointment = (
   data: AppointmentListQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<AppointmentListQuery> => ({
   type: requestGenerate(APPOINTMENTS_GET),
   api: getAppointment,

@@ -1,4 +1,5 @@
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import type { SignedInUser } from '@/state/authUser/SignedInUser';
 import type { ApiResponse } from '@/state/http/ApiResponse';
 import { httpClient } from '@/state/http/httpClient';
 import type { RequestError } from '@/state/http/RequestError';
@@ -15,7 +16,6 @@ import type {
   MeReply,
   MeRequest,
   OnboardingPage,
-  SignedInUserReply,
   SignUpConfirmRecord,
   SignUpContactRecord,
   SignUpContactReply,
@@ -38,7 +38,7 @@ export const sendSms = ({ tcKimlikNo, dogumTarihi }: SmsSendRequest) =>
   );
 
 export const smsVerification = ({ smsCode, smsId, PatientId }: SmsVerificationRequest) =>
-  httpClient.post<ApiResponse<SignedInUserReply>>(
+  httpClient.post<ApiResponse<SignedInUser>>(
     'Customers/SmsVerification',
     getCryptoAes({ SmsCode: smsCode, SmsId: smsId, PatientId }),
   );
@@ -47,7 +47,7 @@ export const addCustomerContract = (data: SignUpContactRecord) =>
   httpClient.post<ApiResponse<SignUpContactReply>>('Customers/AddCustomerContract', data);
 
 export const addCustomerContractConfirm = (data: SignUpConfirmRecord) =>
-  httpClient.post<ApiResponse<SignedInUserReply>>('Customers/AddCustomerContractConfirm', data);
+  httpClient.post<ApiResponse<SignedInUser>>('Customers/AddCustomerContractConfirm', data);
 
 export const addCustomer = (data: Record<string, unknown>) =>
   httpClient.post<ApiResponse>('Customers/AddCustomer', data);
@@ -56,11 +56,11 @@ export const addCustomerTouchAndFace = (data: BiometricEnrolment) =>
   httpClient.post<ApiResponse>('Customers/AddCustomerTouchAndFace', getCryptoAes(data));
 
 export const touchIdOrFaceIdLogin = (data: BiometricSignIn) =>
-  httpClient.post<SignedInUserReply>('Customers/TouchIdOrFaceIdLogin', getCryptoAes(data));
+  httpClient.post<SignedInUser>('Customers/TouchIdOrFaceIdLogin', getCryptoAes(data));
 
 // The id is a number the back end gave, so it goes into the path as it is.
 export const getCustomerGetById = ({ customerId }: { customerId: number | string }) =>
-  httpClient.get<ApiResponse<SignedInUserReply>>(`/Customers/GetById?id=${customerId}`);
+  httpClient.get<ApiResponse<SignedInUser>>(`/Customers/GetById?id=${customerId}`);
 
 export const getCustomerContract = () =>
   httpClient.get<CustomerContractReply>('Customers/GetCustomerContract');

@@ -24,24 +24,6 @@ export type SmsSendRequest = { tcKimlikNo: string; dogumTarihi: string };
 
 export type SmsVerificationRequest = { smsCode: string; smsId: number; PatientId: number };
 
-// The signed-in user as the sign-in replies carry it; signed in exactly when `token` is not empty.
-export type SignedInUserReply = {
-  token?: string;
-  tavrionToken?: string;
-  refreshToken?: string;
-  id?: number;
-  patientId?: number;
-  fullName?: string;
-  profileImage?: string | null;
-  identityNumber?: string;
-  birthDate?: string;
-  mobilePhone?: string;
-  eMail?: string;
-  contractId?: number | null;
-  oprKey?: string;
-  [field: string]: unknown;
-};
-
 export type ContactPermissions = {
   iletisimIzni: number;
   email: boolean;

@@ -1,13 +1,11 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import { GLOBAL_GET_CITY_LIST, GLOBAL_GET_DISTRICTS } from './actionTypes';
 import { getCityList, getDistricts } from './services';
 
-type Callback = (result: RequestResult) => void;
-
 // At once: one address step dispatches it without a callback, only to fill the slice.
-export const actionGetCityList = (callback?: Callback): RequestAction => ({
+export const actionGetCityList = (callback?: RequestCallback): RequestAction => ({
   type: requestGenerate(GLOBAL_GET_CITY_LIST),
   api: getCityList,
   callback,
@@ -17,7 +15,7 @@ export const actionGetCityList = (callback?: Callback): RequestAction => ({
 // Queued.
 export const actionGetDistricts = (
   cityId: number,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ cityID: number }> => ({
   type: requestGenerate(GLOBAL_GET_DISTRICTS),
   api: getDistricts,

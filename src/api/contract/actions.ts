@@ -1,11 +1,9 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import { CONTRACT_GET, CONTRACT_GET_CATEGORIES, CONTRACT_SEARCH } from './actionTypes';
 import { getContractList, getContractListCategories, getSearchContract } from './services';
 import type { ContractListQuery } from './types';
-
-type Callback = (result: RequestResult) => void;
 
 export const actionGetContractListCategories = (): RequestAction => ({
   type: requestGenerate(CONTRACT_GET_CATEGORIES),
@@ -15,7 +13,7 @@ export const actionGetContractListCategories = (): RequestAction => ({
 
 export const actionGetContractList = (
   data: ContractListQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<ContractListQuery> => ({
   type: requestGenerate(CONTRACT_GET),
   api: getContractList,
@@ -26,7 +24,7 @@ export const actionGetContractList = (
 
 export const searchContractList = (
   data: { query: string },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
   type: requestGenerate(CONTRACT_SEARCH),
   api: getSearchContract,

@@ -1,4 +1,4 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
@@ -10,12 +10,10 @@ import {
 import { getDoctorList, getDoctorListByDepartmentIds, getDoctorTitleList, getSingleDoctor } from './services';
 import type { ArticleDoctorsBody, DoctorListQuery, DoctorTitleQuery, SingleDoctorQuery } from './types';
 
-type Callback = (result: RequestResult) => void;
-
 // Queued: the profile loads behind the overlay.
 export const actionGetSingleDoctor = (
   data: SingleDoctorQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<SingleDoctorQuery> => ({
   type: requestGenerate(DOCTORS_GET_SINGLE),
   api: getSingleDoctor,
@@ -25,7 +23,7 @@ export const actionGetSingleDoctor = (
 
 export const actionGetDoctorList = (
   data: { query?: DoctorListQuery },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ query?: DoctorListQuery }> => ({
   type: requestGenerate(DOCTORS_GET_DOCTOR_LIST),
   api: getDoctorList,
@@ -36,7 +34,7 @@ export const actionGetDoctorList = (
 
 export const actionGetDoctorListByDepartmentIds = (
   data: { data: ArticleDoctorsBody },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ data: ArticleDoctorsBody }> => ({
   type: requestGenerate(DOCTORS_GET_DOCTOR_LIST_DEPARTMENT_IDS),
   api: getDoctorListByDepartmentIds,
@@ -47,7 +45,7 @@ export const actionGetDoctorListByDepartmentIds = (
 
 export const actionGetDoctorTitleList = (
   data: DoctorTitleQuery = {},
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<DoctorTitleQuery> => ({
   type: requestGenerate(DOCTORS_GET_DOCTOR_TITLE_LIST),
   api: getDoctorTitleList,

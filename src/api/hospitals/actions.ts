@@ -1,4 +1,4 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
@@ -17,8 +17,6 @@ import {
 } from './services';
 import type { HospitalIdQuery, HospitalsQuery } from './types';
 
-type Callback = (result: RequestResult) => void;
-
 // Queued and without a callback: a failure shows its toast.
 export const actionGetHospitals = (data?: HospitalsQuery): RequestAction<HospitalsQuery> => ({
   type: requestGenerate(HOSPITALS_GET),
@@ -28,7 +26,7 @@ export const actionGetHospitals = (data?: HospitalsQuery): RequestAction<Hospita
 
 export const actionGetSingleHospital = (
   data: HospitalIdQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
   type: requestGenerate(HOSPITALS_GET_SINGLE),
   api: getSingleHospital,
@@ -39,7 +37,7 @@ export const actionGetSingleHospital = (
 
 export const actionGetHospitalDetail = (
   data: HospitalIdQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
   type: requestGenerate(HOSPITALS_GET_DETAIL),
   api: getHospitalDetail,
@@ -50,7 +48,7 @@ export const actionGetHospitalDetail = (
 
 export const actionGetHospitalMedicalUnits = (
   data: HospitalIdQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
   type: requestGenerate(HOSPITALS_GET_MEDICAL_UNITS),
   api: getMedicalUnitsOfHospital,
@@ -61,7 +59,7 @@ export const actionGetHospitalMedicalUnits = (
 
 export const actionGetHospitalContacts = (
   data: HospitalIdQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
   type: requestGenerate(HOSPITALS_GET_CONTACTS),
   api: getHospitalContacts,

@@ -1,4 +1,4 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
@@ -21,11 +21,9 @@ import {
 } from './services';
 import type { DepartmentQuery, DepartmentsOfHospitalQuery, MedicalUnitsPagingQuery } from './types';
 
-type Callback = (result: RequestResult) => void;
-
 export const actionGetMedicalUnitsWithPaging = (
   data: MedicalUnitsPagingQuery = {},
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<MedicalUnitsPagingQuery> => ({
   type: requestGenerate(MEDICAL_UNITS_GET_WITH_PAGING),
   api: getMedicalUnitsWithPaging,
@@ -36,7 +34,7 @@ export const actionGetMedicalUnitsWithPaging = (
 
 export const actionGetIllnessesByMedicalUnit = (
   data: DepartmentQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<DepartmentQuery> => ({
   type: requestGenerate(MEDICAL_UNITS_GET_ILLNESSES),
   api: getIllnessesByMedicalUnits,
@@ -47,7 +45,7 @@ export const actionGetIllnessesByMedicalUnit = (
 
 export const actionGetTreatmentsByMedicalUnit = (
   data: DepartmentQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<DepartmentQuery> => ({
   type: requestGenerate(MEDICAL_UNITS_GET_TREATMENTS),
   api: getTreatmentsByMedicalUnits,
@@ -58,7 +56,7 @@ export const actionGetTreatmentsByMedicalUnit = (
 
 export const actionGetIllnessDetail = (
   data: { illnessId: number },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ illnessId: number }> => ({
   type: requestGenerate(MEDICAL_UNITS_GET_ILLNESS_DETAIL),
   api: getIllnessesDetail,
@@ -69,7 +67,7 @@ export const actionGetIllnessDetail = (
 
 export const actionGetTreatmentDetail = (
   data: { treatmentId: number },
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<{ treatmentId: number }> => ({
   type: requestGenerate(MEDICAL_UNITS_GET_TREATMENT_DETAIL),
   api: getTreatmentDetail,
@@ -78,7 +76,7 @@ export const actionGetTreatmentDetail = (
   isQueue: false,
 });
 
-export const actionGetMedicalUnitsAll = (callback?: Callback): RequestAction => ({
+export const actionGetMedicalUnitsAll = (callback?: RequestCallback): RequestAction => ({
   type: requestGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL),
   api: getMedicalUnitsAll,
   callback,
@@ -88,7 +86,7 @@ export const actionGetMedicalUnitsAll = (callback?: Callback): RequestAction => 
 // Queued.
 export const actionGetMedicalUnitsHospitals = (
   data: DepartmentsOfHospitalQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<DepartmentsOfHospitalQuery> => ({
   type: requestGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL),
   api: getDepartmantForHospital,

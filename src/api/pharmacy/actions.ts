@@ -1,4 +1,4 @@
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
@@ -17,16 +17,14 @@ import {
 } from './services';
 import type { CityDistrictQuery, CityQuery, PositionQuery } from './types';
 
-type Callback = (result: RequestResult) => void;
-
 // The pharmacy requests are queued; the two no screen dispatches run at once.
-export const actionGetCity = (callback?: Callback): RequestAction => ({
+export const actionGetCity = (callback?: RequestCallback): RequestAction => ({
   type: requestGenerate(PHARMACY_GET_CITY),
   api: getCity,
   callback,
 });
 
-export const actionGetCounty = (data: CityQuery, callback?: Callback): RequestAction<CityQuery> => ({
+export const actionGetCounty = (data: CityQuery, callback?: RequestCallback): RequestAction<CityQuery> => ({
   type: requestGenerate(PHARMACY_GET_COUNTY),
   api: getCityForCounty,
   payload: { data },
@@ -35,7 +33,7 @@ export const actionGetCounty = (data: CityQuery, callback?: Callback): RequestAc
 
 export const actionGetCountyPharmacy = (
   data: CityDistrictQuery,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction<CityDistrictQuery> => ({
   type: requestGenerate(PHARMACY_GET_COUNTY_PHARMACY),
   api: getCityAndCounty,
@@ -43,7 +41,10 @@ export const actionGetCountyPharmacy = (
   callback,
 });
 
-export const actionGetCityPharmacy = (data: CityQuery, callback?: Callback): RequestAction<CityQuery> => ({
+export const actionGetCityPharmacy = (
+  data: CityQuery,
+  callback?: RequestCallback,
+): RequestAction<CityQuery> => ({
   type: requestGenerate(PHARMACY_GET_CITY_PHARMACY),
   api: getCountyFromCity,
   payload: { data },

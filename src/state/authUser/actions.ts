@@ -13,7 +13,7 @@ import {
   touchIdOrFaceIdLogin,
 } from '@/api/auth/services';
 import { deleteProfileImage, updateCustomerAddress, updateProfileImage } from '@/api/profile/services';
-import type { RequestAction, RequestResult } from '@/state/RequestAction';
+import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { failureGenerate } from '@/state/failureGenerate';
 import { requestGenerate } from '@/state/requestGenerate';
 import { successGenerate } from '@/state/successGenerate';
@@ -39,14 +39,12 @@ import {
   UPDATE_PROFILE_PHOTO,
 } from './actionTypes';
 
-type Callback = (result: RequestResult) => void;
-
 // The runner hands `data` back to `api` untouched, so the pair is typed together here and stored loosely.
 const request = <Data>(
   name: string,
   api: (data: Data) => unknown,
   data: Data,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction => ({
   type: requestGenerate(name),
   api: api as (data: unknown) => unknown,
@@ -55,55 +53,57 @@ const request = <Data>(
 });
 
 // Requests (queued unless said otherwise).
-export const actionLogin = (data: Parameters<typeof login>[0], callback?: Callback) =>
+export const actionLogin = (data: Parameters<typeof login>[0], callback?: RequestCallback) =>
   request(LOGIN, login, data, callback);
 export const actionSetDevice = actionLogin;
-export const actionSmsSend = (data: Parameters<typeof sendSms>[0], callback?: Callback) =>
+export const actionSmsSend = (data: Parameters<typeof sendSms>[0], callback?: RequestCallback) =>
   request(SMS_SEND, sendSms, data, callback);
-export const actionSmsVerification = (data: Parameters<typeof smsVerification>[0], callback?: Callback) =>
-  request(SMS_VERIFIED, smsVerification, data, callback);
+export const actionSmsVerification = (
+  data: Parameters<typeof smsVerification>[0],
+  callback?: RequestCallback,
+) => request(SMS_VERIFIED, smsVerification, data, callback);
 export const actionAddCustomerContract = (
   data: Parameters<typeof addCustomerContract>[0],
-  callback?: Callback,
+  callback?: RequestCallback,
 ) => request(ADD_CUSTOMER_CONTRACT, addCustomerContract, data, callback);
 export const actionAddCustomerContractConfirm = (
   data: Parameters<typeof addCustomerContractConfirm>[0],
-  callback?: Callback,
+  callback?: RequestCallback,
 ) => request(ADD_CUSTOMER_CONTRACT_CONFIRM, addCustomerContractConfirm, data, callback);
 export const actionAddCustomerTouchAndFace = (
   data: Parameters<typeof addCustomerTouchAndFace>[0],
-  callback?: Callback,
+  callback?: RequestCallback,
 ) => request(ADD_CUSTOMER_TOUCH_AND_FACE, addCustomerTouchAndFace, data, callback);
 export const actionTouchIdOrFaceIdLogin = (
   data: Parameters<typeof touchIdOrFaceIdLogin>[0],
-  callback?: Callback,
+  callback?: RequestCallback,
 ) => request(TOUCHID_OR_FACEID_LOGIN, touchIdOrFaceIdLogin, data, callback);
 // Refreshes the profile in the background: no loading overlay.
 export const actionGetCustomerGetById = (
   customerId: number | string,
-  callback?: Callback,
+  callback?: RequestCallback,
 ): RequestAction => ({
   ...request(GET_CUSTOMER_BY_ID, getCustomerGetById, { customerId }, callback),
   isQueue: false,
 });
 export const actionUpdateCustomerAddress = (
   data: Parameters<typeof updateCustomerAddress>[0],
-  callback?: Callback,
+  callback?: RequestCallback,
 ) => request(UPDATE_CUSTOMER_ADDRESS, updateCustomerAddress, data, callback);
 export const actionUpdateProfileImage = (
   data: Parameters<typeof updateProfileImage>[0],
-  callback?: Callback,
+  callback?: RequestCallback,
 ) => request(UPDATE_PROFILE_PHOTO, updateProfileImage, data, callback);
 // Same request name as the upload, so both share one queue entry.
-export const actionDeleteProfileImage = (callback?: Callback): RequestAction => ({
+export const actionDeleteProfileImage = (callback?: RequestCallback): RequestAction => ({
   type: requestGenerate(UPDATE_PROFILE_PHOTO),
   api: deleteProfileImage,
   payload: {},
   callback,
 });
-export const actionAddCustomer = (data: Parameters<typeof addCustomer>[0], callback?: Callback) =>
+export const actionAddCustomer = (data: Parameters<typeof addCustomer>[0], callback?: RequestCallback) =>
   request(ADD_CUSTOMER, addCustomer, data, callback);
-export const actionSendEmail = (data: Parameters<typeof sendEmail>[0], callback?: Callback) =>
+export const actionSendEmail = (data: Parameters<typeof sendEmail>[0], callback?: RequestCallback) =>
   request(SEND_EMAIL, sendEmail, data, callback);
 
 // Plain actions.

@@ -1,4 +1,5 @@
 // What components import from the theme: the tables, the hook and the record type.
+export { cardShadow } from './cardShadow';
 export { colors } from './colors';
 export type { Palette } from './colors';
 export { spacing } from './spacing';

@@ -1,22 +1,18 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
-import { useTranslate } from '@/ui/hooks/useTranslate';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
+import type { CheckboxProps } from './Checkbox';
 import { CheckboxBox } from './CheckboxBox';
+import { CheckboxPressable } from './CheckboxPressable';
 
-export type CheckBoxWrapperProps = {
-  value?: unknown;
-  onToggle?: (next: boolean) => void;
-  text?: string;
+export type CheckBoxWrapperProps = Pick<
+  CheckboxProps,
+  'value' | 'onToggle' | 'text' | 'multiline' | 'style' | 'outlineStyle' | 'fillStyle' | 'textStyle'
+> & {
   subtext?: string;
   numberOfLines?: number;
-  multiline?: boolean;
-  style?: StyleProp<ViewStyle>;
-  outlineStyle?: StyleProp<ViewStyle>;
-  fillStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
   subtextStyle?: StyleProp<TextStyle>;
 };
 
@@ -35,24 +31,16 @@ export function CheckBoxWrapper({
   subtextStyle,
 }: CheckBoxWrapperProps) {
   const styles = useTheme(createStyles);
-  const label = useTranslate(text ?? '');
   const ticked = Boolean(value);
   const lines = multiline ? undefined : numberOfLines;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label || undefined}
-      accessibilityState={{ checked: ticked }}
-      disabled={!onToggle}
-      onPress={() => onToggle?.(!ticked)}
-      style={[styles.card, style]}
-    >
+    <CheckboxPressable ticked={ticked} onToggle={onToggle} text={text} style={[styles.card, style]}>
       <View style={styles.row}>
         <CheckboxBox ticked={ticked} outlineStyle={outlineStyle} fillStyle={fillStyle} />
         {text ? <Text text={text} numberOfLines={lines} style={[styles.label, textStyle]} /> : null}
       </View>
       {subtext ? <Text text={subtext} numberOfLines={lines} style={[styles.subtext, subtextStyle]} /> : null}
-    </Pressable>
+    </CheckboxPressable>
   );
 }
 
@@ -65,11 +53,7 @@ const createStyles = (theme: Theme) =>
       marginVertical: 10,
       marginHorizontal: 16,
       minHeight: 62,
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     label: {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
-import { useTranslate } from '@/ui/hooks/useTranslate';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { CheckboxBox } from './CheckboxBox';
+import { CheckboxPressable } from './CheckboxPressable';
 
 export type CheckboxProps = {
   value?: unknown;
@@ -35,17 +35,9 @@ export function Checkbox({
   textStyle,
 }: CheckboxProps) {
   const styles = useTheme(createStyles);
-  const label = useTranslate(text ?? '');
   const ticked = Boolean(value);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label || undefined}
-      accessibilityState={{ checked: ticked }}
-      disabled={!onToggle}
-      onPress={() => onToggle?.(!ticked)}
-      style={[styles.row, style]}
-    >
+    <CheckboxPressable ticked={ticked} onToggle={onToggle} text={text} style={[styles.row, style]}>
       <CheckboxBox
         ticked={ticked}
         error={error}
@@ -57,7 +49,7 @@ export function Checkbox({
       {text ? (
         <Text text={text} numberOfLines={multiline ? undefined : 1} style={[styles.label, textStyle]} />
       ) : null}
-    </Pressable>
+    </CheckboxPressable>
   );
 }
 

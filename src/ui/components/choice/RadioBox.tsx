@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
 import type { ProfileAnswerRecord } from './ProfileAnswerRecord';
 
@@ -178,11 +178,7 @@ const createStyles = (theme: Theme) =>
       paddingLeft: 10,
       borderWidth: 1.5,
       borderColor: colors.default.primary.white,
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     cardChosen: { borderColor: colors.default.primary.black },
     evenMargin: { marginRight: 10 },

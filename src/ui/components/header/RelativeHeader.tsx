@@ -14,6 +14,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
 import { avatarNameGenerator } from '@/utils/avatarNameGenerator';
 
+import { headerBarLayout } from './headerBarLayout';
+
 type RelativeRecord = { color?: string; customerRelativeFullName?: string; profileImage?: string };
 
 type Props = RelativeRecord & {
@@ -71,24 +73,7 @@ export function RelativeHeader({ navigateType, type, params, ...ownRecord }: Pro
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    bar: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: 10,
-      borderBottomLeftRadius: 16,
-      borderBottomRightRadius: 16,
-      paddingBottom: 14,
-    },
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingBottom: 14,
-    },
-    left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    ...headerBarLayout,
     avatar: {
       width: 36,
       height: 36,

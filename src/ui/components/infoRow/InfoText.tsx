@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
-import { colors } from '@/ui/theme';
+import { cardShadow, colors } from '@/ui/theme';
 
 export type InfoTextProps = {
   text?: string;
@@ -57,11 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: 17,
     paddingLeft: 14,
     paddingRight: 8,
-    shadowColor: colors.default.shadow.primary,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...cardShadow,
   },
   icon: { marginRight: 8 },
   text: { fontSize: 14, lineHeight: 22 },

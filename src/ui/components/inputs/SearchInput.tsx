@@ -12,7 +12,7 @@ import {
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
 export type SearchInputProps = {
   ref?: Ref<TextInput>;
@@ -154,11 +154,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: 14,
       borderWidth: 1.5,
       borderColor: colors.default.primary.white,
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     cardFocused: { borderColor: '#000000' },
     input: {

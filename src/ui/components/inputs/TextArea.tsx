@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
 export type TextAreaProps = {
   label?: string;
@@ -82,11 +82,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: colors.default.primary.white,
       borderRadius: 10,
       padding: theme.spacing[4],
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     footer: { flexDirection: 'row', justifyContent: 'space-between' },
     footerError: { flex: 1 },

@@ -1,14 +1,5 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
@@ -16,30 +7,26 @@ import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme';
 
+import type { FieldStyleProps } from './FieldStyleProps';
 import { fieldStyles } from './fieldStyles';
 import { useFloatingLabel } from './useFloatingLabel';
 
-export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'onBlur' | 'style'> & {
-  ref?: Ref<TextInput>;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  error?: string;
-  // Several callers pass a record here: only a function shows the info icon.
-  infoPress?: unknown;
-  optionalTxt?: boolean;
-  disabled?: boolean;
-  placeHolderVisible?: boolean;
-  onBlur?: () => void;
-  leftIcon?: ReactNode;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  errorInputStyle?: StyleProp<ViewStyle>;
-  focusInputStyle?: StyleProp<ViewStyle>;
-  infoLabelStyle?: StyleProp<TextStyle>;
-};
+export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'onBlur' | 'style'> &
+  FieldStyleProps & {
+    ref?: Ref<TextInput>;
+    placeholder?: string;
+    value?: string;
+    onChangeText?: (text: string) => void;
+    error?: string;
+    // Several callers pass a record here: only a function shows the info icon.
+    infoPress?: unknown;
+    optionalTxt?: boolean;
+    disabled?: boolean;
+    placeHolderVisible?: boolean;
+    onBlur?: () => void;
+    leftIcon?: ReactNode;
+    children?: ReactNode;
+  };
 
 function TextFieldBase({
   ref,

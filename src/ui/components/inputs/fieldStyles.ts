@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, type Theme } from '@/ui/theme';
+import { cardShadow, colors, type Theme } from '@/ui/theme';
 
 // The look shared by the text field and the masked field.
 export const fieldStyles = (theme: Theme) =>
@@ -9,11 +9,7 @@ export const fieldStyles = (theme: Theme) =>
     card: {
       backgroundColor: colors.default.primary.white,
       borderRadius: 10,
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     box: {
       flexDirection: 'row',

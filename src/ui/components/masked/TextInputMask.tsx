@@ -1,18 +1,9 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 import { Text } from '@/ui/components/text/Text';
+import type { FieldStyleProps } from '@/ui/components/inputs/FieldStyleProps';
 import { fieldStyles } from '@/ui/components/inputs/fieldStyles';
 import { useFloatingLabel } from '@/ui/components/inputs/useFloatingLabel';
 import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
@@ -24,7 +15,7 @@ import { applyMask } from './applyMask';
 import { formatDayText, formatTimeText } from './formatDayText';
 import { parseDayText } from './parseDayText';
 
-export type TextInputMaskProps = {
+export type TextInputMaskProps = FieldStyleProps & {
   ref?: Ref<TextInput>;
   type?: string;
   options?: { mask?: string };
@@ -48,12 +39,6 @@ export type TextInputMaskProps = {
   children?: ReactNode;
   maxLength?: number;
   name?: string;
-  style?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  errorInputStyle?: StyleProp<ViewStyle>;
-  focusInputStyle?: StyleProp<ViewStyle>;
-  infoLabelStyle?: StyleProp<TextStyle>;
 };
 
 // A patterned field ("9" = one digit) with the text field's look. In date mode it takes no typing and
@@ -176,25 +161,15 @@ export function TextInputMask({
               style={[styles.input, hasError && styles.inputError, inputStyle]}
             />
           </View>
-          {dateTimePicker ? (
+          {picks ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Takvimi aç"
+              accessibilityLabel={dateTimePicker ? 'Takvimi aç' : 'Saati aç'}
               onPress={() => void openPicker()}
               disabled={disabled}
               style={styles.icon}
             >
-              <Icon name="Calendar" width={24} height={24} fill={iconColor} />
-            </Pressable>
-          ) : timePicker ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Saati aç"
-              onPress={() => void openPicker()}
-              disabled={disabled}
-              style={styles.icon}
-            >
-              <Icon name="Clock" width={24} height={24} fill={iconColor} />
+              <Icon name={dateTimePicker ? 'Calendar' : 'Clock'} width={24} height={24} fill={iconColor} />
             </Pressable>
           ) : null}
           {hasError ? (

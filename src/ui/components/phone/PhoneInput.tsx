@@ -6,7 +6,7 @@ import { TextInputMask } from '@/ui/components/masked/TextInputMask';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
-import { colors } from '@/ui/theme';
+import { cardShadow, colors } from '@/ui/theme';
 
 import { CountrySheet } from './CountrySheet';
 import { flagOf } from './flagOf';
@@ -93,11 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
     paddingLeft: 14,
-    shadowColor: colors.default.shadow.primary,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...cardShadow,
   },
   dimmed: { opacity: 0.6 },
   flag: { fontSize: 26 },

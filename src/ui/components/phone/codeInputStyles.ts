@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { cardShadow, colors } from '@/ui/theme';
 
 const { width } = Dimensions.get('window');
 const red = colors.default.primary.red;
@@ -22,11 +22,7 @@ export const codeInputStyles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.default.shadow.primary,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...cardShadow,
   },
   errorInputContainer: {
     width: 48,

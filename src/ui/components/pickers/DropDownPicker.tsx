@@ -8,7 +8,7 @@ import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
 export type DropDownPickerEvent = { type: 'open' | 'close' };
 
@@ -158,11 +158,7 @@ const createStyles = (theme: Theme) =>
       paddingVertical: 14,
       paddingLeft: 14,
       paddingRight: 8,
-      shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      elevation: 2,
+      ...cardShadow,
     },
     texts: { maxWidth: '90%' },
     topTitle: { fontSize: 12, lineHeight: 22, color: colors.default.text.gray },
