@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { persistor, store } from '@/state/store';
 import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 
 import { createAppPushRouting } from './createAppPushRouting';
+import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
 import { runMountEffects } from './runMountEffects';
 import { useAppFonts } from './useAppFonts';
@@ -22,7 +22,7 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
@@ -37,7 +37,7 @@ export function AppRoot() {
           </PersistenceGate>
         </Provider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
