@@ -1,4 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/ui/components/modal/Modal';
+import { Text } from '@/ui/components/text/Text';
+import { Icon, type IconName } from '@/ui/icons';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 type Props = {
   type: string;
@@ -11,20 +16,32 @@ type Props = {
 };
 
 type Content = {
+  // Stands for the mode's illustration at the head of the card.
+  picture: IconName;
+  accent: string;
   body: string;
-  rows: readonly string[];
+  rows: readonly (readonly [IconName, string])[];
   badge: string;
   // Segments of the bottom text; the marked ones are semibold.
   hint: readonly (readonly [string, boolean])[];
+  tabIcon: IconName;
   tabLabel: string;
 };
 
 const MAIN_APP: Content = {
+  picture: 'Tavrion',
+  accent: colors.default.primary.red,
   body: 'Tavrion Ana Uygulaması ile;',
   rows: [
-    'Kendiniz ya da yakınlarınıza hastane ve görüntülü görüşme randevusu alabilirsiniz.',
-    'Laboratuvar ve patoloji sonuçlarınızı görüntüleyerek sizin ve yakınlarınızın sağlık takibini yapabilirsiniz.',
-    'Hastane bilgileri, nöbetçi eczane, sağlık kütüphanesi vb. bir çok bilgiye ulaşabilirsiniz.',
+    ['InfoModalM1', 'Kendiniz ya da yakınlarınıza hastane ve görüntülü görüşme randevusu alabilirsiniz.'],
+    [
+      'InfoModalM2',
+      'Laboratuvar ve patoloji sonuçlarınızı görüntüleyerek sizin ve yakınlarınızın sağlık takibini yapabilirsiniz.',
+    ],
+    [
+      'InfoModalM3',
+      'Hastane bilgileri, nöbetçi eczane, sağlık kütüphanesi vb. bir çok bilgiye ulaşabilirsiniz.',
+    ],
   ],
   badge: 'rgba(193,30,67,0.2)',
   hint: [
@@ -34,15 +51,18 @@ const MAIN_APP: Content = {
     [' Evde Sağlık ikonuna ', true],
     ['tıklayarak Evde Sağlık işlemlerini içeren uygulamamıza geçiş yapabilirsiniz.', false],
   ],
+  tabIcon: 'HealthInHome',
   tabLabel: 'Evde Sağlık',
 };
 
 const HOME_HEALTH: Content = {
+  picture: 'HealthInHome',
+  accent: colors.default.badge.blue,
   body: 'Evde Sağlık Uygulaması ile;',
   rows: [
-    'Dilediğiniz yerde sağlık testleri yaptırabilirsiniz.',
-    'İhtiyacınıza uygun evde bakım hizmetlerini adresinizde alabilirsiniz.',
-    'Vitamin ve destekleyici ürünler ile sağlığınızı destekleyebilirsiniz.',
+    ['InfoModalE1', 'Dilediğiniz yerde sağlık testleri yaptırabilirsiniz.'],
+    ['InfoModalE2', 'İhtiyacınıza uygun evde bakım hizmetlerini adresinizde alabilirsiniz.'],
+    ['InfoModalE3', 'Vitamin ve destekleyici ürünler ile sağlığınızı destekleyebilirsiniz.'],
   ],
   badge: 'rgba(41,173,228,0.2)',
   hint: [
@@ -52,92 +72,121 @@ const HOME_HEALTH: Content = {
     [' Tavrion ikonuna ', true],
     ['tıklayarak ana uygulamamıza geçiş yapabilirsiniz.', false],
   ],
+  tabIcon: 'Tavrion',
   tabLabel: 'Tavrion',
 };
 
 // Explains the switch between the main app and the home-health mode, the first time it happens.
 export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick }: Props) {
+  const styles = useTheme(createStyles);
   const content = type === 'evdeSaglik' ? MAIN_APP : HOME_HEALTH;
   const close = () => {
     setInfoModalVisible(false);
     onClick?.();
   };
+  if (!infoModalVisible) return null;
   return (
-    <Modal visible={infoModalVisible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Kapat">
-        <View style={styles.card} accessibilityRole="summary">
-          <View style={[styles.header, { backgroundColor: content.badge }]} />
-          <Text style={styles.body}>{content.body}</Text>
-          {content.rows.map((row) => (
-            <View key={row} style={styles.row}>
-              <View style={[styles.badge, { backgroundColor: content.badge }]} />
-              <Text style={styles.rowText}>{row}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.hint}>
+    <Modal
+      isVisible
+      modalAlign="bottom"
+      closeFn={close}
+      bottomComp={
+        <View style={styles.hint}>
+          <Text size={12} lineHeight={18}>
             {content.hint.map(([text, strong]) => (
-              <Text key={text} style={strong ? styles.strong : undefined}>
+              <Text key={text} type={strong ? 'semiBold' : 'medium'} size={12} lineHeight={18}>
                 {text}
               </Text>
             ))}
           </Text>
         </View>
+      }
+      arrowComp={
+        <View style={styles.arrowPiece}>
+          <Icon name="InfoModalArrow" width={118} height={93} fill={colors.default.text.white} />
+          <View style={styles.tabImitation}>
+            <Icon
+              name={content.tabIcon}
+              width={TAB_ICON}
+              height={TAB_ICON}
+              fill={colors.default.alert.error}
+            />
+            <Text type="medium" size={10} lineHeight={13} color={colors.default.primary.black}>
+              {content.tabLabel}
+            </Text>
+          </View>
+        </View>
+      }
+      closeComp={
         <Pressable
           style={styles.closeButton}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
         >
-          <Text style={styles.closeText}>Kapat</Text>
+          <Text size={12} lineHeight={18} color={colors.default.text.white}>
+            Kapat
+          </Text>
         </Pressable>
-        <View style={styles.tabImitation}>
-          <Text style={styles.tabLabel}>{content.tabLabel}</Text>
+      }
+    >
+      <View accessibilityRole="summary">
+        <View style={styles.header}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: content.badge }]} />
+          <Icon name={content.picture} width={64} height={64} fill={content.accent} />
         </View>
-      </Pressable>
+        <View style={styles.body}>
+          <Text type="medium" size={12} lineHeight={18} mt={16}>
+            {content.body}
+          </Text>
+          {content.rows.map(([icon, row]) => (
+            <View key={row} style={styles.row}>
+              <View style={[styles.badge, { backgroundColor: content.badge }]}>
+                <Icon name={icon} width={18} height={18} fill={content.accent} />
+              </View>
+              <Text type="semiBold" size={12} lineHeight={18} width="90%" style={styles.rowText}>
+                {row}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    padding: 16,
-    paddingBottom: 180,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  card: { borderRadius: 16, padding: 16, marginTop: 12, backgroundColor: '#fff' },
-  header: { height: 115, borderRadius: 12 },
-  body: { marginTop: 16, fontSize: 12, lineHeight: 18, fontFamily: 'Montserrat-Medium' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
-  badge: { width: 36, height: 36, borderRadius: 18 },
-  rowText: { width: '90%', flexShrink: 1, fontSize: 12, lineHeight: 18, fontFamily: 'Montserrat-SemiBold' },
-  hint: { fontSize: 12, lineHeight: 18, fontFamily: 'Montserrat-Medium' },
-  strong: { fontFamily: 'Montserrat-SemiBold', fontWeight: '600' },
-  closeButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 110,
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-  },
-  closeText: { color: '#fff', fontSize: 12, lineHeight: 18 },
-  tabImitation: {
-    position: 'absolute',
-    right: 8,
-    bottom: 20,
-    width: 70,
-    height: 70,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 6,
-    backgroundColor: '#fff',
-  },
-  tabLabel: { fontSize: 10, color: '#000', fontFamily: 'Montserrat-Medium' },
-});
+const TAB_ICON = 47;
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      height: 115,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      borderTopLeftRadius: 14,
+      borderTopRightRadius: 14,
+    },
+    body: { paddingHorizontal: 16, paddingBottom: 16 },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
+    badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+    rowText: { flexShrink: 1 },
+    hint: { padding: 16 },
+    arrowPiece: { flexDirection: 'row', alignItems: 'flex-end' },
+    tabImitation: {
+      width: 70,
+      height: 70,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingBottom: 6,
+      backgroundColor: theme.color.text.white,
+    },
+    closeButton: {
+      borderWidth: 1,
+      borderColor: theme.color.text.white,
+      borderRadius: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 4,
+    },
+  });

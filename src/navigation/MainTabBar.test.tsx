@@ -3,12 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { initialAuthUserState } from '@/state/authUser';
+import { createTestI18n } from '@test-utils/createTestI18n';
 import { createTestStore } from '@test-utils/createTestStore';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -32,15 +34,17 @@ function renderTabs(token?: string) {
   });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
-            <Stack.Screen name={AUTH_STACK} component={Named} />
-            <Stack.Screen name={EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR} component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <I18nextProvider i18n={createTestI18n()}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
+              <Stack.Screen name={AUTH_STACK} component={Named} />
+              <Stack.Screen name={EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR} component={Named} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </I18nextProvider>
     </Provider>,
   );
   return store;

@@ -1,13 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useRoute } from '@react-navigation/native';
-import type { LucideIcon } from 'lucide-react-native';
-import CalendarCheck from 'lucide-react-native/icons/calendar-check';
-import Compass from 'lucide-react-native/icons/compass';
-import Heart from 'lucide-react-native/icons/heart';
-import House from 'lucide-react-native/icons/house';
-import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +16,9 @@ import {
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
+import { Text } from '@/ui/components/text/Text';
+import { Icon, type IconName } from '@/ui/icons';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
 
@@ -29,22 +26,32 @@ import { InfoModal } from './InfoModal';
 import { APPOINTMENTS_TAB, HOME_HEALTH_TAB } from './mainTabNames';
 import { switchToHomeHealth } from './switchToHomeHealth';
 
-const BRAND_RED = '#c11e43';
-const ALERT_RED = '#e2231a';
+// The bar keeps the main app's look in either theme: its colours come from the fixed default palette.
+const ICON_COLOUR = colors.default.alert.error;
+const SMALL_ICON = 27;
+const BIG_ICON = 47;
+
+type TabLook = { label: string; icon: IconName; focusedIcon?: IconName; big?: boolean; raised?: boolean };
 
 // What each label key draws.
-const TAB_LOOK: Record<string, { label: string; Icon: LucideIcon; big?: boolean }> = {
-  anasayfa: { label: 'Anasayfa', Icon: House },
-  sagligim: { label: 'Sağlığım', Icon: Heart },
-  'kolay-randevu': { label: 'Randevularım', Icon: CalendarCheck, big: true },
-  kesfet: { label: 'Keşfet', Icon: Compass },
-  'evde-saglik': { label: 'Evde Sağlık', Icon: Stethoscope, big: true },
+const TAB_LOOK: Record<string, TabLook> = {
+  anasayfa: { label: 'Anasayfa', icon: 'Home' },
+  sagligim: { label: 'Sağlığım', icon: 'Hearth' },
+  'kolay-randevu': {
+    label: 'Randevularım',
+    icon: 'EasyAppointment',
+    focusedIcon: 'FillEasyAppointment',
+    big: true,
+  },
+  kesfet: { label: 'Keşfet', icon: 'Discover' },
+  'evde-saglik': { label: 'Evde Sağlık', icon: 'HealthInHome', big: true, raised: true },
 };
 
 type TabOptions = { tabBarLabel?: unknown; title?: string; tabBarVisible?: boolean };
 
 // The main app's own tab bar: five tabs, a guest gate on "Sağlığım" and the switch into home health.
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const styles = useTheme(createStyles);
   const dispatch = useDispatch();
   const signedIn = useSelector((s: RootState) => isSignedIn(s.authUser.user));
   const insets = useSafeAreaInsets();
@@ -115,7 +122,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
         const look = TAB_LOOK[key];
         if (!look) return null;
         const focused = route.key === focusedKey;
-        const size = look.big ? 40 : 27;
+        const size = look.big ? BIG_ICON : SMALL_ICON;
         return (
           <Pressable
             key={route.key}
@@ -125,13 +132,16 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             onPress={() => onPress(route)}
             style={[styles.item, focused && !look.big && styles.focusedItem]}
           >
-            <look.Icon
-              size={size}
-              color={ALERT_RED}
-              fill={focused && route.name === APPOINTMENTS_TAB ? 'rgba(226,35,26,0.15)' : 'none'}
-              style={route.name === HOME_HEALTH_TAB ? styles.raised : undefined}
+            <Icon
+              name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
+              width={size}
+              height={size}
+              fill={ICON_COLOUR}
+              style={[styles.icon, look.raised && styles.raised]}
             />
-            <Text style={styles.label}>{look.label}</Text>
+            <Text type="medium" size={10} lineHeight={13} style={styles.label}>
+              {look.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -145,26 +155,29 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  item: {
-    flex: 1,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 6,
-    borderTopWidth: 2,
-    borderTopColor: 'transparent',
-  },
-  focusedItem: { borderTopColor: BRAND_RED },
-  raised: { marginTop: -7 },
-  label: { fontSize: 10, color: '#000', fontFamily: 'Montserrat-Medium', marginTop: 2 },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.default.text.white,
+      shadowColor: theme.color.shadow.primary,
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: -2 },
+      elevation: 8,
+    },
+    item: {
+      flex: 1,
+      height: 56,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingBottom: 6,
+      borderTopWidth: 2,
+      borderTopColor: 'transparent',
+    },
+    focusedItem: { borderTopColor: colors.default.primary.red },
+    // The big icons stand out above the bar's top edge rather than shrink into the item.
+    icon: { flexShrink: 0 },
+    raised: { transform: [{ translateY: -7 }] },
+    label: { color: colors.default.primary.black, marginTop: 2 },
+  });

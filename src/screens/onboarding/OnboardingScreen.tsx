@@ -2,18 +2,17 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   FlatList,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { onboardingList } from '@/api/auth/services';
@@ -22,6 +21,10 @@ import { BOTTOM_TAB_NAVIGATOR, GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import { appShortcuts } from '@/platform/appShortcuts';
 import { actionSetOnBoardingScreen } from '@/state/authUser';
+import { Button } from '@/ui/components/button/Button';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme, type Theme } from '@/ui/theme';
 
 export type OnboardingPage = { lottieBackgroundImage?: string; title?: string; description?: string };
 
@@ -40,6 +43,9 @@ const registerShortcuts = async () => {
   }
 };
 
+// The picture takes the upper part of the page, whatever the height of the phone.
+const PICTURE_SHARE = 0.52;
+
 const pagesOf = (reply: unknown): OnboardingPage[] => {
   const list = (reply as { data?: { list?: unknown } } | undefined)?.data?.list;
   return Array.isArray(list) ? (list as OnboardingPage[]) : [];
@@ -47,13 +53,17 @@ const pagesOf = (reply: unknown): OnboardingPage[] => {
 
 // The introduction pages of the first launch. Showing them marks the onboarding as seen.
 export function OnboardingScreen() {
+  const styles = useTheme(createStyles);
+  const color = useTheme(paletteOf);
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<OnboardingPage>>(null);
   const [index, setIndex] = useState(0);
   const query = useQuery({ queryKey: ['getOnboarding'], queryFn: onboardingList, retry: false });
   const pages = pagesOf(query.data);
+  const pictureHeight = Math.round(height * PICTURE_SHARE);
 
   useEffect(() => {
     void registerShortcuts();
@@ -64,7 +74,7 @@ export function OnboardingScreen() {
     try {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAVIGATOR }] }));
     } catch {
-      Alert.alert('Error');
+      Toast.show({ type: 'error', text1: 'Error' });
     }
   }, [navigation]);
 
@@ -82,12 +92,23 @@ export function OnboardingScreen() {
     if (current !== index && current >= 0 && current < pages.length) setIndex(current);
   };
 
+  const footer = [styles.footer, { paddingBottom: insets.bottom + 24 }];
+
   if (pages.length === 0) {
     // Loading, empty or failed: the pages carry the way on, so the screen offers its own.
     return (
-      <View style={styles.fallback}>
-        {query.isError ? <Text style={styles.description}>{GLOBAL_REQUEST_ERROR_MESSAGE}</Text> : null}
-        <SkipLink onPress={finish} />
+      <View style={styles.container}>
+        <View style={[styles.fallback, { paddingTop: insets.top }]}>
+          <Icon name="Tavrion" width={72} height={72} fill={color.primary.red} />
+          {query.isError ? (
+            <Text size={14} lineHeight={22} align="center" mt={24} color={color.box.secondary}>
+              {GLOBAL_REQUEST_ERROR_MESSAGE}
+            </Text>
+          ) : null}
+        </View>
+        <View style={footer}>
+          <SkipLink onPress={finish} />
+        </View>
       </View>
     );
   }
@@ -96,6 +117,7 @@ export function OnboardingScreen() {
     <View style={styles.container}>
       <FlatList
         ref={list}
+        style={styles.pages}
         data={pages}
         horizontal
         pagingEnabled
@@ -106,20 +128,36 @@ export function OnboardingScreen() {
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
           <View style={[styles.page, { width }]}>
-            {item.lottieBackgroundImage ? (
-              <Image
-                source={{ uri: item.lottieBackgroundImage }}
-                style={styles.picture}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <Text style={styles.title} accessibilityRole="header">
+            <View style={[styles.picture, { height: pictureHeight }]}>
+              {item.lottieBackgroundImage ? (
+                <Image
+                  source={{ uri: item.lottieBackgroundImage }}
+                  style={styles.pictureImage}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+            </View>
+            <Text
+              type="bold"
+              size={22}
+              lineHeight={30}
+              align="center"
+              color={color.primary.red}
+              style={styles.title}
+              accessibilityRole="header"
+            >
               {item.title}
             </Text>
-            <Text style={styles.description}>{item.description}</Text>
+            <Text
+              size={14}
+              lineHeight={22}
+              align="center"
+              color={color.box.secondary}
+              style={styles.description}
+            >
+              {item.description}
+            </Text>
           </View>
         )}
       />
@@ -128,56 +166,48 @@ export function OnboardingScreen() {
           <View key={i} style={[styles.dot, i === index && styles.currentDot]} />
         ))}
       </View>
-      <View style={styles.footer}>
+      <View style={footer}>
         <SkipLink onPress={finish} />
-        <Pressable accessibilityRole="button" accessibilityLabel="İleri" onPress={next} style={styles.next}>
-          <Text style={styles.chevron}>›</Text>
-        </Pressable>
+        <Button accessibilityLabel="İleri" onPress={next} style={styles.next}>
+          <Icon name="ChevronRight" width={28} height={28} fill={color.text.white} />
+        </Button>
       </View>
     </View>
   );
 }
 
 function SkipLink({ onPress }: { onPress: () => void }) {
+  const color = useTheme(paletteOf);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Atla" onPress={onPress} hitSlop={12}>
-      <Text style={styles.skip}>Atla</Text>
+      <Text type="semiBold" size={16} color={color.box.secondary}>
+        Atla
+      </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: '#fff' },
-  page: { flex: 1, alignItems: 'center' },
-  picture: { width: '100%', height: '55%', backgroundColor: '#f6f7f9' },
-  title: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    fontSize: 22,
-    fontWeight: '700',
-    color: '#c11e43',
-    textAlign: 'center',
-  },
-  description: { marginTop: 12, paddingHorizontal: 24, fontSize: 14, color: '#4a4a4a', textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d9d9d9' },
-  currentDot: { width: 24, backgroundColor: '#f7b500' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingBottom: Platform.OS === 'ios' ? 40 : 24,
-  },
-  skip: { fontSize: 16, fontWeight: '600', color: '#4a4a4a' },
-  next: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#c11e43',
-  },
-  chevron: { fontSize: 32, lineHeight: 34, color: '#fff' },
-});
+const paletteOf = (theme: Theme) => theme.color;
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.color.text.white },
+    fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+    pages: { flex: 1 },
+    page: { alignItems: 'center' },
+    picture: { width: '100%', overflow: 'hidden', backgroundColor: theme.color.background.primary },
+    pictureImage: { width: '100%', height: '100%' },
+    title: { marginTop: 28, paddingHorizontal: 24 },
+    description: { marginTop: 12, paddingHorizontal: 28 },
+    dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 16 },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.color.text.mediumGray },
+    currentDot: { width: 24, backgroundColor: theme.color.primary.yellow },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 24,
+      minHeight: 56,
+    },
+    next: { width: 56, height: 56, borderRadius: 28, paddingVertical: 0 },
+  });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appInfoFake } from '@test-utils/fakes/appInfo';
 import { linkingFake } from '@test-utils/fakes/linking';
+import { renderWithKit as render } from '@test-utils/renderWithKit';
 
 import { VersionUpdateModal } from './VersionUpdateModal';
 

@@ -1,10 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppVersionCheckReply } from '@/app/startup/AppVersionCheckReply';
 import { isStoreLink } from '@/app/startup/isStoreLink';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
+import { Button } from '@/ui/components/button/Button';
+import { Modal } from '@/ui/components/modal/Modal';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme, type Theme } from '@/ui/theme';
 
 type Props = {
   data?: AppVersionCheckReply;
@@ -13,9 +18,14 @@ type Props = {
 
 const FORCED = 'update-required';
 
-// The update prompt of the start-up check. It has no close control: a forced update offers only the
-// store, an optional one the store or "Daha Sonra".
+// The prompt cannot be dismissed: neither a tap beside the card nor the back action closes it.
+const stayOpen = () => undefined;
+
+// The update prompt of the start-up check, over a blurred copy of the splash. A forced update offers only
+// the store, an optional one the store or "Daha Sonra".
 export function VersionUpdateModal({ data = {}, onContinue = () => undefined }: Props) {
+  const styles = useTheme(createStyles);
+  const color = useTheme(paletteOf);
   const forced = data.shouldUpdate === FORCED;
   const [opening, setOpening] = useState(false);
 
@@ -36,71 +46,92 @@ export function VersionUpdateModal({ data = {}, onContinue = () => undefined }: 
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={data.title}>
-        <View style={styles.picture} />
-        {data.title ? (
-          <Text style={styles.title} accessibilityRole="header">
-            {data.title}
-          </Text>
-        ) : null}
-        {data.message ? <Text style={styles.message}>{data.message}</Text> : null}
-        <View style={styles.buttons}>
-          {forced ? (
-            <PromptButton label="Uygulamayı Güncelle" onPress={openStore} disabled={opening} primary />
-          ) : (
-            <>
-              <PromptButton label="Güncelle" onPress={openStore} disabled={opening} primary />
-              <PromptButton label="Daha Sonra" onPress={() => onContinue(true)} disabled={opening} />
-            </>
-          )}
-        </View>
+    <View style={styles.splash}>
+      {GLOW_RINGS.map((size) => (
+        <View key={size} style={[styles.glow, { width: size, height: size, borderRadius: size / 2 }]} />
+      ))}
+      <View style={styles.splashMark}>
+        <Icon name="Tavrion" width={132} height={132} fill={color.primary.red} />
       </View>
+      <Modal isVisible transparent modalAlign="center" closeFn={stayOpen} modalStyle={styles.card}>
+        <View style={styles.content} accessibilityRole="alert" accessibilityLabel={data.title}>
+          <View style={styles.picture}>
+            <View style={styles.pictureTint} />
+            <Icon name="Download" width={34} height={34} fill={color.primary.red} />
+          </View>
+          {data.title ? (
+            <Text type="semiBold" size={18} lineHeight={24} align="center" mb={8} accessibilityRole="header">
+              {data.title}
+            </Text>
+          ) : null}
+          {data.message ? (
+            <Text size={14} lineHeight={21} align="center" color={color.box.secondary}>
+              {data.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {forced ? (
+              <Button
+                text="Uygulamayı Güncelle"
+                onPress={openStore}
+                disable={opening}
+                style={styles.button}
+              />
+            ) : (
+              <>
+                <Button text="Güncelle" onPress={openStore} disable={opening} style={styles.button} />
+                <Button
+                  text="Daha Sonra"
+                  onPress={() => onContinue(true)}
+                  disable={opening}
+                  style={[styles.button, styles.secondary]}
+                  textColor={color.primary.red}
+                />
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
     </View>
   );
 }
 
-type ButtonProps = { label: string; onPress: () => void; disabled: boolean; primary?: boolean };
+// Rings of faint brand colour, stacked so the ground darkens softly towards the middle, like a blur.
+const GLOW_RINGS = [760, 620, 500, 390, 290];
 
-function PromptButton({ label, onPress, disabled, primary }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, primary ? styles.primary : styles.secondary, disabled && styles.disabled]}
-    >
-      <Text style={[styles.buttonText, primary ? styles.primaryText : styles.secondaryText]}>{label}</Text>
-    </Pressable>
-  );
-}
+const paletteOf = (theme: Theme) => theme.color;
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#f3e6ea',
-  },
-  card: { width: '100%', borderRadius: 16, padding: 24, backgroundColor: '#fff', alignItems: 'center' },
-  picture: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    marginBottom: 16,
-    backgroundColor: 'rgba(193,30,67,0.2)',
-  },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#1d1d1f', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: '#4a4a4a', marginBottom: 24 },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  primary: { backgroundColor: '#c11e43' },
-  secondary: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c11e43' },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontSize: 14, fontWeight: '600' },
-  primaryText: { color: '#fff' },
-  secondaryText: { color: '#c11e43' },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // Stands for the blurred splash: the splash's mark, softened, on a pale brand ground.
+    splash: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: theme.color.background.primary,
+    },
+    glow: { position: 'absolute', backgroundColor: theme.color.primary.red, opacity: 0.035 },
+    splashMark: { opacity: 0.18 },
+    card: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24 },
+    content: { alignItems: 'center' },
+    picture: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 16,
+      overflow: 'hidden',
+    },
+    pictureTint: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.primary.red, opacity: 0.12 },
+    buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 24 },
+    button: { flex: 1 },
+    secondary: {
+      backgroundColor: theme.color.text.white,
+      borderWidth: 1,
+      borderColor: theme.color.primary.red,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+  });
