@@ -42,4 +42,23 @@ describe('Modal', () => {
     expect(closeFn).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Genel bilgi')).toBeNull();
   });
+
+  it('offers no "Kapat" where nothing can close the dialog', () => {
+    renderWithKit(
+      <Modal isVisible>
+        <Text>Uygulamanın yeni sürümü mevcut.</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Uygulamanın yeni sürümü mevcut.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+  });
+
+  it('keeps "Kapat" on the app-wide dialog without a closeFn, since a tap clears it', () => {
+    const { store } = renderWithKit(<Modal />);
+    act(() => {
+      store.dispatch(actionSetModal({ children: <Text>Genel bilgi</Text> }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(store.getState().modal).toEqual({ isVisible: false });
+  });
 });

@@ -36,6 +36,10 @@ export function Modal(props: ModalProps) {
     dispatch(actionClearModal());
     if (typeof closeFn === 'function') closeFn();
   };
+  // The backdrop is announced as "Kapat" only where a tap really closes something: the app-wide dialog
+  // (its slice is cleared) or a dialog whose caller listens. A dialog that cannot be dismissed, such as a
+  // forced update, must not offer screen-reader and keyboard users a close button that does nothing.
+  const closable = source === slice || typeof closeFn === 'function';
 
   const lift = modalAlign === 'top' ? insets.top : modalAlign === 'bottom' ? insets.bottom : 0;
   const cardStyle = [styles.card, modalStyle, { marginTop: 100, marginBottom: 24 + lift }];
@@ -50,8 +54,11 @@ export function Modal(props: ModalProps) {
     >
       <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessible={closable}
+          accessibilityRole={closable ? 'button' : undefined}
+          accessibilityLabel={closable ? 'Kapat' : undefined}
+          importantForAccessibility={closable ? 'auto' : 'no-hide-descendants'}
+          focusable={closable}
           onPress={close}
           style={[styles.backdrop, transparent && styles.clearBackdrop]}
         />
