@@ -126,7 +126,6 @@ import GlyphMoon from 'lucide-react-native/icons/moon';
 import GlyphMousePointerClick from 'lucide-react-native/icons/mouse-pointer-click';
 import GlyphMoveDownRight from 'lucide-react-native/icons/move-down-right';
 import GlyphMoveVertical from 'lucide-react-native/icons/move-vertical';
-import GlyphNotebookPen from 'lucide-react-native/icons/notebook-pen';
 import GlyphOctagonExclamationPoint from 'lucide-react-native/icons/octagon-exclamation-point';
 import GlyphPackagePlus from 'lucide-react-native/icons/package-plus';
 import GlyphPartyPopper from 'lucide-react-native/icons/party-popper';
@@ -252,7 +251,8 @@ export const iconRegistry = {
   HospitalsMenu: fromLucide(GlyphHospital),
   PharmacyonDutyMenu: fromLucide(GlyphMoon),
   EasyAppointment: fromLucide(GlyphCalendarClock),
-  FillEasyAppointment: fromLucide(GlyphNotebookPen),
+  // No filled calendar glyph exists in the set: the focused tab keeps the same drawing (its top line marks it).
+  FillEasyAppointment: fromLucide(GlyphCalendarClock),
   EasyAppointmentHospital: fromLucide(GlyphBuildingComplex),
   EasyAppointmentOnline: fromLucide(GlyphLaptop),
   EasyAppointmentStart: fromLucide(GlyphCirclePlay),
