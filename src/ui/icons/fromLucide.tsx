@@ -5,7 +5,8 @@ import type { IconDrawing, IconDrawingProps } from './IconDrawing';
 // Lucide glyphs are line drawings, so the colour a caller asks for becomes their line colour: the stroke
 // when one is given (the check mark is drawn that way), else the fill. Coloured sets pass their own colour,
 // which no caller changes.
-export function fromLucide(Glyph: LucideIcon, ownColor?: string): IconDrawing {
+// A `strokeWidth` above lucide's 2 gives the bolder "filled" variant of a glyph.
+export function fromLucide(Glyph: LucideIcon, ownColor?: string, strokeWidth?: number): IconDrawing {
   function LucideDrawing({ width, height, fill, stroke, style, testID }: IconDrawingProps) {
     const color = ownColor ?? (stroke !== 'none' ? stroke : fill);
     return (
@@ -13,6 +14,7 @@ export function fromLucide(Glyph: LucideIcon, ownColor?: string): IconDrawing {
         width={width}
         height={height}
         color={color}
+        strokeWidth={strokeWidth}
         style={style}
         testID={testID}
         accessibilityElementsHidden
@@ -20,6 +22,6 @@ export function fromLucide(Glyph: LucideIcon, ownColor?: string): IconDrawing {
       />
     );
   }
-  LucideDrawing.displayName = `Lucide(${Glyph.displayName ?? 'Glyph'})`;
+  LucideDrawing.displayName = `Lucide(${Glyph.displayName ?? 'Glyph'}${strokeWidth ? `, ${strokeWidth}` : ''})`;
   return LucideDrawing;
 }

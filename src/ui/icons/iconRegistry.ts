@@ -251,8 +251,8 @@ export const iconRegistry = {
   HospitalsMenu: fromLucide(GlyphHospital),
   PharmacyonDutyMenu: fromLucide(GlyphMoon),
   EasyAppointment: fromLucide(GlyphCalendarClock),
-  // No filled calendar glyph exists in the set: the focused tab keeps the same drawing (its top line marks it).
-  FillEasyAppointment: fromLucide(GlyphCalendarClock),
+  // The focused appointments tab: the same calendar, drawn bold.
+  FillEasyAppointment: fromLucide(GlyphCalendarClock, undefined, 2.75),
   EasyAppointmentHospital: fromLucide(GlyphBuildingComplex),
   EasyAppointmentOnline: fromLucide(GlyphLaptop),
   EasyAppointmentStart: fromLucide(GlyphCirclePlay),
