@@ -1,4 +1,14 @@
+import * as appConfigServices from './appConfig/services';
+import * as appointmentServices from './appointment/services';
+import * as aboutServices from './about/services';
 import * as authServices from './auth/services';
+import * as cityServices from './city/services';
+import * as contractServices from './contract/services';
+import * as doctorsServices from './doctors/services';
+import * as hospitalsServices from './hospitals/services';
+import * as medicalUnitsServices from './medicalUnits/services';
+import * as pharmacyServices from './pharmacy/services';
+import * as profileServices from './profile/services';
 
 // Every service function of the app in one record, for action creators that take their `api` from
 // here. Domains join in this order (a later one wins a shared name: the profile domain's
@@ -6,7 +16,17 @@ import * as authServices from './auth/services';
 // sign-in and customer, home-health orders, basket, cities and about, hospitals and doctors, contact
 // form and chatbot, profile and relatives, test finder, health records, favourites, invoices,
 // addresses, user contracts, profile questions, appointments, paired devices, home feed, home-health
-// catalogue, common parameter, notifications.
+// catalogue, common parameter, notifications. A domain that is not built yet joins at its place.
 export const apiServices = {
+  ...pharmacyServices,
   ...authServices,
+  ...cityServices,
+  ...aboutServices,
+  ...hospitalsServices,
+  ...doctorsServices,
+  ...medicalUnitsServices,
+  ...contractServices,
+  ...profileServices,
+  ...appointmentServices,
+  ...appConfigServices,
 };

@@ -5,7 +5,12 @@ import { aesCbc } from '@/utils/aesCbc';
 import { getCryptoAes } from '@/utils/getCryptoAes';
 import { fakeHttp } from '@test-utils/fakeHttp';
 
+import * as appConfigServices from '../appConfig/services';
 import { apiServices } from '../apiServices';
+import * as appointmentServices from '../appointment/services';
+import * as doctorsServices from '../doctors/services';
+import * as hospitalsServices from '../hospitals/services';
+import * as profileServices from '../profile/services';
 import * as services from './services';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -196,6 +201,18 @@ describe('getAppConfigs', () => {
 describe('apiServices', () => {
   it('holds every sign-in service as the same function', () => {
     for (const [name, service] of Object.entries(services)) {
+      expect(apiServices[name as keyof typeof apiServices]).toBe(service);
+    }
+  });
+
+  it.each([
+    ['hospitals', hospitalsServices],
+    ['doctors', doctorsServices],
+    ['appointments', appointmentServices],
+    ['profile', profileServices],
+    ['app parameters', appConfigServices],
+  ])('holds the %s services too', (_domain, module) => {
+    for (const [name, service] of Object.entries(module)) {
       expect(apiServices[name as keyof typeof apiServices]).toBe(service);
     }
   });
