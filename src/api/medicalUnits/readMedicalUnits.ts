@@ -1,23 +1,27 @@
 import { asRecord } from '../asRecord';
 import type { MedicalUnitRecord } from './types';
 
+const isRecord = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const isUnit = (value: unknown): value is MedicalUnitRecord =>
   typeof asRecord(value).id === 'number' && typeof asRecord(value).departmentName === 'string';
 
-const unitsOf = (values: unknown[]): MedicalUnitRecord[] => values.filter(isUnit);
+// A list is the unit list as it stands: every record in it is kept, whatever fields it lacks.
+const listOf = (values: unknown[]): MedicalUnitRecord[] => values.filter(isRecord) as MedicalUnitRecord[];
 
 // Unit replies come in several forms: a bare list, a record keyed by unit, or the envelope with the
-// list in `data` or `data.list`. Reading the envelope's own fields as units would list "status",
-// "message" … as departments, so only entries that are units count.
+// list in `data` or `data.list`. Only the values of a keyed record are tested for being units: reading
+// the envelope's own fields that way would list "status", "message" … as departments.
 export function readMedicalUnits(reply: unknown): MedicalUnitRecord[] {
-  if (Array.isArray(reply)) return unitsOf(reply);
+  if (Array.isArray(reply)) return listOf(reply);
   const body = asRecord(reply);
   if ('data' in body || 'status' in body) {
     const data = body.data;
-    if (Array.isArray(data)) return unitsOf(data);
+    if (Array.isArray(data)) return listOf(data);
     const list = asRecord(data).list;
-    if (Array.isArray(list)) return unitsOf(list);
-    return unitsOf(Object.values(asRecord(data)));
+    if (Array.isArray(list)) return listOf(list);
+    return Object.values(asRecord(data)).filter(isUnit);
   }
-  return unitsOf(Object.values(body));
+  return Object.values(body).filter(isUnit);
 }

@@ -50,6 +50,12 @@ describe('medicalUnits slice', () => {
 describe('readMedicalUnits', () => {
   it.each<[string, unknown, unknown]>([
     ['a bare list', [CARDIOLOGY], [CARDIOLOGY]],
+    [
+      'a bare list whole, a unit without a name or with a text id included',
+      [CARDIOLOGY, { id: 9, departmentName: null }, { id: '12', departmentName: 'Üroloji' }, null],
+      [CARDIOLOGY, { id: 9, departmentName: null }, { id: '12', departmentName: 'Üroloji' }],
+    ],
+    ['the units of a data.list whole', { status: true, data: { list: [{ id: 4 }] } }, [{ id: 4 }]],
     ['a record keyed by unit', { a: CARDIOLOGY, b: NEUROLOGY }, [CARDIOLOGY, NEUROLOGY]],
     [
       'the envelope with data.list, never its own fields',

@@ -24,6 +24,8 @@ const renderBar = (ui: React.ReactElement) =>
 describe('RelativeHeader', () => {
   it.each([
     [{ navigateType: 'back', type: 'bills' }, `${HOME_SCREEN} {}`], // the back rule comes first
+    [{ params: { navigateType: 'back' }, type: 'bills' }, `${HOME_SCREEN} {}`],
+    [{ params: { navigateType: '' }, navigateType: 'back', type: 'bills' }, `${HOME_SCREEN} {}`],
     [{ type: 'appointment' }, `${EASY_APPOINTMENT_SCREEN} {}`],
     [{ type: 'bills' }, `${BILLS_SCREEN} {}`],
     [{}, `${BOTTOM_TAB_NAVIGATOR} {"screen":"MY_HEALTH_STACK","params":{"screen":"myHealthScreen"}}`],

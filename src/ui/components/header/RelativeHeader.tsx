@@ -40,7 +40,8 @@ export function RelativeHeader({ navigateType, type, params, ...ownRecord }: Pro
   const name = record.customerRelativeFullName;
 
   const close = () => {
-    if ((params?.navigateType ?? navigateType) === 'back') navigation.goBack();
+    // "back" counts wherever it is given: in the route's params or as a property.
+    if (params?.navigateType === 'back' || navigateType === 'back') navigation.goBack();
     else if (type === 'appointment') navigation.navigate(EASY_APPOINTMENT_SCREEN);
     else if (type === 'bills') navigation.navigate(BILLS_SCREEN);
     else

@@ -158,7 +158,8 @@ export function TextInputMask({
                 floating.lowerIfEmpty(value);
                 onBlur?.();
               }}
-              style={[styles.input, hasError && styles.inputError, inputStyle]}
+              // Unlike the plain text field, a patterned entry keeps its text black in the error state.
+              style={[styles.input, inputStyle]}
             />
           </View>
           {picks ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { datePickerFake } from '@test-utils/fakes/datePicker';
 import { renderWithKit } from '@test-utils/renderWithKit';
@@ -20,6 +21,15 @@ describe('TextInputMask', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Kart Numarası'), '4111111111111111');
     expect(onChangeText).toHaveBeenLastCalledWith('4111 1111 1111 1111');
+  });
+
+  it('keeps the typed text black in the error state, with the error icon and message', () => {
+    renderWithKit(
+      <TextInputMask placeholder="Kart Numarası" options={{ mask: '99/99' }} value="12/2" error="Hatalı" />,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('Kart Numarası').props.style).color).toBe('#000000');
+    expect(screen.getByTestId('icon-Error', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Hatalı')).toBeOnTheScreen();
   });
 
   it('a card-expiry field shows "AA / YY" before any input', () => {

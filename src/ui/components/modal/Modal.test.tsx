@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { actionSetModal } from '@/state/modal/actions';
 import { renderWithKit } from '@test-utils/renderWithKit';
@@ -27,6 +27,18 @@ describe('Modal', () => {
     );
     expect(screen.getByText('Çıkış yapılsın mı?')).toBeOnTheScreen();
     expect(screen.getByText('Vazgeç')).toBeOnTheScreen();
+  });
+
+  it('lets modalStyle set the margins, except the top margin of 100', () => {
+    renderWithKit(
+      <Modal isVisible modalAlign="center" modalStyle={{ marginTop: 5, marginBottom: 0 }}>
+        <Text>Bilgi</Text>
+      </Modal>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style)).toMatchObject({
+      marginTop: 100,
+      marginBottom: 0,
+    });
   });
 
   it('shows the app-wide dialog from the slice and clears it on close', () => {

@@ -42,7 +42,8 @@ export function Modal(props: ModalProps) {
   const closable = source === slice || typeof closeFn === 'function';
 
   const lift = modalAlign === 'top' ? insets.top : modalAlign === 'bottom' ? insets.bottom : 0;
-  const cardStyle = [styles.card, modalStyle, { marginTop: 100, marginBottom: 24 + lift }];
+  // Only the top margin and an actual lift win over `modalStyle`; its other margins stay the caller's.
+  const cardStyle = [styles.card, modalStyle, { marginTop: 100 }, lift ? { marginBottom: 24 + lift } : null];
 
   return (
     <NativeModal
@@ -63,7 +64,7 @@ export function Modal(props: ModalProps) {
           style={[styles.backdrop, transparent && styles.clearBackdrop]}
         />
         <View style={styles.block}>
-          <View style={cardStyle}>
+          <View testID="modal-card" style={cardStyle}>
             <View style={[styles.inner, innerStyle]}>{children}</View>
           </View>
           {bottomComp ? (
