@@ -7,6 +7,16 @@ test.describe('the web build', () => {
     await expect(page).toHaveTitle('Tavrion');
   });
 
+  test('is a Turkish page whose splash leaves once start-up has chosen the first screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // Screen readers pick their voice from the page's language.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+    await expect(page.locator('#web-splash')).toHaveCount(0);
+  });
+
   test('is served on the same origin as the API', async ({ request }) => {
     const reply = await request.get('/api/Tavrion/GetAboutUs');
     expect(reply.ok()).toBe(true);

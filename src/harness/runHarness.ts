@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { splash } from '@/platform/splash';
+
 import { harnessPages } from './harnessPages';
 
 const HARNESS_APP_NAME = 'TavrionHarness';
@@ -11,5 +13,7 @@ export function runHarness(rootTag: Element | null, pathname: string = window.lo
   if (!page) return false;
   AppRegistry.registerComponent(HARNESS_APP_NAME, () => page);
   AppRegistry.runApplication(HARNESS_APP_NAME, { rootTag });
+  // A test page has no start-up to wait for.
+  void splash.hide();
   return true;
 }
