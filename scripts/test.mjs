@@ -47,8 +47,13 @@ const jestOk = run('unit and component tests', 'npx', [
 const jest = readJson('.test-output/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-  if (!jestOk) failures.push('jest');
+  const jestFailed = jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  failed += jestFailed;
+  if (!jestOk) {
+    // A failing run that counted no failed test (a suite that could not start, say) still fails.
+    if (jestFailed === 0) check('jest', false);
+    else failures.push('jest');
+  }
 } else check('jest', false);
 
 console.log('\n== web build (with the test pages)');
