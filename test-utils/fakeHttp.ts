@@ -2,14 +2,21 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 
 import { axiosInstance } from '@/state/http/axiosInstance';
 
-// What the fake back end saw of one request, after the client's interceptors and body transformation.
+// What the fake back end saw of one request: as the service wrote it, and as it would go on the wire
+// after the client's interceptors and body transformation.
 export type SentRequest = {
   method: string;
+  // The path exactly as the service wrote it (leading slash or not), before the base address is joined on.
+  path: string;
+  // The params record as the service passed it, before it is encoded into the address.
+  params: unknown;
   // The whole address, query included, exactly as it would go on the wire.
   url: string;
   headers: Record<string, string>;
   // The body as sent: a JSON text, a FormData, or undefined.
   body: unknown;
+  // The body parsed back when it is JSON text; anything else as sent.
+  parsedBody: unknown;
 };
 
 export type FakeAnswer =
@@ -17,12 +24,35 @@ export type FakeAnswer =
 
 type Answerer = (request: SentRequest) => FakeAnswer;
 
-const sent: SentRequest[] = [];
-let answer: Answerer = () => ({ status: 200, body: { status: true, data: null } });
+type Noted = InternalAxiosRequestConfig & { writtenPath?: string };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+const defaultAnswer: Answerer = () => ({ status: 200, body: { status: true, data: null } });
+
+const sent: SentRequest[] = [];
+let answer: Answerer = defaultAnswer;
+let noter: number | undefined;
+
+const parsed = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+};
+
+// Axios runs the request interceptor added last first, so this notes the path before the client's own
+// interceptor joins it onto the base address.
+const notePath = (config: Noted): Noted => {
+  config.writtenPath = config.url;
+  return config;
+};
+
+const adapter: AxiosAdapter = async (config: Noted) => {
   const request: SentRequest = {
     method: (config.method ?? 'get').toUpperCase(),
+    path: config.writtenPath ?? config.url ?? '',
+    params: config.params,
     url: axiosInstance.getUri({
       url: config.url,
       params: config.params,
@@ -32,6 +62,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
       Object.entries(config.headers.toJSON()).map(([key, value]) => [key, String(value)]),
     ),
     body: config.data,
+    parsedBody: parsed(config.data),
   };
   sent.push(request);
   const given = answer(request);
@@ -62,12 +93,13 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 };
 
 // Swaps the client's network for a scripted one: install it in `beforeEach`, script answers with
-// `answerWith`, and read `sent` to see what the client put on the wire.
+// `answerWith`, and read `sent` to see what the services asked for and what went on the wire.
 export const fakeHttp = {
   sent,
   install(): void {
     sent.length = 0;
-    answer = () => ({ status: 200, body: { status: true, data: null } });
+    answer = defaultAnswer;
+    noter ??= axiosInstance.interceptors.request.use(notePath);
     axiosInstance.defaults.adapter = adapter;
   },
   answerWith(next: FakeAnswer | Answerer): void {

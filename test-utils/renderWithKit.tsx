@@ -4,44 +4,38 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import type { Reducer } from 'redux';
 
-import { modal } from '@/state/modal/reducer';
-import { theme } from '@/state/theme/reducer';
+import { i18n } from '@/i18n/i18n';
+import type { RootState } from '@/state/RootState';
+import { createRootReducer } from '@/state/createRootReducer';
+import { sliceReducers } from '@/state/sliceReducers';
 
-import { createTestI18n } from './createTestI18n';
+import { createTestStore } from './createTestStore';
 
-// Stand-ins for slices other modules own, holding only the fields the kit reads. The lead replaces this
-// helper's store with the app's test store once the real reducers are merged.
-type StubName = 'common' | 'authUser' | 'home';
-type StubState = Record<string, unknown>;
-type StubAction = Action<string> & { payload?: StubState };
+// What a test sets of the store. Fields of a registered slice are laid over that slice's initial state,
+// so a test names only what it cares about; a slice the app does not register yet (one another module
+// will add, such as `home`) keeps exactly what the test gives it.
+export type KitTestState = { [K in keyof RootState]?: Partial<RootState[K]> } & Record<string, unknown>;
 
-const stubSlice =
-  (name: StubName, initial: StubState) =>
-  (state: StubState = initial, action: StubAction): StubState =>
-    action.type === `KIT_TEST_SET_${name}` ? { ...state, ...action.payload } : state;
+type KitTestStore = ReturnType<typeof createTestStore>;
 
-// Overwrites fields of a stand-in slice, as the real reducers would after their actions.
-export const kitTestSet = (name: StubName, fields: StubState): StubAction => ({
-  type: `KIT_TEST_SET_${name}`,
-  payload: fields,
-});
+const INITIAL_STATE_PROBE = { type: '@@kit/INITIAL_STATE_PROBE' };
 
-const kitTestReducer = combineReducers({
-  theme,
-  modal,
-  common: stubSlice('common', { queue: {} }),
-  authUser: stubSlice('authUser', { user: {} }),
-  home: stubSlice('home', { notifications: [] }),
-});
-
-export type KitTestState = ReturnType<typeof kitTestReducer>;
-
-export const createKitTestStore = (preloadedState?: Partial<KitTestState>) =>
-  createStore(kitTestReducer, preloadedState as KitTestState | undefined);
-
-export type KitTestStore = ReturnType<typeof createKitTestStore>;
+function createKitTestStore(state: KitTestState = {}): KitTestStore {
+  const initial = createRootReducer(sliceReducers)(undefined, INITIAL_STATE_PROBE) as Record<string, unknown>;
+  const preloadedState: Record<string, unknown> = {};
+  const unregistered: Record<string, Reducer> = {};
+  for (const [key, fields] of Object.entries(state)) {
+    if (key in sliceReducers) {
+      preloadedState[key] = { ...(initial[key] as object), ...(fields as object) };
+    } else {
+      preloadedState[key] = fields;
+      unregistered[key] = (slice: unknown = fields) => slice;
+    }
+  }
+  return createTestStore({ preloadedState: preloadedState as Partial<RootState>, reducers: unregistered });
+}
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -50,12 +44,13 @@ const safeAreaMetrics = {
 
 type Options = {
   store?: KitTestStore;
-  state?: Partial<KitTestState>;
+  state?: KitTestState;
   queryClient?: QueryClient;
   topInset?: number;
 };
 
-// Renders kit components inside everything they expect: store, texts, query cache and safe area.
+// Renders components inside everything they expect: the app's store (reducers and request runner, no
+// persistence), the app's text tables, a query cache and a safe area.
 export function renderWithKit(ui: ReactElement, options: Options = {}) {
   const store = options.store ?? createKitTestStore(options.state);
   const queryClient =
@@ -64,7 +59,6 @@ export function renderWithKit(ui: ReactElement, options: Options = {}) {
       // No garbage-collection timers, so Jest can exit when the tests are done.
       defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
     });
-  const i18n = createTestI18n();
   const metrics = {
     ...safeAreaMetrics,
     insets: { ...safeAreaMetrics.insets, top: options.topInset ?? 0 },

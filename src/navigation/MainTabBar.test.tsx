@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
-import { initialAuthUserState } from '@/state/authUser';
-import { createTestI18n } from '@test-utils/createTestI18n';
-import { createTestStore } from '@test-utils/createTestStore';
+import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigationRef } from './navigationRef';
@@ -23,29 +18,16 @@ const Named = ({ route }: { route: { name: string; params?: object } }) => (
   </Text>
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderTabs(token?: string) {
-  const store = createTestStore({
-    preloadedState: { authUser: { ...initialAuthUserState, user: token ? { token } : {} } },
-  });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={createTestI18n()}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
-              <Stack.Screen name={AUTH_STACK} component={Named} />
-              <Stack.Screen name={EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR} component={Named} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+  const { store } = renderWithKit(
+    <NavigationContainer ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
+        <Stack.Screen name={AUTH_STACK} component={Named} />
+        <Stack.Screen name={EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { authUser: { user: token ? { token } : {} } } },
   );
   return store;
 }

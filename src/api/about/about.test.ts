@@ -1,4 +1,4 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import { actionGetTavrionAbout } from './actions';
 import { about } from './reducer';
@@ -8,10 +8,9 @@ const CONTENT = { photo: 'https://www.tavrion.com.tr/a.jpg', content: '<p>Tavrio
 
 describe('about', () => {
   it('asks "Tavrion/GetAboutUs" without a leading slash', async () => {
-    const http = fakeHttp();
+    fakeHttp.install();
     await getTavrionAboutUs();
-    expect(http.last()).toMatchObject({ method: 'GET', url: 'Tavrion/GetAboutUs' });
-    http.restore();
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path: 'Tavrion/GetAboutUs' });
   });
 
   it('is queued with only a callback', () => {

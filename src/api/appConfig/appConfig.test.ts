@@ -1,4 +1,4 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import { checkAppVersion, getAppConfigs } from '@/api/auth/services';
 import { getCryptoAes } from '@/utils/getCryptoAes';
@@ -55,21 +55,21 @@ describe('appConfig creators', () => {
 });
 
 describe('getCommonParameter', () => {
+  beforeEach(() => fakeHttp.install());
+
   it('sends the code encrypted as a JSON string and decrypts the reply', async () => {
-    const http = fakeHttp(getCryptoAes({ status: true, data: { paramPrice: 750 } }));
+    fakeHttp.answerWith({ body: getCryptoAes({ status: true, data: { paramPrice: 750 } }) });
     await expect(getCommonParameter('ONLINE_CHECK_UP_DOCTOR')).resolves.toEqual({
       status: true,
       data: { paramPrice: 750 },
     });
-    const { method, url, body } = http.last();
-    expect([method, url]).toEqual(['POST', 'CommonParameters/GetParameter']);
-    expect(getDecryptoAes((body as { paramCode: string }).paramCode)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
-    http.restore();
+    const { method, path, parsedBody } = fakeHttp.last();
+    expect([method, path]).toEqual(['POST', 'CommonParameters/GetParameter']);
+    expect(getDecryptoAes((parsedBody as { paramCode: string }).paramCode)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
   });
 
   it('rejects a reply that is no ciphertext', async () => {
-    const http = fakeHttp({ status: true });
+    fakeHttp.answerWith({ body: { status: true } });
     await expect(getCommonParameter()).rejects.toBeDefined();
-    http.restore();
   });
 });

@@ -1,4 +1,4 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 
 import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
@@ -50,10 +50,9 @@ const PAYMENT = {
 };
 
 describe('appointment services', () => {
-  const http = fakeHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
-  it.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof http.last>>]>([
+  it.each<[string, () => Promise<unknown>, Partial<SentRequest>]>([
     [
       'booking doctor list keeps only truthy parameters',
       () =>
@@ -69,7 +68,7 @@ describe('appointment services', () => {
         }),
       {
         method: 'GET',
-        url: 'Appointment/GetDoctorListForAppointment',
+        path: 'Appointment/GetDoctorListForAppointment',
         params: { appointmentType: 1, hospitalId: 4, noSlots: true },
       },
     ],
@@ -85,29 +84,29 @@ describe('appointment services', () => {
           },
         }),
       {
-        url: 'Appointment/GetDoctorSlots',
+        path: 'Appointment/GetDoctorSlots',
         params: { appointmentType: 256, departmentTavrionId: 2201, hospitalTavrionId: 1101 },
       },
     ],
     [
       'available days take the query text',
       () => getDoctorAvailableDaysForAppointment({ query: 'doctorId=1&hospitalId=1' }),
-      { url: 'Appointment/GetDoctorAvailableDaysForAppointment?doctorId=1&hospitalId=1' },
+      { path: 'Appointment/GetDoctorAvailableDaysForAppointment?doctorId=1&hospitalId=1' },
     ],
     [
       'day slots',
       () => getDoctorDaySlots({ query: 'date=2027-01-04&appointmentType=1' }),
-      { url: 'Appointment/GetDoctorDaySlots?date=2027-01-04&appointmentType=1' },
+      { path: 'Appointment/GetDoctorDaySlots?date=2027-01-04&appointmentType=1' },
     ],
     [
       'month slots',
       () => getDoctorMultipleDaysSlots({ query: 'date=2027-01-01&dayCount=31' }),
-      { url: 'Appointment/GetDoctorMultipleDaysSlots?date=2027-01-01&dayCount=31' },
+      { path: 'Appointment/GetDoctorMultipleDaysSlots?date=2027-01-01&dayCount=31' },
     ],
     [
       'cancellation reasons',
       () => getAppointmentCancellationReasons(),
-      { method: 'GET', url: 'Appointment/GetAppointmentCancellationReasons' },
+      { method: 'GET', path: 'Appointment/GetAppointmentCancellationReasons' },
     ],
     [
       'price by patient goes unchanged',
@@ -122,8 +121,8 @@ describe('appointment services', () => {
         }),
       {
         method: 'POST',
-        url: 'Appointment/GetPatientServicePrice',
-        body: {
+        path: 'Appointment/GetPatientServicePrice',
+        parsedBody: {
           patientId: 5,
           customerId: 9,
           hospitalId: 1,
@@ -136,31 +135,31 @@ describe('appointment services', () => {
     [
       'the fixed price body fills 0 for absent fields',
       () => getPatientServicePrice({}),
-      { body: { patientId: 0, hospitalId: 0, departmentId: 0, doctorId: 0, activePatientService: 0 } },
+      { parsedBody: { patientId: 0, hospitalId: 0, departmentId: 0, doctorId: 0, activePatientService: 0 } },
     ],
     [
       'the fixed price body sends nothing else',
       () => getPatientServicePrice({ customerId: 4, doctorId: 7 }),
-      { body: { patientId: 0, hospitalId: 0, departmentId: 0, doctorId: 7, activePatientService: 0 } },
+      { parsedBody: { patientId: 0, hospitalId: 0, departmentId: 0, doctorId: 7, activePatientService: 0 } },
     ],
     [
       'package price',
       () => homeHealthGetPatientServicePrice({ packageId: 2, hospitalId: 1 }),
-      { method: 'GET', url: '/HealthPackages/GetHealthPackageContent?packageId=2&hospitalId=1' },
+      { method: 'GET', path: '/HealthPackages/GetHealthPackageContent?packageId=2&hospitalId=1' },
     ],
     [
       'price by appointment number',
       () => appointmentGetAppointmentPatientServicePrice({ AppointmentNumber: 7480003 }),
       {
         method: 'GET',
-        url: 'Appointment/GetAppointmentPatientServicePrice',
+        path: 'Appointment/GetAppointmentPatientServicePrice',
         params: { AppointmentNumber: 7480003 },
       },
     ],
     [
       'payment goes unchanged',
       () => appointmentPayment(PAYMENT),
-      { method: 'POST', url: 'Appointment/AppointmentPayment', body: PAYMENT },
+      { method: 'POST', path: 'Appointment/AppointmentPayment', parsedBody: PAYMENT },
     ],
     [
       'cancel goes unchanged',
@@ -174,8 +173,8 @@ describe('appointment services', () => {
         }),
       {
         method: 'POST',
-        url: 'Appointment/CancelAppointment',
-        body: {
+        path: 'Appointment/CancelAppointment',
+        parsedBody: {
           rndId: 480003,
           patientId: 1001,
           cancellationReasonId: 1,
@@ -187,12 +186,12 @@ describe('appointment services', () => {
     [
       'package cancel',
       () => cancelHealthPackageAppointment({ rndId: 1 }),
-      { method: 'POST', url: '/HealthPackages/CancelHealthPackageAppointment', body: { rndId: 1 } },
+      { method: 'POST', path: '/HealthPackages/CancelHealthPackageAppointment', parsedBody: { rndId: 1 } },
     ],
     [
       'booking',
       () => makeAppointment(BOOKING),
-      { method: 'POST', url: '/Appointment/GetAppointment', body: BOOKING },
+      { method: 'POST', path: '/Appointment/GetAppointment', parsedBody: BOOKING },
     ],
     [
       'appointment list',
@@ -206,8 +205,8 @@ describe('appointment services', () => {
         }),
       {
         method: 'POST',
-        url: '/Appointment/GetAppointmentInformation',
-        body: {
+        path: '/Appointment/GetAppointmentInformation',
+        parsedBody: {
           patientId: 1001,
           startDate: '2026-12-04',
           endDate: '2028-01-04',
@@ -218,31 +217,31 @@ describe('appointment services', () => {
     ],
   ])('%s', async (_label, call, expected) => {
     await call();
-    expect(http.last()).toMatchObject(expected);
+    expect(fakeHttp.last()).toMatchObject(expected);
   });
 
   it('sends the call-centre booking as a quoted AES text', async () => {
     await reportToCrm(BOOKING);
-    const { method, url, body } = http.last();
-    expect([method, url]).toEqual(['POST', '/Appointment/ReportToCRM']);
-    expect(typeof body).toBe('string');
-    expect(JSON.parse(getDecryptoAes(body as string))).toEqual(BOOKING);
+    const { method, path, parsedBody } = fakeHttp.last();
+    expect([method, path]).toEqual(['POST', '/Appointment/ReportToCRM']);
+    expect(typeof parsedBody).toBe('string');
+    expect(JSON.parse(getDecryptoAes(parsedBody as string))).toEqual(BOOKING);
   });
 
   it('refuses to cancel an appointment whose number the caller did not give', async () => {
-    const before = http.sent.length;
+    const before = fakeHttp.sent.length;
     await expect(
       cancelAppointment({ rndId: 0, patientId: 1001, cancellationReasonId: 1 }),
     ).rejects.toMatchObject({ msg: 'İşlem tamamlanamadı.' });
-    expect(http.sent).toHaveLength(before);
+    expect(fakeHttp.sent).toHaveLength(before);
   });
 
   it('uploads documents as multipart, untouched', async () => {
     const form = new FormData();
     form.append('model[0].type', '1');
     await customerAppointmentAttachmentAdd(form);
-    const sent = http.last();
-    expect(sent).toMatchObject({ method: 'POST', url: 'Appointment/CustomerAppointmentAttachmentAdd' });
+    const sent = fakeHttp.last();
+    expect(sent).toMatchObject({ method: 'POST', path: 'Appointment/CustomerAppointmentAttachmentAdd' });
     expect(sent.body).toBe(form);
   });
 });

@@ -1,16 +1,15 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import { actionGetCityList, actionGetDistricts } from './actions';
 import { city, initialState } from './reducer';
 import { getCityList } from './services';
 
 describe('city services and creators', () => {
-  const http = fakeHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
   it('asks the city list without a leading slash', async () => {
     await getCityList();
-    expect(http.last()).toMatchObject({ method: 'GET', url: 'Cities/Get' });
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path: 'Cities/Get' });
   });
 
   it('districts of city 34', async () => {
@@ -18,7 +17,7 @@ describe('city services and creators', () => {
     expect(action).toMatchObject({ type: 'GLOBAL_GET_DISTRICTS_REQUEST', payload: { data: { cityID: 34 } } });
     expect(action.isQueue).toBeUndefined();
     await action.api(action.payload!.data!);
-    expect(http.last()).toMatchObject({ method: 'GET', url: '/Cities/GetDistricts?cityId=34' });
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path: '/Cities/GetDistricts?cityId=34' });
   });
 
   it('the city list runs at once', () => {

@@ -1,12 +1,11 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import { actionGetContractList, actionGetContractListCategories, searchContractList } from './actions';
 import { contract } from './reducer';
 import { getContractList, getContractListCategories, getSearchContract } from './services';
 
 describe('contract services', () => {
-  const http = fakeHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['categories', () => getContractListCategories(), '/Contract/GetListContractCategories'],
@@ -30,9 +29,9 @@ describe('contract services', () => {
       () => getSearchContract({ query: 'pageNumber=1' }),
       '/Contract/GetPaging?pageNumber=1',
     ],
-  ])('%s: GET %s', async (_label, call, url) => {
+  ])('%s: GET %s', async (_label, call, path) => {
     await call();
-    expect(http.last()).toMatchObject({ method: 'GET', url });
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path });
   });
 });
 

@@ -1,21 +1,24 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 
 import { getDoctorList, getDoctorListByDepartmentIds, getDoctorTitleList, getSingleDoctor } from './services';
 
 describe('doctor services', () => {
-  const http = fakeHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
-  it.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof http.last>>]>([
+  it.each<[string, () => Promise<unknown>, Partial<SentRequest>]>([
     [
       'profile with only the doctor leaves hospital and unit empty',
       () => getSingleDoctor({ doctorId: 9 }),
-      { method: 'GET', url: '/Doctor/GetDoctorInfo?doctorId=9&hospitalId=&departmentId=', params: undefined },
+      {
+        method: 'GET',
+        path: '/Doctor/GetDoctorInfo?doctorId=9&hospitalId=&departmentId=',
+        params: undefined,
+      },
     ],
     [
       'profile for a hospital and unit',
       () => getSingleDoctor({ doctorId: 9, hospitalId: 1, departmentId: 4 }),
-      { url: '/Doctor/GetDoctorInfo?doctorId=9&hospitalId=1&departmentId=4' },
+      { path: '/Doctor/GetDoctorInfo?doctorId=9&hospitalId=1&departmentId=4' },
     ],
     [
       'search keeps false and drops empty texts',
@@ -32,7 +35,7 @@ describe('doctor services', () => {
         }),
       {
         method: 'GET',
-        url: '/Doctor/GetListDoctor',
+        path: '/Doctor/GetListDoctor',
         params: { departmenId: 5, pageNumber: 1, isPageable: false },
       },
     ],
@@ -49,24 +52,27 @@ describe('doctor services', () => {
         }),
       {
         method: 'POST',
-        url: 'HealthLibrary/GetDoctorListForLibrary',
-        body: { id: 4, categoryId: 301, hospitalId: 0, departmentIds: [1, 2] },
+        path: 'HealthLibrary/GetDoctorListForLibrary',
+        parsedBody: { id: 4, categoryId: 301, hospitalId: 0, departmentIds: [1, 2] },
       },
     ],
-    ['all titles', () => getDoctorTitleList(), { url: '/Doctor/GetDoctorTitleList', params: undefined }],
-    ['all titles for an empty record', () => getDoctorTitleList({}), { url: '/Doctor/GetDoctorTitleList' }],
+    ['all titles', () => getDoctorTitleList(), { path: '/Doctor/GetDoctorTitleList', params: undefined }],
+    ['all titles for an empty record', () => getDoctorTitleList({}), { path: '/Doctor/GetDoctorTitleList' }],
     [
       'titles of one hospital and unit',
       () => getDoctorTitleList({ hospitalId: 3, departmentId: 7 }),
-      { url: 'Doctor/GetDoctorTitleListByHospitalAndDepartment', params: { hospitalId: 3, departmentId: 7 } },
+      {
+        path: 'Doctor/GetDoctorTitleListByHospitalAndDepartment',
+        params: { hospitalId: 3, departmentId: 7 },
+      },
     ],
   ])('%s', async (_label, call, expected) => {
     await call();
-    expect(http.last()).toMatchObject(expected);
+    expect(fakeHttp.last()).toMatchObject(expected);
   });
 
   it('puts typed search text percent-encoded on the wire', async () => {
     await getDoctorList({ query: { doctorName: 'Ayşe & Can' } });
-    expect(http.last().uri).toContain('doctorName=Ay%C5%9Fe%20%26%20Can');
+    expect(fakeHttp.last().url).toContain('doctorName=Ay%C5%9Fe%20%26%20Can');
   });
 });

@@ -1,4 +1,4 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import {
   getHospitalContacts,
@@ -9,8 +9,7 @@ import {
 } from './services';
 
 describe('hospital services', () => {
-  const http = fakeHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['list without a flag leaves the value empty', () => getHospitals(), '/Hospital/GetList?isAppointment='],
@@ -32,13 +31,14 @@ describe('hospital services', () => {
       () => getHospitalContacts({ hospitalId: 3 }),
       '/Hospital/GetContactsByHospitalId?hospitalId=3',
     ],
-  ])('%s: GET %s', async (_label, call, url) => {
+  ])('%s: GET %s', async (_label, call, path) => {
     await call();
-    expect(http.last()).toMatchObject({ method: 'GET', url, body: undefined });
-    expect(http.last().params).toBeUndefined();
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path, parsedBody: undefined });
+    expect(fakeHttp.last().params).toBeUndefined();
   });
 
   it('resolves to the reply body', async () => {
+    fakeHttp.answerWith({ body: { status: true, data: {} } });
     await expect(getHospitals()).resolves.toEqual({ status: true, data: {} });
   });
 });

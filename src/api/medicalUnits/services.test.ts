@@ -1,4 +1,4 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
@@ -14,8 +14,7 @@ import {
 } from './services';
 
 describe('medical unit services', () => {
-  const http = fakeHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['all units', () => getMedicalUnitsAll(), '/Departmant/Get'],
@@ -45,17 +44,17 @@ describe('medical unit services', () => {
       () => getTreatmentDetail({ treatmentId: 8 }),
       '/Treatments/GetTreatmentInfo?treatmentId=8',
     ],
-  ])('%s: GET %s', async (_label, call, url) => {
+  ])('%s: GET %s', async (_label, call, path) => {
     await call();
-    expect(http.last()).toMatchObject({ method: 'GET', url });
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path });
   });
 
   const pagedReq = () => {
-    const { method, url, body } = http.last();
+    const { method, path, parsedBody } = fakeHttp.last();
     expect(method).toBe('POST');
-    expect(body).toBeUndefined();
-    expect(url.startsWith('/Departmant/GetPaging?req=')).toBe(true);
-    return url.slice('/Departmant/GetPaging?req='.length);
+    expect(parsedBody).toBeUndefined();
+    expect(path.startsWith('/Departmant/GetPaging?req=')).toBe(true);
+    return path.slice('/Departmant/GetPaging?req='.length);
   };
 
   it('the paged list sends the default query encrypted, Base64 unescaped', async () => {

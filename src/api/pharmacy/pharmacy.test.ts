@@ -1,4 +1,4 @@
-import { recordHttp as fakeHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import {
   actionGetCity,
@@ -17,8 +17,10 @@ import {
 } from './services';
 
 describe('pharmacy services', () => {
-  const http = fakeHttp([]);
-  afterAll(() => http.restore());
+  beforeEach(() => {
+    fakeHttp.install();
+    fakeHttp.answerWith({ body: [] });
+  });
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['cities', () => getCity(), '/Pharmacy/GetCityList'],
@@ -34,9 +36,9 @@ describe('pharmacy services', () => {
       () => getLatitudeAndLongitude({ latitude: 41.01, longitude: 28.97 }),
       '/Pharmacy/GetLatitudeAndLongitude?latitude=41.01&longitude=28.97',
     ],
-  ])('%s: GET %s', async (_label, call, url) => {
+  ])('%s: GET %s', async (_label, call, path) => {
     await call();
-    expect(http.last()).toMatchObject({ method: 'GET', url });
+    expect(fakeHttp.last()).toMatchObject({ method: 'GET', path });
   });
 });
 

@@ -1,28 +1,27 @@
-import { recordHttp } from '@test-utils/recordHttp';
+import { fakeHttp } from '@test-utils/fakeHttp';
 
 import { deleteProfileImage, updateCustomerAddress, updateProfileImage } from './services';
 
 describe('profile services', () => {
-  const http = recordHttp();
-  afterAll(() => http.restore());
+  beforeEach(() => fakeHttp.install());
 
   it('updates the personal data with a JSON body and deletes the photo', async () => {
     await updateCustomerAddress({ patientId: 1001, mobilePhone: '5321234567' });
-    expect(http.last()).toMatchObject({
+    expect(fakeHttp.last()).toMatchObject({
       method: 'PUT',
-      url: 'Customers/UpdateCustomerAddress',
-      body: { patientId: 1001, mobilePhone: '5321234567' },
+      path: 'Customers/UpdateCustomerAddress',
+      parsedBody: { patientId: 1001, mobilePhone: '5321234567' },
     });
     await deleteProfileImage();
-    expect(http.last()).toMatchObject({ method: 'DELETE', url: 'Customers/DeleteProfileImage' });
+    expect(fakeHttp.last()).toMatchObject({ method: 'DELETE', path: 'Customers/DeleteProfileImage' });
   });
 
   it('uploads the photo as multipart, the form untouched', async () => {
     const form = new FormData();
     form.append('file', 'photo');
     await updateProfileImage(form);
-    const sent = http.last();
-    expect(sent).toMatchObject({ method: 'POST', url: 'Customers/UpdateProfileImage' });
+    const sent = fakeHttp.last();
+    expect(sent).toMatchObject({ method: 'POST', path: 'Customers/UpdateProfileImage' });
     expect(sent.body).toBe(form);
     expect(String(sent.headers['Content-Type'])).toContain('multipart/form-data');
   });

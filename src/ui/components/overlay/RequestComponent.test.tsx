@@ -1,21 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { kitTestSet, renderWithKit } from '@test-utils/renderWithKit';
+import { deferred } from '@test-utils/deferred';
+import { flushAsync } from '@test-utils/flushAsync';
+import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { RequestComponent } from './RequestComponent';
 
 const overlay = () => screen.getByTestId('request-overlay', { includeHiddenElements: true });
 const isUp = () => overlay().props.pointerEvents === 'auto';
 const isLoading = () => screen.queryByLabelText('Yükleniyor') !== null;
-
-// A promise the test settles when it likes, standing in for a server call.
-function deferred() {
-  let resolve: (value: string) => void = () => undefined;
-  const promise = new Promise<string>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe('RequestComponent', () => {
   it('lies beneath everything and lets touches through while idle', () => {
@@ -24,18 +17,26 @@ describe('RequestComponent', () => {
     expect(isLoading()).toBe(false);
   });
 
-  it('follows the request queue until the last entry is gone', () => {
+  it('follows the request queue until the last entry is gone', async () => {
     const { store } = renderWithKit(<RequestComponent />);
-    act(() => {
-      store.dispatch(kitTestSet('common', { queue: { HOSPITALS_GET: {}, DOCTORS_GET: {} } }));
+    // Two queued requests held in flight; the runner works through them one after the other.
+    const hospitals = deferred<string>();
+    const doctors = deferred<string>();
+    await act(async () => {
+      store.dispatch({ type: 'HOSPITALS_GET_REQUEST', api: () => hospitals.promise });
+      store.dispatch({ type: 'DOCTORS_GET_REQUEST', api: () => doctors.promise });
+      await flushAsync();
+    });
+    expect(Object.keys(store.getState().common.queue)).toEqual(['HOSPITALS_GET', 'DOCTORS_GET']);
+    expect(isLoading()).toBe(true);
+    await act(async () => {
+      hospitals.resolve('ok');
+      await flushAsync();
     });
     expect(isLoading()).toBe(true);
-    act(() => {
-      store.dispatch(kitTestSet('common', { queue: { DOCTORS_GET: {} } }));
-    });
-    expect(isLoading()).toBe(true);
-    act(() => {
-      store.dispatch(kitTestSet('common', { queue: {} }));
+    await act(async () => {
+      doctors.resolve('ok');
+      await flushAsync();
     });
     expect(isLoading()).toBe(false);
     expect(isUp()).toBe(false);
@@ -43,7 +44,7 @@ describe('RequestComponent', () => {
 
   it('follows a query of the query cache', async () => {
     const { queryClient } = renderWithKit(<RequestComponent />);
-    const reply = deferred();
+    const reply = deferred<string>();
     act(() => {
       void queryClient.fetchQuery({ queryKey: ['getCommonParameter'], queryFn: () => reply.promise });
     });
@@ -57,7 +58,7 @@ describe('RequestComponent', () => {
     [{ loading: false }, false],
   ])('a mutation with meta %j raises the overlay: %s', async (meta, raises) => {
     const { queryClient } = renderWithKit(<RequestComponent />);
-    const reply = deferred();
+    const reply = deferred<string>();
     act(() => {
       void queryClient
         .getMutationCache()

@@ -20,10 +20,14 @@ describe('Text', () => {
   });
 
   it('fills placeholders and follows new values for the same key', () => {
-    const { rerender } = renderWithKit(<Text text="common.sms_sent" params={{ phone: '0532 *** ** 12' }} />);
-    expect(screen.getByText('0532 *** ** 12 numarasına kod gönderildi')).toBeOnTheScreen();
-    rerender(<Text text="common.sms_sent" params={{ phone: '0555 *** ** 99' }} />);
-    expect(screen.getByText('0555 *** ** 99 numarasına kod gönderildi')).toBeOnTheScreen();
+    const { rerender } = renderWithKit(<Text text="info.sms_verify" params={{ phone: '0532 *** ** 12' }} />);
+    expect(
+      screen.getByText('0532 *** ** 12 No’lu telefonunuza SMS ile bir doğrulama kodu gönderdik.'),
+    ).toBeOnTheScreen();
+    rerender(<Text text="info.sms_verify" params={{ phone: '0555 *** ** 99' }} />);
+    expect(
+      screen.getByText('0555 *** ** 99 No’lu telefonunuza SMS ile bir doğrulama kodu gönderdik.'),
+    ).toBeOnTheScreen();
   });
 
   it('prefers the translated text over children and falls back to children without it', () => {

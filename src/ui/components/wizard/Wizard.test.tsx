@@ -22,8 +22,8 @@ const segments = () =>
 
 describe('wizard Header', () => {
   it('titles the step with the current and total step and colours the segments', () => {
-    inFlow(<Header headerTitle="header.title.identity" totalStep={4} currentStep={2} />);
-    expect(screen.getByRole('header', { name: 'Kimlik Bilgileri (2/4)' })).toBeOnTheScreen();
+    inFlow(<Header headerTitle="header.title.contact_header" totalStep={4} currentStep={2} />);
+    expect(screen.getByRole('header', { name: 'İletişim Formu (2/4)' })).toBeOnTheScreen();
     expect(segments()).toEqual(['#0AE667', 'rgb(154,154,154)', '#EBEBEB', '#EBEBEB']);
   });
 
@@ -60,13 +60,15 @@ describe('wizard Screen', () => {
         totalStep={4}
         currentStep={2}
         headerTitle="common.verify_phone"
-        headerDesc="common.sms_sent"
+        headerDesc="info.sms_verify"
         headerDescParams={{ phone: '0532 *** ** 12' }}
       />,
     );
     expect(screen.getByRole('header', { name: 'Kayıt (2/4)' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Telefonunuzu doğrulayın' })).toBeOnTheScreen();
-    expect(screen.getByText('0532 *** ** 12 numarasına kod gönderildi')).toBeOnTheScreen();
+    expect(
+      screen.getByText('0532 *** ** 12 No’lu telefonunuza SMS ile bir doğrulama kodu gönderdik.'),
+    ).toBeOnTheScreen();
   });
 
   it('shadows the bar once the inner view scrolls past 10 and drops it below', () => {
