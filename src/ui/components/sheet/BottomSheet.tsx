@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // Focus rests on the sheet itself only until Tab moves on; a ring round the whole sheet says nothing.
+    outlineWidth: 0,
   },
   handleArea: { paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
   handle: { width: 86, height: 2, backgroundColor: '#000' },

@@ -19,11 +19,12 @@ function element(tabIndex: number) {
 // A sheet whose view arrives in the page (through the portal) once it is open.
 function openSheet(close: () => void) {
   const view = element(-1);
-  const hook = renderHook(({ isOpen }) => useSheetFocus(isOpen, close), {
+  const hook = renderHook(({ isOpen }: { isOpen: boolean }) => useSheetFocus(isOpen, close), {
     initialProps: { isOpen: true },
   });
-  hook.result.current?.(view);
-  return { view, shut: () => hook.rerender({ isOpen: false }) };
+  const arrive = () => hook.result.current?.(view);
+  arrive();
+  return { view, arrive, shut: () => hook.rerender({ isOpen: false }) };
 }
 
 describe('a sheet in the browser', () => {
@@ -34,6 +35,14 @@ describe('a sheet in the browser', () => {
     field.focus();
     const sheet = openSheet(jest.fn());
     expect(document.activeElement).toBe(sheet.view);
+
+    // The sliding animation hands the same view over on every frame: focus stays where Tab put it.
+    const row = element(0);
+    sheet.view.append(row);
+    row.focus();
+    sheet.arrive();
+    expect(document.activeElement).toBe(row);
+
     sheet.shut();
     expect(document.activeElement).toBe(field);
   });

@@ -10,6 +10,7 @@ const openSheets: (() => void)[] = [];
 export const useSheetFocus: SheetFocus = (isOpen, close) => {
   const closeRef = useRef(close);
   const opener = useRef<HTMLElement | null>(null);
+  const focusedView = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     closeRef.current = close;
@@ -30,14 +31,17 @@ export const useSheetFocus: SheetFocus = (isOpen, close) => {
       openSheets.splice(openSheets.indexOf(closeThis), 1);
       const back = opener.current;
       opener.current = null;
+      focusedView.current = null;
       if (back?.isConnected) back.focus({ preventScroll: true });
     };
   }, [isOpen]);
 
   // The sheet is drawn through the root's portal, a render after it opens: focus moves when its view
-  // actually arrives in the page.
+  // actually arrives in the page. The animation hands the same view over again on every frame; only its
+  // arrival counts, or Tab could never leave the sheet's own view.
   return useCallback((node: unknown) => {
-    if (!(node instanceof HTMLElement)) return;
+    if (!(node instanceof HTMLElement) || node === focusedView.current) return;
+    focusedView.current = node;
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body && !node.contains(active)) {
       opener.current = active;
