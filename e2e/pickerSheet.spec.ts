@@ -12,15 +12,67 @@ test.describe('a picker sheet in the browser', () => {
     await field.click();
 
     for (const name of ['Adana', 'Diyarbakır', 'Iğdır', 'İstanbul', 'Şanlıurfa']) {
-      await expect(page.getByRole('menuitem', { name, exact: true })).toBeVisible();
+      await expect(page.getByRole('option', { name, exact: true })).toBeVisible();
     }
     await expect(page.getByText('DİYARBAKIR')).toHaveCount(0);
 
-    const option = page.getByRole('menuitem', { name: 'Diyarbakır', exact: true });
+    const option = page.getByRole('option', { name: 'Diyarbakır', exact: true });
     await option.click();
     await expect(option).toBeHidden();
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('option')).toHaveCount(0);
     await expect(field).toContainText('Diyarbakır');
     await expect(page.getByLabel('Seçilen il kodu')).toHaveText('Seçilen il kodu: 21');
+  });
+
+  test('the field says its value, and the chosen option is the one marked selected', async ({ page }) => {
+    await page.goto(PICKER_PAGE);
+    const field = page.getByRole('button', { name: 'İl' });
+    await expect(field).toHaveAccessibleName('İl, İl Seçin');
+    await field.click();
+    const list = page.getByRole('listbox', { name: 'İl' });
+    await expect(list.getByRole('option', { selected: true })).toHaveAccessibleName('İl Seçin');
+    await list.getByRole('option', { name: 'Diyarbakır', exact: true }).click();
+    await expect(field).toHaveAccessibleName('İl, Diyarbakır');
+
+    await field.click();
+    await expect(list.getByRole('option', { selected: true })).toHaveCount(1);
+    await expect(list.getByRole('option', { selected: true })).toHaveAccessibleName('Diyarbakır');
+    await expect(list.getByRole('option', { name: 'Adana', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+  });
+
+  test('works from the keyboard: focus moves into the sheet, Escape closes it and focus comes back', async ({
+    page,
+  }) => {
+    await page.goto(PICKER_PAGE);
+    const field = page.getByRole('button', { name: 'İl' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'İl' });
+    await expect(sheet).toBeFocused();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(field).toBeFocused();
+    await expect(page.getByLabel('Seçilen il kodu')).toHaveText('Seçilen il kodu: -');
+
+    // Tab leads from the sheet through its header to its rows; Enter on a row chooses it.
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeFocused();
+    for (const next of [
+      sheet.getByRole('button', { name: 'Tamam' }),
+      sheet.getByRole('option', { name: 'İl Seçin', exact: true }),
+      sheet.getByRole('option', { name: 'Adana', exact: true }),
+    ]) {
+      await page.keyboard.press('Tab');
+      await expect(next).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect(field).toBeFocused();
+    await expect(page.getByLabel('Seçilen il kodu')).toHaveText('Seçilen il kodu: 1');
   });
 });

@@ -143,7 +143,7 @@ describe('DateInputAndroid', () => {
     const onChangeDate = jest.fn();
     renderWithKit(<DateInputAndroid date="10-01-1990" onChangeDate={onChangeDate} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ay' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Ağustos' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Ağustos' }));
     expect(onChangeDate).toHaveBeenLastCalledWith('10-08-1990 00:00');
   });
 });

@@ -1,5 +1,14 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Role,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -13,6 +22,16 @@ import { recaseLabel } from './recaseLabel';
 import { upperFirst } from './upperFirst';
 
 export const NOT_LOADED_MESSAGE = 'Lütfen bekleyin, henüz veri yüklenmedi.';
+
+// Phones read the field's value apart from its name; browsers read no value on a button, so there the
+// shown text joins the name, and the field sounds the same everywhere: "İl, Diyarbakır".
+const fieldName = (label: string, shown: string) =>
+  Platform.OS === 'web' && shown ? `${label}, ${shown}` : label;
+
+// Browsers want the rows (options) inside a named list box. Phones have no such role (their readers take
+// each row alone), so it is set only here; react-native-web renders a role as given.
+const listBoxProps = (label: string): ViewProps =>
+  Platform.OS === 'web' ? { role: 'listbox' as Role, 'aria-label': label } : {};
 
 export type PickerProps<Value> = {
   data?: PickerItem<Value>[];
@@ -54,17 +73,19 @@ export function Picker<Value>({
   const errorLine = <Text style={styles.error}>{error_message ?? ''}</Text>;
 
   if (passive) {
+    const passiveText = typeof value === 'string' ? value : value == null ? '' : String(value);
     return (
       <View style={style}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={fieldName(label, passiveText)}
+          accessibilityValue={{ text: passiveText }}
           onPress={() => Toast.show({ type: 'error', text1: NOT_LOADED_MESSAGE })}
         >
           <DropDownPicker
             disablePress
             topTitle={topTitle}
-            text={typeof value === 'string' ? value : value == null ? '' : String(value)}
+            text={passiveText}
             textColor={colors.default.text.gray}
             iconColor={colors.default.text.gray}
           />
@@ -88,7 +109,7 @@ export function Picker<Value>({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label, shown)}
         accessibilityValue={{ text: shown }}
         onPress={() => sheet.current?.open()}
       >
@@ -123,29 +144,32 @@ export function Picker<Value>({
           </View>
         }
       >
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel={placeholder}
-          onPress={() => choose(null)}
-          style={styles.row}
-        >
-          <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
-        </Pressable>
-        {data.map((item, index) => {
-          const itemLabel = recaseLabel(item.label);
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="menuitem"
-              accessibilityLabel={itemLabel}
-              accessibilityState={{ selected: item.value === value }}
-              onPress={() => choose(item.value)}
-              style={styles.row}
-            >
-              <Text style={[styles.rowText, { color: item.color ?? '#000' }]}>{itemLabel}</Text>
-            </Pressable>
-          );
-        })}
+        <View {...listBoxProps(label)}>
+          <Pressable
+            role="option"
+            aria-label={placeholder}
+            aria-selected={!chosen}
+            onPress={() => choose(null)}
+            style={styles.row}
+          >
+            <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
+          </Pressable>
+          {data.map((item, index) => {
+            const itemLabel = recaseLabel(item.label);
+            return (
+              <Pressable
+                key={index}
+                role="option"
+                aria-label={itemLabel}
+                aria-selected={item === chosen}
+                onPress={() => choose(item.value)}
+                style={styles.row}
+              >
+                <Text style={[styles.rowText, { color: item.color ?? '#000' }]}>{itemLabel}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </BottomSheet>
     </View>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
@@ -108,12 +108,54 @@ describe('Picker', () => {
     );
     expect(screen.getByText('İl Seçin')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'İl' }));
-    expect(screen.getByRole('menuitem', { name: 'Diyarbakır' })).toBeOnTheScreen();
-    expect(screen.getByRole('menuitem', { name: 'Isparta' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Diyarbakır' }));
+    expect(screen.getByRole('option', { name: 'Diyarbakır' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'Isparta' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('option', { name: 'Diyarbakır' }));
     expect(onValueChange).toHaveBeenCalledWith(21);
     rerender(<Picker topTitle="İl" data={provinces} value={21} onValueChange={onValueChange} />);
     expect(screen.getByText('Diyarbakır')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a chosen item marks its row only', 32, 'Isparta'],
+    ['no choice marks the placeholder row', 'İl Seçin', 'Seçim Yapın'],
+  ])('%s as selected', (_case, value, selected) => {
+    renderWithKit(<Picker topTitle="İl" data={provinces} value={value} />);
+    fireEvent.press(screen.getByRole('button', { name: 'İl' }));
+    expect(screen.getAllByRole('option')).toHaveLength(provinces.length + 1);
+    expect(screen.getAllByRole('option', { selected: true })).toEqual([
+      screen.getByRole('option', { name: selected }),
+    ]);
+  });
+
+  it('the field names its label and carries the chosen value apart, as phone readers expect', () => {
+    renderWithKit(<Picker topTitle="İl" data={provinces} value={21} />);
+    expect(screen.getByRole('button', { name: 'İl' })).toHaveAccessibilityValue({ text: 'Diyarbakır' });
+  });
+
+  it('the iOS escape gesture on the sheet closes it', () => {
+    const onClose = jest.fn();
+    renderWithKit(<Picker topTitle="İl" data={provinces} onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'İl' }));
+    // The sheet is a container rather than an element a reader stops on, hence no role query.
+    const sheet = screen.getAllByLabelText('İl').find((node) => node.props.role === 'dialog');
+    fireEvent(sheet!, 'accessibilityEscape');
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    // Browsers read no value on a button: the shown text has to be in the name.
+    it.each([
+      ['a chosen item', false, 21, 'İl, Diyarbakır'],
+      ['the text shown while nothing is chosen', false, 'İl Seçin', 'İl, İl Seçin'],
+      ['a passive field', true, 'İl Seçin', 'İl, İl Seçin'],
+    ])('the field says %s in its name', (_case, passive, value, name) => {
+      renderWithKit(<Picker topTitle="İl" data={provinces} value={value} passive={passive} />);
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    });
   });
 
   it.each([
@@ -125,7 +167,7 @@ describe('Picker', () => {
       <Picker topTitle="Tür" data={[{ label: 'YOK', value: 0 }]} onValueChange={onValueChange} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tür' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    fireEvent.press(screen.getByRole('option', { name: entry }));
     expect(onValueChange).toHaveBeenCalledWith('');
   });
 
@@ -145,6 +187,6 @@ describe('Picker', () => {
       type: 'error',
       text1: 'Lütfen bekleyin, henüz veri yüklenmedi.',
     });
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
   });
 });

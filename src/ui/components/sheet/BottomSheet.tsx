@@ -14,6 +14,7 @@ import {
 
 import { Portal } from './Portal';
 import type { BottomSheetHandle } from './BottomSheetHandle';
+import { useSheetFocus } from './useSheetFocus';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
@@ -33,7 +34,8 @@ const SWIPE_CLOSE_DISTANCE = 80;
 const useNativeDriver = Platform.OS !== 'web';
 
 // A sliding sheet drawn through the root's portal host. It closes by code, by a swipe down on its
-// handle, by a tap beside it and by the system back action.
+// handle, by a tap beside it, by the system back action, by the iOS escape gesture and, in the browser,
+// by Escape; there it also takes the focus while open and gives it back when it closes.
 export function BottomSheet({
   ref,
   header,
@@ -48,6 +50,8 @@ export function BottomSheet({
   const [offset] = useState(() => new Animated.Value(0));
   const onClosedRef = useRef(onClosed);
   const wasOpen = useRef(false);
+  const closeSheet = () => setOpen(false);
+  const focusRef = useSheetFocus(isOpen, closeSheet);
 
   // A stable handle: callers may keep it in state.
   useImperativeHandle(
@@ -100,11 +104,18 @@ export function BottomSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           accessibilityLabel="Kapat"
-          onPress={() => setOpen(false)}
+          onPress={closeSheet}
         />
         <Animated.View
+          ref={focusRef}
+          role="dialog"
+          // The first for iOS readers, the second for the browser's.
           accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
+          aria-modal
+          aria-label={accessibilityLabel}
+          // Focusable from code only, so that focus can be put on the sheet itself when it opens.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
+          onAccessibilityEscape={closeSheet}
           style={[
             styles.sheet,
             adjustToContentHeight ? { maxHeight: height * 0.9 } : { height: height * 0.75 },
@@ -140,6 +151,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
+    // Focus rests on the sheet itself only until Tab moves on; a ring round the whole sheet says nothing.
+    outlineWidth: 0,
   },
   handleArea: { paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
   handle: { width: 86, height: 2, backgroundColor: '#000' },
