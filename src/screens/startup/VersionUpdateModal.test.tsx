@@ -26,6 +26,8 @@ describe('VersionUpdateModal', () => {
       <VersionUpdateModal data={reply('update-required', 'market://details?id=x')} onContinue={onContinue} />,
     );
     expect(screen.queryByRole('button', { name: 'Daha Sonra' })).toBeNull();
+    // Nothing offers to close it.
+    expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Uygulamayı Güncelle' }));
     await waitFor(() => expect(appInfoFake.exits).toBe(1));
     expect(linkingFake.opened).toEqual(['market://details?id=x']);

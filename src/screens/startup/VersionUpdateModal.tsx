@@ -18,9 +18,6 @@ type Props = {
 
 const FORCED = 'update-required';
 
-// The prompt cannot be dismissed: neither a tap beside the card nor the back action closes it.
-const stayOpen = () => undefined;
-
 // The update prompt of the start-up check, over a blurred copy of the splash. A forced update offers only
 // the store, an optional one the store or "Daha Sonra".
 export function VersionUpdateModal({ data = {}, onContinue = () => undefined }: Props) {
@@ -53,7 +50,8 @@ export function VersionUpdateModal({ data = {}, onContinue = () => undefined }: 
       <View style={styles.splashMark}>
         <Icon name="Tavrion" width={132} height={132} fill={color.primary.red} />
       </View>
-      <Modal isVisible transparent modalAlign="center" closeFn={stayOpen} modalStyle={styles.card}>
+      {/* No closeFn: the prompt cannot be dismissed, by a tap beside the card nor by the back action. */}
+      <Modal isVisible transparent modalAlign="center" modalStyle={styles.card}>
         <View style={styles.content} accessibilityRole="alert" accessibilityLabel={data.title}>
           <View style={styles.picture}>
             <View style={styles.pictureTint} />
