@@ -54,15 +54,20 @@ export function Modal(props: ModalProps) {
       onRequestClose={close}
     >
       <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom]}>
-        <Pressable
-          accessible={closable}
-          accessibilityRole={closable ? 'button' : undefined}
-          accessibilityLabel={closable ? 'Kapat' : undefined}
-          importantForAccessibility={closable ? 'auto' : 'no-hide-descendants'}
-          focusable={closable}
-          onPress={close}
-          style={[styles.backdrop, transparent && styles.clearBackdrop]}
-        />
+        {closable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            onPress={close}
+            style={[styles.backdrop, transparent && styles.clearBackdrop]}
+          />
+        ) : (
+          // Still takes the taps beside the card, so nothing behind the dialog can be reached.
+          <View
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.backdrop, transparent && styles.clearBackdrop]}
+          />
+        )}
         <View style={styles.block}>
           <View testID="modal-card" style={cardStyle}>
             <View style={[styles.inner, innerStyle]}>{children}</View>
