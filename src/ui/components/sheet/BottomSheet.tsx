@@ -101,10 +101,14 @@ export function BottomSheet({
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill}>
+        {/* In the browser the backdrop is for pointers only: keyboard users have Escape and the sheet's
+            own controls, and a tab stop outside the dialog would break the trap the dialog promises. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityLabel="Kapat"
           onPress={closeSheet}
+          {...(Platform.OS === 'web'
+            ? { tabIndex: -1 as const, 'aria-hidden': true }
+            : { accessibilityLabel: 'Kapat' })}
         />
         <Animated.View
           ref={focusRef}

@@ -2,11 +2,50 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { SheetFocus } from './useSheetFocus';
 
-// The close of every open sheet, the newest last: Escape closes only the sheet on top.
+// The close of every open sheet, the newest last: Escape and the Tab trap act only for the sheet on top.
 const openSheets: (() => void)[] = [];
 
-// In the browser a sheet closes on Escape, takes focus when it appears and hands it back to whatever had
-// it (the field that opened it) when it closes.
+// What the browser stops on with Tab: native controls and anything given a non-negative tab index.
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[contenteditable]:not([contenteditable="false"])',
+  '[tabindex]',
+].join(',');
+
+function tabStops(view: HTMLElement): HTMLElement[] {
+  return Array.from(view.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (node) =>
+      node.tabIndex >= 0 &&
+      !node.closest('[aria-hidden="true"], [inert]') &&
+      // Not in every engine (nor in jsdom); where it is, it leaves out what is not drawn.
+      (typeof node.checkVisibility !== 'function' || node.checkVisibility()),
+  );
+}
+
+// Tab and Shift+Tab go round the sheet's own controls: past the last comes the first and before the first
+// the last, so the page behind the sheet is never reached from the keyboard. Between the ends the browser
+// moves focus itself.
+function keepTabInside(view: HTMLElement, event: KeyboardEvent) {
+  const stops = tabStops(view);
+  const active = document.activeElement;
+  const first = stops[0];
+  const last = stops.at(-1);
+  const inside = active instanceof Node && view.contains(active);
+  let target: HTMLElement | undefined;
+  if (!first || !last) target = view;
+  else if (event.shiftKey && (!inside || active === first || active === view)) target = last;
+  else if (!event.shiftKey && (!inside || active === last)) target = first;
+  if (!target) return;
+  event.preventDefault();
+  target.focus({ preventScroll: target === view });
+}
+
+// In the browser a sheet closes on Escape, takes focus when it appears, keeps Tab inside itself while open
+// and hands focus back to whatever had it (the field that opened it) when it closes.
 export const useSheetFocus: SheetFocus = (isOpen, close) => {
   const closeRef = useRef(close);
   const opener = useRef<HTMLElement | null>(null);
@@ -21,9 +60,14 @@ export const useSheetFocus: SheetFocus = (isOpen, close) => {
     const closeThis = () => closeRef.current();
     openSheets.push(closeThis);
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || openSheets.at(-1) !== closeThis) return;
-      event.preventDefault();
-      closeThis();
+      if (event.defaultPrevented || openSheets.at(-1) !== closeThis) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeThis();
+      } else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
+        const view = focusedView.current;
+        if (view?.isConnected) keepTabInside(view, event);
+      }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
