@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 // The test page of the kit's picker (in test builds only): a province field over names in capitals, as the
 // back end sends them, and a line with the value the picker handed over.
 const PICKER_PAGE = '/__harness/picker';
+// The harness lists 13 provinces under its "İl Seçin" row.
+const harnessProvinceCount = 13;
 
 test.describe('a picker sheet in the browser', () => {
   test('opens with the names re-cased by Turkish rules, chooses one and closes', async ({ page }) => {
@@ -74,5 +76,41 @@ test.describe('a picker sheet in the browser', () => {
     await expect(sheet).toBeHidden();
     await expect(field).toBeFocused();
     await expect(page.getByLabel('Seçilen il kodu')).toHaveText('Seçilen il kodu: 1');
+  });
+
+  test('keeps Tab and Shift+Tab inside the open sheet', async ({ page }) => {
+    await page.goto(PICKER_PAGE);
+    const field = page.getByRole('button', { name: 'İl' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'İl' });
+    await expect(sheet).toBeFocused();
+
+    // What has the focus, if it is inside the dialog; null once it has left for the page behind.
+    const focusedInSheet = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active?.closest('[role="dialog"][aria-modal="true"]')) return null;
+        return active.getAttribute('aria-label') ?? active.textContent;
+      });
+
+    // More presses than the sheet has controls, twice over: focus must go round, never out.
+    const visited: (string | null)[] = [];
+    for (let press = 0; press < 2 * (harnessProvinceCount + 2); press += 1) {
+      await page.keyboard.press('Tab');
+      visited.push(await focusedInSheet());
+    }
+    expect(visited).not.toContain(null);
+    expect(visited.filter((name) => name === 'Tamam').length).toBeGreaterThan(1);
+
+    const ok = sheet.getByRole('button', { name: 'Tamam' });
+    await ok.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(sheet.getByRole('option', { name: 'Iğdır', exact: true })).toBeFocused();
+    for (let press = 0; press < 5; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedInSheet()).not.toBeNull();
+    }
+    await expect(field).not.toBeFocused();
   });
 });
