@@ -72,6 +72,11 @@ test.describe('a picker sheet in the browser', () => {
       await page.keyboard.press('Tab');
       await expect(next).toBeFocused();
     }
+    // Among the options the arrow keys move too, as in any single-choice list.
+    await page.keyboard.press('ArrowDown');
+    await expect(sheet.getByRole('option', { name: 'Ankara', exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(sheet.getByRole('option', { name: 'Adana', exact: true })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(sheet).toBeHidden();
     await expect(field).toBeFocused();

@@ -153,4 +153,41 @@ describe('a sheet in the browser', () => {
       expect(pressKey('Tab', { shiftKey: true })).toBe(true);
     });
   });
+
+  it('moves between the options of a list with the arrow keys, Home and End', () => {
+    const sheet = openSheet(jest.fn());
+    const list = document.createElement('div');
+    list.setAttribute('role', 'listbox');
+    const [placeholder, adana, bursa] = ['İl Seçin', 'Adana', 'Bursa'].map((name) => {
+      const option = document.createElement('div');
+      option.setAttribute('role', 'option');
+      option.tabIndex = 0;
+      option.textContent = name;
+      list.append(option);
+      return option;
+    });
+    sheet.view.append(list);
+    adana.focus();
+
+    expect(pressKey('ArrowDown')).toBe(false);
+    expect(document.activeElement).toBe(bursa);
+    pressKey('ArrowDown'); // stays on the last
+    expect(document.activeElement).toBe(bursa);
+    pressKey('Home');
+    expect(document.activeElement).toBe(placeholder);
+    pressKey('ArrowUp'); // stays on the first
+    expect(document.activeElement).toBe(placeholder);
+    pressKey('End');
+    expect(document.activeElement).toBe(bursa);
+    pressKey('ArrowUp');
+    expect(document.activeElement).toBe(adana);
+  });
+
+  it('leaves the arrow keys alone outside a list of options', () => {
+    const sheet = openSheet(jest.fn());
+    const { middle } = withControls(sheet.view);
+    middle.focus();
+    expect(pressKey('ArrowDown')).toBe(true);
+    expect(document.activeElement).toBe(middle);
+  });
 });

@@ -44,6 +44,38 @@ function keepTabInside(view: HTMLElement, event: KeyboardEvent) {
   target.focus({ preventScroll: target === view });
 }
 
+const OPTION_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
+
+// In a list of options (a picker's rows) the arrow keys move between the options, Home and End go to the
+// first and the last, as a single-choice list does; Enter then chooses the focused one.
+function moveAmongOptions(view: HTMLElement, event: KeyboardEvent) {
+  const active = document.activeElement;
+  if (
+    !(active instanceof HTMLElement) ||
+    active.getAttribute('role') !== 'option' ||
+    !view.contains(active)
+  ) {
+    return;
+  }
+  const list = active.closest('[role="listbox"]') ?? view;
+  const options = Array.from(list.querySelectorAll<HTMLElement>('[role="option"]')).filter(
+    (node) => node.tabIndex >= 0 && !node.closest('[aria-hidden="true"], [inert]'),
+  );
+  const index = options.indexOf(active);
+  if (index === -1) return;
+  const last = options.length - 1;
+  const next =
+    event.key === 'Home'
+      ? 0
+      : event.key === 'End'
+        ? last
+        : event.key === 'ArrowDown'
+          ? Math.min(index + 1, last)
+          : Math.max(index - 1, 0);
+  event.preventDefault();
+  options[next].focus();
+}
+
 // In the browser a sheet closes on Escape, takes focus when it appears, keeps Tab inside itself while open
 // and hands focus back to whatever had it (the field that opened it) when it closes.
 export const useSheetFocus: SheetFocus = (isOpen, close) => {
@@ -67,6 +99,9 @@ export const useSheetFocus: SheetFocus = (isOpen, close) => {
       } else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
         const view = focusedView.current;
         if (view?.isConnected) keepTabInside(view, event);
+      } else if (OPTION_KEYS.includes(event.key) && !event.altKey && !event.ctrlKey && !event.metaKey) {
+        const view = focusedView.current;
+        if (view?.isConnected) moveAmongOptions(view, event);
       }
     };
     document.addEventListener('keydown', onKeyDown);
