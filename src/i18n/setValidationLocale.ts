@@ -1,9 +1,8 @@
 import { setLocale, type LocaleObject } from 'yup';
 
-import { i18n } from './i18n';
+import { isRecord } from '@/utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { i18n } from './i18n';
 
 // Hands the chosen table's `_validations` record to the form library as its messages. The texts keep the
 // library's own `${path}` placeholders, which the translator leaves alone. Run before any form is built.

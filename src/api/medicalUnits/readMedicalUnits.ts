@@ -1,8 +1,7 @@
+import { isRecord } from '@/utils/isRecord';
+
 import { asRecord } from '../asRecord';
 import type { MedicalUnitRecord } from './types';
-
-const isRecord = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isUnit = (value: unknown): value is MedicalUnitRecord =>
   typeof asRecord(value).id === 'number' && typeof asRecord(value).departmentName === 'string';

@@ -10,6 +10,7 @@ import type { AppPlatform } from '@/platform/appInfo';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/pushMessaging';
 import type { RequestResult } from '@/state/RequestAction';
+import { isRecord } from '@/utils/isRecord';
 
 import type { PushMessageData } from './PushMessageData';
 
@@ -33,9 +34,6 @@ export type PushRoutingDeps = {
 
 export const PRICE_FAILED_MESSAGE = 'İşlem tamamlanamadı.';
 const LAUNCH_DELAY_MS = 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A data field counts when it is a non-empty text (numbers, as some senders write them, count too).
 const field = (data: Record<string, unknown>, key: keyof PushMessageData): string | undefined => {

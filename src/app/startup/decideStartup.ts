@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { RequestResult } from '@/state/RequestAction';
+import { isRecord } from '@/utils/isRecord';
 
 import type { AppVersionCheckReply } from './AppVersionCheckReply';
 
@@ -8,9 +9,6 @@ export type StartupDecision = { kind: 'prompt'; reply: AppVersionCheckReply } | 
 
 // An optional update that was put off is offered again only after this many whole days.
 const POSTPONE_WHOLE_DAYS = 2;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const postponedRecently = (lastUpdateRequestDate: string | null | undefined, now: Date): boolean => {
   if (!lastUpdateRequestDate) return false;

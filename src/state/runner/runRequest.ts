@@ -6,6 +6,7 @@ import type { RequestAction, RequestConfig, RequestResult } from '@/state/Reques
 import { LOGIN, SOCIAL_LOGIN } from '@/state/authUser/actionTypes';
 import { actionLogoutSuccess } from '@/state/authUser/actions';
 import { actionAddErrors, actionRemoveQueue, actionSuccess } from '@/state/common/actions';
+import { isRecord } from '@/utils/isRecord';
 
 import { isRequestError } from './isRequestError';
 import { showErrorToast } from './showErrorToast';
@@ -18,9 +19,6 @@ const DEFAULT_SWITCHES: Required<RequestConfig> = {
 
 // A 401 on these reaches the sign-in screen's callback; on any other request it only signs out.
 const SIGN_IN_REQUESTS = [LOGIN, SOCIAL_LOGIN];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function buildResult(reply: unknown, pushData: unknown): unknown {
   const result = reply || {};
