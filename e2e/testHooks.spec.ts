@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { AYSE, signInByHook } from './signInByHook';
+
+// The sign-in hook of the test builds: what later journeys stand on.
+test.describe('the test builds sign-in hook', () => {
+  test('signs a fixture patient in through the API; the "Sağlığım" gate then opens the tab, also after a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expect(page.getByRole('tab', { name: 'Sağlığım' })).toBeVisible();
+
+    expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+    const received = await (await page.request.get('/api/__test/requests')).json();
+    expect(received.map((entry: { path: string }) => entry.path)).toEqual(
+      expect.arrayContaining(['/api/Auth/MobileLogin', '/api/Customers/SmsVerification']),
+    );
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    // The tab's own screen (or its stack while the screen is a placeholder), never the sign-in entry.
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
+      .toMatch(/^(myHealthScreen|MY_HEALTH_STACK)$/);
+  });
+
+  test('a guest pressing "Sağlığım" is sent to the sign-in entry', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
+      .toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
+  });
+});

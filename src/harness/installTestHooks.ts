@@ -1,0 +1,58 @@
+import { login, smsVerification } from '@/api/auth/services';
+import type { LoginType } from '@/api/auth/types';
+import type { NavigationParams } from '@/navigation/NavigationParams';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SMS_VERIFIED } from '@/state/authUser/actionTypes';
+import { store } from '@/state/store';
+import { successGenerate } from '@/state/successGenerate';
+
+// The code every SMS of the local back end carries.
+const LOCAL_BACKEND_SMS_CODE = '123456';
+
+export type TestSignIn = { identityNumber: string; birthDate: string; loginType?: LoginType };
+
+export type CurrentRoute = { name: string; params: unknown } | null;
+
+export type TestHooks = {
+  signIn(person: TestSignIn): Promise<{ fullName?: unknown; patientId?: unknown }>;
+  navigate(name: string, params?: NavigationParams): boolean;
+  currentRoute(): CurrentRoute;
+};
+
+declare global {
+  interface Window {
+    __tavrionTest?: TestHooks;
+  }
+}
+
+// Test builds only: lets a browser test sign a fixture patient in through the real API (identity step,
+// then the local back end's SMS code) and hand the verified user to the store, as the SMS screen does,
+// without walking the sign-in screens each time; and open or read routes directly.
+export function installTestHooks(target: Window = window): TestHooks {
+  const hooks: TestHooks = {
+    async signIn({ identityNumber, birthDate, loginType = 1 }) {
+      const step = await login({ tip: loginType, kimlikNo: identityNumber, dogumTarihi: birthDate });
+      if (!step.registrationStatus) throw new Error('not a registered patient');
+      const verified = await smsVerification({
+        smsCode: LOCAL_BACKEND_SMS_CODE,
+        smsId: Number(step.smsId),
+        PatientId: Number(step.patientId),
+      });
+      if (verified.status !== true) throw new Error('the SMS code was refused');
+      store.dispatch({ type: successGenerate(SMS_VERIFIED), payload: verified });
+      return { fullName: verified.data?.fullName, patientId: verified.data?.patientId };
+    },
+    navigate(name, params) {
+      if (!navigationRef.isReady()) return false;
+      navigationRef.navigate(name, params as object | undefined);
+      return true;
+    },
+    currentRoute() {
+      if (!navigationRef.isReady()) return null;
+      const route = navigationRef.getCurrentRoute();
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
+  };
+  target.__tavrionTest = hooks;
+  return hooks;
+}
