@@ -1,3 +1,6 @@
+// Back ends the tests build carry the test hooks (reset, received requests); `npm start` never does.
+process.env.LOCAL_BACKEND_TEST_HOOKS = '1';
+
 import 'react-native-gesture-handler/jestSetup';
 
 // Every platform layer is replaced by its fake, so tests drive and inspect device behaviour.

@@ -13,11 +13,9 @@ import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
 import { pharmacyRoutes } from './pharmacy';
 import { staticImageRoutes } from './staticImages';
-import { testingRoutes } from './testing';
 
 // Every domain's routes, mounted under /api.
 export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
-  testingRoutes,
   aboutRoutes,
   authRoutes,
   appConfigRoutes,
