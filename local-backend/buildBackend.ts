@@ -10,6 +10,7 @@ import { envelope } from './envelope';
 import { errorHandler } from './errorHandler';
 import { httpError, MESSAGES } from './httpError';
 import { MAX_JSON_DEPTH, jsonDepth } from './jsonDepth';
+import { BODY_LIMIT } from './limits';
 import { receivedEntry } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
 import { paymentResultRoutes } from './routes/paymentResultRoutes';
@@ -38,17 +39,12 @@ export type BackendOptions = {
   frameOrigins?: readonly string[];
 };
 
-// Bodies are small records; the upload routes raise their own limit (see UPLOAD_BODY_LIMIT).
-export const BODY_LIMIT = 1024 * 1024;
-export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
-
 // A key the route's query schema does not declare as a list must come once.
 const repeatedQueryKey = (request: FastifyRequest): boolean => {
   const query = request.query as Record<string, unknown> | undefined;
   if (!query) return false;
   const schema = request.routeOptions.schema?.querystring as
-    | { properties?: Record<string, { type?: unknown }> }
-    | undefined;
+    { properties?: Record<string, { type?: unknown }> } | undefined;
   return Object.entries(query).some(
     ([key, value]) => Array.isArray(value) && schema?.properties?.[key]?.type !== 'array',
   );
