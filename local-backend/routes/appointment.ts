@@ -295,20 +295,6 @@ const crmBooking = record({ mobile: { type: 'object' } }, ['mobile']);
 const numberQuery = { querystring: record({ AppointmentNumber: scalar }) };
 
 export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
-  // The bank page's form posts url-encoded; documents come as multipart. Both parsers stay in this scope.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
-    const text = body.toString('latin1');
-    const names = [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
-    done(null, { fields: names });
-  });
-
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/Appointment/GetDoctorListForAppointment',
     async (request) => {
@@ -619,18 +605,6 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { fields?: string[] } }>(
-    '/Appointment/CustomerAppointmentAttachmentAdd',
-    { bodyLimit: UPLOAD_BODY_LIMIT },
-    async (request) => {
-      access.patient(request);
-      const fields = request.body?.fields ?? [];
-      const files = fields.filter((name) => /^model\[\d+\]\.TavrionFileData$/.test(name)).length;
-      if (files === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
-      return envelope.ok({ uploadedCount: files }, 'Dosyalarınız yüklenmiştir.');
-    },
-  );
-
   app.post<{ Body: PaymentBody }>(
     '/Appointment/AppointmentPayment',
     { schema: { body: payment } },
@@ -684,30 +658,62 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // The test bank's 3-D Secure step ends here and sends the page on to the configured result path.
-  app.post<{ Body: { sessionId?: string; decision?: string } }>(
-    '/FakeBank/ThreeDSecure',
-    { schema: { body: bankDecision }, helmet: paymentFrameHelmet() },
-    async (request, reply) => {
-      const sessions = domain().payments;
-      const sessionId = String(request.body?.sessionId ?? '');
-      const session = sessions.get(sessionId);
-      if (!session) return reply.code(400).type('text/html').send('<p>Ödeme oturumu bulunamadı.</p>');
-      sessions.delete(sessionId);
-      const approved = request.body?.decision === 'approve' && !session.declined;
-      if (approved && session.processType === 2) {
-        const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
-        if (found) found.hasPayment = true;
-      }
-      const query = new URLSearchParams({
-        rndId: session.rndId,
-        processType: String(session.processType),
-        appointmentNumber: session.appointmentNumber,
-      });
-      return reply.redirect(
-        `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
-        302,
-      );
-    },
-  );
+  // Documents come as multipart, to this route only; every other route reads JSON.
+  await app.register(async (app) => {
+    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
+      const text = body.toString('latin1');
+      const names = [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+      done(null, { fields: names });
+    });
+
+    app.post<{ Body: { fields?: string[] } }>(
+      '/Appointment/CustomerAppointmentAttachmentAdd',
+      { bodyLimit: UPLOAD_BODY_LIMIT },
+      async (request) => {
+        access.patient(request);
+        const fields = request.body?.fields ?? [];
+        const files = fields.filter((name) => /^model\[\d+\]\.TavrionFileData$/.test(name)).length;
+        if (files === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
+        return envelope.ok({ uploadedCount: files }, 'Dosyalarınız yüklenmiştir.');
+      },
+    );
+  });
+
+  // The bank page's form posts url-encoded, to its own route only.
+  await app.register(async (app) => {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
+
+    // The test bank's 3-D Secure step ends here and sends the page on to the configured result path.
+    app.post<{ Body: { sessionId?: string; decision?: string } }>(
+      '/FakeBank/ThreeDSecure',
+      { schema: { body: bankDecision }, helmet: paymentFrameHelmet() },
+      async (request, reply) => {
+        const sessions = domain().payments;
+        const sessionId = String(request.body?.sessionId ?? '');
+        const session = sessions.get(sessionId);
+        if (!session) return reply.code(400).type('text/html').send('<p>Ödeme oturumu bulunamadı.</p>');
+        sessions.delete(sessionId);
+        const approved = request.body?.decision === 'approve' && !session.declined;
+        if (approved && session.processType === 2) {
+          const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
+          if (found) found.hasPayment = true;
+        }
+        const query = new URLSearchParams({
+          rndId: session.rndId,
+          processType: String(session.processType),
+          appointmentNumber: session.appointmentNumber,
+        });
+        return reply.redirect(
+          `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
+          302,
+        );
+      },
+    );
+  });
 }
