@@ -492,6 +492,14 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       // The leave record: the user gave the booking up; it is only noted.
       if (body.AppointmentResultCode === 13)
         return envelope.ok({ rndId: 0, resultCode: 13, resultMessage: '' });
+      // A move names an appointment that must be the patient's own, whatever the time asked for.
+      const existing =
+        body.isUpdate === true
+          ? access.own(
+              domain().appointments.find((entry) => entry.rndId === toId(body.appointmentId)),
+              patientId,
+            )
+          : undefined;
       const mobile = (body.mobile ?? {}) as Record<string, unknown>;
       const appointmentType = typeOf(body.appointmentType);
       const target = slotTarget(mobile);
@@ -515,10 +523,6 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       const state = domain();
       seed(patientId);
       if (body.isUpdate === true) {
-        const existing = access.own(
-          state.appointments.find((entry) => entry.rndId === toId(body.appointmentId)),
-          patientId,
-        );
         if (!existing || existing.isCancel || isPast(existing))
           return refuse(3, 'Değiştirilecek randevu bulunamadı.');
         const changed = newAppointment(patientId, doctor, key, appointmentType, slot.time);
