@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -17,7 +18,7 @@ import { paymentResultRoutes } from './routes/paymentResultRoutes';
 import { testingRoutes } from './routes/testing';
 import { appHelmet } from './securityHeaders';
 import { recordRequest } from './state';
-import { appPageCacheControl, webBuild } from './webBuild';
+import { webBuild } from './webBuild';
 import './schemas';
 
 declare module 'fastify' {
@@ -99,6 +100,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   });
 
   await app.register(fastifyHelmet, { global: true, ...appHelmet(options.frameOrigins) });
+  // Compression joins every route declared after it: text answers go out as brotli or gzip.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 
   await app.register(
     async (api) => {
@@ -111,19 +114,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   await app.register(paymentResultRoutes);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
-  const servesApp = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));
-  if (servesApp) await webBuild(app, distDir);
+  if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) await webBuild(app, distDir);
 
-  app.setNotFoundHandler(async (request, reply) => {
-    if (request.url.startsWith('/api/') || !servesApp || request.method !== 'GET') {
-      return reply.code(404).send(envelope.fail(MESSAGES.notFound));
-    }
-    // A deep link into the single-page app: the app's own router takes it from there.
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', appPageCacheControl)
-      .sendFile('index.html', distDir as string, { cacheControl: false });
-  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(envelope.fail(MESSAGES.notFound)));
 
   return app;
 }

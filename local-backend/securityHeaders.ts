@@ -12,7 +12,7 @@ export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS
   // The style sheet the web renderer writes at run time, and the style attributes it sets.
   'style-src': ["'self'", "'unsafe-inline'"],
   'font-src': ["'self'"],
-  'img-src': ["'self'", 'data:', 'blob:'],
+  'img-src': ["'self'"],
   'connect-src': ["'self'"],
   'frame-src': ["'self'", ...frameOrigins.filter((origin) => origin !== '')],
   'form-action': ["'self'", ...frameOrigins],
@@ -21,8 +21,10 @@ export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS
   'frame-ancestors': ["'none'"],
 });
 
-const helmetOf = (directives: Directives): FastifyHelmetOptions => ({
+const helmetOf = (directives: Directives, framedBy: 'deny' | 'sameorigin'): FastifyHelmetOptions => ({
   contentSecurityPolicy: { useDefaults: false, directives },
+  // The older header of browsers that do not read frame-ancestors, saying the same.
+  xFrameOptions: { action: framedBy },
   referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   // Served over plain http here; a deployment behind TLS turns these on at its edge.
   strictTransportSecurity: false,
@@ -31,8 +33,8 @@ const helmetOf = (directives: Directives): FastifyHelmetOptions => ({
   crossOriginResourcePolicy: { policy: 'same-origin' },
 });
 
-export const appHelmet = (frameOrigins?: readonly string[]) => helmetOf(appDirectives(frameOrigins));
+export const appHelmet = (frameOrigins?: readonly string[]) => helmetOf(appDirectives(frameOrigins), 'deny');
 
 // The bank's pages and their result pages run inside the app's payment frame: framed by the app only.
 export const paymentFrameHelmet = (): Omit<FastifyHelmetOptions, 'global'> =>
-  helmetOf({ ...appDirectives(), 'frame-ancestors': ["'self'"] });
+  helmetOf({ ...appDirectives(), 'frame-ancestors': ["'self'"] }, 'sameorigin');
