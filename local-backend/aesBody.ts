@@ -3,8 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import { aes } from './aes';
 import { MAX_JSON_DEPTH, jsonDepth } from './jsonDepth';
 
-// Requests whose AES body the back end has already opened (see `AES_BODY` in ./schemas).
-const opened = new WeakSet<FastifyRequest>();
+// What the AES body of each request decrypted to, so it is decrypted once per request (see `AES_BODY`
+// in ./schemas; the received-requests log reads the same record).
+const opened = new WeakMap<FastifyRequest, Record<string, unknown> | undefined>();
 
 // The record inside an AES body (a JSON string holding the Base64 text); undefined when the body is
 // none, or not a ciphertext of a JSON record under the key, or nested deeper than any real record.
@@ -22,13 +23,18 @@ export function decryptRecord(body: unknown): Record<string, unknown> | undefine
   }
 }
 
-export function markOpened(request: FastifyRequest): void {
-  opened.add(request);
+export function openedBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  if (!opened.has(request)) opened.set(request, decryptRecord(request.body));
+  return opened.get(request);
 }
 
-// The record of an AES body. On a route marked `AES_BODY` the body was decrypted (once) and validated
-// before the handler ran, so this is that record; elsewhere the body is decrypted here.
+// On an `AES_BODY` route the decrypted record has replaced the body.
+export function markOpened(request: FastifyRequest, record: Record<string, unknown>): void {
+  opened.set(request, record);
+}
+
+// The record of an AES body. On a route marked `AES_BODY` the body was decrypted and validated before
+// the handler ran, and `request.body` is that record; elsewhere this decrypts it (once).
 export function aesBody<T extends Record<string, unknown>>(request: FastifyRequest): T | undefined {
-  if (opened.has(request)) return request.body as T;
-  return decryptRecord(request.body) as T | undefined;
+  return openedBody(request) as T | undefined;
 }

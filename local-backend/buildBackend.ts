@@ -5,7 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { decryptRecord, markOpened } from './aesBody';
+import { decryptRecord, markOpened, openedBody } from './aesBody';
 import { backendSettings } from './backendSettings';
 import { envelope } from './envelope';
 import { errorHandler } from './errorHandler';
@@ -92,9 +92,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
       if (isApi) recordRequest(receivedEntry(request, cipherText, record));
       if (!record) throw httpError(400, MESSAGES.badRequest);
       request.body = record;
-      markOpened(request);
+      markOpened(request, record);
     } else if (isApi) {
-      recordRequest(receivedEntry(request, request.body, decryptRecord(request.body)));
+      recordRequest(receivedEntry(request, request.body, openedBody(request)));
     }
     if (repeatedQueryKey(request)) throw httpError(400, MESSAGES.badRequest);
   });
