@@ -38,7 +38,13 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx local-backend/server.ts',
     url: `${baseURL}/api/__test/health`,
-    env: { PORT: String(port), DIST_DIR: 'dist' },
+    // The test hooks exist only for test runs; `npm start` leaves them off.
+    env: {
+      PORT: String(port),
+      DIST_DIR: 'dist',
+      LOCAL_BACKEND_TEST_HOOKS: '1',
+      LOCAL_BACKEND_PUBLIC_ORIGIN: baseURL,
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,14 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { state } from './state';
+import { access } from './access';
+import { envelope } from './envelope';
+import { MESSAGES } from './httpError';
 
 // The bearer-token check of protected routes: the signed-in patient's id, or a 401 already sent.
+// New routes call `access.patient` (it throws the same 401) and `access.subject` / `access.own`.
 export function requirePatient(request: FastifyRequest, reply: FastifyReply): number | undefined {
-  const header = request.headers.authorization;
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-  const patientId = token ? state.tokens.get(token) : undefined;
+  const patientId = access.optionalPatient(request);
   if (patientId === undefined) {
-    void reply.code(401).send({ status: false, message: 'Oturumunuzun süresi doldu.', messages: [] });
+    void reply.code(401).send(envelope.fail(MESSAGES.unauthorized));
     return undefined;
   }
   return patientId;
@@ -16,7 +17,5 @@ export function requirePatient(request: FastifyRequest, reply: FastifyReply): nu
 
 // The patient of an optional token (guests may call the route too).
 export function optionalPatient(request: FastifyRequest): number | undefined {
-  const header = request.headers.authorization;
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-  return token ? state.tokens.get(token) : undefined;
+  return access.optionalPatient(request);
 }

@@ -9,6 +9,7 @@ import { requirePatient } from './auth';
 import { buildBackend } from './buildBackend';
 import { rawQueryParam } from './rawQuery';
 import { REDACTED } from './redact';
+import { MAX_LOGGED_BODY_CHARS } from './requestLog';
 import { issueToken, resetState } from './state';
 
 describe('local back end', () => {
@@ -101,6 +102,31 @@ describe('local back end', () => {
     });
     expect(sms.decrypted).toEqual({ SmsCode: REDACTED, SmsId: 5 });
     expect(JSON.stringify(await received())).not.toMatch(/s3cr3t|4508034508034509|123456/);
+  });
+
+  it('keeps the log bounded: long bodies cut, deep records cut short, identity data redacted', async () => {
+    const deep: Record<string, unknown> = {};
+    let inner = deep;
+    for (let level = 0; level < 30; level += 1) inner = (inner.next = {}) as Record<string, unknown>;
+    await app.inject({
+      method: 'POST',
+      url: '/api/__probe/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: { note: 'x'.repeat(MAX_LOGGED_BODY_CHARS * 2) },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/__probe/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(
+        getCryptoAes({ kimlikNo: '18456237994', dogumTarihi: '1985-04-12', cep: '5321234567', deep }),
+      ),
+    });
+    const [long, identity] = await received();
+    expect(long.body).toMatchObject({ truncated: true });
+    expect(JSON.stringify(long).length).toBeLessThan(MAX_LOGGED_BODY_CHARS * 1.5);
+    expect(identity.decrypted).toMatchObject({ kimlikNo: REDACTED, dogumTarihi: REDACTED, cep: REDACTED });
+    expect(JSON.stringify(identity.decrypted)).toContain('[too deep]');
   });
 
   it('forgets everything on reset', async () => {

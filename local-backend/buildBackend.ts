@@ -1,28 +1,54 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
+import fastifyHelmet from '@fastify/helmet';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { aes } from './aes';
-import { redact, redactHeaders } from './redact';
+import { decryptRecord, markOpened, openedBody } from './aesBody';
+import { backendSettings } from './backendSettings';
+import { envelope } from './envelope';
+import { errorHandler } from './errorHandler';
+import { httpError, MESSAGES } from './httpError';
+import { MAX_JSON_DEPTH, jsonDepth } from './jsonDepth';
+import { BODY_LIMIT } from './limits';
+import { receivedEntry } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
 import { paymentResultRoutes } from './routes/paymentResultRoutes';
+import { testingRoutes } from './routes/testing';
+import { appHelmet } from './securityHeaders';
 import { recordRequest } from './state';
+import { webBuild } from './webBuild';
+import './schemas';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    // The origin the browser reaches this back end at (the 3-D Secure form, the bank's redirect and the
+    // onboarding pictures are addressed from it, never from the request's Host header).
+    publicOrigin: string;
+  }
+}
 
 export type BackendOptions = {
   // Folder of the web build to serve at "/"; without it only the API answers.
   distDir?: string;
   logger?: boolean;
+  // The `/api/__test/*` hooks; off unless the tests start the back end.
+  testHooks?: boolean;
+  publicOrigin?: string;
+  // Frame origins of the served page's policy (the app's web-view list unless given).
+  frameOrigins?: readonly string[];
 };
 
-const decryptedForLog = (body: unknown): unknown => {
-  if (typeof body !== 'string' || body === '') return undefined;
-  try {
-    return redact(aes.decryptJson(body));
-  } catch {
-    return undefined;
-  }
+// A key the route's query schema does not declare as a list must come once.
+const repeatedQueryKey = (request: FastifyRequest): boolean => {
+  const query = request.query as Record<string, unknown> | undefined;
+  if (!query) return false;
+  const schema = request.routeOptions.schema?.querystring as
+    { properties?: Record<string, { type?: unknown }> } | undefined;
+  return Object.entries(query).some(
+    ([key, value]) => Array.isArray(value) && schema?.properties?.[key]?.type !== 'array',
+  );
 };
 
 export async function buildBackend(options: BackendOptions = {}): Promise<FastifyInstance> {
@@ -30,39 +56,56 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
+    // Fields the app sends as text or number alike are declared as both.
+    ajv: { customOptions: { allowUnionTypes: true } },
+    // A slow or cut-short request cannot hold a connection: the whole request must arrive in time, and
+    // an idle connection is closed.
+    requestTimeout: 30_000,
+    connectionTimeout: 60_000,
+    keepAliveTimeout: 10_000,
   });
+  app.decorate('publicOrigin', (options.publicOrigin ?? backendSettings.publicOrigin).replace(/\/+$/, ''));
+  app.setErrorHandler(errorHandler);
 
   // The app sends "Content-Type: application/json" on bodiless POSTs too, and AES bodies as a JSON string.
+  // Plain text is no type any route reads: refused, not passed on as a string.
+  app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    if (jsonDepth(text) > MAX_JSON_DEPTH) return done(httpError(400, MESSAGES.badRequest), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('Invalid JSON body') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
+      done(httpError(400, MESSAGES.badRequest), undefined);
     }
   });
 
-  app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith('/api/') || request.url.startsWith('/api/__test/')) return;
-    const url = request.raw.url ?? '';
-    const at = url.indexOf('?');
-    recordRequest({
-      method: request.method,
-      path: at === -1 ? url : url.slice(0, at),
-      rawQuery: at === -1 ? '' : url.slice(at + 1),
-      headers: redactHeaders(request.headers as Record<string, unknown>),
-      body: redact(request.body),
-      decrypted: decryptedForLog(request.body),
-      at: new Date().toISOString(),
-    });
+  // Before the schemas run: an AES body is opened once (its record is what the route's schema checks),
+  // and the request joins the received-requests log, refused ones too.
+  app.addHook('preValidation', async (request) => {
+    const isApi = request.url.startsWith('/api/') && !request.url.startsWith('/api/__test/');
+    if (request.routeOptions.config.aesBody) {
+      const cipherText = request.body;
+      const record = decryptRecord(cipherText);
+      if (isApi) recordRequest(receivedEntry(request, cipherText, record));
+      if (!record) throw httpError(400, MESSAGES.badRequest);
+      request.body = record;
+      markOpened(request, record);
+    } else if (isApi) {
+      recordRequest(receivedEntry(request, request.body, openedBody(request)));
+    }
+    if (repeatedQueryKey(request)) throw httpError(400, MESSAGES.badRequest);
   });
+
+  await app.register(fastifyHelmet, { global: true, ...appHelmet(options.frameOrigins) });
+  // Compression joins every route declared after it: text answers go out as brotli or gzip.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 
   await app.register(
     async (api) => {
+      if (options.testHooks ?? backendSettings.testHooks) await api.register(testingRoutes);
       for (const routes of apiRoutes) await api.register(routes);
     },
     { prefix: '/api' },
@@ -71,17 +114,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   await app.register(paymentResultRoutes);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
-  if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
-  }
+  if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) await webBuild(app, distDir);
 
-  app.setNotFoundHandler(async (request, reply) => {
-    if (request.url.startsWith('/api/') || !distDir || request.method !== 'GET') {
-      return reply.code(404).send({ status: false, message: 'Bulunamadı.', messages: [] });
-    }
-    // A deep link into the single-page app: the app's own router takes it from there.
-    return reply.type('text/html').sendFile('index.html', distDir);
-  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(envelope.fail(MESSAGES.notFound)));
 
   return app;
 }

@@ -1,22 +1,52 @@
-// What the received-requests view must never show: card fields, codes, passwords and tokens.
-const SECRET_KEY =
-  /^(card(number|no)?|cvc|cvv|cvc2|expire(month|year)|expiry|password|pin|sms_?code|otp|.*token)$/i;
+// What the received-requests view must never show: card fields, codes, passwords, tokens, and the
+// person's identity (identity and passport numbers, birth dates, phone numbers).
+const SECRET_KEY = new RegExp(
+  '^(' +
+    [
+      'card(number|no)?',
+      'cvc',
+      'cvv',
+      'cvc2',
+      'expire(month|year)',
+      'expiry',
+      'password',
+      'pin',
+      'sms_?code',
+      'code',
+      'otp',
+      '.*token',
+      '(tc)?kimlik(no)?',
+      'identity(number|no)',
+      'passport(number|no)?',
+      'dogum_?tarihi',
+      'birth_?date',
+      '(mobile)?phone(number)?',
+      'cep(telefonu)?',
+      'telefon',
+      'gsm',
+    ].join('|') +
+    ')$',
+  'i',
+);
 
 export const REDACTED = '[redacted]';
 
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
-        key,
-        SECRET_KEY.test(key) && inner !== null && inner !== undefined && inner !== ''
-          ? REDACTED
-          : redact(inner),
-      ]),
-    );
-  }
-  return value;
+// Deeper parts of a record are not shown at all: the redaction never recurses without bound.
+const MAX_DEPTH = 12;
+const TOO_DEEP = '[too deep]';
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
+      key,
+      SECRET_KEY.test(key) && inner !== null && inner !== undefined && inner !== ''
+        ? REDACTED
+        : redact(inner, depth + 1),
+    ]),
+  );
 }
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {

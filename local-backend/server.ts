@@ -5,7 +5,11 @@ const host = process.env.HOST ?? 'localhost';
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 async function main(): Promise<void> {
-  const app = await buildBackend({ distDir, logger: process.env.LOCAL_BACKEND_LOG === '1' });
+  const app = await buildBackend({
+    distDir,
+    logger: process.env.LOCAL_BACKEND_LOG === '1',
+    publicOrigin: process.env.LOCAL_BACKEND_PUBLIC_ORIGIN ?? `http://localhost:${port}`,
+  });
   await app.listen({ port, host });
   console.log(`Tavrion is running at http://localhost:${port} (API under /api/)`);
   const stop = () => {

@@ -13,6 +13,7 @@ import { tokenSource } from '@/state/http/tokenSource';
 
 import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
+import { REDACTED } from './redact';
 import { FIXED_SMS_CODE } from './smsCodes';
 import { resetState } from './state';
 
@@ -65,8 +66,10 @@ describe('signing in against the local back end', () => {
       method: 'POST',
       path: '/api/Auth/MobileLogin',
       headers: { deviceos: 'android', devicemodel: 'Pixel 8', 'ngrok-skip-browser-warning': 'any' },
-      decrypted: { tip: 1, kimlikNo: ayse.identityNumber, dogumTarihi: ayse.birthDate },
+      // The identity went out (the log shows the fields, never their values).
+      decrypted: { tip: 1, kimlikNo: REDACTED, dogumTarihi: REDACTED },
     });
+    expect(JSON.stringify(received)).not.toContain(ayse.identityNumber);
     expect(received[0].headers.authorization).toBeUndefined();
     expect(received[received.length - 1].headers.authorization).toBe('Bearer [redacted]');
   });

@@ -222,7 +222,14 @@ async function main() {
 
   const appPort = await freePort();
   const backend = spawn('npx', ['tsx', 'local-backend/server.ts'], {
-    env: { ...process.env, PORT: String(appPort), HOST: '127.0.0.1', DIST_DIR: 'dist' },
+    env: {
+      ...process.env,
+      PORT: String(appPort),
+      HOST: '127.0.0.1',
+      DIST_DIR: 'dist',
+      LOCAL_BACKEND_TEST_HOOKS: '1',
+      LOCAL_BACKEND_PUBLIC_ORIGIN: `http://127.0.0.1:${appPort}`,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

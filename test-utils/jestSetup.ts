@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Back ends the tests build carry the test hooks (reset, received requests); `npm start` never does.
+process.env.LOCAL_BACKEND_TEST_HOOKS = '1';
+
 // Every platform layer is replaced by its fake, so tests drive and inspect device behaviour.
 jest.mock('@/platform/secureStore', () => jest.requireActual('./fakes/secureStore'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('./fakes/localNotifications'));
@@ -18,6 +21,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/analytics'))
 jest.mock('@/platform/datePicker', () => jest.requireActual('./fakes/datePicker'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('./fakes/documentPicker'));
+jest.mock('@/platform/sharedStorage', () => jest.requireActual('./fakes/sharedStorage'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

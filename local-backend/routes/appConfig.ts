@@ -14,7 +14,8 @@ const picture = (colour: string, page: number): string =>
   `<rect x="335" y="310" width="80" height="180" rx="12" fill="#fff"/>` +
   `<rect x="285" y="360" width="180" height="80" rx="12" fill="#fff"/></svg>`;
 
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
+// The configured public origin, never the request's Host header.
+const originOf = (request: FastifyRequest): string => request.server.publicOrigin;
 
 export async function appConfigRoutes(app: FastifyInstance): Promise<void> {
   // The parameter list goes out as one AES text (a JSON string), like the real back end sends it.

@@ -33,7 +33,7 @@ describe('booking a hospital appointment against the local back end', () => {
   let token: string | undefined;
 
   beforeAll(async () => {
-    app = await buildBackend();
+    app = await buildBackend({ publicOrigin: ORIGIN });
     await app.listen({ port: PORT, host: '127.0.0.1' });
     axiosInstance.defaults.adapter = 'http';
     tokenSource.set(() => token);

@@ -2,8 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { aes } from '../aes';
-import { optionalPatient, requirePatient } from '../auth';
+import { access } from '../access';
 import {
   displayName,
   doctorById,
@@ -19,10 +18,13 @@ import {
 } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
+import { UPLOAD_BODY_LIMIT } from '../limits';
 import { pageOf } from '../pageOf';
+import { AES_BODY, date, record, scalar, text } from '../schemas';
 import { nearestFree, type SlotKey, slotsOf } from '../slots';
 import { domainState } from '../state';
 import { addDays, isDay, localDateTime, turkeyDate } from '../turkeyTime';
+import { paymentFrameHelmet } from '../securityHeaders';
 import { paymentPage } from './paymentPage';
 
 export type StoredAppointment = {
@@ -202,7 +204,8 @@ const priceRefused = (resultMessage: string) => ({
 
 const typeOf = (value: unknown) => toId(value) || HOSPITAL;
 
-const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+// Addresses the back end hands out start at its configured origin, never at the request's Host header.
+const origin = (request: FastifyRequest) => request.server.publicOrigin;
 
 const luhn = (digits: string) => {
   let sum = 0;
@@ -254,21 +257,44 @@ const paymentRefusal = (message: string) => ({
   data: { paymentResultHtml: JSON.stringify({ ErrorMSG: message }) },
 });
 
-export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
-  // The bank page's form posts url-encoded; documents come as multipart. Both parsers stay in this scope.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
-    const text = body.toString('latin1');
-    const names = [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
-    done(null, { fields: names });
-  });
+// The bodies the booking routes read. Ids come as numbers or their text; the rest is read loosely.
+const priceQuestion = record({
+  doctorId: scalar,
+  hospitalId: scalar,
+  departmentId: scalar,
+  patientId: scalar,
+});
+const booking = record({
+  patientId: scalar,
+  appointmentId: scalar,
+  appointmentType: scalar,
+  appointmentDate: date,
+  time: scalar,
+  hour: scalar,
+  minute: scalar,
+  isUpdate: scalar,
+  AppointmentResultCode: scalar,
+  mobile: record({ doctorId: scalar, hospitalId: scalar, departmentId: scalar }),
+});
+const listQuestion = record({ patientId: scalar, startDate: date, endDate: date, appointmentId: scalar });
+const cancellation = record({ rndId: scalar, patientId: scalar, cancellationReasonId: scalar }, ['rndId']);
+const payment = record({
+  cardHolderName: text,
+  cardNumber: scalar,
+  expireMonth: scalar,
+  expireYear: scalar,
+  cvc: scalar,
+  processType: scalar,
+  patientId: scalar,
+  appointmentId: scalar,
+  appointmentNumber: scalar,
+  orderNumber: scalar,
+});
+const bankDecision = record({ sessionId: text, decision: text });
+const crmBooking = record({ mobile: { type: 'object' } }, ['mobile']);
+const numberQuery = { querystring: record({ AppointmentNumber: scalar }) };
 
+export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/Appointment/GetDoctorListForAppointment',
     async (request) => {
@@ -406,33 +432,38 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     envelope.ok(fixture.cancellationReasons),
   );
 
-  app.post<{ Body: Record<string, unknown> }>('/Appointment/GetPatientServicePrice', async (request) => {
-    const target = slotTarget(request.body ?? {});
-    if (!target || target.doctor.appointmentStatus !== 1) {
-      return priceRefused('Bu hekim için fiyat bilgisi bulunamadı.');
-    }
-    const { doctor, key } = target;
-    const appointmentType = doctor.isVideoCallActive ? VIDEO : HOSPITAL;
-    const price = priceOf(key.departmentId, appointmentType);
-    return priceFound({
-      ...price,
-      rndId: 0,
-      patientId: toId(request.body?.patientId),
-      hospitalId: key.hospitalId,
-      departmentId: key.departmentId,
-      doctorId: doctor.id,
-      serviceName: 'Muayene',
-    });
-  });
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/Appointment/GetPatientServicePrice',
+    { schema: { body: { ...priceQuestion, type: ['object', 'null'] } } },
+    async (request) => {
+      const target = slotTarget(request.body ?? {});
+      if (!target || target.doctor.appointmentStatus !== 1) {
+        return priceRefused('Bu hekim için fiyat bilgisi bulunamadı.');
+      }
+      const { doctor, key } = target;
+      const appointmentType = doctor.isVideoCallActive ? VIDEO : HOSPITAL;
+      const price = priceOf(key.departmentId, appointmentType);
+      return priceFound({
+        ...price,
+        rndId: 0,
+        patientId: toId(request.body?.patientId),
+        hospitalId: key.hospitalId,
+        departmentId: key.departmentId,
+        doctorId: doctor.id,
+        serviceName: 'Muayene',
+      });
+    },
+  );
 
   app.get<{ Querystring: { AppointmentNumber?: string } }>(
     '/Appointment/GetAppointmentPatientServicePrice',
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    { schema: numberQuery },
+    async (request) => {
+      const patientId = access.patient(request);
       const number = toId(request.query.AppointmentNumber);
-      const found = domain().appointments.find(
-        (entry) => entry.rndId === number || entry.appointmentNumber === number,
+      const found = access.own(
+        domain().appointments.find((entry) => entry.rndId === number || entry.appointmentNumber === number),
+        patientId,
       );
       if (!found || found.isCancel) return priceRefused('Randevu bulunamadı.');
       if (found.hasPayment) return priceRefused('Bu randevunun ödemesi alınmıştır.');
@@ -448,79 +479,77 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Creates or changes an appointment.
-  app.post<{ Body: Record<string, unknown> }>('/Appointment/GetAppointment', async (request, reply) => {
-    const tokenPatient = requirePatient(request, reply);
-    if (tokenPatient === undefined) return reply;
-    const body = request.body ?? {};
-    const refuse = (resultCode: number, resultMessage: string) => ({
-      ...envelope.ok({ rndId: 0, resultCode, resultMessage }),
-      status: false,
-    });
-    // The leave record: the user gave the booking up; it is only noted.
-    if (body.AppointmentResultCode === 13)
-      return envelope.ok({ rndId: 0, resultCode: 13, resultMessage: '' });
-    const mobile = (body.mobile ?? {}) as Record<string, unknown>;
-    const patientId = toId(body.patientId) || tokenPatient;
-    const appointmentType = typeOf(body.appointmentType);
-    const target = slotTarget(mobile);
-    if (!target || !isDay(body.appointmentDate)) return refuse(3, 'Randevu bilgileri eksik veya hatalı.');
-    const { doctor, key } = target;
-    if (!bookable(doctor, appointmentType)) return refuse(3, 'Bu hekimden online randevu alınamamaktadır.');
-    const slot = slotsOf(key, body.appointmentDate, appointmentType, bookedTimes()).find(
-      (entry) =>
-        entry.time === body.time || (entry.startHour === body.hour && entry.startMinute === body.minute),
-    );
-    if (!slot) return refuse(3, 'Seçtiğiniz saat için randevu verilememektedir.');
-    if (!slot.isSuitable) {
-      return {
-        ...envelope.ok({
-          rndId: 0,
-          resultCode: 2,
-          resultMessage: 'Seçtiğiniz saat doludur. Lütfen başka bir saat seçiniz.',
-        }),
-      };
-    }
-    const state = domain();
-    seed(patientId);
-    if (body.isUpdate === true) {
-      const existing = state.appointments.find(
-        (entry) => entry.rndId === toId(body.appointmentId) && entry.patientId === patientId,
+  app.post<{ Body: Record<string, unknown> }>(
+    '/Appointment/GetAppointment',
+    { schema: { body: booking } },
+    async (request) => {
+      const body = request.body;
+      const patientId = access.subject(request, { patientId: body.patientId });
+      const refuse = (resultCode: number, resultMessage: string) => ({
+        ...envelope.ok({ rndId: 0, resultCode, resultMessage }),
+        status: false,
+      });
+      // The leave record: the user gave the booking up; it is only noted.
+      if (body.AppointmentResultCode === 13)
+        return envelope.ok({ rndId: 0, resultCode: 13, resultMessage: '' });
+      // A move names an appointment that must be the patient's own, whatever the time asked for.
+      const existing =
+        body.isUpdate === true
+          ? access.own(
+              domain().appointments.find((entry) => entry.rndId === toId(body.appointmentId)),
+              patientId,
+            )
+          : undefined;
+      const mobile = (body.mobile ?? {}) as Record<string, unknown>;
+      const appointmentType = typeOf(body.appointmentType);
+      const target = slotTarget(mobile);
+      if (!target || !isDay(body.appointmentDate)) return refuse(3, 'Randevu bilgileri eksik veya hatalı.');
+      const { doctor, key } = target;
+      if (!bookable(doctor, appointmentType)) return refuse(3, 'Bu hekimden online randevu alınamamaktadır.');
+      const slot = slotsOf(key, body.appointmentDate, appointmentType, bookedTimes()).find(
+        (entry) =>
+          entry.time === body.time || (entry.startHour === body.hour && entry.startMinute === body.minute),
       );
-      if (!existing || existing.isCancel || isPast(existing))
-        return refuse(3, 'Değiştirilecek randevu bulunamadı.');
-      const changed = newAppointment(patientId, doctor, key, appointmentType, slot.time);
-      Object.assign(existing, {
-        ...changed,
-        rndId: existing.rndId,
-        appointmentNumber: existing.appointmentNumber,
-        hasPayment: existing.hasPayment,
-      });
+      if (!slot) return refuse(3, 'Seçtiğiniz saat için randevu verilememektedir.');
+      if (!slot.isSuitable) {
+        return {
+          ...envelope.ok({
+            rndId: 0,
+            resultCode: 2,
+            resultMessage: 'Seçtiğiniz saat doludur. Lütfen başka bir saat seçiniz.',
+          }),
+        };
+      }
+      const state = domain();
+      seed(patientId);
+      if (body.isUpdate === true) {
+        if (!existing || existing.isCancel || isPast(existing))
+          return refuse(3, 'Değiştirilecek randevu bulunamadı.');
+        const changed = newAppointment(patientId, doctor, key, appointmentType, slot.time);
+        Object.assign(existing, {
+          ...changed,
+          rndId: existing.rndId,
+          appointmentNumber: existing.appointmentNumber,
+          hasPayment: existing.hasPayment,
+        });
+        return envelope.ok({
+          rndId: existing.rndId,
+          resultCode: BOOKED_CODES.changed,
+          resultMessage: 'Randevunuz güncellenmiştir.',
+        });
+      }
+      const created = newAppointment(patientId, doctor, key, appointmentType, slot.time);
+      state.appointments.push(created);
       return envelope.ok({
-        rndId: existing.rndId,
-        resultCode: BOOKED_CODES.changed,
-        resultMessage: 'Randevunuz güncellenmiştir.',
+        rndId: created.rndId,
+        resultCode: BOOKED_CODES.created,
+        resultMessage: 'Randevunuz oluşturulmuştur.',
       });
-    }
-    const created = newAppointment(patientId, doctor, key, appointmentType, slot.time);
-    state.appointments.push(created);
-    return envelope.ok({
-      rndId: created.rndId,
-      resultCode: BOOKED_CODES.created,
-      resultMessage: 'Randevunuz oluşturulmuştur.',
-    });
-  });
+    },
+  );
 
   // A call-centre request: the booking record arrives encrypted.
-  app.post('/Appointment/ReportToCRM', async (request, reply) => {
-    let booking: Record<string, unknown>;
-    try {
-      booking = aes.decryptJson<Record<string, unknown>>(String(request.body ?? ''));
-    } catch {
-      return reply.code(400).send(envelope.fail('Geçersiz istek.'));
-    }
-    if (!booking || typeof booking !== 'object' || !booking.mobile)
-      return envelope.fail('Randevu bilgileri eksik.');
-    optionalPatient(request);
+  app.post('/Appointment/ReportToCRM', { config: AES_BODY, schema: { body: crmBooking } }, async () => {
     return envelope.ok({
       rndId: domain().nextId++,
       resultCode: 1,
@@ -530,11 +559,10 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/Appointment/GetAppointmentInformation',
-    async (request, reply) => {
-      const tokenPatient = requirePatient(request, reply);
-      if (tokenPatient === undefined) return reply;
+    { schema: { body: { ...listQuestion, type: ['object', 'null'] } } },
+    async (request) => {
       const body = request.body ?? {};
-      const patientId = toId(body.patientId) || tokenPatient;
+      const patientId = access.subject(request, { patientId: body.patientId });
       seed(patientId);
       const from = isDay(body.startDate) ? body.startDate : '0000-01-01';
       const to = isDay(body.endDate) ? body.endDate : '9999-12-31';
@@ -551,115 +579,145 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>('/Appointment/CancelAppointment', async (request, reply) => {
-    const tokenPatient = requirePatient(request, reply);
-    if (tokenPatient === undefined) return reply;
-    const body = request.body ?? {};
-    const refuse = (resultCode: number, message: string) => ({
-      ...envelope.fail(message),
-      data: { resultCode, messages: [message] },
-    });
-    const found = domain().appointments.find(
-      (entry) =>
-        entry.rndId === toId(body.rndId) && entry.patientId === (toId(body.patientId) || tokenPatient),
-    );
-    if (!found) return refuse(1, 'Randevu bulunamadı.');
-    if (found.isCancel) return refuse(2, 'Bu randevu daha önce iptal edilmiştir.');
-    if (isPast(found)) return refuse(3, 'Geçmiş tarihli randevular iptal edilemez.');
-    if (
-      !fixture.cancellationReasons.some(
-        (reason) => reason.cancellationReasonId === toId(body.cancellationReasonId),
-      )
-    ) {
-      return refuse(4, 'Lütfen bir iptal nedeni seçiniz.');
-    }
-    found.isCancel = true;
-    found.status = 6;
-    return envelope.ok({ resultCode: 0, messages: [] });
-  });
-
-  app.post<{ Body: { fields?: string[] } }>(
-    '/Appointment/CustomerAppointmentAttachmentAdd',
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      const fields = request.body?.fields ?? [];
-      const files = fields.filter((name) => /^model\[\d+\]\.TavrionFileData$/.test(name)).length;
-      if (files === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
-      return envelope.ok({ uploadedCount: files }, 'Dosyalarınız yüklenmiştir.');
-    },
-  );
-
-  app.post<{ Body: PaymentBody }>('/Appointment/AppointmentPayment', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const body = request.body ?? {};
-    const problem = cardProblem(body);
-    if (problem) return paymentRefusal(problem);
-    const processType = Number(body.processType);
-    let amount: number;
-    let rndId = '';
-    let appointmentNumber = '';
-    if (processType === 2) {
-      const found = domain().appointments.find((entry) => entry.rndId === toId(body.appointmentId));
-      if (!found || found.isCancel) return paymentRefusal('Ödenecek randevu bulunamadı.');
-      if (found.hasPayment) return paymentRefusal('Bu randevunun ödemesi alınmıştır.');
-      amount = priceOf(found.departmentId, found.appointmentType).patientPrice;
-      rndId = String(found.rndId);
-      appointmentNumber = String(found.appointmentNumber);
-    } else if (processType === 3) {
-      if (!body.appointmentNumber) return paymentRefusal('Paket randevusu bulunamadı.');
-      amount = 4850;
-      rndId = String(body.appointmentNumber);
-      appointmentNumber = String(body.appointmentNumber);
-    } else if (processType === 1) {
-      amount = 1250;
-      appointmentNumber = String(body.orderNumber ?? `EV${domain().nextId++}`);
-    } else {
-      return paymentRefusal('Geçersiz ödeme türü.');
-    }
-    const number = String(body.cardNumber).replace(/\s/g, '');
-    const sessionId = randomBytes(12).toString('hex');
-    domain().payments.set(sessionId, {
-      processType,
-      rndId,
-      appointmentNumber,
-      amount,
-      cardEnding: number.slice(-4),
-      declined: number === DECLINED_CARD,
-    });
-    const html = paymentPage({
-      action: `${origin(request)}/api/FakeBank/ThreeDSecure`,
-      sessionId,
-      amount,
-      cardEnding: number.slice(-4),
-    });
-    return envelope.ok({ paymentResultHtml: html });
-  });
-
-  // The test bank's 3-D Secure step ends here and sends the page on to the configured result path.
-  app.post<{ Body: { sessionId?: string; decision?: string } }>(
-    '/FakeBank/ThreeDSecure',
-    async (request, reply) => {
-      const sessions = domain().payments;
-      const sessionId = String(request.body?.sessionId ?? '');
-      const session = sessions.get(sessionId);
-      if (!session) return reply.code(400).type('text/html').send('<p>Ödeme oturumu bulunamadı.</p>');
-      sessions.delete(sessionId);
-      const approved = request.body?.decision === 'approve' && !session.declined;
-      if (approved && session.processType === 2) {
-        const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
-        if (found) found.hasPayment = true;
-      }
-      const query = new URLSearchParams({
-        rndId: session.rndId,
-        processType: String(session.processType),
-        appointmentNumber: session.appointmentNumber,
+  app.post<{ Body: Record<string, unknown> }>(
+    '/Appointment/CancelAppointment',
+    { schema: { body: cancellation } },
+    async (request) => {
+      const body = request.body;
+      const patientId = access.subject(request, { patientId: body.patientId });
+      const refuse = (resultCode: number, message: string) => ({
+        ...envelope.fail(message),
+        data: { resultCode, messages: [message] },
       });
-      return reply.redirect(
-        `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
-        302,
+      const found = access.own(
+        domain().appointments.find((entry) => entry.rndId === toId(body.rndId)),
+        patientId,
       );
+      if (!found) return refuse(1, 'Randevu bulunamadı.');
+      if (found.isCancel) return refuse(2, 'Bu randevu daha önce iptal edilmiştir.');
+      if (isPast(found)) return refuse(3, 'Geçmiş tarihli randevular iptal edilemez.');
+      if (
+        !fixture.cancellationReasons.some(
+          (reason) => reason.cancellationReasonId === toId(body.cancellationReasonId),
+        )
+      ) {
+        return refuse(4, 'Lütfen bir iptal nedeni seçiniz.');
+      }
+      found.isCancel = true;
+      found.status = 6;
+      return envelope.ok({ resultCode: 0, messages: [] });
     },
   );
+
+  app.post<{ Body: PaymentBody }>(
+    '/Appointment/AppointmentPayment',
+    { schema: { body: payment } },
+    async (request) => {
+      const body = request.body;
+      const patientId = access.subject(request, { patientId: body.patientId });
+      const problem = cardProblem(body);
+      if (problem) return paymentRefusal(problem);
+      const processType = Number(body.processType);
+      let amount: number;
+      let rndId = '';
+      let appointmentNumber = '';
+      if (processType === 2) {
+        const found = access.own(
+          domain().appointments.find((entry) => entry.rndId === toId(body.appointmentId)),
+          patientId,
+        );
+        if (!found || found.isCancel) return paymentRefusal('Ödenecek randevu bulunamadı.');
+        if (found.hasPayment) return paymentRefusal('Bu randevunun ödemesi alınmıştır.');
+        amount = priceOf(found.departmentId, found.appointmentType).patientPrice;
+        rndId = String(found.rndId);
+        appointmentNumber = String(found.appointmentNumber);
+      } else if (processType === 3) {
+        if (!body.appointmentNumber) return paymentRefusal('Paket randevusu bulunamadı.');
+        amount = 4850;
+        rndId = String(body.appointmentNumber);
+        appointmentNumber = String(body.appointmentNumber);
+      } else if (processType === 1) {
+        amount = 1250;
+        appointmentNumber = String(body.orderNumber ?? `EV${domain().nextId++}`);
+      } else {
+        return paymentRefusal('Geçersiz ödeme türü.');
+      }
+      const number = String(body.cardNumber).replace(/\s/g, '');
+      const sessionId = randomBytes(12).toString('hex');
+      domain().payments.set(sessionId, {
+        processType,
+        rndId,
+        appointmentNumber,
+        amount,
+        cardEnding: number.slice(-4),
+        declined: number === DECLINED_CARD,
+      });
+      const html = paymentPage({
+        action: `${origin(request)}/api/FakeBank/ThreeDSecure`,
+        sessionId,
+        amount,
+        cardEnding: number.slice(-4),
+      });
+      return envelope.ok({ paymentResultHtml: html });
+    },
+  );
+
+  // Documents come as multipart, to this route only; every other route reads JSON.
+  await app.register(async (app) => {
+    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
+      const text = body.toString('latin1');
+      const names = [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+      done(null, { fields: names });
+    });
+
+    app.post<{ Body: { fields?: string[] } }>(
+      '/Appointment/CustomerAppointmentAttachmentAdd',
+      { bodyLimit: UPLOAD_BODY_LIMIT },
+      async (request) => {
+        access.patient(request);
+        const fields = request.body?.fields ?? [];
+        const files = fields.filter((name) => /^model\[\d+\]\.TavrionFileData$/.test(name)).length;
+        if (files === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
+        return envelope.ok({ uploadedCount: files }, 'Dosyalarınız yüklenmiştir.');
+      },
+    );
+  });
+
+  // The bank page's form posts url-encoded, to its own route only.
+  await app.register(async (app) => {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
+
+    // The test bank's 3-D Secure step ends here and sends the page on to the configured result path.
+    app.post<{ Body: { sessionId?: string; decision?: string } }>(
+      '/FakeBank/ThreeDSecure',
+      { schema: { body: bankDecision }, helmet: paymentFrameHelmet() },
+      async (request, reply) => {
+        const sessions = domain().payments;
+        const sessionId = String(request.body?.sessionId ?? '');
+        const session = sessions.get(sessionId);
+        if (!session) return reply.code(400).type('text/html').send('<p>Ödeme oturumu bulunamadı.</p>');
+        sessions.delete(sessionId);
+        const approved = request.body?.decision === 'approve' && !session.declined;
+        if (approved && session.processType === 2) {
+          const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
+          if (found) found.hasPayment = true;
+        }
+        const query = new URLSearchParams({
+          rndId: session.rndId,
+          processType: String(session.processType),
+          appointmentNumber: session.appointmentNumber,
+        });
+        return reply.redirect(
+          `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
+          302,
+        );
+      },
+    );
+  });
 }

@@ -2,13 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { aesBody } from '../aesBody';
+import { access } from '../access';
 import { requirePatient } from '../auth';
 import { envelope } from '../envelope';
 import { addPatient, normalDate, type Patient, patientById, patientByIdentity } from '../patients';
 import { issueRecordToken } from '../recordTokens';
-import { checkSmsCode, sendSmsCode } from '../smsCodes';
-import { domainState, issueToken } from '../state';
+import { AES_BODY, date, record, scalar, text as textField } from '../schemas';
+import { SMS_MESSAGES, sendSmsCode, verifySmsCode } from '../smsCodes';
+import { domainState, issueToken, state } from '../state';
 
 type Fields = Record<string, unknown>;
 
@@ -22,7 +23,8 @@ type Enrolment = { patientId: number; kind: 'touchId' | 'faceId'; credential: st
 
 const session = () =>
   domainState('authSession', () => ({
-    refreshTokens: new Map<string, number>(),
+    // Each refresh token with the access token issued beside it; a refresh retires both.
+    refreshTokens: new Map<string, { patientId: number; accessToken: string }>(),
     enrolments: new Map<string, Enrolment>(),
   }));
 
@@ -42,13 +44,19 @@ const customerRecord = (patient: Patient) => ({
   profileImage: patient.profileImage,
 });
 
+const issueSession = (patientId: number) => {
+  const accessToken = issueToken(patientId);
+  const refreshToken = randomBytes(24).toString('base64url');
+  session().refreshTokens.set(refreshToken, { patientId, accessToken });
+  return { accessToken, refreshToken };
+};
+
 // What a completed sign-in gives: the customer record with a fresh bearer, refresh and record token.
 const signedInUser = (patient: Patient) => {
-  const refreshToken = randomBytes(24).toString('base64url');
-  session().refreshTokens.set(refreshToken, patient.patientId);
+  const { accessToken, refreshToken } = issueSession(patient.patientId);
   return {
     ...customerRecord(patient),
-    token: issueToken(patient.patientId),
+    token: accessToken,
     tavrionToken: issueRecordToken(patient.patientId),
     refreshToken,
   };
@@ -66,135 +74,190 @@ const refuse = (reply: FastifyReply, message: string, code = 400) =>
 
 const BAD_REQUEST = 'İstek okunamadı.';
 const WRONG_IDENTITY = 'Kimlik numarası veya doğum tarihi hatalı.';
-const WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı veya süresi dolmuş.';
+
+// The records the sign-in steps send (decrypted, for AES bodies). Identity numbers and codes may come
+// as text or number.
+const identityStep = record({ tip: scalar, kimlikNo: scalar, dogumTarihi: date }, ['kimlikNo']);
+const smsSend = record({ TcKimlikNo: scalar, DogumTarihi: date }, ['TcKimlikNo']);
+const smsVerification = record({ SmsId: scalar, SmsCode: scalar, PatientId: scalar }, [
+  'SmsId',
+  'SmsCode',
+  'PatientId',
+]);
+const contractConfirm = record({ smsId: scalar, smsCode: scalar, PatientId: scalar }, [
+  'smsId',
+  'smsCode',
+  'PatientId',
+]);
+const contract = record(
+  {
+    identityNumber: scalar,
+    birthDate: date,
+    isPassport: scalar,
+    fullName: textField,
+    cep: scalar,
+    eposta: textField,
+    nationalityCode: textField,
+  },
+  ['identityNumber', 'birthDate'],
+);
+const biometricEnrolment = record({ deviceId: scalar, touchId: scalar, faceId: scalar, patientId: scalar }, [
+  'deviceId',
+]);
+const biometricLogin = record({ deviceId: scalar, touchId: scalar, faceId: scalar, identityNumber: scalar }, [
+  'deviceId',
+]);
+const refresh = record({ refreshToken: textField }, ['refreshToken']);
 
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   // The identity step: a registered patient gets a code; anyone else goes on to registration.
-  app.post('/Auth/MobileLogin', async (request, reply) => {
-    const body = aesBody<Fields>(request);
-    const number = text(body?.kimlikNo);
-    if (!body || number === '') return refuse(reply, BAD_REQUEST);
-    const passport = Number(body.tip) === 2;
-    const patient = patientByIdentity(number, passport);
-    if (!patient) return { registrationStatus: false, identityNumber: number };
-    if (patient.birthDate !== normalDate(body.dogumTarihi)) return refuse(reply, WRONG_IDENTITY);
-    if (!patient.registered) {
+  app.post<{ Body: Fields }>(
+    '/Auth/MobileLogin',
+    { config: AES_BODY, schema: { body: identityStep } },
+    async (request, reply) => {
+      const body = request.body;
+      const number = text(body.kimlikNo);
+      if (number === '') return refuse(reply, BAD_REQUEST);
+      const passport = Number(body.tip) === 2;
+      const patient = patientByIdentity(number, passport);
+      if (!patient) return { registrationStatus: false, identityNumber: number };
+      if (patient.birthDate !== normalDate(body.dogumTarihi)) return refuse(reply, WRONG_IDENTITY);
+      if (!patient.registered) {
+        return {
+          registrationStatus: false,
+          id: patient.id,
+          patientId: patient.patientId,
+          identityNumber: patient.identityNumber,
+        };
+      }
       return {
-        registrationStatus: false,
+        registrationStatus: true,
+        mobilePhone: maskPhone(patient.mobilePhone),
+        smsId: sendSmsCode(patient.patientId),
         id: patient.id,
         patientId: patient.patientId,
         identityNumber: patient.identityNumber,
       };
-    }
-    return {
-      registrationStatus: true,
-      mobilePhone: maskPhone(patient.mobilePhone),
-      smsId: sendSmsCode(patient.patientId),
-      id: patient.id,
-      patientId: patient.patientId,
-      identityNumber: patient.identityNumber,
-    };
-  });
+    },
+  );
 
-  app.post('/Customers/SmsSend', async (request, reply) => {
-    const body = aesBody<Fields>(request);
-    if (!body) return refuse(reply, BAD_REQUEST);
-    const patient = patientByCredentials(body.TcKimlikNo, body.DogumTarihi);
-    if (!patient) return envelope.fail(WRONG_IDENTITY);
-    return envelope.ok({ smsId: sendSmsCode(patient.patientId) });
-  });
+  app.post<{ Body: Fields }>(
+    '/Customers/SmsSend',
+    { config: AES_BODY, schema: { body: smsSend } },
+    async (request) => {
+      const body = request.body;
+      const patient = patientByCredentials(body.TcKimlikNo, body.DogumTarihi);
+      if (!patient) return envelope.fail(WRONG_IDENTITY);
+      return envelope.ok({ smsId: sendSmsCode(patient.patientId) });
+    },
+  );
 
-  app.post('/Customers/SmsVerification', async (request, reply) => {
-    const body = aesBody<Fields>(request);
-    if (!body) return refuse(reply, BAD_REQUEST);
-    const patient = patientById(Number(body.PatientId));
-    if (!patient || !checkSmsCode(body.SmsId, body.SmsCode, patient.patientId)) {
-      return envelope.fail(WRONG_CODE);
-    }
-    return envelope.ok(signedInUser(patient));
-  });
+  app.post<{ Body: Fields }>(
+    '/Customers/SmsVerification',
+    { config: AES_BODY, schema: { body: smsVerification } },
+    async (request) => {
+      const body = request.body;
+      const check = verifySmsCode(body.SmsId, body.SmsCode, body.PatientId);
+      const patient = patientById(Number(body.PatientId));
+      if (!check.ok || !patient) return envelope.fail(check.ok ? SMS_MESSAGES.wrong : check.message);
+      return envelope.ok(signedInUser(patient));
+    },
+  );
 
   // Registration, step one: the contact record; a code goes to the given mobile number.
-  app.post<{ Body: Fields | undefined }>('/Customers/AddCustomerContract', async (request, reply) => {
-    const body = request.body;
-    const number = text(body?.identityNumber);
-    const birthDate = normalDate(body?.birthDate);
-    if (!body || number === '' || birthDate === '') return refuse(reply, BAD_REQUEST);
-    const passport = body.isPassport === true;
-    let patient = patientByIdentity(number, passport) ?? patientByIdentity(number, !passport);
-    if (patient?.registered) {
-      return envelope.fail('Bu kimlik numarasıyla kayıtlı bir üyelik bulunmaktadır. Giriş yapabilirsiniz.');
-    }
-    if (patient && patient.birthDate !== birthDate) return envelope.fail(WRONG_IDENTITY);
-    const contact = {
-      fullName: text(body.fullName) || patient?.fullName || '',
-      mobilePhone: text(body.cep).replace(/\s+/g, ''),
-      eMail: text(body.eposta),
-    };
-    if (!patient) {
-      patient = addPatient({
-        identityNumber: number,
-        passportNumber: passport ? number : null,
-        nationalityCode: text(body.nationalityCode) || 'TR',
-        birthDate,
-        contractId: null,
-        profileImage: null,
-        registered: false,
-        ...contact,
+  app.post<{ Body: Fields }>(
+    '/Customers/AddCustomerContract',
+    { schema: { body: contract } },
+    async (request, reply) => {
+      const body = request.body;
+      const number = text(body.identityNumber);
+      const birthDate = normalDate(body.birthDate);
+      if (number === '' || birthDate === '') return refuse(reply, BAD_REQUEST);
+      const passport = body.isPassport === true;
+      let patient = patientByIdentity(number, passport) ?? patientByIdentity(number, !passport);
+      if (patient?.registered) {
+        return envelope.fail('Bu kimlik numarasıyla kayıtlı bir üyelik bulunmaktadır. Giriş yapabilirsiniz.');
+      }
+      if (patient && patient.birthDate !== birthDate) return envelope.fail(WRONG_IDENTITY);
+      const contact = {
+        fullName: text(body.fullName) || patient?.fullName || '',
+        mobilePhone: text(String(body.cep ?? '')).replace(/\s+/g, ''),
+        eMail: text(body.eposta),
+      };
+      if (!patient) {
+        patient = addPatient({
+          identityNumber: number,
+          passportNumber: passport ? number : null,
+          nationalityCode: text(body.nationalityCode) || 'TR',
+          birthDate,
+          contractId: null,
+          profileImage: null,
+          registered: false,
+          ...contact,
+        });
+      } else {
+        Object.assign(patient, contact);
+      }
+      return envelope.ok({
+        smsId: sendSmsCode(patient.patientId),
+        id: patient.id,
+        patientId: patient.patientId,
+        identityNumber: patient.identityNumber,
       });
-    } else {
-      Object.assign(patient, contact);
-    }
-    return envelope.ok({
-      smsId: sendSmsCode(patient.patientId),
-      id: patient.id,
-      patientId: patient.patientId,
-      identityNumber: patient.identityNumber,
-    });
-  });
+    },
+  );
 
   // Registration, step two: the code confirms it and signs the new user in.
-  app.post<{ Body: Fields | undefined }>('/Customers/AddCustomerContractConfirm', async (request) => {
-    const body = request.body ?? {};
-    const patient = patientById(Number(body.PatientId));
-    if (!patient || !checkSmsCode(body.smsId, body.smsCode, patient.patientId)) {
-      return envelope.fail(WRONG_CODE);
-    }
-    patient.registered = true;
-    return envelope.ok(signedInUser(patient));
-  });
+  app.post<{ Body: Fields }>(
+    '/Customers/AddCustomerContractConfirm',
+    { schema: { body: contractConfirm } },
+    async (request) => {
+      const body = request.body;
+      const check = verifySmsCode(body.smsId, body.smsCode, body.PatientId);
+      const patient = patientById(Number(body.PatientId));
+      if (!check.ok || !patient) return envelope.fail(check.ok ? SMS_MESSAGES.wrong : check.message);
+      patient.registered = true;
+      return envelope.ok(signedInUser(patient));
+    },
+  );
 
   app.post('/Customers/AddCustomer', async () => envelope.ok(null));
 
-  app.post('/Customers/AddCustomerTouchAndFace', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const body = aesBody<Fields>(request);
-    const deviceId = text(body?.deviceId);
-    const kind = text(body?.faceId) ? 'faceId' : 'touchId';
-    const credential = text(body?.[kind]);
-    if (!body || deviceId === '' || credential === '') return refuse(reply, BAD_REQUEST);
-    if (Number(body.patientId) !== patientId) return refuse(reply, 'Bu işlem için yetkiniz yok.', 403);
-    session().enrolments.set(deviceId, { patientId, kind, credential });
-    return envelope.ok(true);
-  });
+  app.post<{ Body: Fields }>(
+    '/Customers/AddCustomerTouchAndFace',
+    { config: AES_BODY, schema: { body: biometricEnrolment } },
+    async (request, reply) => {
+      const patientId = access.patient(request);
+      const body = request.body;
+      const deviceId = text(body.deviceId);
+      const kind = text(body.faceId) ? 'faceId' : 'touchId';
+      const credential = text(body[kind]);
+      if (deviceId === '' || credential === '') return refuse(reply, BAD_REQUEST);
+      if (Number(body.patientId) !== patientId) return refuse(reply, 'Bu işlem için yetkiniz yok.', 403);
+      session().enrolments.set(deviceId, { patientId, kind, credential });
+      return envelope.ok(true);
+    },
+  );
 
-  app.post('/Customers/TouchIdOrFaceIdLogin', async (request, reply) => {
-    const body = aesBody<Fields>(request);
-    if (!body) return refuse(reply, BAD_REQUEST);
-    const enrolment = session().enrolments.get(text(body.deviceId));
-    const patient = enrolment && patientById(enrolment.patientId);
-    const identity = text(body.identityNumber);
-    if (
-      !enrolment ||
-      !patient ||
-      text(body[enrolment.kind]) !== enrolment.credential ||
-      (identity !== '' && identity !== patient.identityNumber)
-    ) {
-      return refuse(reply, 'Biyometrik giriş doğrulanamadı. Lütfen kimlik bilgilerinizle giriş yapınız.');
-    }
-    return signedInUser(patient);
-  });
+  app.post<{ Body: Fields }>(
+    '/Customers/TouchIdOrFaceIdLogin',
+    { config: AES_BODY, schema: { body: biometricLogin } },
+    async (request, reply) => {
+      const body = request.body;
+      const enrolment = session().enrolments.get(text(body.deviceId));
+      const patient = enrolment && patientById(enrolment.patientId);
+      const identity = text(body.identityNumber);
+      if (
+        !enrolment ||
+        !patient ||
+        text(body[enrolment.kind]) !== enrolment.credential ||
+        (identity !== '' && identity !== patient.identityNumber)
+      ) {
+        return refuse(reply, 'Biyometrik giriş doğrulanamadı. Lütfen kimlik bilgilerinizle giriş yapınız.');
+      }
+      return signedInUser(patient);
+    },
+  );
 
   app.get<{ Querystring: { id?: string } }>('/Customers/GetById', async (request, reply) => {
     const patientId = requirePatient(request, reply);
@@ -222,22 +285,25 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return envelope.ok(null, 'Doğrulama e-postası gönderildi.');
   });
 
-  app.post<{ Body: Fields | undefined }>('/Auth/RefreshToken', async (request, reply) => {
-    const given = text(request.body?.refreshToken);
-    const patientId = session().refreshTokens.get(given);
-    if (patientId === undefined) return refuse(reply, 'Oturumunuzun süresi doldu.', 401);
+  // A refresh retires the refresh token and the access token issued with it.
+  app.post<{ Body: Fields }>('/Auth/RefreshToken', { schema: { body: refresh } }, async (request, reply) => {
+    const given = text(request.body.refreshToken);
+    const earlier = session().refreshTokens.get(given);
+    if (earlier === undefined) return refuse(reply, 'Oturumunuzun süresi doldu.', 401);
     session().refreshTokens.delete(given);
-    const refreshToken = randomBytes(24).toString('base64url');
-    session().refreshTokens.set(refreshToken, patientId);
-    return envelope.ok({ accessToken: issueToken(patientId), refreshToken });
+    state.tokens.delete(earlier.accessToken);
+    return envelope.ok(issueSession(earlier.patientId));
   });
 
   // The remember-me screen greets the remembered user by name.
-  app.post('/Profile/Me', async (request, reply) => {
-    const body = aesBody<Fields>(request);
-    if (!body) return refuse(reply, BAD_REQUEST);
-    const patient = patientByCredentials(body.kimlikNo, body.dogumTarihi);
-    if (!patient) return refuse(reply, WRONG_IDENTITY, 404);
-    return { name: patient.fullName, profileImage: patient.profileImage };
-  });
+  app.post<{ Body: Fields }>(
+    '/Profile/Me',
+    { config: AES_BODY, schema: { body: identityStep } },
+    async (request, reply) => {
+      const body = request.body;
+      const patient = patientByCredentials(body.kimlikNo, body.dogumTarihi);
+      if (!patient) return refuse(reply, WRONG_IDENTITY, 404);
+      return { name: patient.fullName, profileImage: patient.profileImage };
+    },
+  );
 }

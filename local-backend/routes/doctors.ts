@@ -17,6 +17,7 @@ import {
 import { envelope } from '../envelope';
 import unitsFixture from '../fixtures/medicalUnits.json';
 import { pageOf } from '../pageOf';
+import { id, record, scalar } from '../schemas';
 import { nearestFree } from '../slots';
 
 type ListQuery = {
@@ -126,6 +127,14 @@ export async function doctorRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { departmentIds?: number[]; hospitalId?: number } }>(
     '/HealthLibrary/GetDoctorListForLibrary',
+    {
+      schema: {
+        body: {
+          ...record({ departmentIds: { type: 'array', maxItems: 500, items: id }, hospitalId: scalar }),
+          type: ['object', 'null'],
+        },
+      },
+    },
     async (request) => {
       const departmentIds = Array.isArray(request.body?.departmentIds) ? request.body.departmentIds : [];
       const hospitalId = toId(request.body?.hospitalId);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requirePatient } from '../auth';
+import { access } from '../access';
 import { hospitalById, toId } from '../catalogue';
 import { envelope } from '../envelope';
 import packages from '../fixtures/healthPackages.json';
@@ -15,8 +15,8 @@ export async function healthPackageRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/HealthPackages/CancelHealthPackageAppointment', async (request, reply) => {
-    if (requirePatient(request, reply) === undefined) return reply;
+  app.post('/HealthPackages/CancelHealthPackageAppointment', async (request) => {
+    access.patient(request);
     return envelope.ok({ resultCode: 0 });
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { aes } from '../aes';
+import { decryptRecord } from '../aesBody';
 import { toId, units, unitsOfHospital } from '../catalogue';
 import { envelope } from '../envelope';
 import unitsFixture from '../fixtures/medicalUnits.json';
@@ -11,12 +11,8 @@ type PagingQuery = { SortOrder?: boolean; PageNumber?: number; PageSize?: number
 export async function medicalUnitRoutes(app: FastifyInstance): Promise<void> {
   // The query is AES text read raw: "+" must not turn into a blank.
   app.post('/Departmant/GetPaging', async (request, reply) => {
-    let query: PagingQuery;
-    try {
-      query = aes.decryptJson<PagingQuery>(rawQueryParam(request, 'req') ?? '');
-    } catch {
-      return reply.code(400).send(envelope.fail('Geçersiz istek.'));
-    }
+    const query = decryptRecord(rawQueryParam(request, 'req')) as PagingQuery | undefined;
+    if (!query) return reply.code(400).send(envelope.fail('Geçersiz istek.'));
     const sorted = [...units].sort((a, b) => a.departmentName.localeCompare(b.departmentName, 'tr-TR'));
     const records = query.SortOrder === false ? sorted.reverse() : sorted;
     return envelope.ok({ list: { records, totalCount: records.length } });

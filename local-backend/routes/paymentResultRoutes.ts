@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { paymentFrameHelmet } from '../securityHeaders';
+
 const page = (title: string, text: string) => `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title></head>
@@ -12,9 +14,13 @@ const FAILURE = page('Ödemeniz alınamadı', 'Kart bilgilerinizi kontrol ederek
 // module is mounted outside the /api prefix.
 export async function paymentResultRoutes(app: FastifyInstance): Promise<void> {
   for (const path of ['/PayFull/Success', '/Payfull/PaymentSuccess']) {
-    app.get(path, async (_request, reply) => reply.type('text/html').send(SUCCESS));
+    app.get(path, { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+      reply.type('text/html').send(SUCCESS),
+    );
   }
   for (const path of ['/Payfull/PaymentFailure', '/PayFull/Failure']) {
-    app.get(path, async (_request, reply) => reply.type('text/html').send(FAILURE));
+    app.get(path, { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+      reply.type('text/html').send(FAILURE),
+    );
   }
 }

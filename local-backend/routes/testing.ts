@@ -1,10 +1,30 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { httpError, MESSAGES } from '../httpError';
 import { resetState, state, type VersionMode } from '../state';
 
+// A page of another site may send a simple request (a form post, an image load) here; only the test
+// runner itself, or the app's own page, may use the hooks.
+const crossSite = (request: FastifyRequest): boolean => {
+  const site = request.headers['sec-fetch-site'];
+  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  if (typeof origin !== 'string') return false;
+  try {
+    return new URL(origin).host !== request.headers.host;
+  } catch {
+    return true;
+  }
+};
+
 // Hooks for tests: reset the stand-in, read what it received, steer its behaviour. Never part of the
-// real back end's surface, so they live under their own prefix.
+// real back end's surface, so they live under their own prefix, and exist only when the back end is
+// started for tests (`testHooks`).
 export async function testingRoutes(app: FastifyInstance): Promise<void> {
+  app.addHook('onRequest', async (request) => {
+    if (crossSite(request)) throw httpError(403, MESSAGES.forbidden);
+  });
+
   app.get('/__test/health', async () => ({ ok: true }));
 
   app.post('/__test/reset', async () => {
@@ -14,12 +34,20 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode } }>('/__test/settings', async (request, reply) => {
-    const mode = request.body?.versionMode;
-    if (mode !== undefined && mode !== 'none' && mode !== 'optional' && mode !== 'forced') {
-      return reply.code(400).send({ ok: false, message: 'versionMode: none, optional or forced' });
-    }
-    if (mode) state.versionMode = mode;
-    return { ok: true, versionMode: state.versionMode };
-  });
+  app.post<{ Body: { versionMode?: VersionMode } | undefined }>(
+    '/__test/settings',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: { versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] } },
+        },
+      },
+    },
+    async (request) => {
+      const mode = request.body?.versionMode;
+      if (mode) state.versionMode = mode;
+      return { ok: true, versionMode: state.versionMode };
+    },
+  );
 }

@@ -4,6 +4,7 @@
 import { files } from './files.web';
 import { geolocation } from './geolocation.web';
 import { linking } from './linking.web';
+import { sharedStorage } from './sharedStorage.web';
 
 describe('files in the browser', () => {
   // Only the Blob-address half of URL is needed (the test runtime's own URL cannot load under jsdom).
@@ -76,5 +77,21 @@ describe('position in the browser', () => {
     });
     expect(getCurrentPosition.mock.calls[0][2]).toEqual(request);
     await expect(geolocation.getCurrentPosition(request)).rejects.toEqual({ code: 1 });
+  });
+});
+
+describe('shared storage in the browser', () => {
+  it('hears another tab write its key in local storage, and nothing else', () => {
+    const heard: (string | null)[] = [];
+    const stop = sharedStorage.onChange('persist:root', (value) => heard.push(value));
+    const fire = (key: string, storageArea: Storage, newValue: string | null) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea, newValue }));
+    fire('persist:root', localStorage, '{"authUser":"{}"}');
+    fire('persist:other', localStorage, 'x');
+    fire('persist:root', sessionStorage, 'y');
+    fire('persist:root', localStorage, null);
+    stop();
+    fire('persist:root', localStorage, 'after');
+    expect(heard).toEqual(['{"authUser":"{}"}', null]);
   });
 });

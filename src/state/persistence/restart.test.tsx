@@ -5,10 +5,12 @@ import type { Persistor } from 'redux-persist';
 
 import { deferred } from '@test-utils/deferred';
 import { secureStoreFake } from '@test-utils/fakes/secureStore';
+import { sharedStorageFake } from '@test-utils/fakes/sharedStorage';
 
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { actionLogoutSuccess, actionSetOnBoardingScreen } from '@/state/authUser/actions';
 import { createPersistedStore } from '@/state/createPersistedStore';
+import { isSignedIn } from '@/state/authUser/isSignedIn';
 import { tokenSource } from '@/state/http/tokenSource';
 
 const user = {
@@ -35,6 +37,7 @@ const secrets = [
 beforeEach(async () => {
   jest.useFakeTimers();
   secureStoreFake.reset();
+  sharedStorageFake.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -59,9 +62,12 @@ async function settle({ persistor, vault }: { persistor: Persistor; vault: { set
 
 const plainText = async () => (await AsyncStorage.getItem('persist:root')) ?? '';
 
-async function signInAndQuit() {
+async function signInAndQuit(signedIn: Record<string, unknown> = user) {
   const first = await launch();
-  first.store.dispatch({ type: 'AUTH_LOGIN_SMS_VERIFIED_SUCCESS', payload: { status: true, data: user } });
+  first.store.dispatch({
+    type: 'AUTH_LOGIN_SMS_VERIFIED_SUCCESS',
+    payload: { status: true, data: signedIn },
+  });
   first.store.dispatch(actionSetOnBoardingScreen());
   // A queued request still in flight when the app is killed.
   first.store.dispatch({ type: 'HOSPITALS_GET_REQUEST', api: () => deferred().promise });
@@ -133,5 +139,77 @@ describe('the persistence gate', () => {
     }
     expect(await screen.findByText('Ayşe Yılmaz')).toBeTruthy();
     expect(app.store.getState().authUser.user.token).toBe(user.token);
+  });
+});
+
+describe('plain storage keeps only the fields known to be harmless', () => {
+  const passportPatient = {
+    ...user,
+    identityNumber: '99123456780',
+    passportNumber: 'U12345678',
+    nationalityCode: 'DE',
+    eMail: 'anna.schmidt@example.com',
+    oprKey: 'OPR-1004',
+    // A field the back end adds later is a secret too, until someone decides otherwise.
+    insurancePolicyNo: 'POL-55-7781',
+  };
+
+  it('a passport patient restarts signed in with no passport number, e-mail or new field in the plain text', async () => {
+    await signInAndQuit(passportPatient);
+    const text = await plainText();
+    expect(text).toContain('Ayşe Yılmaz');
+    for (const secret of [
+      'U12345678',
+      'anna.schmidt@example.com',
+      'OPR-1004',
+      'POL-55-7781',
+      '9001',
+      'DE"',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    const second = await launch();
+    expect(second.store.getState().authUser.user).toEqual(passportPatient);
+  });
+});
+
+describe('a second browser tab', () => {
+  it('starts as a guest and leaves the first tab’s user as it was', async () => {
+    await signInAndQuit();
+    const before = await plainText();
+    // The second tab shares the plain storage but has a secure store of its own (empty).
+    const firstTabSecrets = new Map(secureStoreFake.entries);
+    secureStoreFake.reset();
+    const second = await launch();
+    expect(second.store.getState().authUser.user).toEqual({});
+    second.store.dispatch(actionSetOnBoardingScreen());
+    await settle(second);
+    second.persistor.pause();
+    expect(JSON.parse(JSON.parse(await plainText()).authUser).user).toEqual(
+      JSON.parse(JSON.parse(before).authUser).user,
+    );
+
+    // The first tab, reloaded, is still signed in.
+    for (const [key, value] of firstTabSecrets) secureStoreFake.entries.set(key, value);
+    const first = await launch();
+    expect(first.store.getState().authUser.user).toEqual(user);
+  });
+
+  it('signs out with the other tab', async () => {
+    await signInAndQuit();
+    const open = await launch();
+    expect(isSignedIn(open.store.getState().authUser.user)).toBe(true);
+    sharedStorageFake.writeFromElsewhere(
+      'persist:root',
+      JSON.stringify({ authUser: JSON.stringify({ user: {} }) }),
+    );
+    expect(open.store.getState().authUser.user).toEqual({});
+  });
+
+  it('stays signed in when the other tab writes a signed-in user', async () => {
+    await signInAndQuit();
+    const open = await launch();
+    sharedStorageFake.writeFromElsewhere('persist:root', await plainText());
+    expect(open.store.getState().authUser.user).toEqual(user);
   });
 });

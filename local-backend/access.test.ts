@@ -1,0 +1,274 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { getCryptoAes } from '@/utils/getCryptoAes';
+
+import { access } from './access';
+import { buildBackend } from './buildBackend';
+import fixtures from './fixtures/patients.json';
+import { MESSAGES } from './httpError';
+import { issueRecordToken } from './recordTokens';
+import { FIXED_SMS_CODE, SMS_MESSAGES } from './smsCodes';
+import { issueToken, resetState, state } from './state';
+
+const [ayse, mehmet] = fixtures;
+
+describe('whose data a request may touch', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildBackend({ publicOrigin: 'https://app.example.test' });
+  });
+  afterAll(() => app.close());
+  beforeEach(() => resetState());
+
+  const call = (token: string, url: string, payload?: unknown) =>
+    app.inject({
+      method: payload === undefined ? 'GET' : 'POST',
+      url: `/api/${url}`,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: payload === undefined ? undefined : JSON.stringify(payload),
+    } satisfies InjectOptions);
+
+  let lastBooking: Record<string, unknown> = {};
+
+  // Books the first free hospital slot for the token's patient; answers the new appointment's id.
+  async function book(token: string): Promise<number> {
+    const list = (
+      await call(
+        token,
+        'Appointment/GetDoctorListForAppointment?appointmentType=1&hospitalId=1&departmentId=1&noSlots=true',
+      )
+    ).json();
+    const doctor = list.data.list.doctorsAppointmentDataList.find(
+      (entry: { appointmentStatus: number }) => entry.appointmentStatus === 1,
+    );
+    const ids = {
+      doctorId: doctor.doctorId,
+      hospitalId: doctor.hospitalId,
+      departmentId: doctor.departmentId,
+    };
+    const day = (
+      await call(
+        token,
+        `Appointment/GetDoctorDaySlots?date=${doctor.appointmentDate}&appointmentType=1&hospitalId=${ids.hospitalId}&departmentId=${ids.departmentId}&doctorId=${ids.doctorId}`,
+      )
+    ).json();
+    const slot = day.data.slotList.find((entry: { isSuitable: boolean }) => entry.isSuitable);
+    lastBooking = { appointmentDate: day.data.date, time: slot.time, appointmentType: 1, mobile: ids };
+    const made = (
+      await call(token, 'Appointment/GetAppointment', { ...lastBooking, isUpdate: false })
+    ).json();
+    expect(made.data.resultCode).toBe(1);
+    return made.data.rndId;
+  }
+
+  const CARD = {
+    cardHolderName: 'Mehmet Kaya',
+    cardNumber: '4508034508034509',
+    expireMonth: '12',
+    expireYear: '2035',
+    cvc: '000',
+  };
+
+  type Attempt = { action: string; url: (rndId: number) => string; body?: (rndId: number) => unknown };
+  const ATTEMPTS: Attempt[] = [
+    {
+      action: 'read the price of another patient’s appointment',
+      url: (rndId) => `Appointment/GetAppointmentPatientServicePrice?AppointmentNumber=${rndId}`,
+    },
+    {
+      action: 'list another patient’s appointments',
+      url: () => 'Appointment/GetAppointmentInformation',
+      body: (rndId) => ({ patientId: ayse.patientId, appointmentId: rndId }),
+    },
+    {
+      action: 'cancel another patient’s appointment',
+      url: () => 'Appointment/CancelAppointment',
+      body: (rndId) => ({ rndId, cancellationReasonId: 1 }),
+    },
+    {
+      action: 'cancel another patient’s appointment, naming its owner',
+      url: () => 'Appointment/CancelAppointment',
+      body: (rndId) => ({ rndId, patientId: ayse.patientId, cancellationReasonId: 1 }),
+    },
+    {
+      action: 'move another patient’s appointment',
+      url: () => 'Appointment/GetAppointment',
+      body: (rndId) => ({ ...lastBooking, isUpdate: true, appointmentId: rndId }),
+    },
+    {
+      action: 'pay for another patient’s appointment',
+      url: () => 'Appointment/AppointmentPayment',
+      body: (rndId) => ({ ...CARD, processType: 2, appointmentId: rndId }),
+    },
+    {
+      action: 'book in another patient’s name',
+      url: () => 'Appointment/GetAppointment',
+      body: () => ({ ...lastBooking, patientId: ayse.patientId }),
+    },
+  ];
+
+  it.each(ATTEMPTS)('a patient cannot $action (403, unchanged)', async ({ url, body }) => {
+    const owner = issueToken(ayse.patientId);
+    const other = issueToken(mehmet.patientId);
+    const rndId = await book(owner);
+    const before = JSON.stringify(state.domains);
+    const reply = await call(other, url(rndId), body?.(rndId));
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json()).toMatchObject({ status: false, message: MESSAGES.forbidden });
+    expect(JSON.stringify(state.domains)).toBe(before);
+  });
+
+  it('lets the owner change and cancel their own appointment', async () => {
+    const owner = issueToken(ayse.patientId);
+    const rndId = await book(owner);
+    const cancelled = await call(owner, 'Appointment/CancelAppointment', { rndId, cancellationReasonId: 1 });
+    expect(cancelled.json()).toMatchObject({ status: true });
+  });
+
+  it('opens a relative’s data only with the record token handed to the signed-in patient', async () => {
+    const owner = issueToken(ayse.patientId);
+    const relativeToken = issueRecordToken(mehmet.patientId, ayse.patientId);
+    const strangerToken = issueRecordToken(mehmet.patientId, 1003);
+    const probe = (recordToken: string, bearer = owner) =>
+      access.subject({ headers: { authorization: `Bearer ${bearer}` } } as never, { recordToken });
+    expect(probe(relativeToken)).toBe(mehmet.patientId);
+    expect(() => probe(strangerToken)).toThrow(MESSAGES.forbidden);
+    expect(() => probe('made-up')).toThrow(MESSAGES.forbidden);
+  });
+
+  it('builds the 3-D Secure form from the configured origin, whatever the Host header says', async () => {
+    const owner = issueToken(ayse.patientId);
+    const rndId = await book(owner);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/Appointment/AppointmentPayment',
+      headers: { authorization: `Bearer ${owner}`, 'content-type': 'application/json', host: 'evil.example' },
+      payload: JSON.stringify({ ...CARD, processType: 2, appointmentId: rndId }),
+    });
+    expect(reply.json().data.paymentResultHtml).toContain(
+      'action="https://app.example.test/api/FakeBank/ThreeDSecure"',
+    );
+    const onboarding = await app.inject({ url: '/api/Onboarding/List', headers: { host: 'evil.example' } });
+    expect(onboarding.body).not.toContain('evil.example');
+  });
+});
+
+describe('sign-in codes like a real SMS service', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildBackend();
+  });
+  afterAll(() => app.close());
+  beforeEach(() => resetState());
+  afterEach(() => jest.restoreAllMocks());
+
+  const aesPost = (url: string, record: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/${url}`,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(getCryptoAes(record)),
+    });
+  const sendCode = async (patient = ayse) =>
+    (
+      await aesPost('Auth/MobileLogin', {
+        tip: 1,
+        kimlikNo: patient.identityNumber,
+        dogumTarihi: patient.birthDate,
+      })
+    ).json().smsId as number;
+  const verify = async (smsId: number, code = FIXED_SMS_CODE, patientId = ayse.patientId) =>
+    (
+      await aesPost('Customers/SmsVerification', { SmsId: smsId, SmsCode: code, PatientId: patientId })
+    ).json();
+
+  it('takes the right code once', async () => {
+    const smsId = await sendCode();
+    expect(await verify(smsId)).toMatchObject({ status: true });
+    expect(await verify(smsId)).toMatchObject({ status: false, message: SMS_MESSAGES.wrong });
+  });
+
+  it('refuses a code after its time (120 s), and takes it just before', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const smsId = await sendCode();
+    clock.mockReturnValue(now + 120_001);
+    expect(await verify(smsId)).toMatchObject({ status: false, message: SMS_MESSAGES.expired });
+    const next = await sendCode();
+    clock.mockReturnValue(now + 120_001 + 119_000);
+    expect(await verify(next)).toMatchObject({ status: true });
+  });
+
+  it('retires an older code when a newer one is sent', async () => {
+    const older = await sendCode();
+    const newer = await sendCode();
+    expect(await verify(older)).toMatchObject({ status: false });
+    expect(await verify(newer)).toMatchObject({ status: true });
+  });
+
+  it('binds a code to its patient', async () => {
+    const smsId = await sendCode();
+    expect(await verify(smsId, FIXED_SMS_CODE, mehmet.patientId)).toMatchObject({ status: false });
+  });
+
+  it('spends the SMS id at the fifth wrong code: the sixth try fails even with the right code', async () => {
+    const smsId = await sendCode();
+    const replies = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) replies.push((await verify(smsId, '000000')).message);
+    expect(replies).toEqual([...Array(4).fill(SMS_MESSAGES.wrong), SMS_MESSAGES.spent]);
+    expect(await verify(smsId)).toMatchObject({ status: false, message: SMS_MESSAGES.spent });
+  });
+
+  it('retires the old access token at a refresh', async () => {
+    const signedIn = (await verify(await sendCode())).data as { token: string; refreshToken: string };
+    const me = (token: string) =>
+      app.inject({
+        url: `/api/Customers/GetById?id=${ayse.id}`,
+        headers: { authorization: `Bearer ${token}` },
+      });
+    expect((await me(signedIn.token)).statusCode).toBe(200);
+    const refreshed = await app.inject({
+      method: 'POST',
+      url: '/api/Auth/RefreshToken',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ refreshToken: signedIn.refreshToken }),
+    });
+    const { accessToken } = refreshed.json().data as { accessToken: string };
+    expect((await me(signedIn.token)).statusCode).toBe(401);
+    expect((await me(accessToken)).statusCode).toBe(200);
+  });
+});
+
+describe('test hooks', () => {
+  it.each([
+    ['off', false, 404],
+    ['on', true, 200],
+  ])('with the setting %s (%s), reset answers %i', async (_name, testHooks, status) => {
+    const app = await buildBackend({ testHooks });
+    expect((await app.inject({ method: 'POST', url: '/api/__test/reset' })).statusCode).toBe(status);
+    await app.close();
+  });
+
+  it.each([
+    [
+      'a form post from another site',
+      { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' },
+      403,
+    ],
+    ['another origin without fetch metadata', { origin: 'https://evil.example' }, 403],
+    ['the app’s own page', { origin: 'http://localhost', 'sec-fetch-site': 'same-origin' }, 200],
+    ['the test runner (no browser headers)', {}, 200],
+  ])('%s', async (_name, headers, status) => {
+    const app = await buildBackend({ testHooks: true });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/__test/reset',
+      headers: { host: 'localhost', ...headers },
+    });
+    expect(reply.statusCode).toBe(status);
+    await app.close();
+  });
+});

@@ -1,0 +1,57 @@
+import type { FastifyRequest } from 'fastify';
+
+import { httpError, MESSAGES } from './httpError';
+import { recordTokenGrant } from './recordTokens';
+import { state } from './state';
+
+const bearerOf = (request: FastifyRequest): string => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+};
+
+const idOf = (value: unknown): number => {
+  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isInteger(id) && id > 0 ? id : 0;
+};
+
+// Whose data a request may touch, decided in one place for every domain. Each check throws a refusal
+// that the error handler answers in the envelope (401 without a valid bearer token, 403 for another
+// patient's data), so a handler never goes on with the wrong patient.
+export const access = {
+  // The signed-in patient, from the bearer token only.
+  patient(request: FastifyRequest): number {
+    const token = bearerOf(request);
+    const patientId = token ? state.tokens.get(token) : undefined;
+    if (patientId === undefined) throw httpError(401, MESSAGES.unauthorized);
+    return patientId;
+  },
+
+  // The signed-in patient when there is one (routes that guests may call too).
+  optionalPatient(request: FastifyRequest): number | undefined {
+    const token = bearerOf(request);
+    return token ? state.tokens.get(token) : undefined;
+  },
+
+  // The patient whose data the request acts on: the signed-in patient, or a relative when the request
+  // carries that relative's record token, handed to the signed-in patient. A patient id the app sends
+  // along (body or query) only has to agree; it never chooses the patient.
+  subject(request: FastifyRequest, given: { patientId?: unknown; recordToken?: unknown } = {}): number {
+    const signedIn = access.patient(request);
+    let subject = signedIn;
+    if (given.recordToken !== undefined && given.recordToken !== null && given.recordToken !== '') {
+      const grant = recordTokenGrant(given.recordToken);
+      if (!grant || grant.holderId !== signedIn) throw httpError(403, MESSAGES.forbidden);
+      subject = grant.patientId;
+    }
+    const claimed = idOf(given.patientId);
+    if (claimed !== 0 && claimed !== subject) throw httpError(403, MESSAGES.forbidden);
+    return subject;
+  },
+
+  // The record, when it belongs to the patient; another patient's record is refused, a missing one is
+  // left to the route's own "not found" answer.
+  own<T extends { patientId: number }>(record: T | undefined, patientId: number): T | undefined {
+    if (record && record.patientId !== patientId) throw httpError(403, MESSAGES.forbidden);
+    return record;
+  },
+};

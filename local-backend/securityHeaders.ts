@@ -1,0 +1,40 @@
+import type { FastifyHelmetOptions } from '@fastify/helmet';
+
+import { WEB_VIEW_ORIGINS } from '../src/config/webViewOrigins';
+
+type Directives = Record<string, string[]>;
+
+// What the web build loads, and nothing else: its own origin for scripts, styles, fonts, pictures and
+// the API; frames only from the web-view origins; no one may frame the app.
+export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS): Directives => ({
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  // The style sheet the web renderer writes at run time, and the style attributes it sets.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'font-src': ["'self'"],
+  'img-src': ["'self'"],
+  'connect-src': ["'self'"],
+  'frame-src': ["'self'", ...frameOrigins.filter((origin) => origin !== '')],
+  'form-action': ["'self'", ...frameOrigins],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'frame-ancestors': ["'none'"],
+});
+
+const helmetOf = (directives: Directives, framedBy: 'deny' | 'sameorigin'): FastifyHelmetOptions => ({
+  contentSecurityPolicy: { useDefaults: false, directives },
+  // The older header of browsers that do not read frame-ancestors, saying the same.
+  xFrameOptions: { action: framedBy },
+  referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+  // Served over plain http here; a deployment behind TLS turns these on at its edge.
+  strictTransportSecurity: false,
+  // The app frames the bank's pages and is opened from the payment result pages.
+  crossOriginOpenerPolicy: false,
+  crossOriginResourcePolicy: { policy: 'same-origin' },
+});
+
+export const appHelmet = (frameOrigins?: readonly string[]) => helmetOf(appDirectives(frameOrigins), 'deny');
+
+// The bank's pages and their result pages run inside the app's payment frame: framed by the app only.
+export const paymentFrameHelmet = (): Omit<FastifyHelmetOptions, 'global'> =>
+  helmetOf({ ...appDirectives(), 'frame-ancestors': ["'self'"] }, 'sameorigin');
