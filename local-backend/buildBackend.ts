@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { aes } from './aes';
-import { redact, redactHeaders } from './redact';
+import { redact, redactHeaders, redactQuery } from './redact';
 import { apiRoutes } from './routes/apiRoutes';
 import { paymentResultRoutes } from './routes/paymentResultRoutes';
 import { recordRequest } from './state';
@@ -53,7 +53,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
     recordRequest({
       method: request.method,
       path: at === -1 ? url : url.slice(0, at),
-      rawQuery: at === -1 ? '' : url.slice(at + 1),
+      rawQuery: redactQuery(at === -1 ? '' : url.slice(at + 1)),
       headers: redactHeaders(request.headers as Record<string, unknown>),
       body: redact(request.body),
       decrypted: decryptedForLog(request.body),
