@@ -62,7 +62,8 @@ type AddressFields = {
 function problemOf(fields: AddressFields): string | undefined {
   const cityId = Number(fields.cityId);
   if (typeof fields.title !== 'string' || fields.title.trim() === '') return 'Lütfen adres başlığı giriniz.';
-  if (typeof fields.address !== 'string' || fields.address.trim().length < 5) return 'Lütfen açık adresinizi giriniz.';
+  if (typeof fields.address !== 'string' || fields.address.trim().length < 5)
+    return 'Lütfen açık adresinizi giriniz.';
   if (!cityName(cityId)) return 'Lütfen il seçiniz.';
   if (!districtName(cityId, Number(fields.districtId))) return 'Lütfen ilçe seçiniz.';
   if (fields.addressType !== 0 && fields.addressType !== 1) return 'Adres tipi geçersiz.';
@@ -76,41 +77,55 @@ const ID_QUERY = {
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
   badInputAsEnvelope(app);
 
-  app.post('/CustomerAddress/Add', { schema: { body: { type: 'string', minLength: 1 } } }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const fields = aesBody<AddressFields>(request);
-    if (!fields) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-    if (!ownCustomer(patientId, fields.customerId, reply)) return reply;
-    const problem = problemOf(fields);
-    if (problem) return envelope.fail(problem);
-    const store = book();
-    const entry: StoredAddress = {
-      id: store.next++,
-      patientId,
-      title: String(fields.title).trim(),
-      addressType: Number(fields.addressType),
-      address: String(fields.address).trim(),
-      cityId: Number(fields.cityId),
-      districtId: Number(fields.districtId),
-      isBillingAddress: fields.isBillingAddress === true,
-    };
-    store.entries.push(entry);
-    return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
-  });
+  app.post(
+    '/CustomerAddress/Add',
+    { schema: { body: { type: 'string', minLength: 1 } } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const fields = aesBody<AddressFields>(request);
+      if (!fields) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      if (!ownCustomer(patientId, fields.customerId, reply)) return reply;
+      const problem = problemOf(fields);
+      if (problem) return envelope.fail(problem);
+      const store = book();
+      const entry: StoredAddress = {
+        id: store.next++,
+        patientId,
+        title: String(fields.title).trim(),
+        addressType: Number(fields.addressType),
+        address: String(fields.address).trim(),
+        cityId: Number(fields.cityId),
+        districtId: Number(fields.districtId),
+        isBillingAddress: fields.isBillingAddress === true,
+      };
+      store.entries.push(entry);
+      return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
+    },
+  );
 
   app.get('/CustomerAddress/GetCustomerAddressList', async (request, reply) => {
     const patientId = requirePatient(request, reply);
     if (patientId === undefined) return reply;
-    return envelope.ok(book().entries.filter((entry) => entry.patientId === patientId).map(shown));
+    return envelope.ok(
+      book()
+        .entries.filter((entry) => entry.patientId === patientId)
+        .map(shown),
+    );
   });
 
-  app.get<{ Querystring: { id: number } }>('/CustomerAddress/GetById', { schema: ID_QUERY }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const entry = book().entries.find((item) => item.id === request.query.id && item.patientId === patientId);
-    return entry ? envelope.ok(shown(entry)) : envelope.fail('Adres bulunamadı.');
-  });
+  app.get<{ Querystring: { id: number } }>(
+    '/CustomerAddress/GetById',
+    { schema: ID_QUERY },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const entry = book().entries.find(
+        (item) => item.id === request.query.id && item.patientId === patientId,
+      );
+      return entry ? envelope.ok(shown(entry)) : envelope.fail('Adres bulunamadı.');
+    },
+  );
 
   app.delete<{ Querystring: { id: number } }>(
     '/CustomerAddress/DeleteAddress',
@@ -119,7 +134,9 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       const store = book();
-      const at = store.entries.findIndex((item) => item.id === request.query.id && item.patientId === patientId);
+      const at = store.entries.findIndex(
+        (item) => item.id === request.query.id && item.patientId === patientId,
+      );
       if (at === -1) return envelope.fail('Adres bulunamadı.');
       store.entries.splice(at, 1);
       return envelope.ok(true, 'Adres başarıyla silindi');

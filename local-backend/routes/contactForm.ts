@@ -20,25 +20,32 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
   app.get('/Tavrion/GetContactFormSubject', async () => envelope.ok({ list: fixture.contactSubjects }));
 
   // Guests may write too; the sender is the token's patient when there is one, never a field of the form.
-  app.post('/Tavrion/AddContactForms', { schema: { body: { type: 'string', minLength: 1 } } }, async (request, reply) => {
-    const form = aesBody<Record<string, unknown>>(request);
-    if (!form) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-    const subject = fixture.contactSubjects.find((entry) => entry.id === Number(form.contactFormSubjectId));
-    const message = typeof form.message === 'string' ? form.message.trim() : '';
-    const phone = typeof form.phone === 'string' ? form.phone.trim() : '';
-    if (!subject) return envelope.fail('Lütfen bir konu seçiniz.');
-    if (message === '') return envelope.fail('Lütfen mesajınızı yazınız.');
-    if (!/^\d{10}$/.test(phone)) return envelope.fail('Telefon numarası geçersiz.');
-    const store = forms();
-    const kept: KeptForm = {
-      ...form,
-      formId: store.next++,
-      patientId: optionalPatient(request) ?? null,
-      at: new Date().toISOString(),
-    };
-    store.kept.push(kept);
-    return envelope.ok({ formId: kept.formId }, 'Talebiniz alınmıştır. En kısa sürede size dönüş yapılacaktır.');
-  });
+  app.post(
+    '/Tavrion/AddContactForms',
+    { schema: { body: { type: 'string', minLength: 1 } } },
+    async (request, reply) => {
+      const form = aesBody<Record<string, unknown>>(request);
+      if (!form) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      const subject = fixture.contactSubjects.find((entry) => entry.id === Number(form.contactFormSubjectId));
+      const message = typeof form.message === 'string' ? form.message.trim() : '';
+      const phone = typeof form.phone === 'string' ? form.phone.trim() : '';
+      if (!subject) return envelope.fail('Lütfen bir konu seçiniz.');
+      if (message === '') return envelope.fail('Lütfen mesajınızı yazınız.');
+      if (!/^\d{10}$/.test(phone)) return envelope.fail('Telefon numarası geçersiz.');
+      const store = forms();
+      const kept: KeptForm = {
+        ...form,
+        formId: store.next++,
+        patientId: optionalPatient(request) ?? null,
+        at: new Date().toISOString(),
+      };
+      store.kept.push(kept);
+      return envelope.ok(
+        { formId: kept.formId },
+        'Talebiniz alınmıştır. En kısa sürede size dönüş yapılacaktır.',
+      );
+    },
+  );
 
   app.post<{ Body: { clientID: string; email: string; fullName: string; page: string } }>(
     '/ChatBot/GetScript',

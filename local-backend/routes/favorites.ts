@@ -13,13 +13,19 @@ type PackageFavorite = { id: number; packageId: number; hospitalId: number };
 type HomeCareFavorite = { favoriTypeId: number; customId: number };
 type Favorites = { articles: Set<number>; packages: PackageFavorite[]; homeCare: HomeCareFavorite[] };
 
-const store = () => domainState('favorites', () => ({ nextPackageId: 4001, byPatient: new Map<number, Favorites>() }));
+const store = () =>
+  domainState('favorites', () => ({ nextPackageId: 4001, byPatient: new Map<number, Favorites>() }));
 
 function favoritesOf(patientId: number): Favorites {
   const all = store();
   let record = all.byPatient.get(patientId);
   if (!record) {
-    const seed = (fixture.favorites as Record<string, { articles: number[]; packages: Omit<PackageFavorite, 'id'>[]; homeCare: HomeCareFavorite[] }>)[String(patientId)];
+    const seed = (
+      fixture.favorites as Record<
+        string,
+        { articles: number[]; packages: Omit<PackageFavorite, 'id'>[]; homeCare: HomeCareFavorite[] }
+      >
+    )[String(patientId)];
     record = {
       articles: new Set(seed?.articles ?? []),
       packages: (seed?.packages ?? []).map((entry) => ({ ...entry, id: all.nextPackageId++ })),
@@ -31,7 +37,9 @@ function favoritesOf(patientId: number): Favorites {
 }
 
 const articlesOf = (favorites: Favorites, libraryId: number) =>
-  fixture.articles.filter((article) => favorites.articles.has(article.id) && article.healthLibraryId === libraryId);
+  fixture.articles.filter(
+    (article) => favorites.articles.has(article.id) && article.healthLibraryId === libraryId,
+  );
 
 const packageRow = (entry: PackageFavorite) => ({
   id: entry.id,
@@ -60,7 +68,10 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
       const favorites = favoritesOf(patientId);
       const list = fixture.libraries.map((library) => ({
         ...library,
-        count: library.tavrionId === 7 ? favorites.homeCare.length : articlesOf(favorites, library.tavrionId).length,
+        count:
+          library.tavrionId === 7
+            ? favorites.homeCare.length
+            : articlesOf(favorites, library.tavrionId).length,
       }));
       return envelope.ok({ list });
     },
@@ -98,7 +109,9 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       const { id, url, isFavourite } = request.body;
-      const article = fixture.articles.find((entry) => (isFavourite ? entry.webViewLink === url : entry.id === id));
+      const article = fixture.articles.find((entry) =>
+        isFavourite ? entry.webViewLink === url : entry.id === id,
+      );
       if (!article) return envelope.fail('Makale bulunamadı.');
       const { articles } = favoritesOf(patientId);
       if (isFavourite) articles.add(article.id);
@@ -126,7 +139,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
       if (patientId === undefined) return reply;
       const { packageId, hospitalId } = request.query;
       const rows = favoritesOf(patientId).packages.filter(
-        (entry) => packageId === undefined || (entry.packageId === packageId && entry.hospitalId === hospitalId),
+        (entry) =>
+          packageId === undefined || (entry.packageId === packageId && entry.hospitalId === hospitalId),
       );
       return envelope.ok(rows.map(packageRow));
     },
@@ -165,7 +179,11 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         (entry) => entry.packageId === body.packageId && entry.hospitalId === body.hospitalId,
       );
       if (!existing) {
-        favorites.packages.push({ id: store().nextPackageId++, packageId: body.packageId!, hospitalId: body.hospitalId! });
+        favorites.packages.push({
+          id: store().nextPackageId++,
+          packageId: body.packageId!,
+          hospitalId: body.hospitalId!,
+        });
       }
       return envelope.ok(true);
     },
@@ -213,7 +231,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         const same = (entry: HomeCareFavorite) =>
           entry.favoriTypeId === toggle.favoriTypeId && entry.customId === toggle.customId;
         favorites.homeCare = favorites.homeCare.filter((entry) => !same(entry));
-        if (toggle.isActive) favorites.homeCare.push({ favoriTypeId: toggle.favoriTypeId, customId: toggle.customId });
+        if (toggle.isActive)
+          favorites.homeCare.push({ favoriTypeId: toggle.favoriTypeId, customId: toggle.customId });
       }
       return envelope.ok(true);
     },

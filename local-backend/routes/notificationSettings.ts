@@ -15,7 +15,10 @@ function switchesOf(patientId: number): Map<number, boolean> {
   if (!switches) {
     const off = new Set((fixture.notificationsOff as Record<string, number[]>)[String(patientId)] ?? []);
     switches = new Map(
-      fixture.notificationCategories.map((entry) => [entry.notificationContentCategoryId, !off.has(entry.notificationContentCategoryId)]),
+      fixture.notificationCategories.map((entry) => [
+        entry.notificationContentCategoryId,
+        !off.has(entry.notificationContentCategoryId),
+      ]),
     );
     all.set(patientId, switches);
   }
@@ -50,7 +53,11 @@ export async function notificationSettingRoutes(app: FastifyInstance): Promise<v
         body: {
           type: 'object',
           required: ['notificationContentCategoryId', 'customerId', 'isActive'],
-          properties: { ...CUSTOMER, notificationContentCategoryId: { type: 'integer' }, isActive: { type: 'boolean' } },
+          properties: {
+            ...CUSTOMER,
+            notificationContentCategoryId: { type: 'integer' },
+            isActive: { type: 'boolean' },
+          },
         },
       },
     },
@@ -60,7 +67,8 @@ export async function notificationSettingRoutes(app: FastifyInstance): Promise<v
       const body = request.body;
       if (!ownCustomer(patientId, body.customerId, reply)) return reply;
       const switches = switchesOf(patientId);
-      if (!switches.has(body.notificationContentCategoryId)) return envelope.fail('Bildirim kategorisi bulunamadı.');
+      if (!switches.has(body.notificationContentCategoryId))
+        return envelope.fail('Bildirim kategorisi bulunamadı.');
       switches.set(body.notificationContentCategoryId, body.isActive);
       return envelope.ok(true);
     },

@@ -147,22 +147,31 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     const patientId = requirePatient(request, reply);
     if (patientId === undefined) return reply;
     const email = patientById(patientId)?.eMail ?? '';
-    return email ? envelope.ok(true) : { ...envelope.fail('Kayıtlı e-posta adresiniz bulunmamaktadır.'), data: false };
+    return email
+      ? envelope.ok(true)
+      : { ...envelope.fail('Kayıtlı e-posta adresiniz bulunmamaktadır.'), data: false };
   });
 
-  app.post<{ Body: string }>('/Customers/SaveEmail', { schema: { body: { type: 'string' } } }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const email = request.body.trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return envelope.fail('Geçerli bir e-posta adresi giriniz.');
-    const patient = patientById(patientId);
-    if (patient) patient.eMail = email;
-    return envelope.ok(true, 'E-posta adresiniz kaydedildi.');
-  });
+  app.post<{ Body: string }>(
+    '/Customers/SaveEmail',
+    { schema: { body: { type: 'string' } } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const email = request.body.trim();
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return envelope.fail('Geçerli bir e-posta adresi giriniz.');
+      const patient = patientById(patientId);
+      if (patient) patient.eMail = email;
+      return envelope.ok(true, 'E-posta adresiniz kaydedildi.');
+    },
+  );
 
   app.get<{ Querystring: { id: number } }>(
     '/Customers/GetCustomerInfo',
-    { schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } } },
+    {
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    },
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
@@ -181,36 +190,47 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     '/Customers/GetCustomerPermission',
     {
       schema: {
-        querystring: { type: 'object', required: ['patientId'], properties: { patientId: { type: 'integer' } } },
+        querystring: {
+          type: 'object',
+          required: ['patientId'],
+          properties: { patientId: { type: 'integer' } },
+        },
       },
     },
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
-      if (request.query.patientId !== patientId) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+      if (request.query.patientId !== patientId)
+        return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
       return { ...envelope.ok(null), dataObject: { ...profileOf(patientId).permissions } };
     },
   );
 
   // Shared by the sign-in consent and the communication preferences; what it is sent is kept.
-  app.put<{ Body: { patientId: number; sms: boolean; email: boolean; mobilPhone: boolean; phone: boolean; officePhone: boolean } }>(
-    '/Customers/UpdateCustomerPermission',
-    { schema: { body: PERMISSION_BODY } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      const body = request.body;
-      if (body.patientId !== patientId) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
-      profileOf(patientId).permissions = {
-        permissionSms: body.sms,
-        permissionEmail: body.email,
-        permissionMobilPhone: body.mobilPhone,
-        permissionPhone: body.phone,
-        permissionOfficePhone: body.officePhone,
-      };
-      return envelope.ok(true, 'İletişim tercihleriniz güncellendi.');
-    },
-  );
+  app.put<{
+    Body: {
+      patientId: number;
+      sms: boolean;
+      email: boolean;
+      mobilPhone: boolean;
+      phone: boolean;
+      officePhone: boolean;
+    };
+  }>('/Customers/UpdateCustomerPermission', { schema: { body: PERMISSION_BODY } }, async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    const body = request.body;
+    if (body.patientId !== patientId)
+      return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+    profileOf(patientId).permissions = {
+      permissionSms: body.sms,
+      permissionEmail: body.email,
+      permissionMobilPhone: body.mobilPhone,
+      permissionPhone: body.phone,
+      permissionOfficePhone: body.officePhone,
+    };
+    return envelope.ok(true, 'İletişim tercihleriniz güncellendi.');
+  });
 
   app.get('/Loyalty/GetList', async (request, reply) => {
     const patientId = requirePatient(request, reply);
@@ -224,14 +244,20 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // The code sent to the new number confirms the change; only then does the number change.
-  app.post('/Customers/PersonalInformationSmsVerification', { schema: { body: AES_BODY } }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const body = aesBody<Fields>(request);
-    if (!body || !isMobilePhone(body.mobilePhone)) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-    if (!confirmPhoneChange(patientId, body.smsId, body.smsCode, body.mobilePhone)) return envelope.fail(WRONG_CODE);
-    return envelope.ok(true, 'Telefon numaranız güncellendi.');
-  });
+  app.post(
+    '/Customers/PersonalInformationSmsVerification',
+    { schema: { body: AES_BODY } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const body = aesBody<Fields>(request);
+      if (!body || !isMobilePhone(body.mobilePhone))
+        return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      if (!confirmPhoneChange(patientId, body.smsId, body.smsCode, body.mobilePhone))
+        return envelope.fail(WRONG_CODE);
+      return envelope.ok(true, 'Telefon numaranız güncellendi.');
+    },
+  );
 
   app.post<{ Body: { patientId: number; processes: unknown[] } }>(
     '/Laboratory/PrintLaboratoryResults',
@@ -247,7 +273,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
-      if (request.body.patientId !== patientId) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+      if (request.body.patientId !== patientId)
+        return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
       return { ...envelope.ok(null), dataObject: laboratoryPdf(request.body.processes) };
     },
   );

@@ -26,7 +26,11 @@ const questionOf = (id: number) => fixture.questions.find((question) => question
 
 const shown = (question: (typeof fixture.questions)[number], answered: Map<number, number[]>) => {
   const { options, ...fields } = question;
-  return { ...fields, customerAnswerStatus: answered.has(question.id), profileAnswerControlDetailViewModels: options };
+  return {
+    ...fields,
+    customerAnswerStatus: answered.has(question.id),
+    profileAnswerControlDetailViewModels: options,
+  };
 };
 
 // Height and weight are numbers of the body, in cm and kg.
@@ -46,12 +50,18 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
     return fixture.questions.map((question) => shown(question, answered));
   });
 
-  app.get<{ Querystring: { id: number } }>('/ProfileQuestions/GetQuestion', { schema: { querystring: ID_QUERY } }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const question = questionOf(request.query.id);
-    return question ? envelope.ok(shown(question, answersOf(patientId))) : envelope.fail('Soru bulunamadı.');
-  });
+  app.get<{ Querystring: { id: number } }>(
+    '/ProfileQuestions/GetQuestion',
+    { schema: { querystring: ID_QUERY } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const question = questionOf(request.query.id);
+      return question
+        ? envelope.ok(shown(question, answersOf(patientId)))
+        : envelope.fail('Soru bulunamadı.');
+    },
+  );
 
   app.get<{ Querystring: { id: number } }>(
     '/ProfileQuestions/GetAnswerofQuestion',
@@ -65,7 +75,10 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
   );
 
   const ownAnswers = (patientId: number) =>
-    [...answersOf(patientId).entries()].map(([questionId, chosen]) => ({ questionId, profilAnswerControlDetailId: chosen }));
+    [...answersOf(patientId).entries()].map(([questionId, chosen]) => ({
+      questionId,
+      profilAnswerControlDetailId: chosen,
+    }));
 
   app.get<{ Querystring: { id: number } }>(
     '/ProfileQuestions/GetCustomerofAnswer',
@@ -73,16 +86,21 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
-      if (request.query.id !== patientId) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+      if (request.query.id !== patientId)
+        return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
       return envelope.ok(ownAnswers(patientId));
     },
   );
 
-  app.post('/ProfileQuestions/GetCustomerofAnswer', { schema: { body: { type: 'object' } } }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    return envelope.ok(ownAnswers(patientId));
-  });
+  app.post(
+    '/ProfileQuestions/GetCustomerofAnswer',
+    { schema: { body: { type: 'object' } } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      return envelope.ok(ownAnswers(patientId));
+    },
+  );
 
   // Each post carries the whole current answer of one question; weight and height also update the profile.
   app.post<{ Body: { questionId: number; profilAnswerControlDetailId: number[] } }>(
@@ -109,7 +127,8 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
       if (control === 4 || control === 5) {
         const [value] = chosen;
         const range = control === 4 ? WEIGHT : HEIGHT;
-        if (chosen.length !== 1 || !(value >= range.min && value <= range.max)) return envelope.fail('Geçersiz değer.');
+        if (chosen.length !== 1 || !(value >= range.min && value <= range.max))
+          return envelope.fail('Geçersiz değer.');
         profileOf(patientId).info[control === 4 ? 'weight' : 'height'] = value;
       } else if (control !== 2) {
         const ids = new Set(question.options.map((option) => option.id));
@@ -129,7 +148,10 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
         `${entry.title} ${entry.subtext ?? ''}`.toLocaleLowerCase('tr-TR').includes(search),
       );
       const { list, pagination } = pageOf(rows, request.query.pageNumber);
-      return { list, pagination: { current_page: pagination.current_page, total_count: pagination.total_page } };
+      return {
+        list,
+        pagination: { current_page: pagination.current_page, total_count: pagination.total_page },
+      };
     },
   );
 
@@ -144,7 +166,10 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
           querystring: {
             type: 'object',
             required: ['id', field],
-            properties: { id: { type: 'integer' }, [field]: { type: 'number', minimum: range.min, maximum: range.max } },
+            properties: {
+              id: { type: 'integer' },
+              [field]: { type: 'number', minimum: range.min, maximum: range.max },
+            },
           },
         },
       },

@@ -71,8 +71,12 @@ describe('relatives and the phone change against the local back end', () => {
     });
     expect(added).toMatchObject({ status: true, data: { smsId: expect.any(Number), cepTelSon2Hane: '76' } });
     const { smsId, relativeId } = added.data;
-    expect((await listed()).find((entry) => entry.relativeId === relativeId)).toMatchObject({ isApproved: false });
-    expect(readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId }))).toEqual({
+    expect((await listed()).find((entry) => entry.relativeId === relativeId)).toMatchObject({
+      isApproved: false,
+    });
+    expect(
+      readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId })),
+    ).toEqual({
       kind: 'noConsent',
     });
 
@@ -87,7 +91,9 @@ describe('relatives and the phone change against the local back end', () => {
     await expect(
       smsAddCustomerRelativesConfirm({ query: { ...confirmation, smsCode: '000000' } }),
     ).rejects.toMatchObject({ msg: 'Kodunuzu hatalı girdiniz.' });
-    await expect(smsAddCustomerRelativesConfirm({ query: { ...confirmation, smsCode: CODE } })).resolves.toMatchObject({
+    await expect(
+      smsAddCustomerRelativesConfirm({ query: { ...confirmation, smsCode: CODE } }),
+    ).resolves.toMatchObject({
       status: true,
     });
 
@@ -98,18 +104,38 @@ describe('relatives and the phone change against the local back end', () => {
       isApproved: true,
       isBlocked: false,
     });
-    const consent = readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId }));
+    const consent = readConsentCheck(
+      await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId }),
+    );
     expect(consent).toEqual({ kind: 'consented', token: expect.any(String) });
     expect(recordTokenPatient(consent.kind === 'consented' ? consent.token : '')).toBe(2005);
   });
 
   it.each<[string, Record<string, string | number>, string]>([
-    ['the user themself', { relativeIdentityNumber: '18456237994', relativeBirthDate: '1985-04-12' }, 'Kendinizi yakınınız olarak ekleyemezsiniz.'],
-    ['someone already listed', { relativeIdentityNumber: '28461593794', relativeBirthDate: '2015-06-01' }, 'Bu kişiyi daha önce eklediniz.'],
-    ['a birth date the registry does not know', { relativeIdentityNumber: '61528374950', relativeBirthDate: '2019-01-01' }, 'Kimlik bilgileri doğrulanamadı.'],
+    [
+      'the user themself',
+      { relativeIdentityNumber: '18456237994', relativeBirthDate: '1985-04-12' },
+      'Kendinizi yakınınız olarak ekleyemezsiniz.',
+    ],
+    [
+      'someone already listed',
+      { relativeIdentityNumber: '28461593794', relativeBirthDate: '2015-06-01' },
+      'Bu kişiyi daha önce eklediniz.',
+    ],
+    [
+      'a birth date the registry does not know',
+      { relativeIdentityNumber: '61528374950', relativeBirthDate: '2019-01-01' },
+      'Kimlik bilgileri doğrulanamadı.',
+    ],
   ])('refuses to add %s', async (_label, fields, msg) => {
     await expect(
-      addRelative({ relativeIdentityNumber: '', relativeBirthDate: '', relativeTypeId: 2, relativePhone: '5051239876', ...fields }),
+      addRelative({
+        relativeIdentityNumber: '',
+        relativeBirthDate: '',
+        relativeTypeId: 2,
+        relativePhone: '5051239876',
+        ...fields,
+      }),
     ).rejects.toMatchObject({ msg });
   });
 
@@ -117,21 +143,35 @@ describe('relatives and the phone change against the local back end', () => {
     ['a consented relative', 601, { kind: 'consented', token: expect.any(String) }],
     ['one still waiting', 602, { kind: 'noConsent' }],
     ['a blocked one', 603, { kind: 'noConsent' }],
-    ['a consented one without a hospital record', 604, { kind: 'failure', message: 'Yakınınızın hastane kaydı bulunamadı.' }],
+    [
+      'a consented one without a hospital record',
+      604,
+      { kind: 'failure', message: 'Yakınınızın hastane kaydı bulunamadı.' },
+    ],
     ['someone not on the list', 606, { kind: 'noConsent' }],
   ])('the consent check of %s', async (_label, relativeCustomerId, expected) => {
-    expect(readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId }))).toEqual(expected);
+    expect(readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId }))).toEqual(
+      expected,
+    );
   });
 
   it('a booking consent by code patches the token for that patient, and the code never shows in the received view', async () => {
     const sent = await sendSmsCodeRelative({ query: relativeQueryText({ relativeCustomerId: 602 }) });
     const verified = await smsVerifyRelative({
-      query: relativeQueryText({ relativeCustomerId: 602, smsCode: CODE, smsId: sent.data.smsId, customerId: CUSTOMER }),
+      query: relativeQueryText({
+        relativeCustomerId: 602,
+        smsCode: CODE,
+        smsId: sent.data.smsId,
+        customerId: CUSTOMER,
+      }),
     });
     expect(verified).toMatchObject({ status: true, data: { hastaId: 2002, token: expect.any(String) } });
     expect(recordTokenPatient(verified.data.token)).toBe(2002);
 
-    const received = (await app.inject({ url: '/api/__test/requests' })).json() as { path: string; rawQuery: string }[];
+    const received = (await app.inject({ url: '/api/__test/requests' })).json() as {
+      path: string;
+      rawQuery: string;
+    }[];
     const check = received.find((entry) => entry.path.endsWith('UpdateCustomerRelativeMobilePhoneApproved'));
     expect(check?.rawQuery).toContain('smsCode=[redacted]');
     expect(JSON.stringify(received)).not.toContain(`smsCode=${CODE}`);
@@ -152,7 +192,8 @@ describe('relatives and the phone change against the local back end', () => {
       query: relativePhoneQueryText({ relativeCustomerId: 601, mobilePhone: '5559998877' }),
     });
     expect(update).toMatchObject({ data: { cepTelSon2Hane: '77' }, dataObject: { fullName: 'Elif Yılmaz' } });
-    const phoneOf = async () => (await listed()).find((entry) => entry.relativeId === 601)?.customerRelativePhone;
+    const phoneOf = async () =>
+      (await listed()).find((entry) => entry.relativeId === 601)?.customerRelativePhone;
     expect(await phoneOf()).toBe('5551112233');
     await smsAddCustomerRelativesConfirm({
       query: {
@@ -172,16 +213,35 @@ describe('relatives and the phone change against the local back end', () => {
     const smsId = startPhoneChange(PATIENT, '5329998877');
     const readPhone = async () => (await getCustomerGetById({ customerId: CUSTOMER })).data.mobilePhone;
     expect(await readPhone()).toBe('5321234567');
-    expect(await smsVerifyPhoneUpdate({ smsCode: '999999', smsId, mobilePhone: '5329998877' })).toMatchObject({ status: false });
-    expect(await smsVerifyPhoneUpdate({ smsCode: CODE, smsId, mobilePhone: '5329998877' })).toMatchObject({ status: true });
+    expect(await smsVerifyPhoneUpdate({ smsCode: '999999', smsId, mobilePhone: '5329998877' })).toMatchObject(
+      { status: false },
+    );
+    expect(await smsVerifyPhoneUpdate({ smsCode: CODE, smsId, mobilePhone: '5329998877' })).toMatchObject({
+      status: true,
+    });
     expect(await readPhone()).toBe('5329998877');
   });
 
   it.each<[string, string, string, number]>([
-    ['another customer’s relatives', 'GET', '/api/CustomerRelatives/GetCustomerRelativeByCustomerId?customerId=502', 403],
+    [
+      'another customer’s relatives',
+      'GET',
+      '/api/CustomerRelatives/GetCustomerRelativeByCustomerId?customerId=502',
+      403,
+    ],
     ['a list without a customer', 'GET', '/api/CustomerRelatives/GetCustomerRelativeByCustomerId', 400],
-    ['a consent check with a text id', 'GET', '/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=abc', 400],
-    ['a phone update that is no ciphertext', 'PUT', '/api/CustomerRelatives/UpdateCustomerRelativeMobilePhone?bm90LWFlcw==', 400],
+    [
+      'a consent check with a text id',
+      'GET',
+      '/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=abc',
+      400,
+    ],
+    [
+      'a phone update that is no ciphertext',
+      'PUT',
+      '/api/CustomerRelatives/UpdateCustomerRelativeMobilePhone?bm90LWFlcw==',
+      400,
+    ],
   ])('refuses %s in the envelope', async (_label, method, url, statusCode) => {
     const response = await app.inject({
       method: method as 'GET' | 'PUT',

@@ -37,7 +37,8 @@ const NOT_LISTED = 'Yakın bilgisi bulunamadı.';
 const WRONG_CODE = 'Kodunuzu hatalı girdiniz.';
 const NO_CONSENT = 'Yakınınızın onayı bulunmamaktadır.';
 
-const personOf = (identityNumber: string) => fixture.registry.find((person) => person.identityNumber === identityNumber);
+const personOf = (identityNumber: string) =>
+  fixture.registry.find((person) => person.identityNumber === identityNumber);
 
 // A person not yet using the app gets a customer id when first linked.
 const store = () =>
@@ -66,7 +67,9 @@ function linkedOf(patientId: number): Linked[] {
   const state = store();
   let list = state.linked.get(patientId);
   if (!list) {
-    list = ((fixture.linked as Record<string, (typeof fixture.linked)['1001']>)[String(patientId)] ?? []).flatMap((seed) => {
+    list = (
+      (fixture.linked as Record<string, (typeof fixture.linked)['1001']>)[String(patientId)] ?? []
+    ).flatMap((seed) => {
       const person = personOf(seed.identityNumber);
       return person
         ? [{ ...seed, id: state.nextEntry++, relativeId: customerIdOf(person), person, phone: person.phone }]
@@ -81,9 +84,20 @@ function viewersOf(patientId: number): Viewer[] {
   const state = store();
   let list = state.viewers.get(patientId);
   if (!list) {
-    list = ((fixture.viewers as Record<string, (typeof fixture.viewers)['1001']>)[String(patientId)] ?? []).flatMap((seed) => {
+    list = (
+      (fixture.viewers as Record<string, (typeof fixture.viewers)['1001']>)[String(patientId)] ?? []
+    ).flatMap((seed) => {
       const person = personOf(seed.identityNumber);
-      return person ? [{ relativeId: customerIdOf(person), person, relativeTypeId: seed.relativeTypeId, isBlocked: false }] : [];
+      return person
+        ? [
+            {
+              relativeId: customerIdOf(person),
+              person,
+              relativeTypeId: seed.relativeTypeId,
+              isBlocked: false,
+            },
+          ]
+        : [];
     });
     state.viewers.set(patientId, list);
   }
@@ -93,7 +107,10 @@ function viewersOf(patientId: number): Viewer[] {
 const typeName = (id: number) => fixture.types.find((type) => type.id === id)?.typeName ?? '';
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
 
-const row = (entry: { id?: number; relativeId: number; person: Person; relativeTypeId: number; isBlocked: boolean }, extra: Fields) => ({
+const row = (
+  entry: { id?: number; relativeId: number; person: Person; relativeTypeId: number; isBlocked: boolean },
+  extra: Fields,
+) => ({
   id: entry.id ?? entry.relativeId,
   relativeId: entry.relativeId,
   patientId: entry.person.patientId,
@@ -108,7 +125,11 @@ const row = (entry: { id?: number; relativeId: number; person: Person; relativeT
 });
 
 const listed = (entry: Linked) =>
-  row(entry, { customerRelativePhone: entry.phone, isApproved: entry.isApproved, colorCode: entry.colorCode });
+  row(entry, {
+    customerRelativePhone: entry.phone,
+    isApproved: entry.isApproved,
+    colorCode: entry.colorCode,
+  });
 
 const registryRecord = (person: Person) => ({
   fullName: person.fullName,
@@ -138,7 +159,9 @@ const entryOf = (patientId: number, relativeCustomerId: unknown) =>
 
 // The token that opens this relative's records: only for a consenting, unblocked relative with a record.
 const consentToken = (entry: Linked) =>
-  entry.isApproved && !entry.isBlocked && entry.person.patientId !== null ? issueRecordToken(entry.person.patientId) : '';
+  entry.isApproved && !entry.isBlocked && entry.person.patientId !== null
+    ? issueRecordToken(entry.person.patientId)
+    : '';
 
 const AES_BODY = { body: { type: 'string', minLength: 1 } } as const;
 const RELATIVE_QUERY = {
@@ -156,7 +179,15 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { customerId: number } }>(
     '/CustomerRelatives/GetCustomerRelativeByCustomerId',
-    { schema: { querystring: { type: 'object', required: ['customerId'], properties: { customerId: { type: 'integer' } } } } },
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['customerId'],
+          properties: { customerId: { type: 'integer' } },
+        },
+      },
+    },
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
@@ -184,14 +215,17 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
     const number = String(body.relativeIdentityNumber ?? '').trim();
     const phone = String(body.relativePhone ?? '');
-    if (number === patientById(patientId)?.identityNumber) return envelope.fail('Kendinizi yakınınız olarak ekleyemezsiniz.');
+    if (number === patientById(patientId)?.identityNumber)
+      return envelope.fail('Kendinizi yakınınız olarak ekleyemezsiniz.');
     const list = linkedOf(patientId);
-    if (list.some((entry) => entry.person.identityNumber === number)) return envelope.fail('Bu kişiyi daha önce eklediniz.');
+    if (list.some((entry) => entry.person.identityNumber === number))
+      return envelope.fail('Bu kişiyi daha önce eklediniz.');
     const person = personOf(number);
     if (!person || person.birthDate !== normalDate(body.relativeBirthDate)) {
       return envelope.fail('Kimlik bilgileri doğrulanamadı.');
     }
-    if (!fixture.types.some((type) => type.id === Number(body.relativeTypeId))) return envelope.fail('Yakınlık derecesi seçiniz.');
+    if (!fixture.types.some((type) => type.id === Number(body.relativeTypeId)))
+      return envelope.fail('Yakınlık derecesi seçiniz.');
     if (!isMobilePhone(phone)) return envelope.fail('Telefon numarası geçersiz.');
     const state = store();
     const entry: Linked = {
@@ -231,7 +265,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       const body = request.body;
-      const entry = linkedOf(patientId).find((item) => item.person.identityNumber === body.relativeIdentityNumber);
+      const entry = linkedOf(patientId).find(
+        (item) => item.person.identityNumber === body.relativeIdentityNumber,
+      );
       if (!entry) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
@@ -257,7 +293,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // The consent check while booking: the token goes on the relative's list entry in the app.
-  app.put<{ Querystring: { relativeCustomerId: number; smsCode?: string; smsId?: number; customerId?: number } }>(
+  app.put<{
+    Querystring: { relativeCustomerId: number; smsCode?: string; smsId?: number; customerId?: number };
+  }>(
     '/CustomerRelatives/UpdateCustomerRelativeMobilePhoneApproved',
     {
       schema: {
@@ -286,19 +324,23 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification', { schema: AES_BODY }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const body = aesBody<Fields>(request);
-    if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-    if (!ownCustomer(patientId, body.customerId, reply)) return reply;
-    const entry = entryOf(patientId, body.relativeCustomerId);
-    if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
-    if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
-    entry.isApproved = true;
-    const token = consentToken(entry);
-    return token ? envelope.ok({ token }) : envelope.fail('Yakınınızın hastane kaydı bulunamadı.');
-  });
+  app.post(
+    '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
+    { schema: AES_BODY },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const body = aesBody<Fields>(request);
+      if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      const entry = entryOf(patientId, body.relativeCustomerId);
+      if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
+      if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
+      entry.isApproved = true;
+      const token = consentToken(entry);
+      return token ? envelope.ok({ token }) : envelope.fail('Yakınınızın hastane kaydı bulunamadı.');
+    },
+  );
 
   // The query is the whole Base64 ciphertext of "relativeCustomerId=…&mobilePhone=…", read raw.
   app.put('/CustomerRelatives/UpdateCustomerRelativeMobilePhone', async (request, reply) => {
@@ -316,7 +358,10 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     if (!entry) return envelope.fail(NOT_LISTED);
     if (!isMobilePhone(fields.mobilePhone)) return envelope.fail('Telefon numarası geçersiz.');
     entry.pendingPhone = fields.mobilePhone;
-    return { ...envelope.ok(sendCodeFor(patientId, entry, fields.mobilePhone)), dataObject: registryRecord(entry.person) };
+    return {
+      ...envelope.ok(sendCodeFor(patientId, entry, fields.mobilePhone)),
+      dataObject: registryRecord(entry.person),
+    };
   });
 
   app.get<{ Querystring: { relativeCustomerId: number } }>(
@@ -335,7 +380,11 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.put<{ Querystring: { relativeCustomerId: number; customerId: number } }>(
     '/CustomerRelatives/DeleteCustomerRelative',
-    { schema: { querystring: { ...RELATIVE_QUERY.querystring, required: ['relativeCustomerId', 'customerId'] } } },
+    {
+      schema: {
+        querystring: { ...RELATIVE_QUERY.querystring, required: ['relativeCustomerId', 'customerId'] },
+      },
+    },
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
@@ -356,7 +405,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       const id = request.query.relativeCustomerId;
-      const targets = [...linkedOf(patientId), ...viewersOf(patientId)].filter((entry) => entry.relativeId === id);
+      const targets = [...linkedOf(patientId), ...viewersOf(patientId)].filter(
+        (entry) => entry.relativeId === id,
+      );
       if (targets.length === 0) return envelope.fail(NOT_LISTED);
       for (const entry of targets) entry.isBlocked = true;
       return envelope.ok(true, 'Erişim engellendi.');
@@ -375,12 +426,22 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { relativeId: number } }>(
     '/AccessHistory/GetAccessHistoryByRelativeId',
-    { schema: { querystring: { type: 'object', required: ['relativeId'], properties: { relativeId: { type: 'integer' } } } } },
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['relativeId'],
+          properties: { relativeId: { type: 'integer' } },
+        },
+      },
+    },
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       const id = request.query.relativeId;
-      const known = [...linkedOf(patientId), ...viewersOf(patientId)].some((entry) => entry.relativeId === id);
+      const known = [...linkedOf(patientId), ...viewersOf(patientId)].some(
+        (entry) => entry.relativeId === id,
+      );
       if (!known) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
       const list = fixture.accessHistory.map(({ daysAgo, message }) => ({
         date: new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19),

@@ -18,7 +18,12 @@ type PairedDevice = {
   deviceToken?: string;
 };
 
-const store = () => domainState('userDevices', () => ({ next: 5001, entries: [] as PairedDevice[], seeded: new Set<number>() }));
+const store = () =>
+  domainState('userDevices', () => ({
+    next: 5001,
+    entries: [] as PairedDevice[],
+    seeded: new Set<number>(),
+  }));
 
 const isoDaysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 19);
 
@@ -35,14 +40,23 @@ function devicesOf(patientId: number): PairedDevice[] {
 }
 
 // The brand and model come from the request's device headers, as the real back end reads them.
-const header = (value: unknown, fallback: string) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback);
+const header = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 
 const shown = ({ patientId: _patientId, deviceToken: _deviceToken, ...device }: PairedDevice) => device;
 
 export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
   badInputAsEnvelope(app);
 
-  app.put<{ Body: { patientId: number; macAddress: string; location?: string; deviceToken?: string; isActive: boolean } }>(
+  app.put<{
+    Body: {
+      patientId: number;
+      macAddress: string;
+      location?: string;
+      deviceToken?: string;
+      isActive: boolean;
+    };
+  }>(
     '/CustomerDevices/UpdateDevice',
     {
       schema: {
@@ -91,7 +105,11 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
     '/CustomerDevices/Get',
     {
       schema: {
-        querystring: { type: 'object', required: ['customerId'], properties: { customerId: { type: 'integer' } } },
+        querystring: {
+          type: 'object',
+          required: ['customerId'],
+          properties: { customerId: { type: 'integer' } },
+        },
       },
     },
     async (request, reply) => {
@@ -104,13 +122,17 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete<{ Querystring: { id: number } }>(
     '/CustomerDevices/DeleteDevices',
-    { schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } } },
+    {
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    },
     async (request, reply) => {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       devicesOf(patientId);
       const state = store();
-      const at = state.entries.findIndex((entry) => entry.id === request.query.id && entry.patientId === patientId);
+      const at = state.entries.findIndex(
+        (entry) => entry.id === request.query.id && entry.patientId === patientId,
+      );
       if (at === -1) return envelope.fail('Cihaz bulunamadı.');
       state.entries.splice(at, 1);
       return envelope.ok(true, 'Cihaz kaldırıldı.');

@@ -43,9 +43,21 @@ describe('address services', () => {
   beforeEach(() => fakeHttp.install());
 
   it.each<[string, () => Promise<unknown>, Partial<SentRequest>]>([
-    ['list, no id sent', () => getCustomerAddressList(), { method: 'GET', path: 'CustomerAddress/GetCustomerAddressList' }],
-    ['one by id', () => customerAddressGetById({ id: 9 }), { method: 'GET', path: 'CustomerAddress/GetById?id=9' }],
-    ['delete', () => customerDeleteAddress({ id: 9 }), { method: 'DELETE', path: 'CustomerAddress/DeleteAddress?id=9' }],
+    [
+      'list, no id sent',
+      () => getCustomerAddressList(),
+      { method: 'GET', path: 'CustomerAddress/GetCustomerAddressList' },
+    ],
+    [
+      'one by id',
+      () => customerAddressGetById({ id: 9 }),
+      { method: 'GET', path: 'CustomerAddress/GetById?id=9' },
+    ],
+    [
+      'delete',
+      () => customerDeleteAddress({ id: 9 }),
+      { method: 'DELETE', path: 'CustomerAddress/DeleteAddress?id=9' },
+    ],
     [
       'update goes as plain JSON',
       () => customerUpdateAddress(UPDATE),
@@ -90,6 +102,8 @@ describe('address creators and slice', () => {
     ['a reply without a list empties it', { status: true, data: null }, []],
   ])('%s', (_label, payload, list) => {
     const filled = { list: [SAVED] } as typeof initialState;
-    expect(address(filled, { type: 'PROFILE_ADDRESSGET_CUSTOMER_ADDRESS_LIST_SUCCESS', payload }).list).toEqual(list);
+    expect(
+      address(filled, { type: 'PROFILE_ADDRESSGET_CUSTOMER_ADDRESS_LIST_SUCCESS', payload }).list,
+    ).toEqual(list);
   });
 });

@@ -7,7 +7,8 @@ import { contactFormSubject, initialState } from './reducer';
 import { addContactForms, getChatbotUrl, getContactFormSubject } from './services';
 import type { ContactForm } from './types';
 
-const sentForm = () => JSON.parse(getDecryptoAes(fakeHttp.last().parsedBody as string)) as Record<string, unknown>;
+const sentForm = () =>
+  JSON.parse(getDecryptoAes(fakeHttp.last().parsedBody as string)) as Record<string, unknown>;
 
 describe('contact form services', () => {
   beforeEach(() => fakeHttp.install());
@@ -100,7 +101,8 @@ describe('contact form creators and slice', () => {
     ['a reply without a list leaves an empty record', { status: true, data: null }, {}],
   ])('%s', (_label, payload, list) => {
     expect(
-      contactFormSubject(initialState, { type: 'CONTACT_FORM_GET_CONTACT_FORM_SUBJECT_SUCCESS', payload }).list,
+      contactFormSubject(initialState, { type: 'CONTACT_FORM_GET_CONTACT_FORM_SUBJECT_SUCCESS', payload })
+        .list,
     ).toEqual(list);
   });
 });

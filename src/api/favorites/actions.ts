@@ -31,11 +31,15 @@ import type {
 export const actionGetFavoriteCategories = (data: { customerId: number }, callback?: RequestCallback) =>
   requestOf(GET_FAVORITE_CATEGORIES, getFavoriteCategories, data, callback, false);
 
-export const actionGetFavoriteHealthPackages = (data: FavoriteHealthPackagesQuery, callback?: RequestCallback) =>
-  requestOf(GET_FAVORITE_HELATH_PACKAGES, getFavoriteHealthPackages, data, callback, false);
+export const actionGetFavoriteHealthPackages = (
+  data: FavoriteHealthPackagesQuery,
+  callback?: RequestCallback,
+) => requestOf(GET_FAVORITE_HELATH_PACKAGES, getFavoriteHealthPackages, data, callback, false);
 
-export const actionAddFavoriteHealthPackages = (data: HealthPackageFavoriteToggle, callback?: RequestCallback) =>
-  requestOf(ADD_FAVORITE_HELATH_PACKAGES, addFavoriteHealthPackages, data, callback, false);
+export const actionAddFavoriteHealthPackages = (
+  data: HealthPackageFavoriteToggle,
+  callback?: RequestCallback,
+) => requestOf(ADD_FAVORITE_HELATH_PACKAGES, addFavoriteHealthPackages, data, callback, false);
 
 export const actionGetFavoriteCategoriesDetail = (
   data: { customerId: number; libraryId: number },

@@ -68,10 +68,15 @@ describe('favourite services', () => {
     ],
     [
       'unmarking sends the article’s id',
-      () => addFavourite({ id: 310, healtCategoryId: 2, url: 'https://tavrion.com.tr/x', isFavourite: false }),
+      () =>
+        addFavourite({ id: 310, healtCategoryId: 2, url: 'https://tavrion.com.tr/x', isFavourite: false }),
       { parsedBody: { id: 310, healtCategoryId: 2, url: 'https://tavrion.com.tr/x', isFavourite: false } },
     ],
-    ['home-care favourites', () => getHomeCareFavorites(), { method: 'GET', path: '/HomeCareCustomerFavorites/GetFavoriList' }],
+    [
+      'home-care favourites',
+      () => getHomeCareFavorites(),
+      { method: 'GET', path: '/HomeCareCustomerFavorites/GetFavoriList' },
+    ],
     [
       'home-care toggle is a list',
       () => addHomeCareFavorite([{ favoriTypeId: 2, customId: 8, isActive: true }]),
@@ -81,7 +86,11 @@ describe('favourite services', () => {
         parsedBody: [{ favoriTypeId: 2, customId: 8, isActive: true }],
       },
     ],
-    ['libraries', () => getHealthLibrariesList(), { method: 'GET', path: 'CustomerFavori/GetHealthLibrariesList' }],
+    [
+      'libraries',
+      () => getHealthLibrariesList(),
+      { method: 'GET', path: 'CustomerFavori/GetHealthLibrariesList' },
+    ],
   ])('%s', async (_label, call, expected) => {
     await call();
     expect(fakeHttp.last()).toMatchObject(expected);
@@ -102,7 +111,12 @@ describe('favourite creators', () => {
   it.each([
     ['categories (two underscores)', actionGetFavoriteCategories({ customerId: 1 }), CATEGORIES, false],
     ['home-care favourites share it', actionGetHomeCareFavorites({ ignored: true }), CATEGORIES, false],
-    ['packages', actionGetFavoriteHealthPackages({}), 'FAVORITE_CATEGORIES_GET_FAVORITE_HELATH_PACKAGES_REQUEST', false],
+    [
+      'packages',
+      actionGetFavoriteHealthPackages({}),
+      'FAVORITE_CATEGORIES_GET_FAVORITE_HELATH_PACKAGES_REQUEST',
+      false,
+    ],
     [
       'package toggle',
       actionAddFavoriteHealthPackages({ id: 1 }),
@@ -121,13 +135,13 @@ describe('favourite creators', () => {
       'FAVORITE_CATEGORIES_ADD_REQUEST',
       false,
     ],
+    ['home-care toggle shares it', actionAddHomeCareFavourite([]), 'FAVORITE_CATEGORIES_ADD_REQUEST', false],
     [
-      'home-care toggle shares it',
-      actionAddHomeCareFavourite([]),
-      'FAVORITE_CATEGORIES_ADD_REQUEST',
-      false,
+      'libraries',
+      actionGetHealthLibrariesList(),
+      'FAVORITE_CATEGORIES_GET_HEALTH_LIBRARIES_LIST_REQUEST',
+      true,
     ],
-    ['libraries', actionGetHealthLibrariesList(), 'FAVORITE_CATEGORIES_GET_HEALTH_LIBRARIES_LIST_REQUEST', true],
   ])('%s', (_label, action, type, queued) => {
     expect(action.type).toBe(type);
     expect(action.isQueue !== false).toBe(queued);
@@ -149,7 +163,12 @@ describe('favoriteCategories slice', () => {
   const filled = { list: [CATEGORY] } as FavoriteCategoriesState;
 
   it.each<[string, string, unknown, unknown]>([
-    ['a category request empties the list', 'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES__REQUEST', undefined, {}],
+    [
+      'a category request empties the list',
+      'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES__REQUEST',
+      undefined,
+      {},
+    ],
     [
       'home-care favourites replace the categories',
       'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES__SUCCESS',
@@ -174,7 +193,9 @@ describe('favoriteCategories slice', () => {
   });
 
   it('empties and refills across a category reload', () => {
-    const emptied = favoriteCategories(filled, { type: 'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES__REQUEST' });
+    const emptied = favoriteCategories(filled, {
+      type: 'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES__REQUEST',
+    });
     expect(emptied.list).toEqual({});
     const refilled = favoriteCategories(emptied, {
       type: 'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES__SUCCESS',

@@ -3,7 +3,11 @@ import { successGenerate } from '@/state/successGenerate';
 
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
-import { GET_FAVORITE_CATEGORIES, GET_FAVORITE_CATEGORIES_DETAIL, GET_HEALTH_LIBRARIES_LIST } from './actionTypes';
+import {
+  GET_FAVORITE_CATEGORIES,
+  GET_FAVORITE_CATEGORIES_DETAIL,
+  GET_HEALTH_LIBRARIES_LIST,
+} from './actionTypes';
 import type { FavoriteCategoriesState } from './types';
 
 export const initialState: FavoriteCategoriesState = { list: {} };

@@ -32,21 +32,34 @@ export const getFavoriteHealthPackages = ({ packageId, hospitalId }: FavoriteHea
 export const addFavoriteHealthPackages = (toggle: HealthPackageFavoriteToggle) =>
   rejectRefusal(replyBody<ApiResponse>(httpClient.post('HealthPackages/HealthPackageFavorites', toggle)));
 
-export const getFavoriteCategoriesDetail = ({ customerId, libraryId }: { customerId: number; libraryId: number }) =>
+export const getFavoriteCategoriesDetail = ({
+  customerId,
+  libraryId,
+}: {
+  customerId: number;
+  libraryId: number;
+}) =>
   replyBody<ApiResponse<{ list: FavoriteArticle[] }>>(
-    httpClient.get(`CustomerFavori/GetFavoriListLibraryDetail?customerId=${customerId}&libraryId=${libraryId}`),
+    httpClient.get(
+      `CustomerFavori/GetFavoriListLibraryDetail?customerId=${customerId}&libraryId=${libraryId}`,
+    ),
   );
 
 // Marking sends id 0; unmarking sends the article's id.
 export const addFavourite = (toggle: ArticleFavoriteToggle) =>
   rejectRefusal(
     replyBody<ApiResponse>(
-      httpClient.post('/CustomerFavori/AddHealthFavorite', { ...toggle, id: toggle.isFavourite ? 0 : toggle.id }),
+      httpClient.post('/CustomerFavori/AddHealthFavorite', {
+        ...toggle,
+        id: toggle.isFavourite ? 0 : toggle.id,
+      }),
     ),
   );
 
 export const getHomeCareFavorites = () =>
-  replyBody<ApiResponse<{ list: HomeCareFavorite[] }>>(httpClient.get('/HomeCareCustomerFavorites/GetFavoriList'));
+  replyBody<ApiResponse<{ list: HomeCareFavorite[] }>>(
+    httpClient.get('/HomeCareCustomerFavorites/GetFavoriList'),
+  );
 
 export const addHomeCareFavorite = (toggles: HomeCareFavoriteToggle[]) =>
   rejectRefusal(replyBody<ApiResponse>(httpClient.post('/HomeCareCustomerFavorites/AddFavorite', toggles)));

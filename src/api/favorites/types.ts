@@ -13,7 +13,12 @@ export type FavoriteCategory = {
 // A favourite article of one library (2 diseases, 5 treatments).
 export type FavoriteArticle = { id: number; name: string; webViewLink: string; healthLibraryId: number };
 
-export type ArticleFavoriteToggle = { id: number; healtCategoryId: number; url: string; isFavourite: boolean };
+export type ArticleFavoriteToggle = {
+  id: number;
+  healtCategoryId: number;
+  url: string;
+  isFavourite: boolean;
+};
 
 export type FavoriteHealthPackage = {
   id: number;
@@ -38,7 +43,11 @@ export type HomeCareFavorite = {
   categoryCode: string;
 };
 
-export type HomeCareFavoriteToggle = { favoriTypeId: HomeCareFavoriteType; customId: number; isActive: boolean };
+export type HomeCareFavoriteToggle = {
+  favoriTypeId: HomeCareFavoriteType;
+  customId: number;
+  isActive: boolean;
+};
 
 export type FavoriteCategoriesState = {
   list: (FavoriteCategory | FavoriteArticle | HomeCareFavorite)[] | Record<string, never>;

@@ -2,7 +2,11 @@ import type { RequestCallback } from '@/state/RequestAction';
 
 import { requestOf } from '../requestOf';
 import { GET, UPDATE, UPDATE_ALL } from './actionTypes';
-import { getNotificationSettigs, updateAllNotificationSettings, updateNotificationSettings } from './services';
+import {
+  getNotificationSettigs,
+  updateAllNotificationSettings,
+  updateNotificationSettings,
+} from './services';
 import type { NotificationSwitch } from './types';
 
 // All direct. A switch's request flips the slice at once; the saved change rides along to its success,

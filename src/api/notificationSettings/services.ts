@@ -13,9 +13,17 @@ export const updateNotificationSettings = (change: NotificationSwitch) =>
   rejectRefusal(replyBody<ApiResponse>(httpClient.post('/NotificationSettings/Add', change)));
 
 // No body: the value travels in the address as "true" or "false".
-export const updateAllNotificationSettings = ({ customerId, value }: { customerId: number; value: boolean }) =>
+export const updateAllNotificationSettings = ({
+  customerId,
+  value,
+}: {
+  customerId: number;
+  value: boolean;
+}) =>
   rejectRefusal(
     replyBody<ApiResponse>(
-      httpClient.put(`/NotificationSettings/OpenClose?customerId=${customerId}&value=${value ? 'true' : 'false'}`),
+      httpClient.put(
+        `/NotificationSettings/OpenClose?customerId=${customerId}&value=${value ? 'true' : 'false'}`,
+      ),
     ),
   );

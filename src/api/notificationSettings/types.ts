@@ -4,7 +4,11 @@ export type NotificationSetting = {
   isActive: boolean;
 };
 
-export type NotificationSwitch = { notificationContentCategoryId: number; customerId: number; isActive: boolean };
+export type NotificationSwitch = {
+  notificationContentCategoryId: number;
+  customerId: number;
+  isActive: boolean;
+};
 
 export type NotificationSettingsState = {
   // What the switches show: the server's position with the saves still in flight applied.

@@ -28,7 +28,12 @@ const PERMISSIONS = {
 describe('profile creators', () => {
   it.each([
     ['contracts', actionGetUserContracts(), 'USER_CONTRACTS_GET_USER_CONTRACTS_REQUEST', false],
-    ['single contract', actionGetSingleUserContract({}), 'USER_CONTRACTS_GET_SINGLE_USER_CONTRACT_REQUEST', false],
+    [
+      'single contract',
+      actionGetSingleUserContract({}),
+      'USER_CONTRACTS_GET_SINGLE_USER_CONTRACT_REQUEST',
+      false,
+    ],
     [
       'approval',
       actionAddUserProfileContract({ userContractId: 1, userContractTypeId: 8 }),
@@ -54,7 +59,12 @@ describe('profile creators', () => {
       'PROFILE_UTILS_GET_CUSTOMER_PERMISSION_REQUEST',
       false,
     ],
-    ['e-mail record', actionGetCustomerConract(), 'PROFILE_PERSONAL_INFOS_GET_CUSTOMER_CONTRACT_REQUEST', true],
+    [
+      'e-mail record',
+      actionGetCustomerConract(),
+      'PROFILE_PERSONAL_INFOS_GET_CUSTOMER_CONTRACT_REQUEST',
+      true,
+    ],
     ['invoices, two underscores', actionGetBills({ customerId: 1 }), 'BILLS_GET_BILLS__REQUEST', false],
     [
       'invoice PDF',

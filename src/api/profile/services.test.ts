@@ -60,7 +60,11 @@ describe('profile services', () => {
   beforeEach(() => fakeHttp.install());
 
   it.each<[string, () => Promise<unknown>, Partial<SentRequest>]>([
-    ['profile contracts', () => getUserContracts(), { method: 'GET', path: '/UserContracts/UserProfileContact' }],
+    [
+      'profile contracts',
+      () => getUserContracts(),
+      { method: 'GET', path: '/UserContracts/UserProfileContact' },
+    ],
     [
       'a contract query starts from the defaults',
       () => getSingleUserContract(),
@@ -93,7 +97,11 @@ describe('profile services', () => {
       () => getCustomerInfo({ customerId: 501 }),
       { method: 'GET', path: 'Customers/GetCustomerInfo?id=501' },
     ],
-    ['fill rate sends no id', () => getProfileFillRate(), { method: 'GET', path: 'Customers/GetProfileFillRate' }],
+    [
+      'fill rate sends no id',
+      () => getProfileFillRate(),
+      { method: 'GET', path: 'Customers/GetProfileFillRate' },
+    ],
     [
       'permission read',
       () => getCustomerPermission({ patientId: 1001 }),
@@ -107,7 +115,13 @@ describe('profile services', () => {
     ['badges', () => getLoyaltyList(), { method: 'GET', path: '/Loyalty/GetList' }],
     [
       'personal data',
-      () => updateCustomerAddress({ patientId: 1001, mobilePhone: '5321234567', eMail: 'a@b.com', contractId: 14 }),
+      () =>
+        updateCustomerAddress({
+          patientId: 1001,
+          mobilePhone: '5321234567',
+          eMail: 'a@b.com',
+          contractId: 14,
+        }),
       {
         method: 'PUT',
         path: 'Customers/UpdateCustomerAddress',

@@ -90,7 +90,8 @@ export const getCustomerPermission = ({ patientId }: { patientId: number }) =>
 export const updateCustomerPermission = (data: CustomerPermissionWrite) =>
   replyBody<ApiResponse>(httpClient.put('Customers/UpdateCustomerPermission', data));
 
-export const getLoyaltyList = () => replyBody<ApiResponse<LoyaltyBadge[]>>(httpClient.get('/Loyalty/GetList'));
+export const getLoyaltyList = () =>
+  replyBody<ApiResponse<LoyaltyBadge[]>>(httpClient.get('/Loyalty/GetList'));
 
 export const smsVerifyPhoneUpdate = (check: PhoneChangeCheck) =>
   replyBody<ApiResponse>(

@@ -52,7 +52,11 @@ export type UserContractQuery = {
   [field: string]: unknown;
 };
 
-export type ContractApproval = { userContractId: number; userContractTypeId: UserContractType; isActive: true };
+export type ContractApproval = {
+  userContractId: number;
+  userContractTypeId: UserContractType;
+  isActive: true;
+};
 
 export type CustomerPermissionRead = {
   permissionSms: boolean;

@@ -12,7 +12,8 @@ export function prepareQuestionnaire(reply: unknown): PreparedQuestionnaire {
   const questions: Record<number, PreparedQuestion> = {};
   const order: number[] = [];
   for (const entry of entries) {
-    if ((entry.parentId !== null && entry.parentId !== undefined) || entry.customerAnswerStatus === true) continue;
+    if ((entry.parentId !== null && entry.parentId !== undefined) || entry.customerAnswerStatus === true)
+      continue;
     questions[entry.id] = { ...entry, subQuestions: groups.get(entry.id) ?? [] };
     order.push(entry.id);
   }

@@ -40,8 +40,16 @@ describe('profile-question services', () => {
 
   it.each<[string, () => Promise<unknown>, Partial<SentRequest>]>([
     ['list', () => profileQuestions(), { method: 'GET', path: '/ProfileQuestions/List' }],
-    ['one question', () => getQuestion({ questionId: 4 }), { method: 'GET', path: '/ProfileQuestions/GetQuestion?id=4' }],
-    ['its answers', () => getAnswerofQuestion({ questionId: 4 }), { method: 'GET', path: '/ProfileQuestions/GetAnswerofQuestion?id=4' }],
+    [
+      'one question',
+      () => getQuestion({ questionId: 4 }),
+      { method: 'GET', path: '/ProfileQuestions/GetQuestion?id=4' },
+    ],
+    [
+      'its answers',
+      () => getAnswerofQuestion({ questionId: 4 }),
+      { method: 'GET', path: '/ProfileQuestions/GetAnswerofQuestion?id=4' },
+    ],
     [
       'a patient’s answers, no leading slash',
       () => getCustomerofAnswer({ patientId: 1001 }),
@@ -55,7 +63,11 @@ describe('profile-question services', () => {
     [
       'a single choice still posts a list',
       () => customerProfileAnswers({ questionId: 3, profilAnswerControlDetailId: [12] }),
-      { method: 'POST', path: '/ProfileQuestions/CustomerProfileAnswers', parsedBody: { questionId: 3, profilAnswerControlDetailId: [12] } },
+      {
+        method: 'POST',
+        path: '/ProfileQuestions/CustomerProfileAnswers',
+        parsedBody: { questionId: 3, profilAnswerControlDetailId: [12] },
+      },
     ],
     [
       'a weight posts its value as a list',
@@ -82,15 +94,30 @@ describe('profile-question creators and slices', () => {
   it.each([
     ['list', actionProfileQuestions(), 'PROFILE_QUESTIONSPROFILE_QUESTIONS_REQUEST', true],
     ['question', actionGetQuestion(1), 'PROFILE_QUESTIONSGET_QUESTIONS_REQUEST', false],
-    ['answers of a question', actionGetAnswerofQuestion(1), 'PROFILE_QUESTIONSGET_ANSWER_OF_QUESTION_REQUEST', false],
-    ['answers of a patient', actionGetCustomerofAnswer(1), 'PROFILE_QUESTIONSGET_CUSTOMER_OF_ANSWER_REQUEST', false],
+    [
+      'answers of a question',
+      actionGetAnswerofQuestion(1),
+      'PROFILE_QUESTIONSGET_ANSWER_OF_QUESTION_REQUEST',
+      false,
+    ],
+    [
+      'answers of a patient',
+      actionGetCustomerofAnswer(1),
+      'PROFILE_QUESTIONSGET_CUSTOMER_OF_ANSWER_REQUEST',
+      false,
+    ],
     [
       'answer post',
       actionCustomerProfileAnswers({ questionId: 1, profilAnswerControlDetailId: [] }),
       'PROFILE_QUESTIONSCUSTOMER_PROFILE_ANSWER_REQUEST',
       false,
     ],
-    ['answers by record', actionGetCustomerProfileAnswers({}), 'PROFILE_QUESTIONSGET_CUSTOMER_PROFILE_ANSWER_REQUEST', false],
+    [
+      'answers by record',
+      actionGetCustomerProfileAnswers({}),
+      'PROFILE_QUESTIONSGET_CUSTOMER_PROFILE_ANSWER_REQUEST',
+      false,
+    ],
     ['height', actionUpdateHeight({ id: 1, height: 170 }), 'PROFILE_QUESTIONSUPDATE_HEIGHT_REQUEST', true],
     ['weight', actionUpdateWeight({ id: 1, weight: 70 }), 'PROFILE_QUESTIONSUPDATE_WEIGHT_REQUEST', true],
   ])('%s', (_label, action, type, queued) => {
@@ -101,7 +128,12 @@ describe('profile-question creators and slices', () => {
   it('keeps nothing in the store', () => {
     const initial = profileQuestionsSlice(undefined, { type: 'x' });
     expect(initial).toEqual({ list: {} });
-    expect(profileQuestionsSlice(initial, { type: 'PROFILE_QUESTIONSPROFILE_QUESTIONS_SUCCESS', payload: [question({})] })).toBe(initial);
+    expect(
+      profileQuestionsSlice(initial, {
+        type: 'PROFILE_QUESTIONSPROFILE_QUESTIONS_SUCCESS',
+        payload: [question({})],
+      }),
+    ).toBe(initial);
     expect(questions(undefined, { type: 'x' })).toEqual({ question: {}, result: [] });
   });
 });

@@ -67,14 +67,18 @@ export const actionGetMernisInquiry = (data: RelativeRegistryQuery, callback?: R
 export const actionSmsVerifyRelative = (data: { query: string }, callback?: RequestCallback) =>
   requestOf(SMS_VERIFY, smsVerifyRelative, data, callback);
 
-export const actionSmsVerifyRelativeAdd = (data: { query: RelativeAddConfirmation }, callback?: RequestCallback) =>
-  requestOf(SMS_VERIFY_RELATIVE_ADD, smsAddCustomerRelativesConfirm, data, callback);
+export const actionSmsVerifyRelativeAdd = (
+  data: { query: RelativeAddConfirmation },
+  callback?: RequestCallback,
+) => requestOf(SMS_VERIFY_RELATIVE_ADD, smsAddCustomerRelativesConfirm, data, callback);
 
 export const actionSmsVerifyRelativeUpdate = (data: { query: string }, callback?: RequestCallback) =>
   requestOf(SMS_RELATIVE_UPDATE, smsVerifyRelativeUpdate, data, callback);
 
-export const actionSmsVerifyRelativeHealth = (data: { query: RelativeHealthConsent }, callback?: RequestCallback) =>
-  requestOf(SMS_VERIFY_RELATIVE, smsVerifyRelativeHealth, data, callback);
+export const actionSmsVerifyRelativeHealth = (
+  data: { query: RelativeHealthConsent },
+  callback?: RequestCallback,
+) => requestOf(SMS_VERIFY_RELATIVE, smsVerifyRelativeHealth, data, callback);
 
 // The user's own phone change; it shares the relative phone update's queue entry.
 export const actionSmsVerifyPhoneUpdate = (data: PhoneChangeCheck, callback?: RequestCallback) =>

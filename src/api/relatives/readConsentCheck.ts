@@ -3,9 +3,7 @@ import { replyMessage } from '@/state/http/replyMessage';
 import { asRecord } from '../asRecord';
 
 export type ConsentReading =
-  | { kind: 'consented'; token: string }
-  | { kind: 'noConsent' }
-  | { kind: 'failure'; message: string };
+  { kind: 'consented'; token: string } | { kind: 'noConsent' } | { kind: 'failure'; message: string };
 
 // The one reader of a consent check: `status` false means no consent yet; a token opens the relative's
 // records; a consent without a token is a failure, never a fallback to the user's own token.

@@ -25,9 +25,12 @@ function withToken(list: RelativeCustomer[], payload: unknown): RelativeCustomer
   const data = asRecord(body.data);
   const patientId = Number(data.hastaId);
   const token = typeof data.token === 'string' ? data.token : '';
-  if (body.status !== true || token === '' || data.hastaId == null || !Number.isFinite(patientId)) return list;
+  if (body.status !== true || token === '' || data.hastaId == null || !Number.isFinite(patientId))
+    return list;
   return list.map((entry) =>
-    entry.patientId != null && Number(entry.patientId) === patientId ? { ...entry, tavrionToken: token } : entry,
+    entry.patientId != null && Number(entry.patientId) === patientId
+      ? { ...entry, tavrionToken: token }
+      : entry,
   );
 }
 

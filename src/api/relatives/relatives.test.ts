@@ -43,16 +43,44 @@ describe('relatives creators', () => {
   const query = { query: '' };
   it.each([
     ['list', actionGetRelatives({ customerId: 501 }), 'RELATIVES_GET_REQUEST'],
-    ['profile viewers', actionGetProfileViewByCustomerId(), 'RELATIVES_GET_PROFILE_VIEW_BY_CUSTOMER_ID_REQUEST'],
-    ['access history', actionGetAccessHistoryByRelativeId(610), 'RELATIVES_GET_ACCESS_HISTORY_BY_RELATIVE_ID_REQUEST'],
+    [
+      'profile viewers',
+      actionGetProfileViewByCustomerId(),
+      'RELATIVES_GET_PROFILE_VIEW_BY_CUSTOMER_ID_REQUEST',
+    ],
+    [
+      'access history',
+      actionGetAccessHistoryByRelativeId(610),
+      'RELATIVES_GET_ACCESS_HISTORY_BY_RELATIVE_ID_REQUEST',
+    ],
     ['block', actionBlockedCustomerRelative(610), 'RELATIVES_BLOCKED_CUSTOMER_RELATIVE_REQUEST'],
-    ['delete', actionDeleteRelative({ relativeCustomerId: 610, customerId: 501 }), 'RELATIVES_DELETE_REQUEST'],
-    ['registry', actionGetMernisInquiry({ IdentityNumber: '', BirthDate: '' }), 'RELATIVES_GET_MERNIS_Q_REQUEST'],
+    [
+      'delete',
+      actionDeleteRelative({ relativeCustomerId: 610, customerId: 501 }),
+      'RELATIVES_DELETE_REQUEST',
+    ],
+    [
+      'registry',
+      actionGetMernisInquiry({ IdentityNumber: '', BirthDate: '' }),
+      'RELATIVES_GET_MERNIS_Q_REQUEST',
+    ],
     ['booking consent', actionSmsVerifyRelative(query), 'RELATIVES_SMS_VERIFY_REQUEST'],
-    ['add confirmation', actionSmsVerifyRelativeAdd({ query: {} as never }), 'RELATIVES_SMS_VERIFY_RELATIVE_ADD_REQUEST'],
+    [
+      'add confirmation',
+      actionSmsVerifyRelativeAdd({ query: {} as never }),
+      'RELATIVES_SMS_VERIFY_RELATIVE_ADD_REQUEST',
+    ],
     ['phone update', actionSmsVerifyRelativeUpdate(query), 'RELATIVES_SMS_RELATIVE_UPDATE_REQUEST'],
-    ['own phone change shares it', actionSmsVerifyPhoneUpdate({} as never), 'RELATIVES_SMS_RELATIVE_UPDATE_REQUEST'],
-    ['records consent', actionSmsVerifyRelativeHealth({ query: {} as never }), 'RELATIVES_SMS_VERIFY_RELATIVE_REQUEST'],
+    [
+      'own phone change shares it',
+      actionSmsVerifyPhoneUpdate({} as never),
+      'RELATIVES_SMS_RELATIVE_UPDATE_REQUEST',
+    ],
+    [
+      'records consent',
+      actionSmsVerifyRelativeHealth({ query: {} as never }),
+      'RELATIVES_SMS_VERIFY_RELATIVE_REQUEST',
+    ],
     ['code', actionSendSmsCodeRelative(query), 'RELATIVES_SEND_SMS_CODE_REQUEST'],
     ['types', actionGetRelativeTypes(), 'RELATIVES_GET_TYPES_REQUEST'],
     ['add', actionAddRelative({} as never), 'RELATIVES_ADD_REQUEST'],
@@ -69,7 +97,9 @@ describe('relatives creators', () => {
   it('asks the types with no payload and no callback; the own phone change sends the profile’s check', () => {
     expect(actionGetRelativeTypes()).not.toHaveProperty('payload');
     expect(actionGetRelativeTypes()).not.toHaveProperty('callback');
-    expect(actionSmsVerifyPhoneUpdate({ smsCode: '1', smsId: 2, mobilePhone: '3' }).api).toBe(smsVerifyPhoneUpdate);
+    expect(actionSmsVerifyPhoneUpdate({ smsCode: '1', smsId: 2, mobilePhone: '3' }).api).toBe(
+      smsVerifyPhoneUpdate,
+    );
     expect(queryKeys.relatives).toBe('getRelatives');
   });
 });
@@ -89,26 +119,50 @@ describe('relatives slice', () => {
       { status: true, data: { hastaId: 2001, token: 'rt-1' } },
       ['rt-1', 'rt-1', undefined, undefined],
     ],
-    ['a patient id sent as text still matches', { status: true, data: { hastaId: '2001', token: 'rt-1' } }, ['rt-1', 'rt-1', undefined, undefined]],
-    ['without hastaId nothing changes', { status: true, data: { token: 'rt-1' } }, [undefined, undefined, undefined, undefined]],
-    ['without a token nothing changes', { status: true, data: { hastaId: 2001, token: '' } }, [undefined, undefined, undefined, undefined]],
-    ['a refusal never patches', { status: false, data: { hastaId: 2001, token: 'rt-1' } }, [undefined, undefined, undefined, undefined]],
+    [
+      'a patient id sent as text still matches',
+      { status: true, data: { hastaId: '2001', token: 'rt-1' } },
+      ['rt-1', 'rt-1', undefined, undefined],
+    ],
+    [
+      'without hastaId nothing changes',
+      { status: true, data: { token: 'rt-1' } },
+      [undefined, undefined, undefined, undefined],
+    ],
+    [
+      'without a token nothing changes',
+      { status: true, data: { hastaId: 2001, token: '' } },
+      [undefined, undefined, undefined, undefined],
+    ],
+    [
+      'a refusal never patches',
+      { status: false, data: { hastaId: 2001, token: 'rt-1' } },
+      [undefined, undefined, undefined, undefined],
+    ],
   ])('%s', (_label, payload, expected) => {
     expect(tokens(relatives(filled, { type: VERIFIED, payload }))).toEqual(expected);
   });
 
   it('an entry without a patient id never matches, not even a missing hastaId', () => {
-    const state = relatives({ ...initialState, list: [noPatient] }, {
-      type: VERIFIED,
-      payload: { status: true, data: { hastaId: null, token: 'rt-1' } },
-    });
+    const state = relatives(
+      { ...initialState, list: [noPatient] },
+      {
+        type: VERIFIED,
+        payload: { status: true, data: { hastaId: null, token: 'rt-1' } },
+      },
+    );
     expect(tokens(state)).toEqual([undefined]);
   });
 
   it.each<[string, string, unknown, Partial<RelativesState>]>([
     ['list', 'RELATIVES_GET_SUCCESS', { data: { list: [withPatient] } }, { list: [withPatient] }],
     ['list without data', 'RELATIVES_GET_SUCCESS', { status: true, data: null }, { list: [] }],
-    ['types', 'RELATIVES_GET_TYPES_SUCCESS', { data: { list: [{ id: 2, typeName: 'Çocuğu' }] } }, { types: [{ id: 2, typeName: 'Çocuğu' }] }],
+    [
+      'types',
+      'RELATIVES_GET_TYPES_SUCCESS',
+      { data: { list: [{ id: 2, typeName: 'Çocuğu' }] } },
+      { types: [{ id: 2, typeName: 'Çocuğu' }] },
+    ],
     ['viewers', 'RELATIVES_GET_PROFILE_VIEW_BY_CUSTOMER_ID_SUCCESS', { data: {} }, { history: [] }],
     [
       'consent reply kept whole',
@@ -116,7 +170,12 @@ describe('relatives slice', () => {
       { status: true, data: 'rt-9' },
       { relativeToken: { status: true, data: 'rt-9' } },
     ],
-    ['a missing consent reply is an empty record', 'RELATIVES_GET_CUSTOMER_RELATIVE_CHECK_TOKEN_HEALTH_SUCCESS', undefined, { relativeToken: {} }],
+    [
+      'a missing consent reply is an empty record',
+      'RELATIVES_GET_CUSTOMER_RELATIVE_CHECK_TOKEN_HEALTH_SUCCESS',
+      undefined,
+      { relativeToken: {} },
+    ],
   ])('%s', (_label, type, payload, expected) => {
     expect(relatives(filled, { type, payload })).toMatchObject(expected);
   });
@@ -126,8 +185,16 @@ describe('readConsentCheck', () => {
   it.each<[string, unknown, unknown]>([
     ['a token opens the records', { status: true, data: 'rt-9' }, { kind: 'consented', token: 'rt-9' }],
     ['status false asks for consent', { status: false, data: null }, { kind: 'noConsent' }],
-    ['a consent without a token is a failure', { status: true, data: null, message: 'Yetki alınamadı.' }, { kind: 'failure', message: 'Yetki alınamadı.' }],
-    ['a blank token is a failure', { status: true, data: '  ' }, { kind: 'failure', message: expect.any(String) }],
+    [
+      'a consent without a token is a failure',
+      { status: true, data: null, message: 'Yetki alınamadı.' },
+      { kind: 'failure', message: 'Yetki alınamadı.' },
+    ],
+    [
+      'a blank token is a failure',
+      { status: true, data: '  ' },
+      { kind: 'failure', message: expect.any(String) },
+    ],
     ['no reply is a failure', undefined, { kind: 'failure', message: expect.any(String) }],
   ])('%s', (_label, reply, expected) => {
     expect(readConsentCheck(reply)).toEqual(expected);
@@ -148,9 +215,21 @@ describe('addRelativeRefusal', () => {
 
 describe('relativeQueryText', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['ids and codes as they are', { relativeCustomerId: 610, smsCode: '123456', smsId: 7001 }, 'relativeCustomerId=610&smsCode=123456&smsId=7001'],
-    ['typed text is escaped', { relativeCustomerId: 610, relativeBirthDate: '2015-06-01 00:00', x: 'a&b=c' }, 'relativeCustomerId=610&relativeBirthDate=2015-06-01%2000%3A00&x=a%26b%3Dc'],
-    ['empty values drop', { relativeCustomerId: 610, relativeIdentityNumber: '', relativeBirthDate: undefined }, 'relativeCustomerId=610'],
+    [
+      'ids and codes as they are',
+      { relativeCustomerId: 610, smsCode: '123456', smsId: 7001 },
+      'relativeCustomerId=610&smsCode=123456&smsId=7001',
+    ],
+    [
+      'typed text is escaped',
+      { relativeCustomerId: 610, relativeBirthDate: '2015-06-01 00:00', x: 'a&b=c' },
+      'relativeCustomerId=610&relativeBirthDate=2015-06-01%2000%3A00&x=a%26b%3Dc',
+    ],
+    [
+      'empty values drop',
+      { relativeCustomerId: 610, relativeIdentityNumber: '', relativeBirthDate: undefined },
+      'relativeCustomerId=610',
+    ],
   ])('%s', (_label, values, expected) => {
     expect(relativeQueryText(values)).toBe(expected);
   });

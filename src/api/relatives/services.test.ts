@@ -51,7 +51,11 @@ describe('relatives services', () => {
         body: undefined,
       },
     ],
-    ['profile viewers', () => getProfileViewByCustomerId(), { method: 'GET', path: '/CustomerRelatives/GetProfileViewByCustomerId' }],
+    [
+      'profile viewers',
+      () => getProfileViewByCustomerId(),
+      { method: 'GET', path: '/CustomerRelatives/GetProfileViewByCustomerId' },
+    ],
     [
       'access history',
       () => getAccessHistoryByRelativeId({ relativeId: 610 }),
@@ -60,7 +64,11 @@ describe('relatives services', () => {
     [
       'block, no body',
       () => blockedCustomerRelative({ relativeCustomerId: 610 }),
-      { method: 'PUT', path: '/CustomerRelatives/BlockedCustomerRelative?relativeCustomerId=610', body: undefined },
+      {
+        method: 'PUT',
+        path: '/CustomerRelatives/BlockedCustomerRelative?relativeCustomerId=610',
+        body: undefined,
+      },
     ],
     [
       'consent check',
@@ -87,7 +95,12 @@ describe('relatives services', () => {
       'booking consent check, typed values escaped',
       () =>
         smsVerifyRelative({
-          query: relativeQueryText({ relativeCustomerId: 610, smsCode: '12&34=5', smsId: 7001, customerId: 501 }),
+          query: relativeQueryText({
+            relativeCustomerId: 610,
+            smsCode: '12&34=5',
+            smsId: 7001,
+            customerId: 501,
+          }),
         }),
       {
         method: 'PUT',
@@ -99,7 +112,11 @@ describe('relatives services', () => {
       () => smsAddCustomerRelativesConfirm({ query: CONFIRMATION }),
       { method: 'POST', path: '/CustomerRelatives/AddCustomerRelativesConfirm', parsedBody: CONFIRMATION },
     ],
-    ['relation types', () => getRelativeTypes(), { method: 'GET', path: '/CustomerRelatives/GetListRelativeTypes' }],
+    [
+      'relation types',
+      () => getRelativeTypes(),
+      { method: 'GET', path: '/CustomerRelatives/GetListRelativeTypes' },
+    ],
   ])('%s', async (_label, call, expected) => {
     await call();
     expect(fakeHttp.last()).toMatchObject(expected);
@@ -116,11 +133,19 @@ describe('relatives services', () => {
           relativePhone: '5551112233',
         }),
       '/CustomerRelatives/AddCustomerRelatives',
-      { relativeIdentityNumber: '10000000146', relativeBirthDate: '2015-06-01', relativeTypeId: 2, relativePhone: '5551112233' },
+      {
+        relativeIdentityNumber: '10000000146',
+        relativeBirthDate: '2015-06-01',
+        relativeTypeId: 2,
+        relativePhone: '5551112233',
+      },
     ],
     [
       'records consent',
-      () => smsVerifyRelativeHealth({ query: { relativeCustomerId: 610, smsCode: '123456', smsId: 7001, customerId: 501 } }),
+      () =>
+        smsVerifyRelativeHealth({
+          query: { relativeCustomerId: 610, smsCode: '123456', smsId: 7001, customerId: 501 },
+        }),
       '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
       { relativeCustomerId: 610, smsCode: '123456', smsId: 7001, customerId: 501 },
     ],
@@ -152,7 +177,16 @@ describe('relatives services', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['add', () => addRelative({ relativeIdentityNumber: '', relativeBirthDate: '', relativeTypeId: 1, relativePhone: '' })],
+    [
+      'add',
+      () =>
+        addRelative({
+          relativeIdentityNumber: '',
+          relativeBirthDate: '',
+          relativeTypeId: 1,
+          relativePhone: '',
+        }),
+    ],
     ['delete', () => deleteRelative({ relativeCustomerId: 1, customerId: 1 })],
     ['block', () => blockedCustomerRelative({ relativeCustomerId: 1 })],
     ['code send', () => sendSmsCodeRelative({ query: 'relativeCustomerId=1' })],

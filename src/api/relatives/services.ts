@@ -29,10 +29,18 @@ export const getRelatives = ({ customerId }: { customerId: number }) =>
 
 export const addRelative = (relative: NewRelative) =>
   rejectRefusal(
-    replyBody<NewRelativeReply>(httpClient.post('/CustomerRelatives/AddCustomerRelatives', getCryptoAes(relative))),
+    replyBody<NewRelativeReply>(
+      httpClient.post('/CustomerRelatives/AddCustomerRelatives', getCryptoAes(relative)),
+    ),
   );
 
-export const deleteRelative = ({ relativeCustomerId, customerId }: { relativeCustomerId: number; customerId: number }) =>
+export const deleteRelative = ({
+  relativeCustomerId,
+  customerId,
+}: {
+  relativeCustomerId: number;
+  customerId: number;
+}) =>
   rejectRefusal(
     replyBody<ApiResponse>(
       httpClient.put(
@@ -42,7 +50,9 @@ export const deleteRelative = ({ relativeCustomerId, customerId }: { relativeCus
   );
 
 export const getProfileViewByCustomerId = () =>
-  replyBody<ApiResponse<{ list: RelativeCustomer[] }>>(httpClient.get('/CustomerRelatives/GetProfileViewByCustomerId'));
+  replyBody<ApiResponse<{ list: RelativeCustomer[] }>>(
+    httpClient.get('/CustomerRelatives/GetProfileViewByCustomerId'),
+  );
 
 export const getAccessHistoryByRelativeId = ({ relativeId }: { relativeId: number }) =>
   replyBody<ApiResponse<{ list: AccessHistoryEntry[] }>>(
@@ -58,12 +68,18 @@ export const blockedCustomerRelative = ({ relativeCustomerId }: { relativeCustom
 
 export const getCustomerRelativeCheckTokenHealth = ({ relativeCustomerId }: { relativeCustomerId: number }) =>
   replyBody<RelativeConsentCheck>(
-    httpClient.get(`/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${relativeCustomerId}`),
+    httpClient.get(
+      `/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${relativeCustomerId}`,
+    ),
   );
 
 // `query` is built by relativeQueryText.
 export const sendSmsCodeRelative = ({ query }: { query: string }) =>
-  rejectRefusal(replyBody<SmsSentReply>(httpClient.put(`/CustomerRelatives/ApprovedCustomerRelativeMobilePhone?${query}`)));
+  rejectRefusal(
+    replyBody<SmsSentReply>(
+      httpClient.put(`/CustomerRelatives/ApprovedCustomerRelativeMobilePhone?${query}`),
+    ),
+  );
 
 export const smsVerifyRelative = ({ query }: { query: string }) =>
   rejectRefusal(
@@ -73,18 +89,25 @@ export const smsVerifyRelative = ({ query }: { query: string }) =>
   );
 
 export const smsAddCustomerRelativesConfirm = ({ query }: { query: RelativeAddConfirmation }) =>
-  rejectRefusal(replyBody<ApiResponse>(httpClient.post('/CustomerRelatives/AddCustomerRelativesConfirm', query)));
+  rejectRefusal(
+    replyBody<ApiResponse>(httpClient.post('/CustomerRelatives/AddCustomerRelativesConfirm', query)),
+  );
 
 // The whole query is the Base64 of the encrypted query text: no name, no escaping, as the back end reads it.
 export const smsVerifyRelativeUpdate = ({ query }: { query: string }) =>
   rejectRefusal(
-    replyBody<SmsSentReply>(httpClient.put(`/CustomerRelatives/UpdateCustomerRelativeMobilePhone?${aesQuery(query)}`)),
+    replyBody<SmsSentReply>(
+      httpClient.put(`/CustomerRelatives/UpdateCustomerRelativeMobilePhone?${aesQuery(query)}`),
+    ),
   );
 
 export const smsVerifyRelativeHealth = ({ query }: { query: RelativeHealthConsent }) =>
   rejectRefusal(
     replyBody<ApiResponse<{ token?: string }>>(
-      httpClient.post('/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification', getCryptoAes(query)),
+      httpClient.post(
+        '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
+        getCryptoAes(query),
+      ),
     ),
   );
 

@@ -75,7 +75,12 @@ export type ConsentCodeQuery = {
   relativeIdentityNumber?: string;
   relativeBirthDate?: string;
 };
-export type BookingConsentQuery = { relativeCustomerId: number; smsCode: string; smsId: number; customerId: number };
+export type BookingConsentQuery = {
+  relativeCustomerId: number;
+  smsCode: string;
+  smsId: number;
+  customerId: number;
+};
 export type RelativePhoneQuery = { relativeCustomerId: number; mobilePhone: string };
 
 export type SmsSentReply = ApiResponse<{ smsId: number; cepTelSon2Hane: string }> & {

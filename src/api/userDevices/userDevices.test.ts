@@ -4,7 +4,13 @@ import { actionAddUserDevice, actionGetUserDevices, actionRemoveUserDevice } fro
 import { initialState, userDevices } from './reducer';
 import { addUserDevice, getUserDevices, removeUserDevice } from './services';
 
-const SIGN_IN = { patientId: 1001, macAddress: 'web-7f3a', ipAddress: '10.0.0.5', location: 'İstanbul', isActive: true as const };
+const SIGN_IN = {
+  patientId: 1001,
+  macAddress: 'web-7f3a',
+  ipAddress: '10.0.0.5',
+  location: 'İstanbul',
+  isActive: true as const,
+};
 const PUSH = { macAddress: 'web-7f3a', deviceToken: 'push-token', isActive: true as const, patientId: 1001 };
 
 describe('paired-device services', () => {
@@ -15,14 +21,22 @@ describe('paired-device services', () => {
     ['push registration', PUSH],
   ])('%s goes as JSON', async (_label, body) => {
     await addUserDevice(body);
-    expect(fakeHttp.last()).toMatchObject({ method: 'PUT', path: '/CustomerDevices/UpdateDevice', parsedBody: body });
+    expect(fakeHttp.last()).toMatchObject({
+      method: 'PUT',
+      path: '/CustomerDevices/UpdateDevice',
+      parsedBody: body,
+    });
   });
 
   it('lists and removes by id in the address', async () => {
     await getUserDevices({ customerId: 501 });
     expect(fakeHttp.last()).toMatchObject({ method: 'GET', path: '/CustomerDevices/Get?customerId=501' });
     await removeUserDevice({ deviceId: 12 });
-    expect(fakeHttp.last()).toMatchObject({ method: 'DELETE', path: '/CustomerDevices/DeleteDevices?id=12', body: undefined });
+    expect(fakeHttp.last()).toMatchObject({
+      method: 'DELETE',
+      path: '/CustomerDevices/DeleteDevices?id=12',
+      body: undefined,
+    });
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -49,12 +63,21 @@ describe('paired-device creators and slice', () => {
     expect(actionRemoveUserDevice(12).payload).toEqual({ data: { deviceId: 12 } });
   });
 
-  const PHONE = { id: 1, macAddress: 'a1', deviceBrand: 'Samsung', deviceModel: 'Galaxy S24', location: 'Ankara', createdAt: '2026-12-01T09:00:00' };
+  const PHONE = {
+    id: 1,
+    macAddress: 'a1',
+    deviceBrand: 'Samsung',
+    deviceModel: 'Galaxy S24',
+    location: 'Ankara',
+    createdAt: '2026-12-01T09:00:00',
+  };
   it.each<[string, unknown, unknown[]]>([
     ['keeps the list', { status: true, data: [PHONE] }, [PHONE]],
     ['a reply without a list empties it', { status: true, data: {} }, []],
   ])('%s', (_label, payload, list) => {
-    expect(userDevices({ list: [PHONE] }, { type: 'USER_DEVICESGET_USER_DEVICES_SUCCESS', payload }).list).toEqual(list);
+    expect(
+      userDevices({ list: [PHONE] }, { type: 'USER_DEVICESGET_USER_DEVICES_SUCCESS', payload }).list,
+    ).toEqual(list);
     expect(userDevices(undefined, { type: 'x' })).toEqual(initialState);
   });
 });
