@@ -58,3 +58,17 @@ export function redactHeaders(headers: Record<string, unknown>): Record<string, 
   if (typeof out.cookie === 'string') out.cookie = REDACTED;
   return out;
 }
+
+// A raw query with the values of secret keys (codes, tokens) redacted; everything else as it came.
+export function redactQuery(rawQuery: string): string {
+  if (rawQuery === '') return rawQuery;
+  return rawQuery
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at === -1) return pair;
+      const key = pair.slice(0, at);
+      return SECRET_KEY.test(key) && at < pair.length - 1 ? `${key}=${REDACTED}` : pair;
+    })
+    .join('&');
+}

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ReceivedRequest } from './ReceivedRequest';
-import { redact, redactHeaders } from './redact';
+import { redact, redactHeaders, redactQuery } from './redact';
 
 // A logged body larger than this is shown as the start of its text only.
 export const MAX_LOGGED_BODY_CHARS = 8 * 1024;
@@ -21,7 +21,7 @@ export function receivedEntry(request: FastifyRequest, body: unknown, decrypted?
   return {
     method: request.method,
     path: at === -1 ? url : url.slice(0, at),
-    rawQuery: at === -1 ? '' : url.slice(at + 1, at + 1 + MAX_LOGGED_BODY_CHARS),
+    rawQuery: at === -1 ? '' : redactQuery(url.slice(at + 1, at + 1 + MAX_LOGGED_BODY_CHARS)),
     headers: redactHeaders(request.headers as Record<string, unknown>),
     body: bounded(redact(body)),
     decrypted: decrypted === undefined ? undefined : bounded(redact(decrypted)),

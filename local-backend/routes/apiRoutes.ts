@@ -1,18 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
 import { aboutRoutes } from './about';
+import { addressRoutes } from './address';
 import { appConfigRoutes } from './appConfig';
 import { authRoutes } from './auth';
 import { appointmentRoutes } from './appointment';
 import { cityRoutes } from './city';
 import { commonParameterRoutes } from './commonParameter';
+import { contactFormRoutes } from './contactForm';
 import { contractRoutes } from './contract';
 import { doctorRoutes } from './doctors';
+import { favoriteRoutes } from './favorites';
 import { healthPackageRoutes } from './healthPackages';
 import { hospitalRoutes } from './hospitals';
+import { invoiceRoutes } from './invoices';
 import { medicalUnitRoutes } from './medicalUnits';
+import { notificationSettingRoutes } from './notificationSettings';
 import { pharmacyRoutes } from './pharmacy';
+import { profileRoutes } from './profile';
+import { profileQuestionRoutes } from './profileQuestions';
+import { relativeRoutes } from './relatives';
 import { staticImageRoutes } from './staticImages';
+import { userDeviceRoutes } from './userDevices';
 
 // How a route of this back end is written, so it refuses what the real one refuses:
 // - Access: `access.patient(request)` is the signed-in patient (401 without a valid bearer token). The
@@ -46,4 +55,13 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   healthPackageRoutes,
   commonParameterRoutes,
   staticImageRoutes,
+  profileRoutes,
+  contactFormRoutes,
+  addressRoutes,
+  favoriteRoutes,
+  userDeviceRoutes,
+  notificationSettingRoutes,
+  relativeRoutes,
+  profileQuestionRoutes,
+  invoiceRoutes,
 ];

@@ -276,11 +276,6 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return { status: true, item: { eposta: patient?.eMail ?? '', isMailActivation: true } };
   });
 
-  app.put('/Customers/UpdateCustomerPermission', async (request, reply) => {
-    if (requirePatient(request, reply) === undefined) return reply;
-    return envelope.ok(true);
-  });
-
   app.get('/Customers/EmailSend', async () => {
     return envelope.ok(null, 'Doğrulama e-postası gönderildi.');
   });

@@ -1,14 +1,21 @@
 import * as appConfigServices from './appConfig/services';
 import * as appointmentServices from './appointment/services';
 import * as aboutServices from './about/services';
+import * as addressServices from './address/services';
 import * as authServices from './auth/services';
 import * as cityServices from './city/services';
+import * as contactFormServices from './contactForm/services';
 import * as contractServices from './contract/services';
 import * as doctorsServices from './doctors/services';
+import * as favoritesServices from './favorites/services';
 import * as hospitalsServices from './hospitals/services';
 import * as medicalUnitsServices from './medicalUnits/services';
+import * as notificationSettingsServices from './notificationSettings/services';
 import * as pharmacyServices from './pharmacy/services';
 import * as profileServices from './profile/services';
+import * as profileQuestionsServices from './profileQuestions/services';
+import * as relativesServices from './relatives/services';
+import * as userDevicesServices from './userDevices/services';
 
 // Every service function of the app in one record, for action creators that take their `api` from
 // here. Domains join in this order (a later one wins a shared name: the profile domain's
@@ -26,7 +33,14 @@ export const apiServices = {
   ...doctorsServices,
   ...medicalUnitsServices,
   ...contractServices,
+  ...contactFormServices,
   ...profileServices,
+  ...relativesServices,
+  ...favoritesServices,
+  ...addressServices,
+  ...profileQuestionsServices,
   ...appointmentServices,
+  ...userDevicesServices,
+  ...notificationSettingsServices,
   ...appConfigServices,
 };

@@ -1,12 +1,20 @@
 import { about } from '@/api/about/reducer';
+import { address } from '@/api/address/reducer';
 import { appConfig } from '@/api/appConfig/reducer';
 import { appointment } from '@/api/appointment/reducer';
 import { city } from '@/api/city/reducer';
+import { contactFormSubject } from '@/api/contactForm/reducer';
 import { contract } from '@/api/contract/reducer';
 import { doctors } from '@/api/doctors/reducer';
+import { favoriteCategories } from '@/api/favorites/reducer';
 import { hospitals } from '@/api/hospitals/reducer';
 import { medicalUnits } from '@/api/medicalUnits/reducer';
+import { notificationSettings } from '@/api/notificationSettings/reducer';
 import { pharmacy } from '@/api/pharmacy/reducer';
+import { userContracts } from '@/api/profile/reducer';
+import { profileQuestions, questions } from '@/api/profileQuestions/reducer';
+import { relatives } from '@/api/relatives/reducer';
+import { userDevices } from '@/api/userDevices/reducer';
 
 import { authFiles } from './authFiles/reducer';
 import { authUser } from './authUser/reducer';
@@ -30,6 +38,15 @@ export const sliceReducers = {
   city,
   appointment,
   appConfig,
+  userContracts,
+  contactFormSubject,
+  address,
+  favoriteCategories,
+  userDevices,
+  notificationSettings,
+  relatives,
+  profileQuestions,
+  questions,
 };
 
 // Slices that hold the signed-in user's data. Sign-out puts each back to its initial state, so a guest

@@ -5,12 +5,19 @@ import { aesCbc } from '@/utils/aesCbc';
 import { getCryptoAes } from '@/utils/getCryptoAes';
 import { fakeHttp } from '@test-utils/fakeHttp';
 
+import * as addressServices from '../address/services';
 import * as appConfigServices from '../appConfig/services';
 import { apiServices } from '../apiServices';
 import * as appointmentServices from '../appointment/services';
+import * as contactFormServices from '../contactForm/services';
 import * as doctorsServices from '../doctors/services';
+import * as favoritesServices from '../favorites/services';
 import * as hospitalsServices from '../hospitals/services';
+import * as notificationSettingsServices from '../notificationSettings/services';
 import * as profileServices from '../profile/services';
+import * as profileQuestionsServices from '../profileQuestions/services';
+import * as relativesServices from '../relatives/services';
+import * as userDevicesServices from '../userDevices/services';
 import * as services from './services';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -199,10 +206,13 @@ describe('getAppConfigs', () => {
 });
 
 describe('apiServices', () => {
-  it('holds every sign-in service as the same function', () => {
+  it('holds every sign-in service as the same function, but the permission save of the profile', () => {
     for (const [name, service] of Object.entries(services)) {
+      if (name === 'updateCustomerPermission') continue;
       expect(apiServices[name as keyof typeof apiServices]).toBe(service);
     }
+    expect(apiServices.updateCustomerPermission).toBe(profileServices.updateCustomerPermission);
+    expect(apiServices.updateCustomerPermission).not.toBe(services.updateCustomerPermission);
   });
 
   it.each([
@@ -210,6 +220,13 @@ describe('apiServices', () => {
     ['doctors', doctorsServices],
     ['appointments', appointmentServices],
     ['profile', profileServices],
+    ['contact form', contactFormServices],
+    ['addresses', addressServices],
+    ['favourites', favoritesServices],
+    ['paired devices', userDevicesServices],
+    ['notification settings', notificationSettingsServices],
+    ['relatives', relativesServices],
+    ['profile questions', profileQuestionsServices],
     ['app parameters', appConfigServices],
   ])('holds the %s services too', (_domain, module) => {
     for (const [name, service] of Object.entries(module)) {

@@ -63,13 +63,13 @@ describe('sign-in request creators', () => {
     ],
     [
       'actionUpdateCustomerAddress',
-      actionUpdateCustomerAddress({}, callback),
+      actionUpdateCustomerAddress({} as never, callback),
       'AUTH_LOGIN_UPDATE_CUSTOMER_ADDRESS_REQUEST',
       profileServices.updateCustomerAddress,
     ],
     [
       'actionUpdateProfileImage',
-      actionUpdateProfileImage({}, callback),
+      actionUpdateProfileImage({} as never, callback),
       'AUTH_LOGIN_UPDATE_PROFILE_PHOTO_REQUEST',
       profileServices.updateProfileImage,
     ],
@@ -90,7 +90,7 @@ describe('sign-in request creators', () => {
 
   it('deletes the profile image under the upload request name, so both share one queue entry', () => {
     expect(actionDeleteProfileImage(callback)).toEqual({
-      type: actionUpdateProfileImage({}).type,
+      type: actionUpdateProfileImage(new FormData()).type,
       api: profileServices.deleteProfileImage,
       payload: {},
       callback,

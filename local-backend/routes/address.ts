@@ -1,0 +1,187 @@
+import type { FastifyInstance } from 'fastify';
+
+import { aesBody } from '../aesBody';
+import { requirePatient } from '../auth';
+import { badInputAsEnvelope } from '../badInput';
+import { envelope } from '../envelope';
+import cityFixture from '../fixtures/city.json';
+import fixture from '../fixtures/profile.json';
+import { ownCustomer } from '../ownCustomer';
+import { domainState } from '../state';
+
+type StoredAddress = {
+  id: number;
+  patientId: number;
+  title: string;
+  addressType: number;
+  address: string;
+  cityId: number;
+  districtId: number;
+  isBillingAddress: boolean;
+};
+
+const book = () =>
+  domainState('addresses', () => {
+    let next = 8001;
+    const entries: StoredAddress[] = [];
+    for (const [patientId, list] of Object.entries(fixture.addresses)) {
+      for (const entry of list) entries.push({ ...entry, id: next++, patientId: Number(patientId) });
+    }
+    return { next, entries };
+  });
+
+const cityName = (cityId: number) => cityFixture.cities.find((city) => city.id === cityId)?.cityName;
+const districtName = (cityId: number, districtId: number) =>
+  (cityFixture.districts as Record<string, { id: number; districtName: string }[]>)[String(cityId)]?.find(
+    (district) => district.id === districtId,
+  )?.districtName;
+
+const shown = (entry: StoredAddress) => ({
+  id: entry.id,
+  title: entry.title,
+  addressType: entry.addressType,
+  address: entry.address,
+  cityId: entry.cityId,
+  cityName: cityName(entry.cityId) ?? '',
+  districtId: entry.districtId,
+  districtName: districtName(entry.cityId, entry.districtId) ?? '',
+  isBillingAddress: entry.isBillingAddress,
+});
+
+type AddressFields = {
+  customerId?: unknown;
+  title?: unknown;
+  addressType?: unknown;
+  address?: unknown;
+  cityId?: unknown;
+  districtId?: unknown;
+  isBillingAddress?: unknown;
+};
+
+// The problem with an address, if any: a name, a street text and a district of the chosen served city.
+function problemOf(fields: AddressFields): string | undefined {
+  const cityId = Number(fields.cityId);
+  if (typeof fields.title !== 'string' || fields.title.trim() === '') return 'Lütfen adres başlığı giriniz.';
+  if (typeof fields.address !== 'string' || fields.address.trim().length < 5)
+    return 'Lütfen açık adresinizi giriniz.';
+  if (!cityName(cityId)) return 'Lütfen il seçiniz.';
+  if (!districtName(cityId, Number(fields.districtId))) return 'Lütfen ilçe seçiniz.';
+  if (fields.addressType !== 0 && fields.addressType !== 1) return 'Adres tipi geçersiz.';
+  return undefined;
+}
+
+const ID_QUERY = {
+  querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
+} as const;
+
+export async function addressRoutes(app: FastifyInstance): Promise<void> {
+  badInputAsEnvelope(app);
+
+  app.post(
+    '/CustomerAddress/Add',
+    { schema: { body: { type: 'string', minLength: 1 } } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const fields = aesBody<AddressFields>(request);
+      if (!fields) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      if (!ownCustomer(patientId, fields.customerId, reply)) return reply;
+      const problem = problemOf(fields);
+      if (problem) return envelope.fail(problem);
+      const store = book();
+      const entry: StoredAddress = {
+        id: store.next++,
+        patientId,
+        title: String(fields.title).trim(),
+        addressType: Number(fields.addressType),
+        address: String(fields.address).trim(),
+        cityId: Number(fields.cityId),
+        districtId: Number(fields.districtId),
+        isBillingAddress: fields.isBillingAddress === true,
+      };
+      store.entries.push(entry);
+      return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
+    },
+  );
+
+  app.get('/CustomerAddress/GetCustomerAddressList', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    return envelope.ok(
+      book()
+        .entries.filter((entry) => entry.patientId === patientId)
+        .map(shown),
+    );
+  });
+
+  app.get<{ Querystring: { id: number } }>(
+    '/CustomerAddress/GetById',
+    { schema: ID_QUERY },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const entry = book().entries.find(
+        (item) => item.id === request.query.id && item.patientId === patientId,
+      );
+      return entry ? envelope.ok(shown(entry)) : envelope.fail('Adres bulunamadı.');
+    },
+  );
+
+  app.delete<{ Querystring: { id: number } }>(
+    '/CustomerAddress/DeleteAddress',
+    { schema: ID_QUERY },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const store = book();
+      const at = store.entries.findIndex(
+        (item) => item.id === request.query.id && item.patientId === patientId,
+      );
+      if (at === -1) return envelope.fail('Adres bulunamadı.');
+      store.entries.splice(at, 1);
+      return envelope.ok(true, 'Adres başarıyla silindi');
+    },
+  );
+
+  app.put<{ Body: AddressFields & { id: number; addressName: string } }>(
+    '/CustomerAddress/UpdateAddress',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'customerId', 'addressName', 'addressType', 'cityId', 'districtId', 'address'],
+          properties: {
+            id: { type: 'integer' },
+            customerId: { type: 'integer' },
+            addressName: { type: 'string' },
+            addressType: { type: 'integer' },
+            cityId: { type: 'integer' },
+            districtId: { type: 'integer' },
+            address: { type: 'string' },
+            isBillingAddress: { type: 'boolean' },
+            isActive: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const body = request.body;
+      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      const entry = book().entries.find((item) => item.id === body.id && item.patientId === patientId);
+      if (!entry) return envelope.fail('Adres bulunamadı.');
+      const problem = problemOf({ ...body, title: body.addressName });
+      if (problem) return envelope.fail(problem);
+      Object.assign(entry, {
+        title: body.addressName.trim(),
+        addressType: body.addressType,
+        address: String(body.address).trim(),
+        cityId: body.cityId,
+        districtId: body.districtId,
+        isBillingAddress: body.isBillingAddress === true,
+      });
+      return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
+    },
+  );
+}

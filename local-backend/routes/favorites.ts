@@ -1,0 +1,240 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requirePatient } from '../auth';
+import { badInputAsEnvelope } from '../badInput';
+import { hospitalById } from '../catalogue';
+import { envelope } from '../envelope';
+import packages from '../fixtures/healthPackages.json';
+import fixture from '../fixtures/profile.json';
+import { ownCustomer } from '../ownCustomer';
+import { domainState } from '../state';
+
+type PackageFavorite = { id: number; packageId: number; hospitalId: number };
+type HomeCareFavorite = { favoriTypeId: number; customId: number };
+type Favorites = { articles: Set<number>; packages: PackageFavorite[]; homeCare: HomeCareFavorite[] };
+
+const store = () =>
+  domainState('favorites', () => ({ nextPackageId: 4001, byPatient: new Map<number, Favorites>() }));
+
+function favoritesOf(patientId: number): Favorites {
+  const all = store();
+  let record = all.byPatient.get(patientId);
+  if (!record) {
+    const seed = (
+      fixture.favorites as Record<
+        string,
+        { articles: number[]; packages: Omit<PackageFavorite, 'id'>[]; homeCare: HomeCareFavorite[] }
+      >
+    )[String(patientId)];
+    record = {
+      articles: new Set(seed?.articles ?? []),
+      packages: (seed?.packages ?? []).map((entry) => ({ ...entry, id: all.nextPackageId++ })),
+      homeCare: [...(seed?.homeCare ?? [])],
+    };
+    all.byPatient.set(patientId, record);
+  }
+  return record;
+}
+
+const articlesOf = (favorites: Favorites, libraryId: number) =>
+  fixture.articles.filter(
+    (article) => favorites.articles.has(article.id) && article.healthLibraryId === libraryId,
+  );
+
+const packageRow = (entry: PackageFavorite) => ({
+  id: entry.id,
+  packageId: entry.packageId,
+  packageName: packages.find((item) => item.id === entry.packageId)?.packageName ?? '',
+  hospitalId: entry.hospitalId,
+  hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
+});
+
+const CUSTOMER_QUERY = {
+  type: 'object',
+  required: ['customerId'],
+  properties: { customerId: { type: 'integer' }, libraryId: { type: 'integer' } },
+} as const;
+
+export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
+  badInputAsEnvelope(app);
+
+  app.get<{ Querystring: { customerId: number } }>(
+    '/CustomerFavori/GetCategoryFavoriList',
+    { schema: { querystring: CUSTOMER_QUERY } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+      const favorites = favoritesOf(patientId);
+      const list = fixture.libraries.map((library) => ({
+        ...library,
+        count:
+          library.tavrionId === 7
+            ? favorites.homeCare.length
+            : articlesOf(favorites, library.tavrionId).length,
+      }));
+      return envelope.ok({ list });
+    },
+  );
+
+  app.get<{ Querystring: { customerId: number; libraryId: number } }>(
+    '/CustomerFavori/GetFavoriListLibraryDetail',
+    { schema: { querystring: { ...CUSTOMER_QUERY, required: ['customerId', 'libraryId'] } } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+      return envelope.ok({ list: articlesOf(favoritesOf(patientId), request.query.libraryId) });
+    },
+  );
+
+  // Marking names the article by its page address (its id comes as 0); unmarking by its id.
+  app.post<{ Body: { id: number; healtCategoryId: number; url: string; isFavourite: boolean } }>(
+    '/CustomerFavori/AddHealthFavorite',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'isFavourite'],
+          properties: {
+            id: { type: 'integer' },
+            healtCategoryId: { type: 'integer' },
+            url: { type: 'string' },
+            isFavourite: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { id, url, isFavourite } = request.body;
+      const article = fixture.articles.find((entry) =>
+        isFavourite ? entry.webViewLink === url : entry.id === id,
+      );
+      if (!article) return envelope.fail('Makale bulunamadı.');
+      const { articles } = favoritesOf(patientId);
+      if (isFavourite) articles.add(article.id);
+      else articles.delete(article.id);
+      return envelope.ok(true);
+    },
+  );
+
+  app.get('/CustomerFavori/GetHealthLibrariesList', async () =>
+    envelope.ok({ list: fixture.libraries.filter((library) => library.tavrionId !== 7) }),
+  );
+
+  app.get<{ Querystring: { packageId?: number; hospitalId?: number } }>(
+    '/HealthPackages/HealthPackageFavoritesList',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { packageId: { type: 'integer' }, hospitalId: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { packageId, hospitalId } = request.query;
+      const rows = favoritesOf(patientId).packages.filter(
+        (entry) =>
+          packageId === undefined || (entry.packageId === packageId && entry.hospitalId === hospitalId),
+      );
+      return envelope.ok(rows.map(packageRow));
+    },
+  );
+
+  app.post<{ Body: { id?: number; customerId?: number; packageId?: number; hospitalId?: number } }>(
+    '/HealthPackages/HealthPackageFavorites',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            id: { type: 'integer' },
+            customerId: { type: 'integer' },
+            packageId: { type: 'integer' },
+            hospitalId: { type: 'integer' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const body = request.body;
+      const favorites = favoritesOf(patientId);
+      if (body.id !== undefined) {
+        const before = favorites.packages.length;
+        favorites.packages = favorites.packages.filter((entry) => entry.id !== body.id);
+        return favorites.packages.length < before ? envelope.ok(true) : envelope.fail('Favori bulunamadı.');
+      }
+      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      if (!packages.some((item) => item.id === body.packageId) || !hospitalById(body.hospitalId)) {
+        return envelope.fail('Sağlık paketi bulunamadı.');
+      }
+      const existing = favorites.packages.find(
+        (entry) => entry.packageId === body.packageId && entry.hospitalId === body.hospitalId,
+      );
+      if (!existing) {
+        favorites.packages.push({
+          id: store().nextPackageId++,
+          packageId: body.packageId!,
+          hospitalId: body.hospitalId!,
+        });
+      }
+      return envelope.ok(true);
+    },
+  );
+
+  app.get('/HomeCareCustomerFavorites/GetFavoriList', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    const list = favoritesOf(patientId).homeCare.map((entry) => {
+      const kind = fixture.homeCareKinds.find((item) => item.favoriTypeId === entry.favoriTypeId);
+      return {
+        favoriTypeName: kind?.favoriTypeName ?? '',
+        favoriTypeId: entry.favoriTypeId,
+        customId: entry.customId,
+        categoryCode: kind?.categoryCode ?? '',
+      };
+    });
+    return envelope.ok({ list });
+  });
+
+  app.post<{ Body: { favoriTypeId: number; customId: number; isActive: boolean }[] }>(
+    '/HomeCareCustomerFavorites/AddFavorite',
+    {
+      schema: {
+        body: {
+          type: 'array',
+          minItems: 1,
+          items: {
+            type: 'object',
+            required: ['favoriTypeId', 'customId', 'isActive'],
+            properties: {
+              favoriTypeId: { type: 'integer', minimum: 1, maximum: 4 },
+              customId: { type: 'integer' },
+              isActive: { type: 'boolean' },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const favorites = favoritesOf(patientId);
+      for (const toggle of request.body) {
+        const same = (entry: HomeCareFavorite) =>
+          entry.favoriTypeId === toggle.favoriTypeId && entry.customId === toggle.customId;
+        favorites.homeCare = favorites.homeCare.filter((entry) => !same(entry));
+        if (toggle.isActive)
+          favorites.homeCare.push({ favoriTypeId: toggle.favoriTypeId, customId: toggle.customId });
+      }
+      return envelope.ok(true);
+    },
+  );
+}

@@ -1,0 +1,254 @@
+/**
+ * @jest-environment node
+ */
+import { backendTestPort } from '@test-utils/backendTestPort';
+
+import type { FastifyInstance } from 'fastify';
+
+import { getCustomerGetById } from '@/api/auth/services';
+import { readConsentCheck } from '@/api/relatives/readConsentCheck';
+import { relativeQueryText } from '@/api/relatives/relativeQueryText';
+import { relativePhoneQueryText } from '@/api/relatives/relativePhoneQueryText';
+import {
+  addRelative,
+  blockedCustomerRelative,
+  getCustomerRelativeCheckTokenHealth,
+  getMernisInquiry,
+  getRelatives,
+  sendSmsCodeRelative,
+  smsAddCustomerRelativesConfirm,
+  smsVerifyRelative,
+  smsVerifyRelativeUpdate,
+} from '@/api/relatives/services';
+import { smsVerifyPhoneUpdate } from '@/api/profile/services';
+import { axiosInstance } from '@/state/http/axiosInstance';
+import { tokenSource } from '@/state/http/tokenSource';
+
+import { buildBackend } from '../buildBackend';
+import { startPhoneChange } from '../phoneChanges';
+import { recordTokenPatient } from '../recordTokens';
+import { issueToken, resetState } from '../state';
+
+const PORT = backendTestPort.port;
+const PATIENT = 1001;
+const CUSTOMER = 501;
+const CODE = '123456';
+
+describe('relatives and the phone change against the local back end', () => {
+  let app: FastifyInstance;
+  let token: string | undefined;
+
+  beforeAll(async () => {
+    app = await buildBackend();
+    await app.listen({ port: PORT, host: '127.0.0.1' });
+    axiosInstance.defaults.adapter = 'http';
+    tokenSource.set(() => token);
+  });
+  afterAll(async () => {
+    backendTestPort.forget();
+    tokenSource.set(() => undefined);
+    await app.close();
+  });
+  beforeEach(() => {
+    resetState();
+    token = issueToken(PATIENT);
+  });
+
+  const listed = async () => (await getRelatives({ customerId: CUSTOMER })).data.list;
+
+  it('checks a new relative in the registry, adds them, confirms by code and gets their consent token', async () => {
+    const registry = await getMernisInquiry({ IdentityNumber: '61528374950', BirthDate: '2019-11-30' });
+    expect(registry).toMatchObject({
+      isSuccess: true,
+      dataObject: { fullName: 'Deniz Yılmaz', isRegister: false, maskPhone: '505*****76' },
+    });
+
+    const added = await addRelative({
+      relativeIdentityNumber: '61528374950',
+      relativeBirthDate: '2019-11-30',
+      relativeTypeId: 2,
+      relativePhone: '5051239876',
+    });
+    expect(added).toMatchObject({ status: true, data: { smsId: expect.any(Number), cepTelSon2Hane: '76' } });
+    const { smsId, relativeId } = added.data;
+    expect((await listed()).find((entry) => entry.relativeId === relativeId)).toMatchObject({
+      isApproved: false,
+    });
+    expect(
+      readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId })),
+    ).toEqual({
+      kind: 'noConsent',
+    });
+
+    const confirmation = {
+      smsId,
+      relativeIdentityNumber: '61528374950',
+      relativePhone: '5051239876',
+      relativeTypeId: 2,
+      relativeBirthDate: '2019-11-30',
+      isUpdate: false,
+    };
+    await expect(
+      smsAddCustomerRelativesConfirm({ query: { ...confirmation, smsCode: '000000' } }),
+    ).rejects.toMatchObject({ msg: 'Kodunuzu hatalı girdiniz.' });
+    await expect(
+      smsAddCustomerRelativesConfirm({ query: { ...confirmation, smsCode: CODE } }),
+    ).resolves.toMatchObject({
+      status: true,
+    });
+
+    expect((await listed()).find((entry) => entry.relativeId === relativeId)).toMatchObject({
+      customerRelativeFullName: 'Deniz Yılmaz',
+      relativeTypeId: 2,
+      relativeType: 'Çocuğu',
+      isApproved: true,
+      isBlocked: false,
+    });
+    const consent = readConsentCheck(
+      await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId }),
+    );
+    expect(consent).toEqual({ kind: 'consented', token: expect.any(String) });
+    expect(recordTokenPatient(consent.kind === 'consented' ? consent.token : '')).toBe(2005);
+  });
+
+  it.each<[string, Record<string, string | number>, string]>([
+    [
+      'the user themself',
+      { relativeIdentityNumber: '18456237994', relativeBirthDate: '1985-04-12' },
+      'Kendinizi yakınınız olarak ekleyemezsiniz.',
+    ],
+    [
+      'someone already listed',
+      { relativeIdentityNumber: '28461593794', relativeBirthDate: '2015-06-01' },
+      'Bu kişiyi daha önce eklediniz.',
+    ],
+    [
+      'a birth date the registry does not know',
+      { relativeIdentityNumber: '61528374950', relativeBirthDate: '2019-01-01' },
+      'Kimlik bilgileri doğrulanamadı.',
+    ],
+  ])('refuses to add %s', async (_label, fields, msg) => {
+    await expect(
+      addRelative({
+        relativeIdentityNumber: '',
+        relativeBirthDate: '',
+        relativeTypeId: 2,
+        relativePhone: '5051239876',
+        ...fields,
+      }),
+    ).rejects.toMatchObject({ msg });
+  });
+
+  it.each<[string, number, unknown]>([
+    ['a consented relative', 601, { kind: 'consented', token: expect.any(String) }],
+    ['one still waiting', 602, { kind: 'noConsent' }],
+    ['a blocked one', 603, { kind: 'noConsent' }],
+    [
+      'a consented one without a hospital record',
+      604,
+      { kind: 'failure', message: 'Yakınınızın hastane kaydı bulunamadı.' },
+    ],
+    ['someone not on the list', 606, { kind: 'noConsent' }],
+  ])('the consent check of %s', async (_label, relativeCustomerId, expected) => {
+    expect(readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId }))).toEqual(
+      expected,
+    );
+  });
+
+  it('a booking consent by code patches the token for that patient, and the code never shows in the received view', async () => {
+    const sent = await sendSmsCodeRelative({ query: relativeQueryText({ relativeCustomerId: 602 }) });
+    const verified = await smsVerifyRelative({
+      query: relativeQueryText({
+        relativeCustomerId: 602,
+        smsCode: CODE,
+        smsId: sent.data.smsId,
+        customerId: CUSTOMER,
+      }),
+    });
+    expect(verified).toMatchObject({ status: true, data: { hastaId: 2002, token: expect.any(String) } });
+    expect(recordTokenPatient(verified.data.token)).toBe(2002);
+
+    const received = (await app.inject({ url: '/api/__test/requests' })).json() as {
+      path: string;
+      rawQuery: string;
+    }[];
+    const check = received.find((entry) => entry.path.endsWith('UpdateCustomerRelativeMobilePhoneApproved'));
+    expect(check?.rawQuery).toContain('smsCode=[redacted]');
+    expect(JSON.stringify(received)).not.toContain(`smsCode=${CODE}`);
+  });
+
+  it('a blocked relative gets no code and their consent check stays refused', async () => {
+    await blockedCustomerRelative({ relativeCustomerId: 601 });
+    await expect(sendSmsCodeRelative({ query: 'relativeCustomerId=601' })).rejects.toMatchObject({
+      msg: 'Bu yakınınızın erişimi engellenmiştir.',
+    });
+    expect(readConsentCheck(await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: 601 }))).toEqual({
+      kind: 'noConsent',
+    });
+  });
+
+  it('changes a relative’s phone through the Base64 query, only once the code is confirmed', async () => {
+    const update = await smsVerifyRelativeUpdate({
+      query: relativePhoneQueryText({ relativeCustomerId: 601, mobilePhone: '5559998877' }),
+    });
+    expect(update).toMatchObject({ data: { cepTelSon2Hane: '77' }, dataObject: { fullName: 'Elif Yılmaz' } });
+    const phoneOf = async () =>
+      (await listed()).find((entry) => entry.relativeId === 601)?.customerRelativePhone;
+    expect(await phoneOf()).toBe('5551112233');
+    await smsAddCustomerRelativesConfirm({
+      query: {
+        smsCode: CODE,
+        smsId: update.data.smsId,
+        relativeIdentityNumber: '28461593794',
+        relativePhone: '5559998877',
+        relativeTypeId: 2,
+        relativeBirthDate: '2015-06-01',
+        isUpdate: true,
+      },
+    });
+    expect(await phoneOf()).toBe('5559998877');
+  });
+
+  it('changes the user’s own phone with the code sent to the new number and reads it back', async () => {
+    const smsId = startPhoneChange(PATIENT, '5329998877');
+    const readPhone = async () => (await getCustomerGetById({ customerId: CUSTOMER })).data.mobilePhone;
+    expect(await readPhone()).toBe('5321234567');
+    expect(await smsVerifyPhoneUpdate({ smsCode: '999999', smsId, mobilePhone: '5329998877' })).toMatchObject(
+      { status: false },
+    );
+    expect(await smsVerifyPhoneUpdate({ smsCode: CODE, smsId, mobilePhone: '5329998877' })).toMatchObject({
+      status: true,
+    });
+    expect(await readPhone()).toBe('5329998877');
+  });
+
+  it.each<[string, string, string, number]>([
+    [
+      'another customer’s relatives',
+      'GET',
+      '/api/CustomerRelatives/GetCustomerRelativeByCustomerId?customerId=502',
+      403,
+    ],
+    ['a list without a customer', 'GET', '/api/CustomerRelatives/GetCustomerRelativeByCustomerId', 400],
+    [
+      'a consent check with a text id',
+      'GET',
+      '/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=abc',
+      400,
+    ],
+    [
+      'a phone update that is no ciphertext',
+      'PUT',
+      '/api/CustomerRelatives/UpdateCustomerRelativeMobilePhone?bm90LWFlcw==',
+      400,
+    ],
+  ])('refuses %s in the envelope', async (_label, method, url, statusCode) => {
+    const response = await app.inject({
+      method: method as 'GET' | 'PUT',
+      url,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(response.statusCode).toBe(statusCode);
+    expect(response.json()).toMatchObject({ status: false, message: expect.any(String) });
+  });
+});

@@ -1,0 +1,141 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requirePatient } from '../auth';
+import { badInputAsEnvelope } from '../badInput';
+import { envelope } from '../envelope';
+import fixture from '../fixtures/profile.json';
+import { ownCustomer } from '../ownCustomer';
+import { domainState } from '../state';
+
+type PairedDevice = {
+  id: number;
+  patientId: number;
+  macAddress: string;
+  deviceBrand: string;
+  deviceModel: string;
+  location: string;
+  createdAt: string;
+  deviceToken?: string;
+};
+
+const store = () =>
+  domainState('userDevices', () => ({
+    next: 5001,
+    entries: [] as PairedDevice[],
+    seeded: new Set<number>(),
+  }));
+
+const isoDaysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 19);
+
+// Every account has two phones paired before; this browser joins when it registers.
+function devicesOf(patientId: number): PairedDevice[] {
+  const state = store();
+  if (!state.seeded.has(patientId)) {
+    state.seeded.add(patientId);
+    for (const { daysAgo, ...device } of fixture.devices) {
+      state.entries.push({ ...device, id: state.next++, patientId, createdAt: isoDaysAgo(daysAgo) });
+    }
+  }
+  return state.entries.filter((entry) => entry.patientId === patientId);
+}
+
+// The brand and model come from the request's device headers, as the real back end reads them.
+const header = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+
+const shown = ({ patientId: _patientId, deviceToken: _deviceToken, ...device }: PairedDevice) => device;
+
+export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
+  badInputAsEnvelope(app);
+
+  app.put<{
+    Body: {
+      patientId: number;
+      macAddress: string;
+      location?: string;
+      deviceToken?: string;
+      isActive: boolean;
+    };
+  }>(
+    '/CustomerDevices/UpdateDevice',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['macAddress', 'isActive'],
+          properties: {
+            patientId: { type: 'integer' },
+            macAddress: { type: 'string', minLength: 1 },
+            ipAddress: { type: 'string' },
+            location: { type: 'string' },
+            deviceToken: { type: 'string' },
+            isActive: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const body = request.body;
+      const known = devicesOf(patientId).find((entry) => entry.macAddress === body.macAddress);
+      const device =
+        known ??
+        (() => {
+          const created: PairedDevice = {
+            id: store().next++,
+            patientId,
+            macAddress: body.macAddress,
+            deviceBrand: header(request.headers.devicebrand, 'Tarayıcı'),
+            deviceModel: header(request.headers.devicemodel, 'Web'),
+            location: '',
+            createdAt: '',
+          };
+          store().entries.push(created);
+          return created;
+        })();
+      device.createdAt = new Date().toISOString().slice(0, 19);
+      if (body.location) device.location = body.location;
+      if (body.deviceToken) device.deviceToken = body.deviceToken;
+      return envelope.ok(true);
+    },
+  );
+
+  app.get<{ Querystring: { customerId: number } }>(
+    '/CustomerDevices/Get',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['customerId'],
+          properties: { customerId: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+      return envelope.ok(devicesOf(patientId).map(shown));
+    },
+  );
+
+  app.delete<{ Querystring: { id: number } }>(
+    '/CustomerDevices/DeleteDevices',
+    {
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      devicesOf(patientId);
+      const state = store();
+      const at = state.entries.findIndex(
+        (entry) => entry.id === request.query.id && entry.patientId === patientId,
+      );
+      if (at === -1) return envelope.fail('Cihaz bulunamadı.');
+      state.entries.splice(at, 1);
+      return envelope.ok(true, 'Cihaz kaldırıldı.');
+    },
+  );
+}

@@ -1,0 +1,9 @@
+// Ends in an underscore: its request type has two underscores before REQUEST. The home-care favourites
+// share it, so their request empties the same list.
+export const GET_FAVORITE_CATEGORIES = 'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES_';
+export const GET_FAVORITE_HELATH_PACKAGES = 'FAVORITE_CATEGORIES_GET_FAVORITE_HELATH_PACKAGES';
+export const ADD_FAVORITE_HELATH_PACKAGES = 'FAVORITE_CATEGORIES_ADD_FAVORITE_HELATH_PACKAGES';
+export const GET_FAVORITE_CATEGORIES_DETAIL = 'FAVORITE_CATEGORIES_GET_FAVORITE_CATEGORIES_DETAIL';
+export const GET_HEALTH_LIBRARIES_LIST = 'FAVORITE_CATEGORIES_GET_HEALTH_LIBRARIES_LIST';
+// Shared by the article and the home-care toggles.
+export const ADD = 'FAVORITE_CATEGORIES_ADD';
