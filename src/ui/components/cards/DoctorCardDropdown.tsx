@@ -28,7 +28,7 @@ export function DoctorCardDropdown({ data = [], icon, title = '', zIndex }: Prop
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={several ? { expanded: shown } : undefined}
+        aria-expanded={several ? shown : undefined}
         onPress={() => setOpen((was) => !was)}
         style={styles.row}
       >

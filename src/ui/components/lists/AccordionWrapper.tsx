@@ -70,7 +70,7 @@ export function AccordionWrapper({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={isLink ? undefined : { expanded: looksOpen }}
+          aria-expanded={isLink ? undefined : looksOpen}
           onPress={onPress}
           style={[styles.header, headerStyle]}
         >

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // The row of the gesture kit that opens and closes from code; taken from its own module so that only the
 // screens with swipeable rows carry it.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -77,8 +77,9 @@ export function SwipeContainer({ children, deletePress, isFirst = false, style }
         onSwipeableWillOpen={() => setRevealed(true)}
         onSwipeableWillClose={() => setRevealed(false)}
         containerStyle={styles.row}
+        useNativeAnimations={Platform.OS !== 'web'}
       >
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: revealed }} onPress={onTap}>
+        <Pressable accessibilityRole="button" aria-expanded={revealed} onPress={onTap}>
           {children}
         </Pressable>
       </Swipeable>

@@ -24,7 +24,7 @@ function Tab({ item, active, onPress }: { item: TopTabItem; active: boolean; onP
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={badge === undefined ? title : `${title}, ${badge}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress?.(item.id)}
       style={[styles.item, active && styles.active]}
     >
