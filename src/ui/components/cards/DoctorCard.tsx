@@ -1,0 +1,194 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  BOTTOM_TAB_NAVIGATOR,
+  CHATBOT_SCREEN,
+  CONTACTFORM_SCREEN,
+  CREATE_APPOINTMENT_STACK,
+  DISCOVER_STACK,
+  DOCTOR_DETAIL_SCREEN,
+  MAKE_APPOINTMENT_SCREEN,
+} from '@/config';
+import { Shimmer } from '@/ui/components/shimmer/Shimmer';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { colors, useTheme } from '@/ui/theme';
+
+import type { CardNavigation } from './CardNavigation';
+import { createDoctorCardStyles } from './createDoctorCardStyles';
+import type { DoctorCardContext } from './DoctorCardContext';
+import { DoctorCardDropdown } from './DoctorCardDropdown';
+import type { DoctorCardItem } from './DoctorCardItem';
+import { doctorBookingParams } from './doctorBookingParams';
+import { doctorProfileParams } from './doctorProfileParams';
+import { doctorSecondButton } from './doctorSecondButton';
+import { getDoctorFullName } from './getDoctorFullName';
+import { isLiveSupportOpen } from './isLiveSupportOpen';
+
+type Props = DoctorCardContext & {
+  item?: DoctorCardItem;
+  style?: StyleProp<ViewStyle>;
+  // Opens the profile inside the discover tab instead of the current stack.
+  customAboutScreen?: unknown;
+};
+
+const PLACEHOLDER: DoctorCardItem = { id: 0, shimmer: true };
+const BRAND_RED = colors.default.primary.red;
+
+// A doctor in a list or carousel: photo, name, departments and hospitals, and what the user can do next.
+export function DoctorCard({
+  item = PLACEHOLDER,
+  style,
+  customAboutScreen = '',
+  selectedHospitalName,
+  selectedUnit,
+  hospitalId = '',
+  departmentId = '',
+  departmentName = '',
+}: Props) {
+  const styles = useTheme(createDoctorCardStyles);
+  const navigation = useNavigation<CardNavigation>();
+  const route = useRoute();
+  const shimmer = item.shimmer === true;
+  const context: DoctorCardContext = {
+    selectedHospitalName,
+    selectedUnit,
+    hospitalId,
+    departmentId,
+    departmentName,
+  };
+  const fullName = getDoctorFullName(item);
+
+  const openProfile = () => {
+    const params = doctorProfileParams(item, context);
+    if (customAboutScreen) {
+      navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
+        screen: DISCOVER_STACK,
+        params: { screen: DOCTOR_DETAIL_SCREEN, params, initial: false },
+      });
+    } else {
+      navigation.navigate(DOCTOR_DETAIL_SCREEN, params);
+    }
+  };
+  const openBooking = () =>
+    navigation.navigate(CREATE_APPOINTMENT_STACK, {
+      screen: MAKE_APPOINTMENT_SCREEN,
+      params: doctorBookingParams(item, context),
+    });
+  const callBack = () => {
+    if (isLiveSupportOpen(item.liveSupport)) navigation.navigate(CHATBOT_SCREEN, { prev_screen: route.name });
+    else navigation.navigate(CONTACTFORM_SCREEN, { subjectId: 1, pressedButton: 'hospital' });
+  };
+
+  const second = doctorSecondButton(item);
+  const secondButton =
+    second === undefined
+      ? undefined
+      : second === 'callBack'
+        ? { label: 'Sizi Arayalım', icon: 'Phone' as const, onPress: callBack }
+        : {
+            label: 'Randevu Al',
+            icon: 'Flash' as const,
+            onPress: second === 'profile' ? openProfile : openBooking,
+          };
+
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.header}>
+        <View style={styles.headerInner}>
+          {shimmer ? (
+            <Shimmer width={44} height={44} style={styles.doctorImg} />
+          ) : (
+            <View style={styles.doctorImg}>
+              {item.photo ? (
+                <Image
+                  source={{ uri: item.photo, cache: 'force-cache' }}
+                  style={styles.doctorImg}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : (
+                <Icon name="Doctor" width={28} height={28} />
+              )}
+            </View>
+          )}
+          <View style={styles.middleContainer}>
+            {shimmer ? (
+              <>
+                <Shimmer width="80%" height={14} />
+                <Shimmer width="60%" height={12} style={styles.shimmer} />
+                <Shimmer width="60%" height={12} style={styles.shimmer} />
+              </>
+            ) : (
+              <>
+                <Text
+                  type="semiBold"
+                  size={14}
+                  numberOfLines={1}
+                  onPress={openProfile}
+                  text={fullName.trim()}
+                />
+                <DoctorCardDropdown
+                  data={item.departmentName}
+                  icon="Stetoskop"
+                  title={item.departmentName?.[0] ?? ''}
+                  zIndex={5}
+                />
+                <DoctorCardDropdown
+                  data={item.hospitalName}
+                  icon="Location"
+                  title={item.hospitalName?.[0] ?? ''}
+                  zIndex={-1}
+                />
+              </>
+            )}
+          </View>
+        </View>
+        {shimmer ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${fullName.trim()} profili`}
+            onPress={openProfile}
+            style={styles.icon}
+          >
+            <Icon name="ArrowRight" width={20} height={20} fill={colors.default.text.primary} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hakkında"
+          onPress={openProfile}
+          style={styles.footerItem}
+        >
+          {shimmer ? (
+            <Shimmer width="50%" height={12} />
+          ) : (
+            <>
+              <Icon name="Person" width={16} height={16} fill={BRAND_RED} />
+              <Text type="semiBold" size={12} color={BRAND_RED} text="Hakkında" />
+            </>
+          )}
+        </Pressable>
+        {secondButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={secondButton.label}
+            onPress={secondButton.onPress}
+            style={[styles.footerItem, styles.footerItemSingle]}
+          >
+            {shimmer ? (
+              <Shimmer width="50%" height={12} />
+            ) : (
+              <>
+                <Icon name={secondButton.icon} width={16} height={16} fill={BRAND_RED} />
+                <Text type="semiBold" size={12} color={BRAND_RED} text={secondButton.label} />
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { Icon, type IconName } from '@/ui/icons';
+import { colors, useTheme } from '@/ui/theme';
+
+import { createDoctorCardStyles } from './createDoctorCardStyles';
+
+type Props = {
+  data?: string[];
+  icon: IconName;
+  title?: string;
+  // The department row opens over the hospital row under it.
+  zIndex: number;
+};
+
+// A row of the doctor card with the first of several entries; with more than one it opens a floating
+// list of all of them.
+export function DoctorCardDropdown({ data = [], icon, title = '', zIndex }: Props) {
+  const styles = useTheme(createDoctorCardStyles);
+  const [open, setOpen] = useState(false);
+  const several = data.length > 1;
+  const shown = open && several;
+
+  return (
+    <View style={[styles.dropdown, { zIndex }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={several ? shown : undefined}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.row}
+      >
+        <Icon name={icon} width={18} height={18} />
+        <Text size={12} numberOfLines={1} style={styles.dropdownTitle} text={title} />
+        {several ? (
+          <Icon
+            name={shown ? 'ArrowUp' : 'ArrowDown'}
+            width={16}
+            height={16}
+            fill={colors.default.text.primary}
+          />
+        ) : null}
+      </Pressable>
+      {shown ? (
+        <View style={styles.dropdownList} accessibilityRole="list" accessibilityLabel={title}>
+          <ScrollView nestedScrollEnabled style={styles.dropdown2}>
+            {data.map((entry, index) => (
+              <Text key={`${index}-${entry}`} size={12} mb={6} text={entry} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
