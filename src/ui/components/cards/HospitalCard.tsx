@@ -7,7 +7,7 @@ import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
-import { isHttpsAddress } from '@/utils/isHttpsAddress';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
 import type { CardNavigation } from './CardNavigation';
 import type { DirectionsRequest } from './DirectionsRequest';
@@ -50,7 +50,7 @@ function HospitalCardComponent({ item, goDirection, style }: Props) {
           params: { selectedHospital: item },
         }),
     });
-  } else if (isHttpsAddress(item.hospitalSite)) {
+  } else if (isHttpsUrl(item.hospitalSite)) {
     const site = item.hospitalSite;
     buttons.push({ label: 'Siteye Git', brand: true, onPress: () => openQuietly(site.trim()) });
   }

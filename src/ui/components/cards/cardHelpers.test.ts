@@ -1,4 +1,4 @@
-import { isHttpsAddress } from '@/utils/isHttpsAddress';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
 import { doctorBookingParams } from './doctorBookingParams';
 import type { DoctorCardItem } from './DoctorCardItem';
@@ -171,6 +171,6 @@ describe('addresses the cards open', () => {
     ['www.tavrion.com.tr', false],
     [undefined, false],
   ])('%s is a site the card links to: %s', (url, ok) => {
-    expect(isHttpsAddress(url)).toBe(ok);
+    expect(isHttpsUrl(url)).toBe(ok);
   });
 });
