@@ -2,11 +2,13 @@ import * as appConfigServices from './appConfig/services';
 import * as appointmentServices from './appointment/services';
 import * as aboutServices from './about/services';
 import * as authServices from './auth/services';
+import * as billsServices from './bills/services';
 import * as cityServices from './city/services';
 import * as contractServices from './contract/services';
 import * as doctorsServices from './doctors/services';
 import * as hospitalsServices from './hospitals/services';
 import * as medicalUnitsServices from './medicalUnits/services';
+import * as myHealthServices from './myHealth/services';
 import * as pharmacyServices from './pharmacy/services';
 import * as profileServices from './profile/services';
 
@@ -27,6 +29,8 @@ export const apiServices = {
   ...medicalUnitsServices,
   ...contractServices,
   ...profileServices,
+  ...myHealthServices,
+  ...billsServices,
   ...appointmentServices,
   ...appConfigServices,
 };

@@ -1,11 +1,13 @@
 import { about } from '@/api/about/reducer';
 import { appConfig } from '@/api/appConfig/reducer';
 import { appointment } from '@/api/appointment/reducer';
+import { bills } from '@/api/bills/reducer';
 import { city } from '@/api/city/reducer';
 import { contract } from '@/api/contract/reducer';
 import { doctors } from '@/api/doctors/reducer';
 import { hospitals } from '@/api/hospitals/reducer';
 import { medicalUnits } from '@/api/medicalUnits/reducer';
+import { myHealth } from '@/api/myHealth/reducer';
 import { pharmacy } from '@/api/pharmacy/reducer';
 
 import { authFiles } from './authFiles/reducer';
@@ -30,6 +32,8 @@ export const sliceReducers = {
   city,
   appointment,
   appConfig,
+  myHealth,
+  bills,
 };
 
 // Slices that hold the signed-in user's data. Sign-out puts each back to its initial state, so a guest
