@@ -57,11 +57,17 @@ const catalogueService =
 export const actionGetLabResults = (query: MyHealthResultsQuery, callback?: RequestCallback, queue = false) =>
   request(types.GET_LAB_RESULTS, services.getLabResults, query, callback, queue);
 
-export const actionGetPathologyResults = (query: MyHealthResultsQuery, callback?: RequestCallback, queue = false) =>
-  request(types.GET_PATHOLOGY_RESULT, services.getPathologyResults, query, callback, queue);
+export const actionGetPathologyResults = (
+  query: MyHealthResultsQuery,
+  callback?: RequestCallback,
+  queue = false,
+) => request(types.GET_PATHOLOGY_RESULT, services.getPathologyResults, query, callback, queue);
 
-export const actionGetRadiologyResults = (query: MyHealthResultsQuery, callback?: RequestCallback, queue?: boolean) =>
-  request(types.GET_RADIOLOGY_RESULT, services.getRadiologyResults, query, callback, queue !== false);
+export const actionGetRadiologyResults = (
+  query: MyHealthResultsQuery,
+  callback?: RequestCallback,
+  queue?: boolean,
+) => request(types.GET_RADIOLOGY_RESULT, services.getRadiologyResults, query, callback, queue !== false);
 
 export const actionGetLabResultsDetail = (data: LabDetailQuery, callback?: RequestCallback) =>
   request(types.GET_LAB_RESULTS_DETAIL, services.getLabResultsDetail, data, callback, false);
@@ -72,8 +78,10 @@ export const actionGetMyHealth_ = (data: ResultPdfQuery, callback?: RequestCallb
 export const actionPrintLaboratoryResults = (data: Record<string, unknown>, callback?: RequestCallback) =>
   request(types.PRINT_LABORATORY_RESULTS, catalogueService('printLaboratoryResults'), data, callback);
 
-export const actionNerivoPrintLaboratoryResults = (data: Record<string, unknown>, callback?: RequestCallback) =>
-  request(types.PRINT_LABORATORY_RESULTS, services.getPdfView, data, callback);
+export const actionNerivoPrintLaboratoryResults = (
+  data: Record<string, unknown>,
+  callback?: RequestCallback,
+) => request(types.PRINT_LABORATORY_RESULTS, services.getPdfView, data, callback);
 
 export const actionGetPdfView = (data: Record<string, unknown>, callback?: RequestCallback) =>
   request(types.GET_PDF_VIEW, services.getPdfView, data, callback);
@@ -124,10 +132,13 @@ export const actionGetPrescriptionByVisitId = (data: PrescriptionByVisitQuery, c
   request(types.GET_PRESCRIPTION_BY_VISIT_ID, services.getPrescriptionByVisitId, data, callback);
 
 // No data: the runner hands the service an empty record.
-export const actionGetVisitTypes = () => request(types.GET_ALL_VISIT_TYPES, services.getVisitTypes, undefined);
+export const actionGetVisitTypes = () =>
+  request(types.GET_ALL_VISIT_TYPES, services.getVisitTypes, undefined);
 
-export const actionGetAllVisits = (query: Parameters<typeof services.getAllVisits>[0], callback?: RequestCallback) =>
-  request(types.GET_ALL_VISITS, services.getAllVisits, query, callback);
+export const actionGetAllVisits = (
+  query: Parameters<typeof services.getAllVisits>[0],
+  callback?: RequestCallback,
+) => request(types.GET_ALL_VISITS, services.getAllVisits, query, callback);
 
 export const actionGetHospitalVisits = (data: HospitalVisitsQuery, callback?: RequestCallback) =>
   request(types.GET_ALL_HOSPITAL_VISITS, services.getAllHospitalVisits, data, callback);
@@ -155,7 +166,12 @@ export const actionGetListByPatientId = (patientId: number, callback?: RequestCa
 
 // Carries only the patient; the kind stays empty in the address.
 export const actionGetListByPatientIdAndTypesId = (patientId: number, callback?: RequestCallback) =>
-  request(types.GET_LIST_BY_PATIENT_ID_TYPES_ID, services.getListByPatientIdAndTypesId, { patientId }, callback);
+  request(
+    types.GET_LIST_BY_PATIENT_ID_TYPES_ID,
+    services.getListByPatientIdAndTypesId,
+    { patientId },
+    callback,
+  );
 
 export const actionGetByPatientId = (callback?: RequestCallback) =>
   request(types.GET_BY_PATIENT_ID, services.getByPatientId, {}, callback, false);
@@ -163,19 +179,35 @@ export const actionGetByPatientId = (callback?: RequestCallback) =>
 export const actionAddCustomerHealthIndicators = (data: ManualIndicatorEntry, callback?: RequestCallback) =>
   request(types.ADD_CUSTOMER_HEALTH_INDICATORS, services.addCustomerHealthIndicators, data, callback);
 
-export const actionDeleteHealthIndicator = (data: { healthIndicatorTypeId: number }, callback?: RequestCallback) =>
-  request(types.DELETE_HEALTH_INDICATOR, services.deleteHealthIndicator, data, callback);
+export const actionDeleteHealthIndicator = (
+  data: { healthIndicatorTypeId: number },
+  callback?: RequestCallback,
+) => request(types.DELETE_HEALTH_INDICATOR, services.deleteHealthIndicator, data, callback);
 
 export const actionGetHealthIndicatorPdf = (healthIndicatorTypeId: number, callback?: RequestCallback) =>
-  request(types.GET_HEALTH_INDICATOR_PDF, services.getHealthIndicatorPdf, { healthIndicatorTypeId }, callback);
+  request(
+    types.GET_HEALTH_INDICATOR_PDF,
+    services.getHealthIndicatorPdf,
+    { healthIndicatorTypeId },
+    callback,
+  );
 
 export const actionGetCustomerHealthIndicators = (data?: unknown, callback?: RequestCallback) =>
-  request(types.GET_CUSTOMER_HEALTH_INDICATORS, services.getCustomerHealthIndicatorsMobile, data, callback, false);
+  request(
+    types.GET_CUSTOMER_HEALTH_INDICATORS,
+    services.getCustomerHealthIndicatorsMobile,
+    data,
+    callback,
+    false,
+  );
 
 export const actionPostCustomerHealthIndicators = (data: TypedDeviceEntry[], callback?: RequestCallback) =>
   request(types.POST__CUSTOMER_HEALTH_INDICATORS, services.postCustomerHealthIndicators, data, callback);
 
-export const actionPostCustomerHealthIndicatorsFromWatch = (data: HealthStoreRun, callback?: RequestCallback) =>
+export const actionPostCustomerHealthIndicatorsFromWatch = (
+  data: HealthStoreRun,
+  callback?: RequestCallback,
+) =>
   request(
     types.POST__CUSTOMER_HEALTH_INDICATORS_FROM_WATCH,
     services.postCustomerHealthIndicatorsFromWatch,
@@ -185,12 +217,25 @@ export const actionPostCustomerHealthIndicatorsFromWatch = (data: HealthStoreRun
   );
 
 export const actionGetChartCustomerHealthIndicators = (data: ChartQuery, callback?: RequestCallback) =>
-  request(types.GET_CHART_CUSTOMER_HEALTH_INDICATORS, services.getChartCustomerHealthIndicatorsMobile, data, callback);
+  request(
+    types.GET_CHART_CUSTOMER_HEALTH_INDICATORS,
+    services.getChartCustomerHealthIndicatorsMobile,
+    data,
+    callback,
+  );
 
 export const actionGetChartCustomerHealthIndicatorsList = (data: ChartQuery, callback?: RequestCallback) =>
-  request(types.GET_CHART_CUSTOMER_HEALTH_INDICATORS_LIST, services.getCustomerHealthIndicatorsListMobile, data, callback);
+  request(
+    types.GET_CHART_CUSTOMER_HEALTH_INDICATORS_LIST,
+    services.getCustomerHealthIndicatorsListMobile,
+    data,
+    callback,
+  );
 
-export const actionGetChartCustomerHealthIndicatorsCollective = (data: CollectiveQuery, callback?: RequestCallback) =>
+export const actionGetChartCustomerHealthIndicatorsCollective = (
+  data: CollectiveQuery,
+  callback?: RequestCallback,
+) =>
   request(
     types.GET_CHART_CUSTOMER_HEALTH_INDICATORS_COLLECTIVE,
     services.getCustomerHealthIndicatorsCollectiveMobile,
@@ -199,7 +244,13 @@ export const actionGetChartCustomerHealthIndicatorsCollective = (data: Collectiv
   );
 
 export const actionCustomerHealthIndicatorSettings = (callback?: RequestCallback) =>
-  request(types.GET_CUSTOMER_HEALTH_INDICATOR_SETTINGS, services.getCustomerHealthIndicatorSettings, {}, callback, false);
+  request(
+    types.GET_CUSTOMER_HEALTH_INDICATOR_SETTINGS,
+    services.getCustomerHealthIndicatorSettings,
+    {},
+    callback,
+    false,
+  );
 
 export const actionGetHealthIndicatorMobilePdf = (data: DevicePdfQuery, callback?: RequestCallback) =>
   request(types.GET_HEALTH_INDICATOR_MOBILE_PDF, services.getHealthIndicatorMobilePdf, data, callback);

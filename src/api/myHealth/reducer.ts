@@ -51,7 +51,8 @@ const EMPTIED_ON_REQUEST: Record<string, ListKey> = {
   [requestGenerate(types.GET_REPORTS)]: 'reports',
   [requestGenerate(types.GET_LIST_BY_PATIENT_ID)]: 'list',
   [requestGenerate(types.GET_CHART_CUSTOMER_HEALTH_INDICATORS)]: 'chartcustomerHealthIndicators',
-  [requestGenerate(types.GET_CHART_CUSTOMER_HEALTH_INDICATORS_COLLECTIVE)]: 'chartcustomerHealthIndicatorsCollective',
+  [requestGenerate(types.GET_CHART_CUSTOMER_HEALTH_INDICATORS_COLLECTIVE)]:
+    'chartcustomerHealthIndicatorsCollective',
   [requestGenerate(types.GET_CHART_CUSTOMER_HEALTH_INDICATORS_LIST)]: 'chartcustomerHealthIndicatorsList',
 };
 
@@ -72,12 +73,18 @@ const FROM_REPLY: Record<string, [ListKey, (reply: Record<string, unknown>) => u
     'prescriptionDepartments',
     (reply) => pickerEntries(reply.dataObject, 'departmentName'),
   ],
-  [successGenerate(types.GET_PATHOLOGY_HOSPITALS)]: ['pathologyHospitals', (reply) => pickerEntries(reply.dataObject)],
+  [successGenerate(types.GET_PATHOLOGY_HOSPITALS)]: [
+    'pathologyHospitals',
+    (reply) => pickerEntries(reply.dataObject),
+  ],
   [successGenerate(types.GET_PATHOLOGY_DEPARTMENTS)]: [
     'pathologyDepartments',
     (reply) => pickerEntries(reply.dataObject, 'departmentName'),
   ],
-  [successGenerate(types.GET_RADIOLOGY_HOSPITALS)]: ['radiologyHospitals', (reply) => pickerEntries(reply.dataObject)],
+  [successGenerate(types.GET_RADIOLOGY_HOSPITALS)]: [
+    'radiologyHospitals',
+    (reply) => pickerEntries(reply.dataObject),
+  ],
   [successGenerate(types.GET_RADIOLOGY_DEPARTMENTS)]: [
     'radiologyDepartments',
     (reply) => pickerEntries(reply.dataObject, 'departmentName'),
@@ -87,8 +94,14 @@ const FROM_REPLY: Record<string, [ListKey, (reply: Record<string, unknown>) => u
   [successGenerate(types.GET_ALL_DOCTOR_VISITS)]: ['visits', (reply) => listOr(reply.dataObject)],
   [successGenerate(types.GET_ALL_VISIT_TYPES)]: ['visitTypes', (reply) => listOr(reply.dataObject)],
   [successGenerate(types.GET_REPORTS)]: ['reports', (reply) => listOr(asRecord(reply.data).list)],
-  [successGenerate(types.GET_CUSTOMER_HEALTH_INDICATORS)]: ['healthIndicators', (reply) => listOr(reply.data)],
-  [successGenerate(types.POST__CUSTOMER_HEALTH_INDICATORS)]: ['customerHealthIndicators', (reply) => reply.data ?? []],
+  [successGenerate(types.GET_CUSTOMER_HEALTH_INDICATORS)]: [
+    'healthIndicators',
+    (reply) => listOr(reply.data),
+  ],
+  [successGenerate(types.POST__CUSTOMER_HEALTH_INDICATORS)]: [
+    'customerHealthIndicators',
+    (reply) => reply.data ?? [],
+  ],
   [successGenerate(types.POST__CUSTOMER_HEALTH_INDICATORS_FROM_WATCH)]: [
     'customerHealthIndicatorsFromWatch',
     (reply) => reply.data ?? [],

@@ -100,19 +100,29 @@ export const getLabsHospital = ({ query }: { query: string }) =>
   replyBody<ApiResponse<unknown>>(httpClient.get(`/Laboratory/GetHospitalList?${query}`));
 
 export const getLabsDepartment = ({ query }: { query: string }) =>
-  replyBody<ApiResponse<unknown>>(httpClient.post(`/Laboratory/GetDepartmentListByLaboratoryResults?${query}`));
+  replyBody<ApiResponse<unknown>>(
+    httpClient.post(`/Laboratory/GetDepartmentListByLaboratoryResults?${query}`),
+  );
 
 export const getPathologyHospitals = ({ identityNumber }: IdentityQuery) =>
-  replyBody<ApiResponse<unknown>>(httpClient.get(`/Pathology/GetHospitalList${identityQuery(identityNumber)}`));
+  replyBody<ApiResponse<unknown>>(
+    httpClient.get(`/Pathology/GetHospitalList${identityQuery(identityNumber)}`),
+  );
 
 export const getPathologyDepartments = ({ identityNumber }: IdentityQuery) =>
-  replyBody<ApiResponse<unknown>>(httpClient.get(`/Pathology/GetDepartmanList${identityQuery(identityNumber)}`));
+  replyBody<ApiResponse<unknown>>(
+    httpClient.get(`/Pathology/GetDepartmanList${identityQuery(identityNumber)}`),
+  );
 
 export const getRadiologyHospitals = ({ identityNumber }: IdentityQuery) =>
-  replyBody<ApiResponse<unknown>>(httpClient.get(`/Radiology/GetHospitalList${identityQuery(identityNumber)}`));
+  replyBody<ApiResponse<unknown>>(
+    httpClient.get(`/Radiology/GetHospitalList${identityQuery(identityNumber)}`),
+  );
 
 export const getRadiologyDepartments = ({ identityNumber }: IdentityQuery) =>
-  replyBody<ApiResponse<unknown>>(httpClient.get(`/Radiology/GetDepartmanList${identityQuery(identityNumber)}`));
+  replyBody<ApiResponse<unknown>>(
+    httpClient.get(`/Radiology/GetDepartmanList${identityQuery(identityNumber)}`),
+  );
 
 export const getSectraUrl = ({ patientId }: { patientId: number }) =>
   replyBody<ApiResponse<string>>(httpClient.get(`/Customers/GetSectraUrl?patientId=${raw(patientId)}`));
@@ -123,7 +133,11 @@ export const getPrescriptions = (query: PrescriptionQuery) =>
   );
 
 // Exactly these three fields go.
-export const getPrescriptionDetail = ({ prescriptionId, tenantId, download = false }: PrescriptionDetailQuery) =>
+export const getPrescriptionDetail = ({
+  prescriptionId,
+  tenantId,
+  download = false,
+}: PrescriptionDetailQuery) =>
   replyBody<ApiResponse<unknown>>(
     httpClient.post('/Prescription/GetPrescriptionLines', { prescriptionId, tenantId, download }),
   );
@@ -158,7 +172,12 @@ export const getAllVisits = (query: VisitQuery) =>
   replyBody<RecordsReply<VisitRecord>>(httpClient.post('/Visit/GetVisits', query));
 
 // The identity number is optional, so "?" goes before whichever parameter comes first.
-const visitsBy = (path: string, identityNumber: IdentityQuery['identityNumber'], key: string, id: unknown) => {
+const visitsBy = (
+  path: string,
+  identityNumber: IdentityQuery['identityNumber'],
+  key: string,
+  id: unknown,
+) => {
   const identity = identityQuery(identityNumber);
   return `${path}${identity}${identity ? '&' : '?'}${key}=${raw(id)}`;
 };
@@ -180,7 +199,9 @@ export const getPlannedFollowups = ({ identityNumber }: IdentityQuery = {}) =>
   );
 
 export const getReports = (params: DocumentListQuery = {}) =>
-  replyBody<ApiResponse<{ list?: UploadedDocument[] }>>(httpClient.get('/TavrionFiles/GetReportList', { params }));
+  replyBody<ApiResponse<{ list?: UploadedDocument[] }>>(
+    httpClient.get('/TavrionFiles/GetReportList', { params }),
+  );
 
 export const addReport = (upload: DocumentUpload) =>
   unlessRefused(replyBody<ApiResponse<unknown>>(httpClient.post('/TavrionFiles/AddFile', upload)));
@@ -196,7 +217,9 @@ export const getNotificationId = ({ id }: { id: number | string }) =>
   replyBody<ApiResponse<unknown>>(httpClient.get('/Notifications/Get', { params: { id } }));
 
 export const getHealthIndicatorTypes = () =>
-  replyBody<ApiResponse<HealthIndicatorKind[]>>(httpClient.get('/CustomerHealthIndicators/GetHealthIndicatorTypes'));
+  replyBody<ApiResponse<HealthIndicatorKind[]>>(
+    httpClient.get('/CustomerHealthIndicators/GetHealthIndicatorTypes'),
+  );
 
 export const getListByPatientId = ({ patientId }: { patientId: number }) =>
   replyBody<ApiResponse<HealthIndicatorSeries[]>>(
@@ -254,7 +277,9 @@ export const deleteHealthIndicator = ({ healthIndicatorTypeId }: { healthIndicat
 
 export const getHealthIndicatorPdf = ({ healthIndicatorTypeId }: { healthIndicatorTypeId: number }) =>
   replyBody<ApiResponse<string>>(
-    httpClient.get(`/CustomerHealthIndicators/PDFDownload?healthIndicatorTypeId=${raw(healthIndicatorTypeId)}`),
+    httpClient.get(
+      `/CustomerHealthIndicators/PDFDownload?healthIndicatorTypeId=${raw(healthIndicatorTypeId)}`,
+    ),
   );
 
 export const getCustomerHealthIndicatorsMobile = () =>
@@ -283,7 +308,10 @@ export const getChartCustomerHealthIndicatorsMobile = (query: ChartQuery) => {
 export const getCustomerHealthIndicatorsListMobile = (query: ChartQuery) =>
   replyBody<ApiResponse<unknown>>(
     httpClient.get(
-      chartPath(query, query.startDate ? { startDate: query.startDate, endDate: raw(query.endDate) } : undefined),
+      chartPath(
+        query,
+        query.startDate ? { startDate: query.startDate, endDate: raw(query.endDate) } : undefined,
+      ),
     ),
   );
 
@@ -320,7 +348,12 @@ export const getCustomerHealthIndicatorSettings = () =>
   replyBody<ApiResponse<SharingSettings>>(httpClient.get('/mobile-health-settings'));
 
 // Both switches always go, and nothing else.
-export const postCustomerHealthIndicatorSettings = ({ DoctorAllowed, AppleHealthAllowed }: SharingSettingsUpdate) =>
+export const postCustomerHealthIndicatorSettings = ({
+  DoctorAllowed,
+  AppleHealthAllowed,
+}: SharingSettingsUpdate) =>
   unlessRefused(
-    replyBody<ApiResponse<unknown>>(httpClient.put('/mobile-health-settings', { DoctorAllowed, AppleHealthAllowed })),
+    replyBody<ApiResponse<unknown>>(
+      httpClient.put('/mobile-health-settings', { DoctorAllowed, AppleHealthAllowed }),
+    ),
   );
