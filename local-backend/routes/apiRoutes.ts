@@ -4,13 +4,16 @@ import { aboutRoutes } from './about';
 import { appConfigRoutes } from './appConfig';
 import { authRoutes } from './auth';
 import { appointmentRoutes } from './appointment';
+import { billRoutes } from './bills';
 import { cityRoutes } from './city';
 import { commonParameterRoutes } from './commonParameter';
 import { contractRoutes } from './contract';
 import { doctorRoutes } from './doctors';
+import { healthIndicatorRoutes } from './healthIndicators';
 import { healthPackageRoutes } from './healthPackages';
 import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
+import { myHealthRoutes } from './myHealth';
 import { pharmacyRoutes } from './pharmacy';
 import { staticImageRoutes } from './staticImages';
 import { testingRoutes } from './testing';
@@ -31,4 +34,7 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   healthPackageRoutes,
   commonParameterRoutes,
   staticImageRoutes,
+  myHealthRoutes,
+  healthIndicatorRoutes,
+  billRoutes,
 ];
