@@ -241,7 +241,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
           required: ['patientId'],
           properties: {
             patientId: { type: 'integer' },
-            healthIndicatorTypeId: { type: ['integer', 'string'] },
+            healthIndicatorTypeId: { type: 'string', pattern: '^\\d*$' },
           },
         },
       },
@@ -461,8 +461,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
             required: ['HealthIndicatorTypeId', 'valueOne', 'date'],
             properties: {
               HealthIndicatorTypeId: KIND,
-              valueOne: { type: ['string', 'number'], maxLength: 12 },
-              valueTwo: { type: ['string', 'number', 'null'], maxLength: 12 },
+              valueOne: { type: 'string', minLength: 1, maxLength: 12 },
+              valueTwo: { type: ['string', 'null'], maxLength: 12 },
               date: { type: 'string', maxLength: 40 },
               incomingTypeId: { type: 'integer' },
             },

@@ -42,7 +42,8 @@ const stepUp = (patient: Patient) => ({
 const refuse = (reply: FastifyReply, code: number, message: string) =>
   reply.code(code).send(envelope.fail(message));
 
-const idNumber = { type: ['integer', 'string'] } as const;
+// Ids arrive as numbers or digit texts; the schema reads both as whole numbers.
+const idNumber = { type: 'integer' } as const;
 const DAY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
 const identity = { type: ['string', 'null'], maxLength: 20 } as const;
 const identityQuery = {
@@ -447,7 +448,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           required: ['visitId'],
           properties: {
             visitId: { type: 'integer' },
-            hospitalWebId: { type: ['integer', 'string'] },
+            hospitalWebId: { type: 'integer' },
             identityNumber: identity,
             download: { type: 'boolean' },
           },
