@@ -231,6 +231,13 @@ describe('health records against the local back end', () => {
     expect(new Set(list.map((visit) => visit.typeName))).toEqual(new Set(types.map((type) => type.name)));
     expect(list.some((visit) => visit.department.value === 'E-TİCARET')).toBe(true);
     const emergencies = await services.getAllVisits({ identityNumber: null, visitType: [3] });
+    // A token that comes along with the query must be the patient's own.
+    const stale = await services.getAllVisits({
+      identityNumber: null,
+      visitType: [],
+      tavrionToken: 'eski',
+    } as never);
+    expect(readRecordsReply(stale)).toMatchObject({ kind: 'stepUp' });
     expect(emergencies.dataObject!.every((visit) => visit.typeName === 'Acil')).toBe(true);
 
     const followups = (await services.getPlannedFollowups({})).dataObject!;

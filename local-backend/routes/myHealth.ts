@@ -487,6 +487,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           properties: {
             identityNumber: identity,
+            tavrionToken: { type: 'string' },
             visitType: { type: 'array', items: { type: 'integer' }, maxItems: 20 },
           },
         },
@@ -495,6 +496,9 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const patient = byIdentity(request, reply, request.body?.identityNumber);
       if (!patient) return reply;
+      // The visit query names no token; one that comes along must open the patient's records.
+      const token = (request.body as { tavrionToken?: unknown } | undefined)?.tavrionToken;
+      if (token !== undefined && !tokenOpens(token, patient.patientId)) return stepUp(patient);
       const types = request.body?.visitType ?? [];
       return visitList(patient, (visit) => types.length === 0 || types.includes(visit.typeId));
     },

@@ -1,4 +1,5 @@
 import * as actions from './actions';
+import { plannedFollowupsKey } from './plannedFollowupsKey';
 import { readPdfBase64 } from './readPdfBase64';
 import { readRecordsReply } from './readRecordsReply';
 import { readValueHistory } from './readValueHistory';
@@ -517,5 +518,16 @@ describe('recordAccessFor', () => {
     ['a relative with an empty token', { patientId: 1002, tavrionToken: '' }, undefined],
   ])('%s', (_label, relative, expected) => {
     expect(recordAccessFor(user, relative)).toEqual(expected);
+  });
+});
+
+describe('plannedFollowupsKey', () => {
+  it.each<[string | null | undefined, readonly string[]]>([
+    [undefined, ['GetPlannedFollowups', 'self']],
+    [null, ['GetPlannedFollowups', 'self']],
+    ['', ['GetPlannedFollowups', 'self']],
+    ['37291045854', ['GetPlannedFollowups', '37291045854']],
+  ])('keys %p apart from anyone else', (identityNumber, key) => {
+    expect(plannedFollowupsKey(identityNumber)).toEqual(key);
   });
 });
