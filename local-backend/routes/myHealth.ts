@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { aesBody } from '../aesBody';
 import { requirePatient } from '../auth';
+import { displayName, doctorById, hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
-import { historyOf, type PatientRecords, recordsOf, resultPdf, tenantOf } from '../healthRecords';
+import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
 import { mayOpenRecordsOf, openablePatients, recordPatientByIdentity, tokenOpens } from '../recordAccess';
@@ -549,20 +550,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       const today = turkeyDate();
       return records(
         fixture.followups.map((entry) => {
-          const hospital = entry.hospitalId;
-          const doctorName =
-            recordsOf(patient).visits.find((visit) => visit.doctorId === entry.doctorId)?.doctorName ?? '';
+          const doctor = doctorById(entry.doctorId);
           return {
             createdAt: localDateTime(addDays(today, -entry.createdDaysAgo), 11, 0),
             dueDate: localDateTime(addDays(today, entry.dueInDays), 0, 0),
             trackingType: entry.trackingType,
-            hospitalId: hospital,
-            hospitalName:
-              recordsOf(patient).visits.find((visit) => visit.hospitalId === hospital)?.hospitalName ?? '',
+            hospitalId: entry.hospitalId,
+            hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
             departmentId: entry.departmentId,
             doctorId: entry.doctorId,
-            doctorName,
-            tenantId: tenantOf(hospital),
+            doctorName: doctor ? displayName(doctor) : '',
           };
         }),
       );
