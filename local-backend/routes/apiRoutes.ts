@@ -5,17 +5,19 @@ import { addressRoutes } from './address';
 import { appConfigRoutes } from './appConfig';
 import { authRoutes } from './auth';
 import { appointmentRoutes } from './appointment';
+import { billRoutes } from './bills';
 import { cityRoutes } from './city';
 import { commonParameterRoutes } from './commonParameter';
 import { contactFormRoutes } from './contactForm';
 import { contractRoutes } from './contract';
 import { doctorRoutes } from './doctors';
 import { favoriteRoutes } from './favorites';
+import { healthIndicatorRoutes } from './healthIndicators';
 import { healthPackageRoutes } from './healthPackages';
 import { hospitalRoutes } from './hospitals';
-import { invoiceRoutes } from './invoices';
 import { medicalUnitRoutes } from './medicalUnits';
 import { notificationSettingRoutes } from './notificationSettings';
+import { myHealthRoutes } from './myHealth';
 import { pharmacyRoutes } from './pharmacy';
 import { profileRoutes } from './profile';
 import { profileQuestionRoutes } from './profileQuestions';
@@ -63,5 +65,7 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   notificationSettingRoutes,
   relativeRoutes,
   profileQuestionRoutes,
-  invoiceRoutes,
+  myHealthRoutes,
+  healthIndicatorRoutes,
+  billRoutes,
 ];

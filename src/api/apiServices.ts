@@ -3,6 +3,7 @@ import * as appointmentServices from './appointment/services';
 import * as aboutServices from './about/services';
 import * as addressServices from './address/services';
 import * as authServices from './auth/services';
+import * as billsServices from './bills/services';
 import * as cityServices from './city/services';
 import * as contactFormServices from './contactForm/services';
 import * as contractServices from './contract/services';
@@ -11,6 +12,7 @@ import * as favoritesServices from './favorites/services';
 import * as hospitalsServices from './hospitals/services';
 import * as medicalUnitsServices from './medicalUnits/services';
 import * as notificationSettingsServices from './notificationSettings/services';
+import * as myHealthServices from './myHealth/services';
 import * as pharmacyServices from './pharmacy/services';
 import * as profileServices from './profile/services';
 import * as profileQuestionsServices from './profileQuestions/services';
@@ -39,6 +41,8 @@ export const apiServices = {
   ...favoritesServices,
   ...addressServices,
   ...profileQuestionsServices,
+  ...myHealthServices,
+  ...billsServices,
   ...appointmentServices,
   ...userDevicesServices,
   ...notificationSettingsServices,

@@ -17,9 +17,10 @@ export function registerApp(): void {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle them
       const { runHarness } = require('@/harness/runHarness') as typeof import('@/harness/runHarness');
       if (runHarness(rootTag)) return;
+      type TestHooksModule = typeof import('@/harness/installTestHooks');
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above: test builds only
-      const { installTestHooks } = require('@/harness/installTestHooks') as typeof import('@/harness/installTestHooks');
-      installTestHooks();
+      const hooks = require('@/harness/installTestHooks') as TestHooksModule;
+      hooks.installTestHooks();
     }
     AppRegistry.runApplication(appManifest.name, { rootTag });
   }

@@ -47,13 +47,13 @@ describe('sign-out', () => {
   it('skips user-scoped keys that no slice is registered under', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const after = reducer(signedInState(), actionLogoutSuccess());
-    // "myHealth", "basket" … have no slice yet: sign-out must not invent one.
+    // "basket", "search" … have no slice yet: sign-out must not invent one.
     expect(Object.keys(after).sort()).toEqual(
       [...Object.keys(sliceReducers), 'home', 'hospitals', 'relatives']
         .filter((k, i, all) => all.indexOf(k) === i)
         .sort(),
     );
-    expect(after).not.toHaveProperty('myHealth');
+    expect(after).not.toHaveProperty('basket');
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
@@ -79,5 +79,25 @@ describe('sign-out with the registered slices', () => {
     const after = real(signedIn, actionLogoutSuccess());
     expect(after.appointment.appointments).toEqual([]);
     expect(after.appConfig).toEqual(signedIn.appConfig);
+  });
+
+  it("leaves a relative's health records and invoices nowhere after sign-out", () => {
+    const real = createRootReducer(sliceReducers);
+    const result = { id: 100201, formId: 1002100, subeAdi: 'Tavrion Ataşehir Hastanesi' };
+    const signedIn = [
+      { type: 'MY_HEALT_GET_LAB_RESULTS_SUCCESS', payload: { isSuccess: true, dataObject: [result] } },
+      { type: 'MY_HEALT_GET_PATHOLOGY_RESULT_SUCCESS', payload: { isSuccess: true, dataObject: [result] } },
+      { type: 'MY_HEALT_GET_RADIOLOGY_RESULT_SUCCESS', payload: { isSuccess: true, dataObject: [result] } },
+      { type: 'MY_HEALT_GET_MY_CUSTOMER_INFO_SUCCESS', payload: { height: 181, weight: 88.2 } },
+      { type: 'BILLS_GET_BILLS__SUCCESS', payload: { data: [{ invoiceNumber: 'TVA2026001002' }] } },
+    ].reduce(real, real(undefined, { type: '@@INIT' }));
+    expect(signedIn.myHealth.labResults).toEqual([result]);
+
+    const after = real(signedIn, actionLogoutSuccess());
+    expect(after.myHealth).toEqual(real(undefined, { type: '@@INIT' }).myHealth);
+    expect(after.myHealth.labResults).toEqual([0, 1, 2, 3].map((id) => ({ id, shimmer: true })));
+    expect(after.myHealth.pathologyList).toEqual([]);
+    expect(after.myHealth.radiologyList).toEqual([]);
+    expect(after.bills).toEqual({ list: [] });
   });
 });

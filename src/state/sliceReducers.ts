@@ -2,6 +2,7 @@ import { about } from '@/api/about/reducer';
 import { address } from '@/api/address/reducer';
 import { appConfig } from '@/api/appConfig/reducer';
 import { appointment } from '@/api/appointment/reducer';
+import { bills } from '@/api/bills/reducer';
 import { city } from '@/api/city/reducer';
 import { contactFormSubject } from '@/api/contactForm/reducer';
 import { contract } from '@/api/contract/reducer';
@@ -10,6 +11,7 @@ import { favoriteCategories } from '@/api/favorites/reducer';
 import { hospitals } from '@/api/hospitals/reducer';
 import { medicalUnits } from '@/api/medicalUnits/reducer';
 import { notificationSettings } from '@/api/notificationSettings/reducer';
+import { myHealth } from '@/api/myHealth/reducer';
 import { pharmacy } from '@/api/pharmacy/reducer';
 import { userContracts } from '@/api/profile/reducer';
 import { profileQuestions, questions } from '@/api/profileQuestions/reducer';
@@ -47,6 +49,8 @@ export const sliceReducers = {
   relatives,
   profileQuestions,
   questions,
+  myHealth,
+  bills,
 };
 
 // Slices that hold the signed-in user's data. Sign-out puts each back to its initial state, so a guest

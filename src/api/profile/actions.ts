@@ -2,6 +2,8 @@ import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 import { getCustomerContract } from '@/api/auth/services';
 
+import { getBillDetails, getBills } from '../bills/services';
+import type { InvoicePdfQuery, InvoiceQuery } from '../bills/types';
 import { requestOf } from '../requestOf';
 import {
   ADD_USER_PROFILE_CONTRACT,
@@ -16,21 +18,13 @@ import {
 } from './actionTypes';
 import {
   addUserProfileContract,
-  getBillDetails,
-  getBills,
   getCustomerPermission,
   getProfileFillRate,
   getSingleUserContract,
   getUserContracts,
   updateCustomerPermission,
 } from './services';
-import type {
-  ContractApproval,
-  CustomerPermissionWrite,
-  InvoiceDetailQuery,
-  InvoiceQuery,
-  UserContractQuery,
-} from './types';
+import type { ContractApproval, CustomerPermissionWrite, UserContractQuery } from './types';
 
 // Direct (no overlay): the contract list and single contract, the fill rate, the permission save and
 // the invoices. Queued: the approval, the permission read (unless told otherwise) and the e-mail record.
@@ -77,5 +71,5 @@ export const actionGetCustomerConract = (callback?: RequestCallback): RequestAct
 export const actionGetBills = (data: InvoiceQuery, callback?: RequestCallback) =>
   requestOf(GET_BILLS, getBills, data, callback, false);
 
-export const actionGetBillDetails = (data: InvoiceDetailQuery, callback?: RequestCallback) =>
+export const actionGetBillDetails = (data: InvoicePdfQuery, callback?: RequestCallback) =>
   requestOf(GET_BILLS_DETAIL, getBillDetails, data, callback, false);

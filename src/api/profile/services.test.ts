@@ -1,13 +1,12 @@
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 
+import { getBillDetails, getBills } from '@/api/bills/services';
 import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import {
   addUserProfileContract,
   checkEmail,
   deleteProfileImage,
-  getBillDetails,
-  getBills,
   getCustomerInfo,
   getCustomerPermission,
   getLoyaltyList,

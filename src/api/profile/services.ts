@@ -11,8 +11,6 @@ import type {
   CustomerPermissionRead,
   CustomerPermissionWrite,
   EmailSaveForm,
-  InvoiceDetailQuery,
-  InvoiceQuery,
   LaboratoryPrintRequest,
   LoyaltyBadge,
   PersonalDataReply,
@@ -102,13 +100,4 @@ export const smsVerifyPhoneUpdate = (check: PhoneChangeCheck) =>
 export const printLaboratoryResults = (data: LaboratoryPrintRequest) =>
   replyBody<ApiResponse<unknown> & { dataObject?: string }>(
     httpClient.post('/Laboratory/PrintLaboratoryResults', data),
-  );
-
-export const getBills = (query: InvoiceQuery) =>
-  replyBody<ApiResponse<unknown[]>>(httpClient.post('/CustomerInvoice/GetInvoices', query));
-
-// Only the number and the customer go, encrypted.
-export const getBillDetails = ({ invoiceNumber, customerId }: InvoiceDetailQuery) =>
-  replyBody<ApiResponse<string>>(
-    httpClient.post('CustomerInvoice/GetInvoicesPDF', getCryptoAes({ invoiceNumber, customerId })),
   );

@@ -120,9 +120,6 @@ export type LaboratoryPrintRequest = {
 // The customer health profile; the app reads height (cm) and weight (kg).
 export type CustomerInfo = { height?: number; weight?: number; [field: string]: unknown };
 
-export type InvoiceQuery = { customerId: number; startDate?: string; endDate?: string };
-export type InvoiceDetailQuery = { invoiceNumber: string; customerId: number; [field: string]: unknown };
-
 export type UserContractsState = {
   list: ProfileContract[] | Record<string, never>;
   singleContract?: unknown;

@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+
+import { aesBody } from '../aesBody';
+import { requirePatient } from '../auth';
+import { hospitalById } from '../catalogue';
+import { envelope } from '../envelope';
+import fixture from '../fixtures/myHealth.json';
+import { pdfBase64 } from '../onePagePdf';
+import type { Patient } from '../patients';
+import { recordPatientByCustomerId } from '../recordAccess';
+import { refuseBadInput } from '../refuseBadInput';
+import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
+
+const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
+
+const trAmount = (amount: number): string =>
+  amount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+// A patient's invoices, newest first; amounts carry their kuruş.
+function invoicesOf(patient: Patient) {
+  const today = turkeyDate();
+  return fixture.invoices.map((entry, index) => {
+    const day = addDays(today, -entry.daysAgo);
+    return {
+      invoiceNumber: `TVA${day.slice(0, 4)}${String(patient.patientId).padStart(6, '0')}${index + 1}`,
+      invoiceDate: localDateTime(day, 12, 5),
+      amount: entry.amount,
+      currency: 'TL',
+      hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
+    };
+  });
+}
+
+const DAY_OR_EMPTY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
+
+export async function billRoutes(app: FastifyInstance): Promise<void> {
+  refuseBadInput(app);
+
+  app.post<{ Body: { customerId: number; startDate?: string; endDate?: string } }>(
+    '/CustomerInvoice/GetInvoices',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['customerId'],
+          properties: { customerId: { type: 'integer' }, startDate: DAY_OR_EMPTY, endDate: DAY_OR_EMPTY },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const patient = recordPatientByCustomerId(userId, request.body.customerId);
+      if (!patient) return reply.code(403).send(envelope.fail(NO_ACCESS));
+      const { startDate = '', endDate = '' } = request.body;
+      return envelope.ok(
+        invoicesOf(patient).filter(
+          (invoice) =>
+            (!startDate || invoice.invoiceDate.slice(0, 10) >= startDate) &&
+            (!endDate || invoice.invoiceDate.slice(0, 10) <= endDate),
+        ),
+      );
+    },
+  );
+
+  // The invoice document; the body is the AES text of {invoiceNumber, customerId}.
+  app.post('/CustomerInvoice/GetInvoicesPDF', async (request, reply) => {
+    const userId = requirePatient(request, reply);
+    if (userId === undefined) return reply;
+    const body = aesBody<{ invoiceNumber?: unknown; customerId?: unknown }>(request);
+    if (!body || typeof body.invoiceNumber !== 'string')
+      return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+    const patient = recordPatientByCustomerId(userId, body.customerId);
+    if (!patient) return reply.code(403).send(envelope.fail(NO_ACCESS));
+    const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
+    if (!invoice) return reply.code(404).send(envelope.fail('Fatura bulunamadı.'));
+    return envelope.ok(
+      pdfBase64(`Fatura ${invoice.invoiceNumber}`, [
+        `Sayın ${patient.fullName}`,
+        `Düzenleyen: ${invoice.hospitalName}`,
+        `Tarih: ${invoice.invoiceDate.slice(0, 10)}`,
+        `Tutar: ${trAmount(invoice.amount)} ${invoice.currency}`,
+      ]),
+    );
+  });
+}

@@ -1,0 +1,462 @@
+/**
+ * @jest-environment node
+ */
+import { backendTestPort } from '@test-utils/backendTestPort';
+
+import type { FastifyInstance } from 'fastify';
+
+import { smsVerification } from '@/api/auth/services';
+import { getBillDetails, getBills } from '@/api/bills/services';
+import { readPdfBase64 } from '@/api/myHealth/readPdfBase64';
+import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
+import { readValueHistory } from '@/api/myHealth/readValueHistory';
+import * as services from '@/api/myHealth/services';
+import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
+import { axiosInstance } from '@/state/http/axiosInstance';
+import { tokenSource } from '@/state/http/tokenSource';
+
+import { buildBackend } from '../buildBackend';
+import { FIXED_SMS_CODE } from '../smsCodes';
+import { issueRecordToken } from '../recordTokens';
+import { issueToken, resetState } from '../state';
+
+const PORT = backendTestPort.port;
+const AYSE = { patientId: 1001, customerId: 501, identityNumber: '18456237994' };
+// Ayşe's relative who consented; Zeynep's consent is still pending.
+const MEHMET = { patientId: 1002, customerId: 502, identityNumber: '37291045854' };
+const ZEYNEP = { patientId: 1003, customerId: 503, identityNumber: '25938471616' };
+
+const today = () => new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 10);
+
+const pdfBytes = (base64: string) => Buffer.from(base64, 'base64');
+
+describe('health records against the local back end', () => {
+  let app: FastifyInstance;
+  let bearer: string | undefined;
+  let ownToken: string;
+
+  beforeAll(async () => {
+    app = await buildBackend();
+    await app.listen({ port: PORT, host: '127.0.0.1' });
+    axiosInstance.defaults.adapter = 'http';
+    tokenSource.set(() => bearer);
+  });
+  afterAll(async () => {
+    backendTestPort.forget();
+    tokenSource.set(() => undefined);
+    await app.close();
+  });
+  beforeEach(() => {
+    resetState();
+    bearer = issueToken(AYSE.patientId);
+    ownToken = issueRecordToken(AYSE.patientId);
+  });
+
+  const labQuery = (patientId: number, tavrionToken: string): MyHealthResultsQuery => ({
+    patientId,
+    tavrionToken,
+    reportType: 1,
+    from: '',
+    to: '',
+    servisAdi: '',
+    subeAdi: '',
+    departmentIds: [],
+    hospitalIds: [],
+    fromHealth: true,
+  });
+
+  async function ownLabResults(): Promise<MyHealthResult[]> {
+    const outcome = readRecordsReply<MyHealthResult>(
+      await services.getLabResults(labQuery(AYSE.patientId, ownToken)),
+    );
+    if (outcome.kind !== 'list') throw new Error(`expected a list, got ${outcome.kind}`);
+    return outcome.list;
+  }
+
+  it('reads the lab results, one result’s lines, a line’s history and the result document', async () => {
+    const results = await ownLabResults();
+    expect(results.length).toBeGreaterThanOrEqual(8);
+    const dates = results.map((result) => result.formTarih!.slice(0, 10));
+    // Newest first, over two years, at the group's hospitals.
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(Date.parse(dates[0]) - Date.parse(dates[dates.length - 1])).toBeGreaterThan(600 * 86_400_000);
+    expect(results.filter((result) => result.isNerivo)).toHaveLength(1);
+    expect(results.some((result) => result.isChildren)).toBe(true);
+    expect(results[0]).toMatchObject({
+      subeAdi: expect.stringMatching(/^Tavrion /),
+      doktorAdi: expect.any(String),
+    });
+
+    const first = results.find((result) => !result.isNerivo)!;
+    const detail = await services.getLabResultsDetail({
+      identityNumber: AYSE.identityNumber,
+      tavrionToken: ownToken,
+      hospitalId: first.hospitalWebId,
+      visitId: first.formId,
+      tenantId: first.tenantId,
+    });
+    const lines = detail.dataObject as LabTestLine[];
+    const hemoglobin = lines.find((line) => line.test.value.startsWith('Hemoglobin'))!;
+    expect(hemoglobin).toMatchObject({
+      unit: 'g/dL',
+      referenceValues: '12,0 - 15,5',
+      value: expect.stringMatching(/^\d+,\d$/),
+    });
+    expect(lines.some((line) => line.caution === 'H' || line.caution === 'L')).toBe(true);
+
+    const history = readValueHistory(
+      await services.getLaboratoryDetailResults({
+        identityNumber: AYSE.identityNumber,
+        labId: hemoglobin.labId,
+        hospitalId: hemoglobin.hospitalWebId,
+        tenantId: hemoglobin.tenantId,
+        visitId: hemoglobin.visit.key,
+      }),
+    );
+    expect(history.length).toBeGreaterThanOrEqual(4);
+    const months = new Set(history.map((point) => point.date.slice(0, 7)));
+    expect(months.size).toBe(history.length);
+    expect(history.every((point) => typeof point.value === 'number')).toBe(true);
+    expect(history.some((point) => !Number.isInteger(point.value))).toBe(true);
+    expect(history.at(-1)!.value).toBe(Number(hemoglobin.value.replace(',', '.')));
+
+    const pdf = readPdfBase64(
+      await services.myHealthResult_({
+        patientId: AYSE.patientId,
+        formId: first.formId,
+        token: ownToken,
+        reportType: 1,
+        tenantId: first.tenantId,
+        itemId: first.itemId,
+      }),
+    );
+    expect(pdf.ok).toBe(true);
+    const bytes = pdfBytes((pdf as { base64: string }).base64);
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(bytes.toString('latin1')).toContain('Hemoglobin');
+  });
+
+  it('asks for a relative’s results with the user’s token and gets the step-up, then their list with their own token', async () => {
+    const refused = readRecordsReply(await services.getLabResults(labQuery(MEHMET.patientId, ownToken)));
+    expect(refused).toMatchObject({
+      kind: 'stepUp',
+      smsId: expect.any(Number),
+      maskMobilePhone: '505*****43',
+    });
+
+    const relativeToken = issueRecordToken(MEHMET.patientId);
+    const outcome = readRecordsReply<MyHealthResult>(
+      await services.getRadiologyResults(labQuery(MEHMET.patientId, relativeToken)),
+    );
+    expect(outcome.kind).toBe('list');
+    expect((outcome as { list: MyHealthResult[] }).list.map((result) => result.raporTuru)).toContain(
+      'Akciğer Grafisi (PA)',
+    );
+  });
+
+  it('gives the user a fresh record token through the served SMS step-up', async () => {
+    const outcome = readRecordsReply(
+      await services.getPathologyResults(labQuery(AYSE.patientId, 'eskimis-belirtec')),
+    );
+    if (outcome.kind !== 'stepUp') throw new Error('expected a step-up');
+    const verified = await smsVerification({
+      smsCode: FIXED_SMS_CODE,
+      smsId: outcome.smsId as number,
+      PatientId: AYSE.patientId,
+    });
+    const fresh = String(verified.data.tavrionToken);
+    const again = readRecordsReply<MyHealthResult>(
+      await services.getPathologyResults(labQuery(AYSE.patientId, fresh)),
+    );
+    expect(again.kind).toBe('list');
+    expect((again as { list: MyHealthResult[] }).list).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'results of a relative whose consent is pending',
+      () => services.getLabResults(labQuery(ZEYNEP.patientId, issueRecordToken(ZEYNEP.patientId))),
+    ],
+    [
+      'prescriptions of someone else',
+      () => services.getPrescriptions({ identityNumber: ZEYNEP.identityNumber }),
+    ],
+    [
+      'visits of someone else',
+      () => services.getAllVisits({ identityNumber: ZEYNEP.identityNumber, visitType: [] }),
+    ],
+    ['invoices by a stranger’s customer id', () => getBills({ customerId: ZEYNEP.customerId })],
+  ])('refuses %s', async (_label, call) => {
+    await expect(call()).rejects.toMatchObject({ status: 403, msg: expect.stringContaining('izniniz') });
+  });
+
+  it('a relative’s prescriptions, units and hospitals by their identity number', async () => {
+    const list = await services.getPrescriptions({ identityNumber: MEHMET.identityNumber });
+    const prescriptions = list.dataObject!;
+    expect(prescriptions.length).toBeGreaterThan(2);
+    expect(prescriptions.some((entry) => entry.trackingNumber === '')).toBe(true);
+    const lines = await services.getPrescriptionDetail({
+      prescriptionId: prescriptions[0].id,
+      tenantId: prescriptions[0].tenantId,
+    });
+    expect(lines.dataObject).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ title: expect.any(String), route: expect.any(String) }),
+      ]),
+    );
+    const document = readPdfBase64(
+      await services.getPrescriptionDetail({
+        prescriptionId: prescriptions[0].id,
+        tenantId: prescriptions[0].tenantId,
+        download: true,
+      }),
+      'dataObject',
+    );
+    expect(
+      pdfBytes((document as { base64: string }).base64)
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe('%PDF');
+
+    const hospitals = await services.getPrescriptionHospitals({ identityNumber: MEHMET.identityNumber });
+    expect(Object.values(hospitals.dataObject as object)).toContain('Tavrion Ataşehir Hastanesi');
+  });
+
+  it('visits of each type with the home-care one, and follow-ups due before and after today', async () => {
+    const types = (await services.getVisitTypes()).dataObject!;
+    const visits = readRecordsReply<{ typeName: string; department: { value: string } }>(
+      await services.getAllVisits({ identityNumber: null, visitType: [] }),
+    );
+    const list = (visits as { list: { typeName: string; department: { value: string } }[] }).list;
+    expect(new Set(list.map((visit) => visit.typeName))).toEqual(new Set(types.map((type) => type.name)));
+    expect(list.some((visit) => visit.department.value === 'E-TİCARET')).toBe(true);
+    const emergencies = await services.getAllVisits({ identityNumber: null, visitType: [3] });
+    // A token that comes along with the query must be the patient's own.
+    const stale = await services.getAllVisits({
+      identityNumber: null,
+      visitType: [],
+      tavrionToken: 'eski',
+    } as never);
+    expect(readRecordsReply(stale)).toMatchObject({ kind: 'stepUp' });
+    expect(emergencies.dataObject!.every((visit) => visit.typeName === 'Acil')).toBe(true);
+
+    const followups = (await services.getPlannedFollowups({})).dataObject!;
+    expect(followups.some((entry) => entry.dueDate.slice(0, 10) < today())).toBe(true);
+    expect(followups.some((entry) => entry.dueDate.slice(0, 10) > today())).toBe(true);
+  });
+
+  it('uploads, lists, opens and deletes a document; content of no known kind is refused', async () => {
+    const seeded = (await services.getReports()).data.list!;
+    const jpeg = await services.getReportFile({
+      id: seeded.find((entry) => entry.tavrionFileName.startsWith('Tansiyon'))!.id,
+    });
+    expect(pdfBytes(jpeg.tavrionFileData!).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+
+    const upload = {
+      patientId: AYSE.patientId,
+      apointmentId: 0 as const,
+      tavrionFileTypeId: 1 as const,
+      fileUploadTypeId: 4 as const,
+      tavrionFileName: 'Kan tahlili Aralık',
+      fileDescription: 'Dış laboratuvar',
+      isActive: true as const,
+      tavrionFileData: Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'),
+    };
+    await services.addReport(upload);
+    const listed = (await services.getReports()).data.list!;
+    const added = listed.find((entry) => entry.tavrionFileName === 'Kan tahlili Aralık')!;
+    expect(added).not.toHaveProperty('tavrionFileData');
+    expect((await services.getReportFile({ id: added.id })).tavrionFileData).toBe(upload.tavrionFileData);
+    await services.deleteReport({ id: added.id });
+    expect((await services.getReports()).data.list!.map((entry) => entry.id)).not.toContain(added.id);
+
+    await expect(
+      services.addReport({
+        ...upload,
+        tavrionFileData: Buffer.from('<html>merhaba</html>').toString('base64'),
+      }),
+    ).rejects.toMatchObject({ msg: expect.stringContaining('PDF') });
+    await expect(services.deleteReport({ id: added.id })).rejects.toMatchObject({ msg: 'Kayıt bulunamadı.' });
+  });
+
+  it('adds a blood-pressure value and finds it in the series', async () => {
+    const at = `${today()} 07:45`;
+    await services.addCustomerHealthIndicators({
+      HealthIndicatorTypeId: 5,
+      CustomerId: AYSE.customerId,
+      ValueOne: 81,
+      ValueTwo: 126,
+      Date: at,
+    });
+    const series = (await services.getListByPatientId({ patientId: AYSE.patientId })).data;
+    expect(series.map((entry) => entry.healthIndicatorTypesId)).toEqual([1, 2, 3, 4, 5, 6]);
+    const pressure = series.find((entry) => entry.healthIndicatorTypesId === 5)!;
+    expect(pressure.healthIndicatorTypeName).toBe('Tansiyon');
+    expect(pressure.graphResult.length).toBeGreaterThan(6);
+    expect(pressure.graphResult.at(-1)).toEqual({ valueOne: 81, valueTwo: 126, date: `${today()}T07:45:00` });
+    expect(
+      series
+        .find((entry) => entry.healthIndicatorTypesId === 1)!
+        .graphResult.some((value) => !Number.isInteger(value.valueOne)),
+    ).toBe(true);
+
+    const pdf = readPdfBase64(await services.getHealthIndicatorPdf({ healthIndicatorTypeId: 5 }));
+    expect(
+      pdfBytes((pdf as { base64: string }).base64)
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe('%PDF');
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    [
+      'a manual value that is no number',
+      () =>
+        services.addCustomerHealthIndicators({
+          HealthIndicatorTypeId: 4,
+          CustomerId: AYSE.customerId,
+          ValueOne: 'çok',
+          Date: `${today()} 07:45`,
+        }),
+      400,
+    ],
+    [
+      'blood pressure without its second value',
+      () =>
+        services.addCustomerHealthIndicators({
+          HealthIndicatorTypeId: 5,
+          CustomerId: AYSE.customerId,
+          ValueOne: 80,
+          Date: `${today()} 07:45`,
+        }),
+      400,
+    ],
+    [
+      'a value for another customer',
+      () =>
+        services.addCustomerHealthIndicators({
+          HealthIndicatorTypeId: 3,
+          CustomerId: MEHMET.customerId,
+          ValueOne: 70,
+          Date: `${today()} 07:45`,
+        }),
+      403,
+    ],
+    [
+      'a kind out of range',
+      () =>
+        services.addCustomerHealthIndicators({
+          HealthIndicatorTypeId: 9 as never,
+          CustomerId: 501,
+          ValueOne: 70,
+          Date: '2026-01-01 07:45',
+        }),
+      400,
+    ],
+    [
+      'a chart period it does not know',
+      () =>
+        services.getCustomerHealthIndicatorsListMobile({ healthIndicatorTypeId: 3, selected: 'Q' as never }),
+      400,
+    ],
+    [
+      'an upload run of 101 samples',
+      () =>
+        axiosInstance.post(
+          '/mobile-health/insert-by-watch/3',
+          Array.from({ length: 101 }, () => ({})),
+        ),
+      400,
+    ],
+  ])('answers %s with a 4xx in the envelope', async (_label, call, code) => {
+    await expect(call()).rejects.toMatchObject({
+      status: code,
+      data: { status: false, message: expect.any(String) },
+    });
+  });
+
+  it('serves the twelve device kinds with points for every period', async () => {
+    const kinds = (await services.getCustomerHealthIndicatorsMobile()).data as {
+      id: number;
+      lastOffSetDateByTypeId: string | null;
+    }[];
+    expect(kinds.map((kind) => kind.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(kinds.filter((kind) => kind.lastOffSetDateByTypeId !== null).map((kind) => kind.id)).toEqual([
+      1, 3, 4, 5, 11,
+    ]);
+
+    for (const selected of ['D', 'W', 'M', '6M', 'Y'] as const) {
+      const chart = (
+        await services.getChartCustomerHealthIndicatorsMobile({ healthIndicatorTypeId: 5, selected })
+      ).data as {
+        indicatorValues: { calculatedOne: number; calculatedTwo: number }[];
+        headerCalculationType: number;
+      };
+      // The day view covers today only; the longer periods hold several intervals.
+      if (selected !== 'D') expect(chart.indicatorValues.length).toBeGreaterThan(1);
+      expect(chart.indicatorValues.every((row) => row.calculatedOne > 0)).toBe(true);
+    }
+    const yearAgo = new Date(Date.now() + 3 * 3600_000 - 365 * 86_400_000).toISOString().slice(0, 10);
+    const days = (
+      await services.getCustomerHealthIndicatorsListMobile({
+        healthIndicatorTypeId: 3,
+        selected: 'CustomDay',
+        startDate: yearAgo,
+        endDate: today(),
+      })
+    ).data as { indicatorValues: unknown[] };
+    expect(days.indicatorValues.length).toBeGreaterThan(30);
+    const last = (
+      await services.getCustomerHealthIndicatorsCollectiveMobile({ rowCount: 5, healthIndicatorTypeId: 3 })
+    ).data as { data: unknown[] };
+    expect(last.data).toHaveLength(5);
+  });
+
+  it('stores a health-store sample once and moves its kind’s offset', async () => {
+    const newest = new Date(Date.now() - 3600_000).toISOString();
+    const run = [
+      { id: 'A1', value: 71, startDate: new Date(Date.now() - 7200_000).toISOString() },
+      { id: 'A2', value: 76, startDate: newest },
+    ];
+    expect(
+      (await services.postCustomerHealthIndicatorsFromWatch({ healthIndicatorTypeId: 3, data: run })).data,
+    ).toEqual({ added: 2 });
+    expect(
+      (await services.postCustomerHealthIndicatorsFromWatch({ healthIndicatorTypeId: 3, data: run })).data,
+    ).toEqual({ added: 0 });
+    const kinds = (await services.getCustomerHealthIndicatorsMobile()).data as {
+      id: number;
+      lastOffSetDateByTypeId: string;
+    }[];
+    expect(kinds.find((kind) => kind.id === 3)!.lastOffSetDateByTypeId).toBe(newest);
+  });
+
+  it('keeps the sharing settings as saved', async () => {
+    expect((await services.getCustomerHealthIndicatorSettings()).data).toEqual({
+      doctorAllowed: true,
+      appleHealthAllowed: false,
+    });
+    await services.postCustomerHealthIndicatorSettings({ DoctorAllowed: false, AppleHealthAllowed: false });
+    expect((await services.getCustomerHealthIndicatorSettings()).data).toEqual({
+      doctorAllowed: false,
+      appleHealthAllowed: false,
+    });
+  });
+
+  it('invoices of the user and of a consenting relative, with kuruş, and one as a PDF', async () => {
+    const own = (await getBills({ customerId: AYSE.customerId })).data!;
+    expect(own.map((invoice) => invoice.amount)).toContain(1249.9);
+    expect(own.every((invoice) => invoice.currency === 'TL')).toBe(true);
+    const ranged = (
+      await getBills({ customerId: AYSE.customerId, startDate: own[1].invoiceDate.slice(0, 10), endDate: '' })
+    ).data!;
+    expect(ranged).toHaveLength(2);
+    const relative = (await getBills({ customerId: MEHMET.customerId })).data!;
+    expect(relative[0].invoiceNumber).not.toBe(own[0].invoiceNumber);
+
+    const pdf = readPdfBase64(
+      await getBillDetails({ invoiceNumber: relative[0].invoiceNumber, customerId: MEHMET.customerId }),
+    );
+    expect(pdfBytes((pdf as { base64: string }).base64).toString('latin1')).toContain('Tutar: 1.249,90 TL');
+  });
+});

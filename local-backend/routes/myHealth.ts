@@ -1,0 +1,690 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { aesBody } from '../aesBody';
+import { requirePatient } from '../auth';
+import { displayName, doctorById, hospitalById } from '../catalogue';
+import { envelope } from '../envelope';
+import fixture from '../fixtures/myHealth.json';
+import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
+import { pdfBase64 } from '../onePagePdf';
+import { patientById, type Patient } from '../patients';
+import { mayOpenRecordsOf, openablePatients, recordPatientByIdentity, tokenOpens } from '../recordAccess';
+import { refuseBadInput } from '../refuseBadInput';
+import { sendSmsCode } from '../smsCodes';
+import { domainState } from '../state';
+import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
+
+type Fields = Record<string, unknown>;
+
+const NO_ACCESS = 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.';
+const NOT_FOUND = 'Kayıt bulunamadı.';
+const BAD_REQUEST = 'İstek okunamadı.';
+
+// The record lists in the shape of the back end's records reply.
+const records = <T>(list: T[]) => ({ ...envelope.ok(null), dataObject: list });
+const single = (value: unknown) => ({ ...envelope.ok(null), dataObject: value });
+
+const maskPhone = (phone: string): string =>
+  phone.length < 6 ? phone : `${phone.slice(0, 3)}${'*'.repeat(phone.length - 5)}${phone.slice(-2)}`;
+
+// A records request whose token does not open the patient's records: a code goes to that patient's
+// phone and the reply carries its id instead of the list.
+const stepUp = (patient: Patient) => ({
+  status: true,
+  isSuccess: false,
+  data: sendSmsCode(patient.patientId),
+  message: 'Kayıtlarınızı görüntülemek için telefonunuza gönderilen doğrulama kodunu giriniz.',
+  messages: [],
+  dataObject: null,
+  maskMobilePhone: maskPhone(patient.mobilePhone),
+  mobilePhone: patient.mobilePhone,
+});
+
+const refuse = (reply: FastifyReply, code: number, message: string) =>
+  reply.code(code).send(envelope.fail(message));
+
+// Ids arrive as numbers or digit texts; the schema reads both as whole numbers.
+const idNumber = { type: 'integer' } as const;
+const DAY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
+const identity = { type: ['string', 'null'], maxLength: 20 } as const;
+const identityQuery = {
+  schema: { querystring: { type: 'object', properties: { identityNumber: identity } } },
+} as const;
+
+type DocumentRecord = {
+  id: number;
+  patientId: number;
+  apointmentId: number;
+  tavrionFileTypeId: number;
+  tavrionFileName: string;
+  fileDescription: string;
+  tavrionFileData: string;
+  createdAt: string;
+};
+
+const documents = () =>
+  domainState('healthDocuments', () => ({ next: 61_001, byPatient: new Map<number, DocumentRecord[]>() }));
+
+function documentsOf(patient: Patient): DocumentRecord[] {
+  const state = documents();
+  const known = state.byPatient.get(patient.patientId);
+  if (known) return known;
+  const today = turkeyDate();
+  const seeded = fixture.documents.map((entry) => ({
+    id: state.next++,
+    patientId: patient.patientId,
+    apointmentId: 0,
+    tavrionFileTypeId: 1,
+    tavrionFileName: entry.tavrionFileName,
+    fileDescription: entry.fileDescription,
+    tavrionFileData:
+      entry.kind === 'jpeg'
+        ? fixture.jpegBase64
+        : pdfBase64(entry.tavrionFileName, [
+            `Hasta: ${patient.fullName}`,
+            'Hemoglobin: 12,9 g/dL',
+            'Lökosit: 6,42 10^3/µL',
+          ]),
+    createdAt: localDateTime(addDays(today, -entry.daysAgo), 19, 45),
+  }));
+  state.byPatient.set(patient.patientId, seeded);
+  return seeded;
+}
+
+const listedDocument = ({ tavrionFileData: _data, patientId: _patient, ...entry }: DocumentRecord) => entry;
+
+// The signatures the app accepts for an upload: PDF, JPEG, PNG.
+const hasKnownSignature = (base64: string): boolean => {
+  const head = Buffer.from(base64.slice(0, 16), 'base64');
+  return (
+    head.subarray(0, 4).toString('latin1') === '%PDF' ||
+    (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) ||
+    head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  );
+};
+
+const pickerMap = (entries: [number, string][]): Record<string, string> =>
+  Object.fromEntries(entries.filter(([id, name]) => id > 0 && name !== ''));
+
+function resultsOfKind(records: PatientRecords, kind: 1 | 2 | 3) {
+  return records.results.filter((result) => result.kind === kind);
+}
+
+// Who a request names by identity number, or a reply already sent.
+function byIdentity(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  identityNumber: unknown,
+): Patient | undefined {
+  const userId = requirePatient(request, reply);
+  if (userId === undefined) return undefined;
+  const patient = recordPatientByIdentity(userId, identityNumber);
+  if (!patient) void refuse(reply, 403, NO_ACCESS);
+  return patient;
+}
+
+export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
+  refuseBadInput(app);
+
+  // The three result lists share the route: the report type sits inside the ciphertext.
+  app.post('/MyHealth/MyHealthResults', async (request, reply) => {
+    const userId = requirePatient(request, reply);
+    if (userId === undefined) return reply;
+    const query = aesBody<Fields>(request);
+    const reportType = Number(query?.reportType);
+    if (!query || ![1, 2, 3].includes(reportType)) return refuse(reply, 400, BAD_REQUEST);
+    const patientId = Number(query.patientId) || userId;
+    const patient = patientById(patientId);
+    if (!patient || !mayOpenRecordsOf(userId, patientId)) return refuse(reply, 403, NO_ACCESS);
+    if (!tokenOpens(query.tavrionToken, patientId)) return stepUp(patient);
+
+    const from = typeof query.from === 'string' ? query.from : '';
+    const to = typeof query.to === 'string' ? query.to : '';
+    const unit = typeof query.servisAdi === 'string' ? query.servisAdi : '';
+    const hospital = typeof query.subeAdi === 'string' ? query.subeAdi : '';
+    const list = resultsOfKind(recordsOf(patient), reportType as 1 | 2 | 3)
+      .map((result) => result.record)
+      .filter(
+        (record) =>
+          (!from || record.formTarih.slice(0, 10) >= from) && (!to || record.formTarih.slice(0, 10) <= to),
+      )
+      .filter((record) => (!unit || record.servisAdi === unit) && (!hospital || record.subeAdi === hospital))
+      .sort((a, b) => b.formTarih.localeCompare(a.formTarih));
+    return records(list);
+  });
+
+  app.post<{ Body: Fields }>(
+    '/Laboratory/GetLaboratoryResults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['visitId'],
+          properties: {
+            identityNumber: identity,
+            tavrionToken: { type: 'string' },
+            visitId: idNumber,
+            hospitalId: idNumber,
+            tenantId: idNumber,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.body.identityNumber);
+      if (!patient) return reply;
+      if (!tokenOpens(request.body.tavrionToken, patient.patientId)) return refuse(reply, 403, NO_ACCESS);
+      const result = resultsOfKind(recordsOf(patient), 1).find(
+        (entry) => entry.record.formId === Number(request.body.visitId),
+      );
+      return result ? records(result.lines) : refuse(reply, 404, NOT_FOUND);
+    },
+  );
+
+  app.post<{ Body: Fields }>(
+    '/Laboratory/GetLaboratoryDetailResults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['labId'],
+          properties: {
+            identityNumber: identity,
+            labId: { type: 'string', minLength: 1, maxLength: 40 },
+            hospitalId: { type: 'number' },
+            tenantId: { type: 'number' },
+            visitId: { type: 'number' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.body.identityNumber);
+      if (!patient) return reply;
+      const points = historyOf(patient, String(request.body.labId));
+      return records(points.length === 0 ? [] : [{ labId: request.body.labId, graphResult: points }]);
+    },
+  );
+
+  // The result document; its token must open the patient's records.
+  app.post<{ Body: Fields }>(
+    '/MyHealth/GetPDFResults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['patientId', 'formId'],
+          properties: {
+            patientId: idNumber,
+            formId: idNumber,
+            token: { type: ['string', 'null'] },
+            reportType: idNumber,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const patient = patientById(Number(request.body.patientId));
+      if (
+        !patient ||
+        !mayOpenRecordsOf(userId, patient.patientId) ||
+        !tokenOpens(request.body.token, patient.patientId)
+      ) {
+        return refuse(reply, 403, NO_ACCESS);
+      }
+      const result = recordsOf(patient).results.find(
+        (entry) => entry.record.formId === Number(request.body.formId),
+      );
+      return result ? envelope.ok(resultPdf(patient, result)) : refuse(reply, 404, NOT_FOUND);
+    },
+  );
+
+  app.get<{ Querystring: Fields }>('/Laboratory/GetNerivoPDFResults', async (request, reply) => {
+    const userId = requirePatient(request, reply);
+    if (userId === undefined) return reply;
+    const patient = patientById(userId)!;
+    const result = recordsOf(patient).results.find(
+      (entry) => entry.record.formId === Number(request.query.formId),
+    );
+    return result ? single(resultPdf(patient, result)) : refuse(reply, 404, NOT_FOUND);
+  });
+
+  const reportPdf =
+    (kind: 2 | 3) => async (request: FastifyRequest<{ Body: Fields }>, reply: FastifyReply) => {
+      const patient = byIdentity(request, reply, request.body.identityNumber);
+      if (!patient) return reply;
+      const result = resultsOfKind(recordsOf(patient), kind).find(
+        (entry) => entry.record.formId === Number(request.body.reportId),
+      );
+      return result ? single(resultPdf(patient, result)) : refuse(reply, 404, NOT_FOUND);
+    };
+  const reportPdfSchema = {
+    schema: {
+      body: {
+        type: 'object',
+        required: ['reportId'],
+        properties: {
+          identityNumber: identity,
+          patientId: idNumber,
+          tenantId: idNumber,
+          processId: idNumber,
+          reportId: idNumber,
+        },
+      },
+    },
+  } as const;
+  app.post('/Pathology/PrintPathologyResults', reportPdfSchema, reportPdf(2));
+  app.post('/Radiology/PrintRadiologyResults', reportPdfSchema, reportPdf(3));
+
+  // Hospital and unit maps (id → name) of the results of one kind.
+  const resultMaps =
+    (kind: 1 | 2 | 3, field: 'hospital' | 'unit') =>
+    async (request: FastifyRequest<{ Querystring: Fields }>, reply: FastifyReply) => {
+      const patient = byIdentity(request, reply, request.query.identityNumber);
+      if (!patient) return reply;
+      const results = resultsOfKind(recordsOf(patient), kind);
+      const entries: [number, string][] =
+        field === 'hospital'
+          ? results.map((entry) => [entry.record.hospitalWebId, entry.record.subeAdi])
+          : results.map((entry) => [entry.departmentId, entry.record.servisAdi]);
+      return single(pickerMap(entries));
+    };
+  app.get('/Laboratory/GetHospitalList', identityQuery, resultMaps(1, 'hospital'));
+  app.post('/Laboratory/GetDepartmentListByLaboratoryResults', identityQuery, resultMaps(1, 'unit'));
+  app.get('/Pathology/GetHospitalList', identityQuery, resultMaps(2, 'hospital'));
+  app.get('/Pathology/GetDepartmanList', identityQuery, resultMaps(2, 'unit'));
+  app.get('/Radiology/GetHospitalList', identityQuery, resultMaps(3, 'hospital'));
+  app.get('/Radiology/GetDepartmanList', identityQuery, resultMaps(3, 'unit'));
+
+  // The outside image viewer's page for a patient: a page of this origin that lists the studies.
+  app.get<{ Querystring: Fields }>(
+    '/Customers/GetSectraUrl',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['patientId'],
+          properties: { patientId: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const patientId = Number(request.query.patientId);
+      if (!mayOpenRecordsOf(userId, patientId)) return refuse(reply, 403, NO_ACCESS);
+      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      return envelope.ok(`${origin}/api/Radiology/Viewer?study=${patientId * 7919}`);
+    },
+  );
+
+  app.get<{ Querystring: Fields }>('/Radiology/Viewer', async (request, reply) => {
+    const study = Number(request.query.study);
+    const patient = Number.isInteger(study) && study > 0 ? patientById(study / 7919) : undefined;
+    const rows = patient
+      ? resultsOfKind(recordsOf(patient), 3)
+          .map((entry) => `<li>${entry.record.raporTuru} — ${entry.record.formTarih.slice(0, 10)}</li>`)
+          .join('')
+      : '<li>Görüntü bulunamadı.</li>';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Radyoloji Görüntüleri</title></head><body><h1>Radyoloji Görüntüleri</h1><ul>${rows}</ul></body></html>`,
+      );
+  });
+
+  app.post<{ Body: Fields }>(
+    '/Prescription/GetPrescriptions',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            identityNumber: identity,
+            from: { type: 'string' },
+            to: { type: 'string' },
+            departmentIds: { type: 'array', items: { type: 'integer' } },
+            hospitalIds: { type: 'array', items: { type: 'integer' } },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.body?.identityNumber);
+      if (!patient) return reply;
+      const {
+        from = '',
+        to = '',
+        departmentIds = [],
+        hospitalIds = [],
+      } = (request.body ?? {}) as {
+        from?: string;
+        to?: string;
+        departmentIds?: number[];
+        hospitalIds?: number[];
+      };
+      const list = recordsOf(patient)
+        .prescriptions.map((entry) => entry.record)
+        .filter(
+          (record) =>
+            (!from || record.prescriptionDate.slice(0, 10) >= from) &&
+            (!to || record.prescriptionDate.slice(0, 10) <= to),
+        )
+        .filter((record) => hospitalIds.length === 0 || hospitalIds.includes(record.hospitalId))
+        .filter((record) => departmentIds.length === 0 || departmentIds.includes(record.departmentId))
+        .map(({ hospitalId: _h, departmentId: _d, ...record }) => record);
+      return records(list);
+    },
+  );
+
+  // A prescription's lines, or its document; only a prescription of the user or a consenting relative.
+  app.post<{ Body: { prescriptionId: number; tenantId: number; download?: boolean } }>(
+    '/Prescription/GetPrescriptionLines',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['prescriptionId'],
+          properties: {
+            prescriptionId: { type: 'integer' },
+            tenantId: { type: 'integer' },
+            download: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const owner = openablePatients(userId).find((candidate) =>
+        recordsOf(candidate).prescriptions.some((entry) => entry.record.id === request.body.prescriptionId),
+      );
+      const found =
+        owner &&
+        recordsOf(owner).prescriptions.find((entry) => entry.record.id === request.body.prescriptionId);
+      if (!owner || !found) return refuse(reply, 404, NOT_FOUND);
+      if (!request.body.download) return records(found.lines);
+      const { record } = found;
+      return single(
+        pdfBase64(`E-Reçete ${record.trackingNumber || ''}`.trim(), [
+          `Hasta: ${owner.fullName}`,
+          `Hastane: ${record.hospitalName}`,
+          `Bölüm: ${record.department.value}`,
+          `Doktor: ${record.physician.value || '-'}`,
+          `Tarih: ${record.prescriptionDate.slice(0, 10)}`,
+          '',
+          ...found.lines.map((line) => `${line.title} — ${line.route}`),
+        ]),
+      );
+    },
+  );
+
+  const prescriptionMap =
+    (field: 'hospital' | 'unit') =>
+    async (request: FastifyRequest<{ Querystring: Fields }>, reply: FastifyReply) => {
+      const patient = byIdentity(request, reply, request.query.identityNumber);
+      if (!patient) return reply;
+      const list = recordsOf(patient).prescriptions.map((entry) => entry.record);
+      return single(
+        pickerMap(
+          list.map((record): [number, string] =>
+            field === 'hospital'
+              ? [record.hospitalId, record.hospitalName]
+              : [record.departmentId, record.department.value],
+          ),
+        ),
+      );
+    };
+  app.get('/Prescription/GetHospitalList', identityQuery, prescriptionMap('hospital'));
+  app.get('/Prescription/GetDepartmanList', identityQuery, prescriptionMap('unit'));
+
+  app.post<{ Querystring: Fields }>(
+    '/Visit/GetPrescriptionByVisitId',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['visitId'],
+          properties: {
+            visitId: { type: 'integer' },
+            hospitalWebId: { type: 'integer' },
+            identityNumber: identity,
+            download: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.query.identityNumber);
+      if (!patient) return reply;
+      const visit = recordsOf(patient).visits.find((entry) => entry.id === Number(request.query.visitId));
+      if (!visit) return refuse(reply, 404, NOT_FOUND);
+      const found = recordsOf(patient).prescriptions.find(
+        (entry) => entry.record.hospitalId === visit.hospitalId,
+      );
+      return records(found ? found.lines : []);
+    },
+  );
+
+  app.post('/Visit/GetVisitTypes', async (request, reply) => {
+    if (requirePatient(request, reply) === undefined) return reply;
+    return records(fixture.visitTypes);
+  });
+
+  const visitList = (patient: Patient, keep: (visit: PatientRecords['visits'][number]) => boolean) =>
+    records(
+      recordsOf(patient)
+        .visits.filter(keep)
+        .map(({ typeId: _type, ...visit }) => visit),
+    );
+
+  app.post<{ Body: { identityNumber?: string | null; visitType?: number[] } }>(
+    '/Visit/GetVisits',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            identityNumber: identity,
+            tavrionToken: { type: 'string' },
+            visitType: { type: 'array', items: { type: 'integer' }, maxItems: 20 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.body?.identityNumber);
+      if (!patient) return reply;
+      // The visit query names no token; one that comes along must open the patient's records.
+      const token = (request.body as { tavrionToken?: unknown } | undefined)?.tavrionToken;
+      if (token !== undefined && !tokenOpens(token, patient.patientId)) return stepUp(patient);
+      const types = request.body?.visitType ?? [];
+      return visitList(patient, (visit) => types.length === 0 || types.includes(visit.typeId));
+    },
+  );
+
+  app.post<{ Querystring: Fields }>(
+    '/Visit/GetVisitsByHospital',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['hospitalWebId'],
+          properties: { identityNumber: identity, hospitalWebId: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.query.identityNumber);
+      if (!patient) return reply;
+      return visitList(patient, (visit) => visit.hospitalId === Number(request.query.hospitalWebId));
+    },
+  );
+
+  app.post<{ Querystring: Fields }>(
+    '/Visit/GetVisitsByMobileDoctor',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['doctorId'],
+          properties: { identityNumber: identity, doctorId: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.query.identityNumber);
+      if (!patient) return reply;
+      return visitList(patient, (visit) => visit.doctorId === Number(request.query.doctorId));
+    },
+  );
+
+  app.post<{ Body: { identityNumber?: string | null } }>(
+    '/PatientTask/GetPatientTracking',
+    { schema: { body: { type: 'object', properties: { identityNumber: identity } } } },
+    async (request, reply) => {
+      const patient = byIdentity(request, reply, request.body?.identityNumber);
+      if (!patient) return reply;
+      const today = turkeyDate();
+      return records(
+        fixture.followups.map((entry) => {
+          const doctor = doctorById(entry.doctorId);
+          return {
+            createdAt: localDateTime(addDays(today, -entry.createdDaysAgo), 11, 0),
+            dueDate: localDateTime(addDays(today, entry.dueInDays), 0, 0),
+            trackingType: entry.trackingType,
+            hospitalId: entry.hospitalId,
+            hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
+            departmentId: entry.departmentId,
+            doctorId: entry.doctorId,
+            doctorName: doctor ? displayName(doctor) : '',
+          };
+        }),
+      );
+    },
+  );
+
+  // The user's own uploaded documents (or one appointment's).
+  app.get<{ Querystring: { from?: string; to?: string; apointmentId?: number } }>(
+    '/TavrionFiles/GetReportList',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { from: DAY, to: DAY, apointmentId: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const { from, to, apointmentId } = request.query;
+      const list = documentsOf(patientById(userId)!)
+        .filter((entry) => apointmentId === undefined || entry.apointmentId === apointmentId)
+        .filter(
+          (entry) =>
+            (!from || entry.createdAt.slice(0, 10) >= from) && (!to || entry.createdAt.slice(0, 10) <= to),
+        )
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map(listedDocument);
+      return envelope.ok({ list });
+    },
+  );
+
+  app.post<{ Body: Fields }>(
+    '/TavrionFiles/AddFile',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['tavrionFileName', 'tavrionFileData', 'tavrionFileTypeId'],
+          properties: {
+            patientId: { type: 'integer' },
+            apointmentId: { type: 'integer' },
+            tavrionFileTypeId: { type: 'integer', enum: [1] },
+            fileUploadTypeId: { type: 'integer' },
+            tavrionFileName: { type: 'string', minLength: 1, maxLength: 120 },
+            fileDescription: { type: ['string', 'null'], maxLength: 500 },
+            isActive: { type: 'boolean' },
+            tavrionFileData: { type: 'string', minLength: 8, maxLength: 14_000_000 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const body = request.body;
+      const data = String(body.tavrionFileData);
+      if (!hasKnownSignature(data)) {
+        return envelope.fail(
+          'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
+        );
+      }
+      const state = documents();
+      const entry: DocumentRecord = {
+        id: state.next++,
+        patientId: userId,
+        apointmentId: Number(body.apointmentId) || 0,
+        tavrionFileTypeId: 1,
+        tavrionFileName: String(body.tavrionFileName).trim(),
+        fileDescription: typeof body.fileDescription === 'string' ? body.fileDescription : '',
+        tavrionFileData: data,
+        createdAt: new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 19),
+      };
+      documentsOf(patientById(userId)!).push(entry);
+      return envelope.ok({ id: entry.id }, 'Dosyanız yüklendi.');
+    },
+  );
+
+  app.delete<{ Querystring: { id: number } }>(
+    '/TavrionFiles/DeleteFile',
+    {
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const list = documentsOf(patientById(userId)!);
+      const at = list.findIndex((entry) => entry.id === request.query.id);
+      if (at === -1) return envelope.fail(NOT_FOUND);
+      list.splice(at, 1);
+      return envelope.ok(null, 'Dosya silindi.');
+    },
+  );
+
+  // One document with its content, bare (no envelope).
+  app.get<{ Querystring: { id: number } }>(
+    '/TavrionFiles/GetReportById',
+    {
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    },
+    async (request, reply) => {
+      const userId = requirePatient(request, reply);
+      if (userId === undefined) return reply;
+      const entry = documentsOf(patientById(userId)!).find((candidate) => candidate.id === request.query.id);
+      if (!entry) return refuse(reply, 404, NOT_FOUND);
+      const { patientId: _patient, ...record } = entry;
+      return record;
+    },
+  );
+
+  app.get<{ Querystring: { id: number } }>(
+    '/Notifications/Get',
+    {
+      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    },
+    async (request, reply) => {
+      if (requirePatient(request, reply) === undefined) return reply;
+      const found = fixture.notifications.find((entry) => entry.id === request.query.id);
+      if (!found) return refuse(reply, 404, NOT_FOUND);
+      const { daysAgo, ...notification } = found;
+      return envelope.ok({
+        ...notification,
+        createdAt: localDateTime(addDays(turkeyDate(), -daysAgo), 10, 0),
+      });
+    },
+  );
+}
