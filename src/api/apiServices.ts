@@ -1,14 +1,22 @@
 import * as appConfigServices from './appConfig/services';
 import * as appointmentServices from './appointment/services';
 import * as aboutServices from './about/services';
+import * as basketServices from './basket/services';
 import * as authServices from './auth/services';
 import * as cityServices from './city/services';
 import * as contractServices from './contract/services';
 import * as doctorsServices from './doctors/services';
+import * as findSuitableTestServices from './findSuitableTest/services';
+import * as homeServices from './home/services';
+import * as homeHealthServices from './homeHealth/services';
 import * as hospitalsServices from './hospitals/services';
 import * as medicalUnitsServices from './medicalUnits/services';
+import * as notificationsServices from './notifications/services';
+import * as orderServices from './order/services';
 import * as pharmacyServices from './pharmacy/services';
 import * as profileServices from './profile/services';
+import * as searchServices from './search/services';
+import * as triviaServices from './trivia/services';
 
 // Every service function of the app in one record, for action creators that take their `api` from
 // here. Domains join in this order (a later one wins a shared name: the profile domain's
@@ -18,8 +26,12 @@ import * as profileServices from './profile/services';
 // addresses, user contracts, profile questions, appointments, paired devices, home feed, home-health
 // catalogue, common parameter, notifications. A domain that is not built yet joins at its place.
 export const apiServices = {
+  ...triviaServices,
+  ...searchServices,
   ...pharmacyServices,
   ...authServices,
+  ...orderServices,
+  ...basketServices,
   ...cityServices,
   ...aboutServices,
   ...hospitalsServices,
@@ -27,6 +39,10 @@ export const apiServices = {
   ...medicalUnitsServices,
   ...contractServices,
   ...profileServices,
+  ...findSuitableTestServices,
   ...appointmentServices,
+  ...homeServices,
+  ...homeHealthServices,
   ...appConfigServices,
+  ...notificationsServices,
 };

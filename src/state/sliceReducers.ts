@@ -1,12 +1,16 @@
 import { about } from '@/api/about/reducer';
 import { appConfig } from '@/api/appConfig/reducer';
 import { appointment } from '@/api/appointment/reducer';
+import { basket } from '@/api/basket/reducer';
 import { city } from '@/api/city/reducer';
 import { contract } from '@/api/contract/reducer';
 import { doctors } from '@/api/doctors/reducer';
+import { home } from '@/api/home/reducer';
 import { hospitals } from '@/api/hospitals/reducer';
 import { medicalUnits } from '@/api/medicalUnits/reducer';
 import { pharmacy } from '@/api/pharmacy/reducer';
+import { search } from '@/api/search/reducer';
+import { trivia } from '@/api/trivia/reducer';
 
 import { authFiles } from './authFiles/reducer';
 import { authUser } from './authUser/reducer';
@@ -30,6 +34,10 @@ export const sliceReducers = {
   city,
   appointment,
   appConfig,
+  basket,
+  search,
+  trivia,
+  home,
 };
 
 // Slices that hold the signed-in user's data. Sign-out puts each back to its initial state, so a guest
@@ -48,6 +56,7 @@ export const userScopedSliceKeys: readonly string[] = [
   'appointment',
   'basket',
   'search', // search history
+  'trivia', // `isJoined` is the user's
   'profileQuestions',
   'questions',
 ];
@@ -55,5 +64,5 @@ export const userScopedSliceKeys: readonly string[] = [
 // Slices of which only some fields are the user's: sign-out resets just those to their initial values.
 // `authUser` empties `user` in its own reducer and keeps the device flags.
 export const userScopedSliceFields: Readonly<Record<string, readonly string[]>> = {
-  home: ['notifications'],
+  home: ['notifications', 'banners', 'healthBanners', 'stories'], // the last three are asked per user
 };
