@@ -8,8 +8,11 @@ import { sliceReducers } from './sliceReducers';
 // and reference data that must survive sign-out.
 const relatives = (state = { list: [] as string[] }, action: UnknownAction) =>
   action.type === 'RELATIVES_SET' ? { list: ['Ayşe Yılmaz'] } : state;
-const home = (state = { notifications: [] as string[], banners: [] as string[] }, action: UnknownAction) =>
-  action.type === 'HOME_SET' ? { notifications: ['Randevunuz yaklaşıyor'], banners: ['Check-up'] } : state;
+const home = (
+  state = { notifications: [] as string[], quickTools: [] as string[] },
+  action: UnknownAction,
+) =>
+  action.type === 'HOME_SET' ? { notifications: ['Randevunuz yaklaşıyor'], quickTools: ['Check-up'] } : state;
 const hospitals = (state = { hospitals: [] as string[] }, action: UnknownAction) =>
   action.type === 'HOSPITALS_SET' ? { hospitals: ['Tavrion Ataşehir'] } : state;
 
@@ -40,7 +43,7 @@ describe('sign-out', () => {
     expect(after.authUser.isFaceAndTouchId).toBe(false);
     expect(after.authUser.lastUpdateRequestDate).toBe(before.authUser.lastUpdateRequestDate);
     expect(after.relatives).toEqual({ list: [] });
-    expect(after.home).toEqual({ notifications: [], banners: ['Check-up'] });
+    expect(after.home).toEqual({ notifications: [], quickTools: ['Check-up'] });
     expect(after.hospitals).toEqual({ hospitals: ['Tavrion Ataşehir'] });
   });
 
