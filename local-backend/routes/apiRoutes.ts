@@ -3,14 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import { aboutRoutes } from './about';
 import { appConfigRoutes } from './appConfig';
 import { authRoutes } from './auth';
+import { basketRoutes } from './basket';
 import { appointmentRoutes } from './appointment';
 import { cityRoutes } from './city';
 import { commonParameterRoutes } from './commonParameter';
 import { contractRoutes } from './contract';
+import { discoverRoutes } from './discover';
 import { doctorRoutes } from './doctors';
 import { healthPackageRoutes } from './healthPackages';
+import { homeFeedRoutes } from './homeFeed';
+import { homeHealthRoutes } from './homeHealth';
 import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
+import { notificationRoutes } from './notifications';
 import { pharmacyRoutes } from './pharmacy';
 import { staticImageRoutes } from './staticImages';
 import { testingRoutes } from './testing';
@@ -31,4 +36,9 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   healthPackageRoutes,
   commonParameterRoutes,
   staticImageRoutes,
+  basketRoutes,
+  homeHealthRoutes,
+  homeFeedRoutes,
+  notificationRoutes,
+  discoverRoutes,
 ];
