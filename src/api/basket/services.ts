@@ -128,7 +128,7 @@ export const deleteDocument = (record: Record<string, unknown>) =>
 export const updateNote = ({ orderNote = '', orderNumber = '', orderId = '' }: OrderNoteRequest = {}) =>
   okReply(
     httpClient.post<Done>(
-      `/Order/UpdateNote?orderId=${plainText(orderId)}&orderNumber=${plainText(orderNumber)}&orderNote=${encodeURIComponent(orderNote)}`,
+      `/Order/UpdateNote?orderId=${plainText(orderId)}&orderNumber=${plainText(orderNumber)}&orderNote=${encodeURIComponent(plainText(orderNote))}`,
     ),
   );
 

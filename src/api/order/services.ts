@@ -24,7 +24,7 @@ export const getCurrentOrderList = () => httpClient.get<OrderListReply>('/Order/
 // The search text is the user's and is percent-encoded; the category code goes as it is.
 export const getPastOrderList = ({ categoryCode = '', searchQuery = '' }: PastOrderListQuery = {}) =>
   httpClient.get<OrderListReply>(
-    `/Order/GetPastOrderList?categoryCode=${plainText(categoryCode)}&searchQuery=${encodeURIComponent(searchQuery)}`,
+    `/Order/GetPastOrderList?categoryCode=${plainText(categoryCode)}&searchQuery=${encodeURIComponent(plainText(searchQuery))}`,
   );
 
 export const getOrderDetail = (query: OrderDetailQuery = {}) =>
