@@ -1,3 +1,7 @@
+import { createTestStore } from '@test-utils/createTestStore';
+import { fakeHttp } from '@test-utils/fakeHttp';
+import { flushAsync } from '@test-utils/flushAsync';
+
 import { deleteNotifications, getNotifications } from '../notifications/services';
 import * as types from './actionTypes';
 import {
@@ -308,5 +312,19 @@ describe('stories and notification categories', () => {
     expect(notificationsOfCategory(items, 3).map((item) => item.id)).toEqual([2]);
     expect(notificationsOfCategory(items, undefined).map((item) => item.id)).toEqual([1, 2, 3]);
     expect(notificationCategoryTabs(undefined, true)).toEqual([{ id: undefined, title: 'Tüm Bildirimler' }]);
+  });
+});
+
+describe('a deletion with nothing to delete through the runner', () => {
+  it('reaches the callback as a failure with its message, and nothing is sent', async () => {
+    fakeHttp.install();
+    const callback = jest.fn();
+    createTestStore().dispatch(actionDeleteNotifications({ ids: [], justMain: false }, callback));
+    await flushAsync();
+    expect(callback).toHaveBeenCalledWith({
+      type: 'FAILURE',
+      payload: { msg: 'Silinecek bildirim seçilmedi.' },
+    });
+    expect(fakeHttp.sent).toHaveLength(0);
   });
 });
