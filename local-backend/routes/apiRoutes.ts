@@ -4,20 +4,25 @@ import { aboutRoutes } from './about';
 import { addressRoutes } from './address';
 import { appConfigRoutes } from './appConfig';
 import { authRoutes } from './auth';
+import { basketRoutes } from './basket';
 import { appointmentRoutes } from './appointment';
 import { billRoutes } from './bills';
 import { cityRoutes } from './city';
 import { commonParameterRoutes } from './commonParameter';
 import { contactFormRoutes } from './contactForm';
 import { contractRoutes } from './contract';
+import { discoverRoutes } from './discover';
 import { doctorRoutes } from './doctors';
 import { favoriteRoutes } from './favorites';
 import { healthIndicatorRoutes } from './healthIndicators';
 import { healthPackageRoutes } from './healthPackages';
+import { homeFeedRoutes } from './homeFeed';
+import { homeHealthRoutes } from './homeHealth';
 import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
 import { notificationSettingRoutes } from './notificationSettings';
 import { myHealthRoutes } from './myHealth';
+import { notificationRoutes } from './notifications';
 import { pharmacyRoutes } from './pharmacy';
 import { profileRoutes } from './profile';
 import { profileQuestionRoutes } from './profileQuestions';
@@ -68,4 +73,9 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   myHealthRoutes,
   healthIndicatorRoutes,
   billRoutes,
+  basketRoutes,
+  homeHealthRoutes,
+  homeFeedRoutes,
+  notificationRoutes,
+  discoverRoutes,
 ];

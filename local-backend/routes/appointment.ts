@@ -721,3 +721,41 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     );
   });
 }
+
+// A health-package booking joins the patient's appointments: type 4, two hours at the chosen hospital.
+export function bookPackageAppointment(
+  patientId: number,
+  hospitalId: number,
+  appointmentDate: string,
+  packageName: string,
+  paid: boolean,
+): StoredAppointment {
+  const state = domain();
+  seed(patientId);
+  const rndId = state.nextId++;
+  const hospital = hospitalById(hospitalId);
+  const booked: StoredAppointment = {
+    rndId,
+    appointmentNumber: 7_000_000 + rndId,
+    patientId,
+    patientFullName: '',
+    status: 3,
+    appointmentType: 4,
+    appointmentDate,
+    hasPayment: paid,
+    isCancel: false,
+    isPusula: true,
+    doctorId: 0,
+    fullName: packageName,
+    photo: '',
+    departmentId: 0,
+    departmentName: 'Check-Up',
+    hospitalId,
+    hospitalName: hospital?.hospitalName ?? '',
+    latitude: hospital?.latitude ?? 0,
+    longitude: hospital?.longitude ?? 0,
+    attachments: 0,
+  };
+  state.appointments.push(booked);
+  return booked;
+}

@@ -670,21 +670,4 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       return record;
     },
   );
-
-  app.get<{ Querystring: { id: number } }>(
-    '/Notifications/Get',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
-    async (request, reply) => {
-      if (requirePatient(request, reply) === undefined) return reply;
-      const found = fixture.notifications.find((entry) => entry.id === request.query.id);
-      if (!found) return refuse(reply, 404, NOT_FOUND);
-      const { daysAgo, ...notification } = found;
-      return envelope.ok({
-        ...notification,
-        createdAt: localDateTime(addDays(turkeyDate(), -daysAgo), 10, 0),
-      });
-    },
-  );
 }

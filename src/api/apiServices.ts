@@ -1,22 +1,30 @@
-import * as appConfigServices from './appConfig/services';
-import * as appointmentServices from './appointment/services';
 import * as aboutServices from './about/services';
 import * as addressServices from './address/services';
+import * as appConfigServices from './appConfig/services';
+import * as appointmentServices from './appointment/services';
 import * as authServices from './auth/services';
+import * as basketServices from './basket/services';
 import * as billsServices from './bills/services';
 import * as cityServices from './city/services';
 import * as contactFormServices from './contactForm/services';
 import * as contractServices from './contract/services';
 import * as doctorsServices from './doctors/services';
 import * as favoritesServices from './favorites/services';
+import * as findSuitableTestServices from './findSuitableTest/services';
+import * as homeServices from './home/services';
+import * as homeHealthServices from './homeHealth/services';
 import * as hospitalsServices from './hospitals/services';
 import * as medicalUnitsServices from './medicalUnits/services';
-import * as notificationSettingsServices from './notificationSettings/services';
 import * as myHealthServices from './myHealth/services';
+import * as notificationSettingsServices from './notificationSettings/services';
+import * as notificationsServices from './notifications/services';
+import * as orderServices from './order/services';
 import * as pharmacyServices from './pharmacy/services';
 import * as profileServices from './profile/services';
 import * as profileQuestionsServices from './profileQuestions/services';
 import * as relativesServices from './relatives/services';
+import * as searchServices from './search/services';
+import * as triviaServices from './trivia/services';
 import * as userDevicesServices from './userDevices/services';
 
 // Every service function of the app in one record, for action creators that take their `api` from
@@ -27,8 +35,12 @@ import * as userDevicesServices from './userDevices/services';
 // addresses, user contracts, profile questions, appointments, paired devices, home feed, home-health
 // catalogue, common parameter, notifications. A domain that is not built yet joins at its place.
 export const apiServices = {
+  ...triviaServices,
+  ...searchServices,
   ...pharmacyServices,
   ...authServices,
+  ...orderServices,
+  ...basketServices,
   ...cityServices,
   ...aboutServices,
   ...hospitalsServices,
@@ -38,13 +50,17 @@ export const apiServices = {
   ...contactFormServices,
   ...profileServices,
   ...relativesServices,
+  ...findSuitableTestServices,
+  ...myHealthServices,
   ...favoritesServices,
+  ...billsServices,
   ...addressServices,
   ...profileQuestionsServices,
-  ...myHealthServices,
-  ...billsServices,
   ...appointmentServices,
   ...userDevicesServices,
   ...notificationSettingsServices,
+  ...homeServices,
+  ...homeHealthServices,
   ...appConfigServices,
+  ...notificationsServices,
 };

@@ -8,8 +8,11 @@ import { sliceReducers } from './sliceReducers';
 // and reference data that must survive sign-out.
 const relatives = (state = { list: [] as string[] }, action: UnknownAction) =>
   action.type === 'RELATIVES_SET' ? { list: ['Ayşe Yılmaz'] } : state;
-const home = (state = { notifications: [] as string[], banners: [] as string[] }, action: UnknownAction) =>
-  action.type === 'HOME_SET' ? { notifications: ['Randevunuz yaklaşıyor'], banners: ['Check-up'] } : state;
+const home = (
+  state = { notifications: [] as string[], quickTools: [] as string[] },
+  action: UnknownAction,
+) =>
+  action.type === 'HOME_SET' ? { notifications: ['Randevunuz yaklaşıyor'], quickTools: ['Check-up'] } : state;
 const hospitals = (state = { hospitals: [] as string[] }, action: UnknownAction) =>
   action.type === 'HOSPITALS_SET' ? { hospitals: ['Tavrion Ataşehir'] } : state;
 
@@ -40,16 +43,18 @@ describe('sign-out', () => {
     expect(after.authUser.isFaceAndTouchId).toBe(false);
     expect(after.authUser.lastUpdateRequestDate).toBe(before.authUser.lastUpdateRequestDate);
     expect(after.relatives).toEqual({ list: [] });
-    expect(after.home).toEqual({ notifications: [], banners: ['Check-up'] });
+    expect(after.home).toEqual({ notifications: [], quickTools: ['Check-up'] });
     expect(after.hospitals).toEqual({ hospitals: ['Tavrion Ataşehir'] });
   });
 
   it('skips user-scoped keys that no slice is registered under', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const after = reducer(signedInState(), actionLogoutSuccess());
-    // "basket", "search" … have no slice yet: sign-out must not invent one.
+    // A store without the basket slice: sign-out must not invent one for the user-scoped key.
+    const { basket: _basket, ...withoutBasket } = sliceReducers;
+    const partial = createRootReducer({ ...withoutBasket, relatives, home, hospitals });
+    const after = partial(partial(undefined, { type: '@@INIT' }), actionLogoutSuccess());
     expect(Object.keys(after).sort()).toEqual(
-      [...Object.keys(sliceReducers), 'home', 'hospitals', 'relatives']
+      [...Object.keys(withoutBasket), 'home', 'hospitals', 'relatives']
         .filter((k, i, all) => all.indexOf(k) === i)
         .sort(),
     );

@@ -27,7 +27,7 @@ function forgetUser(state: SliceState, reducers: ReducersMapObject): SliceState 
     if (!(key in reducers) || typeof current !== 'object' || current === null) continue;
     const initial = reducers[key](undefined, PROBE) as SliceState;
     const reset: SliceState = { ...current };
-    for (const field of fields) reset[field] = initial[field];
+    for (const field of fields) if (field in initial) reset[field] = initial[field];
     next[key] = reset;
   }
   return next;

@@ -3,11 +3,13 @@ import { address } from '@/api/address/reducer';
 import { appConfig } from '@/api/appConfig/reducer';
 import { appointment } from '@/api/appointment/reducer';
 import { bills } from '@/api/bills/reducer';
+import { basket } from '@/api/basket/reducer';
 import { city } from '@/api/city/reducer';
 import { contactFormSubject } from '@/api/contactForm/reducer';
 import { contract } from '@/api/contract/reducer';
 import { doctors } from '@/api/doctors/reducer';
 import { favoriteCategories } from '@/api/favorites/reducer';
+import { home } from '@/api/home/reducer';
 import { hospitals } from '@/api/hospitals/reducer';
 import { medicalUnits } from '@/api/medicalUnits/reducer';
 import { notificationSettings } from '@/api/notificationSettings/reducer';
@@ -17,6 +19,8 @@ import { userContracts } from '@/api/profile/reducer';
 import { profileQuestions, questions } from '@/api/profileQuestions/reducer';
 import { relatives } from '@/api/relatives/reducer';
 import { userDevices } from '@/api/userDevices/reducer';
+import { search } from '@/api/search/reducer';
+import { trivia } from '@/api/trivia/reducer';
 
 import { authFiles } from './authFiles/reducer';
 import { authUser } from './authUser/reducer';
@@ -51,6 +55,10 @@ export const sliceReducers = {
   questions,
   myHealth,
   bills,
+  basket,
+  search,
+  trivia,
+  home,
 };
 
 // Slices that hold the signed-in user's data. Sign-out puts each back to its initial state, so a guest
@@ -69,6 +77,7 @@ export const userScopedSliceKeys: readonly string[] = [
   'appointment',
   'basket',
   'search', // search history
+  'trivia', // `isJoined` is the user's
   'profileQuestions',
   'questions',
 ];
@@ -76,5 +85,5 @@ export const userScopedSliceKeys: readonly string[] = [
 // Slices of which only some fields are the user's: sign-out resets just those to their initial values.
 // `authUser` empties `user` in its own reducer and keeps the device flags.
 export const userScopedSliceFields: Readonly<Record<string, readonly string[]>> = {
-  home: ['notifications'],
+  home: ['notifications', 'banners', 'healthBanners', 'stories'], // the last three are asked per user
 };

@@ -1,8 +1,11 @@
 import type { DeviceInfo } from '@/platform/deviceInfo';
 
-// A fixed phone; tests read `deviceInfoFake.values` to know what the headers must say.
-const values: DeviceInfo = { model: 'Pixel 8', brand: 'google', os: 'android' };
+// A fixed phone; tests read `deviceInfoFake.values` to know what the headers must say, and may change
+// `deviceInfoFake.id`, the device's unique id.
+const values = { model: 'Pixel 8', brand: 'google', os: 'android' };
 
-export const deviceInfo: DeviceInfo = values;
+const fake = { values, id: 'device-7f3a9c21' };
 
-export const deviceInfoFake = { values };
+export const deviceInfo: DeviceInfo = { ...values, uniqueId: async () => fake.id };
+
+export const deviceInfoFake = fake;

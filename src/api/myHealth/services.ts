@@ -3,7 +3,8 @@ import { httpClient } from '@/state/http/httpClient';
 import { getCryptoAes } from '@/utils/getCryptoAes';
 
 import { replyBody } from '../replyBody';
-import { refuse, unlessRefused } from './refusal';
+import { refusal as refuse } from '../refusal';
+import { rejectRefusal } from '../rejectRefusal';
 import { turkishChartDate } from './turkishChartDate';
 import {
   MAX_HEALTH_STORE_RUN,
@@ -40,6 +41,9 @@ import {
   type VisitRecord,
   type VisitType,
 } from './types';
+
+// Record writes refused with `status` false fail with the reply's message, else this text.
+const unlessRefused = <T>(request: Promise<T>): Promise<T> => rejectRefusal(request, 'İşlem tamamlanamadı.');
 
 // A value put into a path as it is (ids, flags, codes, dates); an absent one stays empty, so no
 // address ever carries "undefined" or "null".

@@ -3,8 +3,9 @@ import { all, fork } from 'redux-saga/effects';
 
 import { requestQueueWatch } from './requestQueueWatch';
 import { requestWatch } from './requestWatch';
+import { signOutWatch } from './signOutWatch';
 
-// The request runner: the intake and the queue worker, started once with the store.
+// The request runner (the intake and the queue worker) and the sign-out effects, started once with the store.
 export function* rootSaga(): SagaIterator {
-  yield all([fork(requestWatch), fork(requestQueueWatch)]);
+  yield all([fork(requestWatch), fork(requestQueueWatch), fork(signOutWatch)]);
 }

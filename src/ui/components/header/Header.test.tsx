@@ -109,7 +109,13 @@ describe('Header', () => {
   ])('with the in-app flag %s and %s notifications the badge reads %s', (flag, count, badge) => {
     renderBar({
       authUser: { ...signedIn, showInApNotifications: flag },
-      home: { notifications: Array.from({ length: count }, (_, id) => ({ id })) },
+      home: {
+        notifications: Array.from({ length: count }, (_, id) => ({
+          id,
+          notificationType: 3,
+          notificationTitle: 'Randevunuz yaklaşıyor',
+        })),
+      },
     });
     if (badge) expect(screen.getByLabelText(badge)).toBeOnTheScreen();
     else expect(screen.queryByLabelText(/bildirim$/)).toBeNull();

@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+
+export type MultipartBody = {
+  fields: Record<string, string>;
+  files: { name: string; filename: string; type: string; size: number }[];
+};
+
+// A small reader of multipart forms: the text fields with their values, and which files came (their
+// bytes are not kept). Enough to check what an upload carried.
+export function readMultipart(body: Buffer, contentType: string | undefined): MultipartBody {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const result: MultipartBody = { fields: {}, files: [] };
+  if (!boundary) return result;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of body.toString('latin1').split(marker)) {
+    const end = part.indexOf('\r\n\r\n');
+    if (end === -1) continue;
+    const head = part.slice(0, end);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const content = part.slice(end + 4).replace(/\r\n$/, '');
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    if (filename !== undefined) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
+      result.files.push({ name, filename, type, size: Buffer.byteLength(content, 'latin1') });
+    } else {
+      result.fields[name] = Buffer.from(content, 'latin1').toString('utf8');
+    }
+  }
+  return result;
+}
+
+// Installs the reader for the routes of one plugin.
+export function acceptMultipart(app: FastifyInstance): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    done(null, readMultipart(body as Buffer, request.headers['content-type']));
+  });
+}

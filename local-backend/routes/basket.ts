@@ -1,0 +1,514 @@
+import type { FastifyInstance } from 'fastify';
+
+import { optionalPatient, requirePatient } from '../auth';
+import { displayName, doctors, hospitalById } from '../catalogue';
+import { envelope } from '../envelope';
+import { envelopeErrors } from '../envelopeErrors';
+import packages from '../fixtures/healthPackages.json';
+import { acceptMultipart, type MultipartBody } from '../multipartFields';
+import {
+  addresses,
+  basketOf,
+  basketReply,
+  isCurrent,
+  type Line,
+  nextId,
+  orderFromBasket,
+  orderReply,
+  ordersOf,
+  productById,
+  shop,
+  type StoredBasket,
+} from '../shop';
+import { isDay, turkeyDate } from '../turkeyTime';
+import { bookPackageAppointment } from './appointment';
+
+const id = { type: 'integer', minimum: 0 } as const;
+const flag = { type: 'boolean' } as const;
+const query = (properties: Record<string, object>, required: string[] = []) => ({
+  querystring: { type: 'object', properties, required },
+});
+
+type Flags = { isBuyNow?: boolean };
+
+const NO_BASKET_LINE = 'Sepetinizde bu ürün bulunamadı.';
+const NO_ORDER = 'Sipariş bulunamadı.';
+
+// Lines count as device lines when they are medical devices or device packages.
+const isDeviceLine = (line: Line) => {
+  const type = productById(line.productId)?.mainCategoryType;
+  return type === 4 || type === 5;
+};
+
+const findLine = (patientId: number, lineId: number, productId: number) => {
+  for (const basket of [basketOf(patientId, false), basketOf(patientId, true)]) {
+    const line = basket.lines.find((entry) => (lineId ? entry.id === lineId : entry.productId === productId));
+    if (line) return { basket, line };
+  }
+  return undefined;
+};
+
+const removeLine = (basket: StoredBasket, line: Line) => {
+  basket.lines = basket.lines.filter((entry) => entry !== line);
+};
+
+export async function basketRoutes(app: FastifyInstance): Promise<void> {
+  envelopeErrors(app);
+  acceptMultipart(app);
+
+  app.get<{ Querystring: Flags }>(
+    '/Basket/GetBasket',
+    { schema: query({ isBuyNow: flag }) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      return envelope.ok(basketReply(basketOf(patientId, request.query.isBuyNow === true)));
+    },
+  );
+
+  app.post<{
+    Body: { categoryCode: string; isBuyNow?: boolean; items: { productId: number; quantity: number }[] };
+  }>(
+    '/Basket/AddBasket',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['categoryCode', 'items'],
+          properties: {
+            customerId: { type: ['integer', 'null'] },
+            categoryCode: { type: 'string', minLength: 1 },
+            contractId: { type: ['integer', 'null'] },
+            isBuyNow: flag,
+            titleId: { type: ['integer', 'null'] },
+            departmentId: { type: ['integer', 'null'] },
+            items: {
+              type: 'array',
+              minItems: 1,
+              maxItems: 20,
+              items: {
+                type: 'object',
+                required: ['productId', 'quantity'],
+                properties: {
+                  productId: { type: 'integer', minimum: 1 },
+                  quantity: { type: 'integer', minimum: 1, maximum: 99 },
+                  documentType: { type: ['integer', 'null'] },
+                  documentId: { type: ['integer', 'null'] },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { categoryCode, items, isBuyNow = false } = request.body;
+      for (const item of items) {
+        const product = productById(item.productId);
+        if (!product || product.categoryCode !== categoryCode) return envelope.fail('Ürün bulunamadı.');
+        if (product.saleType === 0) return envelope.fail('Bu ürün uygulama üzerinden satılmamaktadır.');
+        if (product.stock < item.quantity)
+          return envelope.fail(`${product.title} için yeterli stok bulunmamaktadır.`);
+      }
+      const basket = basketOf(patientId, isBuyNow);
+      // Buying at once starts the buy-now basket afresh.
+      if (isBuyNow) basket.lines = [];
+      const ids = items.map((item) => {
+        const existing = basket.lines.find((line) => line.productId === item.productId);
+        if (existing) {
+          existing.quantity += item.quantity;
+          return existing.id;
+        }
+        const line: Line = {
+          id: nextId(),
+          productId: item.productId,
+          quantity: item.quantity,
+          documents: [],
+        };
+        basket.lines.push(line);
+        return line.id;
+      });
+      return envelope.ok(ids, 'Ürün sepetinize eklenmiştir.');
+    },
+  );
+
+  // Completing without card payment is only for device requests.
+  app.post<{ Body: Flags | undefined }>(
+    '/Basket/CompleteBasket',
+    { schema: { body: { type: ['object', 'null'], properties: { isBuyNow: flag } } } },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const basket = basketOf(patientId, request.body?.isBuyNow === true);
+      if (basket.lines.length === 0) return envelope.fail('Sepetinizde ürün bulunmamaktadır.');
+      if (!basket.lines.every(isDeviceLine) || basket.eDoctor.active) {
+        return envelope.fail('Sepetinizde tıbbi cihaz dışında ürün veya hizmet var.');
+      }
+      ordersOf(patientId);
+      const order = orderFromBasket(basket, 1);
+      return envelope.ok(order.orderNumber, 'Talebiniz alınmıştır.');
+    },
+  );
+
+  app.delete('/Basket/DeleteBasket', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    const basket = basketOf(patientId, false);
+    basket.lines = [];
+    basket.eDoctor = { active: false };
+    return envelope.ok(null, 'Sepetiniz boşaltılmıştır.');
+  });
+
+  app.delete<{ Querystring: { basketItemId?: number; productId?: number } }>(
+    '/Basket/DeleteBasketItem',
+    { schema: query({ basketItemId: id, productId: id }) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { basketItemId = 0, productId = 0 } = request.query;
+      if (!basketItemId && !productId) return reply.code(400).send(envelope.fail(NO_BASKET_LINE));
+      const found = findLine(patientId, basketItemId, productId);
+      if (!found) return envelope.fail(NO_BASKET_LINE);
+      removeLine(found.basket, found.line);
+      return envelope.ok(null, 'Ürün sepetinizden çıkarılmıştır.');
+    },
+  );
+
+  app.post<{ Querystring: { basketItemId: number; quantity: number } }>(
+    '/Basket/ChangeQuantity',
+    {
+      schema: query({ basketItemId: id, quantity: { type: 'integer', minimum: 1, maximum: 99 } }, [
+        'basketItemId',
+        'quantity',
+      ]),
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const found = findLine(patientId, request.query.basketItemId || -1, 0);
+      if (!found) return envelope.fail(NO_BASKET_LINE);
+      const product = productById(found.line.productId);
+      if (!product || product.stock < request.query.quantity)
+        return envelope.fail('Yeterli stok bulunmamaktadır.');
+      found.line.quantity = request.query.quantity;
+      return envelope.ok(null);
+    },
+  );
+
+  app.get<{ Querystring: { isBuyNow?: boolean; isVitamin?: boolean } }>(
+    '/Basket/GetAddressList',
+    { schema: query({ isBuyNow: flag, isVitamin: flag }) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      return envelope.ok(
+        request.query.isVitamin ? addresses.filter((entry) => entry.isVitaminAvailable) : addresses,
+      );
+    },
+  );
+
+  for (const path of ['/Basket/UpdateAddress', '/Basket/UpdateCargoAddress']) {
+    app.post<{ Querystring: { addressId: number; isBuyNow?: boolean } }>(
+      path,
+      { schema: query({ addressId: id, isBuyNow: flag }, ['addressId']) },
+      async (request, reply) => {
+        const patientId = requirePatient(request, reply);
+        if (patientId === undefined) return reply;
+        const address = addresses.find((entry) => entry.id === request.query.addressId);
+        if (!address) return envelope.fail('Adres bulunamadı.');
+        basketOf(patientId, request.query.isBuyNow === true).addressId = address.id;
+        return envelope.ok(null);
+      },
+    );
+  }
+
+  app.post<{ Querystring: { appointmentDate: string; isBuyNow?: boolean } }>(
+    '/Basket/UpdateAppointmentDate',
+    { schema: query({ appointmentDate: { type: 'string' }, isBuyNow: flag }, ['appointmentDate']) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { appointmentDate } = request.query;
+      if (!isDay(appointmentDate)) return reply.code(400).send(envelope.fail('Geçersiz tarih.'));
+      if (appointmentDate < turkeyDate()) return envelope.fail('Geçmiş bir tarih seçilemez.');
+      basketOf(patientId, request.query.isBuyNow === true).appointmentDate = appointmentDate;
+      return envelope.ok(null);
+    },
+  );
+
+  // A GET that changes the basket, as the real back end has it.
+  app.get<{ Querystring: { basketId: number; status: number } }>(
+    '/Basket/UpdateBasketStatus',
+    {
+      schema: query({ basketId: id, status: { type: 'integer', minimum: 0, maximum: 9 } }, [
+        'basketId',
+        'status',
+      ]),
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const basket = shop().baskets.find(
+        (entry) => entry.id === request.query.basketId && entry.patientId === patientId,
+      );
+      if (!basket) return envelope.fail('Sepet bulunamadı.');
+      basket.status = request.query.status;
+      return envelope.ok(null);
+    },
+  );
+
+  app.post<{ Querystring: { doctorId?: number; isActive: boolean; isBuyNow?: boolean } }>(
+    '/Basket/AddEDoctor',
+    { schema: query({ doctorId: id, isActive: flag, isBuyNow: flag }, ['isActive']) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { doctorId, isActive, isBuyNow } = request.query;
+      const doctor = doctorId ? doctors.find((entry) => entry.id === doctorId) : undefined;
+      if (doctorId && !doctor) return envelope.fail('Hekim bulunamadı.');
+      basketOf(patientId, isBuyNow === true).eDoctor = {
+        active: isActive,
+        doctorName: doctor ? displayName(doctor) : undefined,
+      };
+      return envelope.ok(null);
+    },
+  );
+
+  app.post<{ Body: MultipartBody }>('/Basket/AddDocument', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    const body = request.body;
+    if (!body || !('fields' in body)) return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    const lineId = Number(body.fields.BasketItemId);
+    const fileType = Number(body.fields.FileType);
+    if (!Number.isInteger(lineId) || lineId <= 0 || (fileType !== 1 && fileType !== 2)) {
+      return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    }
+    if (!body.files.some((file) => file.name === 'File' && file.size > 0))
+      return envelope.fail('Lütfen bir dosya seçiniz.');
+    const found = findLine(patientId, lineId, 0);
+    if (!found) return envelope.fail(NO_BASKET_LINE);
+    const document = { id: nextId(), fileType };
+    found.line.documents.push(document);
+    return envelope.ok(document, 'Belgeniz yüklenmiştir.');
+  });
+
+  app.delete<{ Body: { basketItemId: number; documentId?: number } }>(
+    '/Basket/DeleteDocument',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['basketItemId'],
+          properties: {
+            basketItemId: { type: 'integer', minimum: 1 },
+            documentId: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const found = findLine(patientId, request.body.basketItemId, 0);
+      if (!found) return envelope.fail(NO_BASKET_LINE);
+      const { documentId } = request.body;
+      found.line.documents = documentId
+        ? found.line.documents.filter((entry) => entry.id !== documentId)
+        : [];
+      return envelope.ok(null);
+    },
+  );
+
+  // Both forms: the note in the address, or as parameters beside an empty body.
+  app.post<{ Querystring: { orderId?: number; orderNumber?: string; orderNote?: string } }>(
+    '/Order/UpdateNote',
+    {
+      schema: query({
+        orderId: { type: 'integer', minimum: 0 },
+        orderNumber: { type: 'string', maxLength: 40 },
+        orderNote: { type: 'string', maxLength: 500 },
+      }),
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { orderId, orderNumber, orderNote = '' } = request.query;
+      const order = ordersOf(patientId).find(
+        (entry) => (orderId && entry.id === orderId) || (orderNumber && entry.orderNumber === orderNumber),
+      );
+      if (!order) return envelope.fail(NO_ORDER);
+      if (!isCurrent(order)) return envelope.fail('Tamamlanan siparişlere not eklenemez.');
+      order.note = orderNote;
+      return envelope.ok(null, 'Notunuz iletilmiştir.');
+    },
+  );
+
+  app.get<{ Querystring: { orderId?: number; orderNumber?: string } }>(
+    '/Order/GetOrder',
+    { schema: query({ orderId: id, orderNumber: { type: 'string', maxLength: 40 } }) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { orderId, orderNumber } = request.query;
+      if (!orderId && !orderNumber) return reply.code(400).send(envelope.fail(NO_ORDER));
+      const order = ordersOf(patientId).find(
+        (entry) => (!orderNumber || entry.orderNumber === orderNumber) && (!orderId || entry.id === orderId),
+      );
+      return order ? envelope.ok(orderReply(order)) : envelope.fail(NO_ORDER);
+    },
+  );
+
+  app.get('/Order/GetCurrentOrderList', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    return envelope.ok(
+      ordersOf(patientId)
+        .filter(isCurrent)
+        .sort((a, b) => b.id - a.id)
+        .map(orderReply),
+    );
+  });
+
+  app.get<{ Querystring: { categoryCode?: string; searchQuery?: string } }>(
+    '/Order/GetPastOrderList',
+    {
+      schema: query({
+        categoryCode: { type: 'string', maxLength: 10 },
+        searchQuery: { type: 'string', maxLength: 100 },
+      }),
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const code = request.query.categoryCode ?? '';
+      const text = (request.query.searchQuery ?? '').trim().toLocaleLowerCase('tr-TR');
+      const list = ordersOf(patientId)
+        .filter((order) => !isCurrent(order))
+        .map(orderReply)
+        .filter((order) => !code || order.orderItems.some((item) => item.productCategory.code === code))
+        .filter(
+          (order) =>
+            !text ||
+            order.orderNumber.toLocaleLowerCase('tr-TR').includes(text) ||
+            order.orderItems.some((item) => item.product.title.toLocaleLowerCase('tr-TR').includes(text)),
+        );
+      return envelope.ok(list);
+    },
+  );
+
+  app.post<{ Querystring: { orderId: number } }>(
+    '/Order/CancelOrder',
+    { schema: query({ orderId: { type: 'integer', minimum: 1 } }, ['orderId']) },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const order = ordersOf(patientId).find((entry) => entry.id === request.query.orderId);
+      if (!order) return envelope.fail(NO_ORDER);
+      if (order.orderStatus !== 1 && order.orderStatus !== 2)
+        return envelope.fail('Bu sipariş iptal edilemez.');
+      order.orderStatus = 5;
+      for (const line of order.lines) line.status = 5;
+      return envelope.ok(null, 'Siparişiniz iptal edilmiştir.');
+    },
+  );
+
+  app.post<{ Querystring: { orderId: number; orderItemId: number } }>(
+    '/Order/CancelOrderItem',
+    {
+      schema: query(
+        { orderId: { type: 'integer', minimum: 1 }, orderItemId: { type: 'integer', minimum: 1 } },
+        ['orderId', 'orderItemId'],
+      ),
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const order = ordersOf(patientId).find((entry) => entry.id === request.query.orderId);
+      const line = order?.lines.find((entry) => entry.id === request.query.orderItemId);
+      if (!order || !line) return envelope.fail(NO_ORDER);
+      if (line.status !== 1 && line.status !== 2) return envelope.fail('Bu hizmet iptal edilemez.');
+      line.status = 5;
+      if (order.lines.every((entry) => entry.status === 5 || entry.isCargoPrice)) order.orderStatus = 5;
+      return envelope.ok(null, 'Hizmet iptal edilmiştir.');
+    },
+  );
+
+  app.post<{ Body: MultipartBody }>('/Order/AddDoctorRequestForm', async (request, reply) => {
+    const patientId = requirePatient(request, reply);
+    if (patientId === undefined) return reply;
+    const body = request.body;
+    if (!body || !('fields' in body)) return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    const date = body.fields.AppointmentDate ?? '';
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(date))
+      return reply.code(400).send(envelope.fail('Geçersiz tarih.'));
+    if (!addresses.some((entry) => String(entry.id) === body.fields.CustomerAddressId)) {
+      return envelope.fail('Adres bulunamadı.');
+    }
+    if (!body.files.some((file) => file.name === 'File' && file.size > 0))
+      return envelope.fail('Lütfen hekim isteminizi yükleyiniz.');
+    return envelope.ok(null, 'Hekim isteminiz alınmıştır. Ekibimiz sizinle iletişime geçecektir.');
+  });
+
+  app.get<{ Querystring: { contractTypeId: number } }>(
+    '/UserContracts/GetContract',
+    { schema: query({ contractTypeId: { type: 'integer', minimum: 1, maximum: 20 } }, ['contractTypeId']) },
+    async (request) =>
+      envelope.ok({
+        contractTypeId: request.query.contractTypeId,
+        title: 'Mesafeli Satış Sözleşmesi',
+        content:
+          '<h3>Mesafeli Satış Sözleşmesi</h3><p>Bu sözleşme Tavrion Sağlık Hizmetleri A.Ş. ile alıcı arasında...</p>',
+      }),
+  );
+
+  // Only one fixture patient has a campaign waiting.
+  app.get('/Loyalty/GetLastCampaign', async (request) => {
+    if (optionalPatient(request) !== 1001) return { ...envelope.ok(null), status: false };
+    return envelope.ok({
+      campaign: {
+        campaignContent: '<p><b>Check-up rozeti kazandınız!</b></p>',
+        campaignDescription: '<p>Bir sonraki laboratuvar paketinizde %10 indirim sizi bekliyor.</p>',
+      },
+    });
+  });
+
+  app.post<{
+    Body: { packageId: number; hospitalId: number; appointmentDate: string; paymentStatus?: number };
+  }>(
+    '/HealthPackages/HealthPackageAppointment',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['packageId', 'hospitalId', 'appointmentDate'],
+          properties: {
+            packageId: { type: 'integer', minimum: 1 },
+            hospitalId: { type: 'integer', minimum: 1 },
+            appointmentDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2})?$' },
+            paymentStatus: { type: 'integer', enum: [0, 2] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { packageId, hospitalId, appointmentDate, paymentStatus } = request.body;
+      const found = packages.find((entry) => entry.id === packageId);
+      if (!found || !hospitalById(hospitalId)) return envelope.fail('Paket bulunamadı.');
+      const when = appointmentDate.length === 16 ? `${appointmentDate}:00` : appointmentDate;
+      if (Date.parse(`${when}+03:00`) < Date.now()) return envelope.fail('Geçmiş bir saat seçilemez.');
+      const booked = bookPackageAppointment(
+        patientId,
+        hospitalId,
+        when,
+        found.packageName,
+        paymentStatus === 2,
+      );
+      return envelope.ok(booked, 'Paket randevunuz oluşturulmuştur.');
+    },
+  );
+}

@@ -1,0 +1,340 @@
+import type { FastifyInstance } from 'fastify';
+
+import { aesBody } from '../aesBody';
+import { optionalPatient, requirePatient } from '../auth';
+import { displayName, doctors, hospitalById, hospitals, trLower, unitById, units } from '../catalogue';
+import { envelope } from '../envelope';
+import { envelopeErrors } from '../envelopeErrors';
+import fixture from '../fixtures/discover.json';
+import { categories, products } from '../shop';
+import { domainState } from '../state';
+
+const PAGE = 5;
+
+type Entry = Record<string, unknown> & { text: string };
+
+// The searched text in a name is wrapped in markup, as the real search highlights it.
+function highlight(name: string, text: string): string | undefined {
+  const at = trLower(name).indexOf(trLower(text));
+  if (at === -1) return undefined;
+  return `${name.slice(0, at)}<b>${name.slice(at, at + text.length)}</b>${name.slice(at + text.length)}`;
+}
+
+const GROUPS: Record<string, { title: string; order: number; entries: () => Entry[] }> = {
+  appPages: {
+    title: 'Sayfalar',
+    order: 1,
+    entries: () =>
+      fixture.appPages.map((page) => ({ appPageId: page.appPageId, title: page.title, text: page.title })),
+  },
+  doctors: {
+    title: 'Hekimler',
+    order: 2,
+    entries: () =>
+      doctors.map((doctor) => {
+        const unit = unitById(doctor.mainDepartmentId)?.departmentName ?? '';
+        return {
+          doctorId: doctor.id,
+          fullName: displayName(doctor),
+          photo: doctor.photo,
+          mainHospitalName: hospitalById(doctor.mainHospitalId)?.hospitalName ?? '',
+          mainDepartmentName: unit,
+          text: `${displayName(doctor)} ${unit}`,
+        };
+      }),
+  },
+  hospitals: {
+    title: 'Hastaneler',
+    order: 3,
+    entries: () =>
+      hospitals.map((hospital) => ({
+        hospitalId: hospital.id,
+        hospitalName: hospital.hospitalName,
+        text: hospital.hospitalName,
+      })),
+  },
+  departments: {
+    title: 'Bölümler',
+    order: 4,
+    entries: () =>
+      units.map((unit) => ({
+        departmentId: unit.id,
+        departmentName: unit.departmentName,
+        text: unit.departmentName,
+      })),
+  },
+  ...Object.fromEntries(
+    (
+      [
+        ['treatments', 'Tedaviler', 5],
+        ['illnesses', 'Hastalıklar', 6],
+        ['technologies', 'Teknolojiler', 7],
+        ['healthTests', 'Sağlık Testleri', 8],
+        ['healthGuides', 'Sağlık Rehberi', 9],
+      ] as const
+    ).map(([group, title, order]) => [
+      group,
+      {
+        title,
+        order,
+        entries: () =>
+          fixture.healthGuides
+            .filter((guide) => guide.group === group)
+            .map((guide) => ({
+              healthGuideId: guide.healthGuideId,
+              title: guide.title,
+              departmentName: guide.departmentName,
+              text: guide.title,
+            })),
+      },
+    ]),
+  ),
+  homeCares: {
+    title: 'Evde Sağlık Hizmetleri',
+    order: 10,
+    entries: () =>
+      categories
+        .filter(
+          (category) =>
+            ['EVDOK', 'EVHEM', 'EVGOR', 'LAB'].includes(category.categoryCode) && category.parentId === null,
+        )
+        .map((category) => ({
+          homeCareId: category.id,
+          title: category.categoryName,
+          categoryCode: category.categoryCode,
+          text: category.categoryName,
+        })),
+  },
+  medicalDevices: {
+    title: 'Tıbbi Cihazlar',
+    order: 11,
+    entries: () =>
+      products
+        .filter((product) => product.categoryCode === 'TIB')
+        .map((product) => ({ medicalDeviceId: product.id, title: product.title, text: product.title })),
+  },
+  packages: {
+    title: 'Paketler',
+    order: 12,
+    entries: () =>
+      products
+        .filter((product) => product.categoryCode === 'LAB')
+        .map((product) => ({ packageId: product.id, title: product.title, text: product.title })),
+  },
+  vitamins: {
+    title: 'Vitaminler',
+    order: 13,
+    entries: () =>
+      products
+        .filter((product) => product.categoryCode === 'VIT')
+        .map((product) => ({ vitaminId: product.id, title: product.title, text: product.title })),
+  },
+};
+
+// `illnesses` lists under `illnesseList`: the group name without its final "s", then "List".
+const listName = (group: string) => `${group.slice(0, -1)}List`;
+
+function groupReply(group: string, text: string, page: number, searched = true) {
+  const definition = GROUPS[group];
+  const hits = (searched ? definition.entries() : []).flatMap(({ text: haystack, ...entry }) => {
+    if (!highlight(haystack, text)) return [];
+    const marked = Object.fromEntries(
+      Object.entries(entry).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? (highlight(value, text) ?? value) : value,
+      ]),
+    );
+    return [marked];
+  });
+  return {
+    listTitle: definition.title,
+    listCount: hits.length,
+    itemOrder: definition.order,
+    [listName(group)]: hits.slice((page - 1) * PAGE, page * PAGE),
+  };
+}
+
+// Which competitions each patient has answered.
+const joined = () => domainState<Map<number, Set<number>>>('trivia', () => new Map());
+const joinedBy = (patientId: number) => {
+  let set = joined().get(patientId);
+  if (!set) {
+    set = new Set(fixture.joinedAtStart);
+    joined().set(patientId, set);
+  }
+  return set;
+};
+const results = () => domainState<Map<string, number>>('triviaResults', () => new Map());
+
+const competitionRecord = (
+  { questions: _questions, ...competition }: (typeof fixture.competitions)[number],
+  patientId: number | undefined,
+) => ({
+  ...competition,
+  isJoined: patientId !== undefined && joinedBy(patientId).has(competition.id),
+});
+
+const idQuery = (name: string) => ({
+  querystring: { type: 'object', required: [name], properties: { [name]: { type: 'integer', minimum: 1 } } },
+});
+
+export async function discoverRoutes(app: FastifyInstance): Promise<void> {
+  envelopeErrors(app);
+
+  // The body is an AES text; the reply is bare, one entry per group.
+  app.post('/ElasticSearch/GeneralSearch', async (request, reply) => {
+    const search = aesBody<{
+      SearchType?: unknown;
+      SearchText?: unknown;
+      type?: unknown;
+      pageNumber?: unknown;
+    }>(request);
+    const text = typeof search?.SearchText === 'string' ? search.SearchText.trim() : '';
+    if (
+      !search ||
+      (search.SearchType !== 1 && search.SearchType !== 2) ||
+      text.length < 3 ||
+      text.length > 100
+    ) {
+      return reply.code(400).send(envelope.fail('Geçersiz arama.'));
+    }
+    if (search.type !== undefined) {
+      const page = Number(search.pageNumber);
+      if (
+        typeof search.type !== 'string' ||
+        !(search.type in GROUPS) ||
+        !Number.isInteger(page) ||
+        page < 1
+      ) {
+        return reply.code(400).send(envelope.fail('Geçersiz arama.'));
+      }
+      return { [search.type]: groupReply(search.type, text, page) };
+    }
+    // The home-health search looks only in the shop.
+    const names =
+      search.SearchType === 2 ? ['homeCares', 'medicalDevices', 'packages', 'vitamins'] : Object.keys(GROUPS);
+    return Object.fromEntries(
+      Object.keys(GROUPS).map((group) => [group, groupReply(group, text, 1, names.includes(group))]),
+    );
+  });
+
+  app.get('/Competition/GetList', async (request) => {
+    const patientId = optionalPatient(request);
+    return envelope.ok(fixture.competitions.map((competition) => competitionRecord(competition, patientId)));
+  });
+
+  app.get<{ Querystring: { id: number } }>(
+    '/Competition/GetById',
+    { schema: idQuery('id') },
+    async (request) => {
+      const found = fixture.competitions.find((competition) => competition.id === request.query.id);
+      if (!found) return envelope.fail('Yarışma bulunamadı.');
+      const patientId = optionalPatient(request);
+      return envelope.ok({
+        ...competitionRecord(found, patientId),
+        questions: found.questions.map((question) => ({
+          ...question,
+          answers: question.answers.map((answer) => ({ ...answer, questionId: question.id })),
+        })),
+      });
+    },
+  );
+
+  app.post<{ Body: { competitionId: number; answers: { questionId: number; answerId: number }[] } }>(
+    '/Competition/Save',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['competitionId', 'answers'],
+          properties: {
+            competitionId: { type: 'integer', minimum: 1 },
+            answers: {
+              type: 'array',
+              minItems: 1,
+              maxItems: 50,
+              items: {
+                type: 'object',
+                required: ['questionId', 'answerId'],
+                properties: { questionId: { type: 'integer' }, answerId: { type: 'integer' } },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const { competitionId, answers } = request.body;
+      const found = fixture.competitions.find((competition) => competition.id === competitionId);
+      if (!found) return envelope.fail('Yarışma bulunamadı.');
+      if (joinedBy(patientId).has(competitionId)) return envelope.fail('Bu yarışmaya daha önce katıldınız.');
+      const correct = found.questions.filter((question) =>
+        answers.some(
+          (given) =>
+            given.questionId === question.id &&
+            question.answers.some((answer) => answer.id === given.answerId && answer.isCorrectAnswer),
+        ),
+      ).length;
+      joinedBy(patientId).add(competitionId);
+      results().set(`${patientId}:${competitionId}`, correct);
+      return envelope.ok(null, 'Yanıtlarınız kaydedilmiştir.');
+    },
+  );
+
+  app.get<{ Querystring: { id: number } }>(
+    '/Competition/GetResult',
+    { schema: idQuery('id') },
+    async (request, reply) => {
+      const patientId = requirePatient(request, reply);
+      if (patientId === undefined) return reply;
+      const found = fixture.competitions.find((competition) => competition.id === request.query.id);
+      if (!found || !joinedBy(patientId).has(found.id)) return envelope.fail('Sonuç bulunamadı.');
+      const correct = results().get(`${patientId}:${found.id}`) ?? found.questions.length - 1;
+      return envelope.ok({
+        competitionId: found.id,
+        title: found.title,
+        questionCount: found.questions.length,
+        correctAnswerCount: correct,
+        wrongAnswerCount: found.questions.length - correct,
+        score: Math.round((correct / found.questions.length) * 100),
+      });
+    },
+  );
+
+  app.get('/GetMainQuestion', async () => envelope.ok(fixture.questions[0]));
+
+  app.get<{ Querystring: { questionId: number } }>(
+    '/GetOperationsByQuestionId',
+    { schema: idQuery('questionId') },
+    async (request) => {
+      const found = fixture.questions.find((question) => question.id === request.query.questionId);
+      return found ? envelope.ok(found) : envelope.fail('Soru bulunamadı.');
+    },
+  );
+
+  app.get<{ Querystring: { optionId: number } }>(
+    '/GetAnswerLabPackageList',
+    { schema: idQuery('optionId') },
+    async (request) => {
+      const ids = (fixture.packagesOfOption as Record<string, number[]>)[String(request.query.optionId)];
+      if (!ids) return envelope.fail('Bu yanıta uygun paket bulunamadı.');
+      return envelope.ok(
+        ids.flatMap((productId) => {
+          const product = products.find((entry) => entry.id === productId);
+          return product
+            ? [
+                {
+                  id: product.id * 10,
+                  labName: product.title,
+                  photo: product.coverPhoto,
+                  packageId: product.id,
+                },
+              ]
+            : [];
+        }),
+      );
+    },
+  );
+}

@@ -1,0 +1,256 @@
+import type { FastifyInstance } from 'fastify';
+
+import { optionalPatient } from '../auth';
+import { hospitalById, units } from '../catalogue';
+import { envelope } from '../envelope';
+import { envelopeErrors } from '../envelopeErrors';
+import feed from '../fixtures/homeFeed.json';
+import packages from '../fixtures/healthPackages.json';
+import { pageOf } from '../pageOf';
+import { categoryById } from '../shop';
+import { domainState } from '../state';
+import { addDays, turkeyDate } from '../turkeyTime';
+
+const id = { type: 'integer', minimum: 0 } as const;
+const query = (properties: Record<string, object>, required: string[] = []) => ({
+  querystring: { type: 'object', properties, required },
+});
+
+// Which story groups each reader (a patient, or a device for guests) has seen.
+const readStories = () => domainState<Map<string, Set<number>>>('storiesRead', () => new Map());
+const readerOf = (patientId: number | undefined, macAddress: string | undefined) =>
+  patientId !== undefined ? `patient:${patientId}` : `device:${macAddress ?? ''}`;
+const seenBy = (reader: string) => {
+  const all = readStories();
+  let seen = all.get(reader);
+  if (!seen) {
+    seen = new Set(feed.initiallyRead);
+    all.set(reader, seen);
+  }
+  return seen;
+};
+const storyIdOf = (group: (typeof feed.stories)[number]) => group.groupId || group.stories[0]?.id || 0;
+
+// Articles: each of the fixture titles, spread over the categories and units, newest first by id.
+const articles = feed.articleTitles.map((title, index) => ({
+  id: 5000 + index,
+  title,
+  imagePath: `/api/static/library/yazi-${index + 1}.jpg`,
+  webViewLink: `https://www.tavrion.com.tr/saglik-rehberi/${5000 + index}`,
+  healthLibraryId: 5000 + index,
+  categoryId: (index % 3) + 1,
+  readCount: (index * 37) % 101,
+  departmentList: [
+    {
+      departmentId: units[index % units.length].id,
+      departmentName: units[index % units.length].departmentName,
+    },
+  ],
+  hospitalIds: [(index % 8) + 1],
+  createdAt: addDays(turkeyDate(), -index * 3),
+}));
+
+const packageHospitals = (packageIds: number[]) => {
+  const hospitalIds = [
+    ...new Set(
+      packageIds.flatMap(
+        (packageId) => (feed.packageHospitals as Record<string, number[]>)[String(packageId)] ?? [],
+      ),
+    ),
+  ];
+  return hospitalIds.flatMap((hospitalId) => {
+    const hospital = hospitalById(hospitalId);
+    return hospital
+      ? [
+          {
+            id: hospital.id,
+            hospitalName: hospital.hospitalName,
+            latitude: hospital.latitude,
+            longitude: hospital.longitude,
+            description: `${hospital.hospitalName} Check-Up Merkezi`,
+            departmentName: 'Check-Up',
+          },
+        ]
+      : [];
+  });
+};
+
+const packagesOfCategory = (categoryId: number) =>
+  packages.filter(
+    (entry) => (feed.packageCategoryOf as Record<string, number>)[String(entry.id)] === categoryId,
+  );
+
+export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
+  envelopeErrors(app);
+
+  app.get('/QuickTools/GetList', async () => envelope.ok({ list: feed.quickTools }));
+
+  app.post<{
+    Body: {
+      pageNumber: number;
+      type?: boolean;
+      customerId?: number;
+      categoryId?: number;
+      character?: string;
+      departmanIds?: number[];
+      hospitalIds?: number[];
+    };
+  }>(
+    '/HealthLibrary/GetList',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['pageNumber'],
+          properties: {
+            pageNumber: { type: 'integer', minimum: 1 },
+            type: { type: 'boolean' },
+            customerId: { type: ['integer', 'null'] },
+            categoryId: { type: ['integer', 'null'] },
+            character: { type: ['string', 'null'], maxLength: 1 },
+            departmanIds: { type: ['array', 'null'], items: { type: 'integer' } },
+            hospitalIds: { type: ['array', 'null'], items: { type: 'integer' } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const letter = body.character ? body.character.toLocaleUpperCase('tr-TR') : '';
+      const rows = articles
+        .filter((article) => !body.categoryId || article.categoryId === body.categoryId)
+        .filter((article) => !letter || article.title.toLocaleUpperCase('tr-TR').startsWith(letter))
+        .filter(
+          (article) =>
+            !body.departmanIds?.length ||
+            article.departmentList.some((unit) => body.departmanIds?.includes(unit.departmentId)),
+        )
+        .filter(
+          (article) =>
+            !body.hospitalIds?.length ||
+            article.hospitalIds.some((entry) => body.hospitalIds?.includes(entry)),
+        )
+        // The personal selection: every other article.
+        .filter((article) => !body.customerId || article.id % 2 === 0)
+        .sort((a, b) => (body.type ? b.readCount - a.readCount : b.id - a.id))
+        .map(({ categoryId: _c, readCount: _r, hospitalIds: _h, createdAt: _d, ...article }) => article);
+      const { list, pagination } = pageOf(rows, body.pageNumber);
+      return envelope.ok({ list, pagination: { item_per_page: 10, ...pagination } });
+    },
+  );
+
+  app.get('/HealthLibrary/CoverPhoto', async () => envelope.ok({ path: '/api/static/library/kapak.jpg' }));
+  app.get('/HealthLibrary/GetCategoryList', async () => envelope.ok({ list: feed.libraryCategories }));
+
+  app.get<{ Querystring: { customerId?: number; macAddress?: string; latLong?: string } }>(
+    '/Story/GetStoryList',
+    {
+      schema: query({
+        customerId: id,
+        macAddress: { type: 'string', maxLength: 100 },
+        latLong: { type: 'string', maxLength: 60 },
+      }),
+    },
+    async (request) => {
+      const seen = seenBy(readerOf(optionalPatient(request), request.query.macAddress));
+      return envelope.ok({
+        list: feed.stories.map((group) => ({ ...group, read: seen.has(storyIdOf(group)) })),
+      });
+    },
+  );
+
+  app.post<{ Body: { storyGroupId: number; macAddress?: string } }>(
+    '/Story/MarkAsRead',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['storyGroupId'],
+          properties: {
+            storyGroupId: { type: 'integer', minimum: 1 },
+            macAddress: { type: 'string', maxLength: 100 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { storyGroupId, macAddress } = request.body;
+      if (!feed.stories.some((group) => storyIdOf(group) === storyGroupId))
+        return envelope.fail('Hikâye bulunamadı.');
+      seenBy(readerOf(optionalPatient(request), macAddress)).add(storyGroupId);
+      return envelope.ok(null);
+    },
+  );
+
+  // Guests get only the general banners; the favourite and personal ones are the user's.
+  app.get<{ Querystring: { customerId?: number; latLong?: string } }>(
+    '/Banner/GetBannerList',
+    { schema: query({ customerId: id, latLong: { type: 'string', maxLength: 60 } }) },
+    async (request) => {
+      const signedIn = optionalPatient(request) !== undefined;
+      return envelope.ok({
+        list: feed.banners.filter((group) => signedIn || group.targetTypeText === 'Genel'),
+      });
+    },
+  );
+
+  app.get<{ Querystring: { customerId?: number } }>(
+    '/HealthPackages/HealthPackageBannerList',
+    { schema: query({ customerId: id }) },
+    async (request) => {
+      const signedIn = optionalPatient(request) !== undefined;
+      return envelope.ok({
+        list: feed.packageBanners.filter((group) => signedIn || group.targetTypeText === 'Genel'),
+      });
+    },
+  );
+
+  app.get<{ Querystring: { hospitalId?: number; categoryId: number } }>(
+    '/HealthPackages/GetPackages',
+    { schema: query({ hospitalId: id, categoryId: { type: 'integer', minimum: 1 } }, ['categoryId']) },
+    async (request) => {
+      const { hospitalId, categoryId } = request.query;
+      if (!categoryById(categoryId)) return envelope.fail('Kategori bulunamadı.');
+      const services = packagesOfCategory(categoryId)
+        .filter(
+          (entry) =>
+            !hospitalId || packageHospitals([entry.id]).some((hospital) => hospital.id === hospitalId),
+        )
+        .map((entry) => ({ id: entry.id, title: entry.packageName, coverPhoto: entry.coverPhoto }));
+      return envelope.ok({ services });
+    },
+  );
+
+  app.get<{ Querystring: { infoType: number } }>(
+    '/LabelDescription/GetList',
+    { schema: query({ infoType: { type: 'integer', minimum: 1 } }, ['infoType']) },
+    async () => envelope.ok(feed.labels),
+  );
+
+  app.get<{ Querystring: { packageId: number } }>(
+    '/HealthPackages/GetHospitalsByPackageId',
+    { schema: query({ packageId: { type: 'integer', minimum: 1 } }, ['packageId']) },
+    async (request) => envelope.ok(packageHospitals([request.query.packageId])),
+  );
+
+  app.get<{ Querystring: { categoryId: number } }>(
+    '/HealthPackages/GetHospitalsByCategoryId',
+    { schema: query({ categoryId: { type: 'integer', minimum: 1 } }, ['categoryId']) },
+    async (request) =>
+      envelope.ok(packageHospitals(packagesOfCategory(request.query.categoryId).map((entry) => entry.id))),
+  );
+
+  app.get<{ Querystring: { platform: string; version: string } }>(
+    '/MobileVersion/VersionNotes',
+    {
+      schema: query(
+        {
+          platform: { type: 'string', enum: ['android', 'ios'] },
+          version: { type: 'string', maxLength: 20 },
+        },
+        ['platform', 'version'],
+      ),
+    },
+    async () => envelope.ok(feed.versionNotes),
+  );
+}

@@ -1,0 +1,211 @@
+/**
+ * @jest-environment node
+ */
+import { backendTestPort } from '@test-utils/backendTestPort';
+
+import type { FastifyInstance } from 'fastify';
+
+import { orderedBannerItems } from '@/api/home/orderedBannerItems';
+import { labTestsQuery } from '@/api/home/labTestsQuery';
+import * as home from '@/api/home/services';
+import * as catalogue from '@/api/homeHealth/services';
+import * as finder from '@/api/findSuitableTest/services';
+import { generalSearch } from '@/api/search/services';
+import * as trivia from '@/api/trivia/services';
+import { getNotificationCategories } from '@/api/notifications/services';
+import { getLastCampaign } from '@/api/order/services';
+import { axiosInstance } from '@/state/http/axiosInstance';
+import { tokenSource } from '@/state/http/tokenSource';
+import { objectToQueryString } from '@/utils/objectToQueryString';
+
+import { buildBackend } from '../buildBackend';
+import { issueToken, resetState } from '../state';
+
+const PORT = backendTestPort.port;
+
+describe('catalogue, home feed, search, trivia and test finder against the local back end', () => {
+  let app: FastifyInstance;
+  let token: string | undefined;
+
+  beforeAll(async () => {
+    app = await buildBackend();
+    await app.listen({ port: PORT, host: '127.0.0.1' });
+    axiosInstance.defaults.adapter = 'http';
+    tokenSource.set(() => token);
+  });
+  afterAll(async () => {
+    backendTestPort.forget();
+    tokenSource.set(() => undefined);
+    await app.close();
+  });
+  beforeEach(() => {
+    resetState();
+    token = issueToken(1001);
+  });
+
+  it('serves the main categories with their codes and the package categories of a hospital', async () => {
+    const main = (await catalogue.getHomeHealthMainCategories({ parentId: null })).data;
+    expect(main.map((category) => category.categoryCode)).toEqual([
+      'LAB',
+      'EVDOK',
+      'EVHEM',
+      'EVGOR',
+      'TIB',
+      'VIT',
+      'TEST',
+      'EDOK',
+      'SAGPAK',
+    ]);
+    const atBursa = (await catalogue.getHomeHealthMainCategories({ parentId: 139, hospitalId: 5 })).data;
+    const atAtasehir = (await catalogue.getHomeHealthMainCategories({ parentId: 139, hospitalId: 1 })).data;
+    expect(atBursa.map((category) => category.id)).toEqual([140]);
+    expect(atAtasehir.map((category) => category.id)).toEqual([140, 141, 142]);
+    for (const id of [94, 95]) {
+      const summary = (await catalogue.getHomeHealthSubCategories({ id })).data;
+      expect(summary.howWorkLine3).toBeTruthy();
+      expect(summary.services.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('serves products of every sale type, searched by the escaped text, and home-care slots in Turkey days', async () => {
+    const vitamins = (await catalogue.getHomeHealthSubCategories({ id: 6, query: 'vitamini' })).data.services;
+    expect(vitamins.map((service) => service.title)).toEqual(['D3 Vitamini 1000 IU']);
+    const saleTypes = await Promise.all(
+      [
+        ['VIT', 301],
+        ['TIB', 401],
+        ['EVGOR', 701],
+      ].map(
+        async ([code, id]) =>
+          (await catalogue.getHomeHealthProduct({ categoryCode: String(code), id })).data.saleType,
+      ),
+    );
+    expect(saleTypes).toEqual([2, 1, 0]);
+    const month = new Date(Date.now() + 3 * 3600_000 + 40 * 86400_000).toISOString().slice(0, 7);
+    const days = (
+      await catalogue.getHomeCareAppointmentSlots({
+        query: objectToQueryString({
+          startDate: `${month}-01`,
+          endDate: `${month}-28`,
+          customerAddressId: 41,
+        }),
+      })
+    ).data;
+    expect(days).toHaveLength(28);
+    expect(days.some((day) => day.times.length === 2)).toBe(true);
+    expect(days.some((day) => day.times.length === 1)).toBe(true);
+    expect(days.some((day) => day.times.length === 0)).toBe(true);
+  });
+
+  it('serves the home feed: banners of the three groups, stories read per reader, paged articles and lab tests', async () => {
+    expect(
+      orderedBannerItems((await home.getBanner({ query: { customerId: 501 } })).data.list).map(
+        (item) => item.id,
+      ),
+    ).toEqual([301, 201, 101, 102]);
+    const stories = (await home.getStories({ query: { macAddress: 'device-1' } })).data.list!;
+    expect(stories.find((group) => group.groupId === 0)?.read).toBe(false);
+    await home.readStory({ storyGroupId: 81, macAddress: 'device-1' });
+    expect(
+      (await home.getStories({ query: { macAddress: 'device-1' } })).data.list!.every(
+        (group) => group.groupId !== 0 || group.read,
+      ),
+    ).toBe(true);
+
+    const page2 = (await home.getHealthLibraries({ params: { pageNumber: 2, type: false } })).data;
+    expect(page2.pagination).toEqual({ item_per_page: 10, current_page: 2, total_page: 3 });
+    const tests = (
+      await home.getHealthLibrariesLabTests({ query: labTestsQuery({ page: 1, text: 'idrar' }) })
+    ).data;
+    expect(tests.list!.map((test) => test.testName)).toEqual(['Tam İdrar Tahlili', 'İdrar Kültürü']);
+    const hospitals = (await home.getHospitalByCategory({ query: { packageId: 1 } })).data;
+    expect(hospitals.every((entry) => entry.latitude > 30 && entry.longitude > 20)).toBe(true);
+    expect((await home.getVersionNotes()).data.isShowMobile).toBe(true);
+    expect((await getNotificationCategories()).map((category) => category.title)).toContain('Evde Sağlık');
+  });
+
+  it('searches over every group with markup around the hit; a common word finds over five doctors', async () => {
+    const reply = await generalSearch({ searchType: 1, searchText: 'Dr.' });
+    expect(Object.keys(reply)).toHaveLength(13);
+    expect(reply.doctors?.listCount).toBeGreaterThan(5);
+    expect(reply.doctors?.doctorList).toHaveLength(5);
+    expect(reply.doctors?.doctorList?.[0].fullName).toContain('<b>Dr.</b>');
+    const more = await generalSearch({
+      searchType: 1,
+      searchText: 'Dr.',
+      type: 'doctors',
+      page: 2,
+      details: true,
+    });
+    expect(more.doctors?.doctorList?.length).toBeGreaterThan(0);
+    const kalp = await generalSearch({ searchType: 1, searchText: 'kalp' });
+    expect(kalp.illnesses?.illnesseList?.length).toBe(2);
+  });
+
+  it('keeps trivia joins per patient and walks the test finder to packages', async () => {
+    const list = (await trivia.getCompetitionList()).data;
+    expect(list.map((competition) => competition.isJoined)).toEqual([false, true]);
+    const quiz = (await trivia.getCompetition({ id: 1 })).data;
+    await trivia.sendAnswersCompotetiton({
+      data: {
+        competitionId: 1,
+        answers: quiz.questions!.map((question) => ({
+          questionId: question.id!,
+          answerId: question.answers[0].id,
+        })),
+      },
+    });
+    expect((await trivia.getResultCompetition({ id: 1 })).data).toMatchObject({
+      questionCount: 3,
+      correctAnswerCount: 2,
+    });
+    token = issueToken(1002);
+    expect((await trivia.getCompetitionList()).data.map((competition) => competition.isJoined)).toEqual([
+      false,
+      true,
+    ]);
+
+    let question = (await finder.getMainQuestion()).data;
+    const steps = [question.id];
+    while (!question.optionsListDto[0].isLabPackage) {
+      question = (
+        await finder.getOperationsByQuestionId({ questionId: question.optionsListDto[0].relatedQuestionsId! })
+      ).data;
+      steps.push(question.id);
+    }
+    expect(steps).toEqual([1, 2, 3]);
+    const offers = (await finder.getAnswerLabPackageList({ optionId: question.optionsListDto[0].id })).data;
+    expect(offers.map((offer) => offer.packageId)).toEqual([202, 203]);
+  });
+
+  it('has a campaign for one patient only', async () => {
+    expect((await getLastCampaign()).status).toBe(true);
+    token = issueToken(1002);
+    expect((await getLastCampaign()).status).toBe(false);
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['GET', '/api/HomeHealth/GetCategoryServices?categoryId=abc', '', undefined],
+    ['GET', '/api/HomeHealth/GetHomeCareAppointmentSlots?startDate=2027-13-40&endDate=x', '', undefined],
+    ['GET', '/api/Notifications/GetList', '', undefined],
+    ['DELETE', '/api/Notifications/Delete?justMain=false', 'Bearer', { ids: [5] }],
+    ['POST', '/api/Basket/AddBasket', 'Bearer', { categoryCode: 'VIT', items: [{ productId: 'x' }] }],
+    ['DELETE', '/api/Basket/DeleteBasketItem?basketItemId=0', 'Bearer', undefined],
+    ['POST', '/api/Order/CancelOrder?orderId=-1', 'Bearer', null],
+    ['POST', '/api/ElasticSearch/GeneralSearch', '', 'düz metin'],
+    ['POST', '/api/HealthLibrary/GetList', '', '{bozuk'],
+    ['GET', '/api/Basket/UpdateBasketStatus?basketId=1', 'Bearer', undefined],
+  ])('%s %s with bad input gets a 4xx in the envelope', async (method, path, auth, body) => {
+    if (!auth) token = undefined;
+    const failure: unknown = await axiosInstance
+      .request({ method, url: path.replace('/api/', ''), data: body })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toMatchObject({ status: expect.any(Number), data: { status: false } });
+    const { status } = failure as { status: number };
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(status).toBeLessThan(500);
+  });
+});

@@ -1,0 +1,213 @@
+import type { FastifyInstance } from 'fastify';
+
+import { envelope } from '../envelope';
+import { envelopeErrors } from '../envelopeErrors';
+import labTests from '../fixtures/labTests.json';
+import fixture from '../fixtures/homeHealth.json';
+import { pageOf } from '../pageOf';
+import { categories, categoryById, type Category, type Product, productById } from '../shop';
+import { addDays, isDay, turkeyDate, weekday } from '../turkeyTime';
+
+const id = { type: 'integer', minimum: 0 } as const;
+
+// Lists send categories without the hospitals they are offered in.
+const categoryRecord = ({ hospitalIds: _hospitals, ...record }: Category & { hospitalIds?: number[] }) =>
+  record;
+
+const productSummary = (product: Product) => ({
+  id: product.id,
+  title: product.title,
+  photos: product.photos,
+  labTestCount: product.labTestCount,
+});
+
+const tile = (product: Product) => ({
+  id: product.id,
+  title: product.title,
+  coverPhoto: product.coverPhoto,
+  labTestCount: product.labTestCount,
+  url: product.categoryCode === 'EVDOK' || product.categoryCode === 'EVHEM' ? '' : undefined,
+});
+
+const childrenOf = (parentId: number) => categories.filter((category) => category.parentId === parentId);
+
+const servicesOf = (categoryId: number): Product[] => {
+  const ids = (fixture.categoryServices as Record<string, number[]>)[String(categoryId)];
+  if (ids) return ids.flatMap((productId) => productById(productId) ?? []);
+  // A parent lists the services of its children.
+  return childrenOf(categoryId).flatMap((child) => servicesOf(child.id));
+};
+
+const trLower = (text: string) => text.toLocaleLowerCase('tr-TR');
+
+// Home-care visits: weekdays have a morning and an afternoon window, every third one only the morning,
+// Saturdays the morning, Sundays none; days before today none.
+const TIMES = {
+  morning: { from: '09:00', to: '12:00' },
+  afternoon: { from: '13:00', to: '17:00' },
+};
+function timesOf(day: string) {
+  if (day < turkeyDate()) return [];
+  const dayOfWeek = weekday(day);
+  if (dayOfWeek === 0) return [];
+  if (dayOfWeek === 6) return [TIMES.morning];
+  const dayOfMonth = Number(day.slice(8, 10));
+  if (dayOfMonth % 5 === 0) return [TIMES.afternoon];
+  if (dayOfMonth % 3 === 0) return [TIMES.morning];
+  return [TIMES.morning, TIMES.afternoon];
+}
+
+export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
+  envelopeErrors(app);
+
+  // Served to the home-health pages and to the hospital's package page (children of 139 per hospital).
+  app.get<{ Querystring: { parentId?: number; categoryId?: number; hospitalId?: number } }>(
+    '/HomeHealth/GetMainCategories',
+    {
+      schema: {
+        querystring: { type: 'object', properties: { parentId: id, categoryId: id, hospitalId: id } },
+      },
+    },
+    async (request) => {
+      const { parentId, categoryId, hospitalId } = request.query;
+      let list = parentId
+        ? childrenOf(parentId)
+        : categories.filter((category) => category.parentId === null);
+      if (categoryId && !parentId) list = childrenOf(categoryId);
+      if (hospitalId) {
+        list = list.filter((category) => {
+          const offered = (category as { hospitalIds?: number[] }).hospitalIds;
+          return !offered || offered.includes(hospitalId);
+        });
+      }
+      return envelope.ok(list.map(categoryRecord));
+    },
+  );
+
+  app.get<{ Querystring: { categoryId: number; vitaminFilters?: string; query?: string; order?: number } }>(
+    '/HomeHealth/GetCategoryServices',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['categoryId'],
+          properties: {
+            categoryId: { type: 'integer', minimum: 1 },
+            vitaminFilters: { type: 'string', pattern: '^\\d+(,\\d+)*$' },
+            query: { type: 'string', maxLength: 100 },
+            order: { type: 'integer', minimum: 0, maximum: 3 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { categoryId, vitaminFilters, query, order } = request.query;
+      const category = categoryById(categoryId);
+      if (!category) return envelope.fail('Kategori bulunamadı.');
+      const chosen = vitaminFilters ? vitaminFilters.split(',').map(Number) : undefined;
+      let services = chosen
+        ? chosen.flatMap((child) => (categoryById(child)?.parentId === categoryId ? servicesOf(child) : []))
+        : servicesOf(categoryId);
+      if (query)
+        services = services.filter((product) => trLower(product.title).includes(trLower(query.trim())));
+      if (order === 1) services = [...services].sort((a, b) => a.price - b.price);
+      if (order === 2) services = [...services].sort((a, b) => b.price - a.price);
+      const { hospitalIds: _hospitals, ...record } = category as Category & { hospitalIds?: number[] };
+      return envelope.ok({ ...record, services: services.map(tile) });
+    },
+  );
+
+  app.get<{ Querystring: { categoryCode: string; id: number } }>(
+    '/HomeHealth/GetCategoryService',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['categoryCode', 'id'],
+          properties: {
+            categoryCode: { type: 'string', pattern: '^[A-Z]{2,8}$' },
+            id: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const product = productById(request.query.id);
+      if (!product || product.categoryCode !== request.query.categoryCode)
+        return envelope.fail('Ürün bulunamadı.');
+      const { categoryId: _category, mainCategoryType: _type, categoryCode: _code, ...record } = product;
+      return envelope.ok({ ...record, categoryVideoLink: '', videoURL: '' });
+    },
+  );
+
+  app.get<{ Querystring: { parentId: 1 | 6 } }>(
+    '/HomeHealth/GetPopularCategories',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['parentId'],
+          properties: { parentId: { type: 'integer', enum: [1, 6] } },
+        },
+      },
+    },
+    async (request) => envelope.ok(childrenOf(request.query.parentId).map(categoryRecord)),
+  );
+
+  app.get('/HomeHealth/GetPopularPackages', async () =>
+    envelope.ok(
+      fixture.popularPackages.flatMap((productId) => productById(productId) ?? []).map(productSummary),
+    ),
+  );
+  app.get('/HomeHealth/GetPopularVitamins', async () =>
+    envelope.ok(
+      fixture.popularVitamins.flatMap((productId) => productById(productId) ?? []).map(productSummary),
+    ),
+  );
+
+  app.get<{
+    Querystring: { startDate: string; endDate: string; customerAddressId?: number; hospitalId?: number };
+  }>(
+    '/HomeHealth/GetHomeCareAppointmentSlots',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['startDate', 'endDate'],
+          properties: {
+            startDate: { type: 'string' },
+            endDate: { type: 'string' },
+            customerAddressId: id,
+            hospitalId: id,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { startDate, endDate } = request.query;
+      if (!isDay(startDate) || !isDay(endDate) || endDate < startDate || endDate > addDays(startDate, 62)) {
+        return reply.code(400).send(envelope.fail('Geçersiz tarih aralığı.'));
+      }
+      const days: { day: string; times: { from: string; to: string }[] }[] = [];
+      for (let day = startDate; day <= endDate; day = addDays(day, 1))
+        days.push({ day: `${day}T00:00:00`, times: timesOf(day) });
+      return envelope.ok(days);
+    },
+  );
+
+  // Lab tests offered for a package the user builds; the search text arrives percent-encoded.
+  app.get<{ Querystring: { page?: number; query?: string } }>(
+    '/HomeHealth/GetLabTests',
+    {
+      schema: {
+        querystring: { type: 'object', properties: { page: id, query: { type: 'string', maxLength: 100 } } },
+      },
+    },
+    async (request) => {
+      const text = trLower((request.query.query ?? '').trim());
+      const rows = labTests.filter((test) => !text || trLower(test.testName).includes(text));
+      const { list, pagination } = pageOf(rows, request.query.page);
+      return envelope.ok({ list, pagination });
+    },
+  );
+}

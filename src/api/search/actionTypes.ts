@@ -1,0 +1,3 @@
+export const GENERAL = 'SEARCH_GENERAL';
+export const ADD_HISTORY = 'SEARCH_ADD_HISTORY';
+export const CLEAR_HISTORY = 'SEARCH_CLEAR_HISTORY';

@@ -1,0 +1,22 @@
+import type { ApiResponse } from '@/state/http/ApiResponse';
+import { httpClient } from '@/state/http/httpClient';
+
+import { plainText } from '../plainText';
+import type {
+  CompetitionAnswers,
+  CompetitionListReply,
+  CompetitionReply,
+  CompetitionResultReply,
+} from './types';
+
+export const getCompetitionList = () => httpClient.get<CompetitionListReply>('/Competition/GetList');
+
+export const getCompetition = ({ id }: { id: number }) =>
+  httpClient.get<CompetitionReply>(`/Competition/GetById?id=${plainText(id)}`);
+
+// Spelt so across the app.
+export const sendAnswersCompotetiton = ({ data }: { data: CompetitionAnswers }) =>
+  httpClient.post<ApiResponse<unknown>>('/Competition/Save', data);
+
+export const getResultCompetition = ({ id }: { id: number }) =>
+  httpClient.get<CompetitionResultReply>(`/Competition/GetResult?id=${plainText(id)}`);
