@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-sourcemaps/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',

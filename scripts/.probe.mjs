@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from '/work/wt/i12/scripts/findChromium.mjs';
+const b = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const p = await b.newPage();
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 500)));
+p.on('requestfailed', (r) => console.log('failed', r.url()));
+await p.goto(process.argv[2]);
+await p.waitForTimeout(3000);
+console.log((await p.content()).slice(0, 300));
+await b.close();
