@@ -34,13 +34,13 @@ export function onDemand<P extends object>(load: Load<P>): ComponentType<P> {
 
   function OnDemandScreen(props: P) {
     const [failed, setFailed] = useState(false);
-    const [, setArrived] = useState<ComponentType<P> | undefined>(loaded);
+    const [, setArrived] = useState(false);
 
     useEffect(() => {
       if (loaded || failed) return undefined;
       let live = true;
       fetchOnce().then(
-        (component) => live && setArrived(() => component),
+        () => live && setArrived(true),
         () => live && setFailed(true),
       );
       return () => {

@@ -7,7 +7,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 export function LoadingState() {
   const styles = useTheme(createStyles);
   return (
-    <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
+    <View style={styles.page} accessible accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
       <LoadingSpinner playing />
     </View>
   );
