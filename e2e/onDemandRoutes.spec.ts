@@ -57,4 +57,27 @@ test.describe('areas loaded on demand', () => {
     await expect(page.getByText('DISCOVER_STACK', { exact: true })).toBeVisible();
     await expect(page.getByText('Sayfa yüklenemedi')).toHaveCount(0);
   });
+
+  test.describe('on a device that prefers English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('the English table is fetched once, and the app starts', async ({ page }) => {
+      const tables: string[] = [];
+      page.on('request', (request) => {
+        if (/\/en-[0-9a-f]+\.js$/.test(request.url())) tables.push(request.url());
+      });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+      expect(tables).toHaveLength(1);
+    });
+  });
+
+  test('a Turkish device never fetches the English table', async ({ page }) => {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      if (/\/en-[0-9a-f]+\.js$/.test(request.url())) tables.push(request.url());
+    });
+    await reachTabBar(page);
+    expect(tables).toEqual([]);
+  });
 });

@@ -9,7 +9,7 @@ import { largestModules } from './support/moduleSizes';
 // Gzipped script the browser may fetch before the first screen shows any text.
 const BUDGET_KB = 300;
 // Until the budget is met, the start route may only shrink: the test build's figure today (402 KB, of
-// which ~7 KB are the test pages' kit pieces), rounded up. Lower it whenever the start route gets lighter.
+// which ~5 KB are the test pages' kit pieces), rounded up. Lower it whenever the start route gets lighter.
 const CEILING_KB = 405;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
