@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-sourcemaps/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
@@ -23,6 +24,53 @@ module.exports = defineConfig([
     rules: {
       // Flags axios.create and friends, which are the documented API.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // What keeps the first script small: forms take the form library from `@/forms/yup`, glyphs are drawn
+    // through the icon registry, and the navigators reach an area's screens only through `onDemand`
+    // (dynamic imports are not checked here), except the start path's own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/forms/**', 'src/ui/icons/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'yup', message: 'Import the form library from @/forms/yup.', allowTypeImports: true },
+          ],
+          patterns: [
+            {
+              group: ['lucide-react-native', 'lucide-react-native/*'],
+              message: 'Draw glyphs with <Icon name>.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'yup', message: 'Import the form library from @/forms/yup.', allowTypeImports: true },
+          ],
+          patterns: [
+            {
+              group: ['lucide-react-native', 'lucide-react-native/*'],
+              message: 'Draw glyphs with <Icon name>.',
+            },
+            {
+              group: ['@/screens/*', '!@/screens/startup', '!@/screens/onboarding'],
+              message: 'Load an area on demand: onDemand(() => import(...)).',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -6,8 +6,10 @@
 //
 // For each app, every load gets a fresh browser context (empty cache, empty storage) and records the time
 // from navigation start to the first visible text in the page, and the gzipped size of every script the
-// page requested before that moment. The medians are printed side by side with their ratio. This is a
-// measurement, not a test: it never runs in `npm test`.
+// page requested before that moment. Our app is measured twice: the first launch (start check →
+// onboarding) and the second (onboarding already seen: start check → tab bar → home), each from an empty
+// cache; the second starts from the stored state a first launch leaves after "Atla". The medians are
+// printed side by side with their ratios. This is a measurement, not a test: it never runs in `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -171,10 +173,30 @@ const FIRST_TEXT_PROBE = () => {
   requestAnimationFrame(check);
 };
 
-async function measure(browser, url, label, loads = runs) {
+const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
+
+// What the browser keeps after a first launch whose onboarding was skipped.
+async function onboardingSeenState(browser, url) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Atla' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: 30_000 });
+  // The store is written a moment after the change.
+  await page.waitForFunction(
+    () => Object.values(localStorage).some((value) => value.includes('isShowOnBoarding\\":true')),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function measure(browser, url, label, loads = runs, storageState = undefined) {
   const samples = [];
   for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+    const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
     const page = await context.newPage();
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(url, { waitUntil: 'commit' });
@@ -239,13 +261,17 @@ async function main() {
   try {
     await waitFor(`http://127.0.0.1:${appPort}/api/__test/health`);
     // One warm-up load each, so that neither side pays for the browser's own start.
+    const bareUrl = `http://127.0.0.1:${barePort}/`;
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const seen = await onboardingSeenState(browser, appUrl);
     const results = [];
-    for (const [label, url] of [
-      ['bare Expo app', `http://127.0.0.1:${barePort}/`],
-      ['Tavrion', `http://127.0.0.1:${appPort}/`],
+    for (const [label, url, state] of [
+      ['bare Expo app', bareUrl, undefined],
+      ['Tavrion, first launch', appUrl, undefined],
+      ['Tavrion, second launch', appUrl, seen],
     ]) {
-      await measure(browser, url, label, 1);
-      results.push(await measure(browser, url, label));
+      await measure(browser, url, label, 1, state);
+      results.push(await measure(browser, url, label, runs, state));
     }
     report(results);
   } finally {
@@ -256,12 +282,13 @@ async function main() {
   }
 }
 
-function report([bare, app]) {
+function report([bare, ...apps]) {
   const rows = [
-    ['', 'first text (median ms)', 'gzipped JS before it (KB)', 'raw JS (KB)', 'scripts'],
-    ...[bare, app].map((r) => [
+    ['', 'first text (median ms)', 'ratio', 'gzipped JS before it (KB)', 'raw JS (KB)', 'scripts'],
+    ...[bare, ...apps].map((r) => [
       r.label,
       r.firstTextMs.toFixed(0),
+      `${(r.firstTextMs / bare.firstTextMs).toFixed(2)}×`,
       r.gzipKb.toFixed(1),
       r.rawKb.toFixed(0),
       String(r.scripts),
@@ -270,11 +297,13 @@ function report([bare, app]) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\n${runs} cold loads each, Chromium ${path.basename(findChromium())}, 390×844`);
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-  const ratio = app.firstTextMs / bare.firstTextMs;
-  console.log(
-    `\nratio ${ratio.toFixed(2)}× (budget ${MAX_RATIO}×: ${ratio <= MAX_RATIO ? 'met' : 'not met'}); ` +
-      `gzipped JS ${app.gzipKb.toFixed(0)} KB (budget ${MAX_GZIP_KB} KB: ${app.gzipKb <= MAX_GZIP_KB ? 'met' : 'not met'})`,
-  );
+  for (const app of apps) {
+    const ratio = app.firstTextMs / bare.firstTextMs;
+    console.log(
+      `\n${app.label}: ratio ${ratio.toFixed(2)}× (budget ${MAX_RATIO}×: ${ratio <= MAX_RATIO ? 'met' : 'not met'}); ` +
+        `gzipped JS ${app.gzipKb.toFixed(0)} KB (budget ${MAX_GZIP_KB} KB: ${app.gzipKb <= MAX_GZIP_KB ? 'met' : 'not met'})`,
+    );
+  }
 }
 
 main().catch((error) => {

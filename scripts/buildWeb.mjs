@@ -1,4 +1,20 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// Where the scripts' source maps go: beside the build, not inside what the server publishes. The browser
+// test of the start route's size reads them to name its largest modules.
+export const SOURCE_MAP_DIR = 'dist-sourcemaps';
+
+const moveSourceMaps = (from, to) => {
+  rmSync(to, { recursive: true, force: true });
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { recursive: true })) {
+    if (!String(entry).endsWith('.map')) continue;
+    renameSync(path.join(from, entry), path.join(to, path.basename(String(entry))));
+  }
+};
 
 // The web build, served by the local back end from dist/. With `harness` it also holds the test pages
 // under /__harness/ that the browser tests open; without it they are left out of the bundle.
@@ -8,8 +24,15 @@ export function buildWeb({ harness = false } = {}) {
   else delete env.EXPO_PUBLIC_E2E_HARNESS;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'],
     { stdio: 'inherit', env },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
+  return true;
+}
+
+// `npm run build:web`: the test pages are included when EXPO_PUBLIC_E2E_HARNESS=1.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  process.exit(buildWeb({ harness: process.env.EXPO_PUBLIC_E2E_HARNESS === '1' }) ? 0 : 1);
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useTextTableReady } from '@/i18n/useTextTableReady';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { persistor, store } from '@/state/store';
@@ -20,6 +21,7 @@ import { useAppFonts } from './useAppFonts';
 export function AppRoot() {
   useEffect(() => runMountEffects(createAppPushRouting()), []);
   const fontsReady = useAppFonts();
+  const textsReady = useTextTableReady();
 
   return (
     <GestureRoot style={styles.root}>
@@ -27,7 +29,7 @@ export function AppRoot() {
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              {fontsReady && (
+              {fontsReady && textsReady && (
                 <>
                   <RootNavigator />
                   <ToastMessage />

@@ -3,8 +3,11 @@ import 'dayjs/locale/tr';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { DEFAULT_LANGUAGE } from '@/config/constants';
+
 import { deviceLanguage } from './deviceLanguage';
 import { resources } from './resources';
+import { textTableBackend } from './textTableBackend';
 
 // Dates read Turkish (month and day names) whatever the text language.
 dayjs.locale('tr');
@@ -14,17 +17,28 @@ dayjs.locale('tr');
 // are never split into a namespace.
 export const i18n = i18next.createInstance();
 
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: deviceLanguage(),
-  ns: ['translation'],
-  defaultNS: 'translation',
-  keySeparator: '.',
-  nsSeparator: false,
-  fallbackLng: false,
-  saveMissing: false,
-  missingKeyHandler: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  react: { useSuspense: false, bindI18n: 'languageChanged' },
+// A table that cannot be fetched (network gone, after the translator's retries) leaves the app in Turkish
+// rather than showing keys.
+i18n.on('failedLoading', () => {
+  void i18n.changeLanguage(DEFAULT_LANGUAGE);
 });
+
+// Turkish comes with the first script; any other language in use is fetched through the back-end module.
+void i18n
+  .use(textTableBackend)
+  .use(initReactI18next)
+  .init({
+    resources,
+    partialBundledLanguages: true,
+    lng: deviceLanguage(),
+    ns: ['translation'],
+    defaultNS: 'translation',
+    keySeparator: '.',
+    nsSeparator: false,
+    fallbackLng: false,
+    saveMissing: false,
+    missingKeyHandler: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    react: { useSuspense: false, bindI18n: 'languageChanged' },
+  });

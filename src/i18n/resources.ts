@@ -1,8 +1,7 @@
-import { en } from './en';
 import { tr } from './tr';
 
-// Both text tables, each under the one namespace the app uses.
+// The tables that come with the first script, each under the one namespace the app uses: Turkish, the
+// app's default language. Any other table is fetched when the device asks for it (`textTableReady`).
 export const resources = {
   tr: { translation: tr },
-  en: { translation: en },
 } as const;

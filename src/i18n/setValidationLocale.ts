@@ -1,14 +1,9 @@
-import { setLocale, type LocaleObject } from 'yup';
+import type { LocaleObject } from 'yup';
 
-import { isRecord } from '@/utils/isRecord';
+import { validationLocale } from './validationLocale';
 
-import { i18n } from './i18n';
-
-// Hands the chosen table's `_validations` record to the form library as its messages. The texts keep the
-// library's own `${path}` placeholders, which the translator leaves alone. Run before any form is built.
+// The start-up step that picks the form library's messages from the table in use. Run before any form is
+// built; the library, loaded with the first form, is given them then.
 export function setValidationLocale(): LocaleObject {
-  const messages: unknown = i18n.t('_validations', { returnObjects: true });
-  const locale = (isRecord(messages) ? messages : {}) as LocaleObject;
-  setLocale(locale);
-  return locale;
+  return validationLocale.choose();
 }

@@ -69,17 +69,35 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { onDemand } from './onDemand';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { stacks } from './stacks';
 
 export type MainRoute = { name: string; component: ComponentType<any> };
 
-// The main stack's routes, in order. A route whose screen is not built yet shows the shared placeholder;
-// the issue that builds the screen puts it here.
+// Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
+const AuthStack = onDemand(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
+const RelativeStack = onDemand(() =>
+  import('@/screens/relatives/RelativeStack').then((m) => m.RelativeStack),
+);
+const CreateAppointmentStack = onDemand(() =>
+  import('@/screens/appointments/CreateAppointmentStack').then((m) => m.CreateAppointmentStack),
+);
+const BuyPackageStack = onDemand(() =>
+  import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
+);
+const HomeHealthTabNavigator = onDemand(() =>
+  import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
+);
+
+// The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the
+// first script. A route whose screen is not built yet shows the shared placeholder, which is on the start
+// path anyway; the issue that builds a screen puts it in its area's module, loaded through `onDemand`.
 export const mainRoutes: readonly MainRoute[] = [
   { name: START_MIDDLEWARE, component: StartMiddleware },
   { name: BOTTOM_TAB_NAVIGATOR, component: BottomTabNavigator },
   { name: ON_BOARDING, component: OnboardingScreen },
-  { name: AUTH_STACK, component: PlaceholderScreen },
+  { name: AUTH_STACK, component: AuthStack },
   { name: HOME_SCREEN, component: PlaceholderScreen },
   { name: SUPPORTMAIN_SCREEN, component: PlaceholderScreen },
   { name: CONTACTFORM_SCREEN, component: PlaceholderScreen },
@@ -92,11 +110,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: PlaceholderScreen },
   { name: FIND_SUITABLE_TEST_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
-  { name: RELATIVE_STACK, component: PlaceholderScreen },
-  { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: PlaceholderScreen },
+  { name: RELATIVE_STACK, component: RelativeStack },
+  { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
   { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
-  { name: PROFILE_STACK, component: PlaceholderScreen },
-  { name: CREATE_APPOINTMENT_STACK, component: PlaceholderScreen },
+  { name: PROFILE_STACK, component: stacks.ProfileStack },
+  { name: CREATE_APPOINTMENT_STACK, component: CreateAppointmentStack },
   { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: PlaceholderScreen },
   { name: FIND_SUITABLE_TEST_QUESTIONS_SCREEN, component: PlaceholderScreen },
   { name: FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN, component: PlaceholderScreen },
@@ -105,7 +123,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CREATE_TEST_PACKAGE_SCREEN, component: PlaceholderScreen },
   { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: PlaceholderScreen },
   { name: PACKAGE_DETAIL_SCREEN, component: PlaceholderScreen },
-  { name: BUY_PACKAGE_STACK, component: PlaceholderScreen },
+  { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
   { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: PlaceholderScreen },

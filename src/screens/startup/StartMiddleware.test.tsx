@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { string } from 'yup';
 
 import { BOTTOM_TAB_NAVIGATOR, ON_BOARDING, START_MIDDLEWARE } from '@/config';
 import { getCryptoAes } from '@/utils/getCryptoAes';
@@ -24,8 +23,11 @@ describe('StartMiddleware', () => {
       probes: [BOTTOM_TAB_NAVIGATOR, ON_BOARDING],
     });
     expect(await screen.findByText(`${ON_BOARDING} {}`)).toBeOnTheScreen();
+    // The form library arrives later, with the first screen that has a form.
+    const { yup } = jest.requireActual<typeof import('@/forms/yup')>('@/forms/yup');
     const requiredMessage = () =>
-      string()
+      yup
+        .string()
         .label('Ad')
         .required()
         .validate('')

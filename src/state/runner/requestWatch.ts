@@ -1,9 +1,9 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import { connectivity } from '@/platform/connectivity';
 import type { RequestAction } from '@/state/RequestAction';
 import { actionAddQueue } from '@/state/common/actions';
 
@@ -17,11 +17,9 @@ export const MISSING_API_MESSAGE = 'Request verileri olması veya bir fonksiyon 
 const isRequestType = (action: Action): boolean =>
   typeof action.type === 'string' && action.type.endsWith(SUFFIX);
 
-// Connected, and the internet not known to be unreachable (an undetermined flag lets the request go).
 function* isOnline(): SagaIterator<boolean> {
   try {
-    const state: NetInfoState = yield call([NetInfo, NetInfo.fetch]);
-    return state.isConnected === true && state.isInternetReachable !== false;
+    return (yield call([connectivity, connectivity.isOnline])) as boolean;
   } catch {
     // A probe that cannot answer is no proof of being offline: the request finds out for itself.
     return true;

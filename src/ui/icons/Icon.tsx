@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
+import { iconDrawings } from './iconDrawings';
 import { iconRegistry } from './iconRegistry';
 import type { IconName } from './IconName';
 
@@ -28,12 +29,30 @@ function IconComponent({
   style,
 }: Props) {
   const testID = `icon-${name}`;
-  if (!isRegistered(name)) {
-    // An unknown name keeps its place in the layout as an empty box rather than failing the screen.
+  const registered = isRegistered(name);
+  // Looked up by the name being drawn on every render, so a change of name never shows the old glyph.
+  const Drawing = registered ? iconDrawings.loaded(name) : undefined;
+  const [, setArrived] = useState(0);
+
+  useEffect(() => {
+    if (!registered || Drawing) return undefined;
+    let live = true;
+    iconDrawings.load(name).then(
+      () => live && setArrived((count) => count + 1),
+      // Not there (network gone): the box stays, and the next icon of this name asks again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, registered, Drawing]);
+
+  if (!Drawing) {
+    // An unknown name, or a drawing still on its way, keeps its place in the layout as an empty box.
     return <View testID={testID} style={[{ width, height }, style]} />;
   }
-  const Drawing = iconRegistry[name];
-  return <Drawing width={width} height={height} fill={fill} stroke={stroke} style={style} testID={testID} />;
+  // A drawing is made once per name and kept, so its identity is stable from render to render.
+  return createElement(Drawing, { width, height, fill, stroke, style, testID });
 }
 
 export const Icon = memo(IconComponent);

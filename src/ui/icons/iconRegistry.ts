@@ -1,419 +1,252 @@
-import GlyphActivity from 'lucide-react-native/icons/activity';
-import GlyphAmbulance from 'lucide-react-native/icons/ambulance';
-import GlyphApple from 'lucide-react-native/icons/apple';
-import GlyphArmchair from 'lucide-react-native/icons/armchair';
-import GlyphArrowDown from 'lucide-react-native/icons/arrow-down';
-import GlyphArrowLeft from 'lucide-react-native/icons/arrow-left';
-import GlyphArrowRight from 'lucide-react-native/icons/arrow-right';
-import GlyphArrowUp from 'lucide-react-native/icons/arrow-up';
-import GlyphArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
-import GlyphAudioLines from 'lucide-react-native/icons/audio-lines';
-import GlyphBadgeCheck from 'lucide-react-native/icons/badge-check';
-import GlyphBadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
-import GlyphBadgeInfo from 'lucide-react-native/icons/badge-info';
-import GlyphBadgePercent from 'lucide-react-native/icons/badge-percent';
-import GlyphBadgePlus from 'lucide-react-native/icons/badge-plus';
-import GlyphBalloon from 'lucide-react-native/icons/balloon';
-import GlyphBanknote from 'lucide-react-native/icons/banknote';
-import GlyphBed from 'lucide-react-native/icons/bed';
-import GlyphBell from 'lucide-react-native/icons/bell';
-import GlyphBookOpen from 'lucide-react-native/icons/book-open';
-import GlyphBox from 'lucide-react-native/icons/box';
-import GlyphBrain from 'lucide-react-native/icons/brain';
-import GlyphBriefcaseMedical from 'lucide-react-native/icons/briefcase-medical';
-import GlyphBuilding from 'lucide-react-native/icons/building';
-import GlyphBuildingComplex from 'lucide-react-native/icons/building-complex';
-import GlyphCake from 'lucide-react-native/icons/cake';
-import GlyphCalendar from 'lucide-react-native/icons/calendar';
-import GlyphCalendarCheck from 'lucide-react-native/icons/calendar-check';
-import GlyphCalendarClock from 'lucide-react-native/icons/calendar-clock';
-import GlyphCalendarCog from 'lucide-react-native/icons/calendar-cog';
-import GlyphCalendarDays from 'lucide-react-native/icons/calendar-days';
-import GlyphCalendarFold from 'lucide-react-native/icons/calendar-fold';
-import GlyphCalendarHeart from 'lucide-react-native/icons/calendar-heart';
-import GlyphCalendarPlus from 'lucide-react-native/icons/calendar-plus';
-import GlyphCalendarRange from 'lucide-react-native/icons/calendar-range';
-import GlyphCalendarSync from 'lucide-react-native/icons/calendar-sync';
-import GlyphCalendarX from 'lucide-react-native/icons/calendar-x';
-import GlyphChartColumn from 'lucide-react-native/icons/chart-column';
-import GlyphChartLine from 'lucide-react-native/icons/chart-line';
-import GlyphCheck from 'lucide-react-native/icons/check';
-import GlyphCheckCheck from 'lucide-react-native/icons/check-check';
-import GlyphChevronDown from 'lucide-react-native/icons/chevron-down';
-import GlyphChevronLeft from 'lucide-react-native/icons/chevron-left';
-import GlyphChevronRight from 'lucide-react-native/icons/chevron-right';
-import GlyphCircleArrowLeft from 'lucide-react-native/icons/circle-arrow-left';
-import GlyphCircleArrowRight from 'lucide-react-native/icons/circle-arrow-right';
-import GlyphCircleCheck from 'lucide-react-native/icons/circle-check';
-import GlyphCircleCheckBig from 'lucide-react-native/icons/circle-check-big';
-import GlyphCircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
-import GlyphCirclePlay from 'lucide-react-native/icons/circle-play';
-import GlyphCirclePlus from 'lucide-react-native/icons/circle-plus';
-import GlyphCircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
-import GlyphCircleUserRound from 'lucide-react-native/icons/circle-user-round';
-import GlyphCircleX from 'lucide-react-native/icons/circle-x';
-import GlyphCitrus from 'lucide-react-native/icons/citrus';
-import GlyphClipboardCheck from 'lucide-react-native/icons/clipboard-check';
-import GlyphClipboardList from 'lucide-react-native/icons/clipboard-list';
-import GlyphClock from 'lucide-react-native/icons/clock';
-import GlyphClockArrowDown from 'lucide-react-native/icons/clock-arrow-down';
-import GlyphCloudLightning from 'lucide-react-native/icons/cloud-lightning';
-import GlyphCoffee from 'lucide-react-native/icons/coffee';
-import GlyphCompass from 'lucide-react-native/icons/compass';
-import GlyphConciergeBell from 'lucide-react-native/icons/concierge-bell';
-import GlyphContact from 'lucide-react-native/icons/contact';
-import GlyphCopyPlus from 'lucide-react-native/icons/copy-plus';
-import GlyphCreditCard from 'lucide-react-native/icons/credit-card';
-import GlyphCross from 'lucide-react-native/icons/cross';
-import GlyphCrown from 'lucide-react-native/icons/crown';
-import GlyphDna from 'lucide-react-native/icons/dna';
-import GlyphDot from 'lucide-react-native/icons/dot';
-import GlyphDownload from 'lucide-react-native/icons/download';
-import GlyphEllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import GlyphFaceSlightlySmiling from 'lucide-react-native/icons/face-slightly-smiling';
-import GlyphFileChartColumn from 'lucide-react-native/icons/file-chart-column';
-import GlyphFileCheck from 'lucide-react-native/icons/file-check';
-import GlyphFileText from 'lucide-react-native/icons/file-text';
-import GlyphFiles from 'lucide-react-native/icons/files';
-import GlyphFingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
-import GlyphFlagOff from 'lucide-react-native/icons/flag-off';
-import GlyphFlashlight from 'lucide-react-native/icons/flashlight';
-import GlyphFlaskConical from 'lucide-react-native/icons/flask-conical';
-import GlyphFlaskRound from 'lucide-react-native/icons/flask-round';
-import GlyphFunnel from 'lucide-react-native/icons/funnel';
-import GlyphGem from 'lucide-react-native/icons/gem';
-import GlyphGift from 'lucide-react-native/icons/gift';
-import GlyphGraduationCap from 'lucide-react-native/icons/graduation-cap';
-import GlyphHand from 'lucide-react-native/icons/hand';
-import GlyphHandHeart from 'lucide-react-native/icons/hand-heart';
-import GlyphHandHelping from 'lucide-react-native/icons/hand-helping';
-import GlyphHandshake from 'lucide-react-native/icons/handshake';
-import GlyphHeart from 'lucide-react-native/icons/heart';
-import GlyphHeartCrack from 'lucide-react-native/icons/heart-crack';
-import GlyphHeartHandshake from 'lucide-react-native/icons/heart-handshake';
-import GlyphHeartPlus from 'lucide-react-native/icons/heart-plus';
-import GlyphHeartPulse from 'lucide-react-native/icons/heart-pulse';
-import GlyphHospital from 'lucide-react-native/icons/hospital';
-import GlyphHourglass from 'lucide-react-native/icons/hourglass';
-import GlyphHouse from 'lucide-react-native/icons/house';
-import GlyphHouseHeart from 'lucide-react-native/icons/house-heart';
-import GlyphHousePlug from 'lucide-react-native/icons/house-plug';
-import GlyphHousePlus from 'lucide-react-native/icons/house-plus';
-import GlyphImagePlus from 'lucide-react-native/icons/image-plus';
-import GlyphInfo from 'lucide-react-native/icons/info';
-import GlyphLamp from 'lucide-react-native/icons/lamp';
-import GlyphLaptop from 'lucide-react-native/icons/laptop';
-import GlyphLayoutGrid from 'lucide-react-native/icons/layout-grid';
-import GlyphLibrary from 'lucide-react-native/icons/library';
-import GlyphLightbulb from 'lucide-react-native/icons/lightbulb';
-import GlyphList from 'lucide-react-native/icons/list';
-import GlyphListPlus from 'lucide-react-native/icons/list-plus';
-import GlyphLocateFixed from 'lucide-react-native/icons/locate-fixed';
-import GlyphMail from 'lucide-react-native/icons/mail';
-import GlyphMap from 'lucide-react-native/icons/map';
-import GlyphMapPin from 'lucide-react-native/icons/map-pin';
-import GlyphMapPinned from 'lucide-react-native/icons/map-pinned';
-import GlyphMegaphone from 'lucide-react-native/icons/megaphone';
-import GlyphMessageCircle from 'lucide-react-native/icons/message-circle';
-import GlyphMessageCircleMore from 'lucide-react-native/icons/message-circle-more';
-import GlyphMessageSquare from 'lucide-react-native/icons/message-square';
-import GlyphMessageSquareText from 'lucide-react-native/icons/message-square-text';
-import GlyphMicroscope from 'lucide-react-native/icons/microscope';
-import GlyphMinus from 'lucide-react-native/icons/minus';
-import GlyphMonitor from 'lucide-react-native/icons/monitor';
-import GlyphMonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
-import GlyphMoon from 'lucide-react-native/icons/moon';
-import GlyphMousePointerClick from 'lucide-react-native/icons/mouse-pointer-click';
-import GlyphMoveDownRight from 'lucide-react-native/icons/move-down-right';
-import GlyphMoveVertical from 'lucide-react-native/icons/move-vertical';
-import GlyphOctagonExclamationPoint from 'lucide-react-native/icons/octagon-exclamation-point';
-import GlyphPackagePlus from 'lucide-react-native/icons/package-plus';
-import GlyphPartyPopper from 'lucide-react-native/icons/party-popper';
-import GlyphPhone from 'lucide-react-native/icons/phone';
-import GlyphPhoneCall from 'lucide-react-native/icons/phone-call';
-import GlyphPhoneForwarded from 'lucide-react-native/icons/phone-forwarded';
-import GlyphPhoneIncoming from 'lucide-react-native/icons/phone-incoming';
-import GlyphPill from 'lucide-react-native/icons/pill';
-import GlyphPlay from 'lucide-react-native/icons/play';
-import GlyphPlus from 'lucide-react-native/icons/plus';
-import GlyphPointer from 'lucide-react-native/icons/pointer';
-import GlyphPuzzle from 'lucide-react-native/icons/puzzle';
-import GlyphQrCode from 'lucide-react-native/icons/qr-code';
-import GlyphRadioTower from 'lucide-react-native/icons/radio-tower';
-import GlyphReceipt from 'lucide-react-native/icons/receipt';
-import GlyphRefreshCw from 'lucide-react-native/icons/refresh-cw';
-import GlyphRepeat from 'lucide-react-native/icons/repeat';
-import GlyphRotateCcwSquare from 'lucide-react-native/icons/rotate-ccw-square';
-import GlyphRotateCw from 'lucide-react-native/icons/rotate-cw';
-import GlyphRuler from 'lucide-react-native/icons/ruler';
-import GlyphSalad from 'lucide-react-native/icons/salad';
-import GlyphScale from 'lucide-react-native/icons/scale';
-import GlyphScanFace from 'lucide-react-native/icons/scan-face';
-import GlyphScanSearch from 'lucide-react-native/icons/scan-search';
-import GlyphSearch from 'lucide-react-native/icons/search';
-import GlyphSend from 'lucide-react-native/icons/send';
-import GlyphSettings from 'lucide-react-native/icons/settings';
-import GlyphShare from 'lucide-react-native/icons/share';
-import GlyphShare2 from 'lucide-react-native/icons/share-2';
-import GlyphShieldCheck from 'lucide-react-native/icons/shield-check';
-import GlyphShieldPlus from 'lucide-react-native/icons/shield-plus';
-import GlyphShieldX from 'lucide-react-native/icons/shield-x';
-import GlyphShoppingCart from 'lucide-react-native/icons/shopping-cart';
-import GlyphSlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import GlyphSmartphone from 'lucide-react-native/icons/smartphone';
-import GlyphSofa from 'lucide-react-native/icons/sofa';
-import GlyphSparkles from 'lucide-react-native/icons/sparkles';
-import GlyphSquareActivity from 'lucide-react-native/icons/square-activity';
-import GlyphSquarePlus from 'lucide-react-native/icons/square-plus';
-import GlyphStar from 'lucide-react-native/icons/star';
-import GlyphStethoscope from 'lucide-react-native/icons/stethoscope';
-import GlyphSyringe from 'lucide-react-native/icons/syringe';
-import GlyphTabletSmartphone from 'lucide-react-native/icons/tablet-smartphone';
-import GlyphTablets from 'lucide-react-native/icons/tablets';
-import GlyphTestTube from 'lucide-react-native/icons/test-tube';
-import GlyphTestTubeDiagonal from 'lucide-react-native/icons/test-tube-diagonal';
-import GlyphTestTubes from 'lucide-react-native/icons/test-tubes';
-import GlyphThermometer from 'lucide-react-native/icons/thermometer';
-import GlyphThumbsUp from 'lucide-react-native/icons/thumbs-up';
-import GlyphTicket from 'lucide-react-native/icons/ticket';
-import GlyphTicketPercent from 'lucide-react-native/icons/ticket-percent';
-import GlyphTimer from 'lucide-react-native/icons/timer';
-import GlyphTrash from 'lucide-react-native/icons/trash';
-import GlyphTrendingUp from 'lucide-react-native/icons/trending-up';
-import GlyphTriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
-import GlyphTrophy from 'lucide-react-native/icons/trophy';
-import GlyphUmbrella from 'lucide-react-native/icons/umbrella';
-import GlyphUser from 'lucide-react-native/icons/user';
-import GlyphUserRound from 'lucide-react-native/icons/user-round';
-import GlyphUserRoundPlus from 'lucide-react-native/icons/user-round-plus';
-import GlyphUserRoundStethoscope from 'lucide-react-native/icons/user-round-stethoscope';
-import GlyphUsers from 'lucide-react-native/icons/users';
-import GlyphVideo from 'lucide-react-native/icons/video';
-import GlyphWallet from 'lucide-react-native/icons/wallet';
-import GlyphWeight from 'lucide-react-native/icons/weight';
-import GlyphX from 'lucide-react-native/icons/x';
-import GlyphZap from 'lucide-react-native/icons/zap';
-
 import { colors } from '@/ui/theme/colors';
 
-import { DashedDrawing } from './drawings/DashedDrawing';
-import { PlusBoldDrawing } from './drawings/PlusBoldDrawing';
-import { radioDrawing } from './drawings/radioDrawing';
-import { TavrionDrawing } from './drawings/TavrionDrawing';
 import { fromLucide } from './fromLucide';
 import type { IconDrawing } from './IconDrawing';
+import { residentDrawings } from './residentDrawings';
 
 // The coloured sets keep their own colours whatever the caller passes.
 const YELLOW = colors.default.primary.yellow;
 const RED = colors.default.primary.red;
 const BLUE = colors.default.badge.blue;
 
-// Every pictogram of the app by its registry name. Names are used exactly as written (some arrive from the
-// back end, as the badge list's `icon`), and each has a drawing of its own. Each glyph is imported from its
-// own module so that the build carries these drawings and not the whole glyph set.
+// Every pictogram of the app by its registry name, each with a drawing of its own. Names are used exactly
+// as written (some arrive from the back end, as the badge list's `icon`). A name maps to the loading of
+// its drawing module, so a glyph's code is fetched the first time it is drawn; the few drawn on the start
+// path come with the first script.
 export const iconRegistry = {
-  Notification1: fromLucide(GlyphMegaphone),
-  Notification2: fromLucide(GlyphCalendarCheck),
-  Notification3: fromLucide(GlyphFlaskConical),
-  Notification4: fromLucide(GlyphBadgePercent),
-  Notification5: fromLucide(GlyphMessageSquareText),
-  Notification1Blue: fromLucide(GlyphRadioTower),
-  Notification2Blue: fromLucide(GlyphCalendarHeart),
-  Notification3Blue: fromLucide(GlyphFlaskRound),
-  Notification4Blue: fromLucide(GlyphTicketPercent),
-  Notification5Blue: fromLucide(GlyphMessageCircleMore),
-  Babacan: fromLucide(GlyphHandshake),
-  Bilge: fromLucide(GlyphGraduationCap),
-  Bilincli: fromLucide(GlyphLightbulb),
-  BolVitamin: fromLucide(GlyphApple),
-  CaniPek: fromLucide(GlyphFaceSlightlySmiling),
-  Cefakar: fromLucide(GlyphHeartHandshake),
-  Evcimen: fromLucide(GlyphSofa),
-  KitapKurdu: fromLucide(GlyphBookOpen),
-  MekaninSahibi: fromLucide(GlyphCrown),
-  Mudavim: fromLucide(GlyphRepeat),
-  RahatinaDuskun: fromLucide(GlyphArmchair),
-  SagliginaDuskun: fromLucide(GlyphSalad),
-  SaglikKupu: fromLucide(GlyphTrophy),
-  SelfServis: fromLucide(GlyphMousePointerClick),
-  TeleSaglik: fromLucide(GlyphMonitorSmartphone),
-  Trendsetter: fromLucide(GlyphTrendingUp),
-  YardimSever: fromLucide(GlyphHandHelping),
-  BottomTabTavrion: fromLucide(GlyphHeartPulse),
-  BottomTabHomeHealth: fromLucide(GlyphHousePlus),
-  Home: fromLucide(GlyphHouse),
-  Discover: fromLucide(GlyphCompass),
-  Appointment: fromLucide(GlyphCalendarDays),
-  AnalysisResultMenu: fromLucide(GlyphClipboardList),
-  DoctorMenu: fromLucide(GlyphContact),
-  EdoctorAppointmentMenu: fromLucide(GlyphVideo),
-  HospitalAppointmentMenu: fromLucide(GlyphCalendarPlus),
-  HospitalsMenu: fromLucide(GlyphHospital),
-  PharmacyonDutyMenu: fromLucide(GlyphMoon),
-  EasyAppointment: fromLucide(GlyphCalendarClock),
+  Notification1: () => import('lucide-react-native/icons/megaphone').then((m) => fromLucide(m.default)),
+  Notification2: () => import('lucide-react-native/icons/calendar-check').then((m) => fromLucide(m.default)),
+  Notification3: () => import('lucide-react-native/icons/flask-conical').then((m) => fromLucide(m.default)),
+  Notification4: () => import('lucide-react-native/icons/badge-percent').then((m) => fromLucide(m.default)),
+  Notification5: () =>
+    import('lucide-react-native/icons/message-square-text').then((m) => fromLucide(m.default)),
+  Notification1Blue: () => import('lucide-react-native/icons/radio-tower').then((m) => fromLucide(m.default)),
+  Notification2Blue: () =>
+    import('lucide-react-native/icons/calendar-heart').then((m) => fromLucide(m.default)),
+  Notification3Blue: () => import('lucide-react-native/icons/flask-round').then((m) => fromLucide(m.default)),
+  Notification4Blue: () =>
+    import('lucide-react-native/icons/ticket-percent').then((m) => fromLucide(m.default)),
+  Notification5Blue: () =>
+    import('lucide-react-native/icons/message-circle-more').then((m) => fromLucide(m.default)),
+  Babacan: () => import('lucide-react-native/icons/handshake').then((m) => fromLucide(m.default)),
+  Bilge: () => import('lucide-react-native/icons/graduation-cap').then((m) => fromLucide(m.default)),
+  Bilincli: () => import('lucide-react-native/icons/lightbulb').then((m) => fromLucide(m.default)),
+  BolVitamin: () => import('lucide-react-native/icons/apple').then((m) => fromLucide(m.default)),
+  CaniPek: () => import('lucide-react-native/icons/face-slightly-smiling').then((m) => fromLucide(m.default)),
+  Cefakar: () => import('lucide-react-native/icons/heart-handshake').then((m) => fromLucide(m.default)),
+  Evcimen: () => import('lucide-react-native/icons/sofa').then((m) => fromLucide(m.default)),
+  KitapKurdu: () => import('lucide-react-native/icons/book-open').then((m) => fromLucide(m.default)),
+  MekaninSahibi: () => import('lucide-react-native/icons/crown').then((m) => fromLucide(m.default)),
+  Mudavim: () => import('lucide-react-native/icons/repeat').then((m) => fromLucide(m.default)),
+  RahatinaDuskun: () => import('lucide-react-native/icons/armchair').then((m) => fromLucide(m.default)),
+  SagliginaDuskun: () => import('lucide-react-native/icons/salad').then((m) => fromLucide(m.default)),
+  SaglikKupu: () => import('lucide-react-native/icons/trophy').then((m) => fromLucide(m.default)),
+  SelfServis: () =>
+    import('lucide-react-native/icons/mouse-pointer-click').then((m) => fromLucide(m.default)),
+  TeleSaglik: () => import('lucide-react-native/icons/monitor-smartphone').then((m) => fromLucide(m.default)),
+  Trendsetter: () => import('lucide-react-native/icons/trending-up').then((m) => fromLucide(m.default)),
+  YardimSever: () => import('lucide-react-native/icons/hand-helping').then((m) => fromLucide(m.default)),
+  BottomTabTavrion: () => import('lucide-react-native/icons/heart-pulse').then((m) => fromLucide(m.default)),
+  BottomTabHomeHealth: () =>
+    import('lucide-react-native/icons/house-plus').then((m) => fromLucide(m.default)),
+  Home: () => Promise.resolve(residentDrawings.Home),
+  Discover: () => Promise.resolve(residentDrawings.Discover),
+  Appointment: () => import('lucide-react-native/icons/calendar-days').then((m) => fromLucide(m.default)),
+  AnalysisResultMenu: () =>
+    import('lucide-react-native/icons/clipboard-list').then((m) => fromLucide(m.default)),
+  DoctorMenu: () => import('lucide-react-native/icons/contact').then((m) => fromLucide(m.default)),
+  EdoctorAppointmentMenu: () => import('lucide-react-native/icons/video').then((m) => fromLucide(m.default)),
+  HospitalAppointmentMenu: () =>
+    import('lucide-react-native/icons/calendar-plus').then((m) => fromLucide(m.default)),
+  HospitalsMenu: () => import('lucide-react-native/icons/hospital').then((m) => fromLucide(m.default)),
+  PharmacyonDutyMenu: () => import('lucide-react-native/icons/moon').then((m) => fromLucide(m.default)),
+  EasyAppointment: () => Promise.resolve(residentDrawings.EasyAppointment),
   // The focused appointments tab: the same calendar, drawn bold.
-  FillEasyAppointment: fromLucide(GlyphCalendarClock, undefined, 2.75),
-  EasyAppointmentHospital: fromLucide(GlyphBuildingComplex),
-  EasyAppointmentOnline: fromLucide(GlyphLaptop),
-  EasyAppointmentStart: fromLucide(GlyphCirclePlay),
-  EasyAppointmentPay: fromLucide(GlyphBanknote),
-  EasyAppointmentUpdate: fromLucide(GlyphCalendarCog),
-  EasyAppointmentAgain: fromLucide(GlyphCalendarSync),
-  EasyAppointmentCancel: fromLucide(GlyphCalendarX),
-  Secenekler: fromLucide(GlyphSlidersHorizontal),
-  Paylas: fromLucide(GlyphShare2),
-  InfoModalM1: fromLucide(GlyphHand),
-  InfoModalM2: fromLucide(GlyphPointer),
-  InfoModalM3: fromLucide(GlyphLayoutGrid),
-  InfoModalE1: fromLucide(GlyphTabletSmartphone),
-  InfoModalE2: fromLucide(GlyphMapPinned),
-  InfoModalE3: fromLucide(GlyphCircleQuestionMark),
-  InfoModalArrow: fromLucide(GlyphMoveDownRight),
-  YellowAppointment: fromLucide(GlyphCalendarRange, YELLOW),
-  YellowCalendar: fromLucide(GlyphCalendarFold, YELLOW),
-  YellowLocation: fromLucide(GlyphLocateFixed, YELLOW),
-  YellowPhone: fromLucide(GlyphPhoneCall, YELLOW),
-  YellowStethoscope: fromLucide(GlyphBriefcaseMedical, YELLOW),
-  YellowHospital: fromLucide(GlyphAmbulance, YELLOW),
-  YellowBed: fromLucide(GlyphBed, YELLOW),
-  YellowUser: fromLucide(GlyphUserRound, YELLOW),
-  SearchRed: fromLucide(GlyphScanSearch, RED),
-  TicketRed: fromLucide(GlyphTicket, RED),
-  LetterRed: fromLucide(GlyphMail, RED),
-  LambRed: fromLucide(GlyphLamp, RED),
-  BalloonRed: fromLucide(GlyphPartyPopper, RED),
-  TelephoneRed: fromLucide(GlyphPhoneForwarded, RED),
-  PlusRed: fromLucide(GlyphBadgePlus, RED),
-  ExclamationRed: fromLucide(GlyphOctagonExclamationPoint, RED),
-  HolterRed: fromLucide(GlyphSquareActivity, RED),
-  AddBlue: fromLucide(GlyphListPlus, BLUE),
-  GiftBlue: fromLucide(GlyphGem, BLUE),
-  BlueFlash: fromLucide(GlyphFlashlight, BLUE),
-  RadioOutBlue: radioDrawing({ filled: false, ownColor: BLUE }),
-  RadioFillBlue: radioDrawing({ filled: true, ownColor: BLUE }),
-  ArrowUp: fromLucide(GlyphArrowUp),
-  ArrowDown: fromLucide(GlyphArrowDown),
-  ArrowLeft: fromLucide(GlyphArrowLeft),
-  ArrowRight: fromLucide(GlyphArrowRight),
-  ArrowLeftSlider: fromLucide(GlyphCircleArrowLeft),
-  ArrowRightSlider: fromLucide(GlyphCircleArrowRight),
-  ChevronLeft: fromLucide(GlyphChevronLeft),
-  ChevronRight: fromLucide(GlyphChevronRight),
-  ChevronDown: fromLucide(GlyphChevronDown),
-  Close: fromLucide(GlyphX),
-  CloseCircle: fromLucide(GlyphCircleX),
-  Dot: fromLucide(GlyphDot),
-  TreeDots: fromLucide(GlyphEllipsisVertical),
-  Dashed: DashedDrawing,
-  Sort: fromLucide(GlyphArrowUpDown),
-  Filter: fromLucide(GlyphFunnel),
-  Search: fromLucide(GlyphSearch),
-  List: fromLucide(GlyphList),
-  Map: fromLucide(GlyphMap),
-  Share: fromLucide(GlyphShare),
-  Send: fromLucide(GlyphSend),
-  Download: fromLucide(GlyphDownload),
-  Refresh: fromLucide(GlyphRefreshCw),
-  Reload: fromLucide(GlyphRotateCw),
-  Play: fromLucide(GlyphPlay),
-  TurnPhone: fromLucide(GlyphRotateCcwSquare),
-  RadioOut: radioDrawing({ filled: false }),
-  RadioFill: radioDrawing({ filled: true }),
-  Check: fromLucide(GlyphCheck),
-  Tick: fromLucide(GlyphCheckCheck),
-  Verified: fromLucide(GlyphBadgeCheck),
-  Success: fromLucide(GlyphCircleCheck),
-  WhiteSuccess: fromLucide(GlyphCircleCheckBig),
-  ReportSuccess: fromLucide(GlyphClipboardCheck),
-  Error: fromLucide(GlyphCircleExclamationPoint),
-  ErrorInfo: fromLucide(GlyphTriangleExclamationPoint),
-  Exclamation: fromLucide(GlyphBadgeExclamationPoint),
-  Info: fromLucide(GlyphInfo),
-  Info2: fromLucide(GlyphBadgeInfo),
-  StatusOk: fromLucide(GlyphShieldCheck),
-  StatusNo: fromLucide(GlyphShieldX),
-  DisabledFlag: fromLucide(GlyphFlagOff),
-  Plus: fromLucide(GlyphPlus),
-  Plus_2: fromLucide(GlyphSquarePlus),
-  PlusBold: PlusBoldDrawing,
-  Minus: fromLucide(GlyphMinus),
-  Add: fromLucide(GlyphCopyPlus),
-  Trash: fromLucide(GlyphTrash),
-  Star: fromLucide(GlyphStar),
-  Like: fromLucide(GlyphThumbsUp),
-  FaceId: fromLucide(GlyphScanFace),
-  TouchId: fromLucide(GlyphFingerprintPattern),
-  NoProfile: fromLucide(GlyphCircleUserRound),
-  PhotoUpload: fromLucide(GlyphImagePlus),
-  Brain: fromLucide(GlyphBrain),
-  Hearth: fromLucide(GlyphHeart),
-  HandHearth: fromLucide(GlyphHandHeart),
-  HearthRisk: fromLucide(GlyphHeartCrack),
-  TavrionHearth: fromLucide(GlyphHeartPlus),
-  Genetic: fromLucide(GlyphDna),
-  Holter: fromLucide(GlyphActivity),
-  LabTube: fromLucide(GlyphTestTube),
-  LabTubes: fromLucide(GlyphTestTubes),
-  TwoTubes: fromLucide(GlyphTestTubeDiagonal),
-  DnaTest: fromLucide(GlyphMicroscope),
-  Medicine: fromLucide(GlyphPill),
-  Needle: fromLucide(GlyphSyringe),
-  Stetoskop: fromLucide(GlyphStethoscope),
-  KalpDinleyici: fromLucide(GlyphAudioLines),
-  Doctor: fromLucide(GlyphUserRoundStethoscope),
-  DoctorPlus: fromLucide(GlyphUserRoundPlus),
-  TibbiCihaz: fromLucide(GlyphThermometer),
-  Vitamin: fromLucide(GlyphCitrus),
-  Vitamins: fromLucide(GlyphTablets),
-  Health: fromLucide(GlyphShieldPlus),
-  HealthInHome: fromLucide(GlyphHouseHeart),
-  HealthPackages: fromLucide(GlyphPackagePlus),
-  EvdeSaglikBakim: fromLucide(GlyphHousePlug),
-  EvdeBakimHizmet: fromLucide(GlyphConciergeBell),
-  Pharmacy: fromLucide(GlyphCross),
-  Weight: fromLucide(GlyphWeight),
-  Ruler: fromLucide(GlyphRuler),
-  Age: fromLucide(GlyphCake),
-  Boy: fromLucide(GlyphMoveVertical),
-  Kilo: fromLucide(GlyphScale),
-  Yas: fromLucide(GlyphHourglass),
-  Oss: fromLucide(GlyphUmbrella),
-  Graphic: fromLucide(GlyphChartLine),
-  Average: fromLucide(GlyphChartColumn),
-  FileCheck: fromLucide(GlyphFileCheck),
-  Tavrion: TavrionDrawing,
-  Wallet: fromLucide(GlyphWallet),
-  Cup: fromLucide(GlyphCoffee),
-  CirclePlus: fromLucide(GlyphCirclePlus),
-  Trivia: fromLucide(GlyphPuzzle),
-  StoryStar: fromLucide(GlyphSparkles),
-  Report: fromLucide(GlyphFileChartColumn),
-  Library: fromLucide(GlyphLibrary),
-  SmartPhone: fromLucide(GlyphSmartphone),
-  Balloon: fromLucide(GlyphBalloon),
-  MessageBalloon: fromLucide(GlyphMessageCircle),
-  Bell: fromLucide(GlyphBell),
-  Cart: fromLucide(GlyphShoppingCart),
-  Box: fromLucide(GlyphBox),
-  Document: fromLucide(GlyphFileText),
-  Documents: fromLucide(GlyphFiles),
-  Comment: fromLucide(GlyphMessageSquare),
-  Settings: fromLucide(GlyphSettings),
-  Friends: fromLucide(GlyphUsers),
-  Screen: fromLucide(GlyphMonitor),
-  Building: fromLucide(GlyphBuilding),
-  Person: fromLucide(GlyphUser),
-  Flash: fromLucide(GlyphZap),
-  Simsek: fromLucide(GlyphCloudLightning),
-  Phone: fromLucide(GlyphPhone),
-  Location: fromLucide(GlyphMapPin),
-  Calendar: fromLucide(GlyphCalendar),
-  Clock: fromLucide(GlyphClock),
-  SandWatch: fromLucide(GlyphTimer),
-  Bills: fromLucide(GlyphReceipt),
-  QrIcon: fromLucide(GlyphQrCode),
-  CreditCard: fromLucide(GlyphCreditCard),
-  Gift: fromLucide(GlyphGift),
-  ReceiveClock: fromLucide(GlyphClockArrowDown),
-  ReceivePhone: fromLucide(GlyphPhoneIncoming),
-} satisfies Record<string, IconDrawing>;
+  FillEasyAppointment: () => Promise.resolve(residentDrawings.FillEasyAppointment),
+  EasyAppointmentHospital: () =>
+    import('lucide-react-native/icons/building-complex').then((m) => fromLucide(m.default)),
+  EasyAppointmentOnline: () => import('lucide-react-native/icons/laptop').then((m) => fromLucide(m.default)),
+  EasyAppointmentStart: () =>
+    import('lucide-react-native/icons/circle-play').then((m) => fromLucide(m.default)),
+  EasyAppointmentPay: () => import('lucide-react-native/icons/banknote').then((m) => fromLucide(m.default)),
+  EasyAppointmentUpdate: () =>
+    import('lucide-react-native/icons/calendar-cog').then((m) => fromLucide(m.default)),
+  EasyAppointmentAgain: () =>
+    import('lucide-react-native/icons/calendar-sync').then((m) => fromLucide(m.default)),
+  EasyAppointmentCancel: () =>
+    import('lucide-react-native/icons/calendar-x').then((m) => fromLucide(m.default)),
+  Secenekler: () => import('lucide-react-native/icons/sliders-horizontal').then((m) => fromLucide(m.default)),
+  Paylas: () => import('lucide-react-native/icons/share-2').then((m) => fromLucide(m.default)),
+  InfoModalM1: () => import('lucide-react-native/icons/hand').then((m) => fromLucide(m.default)),
+  InfoModalM2: () => import('lucide-react-native/icons/pointer').then((m) => fromLucide(m.default)),
+  InfoModalM3: () => import('lucide-react-native/icons/layout-grid').then((m) => fromLucide(m.default)),
+  InfoModalE1: () => import('lucide-react-native/icons/tablet-smartphone').then((m) => fromLucide(m.default)),
+  InfoModalE2: () => import('lucide-react-native/icons/map-pinned').then((m) => fromLucide(m.default)),
+  InfoModalE3: () =>
+    import('lucide-react-native/icons/circle-question-mark').then((m) => fromLucide(m.default)),
+  InfoModalArrow: () =>
+    import('lucide-react-native/icons/move-down-right').then((m) => fromLucide(m.default)),
+  YellowAppointment: () =>
+    import('lucide-react-native/icons/calendar-range').then((m) => fromLucide(m.default, YELLOW)),
+  YellowCalendar: () =>
+    import('lucide-react-native/icons/calendar-fold').then((m) => fromLucide(m.default, YELLOW)),
+  YellowLocation: () =>
+    import('lucide-react-native/icons/locate-fixed').then((m) => fromLucide(m.default, YELLOW)),
+  YellowPhone: () =>
+    import('lucide-react-native/icons/phone-call').then((m) => fromLucide(m.default, YELLOW)),
+  YellowStethoscope: () =>
+    import('lucide-react-native/icons/briefcase-medical').then((m) => fromLucide(m.default, YELLOW)),
+  YellowHospital: () =>
+    import('lucide-react-native/icons/ambulance').then((m) => fromLucide(m.default, YELLOW)),
+  YellowBed: () => import('lucide-react-native/icons/bed').then((m) => fromLucide(m.default, YELLOW)),
+  YellowUser: () => import('lucide-react-native/icons/user-round').then((m) => fromLucide(m.default, YELLOW)),
+  SearchRed: () => import('lucide-react-native/icons/scan-search').then((m) => fromLucide(m.default, RED)),
+  TicketRed: () => import('lucide-react-native/icons/ticket').then((m) => fromLucide(m.default, RED)),
+  LetterRed: () => import('lucide-react-native/icons/mail').then((m) => fromLucide(m.default, RED)),
+  LambRed: () => import('lucide-react-native/icons/lamp').then((m) => fromLucide(m.default, RED)),
+  BalloonRed: () => import('lucide-react-native/icons/party-popper').then((m) => fromLucide(m.default, RED)),
+  TelephoneRed: () =>
+    import('lucide-react-native/icons/phone-forwarded').then((m) => fromLucide(m.default, RED)),
+  PlusRed: () => import('lucide-react-native/icons/badge-plus').then((m) => fromLucide(m.default, RED)),
+  ExclamationRed: () =>
+    import('lucide-react-native/icons/octagon-exclamation-point').then((m) => fromLucide(m.default, RED)),
+  HolterRed: () =>
+    import('lucide-react-native/icons/square-activity').then((m) => fromLucide(m.default, RED)),
+  AddBlue: () => import('lucide-react-native/icons/list-plus').then((m) => fromLucide(m.default, BLUE)),
+  GiftBlue: () => import('lucide-react-native/icons/gem').then((m) => fromLucide(m.default, BLUE)),
+  BlueFlash: () => import('lucide-react-native/icons/flashlight').then((m) => fromLucide(m.default, BLUE)),
+  RadioOutBlue: () =>
+    import('./drawings/radioDrawing').then((m) => m.radioDrawing({ filled: false, ownColor: BLUE })),
+  RadioFillBlue: () =>
+    import('./drawings/radioDrawing').then((m) => m.radioDrawing({ filled: true, ownColor: BLUE })),
+  ArrowUp: () => import('lucide-react-native/icons/arrow-up').then((m) => fromLucide(m.default)),
+  ArrowDown: () => import('lucide-react-native/icons/arrow-down').then((m) => fromLucide(m.default)),
+  ArrowLeft: () => import('lucide-react-native/icons/arrow-left').then((m) => fromLucide(m.default)),
+  ArrowRight: () => import('lucide-react-native/icons/arrow-right').then((m) => fromLucide(m.default)),
+  ArrowLeftSlider: () =>
+    import('lucide-react-native/icons/circle-arrow-left').then((m) => fromLucide(m.default)),
+  ArrowRightSlider: () =>
+    import('lucide-react-native/icons/circle-arrow-right').then((m) => fromLucide(m.default)),
+  ChevronLeft: () => import('lucide-react-native/icons/chevron-left').then((m) => fromLucide(m.default)),
+  ChevronRight: () => Promise.resolve(residentDrawings.ChevronRight),
+  ChevronDown: () => import('lucide-react-native/icons/chevron-down').then((m) => fromLucide(m.default)),
+  Close: () => import('lucide-react-native/icons/x').then((m) => fromLucide(m.default)),
+  CloseCircle: () => import('lucide-react-native/icons/circle-x').then((m) => fromLucide(m.default)),
+  Dot: () => import('lucide-react-native/icons/dot').then((m) => fromLucide(m.default)),
+  TreeDots: () => import('lucide-react-native/icons/ellipsis-vertical').then((m) => fromLucide(m.default)),
+  Dashed: () => import('./drawings/DashedDrawing').then((m) => m.DashedDrawing),
+  Sort: () => import('lucide-react-native/icons/arrow-up-down').then((m) => fromLucide(m.default)),
+  Filter: () => import('lucide-react-native/icons/funnel').then((m) => fromLucide(m.default)),
+  Search: () => import('lucide-react-native/icons/search').then((m) => fromLucide(m.default)),
+  List: () => import('lucide-react-native/icons/list').then((m) => fromLucide(m.default)),
+  Map: () => import('lucide-react-native/icons/map').then((m) => fromLucide(m.default)),
+  Share: () => import('lucide-react-native/icons/share').then((m) => fromLucide(m.default)),
+  Send: () => import('lucide-react-native/icons/send').then((m) => fromLucide(m.default)),
+  Download: () => Promise.resolve(residentDrawings.Download),
+  Refresh: () => import('lucide-react-native/icons/refresh-cw').then((m) => fromLucide(m.default)),
+  Reload: () => import('lucide-react-native/icons/rotate-cw').then((m) => fromLucide(m.default)),
+  Play: () => import('lucide-react-native/icons/play').then((m) => fromLucide(m.default)),
+  TurnPhone: () => import('lucide-react-native/icons/rotate-ccw-square').then((m) => fromLucide(m.default)),
+  RadioOut: () => import('./drawings/radioDrawing').then((m) => m.radioDrawing({ filled: false })),
+  RadioFill: () => import('./drawings/radioDrawing').then((m) => m.radioDrawing({ filled: true })),
+  Check: () => import('lucide-react-native/icons/check').then((m) => fromLucide(m.default)),
+  Tick: () => import('lucide-react-native/icons/check-check').then((m) => fromLucide(m.default)),
+  Verified: () => import('lucide-react-native/icons/badge-check').then((m) => fromLucide(m.default)),
+  Success: () => Promise.resolve(residentDrawings.Success),
+  WhiteSuccess: () => import('lucide-react-native/icons/circle-check-big').then((m) => fromLucide(m.default)),
+  ReportSuccess: () => import('lucide-react-native/icons/clipboard-check').then((m) => fromLucide(m.default)),
+  Error: () =>
+    import('lucide-react-native/icons/circle-exclamation-point').then((m) => fromLucide(m.default)),
+  ErrorInfo: () => Promise.resolve(residentDrawings.ErrorInfo),
+  Exclamation: () =>
+    import('lucide-react-native/icons/badge-exclamation-point').then((m) => fromLucide(m.default)),
+  Info: () => import('lucide-react-native/icons/info').then((m) => fromLucide(m.default)),
+  Info2: () => import('lucide-react-native/icons/badge-info').then((m) => fromLucide(m.default)),
+  StatusOk: () => import('lucide-react-native/icons/shield-check').then((m) => fromLucide(m.default)),
+  StatusNo: () => import('lucide-react-native/icons/shield-x').then((m) => fromLucide(m.default)),
+  DisabledFlag: () => import('lucide-react-native/icons/flag-off').then((m) => fromLucide(m.default)),
+  Plus: () => import('lucide-react-native/icons/plus').then((m) => fromLucide(m.default)),
+  Plus_2: () => import('lucide-react-native/icons/square-plus').then((m) => fromLucide(m.default)),
+  PlusBold: () => import('./drawings/PlusBoldDrawing').then((m) => m.PlusBoldDrawing),
+  Minus: () => import('lucide-react-native/icons/minus').then((m) => fromLucide(m.default)),
+  Add: () => import('lucide-react-native/icons/copy-plus').then((m) => fromLucide(m.default)),
+  Trash: () => import('lucide-react-native/icons/trash').then((m) => fromLucide(m.default)),
+  Star: () => import('lucide-react-native/icons/star').then((m) => fromLucide(m.default)),
+  Like: () => import('lucide-react-native/icons/thumbs-up').then((m) => fromLucide(m.default)),
+  FaceId: () => import('lucide-react-native/icons/scan-face').then((m) => fromLucide(m.default)),
+  TouchId: () => import('lucide-react-native/icons/fingerprint-pattern').then((m) => fromLucide(m.default)),
+  NoProfile: () => import('lucide-react-native/icons/circle-user-round').then((m) => fromLucide(m.default)),
+  PhotoUpload: () => import('lucide-react-native/icons/image-plus').then((m) => fromLucide(m.default)),
+  Brain: () => import('lucide-react-native/icons/brain').then((m) => fromLucide(m.default)),
+  Hearth: () => Promise.resolve(residentDrawings.Hearth),
+  HandHearth: () => import('lucide-react-native/icons/hand-heart').then((m) => fromLucide(m.default)),
+  HearthRisk: () => import('lucide-react-native/icons/heart-crack').then((m) => fromLucide(m.default)),
+  TavrionHearth: () => import('lucide-react-native/icons/heart-plus').then((m) => fromLucide(m.default)),
+  Genetic: () => import('lucide-react-native/icons/dna').then((m) => fromLucide(m.default)),
+  Holter: () => import('lucide-react-native/icons/activity').then((m) => fromLucide(m.default)),
+  LabTube: () => import('lucide-react-native/icons/test-tube').then((m) => fromLucide(m.default)),
+  LabTubes: () => import('lucide-react-native/icons/test-tubes').then((m) => fromLucide(m.default)),
+  TwoTubes: () => import('lucide-react-native/icons/test-tube-diagonal').then((m) => fromLucide(m.default)),
+  DnaTest: () => import('lucide-react-native/icons/microscope').then((m) => fromLucide(m.default)),
+  Medicine: () => import('lucide-react-native/icons/pill').then((m) => fromLucide(m.default)),
+  Needle: () => import('lucide-react-native/icons/syringe').then((m) => fromLucide(m.default)),
+  Stetoskop: () => import('lucide-react-native/icons/stethoscope').then((m) => fromLucide(m.default)),
+  KalpDinleyici: () => import('lucide-react-native/icons/audio-lines').then((m) => fromLucide(m.default)),
+  Doctor: () => import('lucide-react-native/icons/user-round-stethoscope').then((m) => fromLucide(m.default)),
+  DoctorPlus: () => import('lucide-react-native/icons/user-round-plus').then((m) => fromLucide(m.default)),
+  TibbiCihaz: () => import('lucide-react-native/icons/thermometer').then((m) => fromLucide(m.default)),
+  Vitamin: () => import('lucide-react-native/icons/citrus').then((m) => fromLucide(m.default)),
+  Vitamins: () => import('lucide-react-native/icons/tablets').then((m) => fromLucide(m.default)),
+  Health: () => import('lucide-react-native/icons/shield-plus').then((m) => fromLucide(m.default)),
+  HealthInHome: () => Promise.resolve(residentDrawings.HealthInHome),
+  HealthPackages: () => import('lucide-react-native/icons/package-plus').then((m) => fromLucide(m.default)),
+  EvdeSaglikBakim: () => import('lucide-react-native/icons/house-plug').then((m) => fromLucide(m.default)),
+  EvdeBakimHizmet: () =>
+    import('lucide-react-native/icons/concierge-bell').then((m) => fromLucide(m.default)),
+  Pharmacy: () => import('lucide-react-native/icons/cross').then((m) => fromLucide(m.default)),
+  Weight: () => import('lucide-react-native/icons/weight').then((m) => fromLucide(m.default)),
+  Ruler: () => import('lucide-react-native/icons/ruler').then((m) => fromLucide(m.default)),
+  Age: () => import('lucide-react-native/icons/cake').then((m) => fromLucide(m.default)),
+  Boy: () => import('lucide-react-native/icons/move-vertical').then((m) => fromLucide(m.default)),
+  Kilo: () => import('lucide-react-native/icons/scale').then((m) => fromLucide(m.default)),
+  Yas: () => import('lucide-react-native/icons/hourglass').then((m) => fromLucide(m.default)),
+  Oss: () => import('lucide-react-native/icons/umbrella').then((m) => fromLucide(m.default)),
+  Graphic: () => import('lucide-react-native/icons/chart-line').then((m) => fromLucide(m.default)),
+  Average: () => import('lucide-react-native/icons/chart-column').then((m) => fromLucide(m.default)),
+  FileCheck: () => import('lucide-react-native/icons/file-check').then((m) => fromLucide(m.default)),
+  Tavrion: () => Promise.resolve(residentDrawings.Tavrion),
+  Wallet: () => import('lucide-react-native/icons/wallet').then((m) => fromLucide(m.default)),
+  Cup: () => import('lucide-react-native/icons/coffee').then((m) => fromLucide(m.default)),
+  CirclePlus: () => import('lucide-react-native/icons/circle-plus').then((m) => fromLucide(m.default)),
+  Trivia: () => import('lucide-react-native/icons/puzzle').then((m) => fromLucide(m.default)),
+  StoryStar: () => import('lucide-react-native/icons/sparkles').then((m) => fromLucide(m.default)),
+  Report: () => import('lucide-react-native/icons/file-chart-column').then((m) => fromLucide(m.default)),
+  Library: () => import('lucide-react-native/icons/library').then((m) => fromLucide(m.default)),
+  SmartPhone: () => import('lucide-react-native/icons/smartphone').then((m) => fromLucide(m.default)),
+  Balloon: () => import('lucide-react-native/icons/balloon').then((m) => fromLucide(m.default)),
+  MessageBalloon: () => import('lucide-react-native/icons/message-circle').then((m) => fromLucide(m.default)),
+  Bell: () => import('lucide-react-native/icons/bell').then((m) => fromLucide(m.default)),
+  Cart: () => import('lucide-react-native/icons/shopping-cart').then((m) => fromLucide(m.default)),
+  Box: () => import('lucide-react-native/icons/box').then((m) => fromLucide(m.default)),
+  Document: () => import('lucide-react-native/icons/file-text').then((m) => fromLucide(m.default)),
+  Documents: () => import('lucide-react-native/icons/files').then((m) => fromLucide(m.default)),
+  Comment: () => import('lucide-react-native/icons/message-square').then((m) => fromLucide(m.default)),
+  Settings: () => import('lucide-react-native/icons/settings').then((m) => fromLucide(m.default)),
+  Friends: () => import('lucide-react-native/icons/users').then((m) => fromLucide(m.default)),
+  Screen: () => import('lucide-react-native/icons/monitor').then((m) => fromLucide(m.default)),
+  Building: () => import('lucide-react-native/icons/building').then((m) => fromLucide(m.default)),
+  Person: () => import('lucide-react-native/icons/user').then((m) => fromLucide(m.default)),
+  Flash: () => import('lucide-react-native/icons/zap').then((m) => fromLucide(m.default)),
+  Simsek: () => import('lucide-react-native/icons/cloud-lightning').then((m) => fromLucide(m.default)),
+  Phone: () => import('lucide-react-native/icons/phone').then((m) => fromLucide(m.default)),
+  Location: () => import('lucide-react-native/icons/map-pin').then((m) => fromLucide(m.default)),
+  Calendar: () => import('lucide-react-native/icons/calendar').then((m) => fromLucide(m.default)),
+  Clock: () => import('lucide-react-native/icons/clock').then((m) => fromLucide(m.default)),
+  SandWatch: () => import('lucide-react-native/icons/timer').then((m) => fromLucide(m.default)),
+  Bills: () => import('lucide-react-native/icons/receipt').then((m) => fromLucide(m.default)),
+  QrIcon: () => import('lucide-react-native/icons/qr-code').then((m) => fromLucide(m.default)),
+  CreditCard: () => import('lucide-react-native/icons/credit-card').then((m) => fromLucide(m.default)),
+  Gift: () => import('lucide-react-native/icons/gift').then((m) => fromLucide(m.default)),
+  ReceiveClock: () => import('lucide-react-native/icons/clock-arrow-down').then((m) => fromLucide(m.default)),
+  ReceivePhone: () => import('lucide-react-native/icons/phone-incoming').then((m) => fromLucide(m.default)),
+} satisfies Record<string, () => Promise<IconDrawing>>;

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DISCOVER_SCRIPT = '**/_expo/static/js/web/DiscoverStack-*.js';
+
+const reachTabBar = async (page: Page) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await expect(page.getByRole('tab', { name: 'Keşfet' })).toBeVisible();
+};
+
+test.describe('areas loaded on demand', () => {
+  test('a tab opened for the first time draws the loading state while its script arrives, then its screen', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let fetched = 0;
+    await page.route(DISCOVER_SCRIPT, async (route) => {
+      fetched += 1;
+      await held;
+      await route.continue();
+    });
+    await reachTabBar(page);
+    // Not part of the start path.
+    expect(fetched).toBe(0);
+
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+    release();
+    await expect(page.getByText('DISCOVER_STACK', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+
+    // Back and forth: the script is fetched once and the screen is drawn at once.
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByText('DISCOVER_STACK', { exact: true })).toBeVisible();
+    expect(fetched).toBe(1);
+  });
+
+  test('with the network cut, an area not loaded yet shows the error state, and its retry works once the network is back', async ({
+    page,
+    context,
+  }) => {
+    await reachTabBar(page);
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('alert').getByText('Sayfa yüklenemedi')).toBeVisible();
+
+    // Still offline: the retry fails again, without a crash.
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByText('DISCOVER_STACK', { exact: true })).toBeVisible();
+    await expect(page.getByText('Sayfa yüklenemedi')).toHaveCount(0);
+  });
+
+  test.describe('on a device that prefers English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('the English table is fetched once, and the app starts', async ({ page }) => {
+      const tables: string[] = [];
+      page.on('request', (request) => {
+        if (/\/en-[0-9a-f]+\.js$/.test(request.url())) tables.push(request.url());
+      });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+      expect(tables).toHaveLength(1);
+    });
+  });
+
+  test('a Turkish device never fetches the English table', async ({ page }) => {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      if (/\/en-[0-9a-f]+\.js$/.test(request.url())) tables.push(request.url());
+    });
+    await reachTabBar(page);
+    expect(tables).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { deferred } from '@test-utils/deferred';
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { onDemand } from './onDemand';
+
+function AreaScreen({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+const loading = () => screen.queryByRole('progressbar', { name: 'Yükleniyor' });
+
+describe('onDemand', () => {
+  it('draws the loading state until the module arrives, then the screen with its props; later visits draw it at once', async () => {
+    const arrival = deferred<ComponentType<{ title: string }>>();
+    const load = jest.fn(() => arrival.promise);
+    const Route = onDemand(load);
+
+    const first = renderWithKit(<Route title="Keşfet" />);
+    expect(loading()).toBeOnTheScreen();
+    expect(screen.queryByText('Keşfet')).toBeNull();
+    await act(async () => arrival.resolve(AreaScreen));
+    expect(screen.getByText('Keşfet')).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+    first.unmount();
+
+    renderWithKit(<Route title="Keşfet" />);
+    expect(screen.getByText('Keşfet')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once for every route instance shown while the module is on its way', async () => {
+    const arrival = deferred<ComponentType<{ title: string }>>();
+    const load = jest.fn(() => arrival.promise);
+    const Route = onDemand(load);
+    renderWithKit(
+      <>
+        <Route title="Bir" />
+        <Route title="İki" />
+      </>,
+    );
+    await act(async () => arrival.resolve(AreaScreen));
+    expect(screen.getByText('Bir')).toBeOnTheScreen();
+    expect(screen.getByText('İki')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error state when the module cannot be fetched, and its retry fetches it again', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<{ title: string }>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce(AreaScreen);
+    const Route = onDemand(load);
+
+    renderWithKit(<Route title="Keşfet" />);
+    expect(await screen.findByText('Sayfa yüklenemedi')).toBeOnTheScreen();
+
+    // Still offline: back to the error state, no crash.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    expect(await screen.findByText('Sayfa yüklenemedi')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    expect(await screen.findByText('Keşfet')).toBeOnTheScreen();
+    expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
+
+type Load<P> = () => Promise<ComponentType<P>>;
+
+// A route component whose code arrives the first time the route is shown. `load` is a dynamic import of
+// the area's module, so the web build gives the area a script of its own:
+//
+//   onDemand(() => import('@/screens/discover/DiscoverStack').then((m) => m.DiscoverStack))
+//
+// While the script is on its way the route draws the loading state; a script that cannot be fetched
+// (network gone) draws the error state, whose retry fetches it again. Once loaded, the route and every
+// later visit draw the screen at once.
+export function onDemand<P extends object>(load: Load<P>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Forgotten, so that the next attempt asks again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function OnDemandScreen(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+
+    useEffect(() => {
+      if (loaded || failed) return undefined;
+      let live = true;
+      fetchOnce().then(
+        () => live && setArrived(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) return <ErrorState onRetry={() => setFailed(false)} />;
+    return <LoadingState />;
+  }
+  return OnDemandScreen;
+}
