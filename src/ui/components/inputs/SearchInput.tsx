@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Text } from '@/ui/components/text/Text';
 import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
 import { useTranslate } from '@/ui/hooks/useTranslate';
@@ -86,6 +87,7 @@ export function SearchInput({
           accessibilityRole="search"
           accessibilityLabel={placeholder}
           onPress={onPress}
+          {...spaceKeyPress}
           style={[styles.card, style]}
         >
           {icon}
