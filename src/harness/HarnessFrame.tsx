@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '@/app/useAppFonts';
 import { store } from '@/state/store';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
+import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 
 type Props = { children: ReactNode };
 
 // What a kit component finds around it in the app (the store with the theme, the app's fonts, safe-area
-// insets and the root's portal host for sheets), without the navigation and the start-up flow.
+// insets, the root's portal host for sheets and its toast host), without the navigation and the start-up flow.
 export function HarnessFrame({ children }: Props) {
   useAppFonts();
   return (
@@ -18,6 +19,7 @@ export function HarnessFrame({ children }: Props) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
           <PortalHost>{children}</PortalHost>
+          <ToastMessage />
         </View>
       </SafeAreaProvider>
     </Provider>

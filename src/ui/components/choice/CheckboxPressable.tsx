@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 
 // The pressable every check box is: named by its translated text, announcing its state, and turning
@@ -24,8 +25,11 @@ export function CheckboxPressable({
       accessibilityRole="checkbox"
       accessibilityLabel={label || undefined}
       accessibilityState={{ checked: ticked }}
+      // The browser reads the state only from here.
+      aria-checked={ticked}
       disabled={!onToggle}
       onPress={() => onToggle?.(!ticked)}
+      {...spaceKeyPress}
       style={style}
     >
       {children}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
@@ -29,7 +30,10 @@ function RadioOptionRow<Id>({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // The browser reads the state only from here.
+      aria-checked={selected}
       onPress={() => onPress?.(option.id)}
+      {...spaceKeyPress}
       style={styles.option}
     >
       <Icon name={selected ? 'RadioFill' : 'RadioOut'} width={24} height={24} />

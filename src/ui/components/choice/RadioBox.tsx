@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
@@ -95,7 +96,10 @@ export function RadioBox({
       accessibilityRole="radio"
       accessibilityLabel={answer.text}
       accessibilityState={{ checked: chosen }}
+      // The browser reads the state only from here.
+      aria-checked={chosen}
       onPress={onPress}
+      {...spaceKeyPress}
       style={[styles.card, numberColumns === 2 && margin, chosen && styles.cardChosen]}
     >
       <Icon

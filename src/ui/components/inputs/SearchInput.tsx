@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -9,10 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Text } from '@/ui/components/text/Text';
+import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
+
+import { focusMovesTo } from './focusMovesTo';
 
 export type SearchInputProps = {
   ref?: Ref<TextInput>;
@@ -54,6 +58,8 @@ export function SearchInput({
   const [isFocus, setFocus] = useState(false);
   const [seenValue, setSeenValue] = useState(value);
   const [seenClear, setSeenClear] = useState(isClear);
+  const input = useCombinedRefs<TextInput>(ref);
+  const clearButton = useRef<View>(null);
 
   // A new non-empty value from the caller replaces the text; an empty one does not. A change of
   // `isClear` empties the field without telling the caller.
@@ -81,6 +87,7 @@ export function SearchInput({
           accessibilityRole="search"
           accessibilityLabel={placeholder}
           onPress={onPress}
+          {...spaceKeyPress}
           style={[styles.card, style]}
         >
           {icon}
@@ -95,6 +102,9 @@ export function SearchInput({
 
   const clear = () => {
     setText('');
+    // In the browser a click, a tap or the keyboard has put the focus on the button; it goes back to the
+    // field, which keeps it until the keyboard goes, as on a phone (where the field never loses it).
+    input.current?.focus();
     if (typeof onChangeText === 'function') onChangeText('', true);
     setTimeout(() => Keyboard.dismiss(), 200);
   };
@@ -109,7 +119,7 @@ export function SearchInput({
       <View style={[styles.card, isFocus && styles.cardFocused, style]}>
         {icon}
         <TextInput
-          ref={ref}
+          ref={input}
           accessibilityRole="search"
           accessibilityLabel={translated || undefined}
           value={text}
@@ -123,15 +133,23 @@ export function SearchInput({
             onChangeText?.(next);
           }}
           onFocus={() => setFocus(true)}
-          onBlur={endEditing}
+          // Focus moving onto the field's own clear button (in the browser) does not end the editing:
+          // the button stays, so the press lands on it.
+          onBlur={(event) => {
+            if (!focusMovesTo(event, clearButton.current)) endEditing();
+          }}
           onSubmitEditing={endEditing}
           style={[styles.input, showClear && styles.inputNarrow]}
         />
         {showClear ? (
           <Pressable
+            ref={clearButton}
             accessibilityRole="button"
             accessibilityLabel="Temizle"
             onPress={clear}
+            onBlur={(event) => {
+              if (!focusMovesTo(event, input.current)) endEditing();
+            }}
             style={styles.clear}
           >
             <Icon name="Error" width={24} height={24} fill="#000" />

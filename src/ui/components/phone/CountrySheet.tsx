@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { turkishIncludes } from '@/ui/components/pickers/turkishIncludes';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -35,6 +36,7 @@ export function CountrySheet({ ref, onChoose }: Props) {
           accessibilityLabel={country.name}
           style={styles.row}
           onPress={() => onChoose(country)}
+          {...spaceKeyPress}
         >
           <Text style={styles.flag}>{flagOf(country.code)}</Text>
           <Text style={styles.name}>{country.name}</Text>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -150,6 +151,7 @@ export function Picker<Value>({
             aria-label={placeholder}
             aria-selected={!chosen}
             onPress={() => choose(null)}
+            {...spaceKeyPress}
             style={styles.row}
           >
             <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
@@ -163,6 +165,7 @@ export function Picker<Value>({
                 aria-label={itemLabel}
                 aria-selected={item === chosen}
                 onPress={() => choose(item.value)}
+                {...spaceKeyPress}
                 style={styles.row}
               >
                 <Text style={[styles.rowText, { color: item.color ?? '#000' }]}>{itemLabel}</Text>

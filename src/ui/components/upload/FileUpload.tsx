@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -122,6 +123,7 @@ export function FileUpload({
               accessibilityRole="menuitem"
               accessibilityLabel={label}
               onPress={() => choose(source)}
+              {...spaceKeyPress}
               style={styles.option}
             >
               <Text style={styles.optionText}>{label}</Text>
@@ -131,6 +133,7 @@ export function FileUpload({
             accessibilityRole="menuitem"
             accessibilityLabel="Vazgeç"
             onPress={() => sheet.current?.close()}
+            {...spaceKeyPress}
             style={styles.option}
           >
             <Text style={[styles.optionText, styles.cancel]}>Vazgeç</Text>

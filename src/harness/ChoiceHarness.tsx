@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CheckBoxWrapper } from '@/ui/components/choice/CheckBoxWrapper';
+import { Checkbox } from '@/ui/components/choice/Checkbox';
+import { Radio } from '@/ui/components/choice/Radio';
+import { RadioBox } from '@/ui/components/choice/RadioBox';
+
+import { CallLog } from './CallLog';
+import { HarnessFrame } from './HarnessFrame';
+import { useCallLog } from './useCallLog';
+
+const ADDRESS_KINDS = [
+  { id: 0, text: 'Hizmet Adresi' },
+  { id: 1, text: 'Fatura Adresi' },
+];
+const ANSWERS = [
+  { id: 11, text: 'Haftada bir' },
+  { id: 12, text: 'Her gün' },
+];
+
+// The kit's choice controls, each kept by the page as a screen keeps it, and one check box that only shows.
+export function ChoiceHarness() {
+  const { calls, record } = useCallLog();
+  const [consent, setConsent] = useState(false);
+  const [sms, setSms] = useState(false);
+  const [kind, setKind] = useState<number>();
+  const [answer, setAnswer] = useState<unknown>();
+  return (
+    <HarnessFrame>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Checkbox
+          text="Aydınlatma metnini okudum"
+          value={consent}
+          onToggle={(next) => {
+            record('consent.onToggle')(next);
+            setConsent(next);
+          }}
+        />
+        <View style={styles.gap} />
+        <Checkbox text="Sözleşme onaylandı" value />
+        <CheckBoxWrapper
+          text="SMS ile bilgilendirme"
+          subtext="Kampanyalardan haberdar olun"
+          value={sms}
+          onToggle={(next) => {
+            record('sms.onToggle')(next);
+            setSms(next);
+          }}
+        />
+        <Radio
+          data={ADDRESS_KINDS}
+          selectedValue={kind}
+          onPress={(id) => {
+            record('kind.onPress')(id);
+            setKind(id);
+          }}
+        />
+        <View style={styles.answers}>
+          <RadioBox
+            isPackageQuestion
+            numberColumns={1}
+            data={ANSWERS}
+            selectedAnswer={answer}
+            onSelect={(id) => {
+              record('answer.onSelect')(id);
+              setAnswer(id);
+            }}
+          />
+        </View>
+        <CallLog calls={calls} />
+      </ScrollView>
+    </HarnessFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingTop: 48 },
+  gap: { height: 16 },
+  answers: { height: 220, marginTop: 16 },
+});
