@@ -7,14 +7,14 @@ import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBackend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       const backend = await startWorkerBackend(workerInfo.workerIndex);
-      await use(backend);
+      await provide(backend);
       backend.stop();
     },
     { scope: 'worker', timeout: 90_000 },
   ],
-  baseURL: async ({ backend }, use) => use(backend.url),
+  baseURL: async ({ backend }, provide) => provide(backend.url),
   pageErrors: [
     async ({ page, request }, use) => {
       await request.post('/api/__test/reset');
