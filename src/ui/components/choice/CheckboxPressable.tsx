@@ -24,6 +24,8 @@ export function CheckboxPressable({
       accessibilityRole="checkbox"
       accessibilityLabel={label || undefined}
       accessibilityState={{ checked: ticked }}
+      // Browsers read the state only from the ARIA attribute.
+      aria-checked={ticked}
       disabled={!onToggle}
       onPress={() => onToggle?.(!ticked)}
       style={style}

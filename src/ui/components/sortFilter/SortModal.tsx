@@ -36,6 +36,7 @@ function EntryRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={onPress}
       style={styles.row}
     >
