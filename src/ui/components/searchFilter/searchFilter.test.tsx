@@ -3,6 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 
 import { SearchFilter as InvoiceSearchFilter } from '@/ui/components/invoiceSearchFilter';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
+import { colors } from '@/ui/theme';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { applySelection } from './applySelection';
@@ -177,6 +178,18 @@ describe('SearchFilter', () => {
     expect(screen.getByRole('search', { name: 'Sonuçlarda ara' })).toHaveDisplayValue('hemogram');
     fireEvent.changeText(field, 'glukoz');
     expect(onChangeText).toHaveBeenLastCalledWith('glukoz');
+  });
+
+  it.each([
+    ['the default look', false, false, colors.default.primary.red, colors.default.primary.red],
+    ['the home-health look', true, false, colors.default.primary.blue, colors.default.primary.red],
+    ['with sort', false, true, colors.default.primary.red, colors.default.primary.green2],
+  ])('%s colours the icons and "Uygula"', (_case, blue, sort, icon, apply) => {
+    bar({ blue, sort });
+    // The glyph is a line drawing: its colour is its stroke.
+    expect(screen.getByTestId('icon-Filter', { includeHiddenElements: true }).props.stroke).toBe(icon);
+    openFilter();
+    expect(screen.getByRole('button', { name: 'Uygula' })).toHaveStyle({ backgroundColor: apply });
   });
 
   it('without a filter button nor sort, shows the search field alone', () => {
