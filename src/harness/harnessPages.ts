@@ -9,6 +9,7 @@ import { PhoneHarness } from './PhoneHarness';
 import { PickerHarness } from './PickerHarness';
 import { PickersHarness } from './PickersHarness';
 import { UploadHarness } from './UploadHarness';
+import { SheetsHarness } from './SheetsHarness';
 
 // Test pages by their path; each draws one piece of the kit on its own, for the browser tests.
 export const harnessPages: Record<string, ComponentType> = {
@@ -21,4 +22,5 @@ export const harnessPages: Record<string, ComponentType> = {
   '/__harness/cards': CardsHarness,
   '/__harness/pickers': PickersHarness,
   '/__harness/upload': UploadHarness,
+  '/__harness/sheets': SheetsHarness,
 };

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -35,6 +35,8 @@ const listBoxProps = (label: string): ViewProps =>
   Platform.OS === 'web' ? { role: 'listbox' as Role, 'aria-label': label } : {};
 
 export type PickerProps<Value> = {
+  // Opens and closes the picker's sheet from code (a wheel that opens itself once shown).
+  ref?: Ref<BottomSheetHandle>;
   data?: PickerItem<Value>[];
   value?: Value | string;
   onValueChange?: (value: Value | '') => void;
@@ -53,6 +55,7 @@ export type PickerProps<Value> = {
 // A select field for short lists (provinces, months, document types). Labels are shown re-cased by
 // Turkish rules; while `passive` (the list is not loaded yet) a tap only says so.
 export function Picker<Value>({
+  ref,
   data = [],
   value,
   onValueChange,
@@ -69,6 +72,11 @@ export function Picker<Value>({
 }: PickerProps<Value>) {
   const styles = useTheme(createStyles);
   const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
   const label = topTitle || placeholder;
 
   const errorLine = <Text style={styles.error}>{error_message ?? ''}</Text>;
