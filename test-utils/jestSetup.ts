@@ -18,6 +18,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/analytics'))
 jest.mock('@/platform/datePicker', () => jest.requireActual('./fakes/datePicker'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('./fakes/documentPicker'));
+jest.mock('@/platform/browserBack', () => jest.requireActual('./fakes/browserBack'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
