@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -54,6 +54,7 @@ export function SearchInput({
   const [isFocus, setFocus] = useState(false);
   const [seenValue, setSeenValue] = useState(value);
   const [seenClear, setSeenClear] = useState(isClear);
+  const ended = useRef(false);
 
   // A new non-empty value from the caller replaces the text; an empty one does not. A change of
   // `isClear` empties the field without telling the caller.
@@ -98,7 +99,10 @@ export function SearchInput({
     if (typeof onChangeText === 'function') onChangeText('', true);
     setTimeout(() => Keyboard.dismiss(), 200);
   };
+  // Submitting ends the editing and the blur that follows it belongs to the same end: one call.
   const endEditing = () => {
+    if (ended.current) return;
+    ended.current = true;
     setFocus(false);
     onBlur?.(text);
   };
@@ -122,7 +126,10 @@ export function SearchInput({
             setText(next);
             onChangeText?.(next);
           }}
-          onFocus={() => setFocus(true)}
+          onFocus={() => {
+            ended.current = false;
+            setFocus(true);
+          }}
           onBlur={endEditing}
           onSubmitEditing={endEditing}
           style={[styles.input, showClear && styles.inputNarrow]}
