@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { persistor, store } from '@/state/store';
+import { SystemAlertHost } from '@/ui/components/modal/SystemAlertHost';
 import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 
 import { createAppPushRouting } from './createAppPushRouting';
@@ -31,6 +32,7 @@ export function AppRoot() {
                 <>
                   <RootNavigator />
                   <ToastMessage />
+                  <SystemAlertHost />
                 </>
               )}
             </SafeAreaProvider>
