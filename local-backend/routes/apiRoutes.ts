@@ -12,6 +12,7 @@ import { healthPackageRoutes } from './healthPackages';
 import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
 import { pharmacyRoutes } from './pharmacy';
+import { profileRoutes } from './profile';
 import { staticImageRoutes } from './staticImages';
 import { testingRoutes } from './testing';
 
@@ -26,6 +27,7 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   medicalUnitRoutes,
   contractRoutes,
   pharmacyRoutes,
+  profileRoutes,
   cityRoutes,
   appointmentRoutes,
   healthPackageRoutes,
