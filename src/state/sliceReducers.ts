@@ -1,12 +1,9 @@
 import { about } from '@/api/about/reducer';
-import { appConfig } from '@/api/appConfig/reducer';
+import { appConfig } from '@/api/appConfig/reducers';
 import { appointment } from '@/api/appointment/reducer';
-import { city } from '@/api/city/reducer';
-import { contract } from '@/api/contract/reducer';
-import { doctors } from '@/api/doctors/reducer';
-import { hospitals } from '@/api/hospitals/reducer';
-import { medicalUnits } from '@/api/medicalUnits/reducer';
-import { pharmacy } from '@/api/pharmacy/reducer';
+import { city } from '@/api/city/reducers';
+import { contract, doctors, hospitals, medicalUnits } from '@/api/hospitals/reducers';
+import { pharmacy } from '@/api/pharmacy';
 
 import { authFiles } from './authFiles/reducer';
 import { authUser } from './authUser/reducer';
