@@ -12,7 +12,7 @@ import { healthPackageRoutes } from './healthPackages';
 import { hospitalRoutes } from './hospitals';
 import { medicalUnitRoutes } from './medicalUnits';
 import { pharmacyRoutes } from './pharmacy';
-import { profileRoutes } from './profile';
+import { personalDataRoutes } from './personalData';
 import { staticImageRoutes } from './staticImages';
 import { testingRoutes } from './testing';
 
@@ -27,7 +27,7 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   medicalUnitRoutes,
   contractRoutes,
   pharmacyRoutes,
-  profileRoutes,
+  personalDataRoutes,
   cityRoutes,
   appointmentRoutes,
   healthPackageRoutes,

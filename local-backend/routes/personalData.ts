@@ -40,7 +40,7 @@ const personalData = (body: unknown): Fields | undefined => {
   return typeof fields.query === 'string' ? Object.fromEntries(new URLSearchParams(fields.query)) : fields;
 };
 
-export async function profileRoutes(app: FastifyInstance): Promise<void> {
+export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     const parts = readMultipart(body as Buffer, request.headers['content-type']);
     const summary: UploadSummary = {

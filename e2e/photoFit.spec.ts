@@ -20,7 +20,7 @@ const bigPhoto = async (page: import('@playwright/test').Page, width: number, he
 };
 
 test('a 3000 × 2000 photo from the gallery is handed to the upload at 1000 × 667', async ({ page }) => {
-  await page.goto('/__harness/upload');
+  await page.goto('/__harness/photo-fit');
   const photo = await bigPhoto(page, 3000, 2000);
   await page.getByRole('button', { name: 'Fotoğraf Ekle' }).click();
   const chooser = page.waitForEvent('filechooser');

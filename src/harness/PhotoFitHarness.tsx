@@ -17,7 +17,7 @@ const measure = (file: UploadedFile): Promise<string> =>
   });
 
 // The kit's file chooser, with what it would hand to the upload printed below it.
-export function UploadHarness() {
+export function PhotoFitHarness() {
   const [handed, setHanded] = useState('-');
   return (
     <HarnessFrame>
