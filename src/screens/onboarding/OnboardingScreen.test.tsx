@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -109,6 +110,21 @@ describe('without pages', () => {
     expect(screen.queryByText(GLOBAL_REQUEST_ERROR_MESSAGE)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
     hide.mockRestore();
+  });
+
+  it('offline, says so at once, and shows the pages by itself once the network is back', async () => {
+    listMock.mockResolvedValue({ status: true, data: { list: pages } });
+    onlineManager.setOnline(false);
+    try {
+      renderOnboarding();
+      expect(await screen.findByRole('alert')).toHaveTextContent(GLOBAL_REQUEST_ERROR_MESSAGE);
+      expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(listMock).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByRole('header', { name: pages[0].title })).toBeOnTheScreen();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('offers a way on when the list is empty', async () => {

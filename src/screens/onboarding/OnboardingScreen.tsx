@@ -94,7 +94,8 @@ export function OnboardingScreen() {
   };
 
   const footer = [styles.footer, { paddingBottom: insets.bottom + 24 }];
-  const failed = query.isError && !query.isFetching;
+  // Offline, the query waits for the network instead of failing: the page says so all the same.
+  const failed = (query.isError && !query.isFetching) || query.isPaused;
 
   // The page says it itself, with a way to try again: the start-up's toast of the same failure goes.
   useEffect(() => {
