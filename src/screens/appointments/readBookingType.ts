@@ -24,7 +24,13 @@ const VIDEO = 256;
 // keeps its tab and books like a hospital appointment.
 export function readBookingType(type: BookingType | undefined | null): BookingTypeReading {
   if (type === 'healthLibrary') {
-    return { wording: 'healthLibrary', currentStep: 1, totalStep: 3, appointmentType: HOSPITAL, tab: HOSPITAL };
+    return {
+      wording: 'healthLibrary',
+      currentStep: 1,
+      totalStep: 3,
+      appointmentType: HOSPITAL,
+      tab: HOSPITAL,
+    };
   }
   const video = type === 'eDoctor' || type === VIDEO;
   const tab = typeof type === 'number' && Number.isFinite(type) ? type : video ? VIDEO : HOSPITAL;
