@@ -59,6 +59,12 @@ export function SelectAppointmentPersonScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   const { user, signedIn, relatives, load, retry } = useRelativesOnFocus();
   const [selectedOptionId, setSelectedOptionId] = useState(NOTHING_CHOSEN);
+  // Signing in (or out) on the way makes it another person's list: choose again.
+  const [choiceFor, setChoiceFor] = useState(signedIn);
+  if (choiceFor !== signedIn) {
+    setChoiceFor(signedIn);
+    setSelectedOptionId(NOTHING_CHOSEN);
+  }
   const reading = readBookingType(params.type);
 
   const self = useMemo(() => selfOptionOf(user?.profileImage), [user?.profileImage]);
