@@ -103,7 +103,7 @@ describe('where the person step goes on', () => {
       { type: 'hospital', relativeCustomer: ELIF },
     ],
   ] as const)('%s', (_case, params, relative, name, how, next) => {
-    expect(personStepTarget(params, relative)).toEqual({ how, name, params: next });
+    expect(personStepTarget(params as never, relative)).toEqual({ how, name, params: next });
   });
 });
 
@@ -138,7 +138,11 @@ describe('where the SMS consent goes on', () => {
       { doctorList: [DOCTOR], relativeCustomer: ELIF, type: 'healthLibrary' },
     ],
   ] as const)('%s', (_case, navigateRoute, type, name, params) => {
-    expect(consentContinueTarget(navigateRoute, ELIF, type)).toEqual({ how: 'replace', name, params });
+    expect(consentContinueTarget(navigateRoute as never, ELIF, type)).toEqual({
+      how: 'replace',
+      name,
+      params,
+    });
   });
 });
 
