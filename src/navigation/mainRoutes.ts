@@ -81,15 +81,13 @@ const RelativeStack = onDemand(() =>
   import('@/screens/relatives/RelativeStack').then((m) => m.RelativeStack),
 );
 const CreateAppointmentStack = onDemand(() =>
-  import('@/screens/appointments/CreateAppointmentStack').then((m) => m.CreateAppointmentStack),
+  import('@/screens/appointments').then((m) => m.CreateAppointmentStack),
 );
 const SelectAppointmentPersonScreen = onDemand(() =>
-  import('@/screens/appointments/SelectAppointmentPersonScreen').then((m) => m.SelectAppointmentPersonScreen),
+  import('@/screens/appointments').then((m) => m.SelectAppointmentPersonScreen),
 );
 const AppointmentRelativeSmsVerifyScreen = onDemand(() =>
-  import('@/screens/appointments/AppointmentRelativeSmsVerifyScreen').then(
-    (m) => m.AppointmentRelativeSmsVerifyScreen,
-  ),
+  import('@/screens/appointments').then((m) => m.AppointmentRelativeSmsVerifyScreen),
 );
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),

@@ -16,13 +16,11 @@ import {
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-import {
-  AppointmentRelativeSmsVerifyScreen,
-  SelectAppointmentOssScreen,
-  SelectAppointmentPersonScreen,
-  SelectAppointmentRelativeScreen,
-  SelectAppointmentTypeScreen,
-} from './index';
+import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
+import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
+import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
+import { SelectAppointmentRelativeScreen } from './SelectAppointmentRelativeScreen';
+import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
 
 const Stack = createNativeStackNavigator();
 

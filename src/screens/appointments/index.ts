@@ -1,4 +1,5 @@
-// The booking screens, for the stacks that register them.
+// The booking screens, for the stacks that register them: one module, so the booking arrives in one script.
+export { CreateAppointmentStack } from './CreateAppointmentStack';
 export { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
 export { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
 export { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
