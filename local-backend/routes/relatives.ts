@@ -315,7 +315,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = requirePatient(request, reply);
       if (patientId === undefined) return reply;
       const query = request.query;
-      if (!ownCustomer(patientId, query.customerId, reply)) return reply;
+      // The booking screen sends the relative's own id as `customerId` too, as the real back end expects.
+      const forRelative = query.customerId === query.relativeCustomerId;
+      if (!forRelative && !ownCustomer(patientId, query.customerId, reply)) return reply;
       const entry = entryOf(patientId, query.relativeCustomerId);
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, query.smsId, query.smsCode)) return envelope.fail(WRONG_CODE);
