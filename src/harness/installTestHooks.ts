@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 
 import { login, smsVerification } from '@/api/auth/services';
 import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, SMS_VERIFY_SCREEN } from '@/config';
-import { isReturnPageTarget } from '@/config/isReturnPageTarget';
 import type { LoginType } from '@/api/auth/types';
 import type { NavigationParams } from '@/navigation/NavigationParams';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -24,7 +23,7 @@ export type TestHooks = {
   // After `signIn`, ends the sign-in flow as its screens do: the sign-in routes leave the root stack,
   // and the return page the sign-in route was opened with (when it is a gate's target) opens; answers
   // with that page, or null when the flow ended at the signed-in root.
-  finishSignIn(): { name: string; params?: unknown } | null;
+  finishSignIn(): Promise<{ name: string; params?: unknown } | null>;
 };
 
 const SIGN_IN_ROUTES = [AUTH_STACK, SMS_VERIFY_SCREEN];
@@ -62,8 +61,11 @@ export function installTestHooks(target: Window = window): TestHooks {
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
-    finishSignIn() {
+    async finishSignIn() {
       if (!navigationRef.isReady()) return null;
+      // Loaded when asked for: the gate list is shared with the screens' scripts, and a static import
+      // here would put a shared script on the test build's start route.
+      const { isReturnPageTarget } = await import('@/config/isReturnPageTarget');
       const returnPage = (navigationRef.getCurrentRoute()?.params as { returnPage?: unknown } | undefined)
         ?.returnPage;
       const routes = (navigationRef.getRootState()?.routes ?? [])
