@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from './httpError';
+import { patientById } from './patients';
 import { recordTokenGrant } from './recordTokens';
 import { state } from './state';
 
@@ -46,6 +47,13 @@ export const access = {
     const claimed = idOf(given.patientId);
     if (claimed !== 0 && claimed !== subject) throw httpError(403, MESSAGES.forbidden);
     return subject;
+  },
+
+  // A customer id the app sends along must be the signed-in patient's own; any other, or none, is 403.
+  ownCustomerId(customerId: unknown, patientId: number): void {
+    const own = patientById(patientId)?.id;
+    if (own === undefined || String(own) !== String(customerId ?? ''))
+      throw httpError(403, MESSAGES.forbidden);
   },
 
   // The record, when it belongs to the patient; another patient's record is refused, a missing one is

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
+
 import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
 import { envelope } from '../envelope';
 import cityFixture from '../fixtures/city.json';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
+import { httpError } from '../httpError';
 import { domainState } from '../state';
 
 type StoredAddress = {
@@ -75,17 +75,14 @@ const ID_QUERY = {
 } as const;
 
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.post(
     '/CustomerAddress/Add',
     { schema: { body: { type: 'string', minLength: 1 } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const fields = aesBody<AddressFields>(request);
-      if (!fields) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-      if (!ownCustomer(patientId, fields.customerId, reply)) return reply;
+      if (!fields) throw httpError(400, 'İstek okunamadı.');
+      access.ownCustomerId(fields.customerId, patientId);
       const problem = problemOf(fields);
       if (problem) return envelope.fail(problem);
       const store = book();
@@ -104,9 +101,8 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/CustomerAddress/GetCustomerAddressList', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/CustomerAddress/GetCustomerAddressList', async (request) => {
+    const patientId = access.patient(request);
     return envelope.ok(
       book()
         .entries.filter((entry) => entry.patientId === patientId)
@@ -117,9 +113,8 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { id: number } }>(
     '/CustomerAddress/GetById',
     { schema: ID_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const entry = book().entries.find(
         (item) => item.id === request.query.id && item.patientId === patientId,
       );
@@ -130,9 +125,8 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
   app.delete<{ Querystring: { id: number } }>(
     '/CustomerAddress/DeleteAddress',
     { schema: ID_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const store = book();
       const at = store.entries.findIndex(
         (item) => item.id === request.query.id && item.patientId === patientId,
@@ -164,11 +158,10 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
-      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      access.ownCustomerId(body.customerId, patientId);
       const entry = book().entries.find((item) => item.id === body.id && item.patientId === patientId);
       if (!entry) return envelope.fail('Adres bulunamadı.');
       const problem = problemOf({ ...body, title: body.addressName });

@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
+
 import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
 import { hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
+import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import type { Patient } from '../patients';
 import { recordPatientByCustomerId } from '../recordAccess';
-import { refuseBadInput } from '../refuseBadInput';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
@@ -34,8 +35,6 @@ function invoicesOf(patient: Patient) {
 const DAY_OR_EMPTY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
 
 export async function billRoutes(app: FastifyInstance): Promise<void> {
-  refuseBadInput(app);
-
   app.post<{ Body: { customerId: number; startDate?: string; endDate?: string } }>(
     '/CustomerInvoice/GetInvoices',
     {
@@ -47,11 +46,10 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const patient = recordPatientByCustomerId(userId, request.body.customerId);
-      if (!patient) return reply.code(403).send(envelope.fail(NO_ACCESS));
+      if (!patient) throw httpError(403, NO_ACCESS);
       const { startDate = '', endDate = '' } = request.body;
       return envelope.ok(
         invoicesOf(patient).filter(
@@ -64,16 +62,14 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // The invoice document; the body is the AES text of {invoiceNumber, customerId}.
-  app.post('/CustomerInvoice/GetInvoicesPDF', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.post('/CustomerInvoice/GetInvoicesPDF', async (request) => {
+    const userId = access.patient(request);
     const body = aesBody<{ invoiceNumber?: unknown; customerId?: unknown }>(request);
-    if (!body || typeof body.invoiceNumber !== 'string')
-      return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+    if (!body || typeof body.invoiceNumber !== 'string') throw httpError(400, 'İstek okunamadı.');
     const patient = recordPatientByCustomerId(userId, body.customerId);
-    if (!patient) return reply.code(403).send(envelope.fail(NO_ACCESS));
+    if (!patient) throw httpError(403, NO_ACCESS);
     const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
-    if (!invoice) return reply.code(404).send(envelope.fail('Fatura bulunamadı.'));
+    if (!invoice) throw httpError(404, 'Fatura bulunamadı.');
     return envelope.ok(
       pdfBase64(`Fatura ${invoice.invoiceNumber}`, [
         `Sayın ${patient.fullName}`,

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
+
 import { aesBody } from '../aesBody';
-import { optionalPatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
+import { httpError } from '../httpError';
 import { domainState } from '../state';
 
 type KeptForm = Record<string, unknown> & { formId: number; patientId: number | null; at: string };
@@ -15,17 +16,15 @@ const forms = () => domainState('contactForms', () => ({ next: 9001, kept: [] as
 export const keptContactForms = (): readonly KeptForm[] => forms().kept;
 
 export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.get('/Tavrion/GetContactFormSubject', async () => envelope.ok({ list: fixture.contactSubjects }));
 
   // Guests may write too; the sender is the token's patient when there is one, never a field of the form.
   app.post(
     '/Tavrion/AddContactForms',
     { schema: { body: { type: 'string', minLength: 1 } } },
-    async (request, reply) => {
+    async (request) => {
       const form = aesBody<Record<string, unknown>>(request);
-      if (!form) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      if (!form) throw httpError(400, 'İstek okunamadı.');
       const subject = fixture.contactSubjects.find((entry) => entry.id === Number(form.contactFormSubjectId));
       const message = typeof form.message === 'string' ? form.message.trim() : '';
       const phone = typeof form.phone === 'string' ? form.phone.trim() : '';
@@ -36,7 +35,7 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
       const kept: KeptForm = {
         ...form,
         formId: store.next++,
-        patientId: optionalPatient(request) ?? null,
+        patientId: access.optionalPatient(request) ?? null,
         at: new Date().toISOString(),
       };
       store.kept.push(kept);

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
+
 import { aesBody } from '../aesBody';
-import { optionalPatient, requirePatient } from '../auth';
 import { displayName, doctors, hospitalById, hospitals, trLower, unitById, units } from '../catalogue';
 import { envelope } from '../envelope';
-import { envelopeErrors } from '../envelopeErrors';
 import fixture from '../fixtures/discover.json';
+import { httpError } from '../httpError';
 import { categories, products } from '../shop';
 import { domainState } from '../state';
 
@@ -179,10 +180,8 @@ const idQuery = (name: string) => ({
 });
 
 export async function discoverRoutes(app: FastifyInstance): Promise<void> {
-  envelopeErrors(app);
-
   // The body is an AES text; the reply is bare, one entry per group.
-  app.post('/ElasticSearch/GeneralSearch', async (request, reply) => {
+  app.post('/ElasticSearch/GeneralSearch', async (request) => {
     const search = aesBody<{
       SearchType?: unknown;
       SearchText?: unknown;
@@ -196,7 +195,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
       text.length < 3 ||
       text.length > 100
     ) {
-      return reply.code(400).send(envelope.fail('Geçersiz arama.'));
+      throw httpError(400, 'Geçersiz arama.');
     }
     if (search.type !== undefined) {
       const page = Number(search.pageNumber);
@@ -206,7 +205,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
         !Number.isInteger(page) ||
         page < 1
       ) {
-        return reply.code(400).send(envelope.fail('Geçersiz arama.'));
+        throw httpError(400, 'Geçersiz arama.');
       }
       return { [search.type]: groupReply(search.type, text, page) };
     }
@@ -219,7 +218,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/Competition/GetList', async (request) => {
-    const patientId = optionalPatient(request);
+    const patientId = access.optionalPatient(request);
     return envelope.ok(fixture.competitions.map((competition) => competitionRecord(competition, patientId)));
   });
 
@@ -229,7 +228,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const found = fixture.competitions.find((competition) => competition.id === request.query.id);
       if (!found) return envelope.fail('Yarışma bulunamadı.');
-      const patientId = optionalPatient(request);
+      const patientId = access.optionalPatient(request);
       return envelope.ok({
         ...competitionRecord(found, patientId),
         questions: found.questions.map((question) => ({
@@ -263,9 +262,8 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { competitionId, answers } = request.body;
       const found = fixture.competitions.find((competition) => competition.id === competitionId);
       if (!found) return envelope.fail('Yarışma bulunamadı.');
@@ -286,9 +284,8 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { id: number } }>(
     '/Competition/GetResult',
     { schema: idQuery('id') },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const found = fixture.competitions.find((competition) => competition.id === request.query.id);
       if (!found || !joinedBy(patientId).has(found.id)) return envelope.fail('Sonuç bulunamadı.');
       const correct = results().get(`${patientId}:${found.id}`) ?? found.questions.length - 1;

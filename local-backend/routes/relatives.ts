@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
+
 import { aes } from '../aes';
 import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/relatives.json';
-import { ownCustomer } from '../ownCustomer';
+import { httpError } from '../httpError';
 import { normalDate, patientById } from '../patients';
 import { isMobilePhone } from '../phoneChanges';
 import { rawQuery } from '../rawQuery';
@@ -173,8 +173,6 @@ const RELATIVE_QUERY = {
 } as const;
 
 export async function relativeRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.get('/CustomerRelatives/GetListRelativeTypes', async () => envelope.ok({ list: fixture.types }));
 
   app.get<{ Querystring: { customerId: number } }>(
@@ -188,19 +186,18 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       return envelope.ok({ list: linkedOf(patientId).map(listed) });
     },
   );
 
   // The civil-registry check of a person about to be added.
-  app.post('/CustomerRelatives/MernisInquiry', { schema: AES_BODY }, async (request, reply) => {
-    if (requirePatient(request, reply) === undefined) return reply;
+  app.post('/CustomerRelatives/MernisInquiry', { schema: AES_BODY }, async (request) => {
+    access.patient(request);
     const body = aesBody<Fields>(request);
-    if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+    if (!body) throw httpError(400, 'İstek okunamadı.');
     const person = personOf(String(body.IdentityNumber ?? ''));
     if (!person || person.birthDate !== normalDate(body.BirthDate)) {
       return envelope.fail('Kimlik bilgileri doğrulanamadı.');
@@ -208,11 +205,10 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     return { ...envelope.ok(null), dataObject: registryRecord(person) };
   });
 
-  app.post('/CustomerRelatives/AddCustomerRelatives', { schema: AES_BODY }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.post('/CustomerRelatives/AddCustomerRelatives', { schema: AES_BODY }, async (request) => {
+    const patientId = access.patient(request);
     const body = aesBody<Fields>(request);
-    if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+    if (!body) throw httpError(400, 'İstek okunamadı.');
     const number = String(body.relativeIdentityNumber ?? '').trim();
     const phone = String(body.relativePhone ?? '');
     if (number === patientById(patientId)?.identityNumber)
@@ -261,9 +257,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
       const entry = linkedOf(patientId).find(
         (item) => item.person.identityNumber === body.relativeIdentityNumber,
@@ -282,9 +277,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/ApprovedCustomerRelativeMobilePhone',
     { schema: RELATIVE_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
       if (entry.isBlocked) return envelope.fail('Bu yakınınızın erişimi engellenmiştir.');
@@ -311,11 +305,10 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const query = request.query;
-      if (!ownCustomer(patientId, query.customerId, reply)) return reply;
+      access.ownCustomerId(query.customerId, patientId);
       const entry = entryOf(patientId, query.relativeCustomerId);
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, query.smsId, query.smsCode)) return envelope.fail(WRONG_CODE);
@@ -327,12 +320,11 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.post(
     '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
     { schema: AES_BODY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = aesBody<Fields>(request);
-      if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      if (!body) throw httpError(400, 'İstek okunamadı.');
+      access.ownCustomerId(body.customerId, patientId);
       const entry = entryOf(patientId, body.relativeCustomerId);
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
@@ -343,16 +335,15 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // The query is the whole Base64 ciphertext of "relativeCustomerId=…&mobilePhone=…", read raw.
-  app.put('/CustomerRelatives/UpdateCustomerRelativeMobilePhone', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.put('/CustomerRelatives/UpdateCustomerRelativeMobilePhone', async (request) => {
+    const patientId = access.patient(request);
     let text: unknown;
     try {
       text = aes.decryptJson<unknown>(rawQuery(request));
     } catch {
-      return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      throw httpError(400, 'İstek okunamadı.');
     }
-    if (typeof text !== 'string') return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+    if (typeof text !== 'string') throw httpError(400, 'İstek okunamadı.');
     const fields = Object.fromEntries(text.split('&').map((pair) => pair.split('=') as [string, string]));
     const entry = entryOf(patientId, fields.relativeCustomerId);
     if (!entry) return envelope.fail(NOT_LISTED);
@@ -367,9 +358,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/CustomerRelativeCheckTokenHealth',
     { schema: RELATIVE_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
       if (!entry.isApproved || entry.isBlocked) return envelope.fail(NO_CONSENT);
@@ -385,10 +375,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         querystring: { ...RELATIVE_QUERY.querystring, required: ['relativeCustomerId', 'customerId'] },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       const list = linkedOf(patientId);
       const at = list.findIndex((entry) => entry.relativeId === request.query.relativeCustomerId);
       if (at === -1) return envelope.fail(NOT_LISTED);
@@ -401,9 +390,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/BlockedCustomerRelative',
     { schema: RELATIVE_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const id = request.query.relativeCustomerId;
       const targets = [...linkedOf(patientId), ...viewersOf(patientId)].filter(
         (entry) => entry.relativeId === id,
@@ -414,9 +402,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/CustomerRelatives/GetProfileViewByCustomerId', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/CustomerRelatives/GetProfileViewByCustomerId', async (request) => {
+    const patientId = access.patient(request);
     return envelope.ok({
       list: viewersOf(patientId).map((viewer) =>
         row(viewer, { customerRelativePhone: viewer.person.phone, isApproved: true, colorCode: COLORS[1] }),
@@ -435,14 +422,13 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const id = request.query.relativeId;
       const known = [...linkedOf(patientId), ...viewersOf(patientId)].some(
         (entry) => entry.relativeId === id,
       );
-      if (!known) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+      if (!known) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
       const list = fixture.accessHistory.map(({ daysAgo, message }) => ({
         date: new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19),
         message,

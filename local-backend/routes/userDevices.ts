@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
+
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
 import { domainState } from '../state';
 
 type PairedDevice = {
@@ -46,8 +45,6 @@ const header = (value: unknown, fallback: string) =>
 const shown = ({ patientId: _patientId, deviceToken: _deviceToken, ...device }: PairedDevice) => device;
 
 export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.put<{
     Body: {
       patientId: number;
@@ -74,9 +71,8 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
       const known = devicesOf(patientId).find((entry) => entry.macAddress === body.macAddress);
       const device =
@@ -112,10 +108,9 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       return envelope.ok(devicesOf(patientId).map(shown));
     },
   );
@@ -125,9 +120,8 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
     {
       schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       devicesOf(patientId);
       const state = store();
       const at = state.entries.findIndex(
