@@ -15,6 +15,12 @@ const idOf = (value: unknown): number => {
   return Number.isInteger(id) && id > 0 ? id : 0;
 };
 
+// A record token counts only for the signed-in patient it was handed to.
+const grantOf = (recordToken: unknown, holderId: number) => {
+  const grant = recordTokenGrant(recordToken);
+  return grant?.holderId === holderId ? grant : undefined;
+};
+
 // Whose data a request may touch, decided in one place for every domain. Each check throws a refusal
 // that the error handler answers in the envelope (401 without a valid bearer token, 403 for another
 // patient's data), so a handler never goes on with the wrong patient.
@@ -40,13 +46,19 @@ export const access = {
     const signedIn = access.patient(request);
     let subject = signedIn;
     if (given.recordToken !== undefined && given.recordToken !== null && given.recordToken !== '') {
-      const grant = recordTokenGrant(given.recordToken);
-      if (!grant || grant.holderId !== signedIn) throw httpError(403, MESSAGES.forbidden);
+      const grant = grantOf(given.recordToken, signedIn);
+      if (!grant) throw httpError(403, MESSAGES.forbidden);
       subject = grant.patientId;
     }
     const claimed = idOf(given.patientId);
     if (claimed !== 0 && claimed !== subject) throw httpError(403, MESSAGES.forbidden);
     return subject;
+  },
+
+  // Does the record token, handed to the signed-in patient, open this patient's records? Records routes
+  // that answer a token that does not with a fresh SMS check ask this instead of refusing.
+  opensRecords(request: FastifyRequest, recordToken: unknown, patientId: number): boolean {
+    return grantOf(recordToken, access.patient(request))?.patientId === patientId;
   },
 
   // A customer id the app sends along must be the signed-in patient's own; any other, or none, is 403.

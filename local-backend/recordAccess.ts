@@ -1,6 +1,5 @@
 import fixture from './fixtures/myHealth.json';
 import { patientById, patientByIdentity, type Patient } from './patients';
-import { recordTokenPatient } from './recordTokens';
 import { domainState } from './state';
 
 // A user's relative as far as record access goes: consent given and not blocked opens their records.
@@ -63,7 +62,3 @@ export function recordPatientByCustomerId(userPatientId: number, customerId: unk
     ? patientById(link.relativePatientId)
     : undefined;
 }
-
-// Does this record-access token open this patient's records?
-export const tokenOpens = (token: unknown, patientId: number): boolean =>
-  recordTokenPatient(token) === patientId;

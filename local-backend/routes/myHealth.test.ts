@@ -144,7 +144,13 @@ describe('health records against the local back end', () => {
       maskMobilePhone: '505*****43',
     });
 
-    const relativeToken = issueRecordToken(MEHMET.patientId);
+    // Mehmet's token handed to another user opens nothing for Ayşe.
+    const handedToAnother = issueRecordToken(MEHMET.patientId, ZEYNEP.patientId);
+    expect(
+      readRecordsReply(await services.getLabResults(labQuery(MEHMET.patientId, handedToAnother))),
+    ).toMatchObject({ kind: 'stepUp' });
+
+    const relativeToken = issueRecordToken(MEHMET.patientId, AYSE.patientId);
     const outcome = readRecordsReply<MyHealthResult>(
       await services.getRadiologyResults(labQuery(MEHMET.patientId, relativeToken)),
     );
@@ -175,7 +181,10 @@ describe('health records against the local back end', () => {
   it.each<[string, () => Promise<unknown>]>([
     [
       'results of a relative whose consent is pending',
-      () => services.getLabResults(labQuery(ZEYNEP.patientId, issueRecordToken(ZEYNEP.patientId))),
+      () =>
+        services.getLabResults(
+          labQuery(ZEYNEP.patientId, issueRecordToken(ZEYNEP.patientId, AYSE.patientId)),
+        ),
     ],
     [
       'prescriptions of someone else',

@@ -10,7 +10,7 @@ import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthR
 import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
-import { mayOpenRecordsOf, openablePatients, recordPatientByIdentity, tokenOpens } from '../recordAccess';
+import { mayOpenRecordsOf, openablePatients, recordPatientByIdentity } from '../recordAccess';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
@@ -125,7 +125,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     const patientId = Number(query.patientId) || userId;
     const patient = patientById(patientId);
     if (!patient || !mayOpenRecordsOf(userId, patientId)) throw httpError(403, NO_ACCESS);
-    if (!tokenOpens(query.tavrionToken, patientId)) return stepUp(patient);
+    if (!access.opensRecords(request, query.tavrionToken, patientId)) return stepUp(patient);
 
     const from = typeof query.from === 'string' ? query.from : '';
     const to = typeof query.to === 'string' ? query.to : '';
@@ -161,7 +161,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const patient = byIdentity(request, request.body.identityNumber);
-      if (!tokenOpens(request.body.tavrionToken, patient.patientId)) throw httpError(403, NO_ACCESS);
+      if (!access.opensRecords(request, request.body.tavrionToken, patient.patientId))
+        throw httpError(403, NO_ACCESS);
       const result = resultsOfKind(recordsOf(patient), 1).find(
         (entry) => entry.record.formId === Number(request.body.visitId),
       );
@@ -217,7 +218,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       if (
         !patient ||
         !mayOpenRecordsOf(userId, patient.patientId) ||
-        !tokenOpens(request.body.token, patient.patientId)
+        !access.opensRecords(request, request.body.token, patient.patientId)
       ) {
         throw httpError(403, NO_ACCESS);
       }
@@ -478,7 +479,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       const patient = byIdentity(request, request.body?.identityNumber);
       // The visit query names no token; one that comes along must open the patient's records.
       const token = (request.body as { tavrionToken?: unknown } | undefined)?.tavrionToken;
-      if (token !== undefined && !tokenOpens(token, patient.patientId)) return stepUp(patient);
+      if (token !== undefined && !access.opensRecords(request, token, patient.patientId))
+        return stepUp(patient);
       const types = request.body?.visitType ?? [];
       return visitList(patient, (visit) => types.length === 0 || types.includes(visit.typeId));
     },

@@ -26,7 +26,7 @@ import { tokenSource } from '@/state/http/tokenSource';
 
 import { buildBackend } from '../buildBackend';
 import { startPhoneChange } from '../phoneChanges';
-import { recordTokenPatient } from '../recordTokens';
+import { recordTokenGrant } from '../recordTokens';
 import { issueToken, resetState } from '../state';
 
 const PORT = backendTestPort.port;
@@ -108,7 +108,11 @@ describe('relatives and the phone change against the local back end', () => {
       await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId }),
     );
     expect(consent).toEqual({ kind: 'consented', token: expect.any(String) });
-    expect(recordTokenPatient(consent.kind === 'consented' ? consent.token : '')).toBe(2005);
+    // The token opens the relative's records to the user they consented to, and to no one else.
+    expect(recordTokenGrant(consent.kind === 'consented' ? consent.token : '')).toEqual({
+      patientId: 2005,
+      holderId: PATIENT,
+    });
   });
 
   it.each<[string, Record<string, string | number>, string]>([
@@ -166,7 +170,7 @@ describe('relatives and the phone change against the local back end', () => {
       }),
     });
     expect(verified).toMatchObject({ status: true, data: { hastaId: 2002, token: expect.any(String) } });
-    expect(recordTokenPatient(verified.data.token)).toBe(2002);
+    expect(recordTokenGrant(verified.data.token)).toEqual({ patientId: 2002, holderId: PATIENT });
 
     const received = (await app.inject({ url: '/api/__test/requests' })).json() as {
       path: string;

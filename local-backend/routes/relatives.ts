@@ -157,10 +157,11 @@ function codeFits(patientId: number, entry: Linked, smsId: unknown, code: unknow
 const entryOf = (patientId: number, relativeCustomerId: unknown) =>
   linkedOf(patientId).find((entry) => entry.relativeId === Number(relativeCustomerId));
 
-// The token that opens this relative's records: only for a consenting, unblocked relative with a record.
-const consentToken = (entry: Linked) =>
+// The token that opens this relative's records to the user they consented to: only for a consenting,
+// unblocked relative with a record.
+const consentToken = (entry: Linked, userPatientId: number) =>
   entry.isApproved && !entry.isBlocked && entry.person.patientId !== null
-    ? issueRecordToken(entry.person.patientId)
+    ? issueRecordToken(entry.person.patientId, userPatientId)
     : '';
 
 const AES_BODY = { body: { type: 'string', minLength: 1 } } as const;
@@ -313,7 +314,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, query.smsId, query.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      return envelope.ok({ hastaId: entry.person.patientId, token: consentToken(entry) });
+      return envelope.ok({ hastaId: entry.person.patientId, token: consentToken(entry, patientId) });
     },
   );
 
@@ -329,7 +330,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      const token = consentToken(entry);
+      const token = consentToken(entry, patientId);
       return token ? envelope.ok({ token }) : envelope.fail('Yakınınızın hastane kaydı bulunamadı.');
     },
   );
@@ -363,7 +364,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
       if (!entry.isApproved || entry.isBlocked) return envelope.fail(NO_CONSENT);
-      const token = consentToken(entry);
+      const token = consentToken(entry, patientId);
       return token ? envelope.ok(token) : { ...envelope.ok(null, 'Yakınınızın hastane kaydı bulunamadı.') };
     },
   );
