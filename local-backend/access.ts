@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from './httpError';
-import { patientById } from './patients';
+import { patientById, type Patient } from './patients';
 import { recordTokenGrant } from './recordTokens';
+import { consentingRelatives } from './relatives';
 import { state } from './state';
 
 const bearerOf = (request: FastifyRequest): string => {
@@ -59,6 +60,37 @@ export const access = {
   // that answer a token that does not with a fresh SMS check ask this instead of refusing.
   opensRecords(request: FastifyRequest, recordToken: unknown, patientId: number): boolean {
     return grantOf(recordToken, access.patient(request))?.patientId === patientId;
+  },
+
+  // The patients whose records the signed-in patient may open: themself, and each relative whose consent
+  // holds (given and not blocked).
+  recordPatients(request: FastifyRequest): Patient[] {
+    const userId = access.patient(request);
+    return [userId, ...consentingRelatives(userId)].flatMap((id) => patientById(id) ?? []);
+  },
+
+  // The patient whose records a request names, by patient id, identity (or passport) number or customer
+  // id; no patient id or identity number, or an empty one, names the signed-in patient. Anyone whose records the signed-in
+  // patient may not open is refused with 403 and the route's own message.
+  recordPatient(
+    request: FastifyRequest,
+    given: { patientId?: unknown; identityNumber?: unknown; customerId?: unknown },
+    refusal: string = MESSAGES.forbidden,
+  ): Patient {
+    const userId = access.patient(request);
+    const named = (patient: Patient): boolean => {
+      if ('customerId' in given) return patient.id === Number(given.customerId);
+      const number =
+        typeof given.identityNumber === 'string' ? given.identityNumber.trim().toUpperCase() : '';
+      if (number !== '')
+        return (
+          patient.identityNumber.toUpperCase() === number || patient.passportNumber?.toUpperCase() === number
+        );
+      return patient.patientId === (idOf(given.patientId) || userId);
+    };
+    const patient = access.recordPatients(request).find(named);
+    if (!patient) throw httpError(403, refusal);
+    return patient;
   },
 
   // A customer id the app sends along must be the signed-in patient's own; any other, or none, is 403.

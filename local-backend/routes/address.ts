@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { aesBody } from '../aesBody';
 import { envelope } from '../envelope';
 import cityFixture from '../fixtures/city.json';

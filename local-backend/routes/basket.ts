@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { displayName, doctors, hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import packages from '../fixtures/healthPackages.json';

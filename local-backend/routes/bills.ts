@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { aesBody } from '../aesBody';
 import { hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
@@ -9,7 +8,6 @@ import fixture from '../fixtures/myHealth.json';
 import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import type { Patient } from '../patients';
-import { recordPatientByCustomerId } from '../recordAccess';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
@@ -47,9 +45,7 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const userId = access.patient(request);
-      const patient = recordPatientByCustomerId(userId, request.body.customerId);
-      if (!patient) throw httpError(403, NO_ACCESS);
+      const patient = access.recordPatient(request, { customerId: request.body.customerId }, NO_ACCESS);
       const { startDate = '', endDate = '' } = request.body;
       return envelope.ok(
         invoicesOf(patient).filter(
@@ -63,11 +59,10 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
 
   // The invoice document; the body is the AES text of {invoiceNumber, customerId}.
   app.post('/CustomerInvoice/GetInvoicesPDF', async (request) => {
-    const userId = access.patient(request);
+    access.patient(request);
     const body = aesBody<{ invoiceNumber?: unknown; customerId?: unknown }>(request);
     if (!body || typeof body.invoiceNumber !== 'string') throw httpError(400, 'İstek okunamadı.');
-    const patient = recordPatientByCustomerId(userId, body.customerId);
-    if (!patient) throw httpError(403, NO_ACCESS);
+    const patient = access.recordPatient(request, { customerId: body.customerId }, NO_ACCESS);
     const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
     if (!invoice) throw httpError(404, 'Fatura bulunamadı.');
     return envelope.ok(

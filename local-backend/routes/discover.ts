@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { aesBody } from '../aesBody';
 import { displayName, doctors, hospitalById, hospitals, trLower, unitById, units } from '../catalogue';
 import { envelope } from '../envelope';

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { trNumber } from '../healthRecords';
@@ -9,7 +8,6 @@ import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
-import { mayOpenRecordsOf } from '../recordAccess';
 import { domainState } from '../state';
 import { addDays, turkeyDate } from '../turkeyTime';
 
@@ -36,6 +34,7 @@ type PatientIndicators = {
   settings: { doctorAllowed: boolean; appleHealthAllowed: boolean };
 };
 
+const NO_ACCESS = 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.';
 const MAX_RUN = 100;
 const HOUR_MS = 3600_000;
 const OFFSET_MS = 3 * HOUR_MS;
@@ -220,9 +219,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
       },
     },
     async (request) => {
-      const userId = access.patient(request);
-      if (!mayOpenRecordsOf(userId, request.query.patientId))
-        throw httpError(403, 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.');
+      access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       return envelope.ok(seriesOf(request.query.patientId));
     },
   );
@@ -242,9 +239,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
       },
     },
     async (request) => {
-      const userId = access.patient(request);
-      if (!mayOpenRecordsOf(userId, request.query.patientId))
-        throw httpError(403, 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.');
+      access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       const kind = Number(request.query.healthIndicatorTypeId);
       return envelope.ok(
         seriesOf(request.query.patientId).filter((series) => !kind || series.healthIndicatorTypesId === kind),

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { hospitalById, units } from '../catalogue';
 import { envelope } from '../envelope';
 import feed from '../fixtures/homeFeed.json';

@@ -11,6 +11,8 @@ import { readPdfBase64 } from '@/api/myHealth/readPdfBase64';
 import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
 import { readValueHistory } from '@/api/myHealth/readValueHistory';
 import * as services from '@/api/myHealth/services';
+import { readConsentCheck } from '@/api/relatives/readConsentCheck';
+import { blockedCustomerRelative, getCustomerRelativeCheckTokenHealth } from '@/api/relatives/services';
 import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
 import { axiosInstance } from '@/state/http/axiosInstance';
 import { tokenSource } from '@/state/http/tokenSource';
@@ -150,7 +152,11 @@ describe('health records against the local back end', () => {
       readRecordsReply(await services.getLabResults(labQuery(MEHMET.patientId, handedToAnother))),
     ).toMatchObject({ kind: 'stepUp' });
 
-    const relativeToken = issueRecordToken(MEHMET.patientId, AYSE.patientId);
+    // The token of Mehmet's consent, as the relatives routes hand it to Ayşe.
+    const consent = readConsentCheck(
+      await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: MEHMET.customerId }),
+    );
+    const relativeToken = consent.kind === 'consented' ? consent.token : '';
     const outcome = readRecordsReply<MyHealthResult>(
       await services.getRadiologyResults(labQuery(MEHMET.patientId, relativeToken)),
     );
@@ -158,6 +164,16 @@ describe('health records against the local back end', () => {
     expect((outcome as { list: MyHealthResult[] }).list.map((result) => result.raporTuru)).toContain(
       'Akciğer Grafisi (PA)',
     );
+  });
+
+  it('closes a relative’s records once the user blocks them in the relatives list', async () => {
+    const relativeToken = issueRecordToken(MEHMET.patientId, AYSE.patientId);
+    await blockedCustomerRelative({ relativeCustomerId: MEHMET.customerId });
+    await expect(services.getLabResults(labQuery(MEHMET.patientId, relativeToken))).rejects.toMatchObject({
+      status: 403,
+      msg: expect.stringContaining('izniniz'),
+    });
+    await expect(getBills({ customerId: MEHMET.customerId })).rejects.toMatchObject({ status: 403 });
   });
 
   it('gives the user a fresh record token through the served SMS step-up', async () => {

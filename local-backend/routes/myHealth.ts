@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
-
 import { aesBody } from '../aesBody';
 import { displayName, doctorById, hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
@@ -10,7 +9,6 @@ import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthR
 import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
-import { mayOpenRecordsOf, openablePatients, recordPatientByIdentity } from '../recordAccess';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
@@ -109,23 +107,18 @@ function resultsOfKind(records: PatientRecords, kind: 1 | 2 | 3) {
 }
 
 // Who a request names by identity number: the user, or a relative whose records the user may open.
-function byIdentity(request: FastifyRequest, identityNumber: unknown): Patient {
-  const patient = recordPatientByIdentity(access.patient(request), identityNumber);
-  if (!patient) throw httpError(403, NO_ACCESS);
-  return patient;
-}
+const byIdentity = (request: FastifyRequest, identityNumber: unknown): Patient =>
+  access.recordPatient(request, { identityNumber }, NO_ACCESS);
 
 export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // The three result lists share the route: the report type sits inside the ciphertext.
   app.post('/MyHealth/MyHealthResults', async (request) => {
-    const userId = access.patient(request);
+    access.patient(request);
     const query = aesBody<Fields>(request);
     const reportType = Number(query?.reportType);
     if (!query || ![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
-    const patientId = Number(query.patientId) || userId;
-    const patient = patientById(patientId);
-    if (!patient || !mayOpenRecordsOf(userId, patientId)) throw httpError(403, NO_ACCESS);
-    if (!access.opensRecords(request, query.tavrionToken, patientId)) return stepUp(patient);
+    const patient = access.recordPatient(request, { patientId: query.patientId }, NO_ACCESS);
+    if (!access.opensRecords(request, query.tavrionToken, patient.patientId)) return stepUp(patient);
 
     const from = typeof query.from === 'string' ? query.from : '';
     const to = typeof query.to === 'string' ? query.to : '';
@@ -213,15 +206,9 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const userId = access.patient(request);
-      const patient = patientById(Number(request.body.patientId));
-      if (
-        !patient ||
-        !mayOpenRecordsOf(userId, patient.patientId) ||
-        !access.opensRecords(request, request.body.token, patient.patientId)
-      ) {
+      const patient = access.recordPatient(request, { patientId: request.body.patientId }, NO_ACCESS);
+      if (!access.opensRecords(request, request.body.token, patient.patientId))
         throw httpError(403, NO_ACCESS);
-      }
       const result = recordsOf(patient).results.find(
         (entry) => entry.record.formId === Number(request.body.formId),
       );
@@ -298,9 +285,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const userId = access.patient(request);
-      const patientId = Number(request.query.patientId);
-      if (!mayOpenRecordsOf(userId, patientId)) throw httpError(403, NO_ACCESS);
+      const { patientId } = access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
       return envelope.ok(`${origin}/api/Radiology/Viewer?study=${patientId * 7919}`);
     },
@@ -381,10 +366,11 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const userId = access.patient(request);
-      const owner = openablePatients(userId).find((candidate) =>
-        recordsOf(candidate).prescriptions.some((entry) => entry.record.id === request.body.prescriptionId),
-      );
+      const owner = access
+        .recordPatients(request)
+        .find((candidate) =>
+          recordsOf(candidate).prescriptions.some((entry) => entry.record.id === request.body.prescriptionId),
+        );
       const found =
         owner &&
         recordsOf(owner).prescriptions.find((entry) => entry.record.id === request.body.prescriptionId);

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { aes } from '../aes';
 import { aesBody } from '../aesBody';
 import { envelope } from '../envelope';
@@ -11,98 +10,23 @@ import { normalDate, patientById } from '../patients';
 import { isMobilePhone } from '../phoneChanges';
 import { rawQuery } from '../rawQuery';
 import { issueRecordToken } from '../recordTokens';
+import {
+  customerIdOf,
+  type Linked,
+  linkedOf,
+  type Person,
+  personOf,
+  relativesStore,
+  viewersOf,
+} from '../relatives';
 import { checkSmsCode, sendSmsCode } from '../smsCodes';
-import { domainState } from '../state';
 
 type Fields = Record<string, unknown>;
-type Person = (typeof fixture.registry)[number];
-
-type Linked = {
-  id: number;
-  relativeId: number;
-  person: Person;
-  relativeTypeId: number;
-  isApproved: boolean;
-  isBlocked: boolean;
-  colorCode: string;
-  phone: string;
-  // A new number waiting for its code.
-  pendingPhone?: string;
-};
-
-type Viewer = { relativeId: number; person: Person; relativeTypeId: number; isBlocked: boolean };
 
 const COLORS = ['#F29D38', '#3BA6D9', '#7C6FD6', '#2FB38A', '#E35D6A'];
 const NOT_LISTED = 'Yakın bilgisi bulunamadı.';
 const WRONG_CODE = 'Kodunuzu hatalı girdiniz.';
 const NO_CONSENT = 'Yakınınızın onayı bulunmamaktadır.';
-
-const personOf = (identityNumber: string) =>
-  fixture.registry.find((person) => person.identityNumber === identityNumber);
-
-// A person not yet using the app gets a customer id when first linked.
-const store = () =>
-  domainState('relatives', () => ({
-    nextEntry: 1,
-    nextCustomer: 7001,
-    linked: new Map<number, Linked[]>(),
-    viewers: new Map<number, Viewer[]>(),
-    // Which relative each sent code is for.
-    codes: new Map<number, number>(),
-    assigned: new Map<string, number>(),
-  }));
-
-function customerIdOf(person: Person): number {
-  if (person.customerId !== null) return person.customerId;
-  const state = store();
-  let id = state.assigned.get(person.identityNumber);
-  if (id === undefined) {
-    id = state.nextCustomer++;
-    state.assigned.set(person.identityNumber, id);
-  }
-  return id;
-}
-
-function linkedOf(patientId: number): Linked[] {
-  const state = store();
-  let list = state.linked.get(patientId);
-  if (!list) {
-    list = (
-      (fixture.linked as Record<string, (typeof fixture.linked)['1001']>)[String(patientId)] ?? []
-    ).flatMap((seed) => {
-      const person = personOf(seed.identityNumber);
-      return person
-        ? [{ ...seed, id: state.nextEntry++, relativeId: customerIdOf(person), person, phone: person.phone }]
-        : [];
-    });
-    state.linked.set(patientId, list);
-  }
-  return list;
-}
-
-function viewersOf(patientId: number): Viewer[] {
-  const state = store();
-  let list = state.viewers.get(patientId);
-  if (!list) {
-    list = (
-      (fixture.viewers as Record<string, (typeof fixture.viewers)['1001']>)[String(patientId)] ?? []
-    ).flatMap((seed) => {
-      const person = personOf(seed.identityNumber);
-      return person
-        ? [
-            {
-              relativeId: customerIdOf(person),
-              person,
-              relativeTypeId: seed.relativeTypeId,
-              isBlocked: false,
-            },
-          ]
-        : [];
-    });
-    state.viewers.set(patientId, list);
-  }
-  return list;
-}
 
 const typeName = (id: number) => fixture.types.find((type) => type.id === id)?.typeName ?? '';
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
@@ -142,15 +66,15 @@ const registryRecord = (person: Person) => ({
 
 function sendCodeFor(patientId: number, entry: Linked, phone = entry.phone) {
   const smsId = sendSmsCode(patientId);
-  store().codes.set(smsId, entry.relativeId);
+  relativesStore().codes.set(smsId, entry.relativeId);
   return { smsId, cepTelSon2Hane: phone.slice(-2) };
 }
 
 // A code is right only for the relative it was sent for, and is used up once right.
 function codeFits(patientId: number, entry: Linked, smsId: unknown, code: unknown): boolean {
-  if (store().codes.get(Number(smsId)) !== entry.relativeId) return false;
+  if (relativesStore().codes.get(Number(smsId)) !== entry.relativeId) return false;
   if (!checkSmsCode(smsId, code, patientId)) return false;
-  store().codes.delete(Number(smsId));
+  relativesStore().codes.delete(Number(smsId));
   return true;
 }
 
@@ -224,7 +148,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     if (!fixture.types.some((type) => type.id === Number(body.relativeTypeId)))
       return envelope.fail('Yakınlık derecesi seçiniz.');
     if (!isMobilePhone(phone)) return envelope.fail('Telefon numarası geçersiz.');
-    const state = store();
+    const state = relativesStore();
     const entry: Linked = {
       id: state.nextEntry++,
       relativeId: customerIdOf(person),

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
 import { domainState } from '../state';
