@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { aesBody } from '../aesBody';
 import { envelope } from '../envelope';
 import cityFixture from '../fixtures/city.json';
 import fixture from '../fixtures/profile.json';
-import { httpError } from '../httpError';
+import { AES_BODY } from '../schemas';
 import { domainState } from '../state';
 
 type StoredAddress = {
@@ -74,31 +73,26 @@ const ID_QUERY = {
 } as const;
 
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
-  app.post(
-    '/CustomerAddress/Add',
-    { schema: { body: { type: 'string', minLength: 1 } } },
-    async (request) => {
-      const patientId = access.patient(request);
-      const fields = aesBody<AddressFields>(request);
-      if (!fields) throw httpError(400, 'İstek okunamadı.');
-      access.ownCustomerId(fields.customerId, patientId);
-      const problem = problemOf(fields);
-      if (problem) return envelope.fail(problem);
-      const store = book();
-      const entry: StoredAddress = {
-        id: store.next++,
-        patientId,
-        title: String(fields.title).trim(),
-        addressType: Number(fields.addressType),
-        address: String(fields.address).trim(),
-        cityId: Number(fields.cityId),
-        districtId: Number(fields.districtId),
-        isBillingAddress: fields.isBillingAddress === true,
-      };
-      store.entries.push(entry);
-      return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
-    },
-  );
+  app.post('/CustomerAddress/Add', { config: AES_BODY }, async (request) => {
+    const patientId = access.patient(request);
+    const fields = request.body as AddressFields;
+    access.ownCustomerId(fields.customerId, patientId);
+    const problem = problemOf(fields);
+    if (problem) return envelope.fail(problem);
+    const store = book();
+    const entry: StoredAddress = {
+      id: store.next++,
+      patientId,
+      title: String(fields.title).trim(),
+      addressType: Number(fields.addressType),
+      address: String(fields.address).trim(),
+      cityId: Number(fields.cityId),
+      districtId: Number(fields.districtId),
+      isBillingAddress: fields.isBillingAddress === true,
+    };
+    store.entries.push(entry);
+    return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
+  });
 
   app.get('/CustomerAddress/GetCustomerAddressList', async (request) => {
     const patientId = access.patient(request);

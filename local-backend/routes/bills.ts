@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { aesBody } from '../aesBody';
 import { hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import type { Patient } from '../patients';
+import { AES_BODY, record, scalar, text } from '../schemas';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
@@ -58,20 +58,25 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // The invoice document; the body is the AES text of {invoiceNumber, customerId}.
-  app.post('/CustomerInvoice/GetInvoicesPDF', async (request) => {
-    access.patient(request);
-    const body = aesBody<{ invoiceNumber?: unknown; customerId?: unknown }>(request);
-    if (!body || typeof body.invoiceNumber !== 'string') throw httpError(400, 'İstek okunamadı.');
-    const patient = access.recordPatient(request, { customerId: body.customerId }, NO_ACCESS);
-    const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
-    if (!invoice) throw httpError(404, 'Fatura bulunamadı.');
-    return envelope.ok(
-      pdfBase64(`Fatura ${invoice.invoiceNumber}`, [
-        `Sayın ${patient.fullName}`,
-        `Düzenleyen: ${invoice.hospitalName}`,
-        `Tarih: ${invoice.invoiceDate.slice(0, 10)}`,
-        `Tutar: ${trAmount(invoice.amount)} ${invoice.currency}`,
-      ]),
-    );
-  });
+  app.post<{ Body: { invoiceNumber: string; customerId?: unknown } }>(
+    '/CustomerInvoice/GetInvoicesPDF',
+    {
+      config: AES_BODY,
+      schema: { body: record({ invoiceNumber: text, customerId: scalar }, ['invoiceNumber']) },
+    },
+    async (request) => {
+      const body = request.body;
+      const patient = access.recordPatient(request, { customerId: body.customerId }, NO_ACCESS);
+      const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
+      if (!invoice) throw httpError(404, 'Fatura bulunamadı.');
+      return envelope.ok(
+        pdfBase64(`Fatura ${invoice.invoiceNumber}`, [
+          `Sayın ${patient.fullName}`,
+          `Düzenleyen: ${invoice.hospitalName}`,
+          `Tarih: ${invoice.invoiceDate.slice(0, 10)}`,
+          `Tutar: ${trAmount(invoice.amount)} ${invoice.currency}`,
+        ]),
+      );
+    },
+  );
 }

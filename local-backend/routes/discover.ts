@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { aesBody } from '../aesBody';
 import { displayName, doctors, hospitalById, hospitals, trLower, unitById, units } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/discover.json';
 import { httpError } from '../httpError';
+import { AES_BODY } from '../schemas';
 import { categories, products } from '../shop';
 import { domainState } from '../state';
 
@@ -180,20 +180,15 @@ const idQuery = (name: string) => ({
 
 export async function discoverRoutes(app: FastifyInstance): Promise<void> {
   // The body is an AES text; the reply is bare, one entry per group.
-  app.post('/ElasticSearch/GeneralSearch', async (request) => {
-    const search = aesBody<{
+  app.post('/ElasticSearch/GeneralSearch', { config: AES_BODY }, async (request) => {
+    const search = request.body as {
       SearchType?: unknown;
       SearchText?: unknown;
       type?: unknown;
       pageNumber?: unknown;
-    }>(request);
-    const text = typeof search?.SearchText === 'string' ? search.SearchText.trim() : '';
-    if (
-      !search ||
-      (search.SearchType !== 1 && search.SearchType !== 2) ||
-      text.length < 3 ||
-      text.length > 100
-    ) {
+    };
+    const text = typeof search.SearchText === 'string' ? search.SearchText.trim() : '';
+    if ((search.SearchType !== 1 && search.SearchType !== 2) || text.length < 3 || text.length > 100) {
       throw httpError(400, 'Geçersiz arama.');
     }
     if (search.type !== undefined) {

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
-import { aesBody } from '../aesBody';
 import { displayName, doctorById, hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
@@ -9,6 +8,7 @@ import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthR
 import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
+import { AES_BODY } from '../schemas';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
@@ -112,11 +112,10 @@ const byIdentity = (request: FastifyRequest, identityNumber: unknown): Patient =
 
 export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // The three result lists share the route: the report type sits inside the ciphertext.
-  app.post('/MyHealth/MyHealthResults', async (request) => {
-    access.patient(request);
-    const query = aesBody<Fields>(request);
-    const reportType = Number(query?.reportType);
-    if (!query || ![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
+  app.post('/MyHealth/MyHealthResults', { config: AES_BODY }, async (request) => {
+    const query = request.body as Fields;
+    const reportType = Number(query.reportType);
+    if (![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
     const patient = access.recordPatient(request, { patientId: query.patientId }, NO_ACCESS);
     if (!access.opensRecords(request, query.tavrionToken, patient.patientId)) return stepUp(patient);
 

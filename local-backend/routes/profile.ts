@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { aesBody } from '../aesBody';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
 import { httpError } from '../httpError';
 import { patientById } from '../patients';
 import { confirmPhoneChange, isMobilePhone } from '../phoneChanges';
+import { AES_BODY } from '../schemas';
 import { domainState } from '../state';
 
 type Fields = Record<string, unknown>;
@@ -72,7 +72,6 @@ const PERMISSION_BODY = {
   },
 } as const;
 
-const AES_BODY = { type: 'string', minLength: 1 } as const;
 const WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı veya süresi dolmuş.';
 
 export async function profileRoutes(app: FastifyInstance): Promise<void> {
@@ -230,18 +229,14 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // The code sent to the new number confirms the change; only then does the number change.
-  app.post(
-    '/Customers/PersonalInformationSmsVerification',
-    { schema: { body: AES_BODY } },
-    async (request) => {
-      const patientId = access.patient(request);
-      const body = aesBody<Fields>(request);
-      if (!body || !isMobilePhone(body.mobilePhone)) throw httpError(400, 'İstek okunamadı.');
-      if (!confirmPhoneChange(patientId, body.smsId, body.smsCode, body.mobilePhone))
-        return envelope.fail(WRONG_CODE);
-      return envelope.ok(true, 'Telefon numaranız güncellendi.');
-    },
-  );
+  app.post('/Customers/PersonalInformationSmsVerification', { config: AES_BODY }, async (request) => {
+    const patientId = access.patient(request);
+    const body = request.body as Fields;
+    if (!isMobilePhone(body.mobilePhone)) throw httpError(400, 'İstek okunamadı.');
+    if (!confirmPhoneChange(patientId, body.smsId, body.smsCode, body.mobilePhone))
+      return envelope.fail(WRONG_CODE);
+    return envelope.ok(true, 'Telefon numaranız güncellendi.');
+  });
 
   app.post<{ Body: { patientId: number; processes: unknown[] } }>(
     '/Laboratory/PrintLaboratoryResults',

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
 import { aes } from '../aes';
-import { aesBody } from '../aesBody';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/relatives.json';
 import { httpError } from '../httpError';
@@ -19,6 +18,7 @@ import {
   relativesStore,
   viewersOf,
 } from '../relatives';
+import { AES_BODY } from '../schemas';
 import { checkSmsCode, sendSmsCode } from '../smsCodes';
 
 type Fields = Record<string, unknown>;
@@ -88,7 +88,6 @@ const consentToken = (entry: Linked, userPatientId: number) =>
     ? issueRecordToken(entry.person.patientId, userPatientId)
     : '';
 
-const AES_BODY = { body: { type: 'string', minLength: 1 } } as const;
 const RELATIVE_QUERY = {
   querystring: {
     type: 'object',
@@ -119,10 +118,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // The civil-registry check of a person about to be added.
-  app.post('/CustomerRelatives/MernisInquiry', { schema: AES_BODY }, async (request) => {
+  app.post('/CustomerRelatives/MernisInquiry', { config: AES_BODY }, async (request) => {
     access.patient(request);
-    const body = aesBody<Fields>(request);
-    if (!body) throw httpError(400, 'İstek okunamadı.');
+    const body = request.body as Fields;
     const person = personOf(String(body.IdentityNumber ?? ''));
     if (!person || person.birthDate !== normalDate(body.BirthDate)) {
       return envelope.fail('Kimlik bilgileri doğrulanamadı.');
@@ -130,10 +128,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     return { ...envelope.ok(null), dataObject: registryRecord(person) };
   });
 
-  app.post('/CustomerRelatives/AddCustomerRelatives', { schema: AES_BODY }, async (request) => {
+  app.post('/CustomerRelatives/AddCustomerRelatives', { config: AES_BODY }, async (request) => {
     const patientId = access.patient(request);
-    const body = aesBody<Fields>(request);
-    if (!body) throw httpError(400, 'İstek okunamadı.');
+    const body = request.body as Fields;
     const number = String(body.relativeIdentityNumber ?? '').trim();
     const phone = String(body.relativePhone ?? '');
     if (number === patientById(patientId)?.identityNumber)
@@ -244,11 +241,10 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
-    { schema: AES_BODY },
+    { config: AES_BODY },
     async (request) => {
       const patientId = access.patient(request);
-      const body = aesBody<Fields>(request);
-      if (!body) throw httpError(400, 'İstek okunamadı.');
+      const body = request.body as Fields;
       access.ownCustomerId(body.customerId, patientId);
       const entry = entryOf(patientId, body.relativeCustomerId);
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
