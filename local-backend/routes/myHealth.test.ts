@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import { smsVerification } from '@/api/auth/services';
 import { getBillDetails, getBills } from '@/api/bills/services';
@@ -15,14 +13,10 @@ import { readConsentCheck } from '@/api/relatives/readConsentCheck';
 import { blockedCustomerRelative, getCustomerRelativeCheckTokenHealth } from '@/api/relatives/services';
 import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
 import { axiosInstance } from '@/state/http/axiosInstance';
-import { tokenSource } from '@/state/http/tokenSource';
 
-import { buildBackend } from '../buildBackend';
 import { FIXED_SMS_CODE } from '../smsCodes';
 import { issueRecordToken } from '../recordTokens';
-import { issueToken, resetState } from '../state';
 
-const PORT = backendTestPort.port;
 const AYSE = { patientId: 1001, customerId: 501, identityNumber: '18456237994' };
 // Ayşe's relative who consented; Zeynep's consent is still pending.
 const MEHMET = { patientId: 1002, customerId: 502, identityNumber: '37291045854' };
@@ -33,24 +27,10 @@ const today = () => new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 1
 const pdfBytes = (base64: string) => Buffer.from(base64, 'base64');
 
 describe('health records against the local back end', () => {
-  let app: FastifyInstance;
-  let bearer: string | undefined;
+  listeningBackend({ patientId: AYSE.patientId });
   let ownToken: string;
 
-  beforeAll(async () => {
-    app = await buildBackend();
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => bearer);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
   beforeEach(() => {
-    resetState();
-    bearer = issueToken(AYSE.patientId);
     ownToken = issueRecordToken(AYSE.patientId);
   });
 
