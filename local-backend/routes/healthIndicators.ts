@@ -8,6 +8,7 @@ import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
+import { idQuery } from '../schemas';
 import { domainState } from '../state';
 import { addDays, turkeyDate } from '../turkeyTime';
 
@@ -209,15 +210,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
 
   app.get<{ Querystring: { patientId: number } }>(
     '/CustomerHealthIndicators/GetListByPatientId',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['patientId'],
-          properties: { patientId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: idQuery('patientId') },
     async (request) => {
       access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       return envelope.ok(seriesOf(request.query.patientId));

@@ -8,7 +8,7 @@ import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthR
 import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
-import { AES_BODY } from '../schemas';
+import { AES_BODY, idQuery } from '../schemas';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
@@ -274,15 +274,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // The outside image viewer's page for a patient: a page of this origin that lists the studies.
   app.get<{ Querystring: Fields }>(
     '/Customers/GetSectraUrl',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['patientId'],
-          properties: { patientId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: idQuery('patientId') },
     async (request) => {
       const { patientId } = access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
@@ -602,9 +594,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete<{ Querystring: { id: number } }>(
     '/TavrionFiles/DeleteFile',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
+    { schema: idQuery('id') },
     async (request) => {
       const userId = access.patient(request);
       const list = documentsOf(patientById(userId)!);
@@ -618,9 +608,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // One document with its content, bare (no envelope).
   app.get<{ Querystring: { id: number } }>(
     '/TavrionFiles/GetReportById',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
+    { schema: idQuery('id') },
     async (request) => {
       const userId = access.patient(request);
       const entry = documentsOf(patientById(userId)!).find((candidate) => candidate.id === request.query.id);

@@ -6,7 +6,7 @@ import fixture from '../fixtures/profile.json';
 import { httpError } from '../httpError';
 import { patientById } from '../patients';
 import { confirmPhoneChange, isMobilePhone } from '../phoneChanges';
-import { AES_BODY } from '../schemas';
+import { AES_BODY, idQuery } from '../schemas';
 import { domainState } from '../state';
 
 type Fields = Record<string, unknown>;
@@ -161,9 +161,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { id: number } }>(
     '/Customers/GetCustomerInfo',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
+    { schema: idQuery('id') },
     async (request) => {
       const patientId = access.patient(request);
       access.ownCustomerId(request.query.id, patientId);
@@ -178,15 +176,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { patientId: number } }>(
     '/Customers/GetCustomerPermission',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['patientId'],
-          properties: { patientId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: idQuery('patientId') },
     async (request) => {
       const patientId = access.patient(request);
       if (request.query.patientId !== patientId) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');

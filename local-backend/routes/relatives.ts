@@ -18,7 +18,7 @@ import {
   relativesStore,
   viewersOf,
 } from '../relatives';
-import { AES_BODY } from '../schemas';
+import { AES_BODY, idQuery } from '../schemas';
 import { checkSmsCode, sendSmsCode } from '../smsCodes';
 
 type Fields = Record<string, unknown>;
@@ -101,15 +101,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { customerId: number } }>(
     '/CustomerRelatives/GetCustomerRelativeByCustomerId',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['customerId'],
-          properties: { customerId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: idQuery('customerId') },
     async (request) => {
       const patientId = access.patient(request);
       access.ownCustomerId(request.query.customerId, patientId);
@@ -334,15 +326,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { relativeId: number } }>(
     '/AccessHistory/GetAccessHistoryByRelativeId',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['relativeId'],
-          properties: { relativeId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: idQuery('relativeId') },
     async (request) => {
       const patientId = access.patient(request);
       const id = request.query.relativeId;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
+import { idQuery } from '../schemas';
 import { domainState } from '../state';
 
 type PairedDevice = {
@@ -98,15 +99,7 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { customerId: number } }>(
     '/CustomerDevices/Get',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['customerId'],
-          properties: { customerId: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: idQuery('customerId') },
     async (request) => {
       const patientId = access.patient(request);
       access.ownCustomerId(request.query.customerId, patientId);
@@ -116,9 +109,7 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete<{ Querystring: { id: number } }>(
     '/CustomerDevices/DeleteDevices',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
+    { schema: idQuery('id') },
     async (request) => {
       const patientId = access.patient(request);
       devicesOf(patientId);
