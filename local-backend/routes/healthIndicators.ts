@@ -8,7 +8,7 @@ import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
-import { idQuery } from '../schemas';
+import { idQuery, query } from '../schemas';
 import { domainState } from '../state';
 import { addDays, turkeyDate } from '../turkeyTime';
 
@@ -35,6 +35,12 @@ type PatientIndicators = {
   settings: { doctorAllowed: boolean; appleHealthAllowed: boolean };
 };
 
+// One kind of indicator (1–6) in the query.
+const KIND_QUERY = {
+  querystring: query({ healthIndicatorTypeId: { type: 'integer', minimum: 1, maximum: 6 } }, [
+    'healthIndicatorTypeId',
+  ]),
+};
 const NO_ACCESS = 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.';
 const MAX_RUN = 100;
 const HOUR_MS = 3600_000;
@@ -294,15 +300,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
 
   app.delete<{ Querystring: { healthIndicatorTypeId: number } }>(
     '/CustomerHealthIndicators/DeleteHealthIndicator',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['healthIndicatorTypeId'],
-          properties: { healthIndicatorTypeId: { type: 'integer', minimum: 1, maximum: 6 } },
-        },
-      },
-    },
+    { schema: KIND_QUERY },
     async (request) => {
       const userId = access.patient(request);
       indicatorsOf(userId).manual.set(request.query.healthIndicatorTypeId, []);
@@ -312,15 +310,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
 
   app.get<{ Querystring: { healthIndicatorTypeId: number } }>(
     '/CustomerHealthIndicators/PDFDownload',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['healthIndicatorTypeId'],
-          properties: { healthIndicatorTypeId: { type: 'integer', minimum: 1, maximum: 6 } },
-        },
-      },
-    },
+    { schema: KIND_QUERY },
     async (request) => {
       const userId = access.patient(request);
       const kind = request.query.healthIndicatorTypeId;
