@@ -71,6 +71,8 @@ export { PortalHost } from './components/sheet/PortalHost';
 export { Shimmer } from './components/shimmer/Shimmer';
 export { SortFilter } from './components/sortFilter/SortFilter';
 export { SortModal } from './components/sortFilter/SortModal';
+export { ErrorState } from './components/state/ErrorState';
+export { LoadingState } from './components/state/LoadingState';
 export { ErrorText } from './components/text/ErrorText';
 export { Text } from './components/text/Text';
 export { ToastCard } from './components/toast/ToastCard';
