@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requirePatient } from '../auth';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import { imageSize } from '../imageSize';
 import { type Part, readMultipart } from '../multipart';
@@ -56,8 +56,7 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.put<{ Body: unknown }>('/Customers/UpdateCustomerAddress', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+    const patientId = access.patient(request);
     const patient = patientById(patientId);
     const fields = personalData(request.body);
     if (!patient || !fields) return reply.code(400).send(envelope.fail('Bilgilerinizi kontrol edin.'));
@@ -86,8 +85,7 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post<{ Body: UploadSummary | undefined }>('/Customers/UpdateProfileImage', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+    const patientId = access.patient(request);
     const patient = patientById(patientId);
     const file = (request.body ? uploads.get(request.body) : undefined)?.find((part) => part.name === 'file');
     const size = file ? imageSize(file.data) : undefined;
@@ -105,8 +103,7 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.delete('/Customers/DeleteProfileImage', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+    const patientId = access.patient(request);
     const patient = patientById(patientId);
     if (!patient) return reply.code(400).send(envelope.fail('Kullanıcı bulunamadı.'));
     if (patient.profileImage === null) return envelope.fail('Silinecek profil fotoğrafı bulunamadı.');
