@@ -19,12 +19,12 @@ const STACKS = {
   RELATIVE_STACK: RelativesStack,
 };
 
-function renderStacks(first: keyof typeof STACKS, params?: object) {
+function renderStacks(first: keyof typeof STACKS) {
   return renderWithKit(
     <NavigationContainer ref={navigationRef}>
       <Main.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {Object.entries(STACKS).map(([name, component]) => (
-          <Main.Screen key={name} name={name} component={component} initialParams={params} />
+          <Main.Screen key={name} name={name} component={component} />
         ))}
       </Main.Navigator>
     </NavigationContainer>,
@@ -69,7 +69,14 @@ describe('the area stacks', () => {
     ],
     ['the default without either', {}, '#c5cae9'],
   ])("the relative's bar takes %s", async (_case, params, background) => {
-    renderStacks('RELATIVE_STACK', { ...params, customerRelativeFullName: 'Elif Yılmaz' });
+    renderStacks('DISCOVER_STACK');
+    await screen.findByText('discoverScreen');
+    act(() =>
+      navigationRef.navigate('RELATIVE_STACK', {
+        screen: 'relativeVisitsScreen',
+        params: { ...params, customerRelativeFullName: 'Elif Yılmaz' },
+      }),
+    );
     const bar = await screen.findByTestId('relative-header');
     expect(bar).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Elif Yılmaz')).toBeTruthy();
