@@ -65,7 +65,7 @@ module.exports = defineConfig([
               message: 'Draw glyphs with <Icon name>.',
             },
             {
-              group: ['@/screens/*', '!@/screens/startup', '!@/screens/onboarding'],
+              group: ['@/screens/*', '!@/screens/startup', '!@/screens/onboarding', '!@/screens/home/HomeStack'],
               message: 'Load an area on demand: onDemand(() => import(...)).',
             },
           ],
