@@ -65,7 +65,14 @@ module.exports = defineConfig([
               message: 'Draw glyphs with <Icon name>.',
             },
             {
-              group: ['@/screens/*', '!@/screens/startup', '!@/screens/onboarding', '!@/screens/home/HomeStack'],
+              group: [
+                '@/screens/*',
+                '!@/screens/startup',
+                '!@/screens/onboarding',
+                '!@/screens/home',
+                '@/screens/home/*',
+                '!@/screens/home/HomeStack',
+              ],
               message: 'Load an area on demand: onDemand(() => import(...)).',
             },
           ],

@@ -230,7 +230,14 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { packageId: number } }>(
     '/HealthPackages/GetHospitalsByPackageId',
     { schema: query({ packageId: { type: 'integer', minimum: 1 } }, ['packageId']) },
-    async (request) => envelope.ok(packageHospitals([request.query.packageId])),
+    // Each hospital offering the package carries its id, so the app can open that package there.
+    async (request) =>
+      envelope.ok(
+        packageHospitals([request.query.packageId]).map((hospital) => ({
+          ...hospital,
+          packageId: request.query.packageId,
+        })),
+      ),
   );
 
   app.get<{ Querystring: { categoryId: number } }>(

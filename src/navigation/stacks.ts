@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { HomeStack } from '@/screens/home/HomeStack';
+
 import { onDemand } from './onDemand';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every stack of the app in one place; the tab navigators of both modes take theirs from here. The home
 // tab's stack is on the start path and comes with the first script; every other area's stack is fetched
@@ -10,7 +11,7 @@ export const stacks: Record<
   'HomeStack' | 'MyHealthStack' | 'EasyAppointmentStack' | 'DiscoverStack' | 'ProfileStack',
   ComponentType<any>
 > = {
-  HomeStack: PlaceholderScreen,
+  HomeStack,
   MyHealthStack: onDemand(() =>
     import('@/screens/health-records/MyHealthStack').then((m) => m.MyHealthStack),
   ),
