@@ -65,14 +65,7 @@ module.exports = defineConfig([
               message: 'Draw glyphs with <Icon name>.',
             },
             {
-              group: [
-                '@/screens/*',
-                '!@/screens/startup',
-                '!@/screens/onboarding',
-                '!@/screens/home',
-                '@/screens/home/*',
-                '!@/screens/home/HomeStack',
-              ],
+              group: ['@/screens/*', '!@/screens/startup', '!@/screens/onboarding'],
               message: 'Load an area on demand: onDemand(() => import(...)).',
             },
           ],

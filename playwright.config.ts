@@ -44,6 +44,8 @@ export default defineConfig({
       DIST_DIR: 'dist',
       LOCAL_BACKEND_TEST_HOOKS: '1',
       LOCAL_BACKEND_PUBLIC_ORIGIN: baseURL,
+      // The version notes would cover every journey; the test that is about them turns them on.
+      LOCAL_BACKEND_VERSION_NOTES: '0',
     },
     reuseExistingServer: false,
     timeout: 60_000,

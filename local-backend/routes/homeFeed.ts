@@ -8,7 +8,7 @@ import feed from '../fixtures/homeFeed.json';
 import packages from '../fixtures/healthPackages.json';
 import { pageOf } from '../pageOf';
 import { categoryById } from '../shop';
-import { domainState } from '../state';
+import { domainState, state } from '../state';
 import { addDays, turkeyDate } from '../turkeyTime';
 
 const id = { type: 'integer', minimum: 0 } as const;
@@ -258,6 +258,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
         ['platform', 'version'],
       ),
     },
-    async () => envelope.ok(feed.versionNotes),
+    async () =>
+      envelope.ok({ ...feed.versionNotes, isShowMobile: feed.versionNotes.isShowMobile && state.versionNotes }),
   );
 }

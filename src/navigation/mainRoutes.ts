@@ -87,7 +87,7 @@ const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
 // The home screen is on the start path; over the tab bar it is the same screen.
-const HomeScreen = onDemand(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
+const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Html } from '@/ui/components/html/Html';
+import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Button } from '@/ui/components/button/Button';
 import { Text } from '@/ui/components/text/Text';
@@ -23,7 +23,7 @@ export function VersionNotesModal({ html, onDone, onDismiss }: Props) {
       <View style={[styles.card, { height: height * 0.65 }]}>
         <Text type="bold" size={16} text="Bu Sürümdeki Yenilikler;" accessibilityRole="header" />
         <ScrollView style={styles.scroll}>
-          <Html
+          <LazyHtml
             html={html}
             contentWidth={width - 80}
             baseStyle={{ fontFamily: 'Montserrat-Regular', fontSize: 16, marginBottom: 24 }}
