@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -71,18 +71,13 @@ import { saveString } from '@/utils/saveString';
 
 import { CircleList } from './components/CircleList';
 import { InApNotifications } from './components/InApNotifications';
+import { PackageHospitalsSheet } from './components/PackageHospitalsSheet';
 import { Story } from './components/Story';
 import { useOpenContentLink } from './components/useOpenContentLink';
+import { VersionNotesModal } from './components/VersionNotesModal';
 import { homeNotices, homeQuickMenu } from './homeLists';
 import { LIBRARY_MOST_READ, LIBRARY_NEWEST, LIBRARY_PERSONAL, libraryQuery } from './libraryQuery';
 import { versionNotesKey } from './versionNotesKey';
-
-const PackageHospitalsSheet = lazy(() =>
-  import('./components/PackageHospitalsSheet').then((m) => ({ default: m.PackageHospitalsSheet })),
-);
-const VersionNotesModal = lazy(() =>
-  import('./components/VersionNotesModal').then((m) => ({ default: m.VersionNotesModal })),
-);
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -435,23 +430,19 @@ export function HomeScreen() {
       </ScrollView>
 
       {hospitals !== null ? (
-        <Suspense fallback={null}>
-          <PackageHospitalsSheet
-            hospitals={hospitals}
-            position={position}
-            onChoose={chooseHospital}
-            onClosed={() => setHospitals(null)}
-          />
-        </Suspense>
+        <PackageHospitalsSheet
+          hospitals={hospitals}
+          position={position}
+          onChoose={chooseHospital}
+          onClosed={() => setHospitals(null)}
+        />
       ) : null}
       {versionShown && home.versionNotes ? (
-        <Suspense fallback={null}>
-          <VersionNotesModal
-            html={home.versionNotes.notes}
-            onDone={closeVersionNotes}
-            onDismiss={() => setVersionShown(false)}
-          />
-        </Suspense>
+        <VersionNotesModal
+          html={home.versionNotes.notes}
+          onDone={closeVersionNotes}
+          onDismiss={() => setVersionShown(false)}
+        />
       ) : null}
     </View>
   );

@@ -20,7 +20,7 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { LazyNotificationActionSheets } from '../notificationActions/LazyNotificationActionSheets';
+import { NotificationActionSheets } from '../notificationActions/NotificationActionSheets';
 import { useNotificationButtons } from '../notificationActions/useNotificationButtons';
 import { isPushType, noticeBody, noticeIcon } from './noticeBody';
 
@@ -151,7 +151,7 @@ export function InApNotifications({ list = [], isHomeCare = false }: Props) {
           renderItem={({ item }) => <View style={styles.slide}>{card(item)}</View>}
         />
       )}
-      <LazyNotificationActionSheets
+      <NotificationActionSheets
         sheet={buttons.sheet}
         onClosed={buttons.closeSheet}
         onAppointmentCancelled={(notice, reason) => {

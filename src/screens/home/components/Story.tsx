@@ -1,14 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import type { StoryProps } from './StoryProps';
+import { StoryViewer } from './StoryViewer';
 
-const StoryViewer = lazy(() => import('./StoryViewer').then((m) => ({ default: m.StoryViewer })));
-
-// The story circles, one per group; a press opens the full-screen viewer (its own script) at that group.
+// The story circles, one per group; a press opens the full-screen viewer at that group.
 export function Story({ data = [], duration = 10, onClose, onRead, isLoggedIn = false }: StoryProps) {
   const styles = useTheme(createStyles);
   const [openedAt, setOpenedAt] = useState<number | null>(null);
@@ -47,19 +46,17 @@ export function Story({ data = [], duration = 10, onClose, onRead, isLoggedIn = 
         ))}
       </ScrollView>
       {openedAt !== null ? (
-        <Suspense fallback={null}>
-          <StoryViewer
-            groups={playable}
-            start={openedAt}
-            duration={duration}
-            isLoggedIn={isLoggedIn}
-            onRead={onRead}
-            onDismiss={(reported) => {
-              setOpenedAt(null);
-              if (reported) onClose?.();
-            }}
-          />
-        </Suspense>
+        <StoryViewer
+          groups={playable}
+          start={openedAt}
+          duration={duration}
+          isLoggedIn={isLoggedIn}
+          onRead={onRead}
+          onDismiss={(reported) => {
+            setOpenedAt(null);
+            if (reported) onClose?.();
+          }}
+        />
       ) : null}
     </>
   );
