@@ -3,6 +3,7 @@ import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import Toast from 'react-native-toast-message';
 
+import type { CancellationReason } from '@/api/appointment/types';
 import type { NotificationItem } from '@/api/home/types';
 
 import { InApNotifications } from '../components/InApNotifications';
@@ -18,7 +19,7 @@ const notice = (url: string, fields: Partial<NotificationItem> = {}): Notificati
   ...fields,
 });
 
-const renderNotice = (item: NotificationItem, cancellations: unknown[] = []) =>
+const renderNotice = (item: NotificationItem, cancellations: CancellationReason[] = []) =>
   renderInKitNavigator(<InApNotifications list={[item]} />, {
     screenName: 'homeScreen',
     probes: ['ONLINE_APPOINTMENT', 'DISCOVER_STACK'],
