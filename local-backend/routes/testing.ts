@@ -34,20 +34,24 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode } | undefined }>(
+  app.post<{ Body: { versionMode?: VersionMode; versionNotes?: boolean } | undefined }>(
     '/__test/settings',
     {
       schema: {
         body: {
           type: ['object', 'null'],
-          properties: { versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] } },
+          properties: {
+            versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
+            versionNotes: { type: 'boolean' },
+          },
         },
       },
     },
     async (request) => {
       const mode = request.body?.versionMode;
       if (mode) state.versionMode = mode;
-      return { ok: true, versionMode: state.versionMode };
+      if (typeof request.body?.versionNotes === 'boolean') state.versionNotes = request.body.versionNotes;
+      return { ok: true, versionMode: state.versionMode, versionNotes: state.versionNotes };
     },
   );
 }
