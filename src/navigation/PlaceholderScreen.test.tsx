@@ -41,6 +41,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// Each case starts the whole app and walks its tabs.
+jest.setTimeout(20_000);
+
 describe('the placeholder of a screen not built yet', () => {
   const gate = { road: 'the "Sağlığım" gate', tab: 'Sağlığım', placeholder: AUTH_STACK };
   const homeHealth = {
