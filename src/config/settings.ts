@@ -14,6 +14,12 @@ const defaultApiUrl = (): string => {
   return LOCAL_BACKEND_API;
 };
 
+const absoluteUrl = (url: string): string => {
+  if (!url.startsWith('/')) return url;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return `${origin && /^https?:/.test(origin) ? origin : 'http://localhost:8080'}${url}`;
+};
+
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 export const settings = {
@@ -32,4 +38,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_SMARTLOOK_PROJECT_KEY,
     'c4e8a1b7d3f60952e7a4c1b8d6f3e0a97c2b5d81',
   ),
+  // Reverse geocoding of the device position: the service's address and key. A relative address is read
+  // against the page's own origin (the test build points it at the local back end's stand-in).
+  geocodingUrl: absoluteUrl(
+    env(process.env.EXPO_PUBLIC_GEOCODING_URL, 'https://maps.googleapis.com/maps/api/geocode/json'),
+  ),
+  geocodingKey: env(process.env.EXPO_PUBLIC_GEOCODING_KEY, 'AIzaSyTavrionSampleGeocodingKey00000000'),
+  // The call centre, as dialled.
+  callCentrePhone: env(process.env.EXPO_PUBLIC_CALL_CENTRE_PHONE, '4440828'),
 } as const;
