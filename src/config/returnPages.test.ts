@@ -35,6 +35,6 @@ describe('the return pages a sign-in may continue at', () => {
 
   it('name routes the app has', () => {
     const known = new Set(Object.values(routeNames));
-    expect(RETURN_PAGE_NAMES.filter((name) => !known.has(name))).toEqual([]);
+    expect(RETURN_PAGE_NAMES.filter((name) => !known.has(name as never))).toEqual([]);
   });
 });

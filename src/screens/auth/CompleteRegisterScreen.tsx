@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -159,18 +159,15 @@ export function CompleteRegisterScreen({ navigation, route }: Props) {
         }}
         error={errors.email}
       />
-      <View style={styles.consent}>
-        <Checkbox value={contract} onToggle={toggleContract} error={contractError} />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: contract }}
-          accessibilityLabel="Ticari elektronik ileti onayı"
-          onPress={toggleContract}
-          style={styles.consentText}
-        >
-          <Text size={12} text="info.complete_registration_contract" />
-        </Pressable>
-      </View>
+      <Checkbox
+        style={styles.consent}
+        value={contract}
+        onToggle={toggleContract}
+        error={contractError}
+        text="info.complete_registration_contract"
+        multiline
+        textStyle={styles.consentText}
+      />
       {contractError ? (
         <Text
           accessibilityRole="alert"
@@ -187,7 +184,7 @@ export function CompleteRegisterScreen({ navigation, route }: Props) {
 const createStyles = () =>
   StyleSheet.create({
     field: { marginTop: 16 },
-    consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
-    consentText: { flex: 1, marginLeft: 8 },
+    consent: { alignItems: 'flex-start', marginTop: 24 },
+    consentText: { fontSize: 12 },
     next: { marginTop: 32 },
   });

@@ -222,7 +222,12 @@ export function RegisterScreen({ navigation, route }: Props) {
         />
       </View>
       <View style={styles.agreement}>
-        <Checkbox value={contract} onToggle={toggleContract} error={contractError} />
+        <Checkbox
+          value={contract}
+          onToggle={toggleContract}
+          error={contractError}
+          accessibilityLabel="Kullanıcı sözleşmesini onaylıyorum"
+        />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Kullanıcı sözleşmesini oku"
