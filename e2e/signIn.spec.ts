@@ -46,7 +46,9 @@ test.describe('sign-in with identity number, birth date and SMS code', () => {
     await next(page).click();
 
     await expect(page.getByText('Sms Doğrulama (2/2)')).toBeVisible();
-    await expect(page.getByText('*** *** ** 67 No’lu telefonunuza SMS ile bir doğrulama kodu gönderdik.')).toBeVisible();
+    await expect(
+      page.getByText('*** *** ** 67 No’lu telefonunuza SMS ile bir doğrulama kodu gönderdik.'),
+    ).toBeVisible();
     await expect(page.getByText('Numaramı Değiştir.')).toBeVisible();
 
     await typeCode(page, '111111');
@@ -65,41 +67,61 @@ test.describe('sign-in with identity number, birth date and SMS code', () => {
     await expect(page.getByText('Kimlik Bilgileri (1/3)')).toHaveCount(0);
   });
 
-  test('a new identity number registers: contact step, SMS code, then the biometric offer, with the device registered', async ({
-    page,
-  }) => {
-    await openSignIn(page);
-    await typeIdentity(page, '10000000146', '3', 'Mart', '1990');
-    await acceptAgreement(page);
-    await next(page).click();
+  test.describe('with the position allowed, in Kadıköy', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.9923, longitude: 29.0277 } });
 
-    await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
-    await next(page).click();
-    await expect(page.getByText('Devam etmek için kullanıcı sözleşmesini onaylamalısınız')).toBeVisible();
+    test('a new identity number registers: contact step, SMS code, then the biometric offer, with the device registered', async ({
+      page,
+    }) => {
+      await openSignIn(page);
+      await typeIdentity(page, '10000000146', '3', 'Mart', '1990');
+      await acceptAgreement(page);
+      await next(page).click();
 
-    await page.getByLabel('Ad Soyad').fill('Deniz Kara');
-    await page.getByLabel('Telefon Numaranız').fill('5327654321');
-    await page.getByLabel('E-Posta Adresiniz').fill('deniz.kara@ornek.com.tr');
-    await page.getByRole('checkbox', { name: /Ticari Elektronik İleti/ }).click();
-    await next(page).click();
+      await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
+      await next(page).click();
+      await expect(page.getByText('Devam etmek için kullanıcı sözleşmesini onaylamalısınız')).toBeVisible();
 
-    await expect(page.getByText('Sms Doğrulama (3/3)')).toBeVisible();
-    await expect(page.getByText('Numaramı Değiştir.')).toHaveCount(0);
-    await typeCode(page, '123456');
+      await page.getByLabel('Ad Soyad').fill('Deniz Kara');
+      await page.getByLabel('Telefon Numaranız').fill('5327654321');
+      await page.getByLabel('E-Posta Adresiniz').fill('deniz.kara@ornek.com.tr');
+      await page.getByRole('checkbox', { name: /Ticari Elektronik İleti/ }).click();
+      await next(page).click();
 
-    await expect
-      .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name), { timeout: 15_000 })
-      .toBe('FACE_ID_SCREEN');
-    await expect.poll(async () => (await sent(page, '/api/CustomerDevices/UpdateDevice')).length).toBe(1);
+      await expect(page.getByText('Sms Doğrulama (3/3)')).toBeVisible();
+      await expect(page.getByText('Numaramı Değiştir.')).toHaveCount(0);
+      await typeCode(page, '123456');
+
+      await expect
+        .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name), { timeout: 15_000 })
+        .toBe('FACE_ID_SCREEN');
+      await expect.poll(async () => (await sent(page, '/api/CustomerDevices/UpdateDevice')).length).toBe(1);
+      const [device] = await sent(page, '/api/CustomerDevices/UpdateDevice');
+      expect(device.body).toMatchObject({ location: 'İstanbul', isActive: true, ipAddress: '' });
+    });
   });
 
   test.describe('refuses what is no identity or no date, and sends nothing', () => {
     const cases: [string, string, string, string, string, string][] = [
-      ['eleven digits failing the check', '18456237995', '12', 'Nisan', '1985', 'Lütfen geçerli bir TC girin.'],
+      [
+        'eleven digits failing the check',
+        '18456237995',
+        '12',
+        'Nisan',
+        '1985',
+        'Lütfen geçerli bir TC girin.',
+      ],
       ['day 32', '18456237994', '32', 'Nisan', '1985', 'Gün istenen formatta değil'],
       ['31 February', '18456237994', '31', 'Şubat', '1985', 'Tarih istenen formatta değil'],
       ['the year 1700', '18456237994', '12', 'Nisan', '1700', 'Tarih istenen formatta değil'],
-      ['a future date', '18456237994', '12', 'Nisan', String(new Date().getFullYear() + 1), 'Tarih istenen formatta değil'],
+      [
+        'a future date',
+        '18456237994',
+        '12',
+        'Nisan',
+        String(new Date().getFullYear() + 1),
+        'Tarih istenen formatta değil',
+      ],
     ];
     for (const [name, identity, day, month, year, message] of cases) {
       test(name, async ({ page }) => {

@@ -36,9 +36,19 @@ const distanceKm = (a: { lat: number; lng: number }, b: { lat: number; lng: numb
 
 const componentsOf = (place: Place) => [
   ...(place.district
-    ? [{ long_name: place.district, short_name: place.district, types: ['administrative_area_level_2', 'political'] }]
+    ? [
+        {
+          long_name: place.district,
+          short_name: place.district,
+          types: ['administrative_area_level_2', 'political'],
+        },
+      ]
     : []),
-  { long_name: place.province, short_name: place.province, types: ['administrative_area_level_1', 'political'] },
+  {
+    long_name: place.province,
+    short_name: place.province,
+    types: ['administrative_area_level_1', 'political'],
+  },
   { long_name: place.country[0], short_name: place.country[1], types: ['country', 'political'] },
 ];
 

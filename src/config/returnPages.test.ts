@@ -29,7 +29,9 @@ const gateTargets = (): { file: string; name: string }[] =>
 describe('the return pages a sign-in may continue at', () => {
   it('hold the target of every sign-in gate of the app', () => {
     const targets = gateTargets();
-    expect(targets.map(({ name }) => name)).toEqual(expect.arrayContaining(['MY_HEALTH_STACK', 'CHATBOT_SCREEN']));
+    expect(targets.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['MY_HEALTH_STACK', 'CHATBOT_SCREEN']),
+    );
     expect(targets.filter(({ name }) => !RETURN_PAGE_NAMES.includes(name))).toEqual([]);
   });
 

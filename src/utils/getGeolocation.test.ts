@@ -2,8 +2,20 @@ import { settings } from '@/config/settings';
 
 import { getGeolocation } from './getGeolocation';
 
-const component = (long_name: string, short_name: string, ...types: string[]) => ({ long_name, short_name, types });
-const empty = { country: '', city: '', district: '', neighborhood: '', address_detail: '', apt_no: '', build_no: '' };
+const component = (long_name: string, short_name: string, ...types: string[]) => ({
+  long_name,
+  short_name,
+  types,
+});
+const empty = {
+  country: '',
+  city: '',
+  district: '',
+  neighborhood: '',
+  address_detail: '',
+  apt_no: '',
+  build_no: '',
+};
 
 const answer = (body: unknown, status = 200) =>
   jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
@@ -31,12 +43,32 @@ describe('getGeolocation', () => {
     ],
     [
       'no district',
-      { status: 'OK', results: [{ address_components: [component('Erzurum', 'Erzurum', 'administrative_area_level_1'), component('Türkiye', 'TR', 'country')] }] },
+      {
+        status: 'OK',
+        results: [
+          {
+            address_components: [
+              component('Erzurum', 'Erzurum', 'administrative_area_level_1'),
+              component('Türkiye', 'TR', 'country'),
+            ],
+          },
+        ],
+      },
       { ...empty, city: 'Erzurum' },
     ],
     [
       'abroad',
-      { status: 'OK', results: [{ address_components: [component('Berlin', 'Berlin', 'administrative_area_level_1'), component('Deutschland', 'DE', 'country')] }] },
+      {
+        status: 'OK',
+        results: [
+          {
+            address_components: [
+              component('Berlin', 'Berlin', 'administrative_area_level_1'),
+              component('Deutschland', 'DE', 'country'),
+            ],
+          },
+        ],
+      },
       empty,
     ],
     ['a status other than "OK"', { status: 'ZERO_RESULTS', results: [] }, empty],
@@ -58,7 +90,10 @@ describe('getGeolocation', () => {
   });
 
   it.each([
-    ['the request cannot be made', () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))],
+    [
+      'the request cannot be made',
+      () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch')),
+    ],
     ['the service answers with an error', () => answer({}, 503)],
   ])('fails when %s', async (_case, arrange) => {
     arrange();

@@ -47,7 +47,12 @@ export function AgreementSheet({ ref, onClose, onApprove, onShown }: Props) {
       accessibilityLabel="Tavrion kullanıcı sözleşmesi"
       header={
         <View style={styles.header}>
-          <Text type="semiBold" size={16} text="common.user_agreement.modalize_title" accessibilityRole="header" />
+          <Text
+            type="semiBold"
+            size={16}
+            text="common.user_agreement.modalize_title"
+            accessibilityRole="header"
+          />
           <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
             <Icon name="Close" width={24} height={24} fill="#000" />
           </Pressable>

@@ -39,7 +39,8 @@ const NEXT_STEP_DELAY_MS = 1000;
 const acceptedReply = (result: RequestResult): Record<string, unknown> | null => {
   if (result.type !== 'SUCCESS' || !isRecord(result.payload) || result.payload.status !== true) return null;
   const messages = result.payload.messages ?? [];
-  if (!Array.isArray(messages) || messages.some((message) => String(message ?? '').trim() !== '')) return null;
+  if (!Array.isArray(messages) || messages.some((message) => String(message ?? '').trim() !== ''))
+    return null;
   return result.payload;
 };
 
@@ -55,7 +56,9 @@ export function CompleteRegisterScreen({ navigation, route }: Props) {
   const nameEditable = isPassport || !knownName;
 
   const [name, setName] = useState(knownName ? String(params.fullName) : '');
-  const [phoneNumber, setPhoneNumber] = useState<Partial<PhoneInputValue>>({ country: isPassport ? '' : 'TR' });
+  const [phoneNumber, setPhoneNumber] = useState<Partial<PhoneInputValue>>({
+    country: isPassport ? '' : 'TR',
+  });
   const [email, setEmail] = useState('');
   const [contract, setContract] = useState(false);
   const [contractError, setContractError] = useState(false);

@@ -6,7 +6,12 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import type { LoginReply } from '@/api/auth/types';
-import { BOTTOM_TAB_NAVIGATOR, COMPLETE_REGISTER_SCREEN, GLOBAL_REQUEST_ERROR_MESSAGE, SMS_VERIFY_SCREEN } from '@/config';
+import {
+  BOTTOM_TAB_NAVIGATOR,
+  COMPLETE_REGISTER_SCREEN,
+  GLOBAL_REQUEST_ERROR_MESSAGE,
+  SMS_VERIFY_SCREEN,
+} from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RequestResult } from '@/state/RequestAction';
 import { actionLogin } from '@/state/authUser/actions';
@@ -241,7 +246,12 @@ export function RegisterScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       {contractError ? (
-        <Text accessibilityRole="alert" size={12} color={colors.default.primary.red} text={AGREEMENT_MESSAGE} />
+        <Text
+          accessibilityRole="alert"
+          size={12}
+          color={colors.default.primary.red}
+          text={AGREEMENT_MESSAGE}
+        />
       ) : null}
       <Button style={styles.next} text="common.next" disable={!canGoOn} onPress={() => void next()} />
       <AgreementSheet

@@ -144,7 +144,9 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
       } as SignUpConfirmRecord;
       dispatch(actionAddCustomerContractConfirm(confirm, onVerified));
     } else {
-      dispatch(actionSmsVerification({ PatientId: patientId, smsCode: typed, smsId: currentSmsId }, onVerified));
+      dispatch(
+        actionSmsVerification({ PatientId: patientId, smsCode: typed, smsId: currentSmsId }, onVerified),
+      );
     }
   };
 
@@ -223,7 +225,9 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
         ) : null}
         {isRegister ? null : (
           <Text align="center" mt={24} size={13}>
-            {'Sistemimize kayıtlı cep telefonu numaranızı değiştirmek için çağrı merkezimizi arayabilirsiniz \u00A0'}
+            {
+              'Sistemimize kayıtlı cep telefonu numaranızı değiştirmek için çağrı merkezimizi arayabilirsiniz \u00A0'
+            }
             <Text
               size={13}
               type="bold"

@@ -30,7 +30,14 @@ export function SuccessRegisterScreen({ navigation, route }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <Icon name="Success" width={72} height={72} />
-        <Text type="semiBold" size={24} align="center" mt={16} accessibilityRole="header" text="success.register_title" />
+        <Text
+          type="semiBold"
+          size={24}
+          align="center"
+          mt={16}
+          accessibilityRole="header"
+          text="success.register_title"
+        />
       </View>
       <View style={styles.middle}>
         <Icon name="YellowUser" width={56} height={56} />

@@ -20,25 +20,44 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('loginSet', () => {
   it.each<[string, object[] | undefined, string | undefined, object]>([
-    ['ends the flow over the tab bar, which keeps its own state', [tabs, auth('a1')], undefined, { index: 0, routes: [tabs] }],
+    [
+      'ends the flow over the tab bar, which keeps its own state',
+      [tabs, auth('a1')],
+      undefined,
+      { index: 0, routes: [tabs] },
+    ],
     [
       'puts the SMS step alone in a fresh sign-in stack over what was open',
       [tabs, doctor, auth('a1')],
       'SMS_VERIFY_SCREEN',
       {
         index: 2,
-        routes: [tabs, doctor, { name: 'AUTH_STACK', params: { screen: 'SMS_VERIFY_SCREEN', params: { smsId: 3 } } }],
+        routes: [
+          tabs,
+          doctor,
+          { name: 'AUTH_STACK', params: { screen: 'SMS_VERIFY_SCREEN', params: { smsId: 3 } } },
+        ],
       },
     ],
     ['drops a root copy of the SMS screen', [tabs, sms], undefined, { index: 0, routes: [tabs] }],
-    ['drops every sign-in stack', [auth('a1'), tabs, auth('a2'), doctor, auth('a3')], undefined, { index: 1, routes: [tabs, doctor] }],
+    [
+      'drops every sign-in stack',
+      [auth('a1'), tabs, auth('a2'), doctor, auth('a3')],
+      undefined,
+      { index: 1, routes: [tabs, doctor] },
+    ],
     [
       'lands on the tab bar when nothing outside the flow is left',
       [auth('a1')],
       undefined,
       { index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] },
     ],
-    ['lands on the tab bar before the navigation is ready', undefined, undefined, { index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] }],
+    [
+      'lands on the tab bar before the navigation is ready',
+      undefined,
+      undefined,
+      { index: 0, routes: [{ name: 'BOTTOM_TAB_NAVIGATOR' }] },
+    ],
   ])('%s', (_case, routes, screen, expected) => {
     withRoot(routes);
     expect(loginSet(screen, screen ? { smsId: 3 } : undefined)).toEqual(expected);

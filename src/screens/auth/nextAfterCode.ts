@@ -17,7 +17,8 @@ export function nextAfterCode({ isRegister, isFaceAndTouchId, fillRate = null }:
   const offer = { isGoBack: false, isRegister: true, visibleGoBack: false };
   if (isRegister) return isFaceAndTouchId === null ? { screen: FACE_ID_SCREEN, params: offer } : {};
   const rate = fillRate ?? 100;
-  if (isFaceAndTouchId === null) return { screen: FACE_ID_SCREEN, params: { ...offer, profileFillRate: rate } };
+  if (isFaceAndTouchId === null)
+    return { screen: FACE_ID_SCREEN, params: { ...offer, profileFillRate: rate } };
   if (rate < 100) return { screen: CHILDREN_SCREEN, params: { isGoBack: false, isRegister: false } };
   return {};
 }
