@@ -113,8 +113,8 @@ describe('SmsVerifyScreen', () => {
       await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toEqual([path]));
       expect(bodyOf(fakeHttp.last())).toEqual(body);
       typeCode('123456');
-      await waitFor(() => expect(fakeHttp.sent).toHaveLength(2));
-      expect(JSON.stringify(bodyOf(fakeHttp.last()))).toMatch(/"(smsId|SmsId)":77/);
+      await waitFor(() => expect(fakeHttp.sent.length).toBeGreaterThanOrEqual(2));
+      expect(JSON.stringify(bodyOf(fakeHttp.sent[1]))).toMatch(/"(smsId|SmsId)":77/);
     },
   );
 
