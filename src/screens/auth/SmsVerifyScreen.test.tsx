@@ -55,7 +55,7 @@ const bodyOf = (request: SentRequest): unknown =>
     ? JSON.parse(getDecryptoAes(request.parsedBody))
     : request.parsedBody;
 
-const render = (params: object) =>
+const render = (params: Record<string, unknown>) =>
   renderInKitNavigator(
     <SmsVerifyScreen
       navigation={{ dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }}
@@ -77,7 +77,7 @@ beforeEach(() => {
 });
 
 describe('SmsVerifyScreen', () => {
-  it.each<[string, object, string, object]>([
+  it.each<[string, Record<string, unknown>, string, object]>([
     ['sign-in', ROADS.signIn, 'Customers/SmsVerification', { SmsCode: '123456', SmsId: 41, PatientId: 1001 }],
     [
       'sign-up',
@@ -100,7 +100,7 @@ describe('SmsVerifyScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each<[string, object, string, object]>([
+  it.each<[string, Record<string, unknown>, string, object]>([
     ['sign-in', ROADS.signIn, 'Customers/SmsSend', { TcKimlikNo: '18456237994', DogumTarihi: '1985-04-12' }],
     ['sign-up', ROADS.signUp, 'Customers/AddCustomerContract', reqData],
   ])(
