@@ -1,11 +1,20 @@
-import { CREATE_APPOINTMENT_STACK, HEALTH_PACKAGE_SELECT_PERSON_SCREEN } from './routeNames';
+import {
+  CHATBOT_SCREEN,
+  CREATE_APPOINTMENT_STACK,
+  HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
+  MY_HEALTH_STACK,
+} from './routeNames';
 
 // The routes a sign-in may continue at: the targets of the app's sign-in gates. A return page naming
 // anything else ends at the signed-in root. A gate that sends a guest to sign in with a new target adds
-// it here in the same change.
+// it here in the same change (a test reads every gate's target against this list).
 export const RETURN_PAGE_TARGETS: readonly string[] = [
   // The booking's person step, reached through the booking stack.
   CREATE_APPOINTMENT_STACK,
   // The health-package purchase's person step.
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
+  // The "Sağlığım" tab.
+  MY_HEALTH_STACK,
+  // The live-support button of the page header.
+  CHATBOT_SCREEN,
 ];

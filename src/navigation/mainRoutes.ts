@@ -76,20 +76,12 @@ import { stacks } from './stacks';
 export type MainRoute = { name: string; component: ComponentType<any> };
 
 // Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
-const AuthStack = onDemand(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
+const AuthStack = onDemand(() => import('@/screens/auth').then((m) => m.AuthStack));
 // The root copies of the sign-in screens share the sign-in area's modules.
-const RegisterScreen = onDemand(() =>
-  import('@/screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
-);
-const SmsVerifyScreen = onDemand(() =>
-  import('@/screens/auth/SmsVerifyScreen').then((m) => m.SmsVerifyScreen),
-);
-const CompleteRegisterScreen = onDemand(() =>
-  import('@/screens/auth/CompleteRegisterScreen').then((m) => m.CompleteRegisterScreen),
-);
-const SuccessRegisterScreen = onDemand(() =>
-  import('@/screens/auth/SuccessRegisterScreen').then((m) => m.SuccessRegisterScreen),
-);
+const RegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.RegisterScreen));
+const SmsVerifyScreen = onDemand(() => import('@/screens/auth').then((m) => m.SmsVerifyScreen));
+const CompleteRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.CompleteRegisterScreen));
+const SuccessRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.SuccessRegisterScreen));
 const RelativeStack = onDemand(() =>
   import('@/screens/relatives/RelativeStack').then((m) => m.RelativeStack),
 );

@@ -27,7 +27,7 @@ import { SuccessRegisterScreen } from './SuccessRegisterScreen';
 const Stack = createNativeStackNavigator();
 
 // The sign-in and registration screens, in order; a screen not built yet shows the shared placeholder.
-export const authRoutes: readonly { name: string; component: ComponentType<any> }[] = [
+const authRoutes: readonly { name: string; component: ComponentType<any> }[] = [
   { name: LOGIN_SCREEN, component: PlaceholderScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },

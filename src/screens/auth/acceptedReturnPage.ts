@@ -1,14 +1,13 @@
-import { RETURN_PAGE_NAMES } from '@/config/returnPages';
-import { isRecord } from '@/utils/isRecord';
+import { isReturnPageTarget } from '@/config/isReturnPageTarget';
 
 // The return page a verified code may continue at: one naming a gate target of the app, with plain
-// parameters. Anything else (an unknown route, parameters that are no record) is refused with null.
+// parameters (a record made by the app, not some object that only looks like one). Anything else is
+// refused with null.
 export function acceptedReturnPage(
   returnPage: unknown,
 ): { name: string; params: Record<string, unknown> } | null {
-  if (!isRecord(returnPage) || typeof returnPage.name !== 'string') return null;
-  if (!RETURN_PAGE_NAMES.includes(returnPage.name)) return null;
+  if (!isReturnPageTarget(returnPage)) return null;
   const params = returnPage.params ?? {};
-  if (!isRecord(params) || Object.getPrototypeOf(params) !== Object.prototype) return null;
+  if (Object.getPrototypeOf(params) !== Object.prototype) return null;
   return { name: returnPage.name, params };
 }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as routeNames from './routeNames';
-import { RETURN_PAGE_NAMES } from './returnPages';
+import { RETURN_PAGE_TARGETS } from './returnPageTargets';
 
 const SRC = path.resolve(__dirname, '..');
 
@@ -32,11 +32,11 @@ describe('the return pages a sign-in may continue at', () => {
     expect(targets.map(({ name }) => name)).toEqual(
       expect.arrayContaining(['MY_HEALTH_STACK', 'CHATBOT_SCREEN']),
     );
-    expect(targets.filter(({ name }) => !RETURN_PAGE_NAMES.includes(name))).toEqual([]);
+    expect(targets.filter(({ name }) => !RETURN_PAGE_TARGETS.includes(name))).toEqual([]);
   });
 
   it('name routes the app has', () => {
     const known = new Set(Object.values(routeNames));
-    expect(RETURN_PAGE_NAMES.filter((name) => !known.has(name as never))).toEqual([]);
+    expect(RETURN_PAGE_TARGETS.filter((name) => !known.has(name as never))).toEqual([]);
   });
 });
