@@ -20,6 +20,7 @@ import { isRecord } from '@/utils/isRecord';
 import { checkContactForm, type ContactErrors } from './checkContactForm';
 import { customerContractRequest } from './customerContractRequest';
 import { leaveWith } from './leaveWith';
+import { useBrowserBack } from './useBrowserBack';
 
 type Params = {
   isPassport?: boolean;
@@ -68,6 +69,8 @@ export function CompleteRegisterScreen({ navigation, route }: Props) {
     setContract((ticked) => !ticked);
     setContractError(false);
   };
+
+  useBrowserBack(() => leaveWith(navigation));
 
   const next = () => {
     if (!contract) {

@@ -32,6 +32,7 @@ import { AgreementSheet, userAgreementQuery } from './AgreementSheet';
 import { birthDateSent } from './birthDateSent';
 import { failureText } from './failureText';
 import { leaveWith } from './leaveWith';
+import { useBrowserBack } from './useBrowserBack';
 import { forgetIdentity, readRememberedIdentity, type RememberedIdentity } from './rememberedIdentity';
 
 type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
@@ -124,6 +125,8 @@ export function RegisterScreen({ navigation, route }: Props) {
       leaveWith(navigation);
     }
   };
+
+  useBrowserBack(() => void close());
 
   const onReply = (dogumTarihi: string) => (result: RequestResult) => {
     if (result.type !== 'SUCCESS') {

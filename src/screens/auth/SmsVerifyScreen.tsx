@@ -36,6 +36,7 @@ import { acceptedReturnPage } from './acceptedReturnPage';
 import { CHECK_YOUR_DETAILS } from './failureText';
 import { fillRateOf } from './fillRateOf';
 import { leaveWith } from './leaveWith';
+import { useBrowserBack } from './useBrowserBack';
 import { nextAfterCode } from './nextAfterCode';
 import { registerDevice } from './registerDevice';
 import { rememberIdentity } from './rememberedIdentity';
@@ -189,6 +190,8 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
       leaveWith(navigation);
     }
   };
+
+  useBrowserBack(close);
 
   return (
     <View style={styles.page}>
