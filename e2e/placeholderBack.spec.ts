@@ -9,16 +9,17 @@ const openTabBar = async (page: Page) => {
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
 };
 
-// The tabs' own screens are placeholders too: the route's name tells them apart.
+// The tabs' own screens are placeholders too: the route's name tells them apart. A guest's "Sağlığım"
+// opens the sign-in entry, which is left by its close control.
 const expectBackOnTabBar = async (page: Page, origin: string, route: string) => {
   await expect(page.getByRole('tab', { name: 'Sağlığım' })).toBeVisible();
   await expect(page.getByText(route, { exact: true })).toHaveCount(0);
   expect(new URL(page.url()).origin).toBe(origin);
 };
 
-for (const [tab, route] of [
-  ['Sağlığım', 'AUTH_STACK'],
-  ['Evde Sağlık', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR'],
+for (const [tab, route, control] of [
+  ['Sağlığım', 'Kimlik Bilgileri (1/3)', 'Kapat'],
+  ['Evde Sağlık', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', 'Geri'],
 ]) {
   test(`from the "${tab}" tab a guest comes back to the tab bar, by the back control and by the browser`, async ({
     page,
@@ -29,7 +30,7 @@ for (const [tab, route] of [
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByText(route, { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: control }).click();
     await expectBackOnTabBar(page, origin, route);
 
     await page.getByRole('tab', { name: tab }).click();
@@ -39,7 +40,7 @@ for (const [tab, route] of [
 
     // The back control gives its history entry back: the browser's next step back leaves the app.
     await page.getByRole('tab', { name: tab }).click();
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: control }).click();
     await expectBackOnTabBar(page, origin, route);
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveCount(0);

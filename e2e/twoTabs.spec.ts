@@ -58,11 +58,12 @@ async function storeSignedIn(page: Page, user: Record<string, unknown>): Promise
   }, user);
 }
 
-// "Sağlığım" opens the health area for a signed-in user and the sign-in area for a guest (both still
-// drawn by the placeholder, which names its route).
+// "Sağlığım" opens the health area for a signed-in user (still drawn by the placeholder, which names
+// its route) and the identity entry of the sign-in area for a guest.
 async function expectSignedIn(page: Page, signedIn: boolean): Promise<void> {
   await page.getByRole('tab', { name: 'Sağlığım' }).click();
-  await expect(page.getByText(signedIn ? 'myHealthScreen' : 'AUTH_STACK')).toBeVisible();
+  if (signedIn) await expect(page.getByText('myHealthScreen')).toBeVisible();
+  else await expect(page.getByText('Kimlik Bilgileri (1/3)')).toBeVisible();
 }
 
 test('a second tab starts as a guest and leaves the first one signed in', async ({

@@ -18,10 +18,16 @@ const moveSourceMaps = (from, to) => {
 
 // The web build, served by the local back end from dist/. With `harness` it also holds the test pages
 // under /__harness/ that the browser tests open; without it they are left out of the bundle.
-export function buildWeb({ harness = false } = {}) {
+// `localGeocoder` (on with the harness) sends reverse geocoding to the local back end's stand-in.
+// Where the local back end answers reverse-geocoding requests like the public service.
+export const GEOCODER_STAND_IN = '/maps/api/geocode/json';
+
+export function buildWeb({ harness = false, localGeocoder = harness } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (harness) env.EXPO_PUBLIC_E2E_HARNESS = '1';
   else delete env.EXPO_PUBLIC_E2E_HARNESS;
+  // Builds served by the local back end reverse-geocode through its stand-in, unless told otherwise.
+  if (localGeocoder && !env.EXPO_PUBLIC_GEOCODING_URL) env.EXPO_PUBLIC_GEOCODING_URL = GEOCODER_STAND_IN;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'],

@@ -72,10 +72,12 @@ describe('sign-in routes', () => {
       expect(reply.json()).toEqual({
         registrationStatus: true,
         mobilePhone: '532*****67',
+        maskMobilePhone: '532*****67',
         smsId: expect.any(Number),
         id: ayse.id,
         patientId: ayse.patientId,
         identityNumber: ayse.identityNumber,
+        fullName: 'Ayşe Yılmaz',
       });
     });
 
@@ -93,7 +95,12 @@ describe('sign-in routes', () => {
         'a patient not yet registered',
         zeynep.identityNumber,
         zeynep.birthDate,
-        { registrationStatus: false, patientId: zeynep.patientId },
+        {
+          registrationStatus: false,
+          patientId: zeynep.patientId,
+          fullName: 'Zeynep Öztürk',
+          maskMobilePhone: expect.stringMatching(/^\d{3}\*+\d{2}$/),
+        },
       ],
       [
         'an unknown number',

@@ -121,21 +121,20 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const patient = patientByIdentity(number, passport);
       if (!patient) return { registrationStatus: false, identityNumber: number };
       if (patient.birthDate !== normalDate(body.dogumTarihi)) return refuse(reply, WRONG_IDENTITY);
-      if (!patient.registered) {
-        return {
-          registrationStatus: false,
-          id: patient.id,
-          patientId: patient.patientId,
-          identityNumber: patient.identityNumber,
-        };
-      }
+      // A person the hospital knows is answered with the name on file and where the code would go.
+      const known = {
+        id: patient.id,
+        patientId: patient.patientId,
+        identityNumber: patient.identityNumber,
+        fullName: patient.fullName,
+        maskMobilePhone: maskPhone(patient.mobilePhone),
+      };
+      if (!patient.registered) return { registrationStatus: false, ...known };
       return {
         registrationStatus: true,
         mobilePhone: maskPhone(patient.mobilePhone),
         smsId: sendSmsCode(patient.patientId),
-        id: patient.id,
-        patientId: patient.patientId,
-        identityNumber: patient.identityNumber,
+        ...known,
       };
     },
   );

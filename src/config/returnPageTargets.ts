@@ -9,12 +9,12 @@ import {
 
 // The routes a sign-in may continue at: the targets of the app's sign-in gates. A return page naming
 // anything else ends at the signed-in root. A gate that sends a guest to sign in with a new target adds
-// it here in the same change.
+// it here in the same change (a test reads every gate's target against this list).
 export const RETURN_PAGE_TARGETS: readonly string[] = [
   // The "Sağlığım" tab and the personal pages of the page table.
   MY_HEALTH_STACK,
   PROFILE_STACK,
-  // The chat button.
+  // The live-support button of the page header.
   CHATBOT_SCREEN,
   // Page 61: an unpaid video appointment's card payment.
   APPOINTMENT_CREDIT_CARD_SCREEN,

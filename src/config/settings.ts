@@ -14,6 +14,12 @@ const defaultApiUrl = (): string => {
   return LOCAL_BACKEND_API;
 };
 
+const absoluteUrl = (url: string): string => {
+  if (!url.startsWith('/')) return url;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return `${origin && /^https?:/.test(origin) ? origin : 'http://localhost:8080'}${url}`;
+};
+
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 export const settings = {
@@ -38,4 +44,12 @@ export const settings = {
   vitaminCategoryPicture: env(process.env.EXPO_PUBLIC_VITAMIN_CATEGORY_PICTURE, ''),
   medicalDeviceCategoryPicture: env(process.env.EXPO_PUBLIC_MEDICAL_DEVICE_CATEGORY_PICTURE, ''),
   labCategoryVideoUrl: env(process.env.EXPO_PUBLIC_LAB_CATEGORY_VIDEO_URL, ''),
+  // Reverse geocoding of the device position: the service's address and key. A relative address is read
+  // against the page's own origin (the test build points it at the local back end's stand-in).
+  geocodingUrl: absoluteUrl(
+    env(process.env.EXPO_PUBLIC_GEOCODING_URL, 'https://maps.googleapis.com/maps/api/geocode/json'),
+  ),
+  geocodingKey: env(process.env.EXPO_PUBLIC_GEOCODING_KEY, 'AIzaSyTavrionSampleGeocodingKey00000000'),
+  // The call centre, as dialled.
+  callCentrePhone: env(process.env.EXPO_PUBLIC_CALL_CENTRE_PHONE, '4440828'),
 } as const;

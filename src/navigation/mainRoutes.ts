@@ -76,7 +76,12 @@ import { stacks } from './stacks';
 export type MainRoute = { name: string; component: ComponentType<any> };
 
 // Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
-const AuthStack = onDemand(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
+const AuthStack = onDemand(() => import('@/screens/auth').then((m) => m.AuthStack));
+// The root copies of the sign-in screens share the sign-in area's modules.
+const RegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.RegisterScreen));
+const SmsVerifyScreen = onDemand(() => import('@/screens/auth').then((m) => m.SmsVerifyScreen));
+const CompleteRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.CompleteRegisterScreen));
+const SuccessRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.SuccessRegisterScreen));
 const RelativesStack = onDemand(() =>
   import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
@@ -144,11 +149,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },
   { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
   { name: NOTIFICATIONS_SCREEN, component: PlaceholderScreen },
-  { name: REGISTER_SCREEN, component: PlaceholderScreen },
-  { name: SMS_VERIFY_SCREEN, component: PlaceholderScreen },
+  { name: REGISTER_SCREEN, component: RegisterScreen },
+  { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
   { name: LOGIN_SCREEN, component: PlaceholderScreen },
-  { name: COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
-  { name: SUCCESS_REGISTER_SCREEN, component: PlaceholderScreen },
+  { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
+  { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
   { name: FACE_ID_SCREEN, component: PlaceholderScreen },
   { name: LOGIN_FACE_ID_SCREEN, component: PlaceholderScreen },
   { name: MEDICALUNITS_SCREEN, component: PlaceholderScreen },

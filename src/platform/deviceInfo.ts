@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
 import { keptDeviceId } from './keptDeviceId';
@@ -15,6 +16,8 @@ export type DeviceInfo = {
   os: string;
   // The device's unique id (sent as `macAddress`): stable for this installation, never empty.
   uniqueId(): Promise<string>;
+  // The device's IP address on its current network; the empty text when it has none to tell.
+  ipAddress(): Promise<string>;
 };
 
 const DEVICE_ID_KEY = 'tavrion.deviceId';
@@ -43,4 +46,12 @@ export const deviceInfo: DeviceInfo = {
   brand: Device.brand ?? '',
   os: Platform.OS,
   uniqueId: () => (installIdOnce ??= installId()),
+  ipAddress: async () => {
+    try {
+      const address = await Network.getIpAddressAsync();
+      return address === '0.0.0.0' ? '' : address;
+    } catch {
+      return '';
+    }
+  },
 };

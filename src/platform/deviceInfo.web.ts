@@ -55,4 +55,6 @@ export const deviceInfo: DeviceInfo = {
   brand: nav?.vendor || 'Browser',
   os: 'web',
   uniqueId: () => (browserIdOnce ??= browserId()),
+  // A page cannot see the device's address.
+  ipAddress: async () => '',
 };

@@ -18,6 +18,9 @@ export type LoginReply = {
   id?: number;
   patientId?: number;
   identityNumber?: string;
+  // Known patients: the name on file and the number the code went to, masked.
+  fullName?: string;
+  maskMobilePhone?: string;
 };
 
 export type SmsSendRequest = { tcKimlikNo: string; dogumTarihi: string };

@@ -1,4 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  CHILDREN_SCREEN,
+  COMPLETE_REGISTER_SCREEN,
+  FACE_ID_SCREEN,
+  ILLNESS_SCREEN,
+  LOGIN_FACE_ID_SCREEN,
+  LOGIN_SCREEN,
+  MEDICALUNITS_SCREEN,
+  OFFERSERVICE_SCREEN,
+  REGISTER_SCREEN,
+  SMS_VERIFY_SCREEN,
+  SUCCESSPROFILE_SCREEN,
+  SUCCESS_REGISTER_SCREEN,
+  TREATMENT_SCREEN,
+  screenOptions,
+} from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-// The sign-in and registration stack, loaded the first time it is opened. Its screens are not built yet: the shared placeholder stands for them.
-export const AuthStack = PlaceholderScreen;
+import { CompleteRegisterScreen } from './CompleteRegisterScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { SmsVerifyScreen } from './SmsVerifyScreen';
+import { SuccessRegisterScreen } from './SuccessRegisterScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The sign-in and registration screens, in order; a screen not built yet shows the shared placeholder.
+const authRoutes: readonly { name: string; component: ComponentType<any> }[] = [
+  { name: LOGIN_SCREEN, component: PlaceholderScreen },
+  { name: REGISTER_SCREEN, component: RegisterScreen },
+  { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
+  { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
+  { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
+  { name: FACE_ID_SCREEN, component: PlaceholderScreen },
+  { name: LOGIN_FACE_ID_SCREEN, component: PlaceholderScreen },
+  { name: MEDICALUNITS_SCREEN, component: PlaceholderScreen },
+  { name: ILLNESS_SCREEN, component: PlaceholderScreen },
+  { name: TREATMENT_SCREEN, component: PlaceholderScreen },
+  { name: CHILDREN_SCREEN, component: PlaceholderScreen },
+  { name: OFFERSERVICE_SCREEN, component: PlaceholderScreen },
+  { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
+];
+
+// The sign-in stack opens on the identity entry, whichever row comes first.
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName={REGISTER_SCREEN} screenOptions={screenOptions}>
+      {authRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

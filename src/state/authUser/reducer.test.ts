@@ -30,13 +30,13 @@ const signedIn: AuthUserState = {
 describe('authUser reducer', () => {
   it.each<[string, AuthUserState, UnknownAction, Partial<AuthUserState>]>([
     [
-      'the first sign-in step keeps no user until the SMS code is verified',
+      'the first sign-in step keeps no user and shows no notices until the SMS code is verified',
       initialAuthUserState,
       {
         type: 'AUTH_LOGIN_LOGIN_SUCCESS',
         payload: { registrationStatus: true, smsId: 5, patientId: 9, identityNumber: '10000000146' },
       },
-      { user: {}, showInApNotifications: true },
+      {},
     ],
     [
       'a verified SMS code signs the user in',
@@ -60,10 +60,22 @@ describe('authUser reducer', () => {
       { user: { token: 'T' } },
     ],
     [
-      'a registration reply without data leaves an empty user',
-      signedIn,
-      { type: 'AUTH_LOGIN_ADD_CUSTOMER_CONTRACT_SUCCESS', payload: { status: true } },
-      { user: {} },
+      'the contact step of a registration keeps no user: its reply stays with the flow',
+      initialAuthUserState,
+      {
+        type: 'AUTH_LOGIN_ADD_CUSTOMER_CONTRACT_SUCCESS',
+        payload: { status: true, data: { smsId: 4, id: 8, patientId: 9 } },
+      },
+      {},
+    ],
+    [
+      'a refused registration code changes nothing',
+      initialAuthUserState,
+      {
+        type: 'AUTH_LOGIN_ADD_CUSTOMER_CONTRACT_CONFIRM_SUCCESS',
+        payload: { status: false, data: { token: 'X' } },
+      },
+      {},
     ],
     [
       'a biometric sign-in stores the bare record',

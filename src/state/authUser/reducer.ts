@@ -5,13 +5,11 @@ import { successGenerate } from '@/state/successGenerate';
 import type { AuthUserState } from './AuthUserState';
 import type { SignedInUser } from './SignedInUser';
 import {
-  ADD_CUSTOMER_CONTRACT,
   ADD_CUSTOMER_CONTRACT_CONFIRM,
   ADD_CUSTOMER_TOUCH_AND_FACE,
   FORGET_PASSWORD,
   FORGET_PASSWORD_RESET,
   GET_CUSTOMER_BY_ID,
-  LOGIN,
   LOGOUT,
   RE_LOGIN,
   SET_BIOMETRIC_TYPE,
@@ -60,16 +58,14 @@ function refreshCustomer(user: SignedInUser, data: Record<string, unknown>): Sig
 export function authUser(state: AuthUserState = initialAuthUserState, action: UnknownAction): AuthUserState {
   const { payload } = action;
   switch (action.type) {
-    // The first sign-in step answers with the SMS id and registration status, not a signed-in user: the
-    // sign-in flow carries that reply in its route parameters, and nobody counts as signed in (nor is any
-    // identity kept on the device) before the SMS code is verified.
-    case successGenerate(LOGIN):
-      return { ...state, showInApNotifications: true };
+    // The first sign-in step (and the contact step of a registration) answers with an SMS id, not a
+    // signed-in user: the sign-in flow carries that reply in its route parameters, and nobody counts as
+    // signed in, nor are in-app notices shown, before the SMS code is verified.
     case successGenerate(SMS_VERIFIED):
       if ((payload as Reply | undefined)?.status !== true) return state;
       return { ...state, isSmsVerified: true, user: { ...dataOf(payload) }, showInApNotifications: true };
-    case successGenerate(ADD_CUSTOMER_CONTRACT):
     case successGenerate(ADD_CUSTOMER_CONTRACT_CONFIRM):
+      if ((payload as Reply | undefined)?.status !== true) return state;
       return { ...state, user: { ...dataOf(payload) } };
     case successGenerate(TOUCHID_OR_FACEID_LOGIN):
       return { ...state, user: { ...record(payload) }, showInApNotifications: true };

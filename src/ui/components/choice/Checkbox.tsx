@@ -19,6 +19,8 @@ export type CheckboxProps = {
   outlineStyle?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  // Names a box whose text is drawn beside it by the caller.
+  accessibilityLabel?: string;
 };
 
 export function Checkbox({
@@ -33,11 +35,17 @@ export function Checkbox({
   outlineStyle,
   fillStyle,
   textStyle,
+  accessibilityLabel,
 }: CheckboxProps) {
   const styles = useTheme(createStyles);
   const ticked = Boolean(value);
   return (
-    <CheckboxPressable ticked={ticked} onToggle={onToggle} text={text} style={[styles.row, style]}>
+    <CheckboxPressable
+      ticked={ticked}
+      onToggle={onToggle}
+      text={accessibilityLabel ?? text}
+      style={[styles.row, style]}
+    >
       <CheckboxBox
         ticked={ticked}
         error={error}

@@ -88,7 +88,8 @@ function TextFieldBase({
           <TextInput
             {...inputProps}
             ref={input}
-            accessibilityLabel={label || undefined}
+            // A field whose hint stands in for its label names itself through the caller.
+            accessibilityLabel={inputProps.accessibilityLabel ?? (label || undefined)}
             value={value}
             onChangeText={onChangeText}
             editable={!disabled}

@@ -1,0 +1,268 @@
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { SignUpConfirmRecord, SignUpContactRecord } from '@/api/auth/types';
+import { actionGetProfileFillRate } from '@/api/profile/actions';
+import { sendLoginEvent } from '@/analytics/sendLoginEvent';
+import { settings } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RequestResult } from '@/state/RequestAction';
+import type { RootState } from '@/state/RootState';
+import {
+  actionAddCustomerContract,
+  actionAddCustomerContractConfirm,
+  actionSetBiometricType,
+  actionSmsSend,
+  actionSmsVerification,
+} from '@/state/authUser/actions';
+import { openQuietly } from '@/ui/components/cards/openQuietly';
+import { telAddress } from '@/ui/components/cards/telAddress';
+import { CodeInput } from '@/ui/components/phone/CodeInput';
+import { Timer } from '@/ui/components/phone/Timer';
+import { useSubmitCode } from '@/ui/components/phone/useSubmitCode';
+import { RecordingMask } from '@/ui/components/recording/RecordingMask';
+import { Text } from '@/ui/components/text/Text';
+import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
+import { Screen } from '@/ui/components/wizard';
+import { Icon } from '@/ui/icons/Icon';
+import { colors, useTheme, type Theme } from '@/ui/theme';
+import { isRecord } from '@/utils/isRecord';
+import { maskPhone } from '@/utils/maskPhone';
+
+import { acceptedReturnPage } from './acceptedReturnPage';
+import { CHECK_YOUR_DETAILS } from './failureText';
+import { fillRateOf } from './fillRateOf';
+import { leaveWith } from './leaveWith';
+import { useBrowserBack } from './useBrowserBack';
+import { nextAfterCode } from './nextAfterCode';
+import { registerDevice } from './registerDevice';
+import { rememberIdentity } from './rememberedIdentity';
+import type { SmsStepUpParams } from './SmsStepUpParams';
+
+type Navigation = {
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+type Props = { navigation: Navigation; route: { params?: SmsStepUpParams } };
+
+const RETURN_PAGE_DELAY_MS = 500;
+const NEXT_STEP_DELAY_MS = 1000;
+
+const replyOf = (result: RequestResult): Record<string, unknown> | null =>
+  result.type === 'SUCCESS' && isRecord(result.payload) ? result.payload : null;
+
+const dataOf = (reply: Record<string, unknown> | null): Record<string, unknown> =>
+  reply && isRecord(reply.data) ? reply.data : {};
+
+// The six-digit code of every sign-in road: sign-in, sign-up and the records' step-up. A verified code
+// continues at the return page, the biometric offer, the profile questionnaire or the signed-in root.
+export function SmsVerifyScreen({ navigation, route }: Props) {
+  const styles = useTheme(createStyles);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const params: SmsStepUpParams = route.params ?? {};
+  const user = useSelector((state: RootState) => state.authUser.user);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [timerRunning, setTimerRunning] = useState(true);
+  const [smsId, setSmsId] = useState(params.smsId);
+
+  const totalStep = params.totalStep ?? 2;
+  const currentStep = params.currentStep ?? 2;
+  const isRegister = params.isRegister === true;
+  const phone = maskPhone(params.mobilePhone || user.mobilePhone) ?? '';
+  const patientId = Number(user.patientId ?? params.patientId);
+
+  const rememberVerified = async () => {
+    if (params.rememberIdentity !== true || !params.identityNumber || !params.dogumTarihi) return;
+    dispatch(actionSetBiometricType(null));
+    await rememberIdentity({ username: params.identityNumber, password: params.dogumTarihi }).catch(
+      () => undefined,
+    );
+  };
+
+  const goOn = (verification: Record<string, unknown>) => {
+    const returnPage = acceptedReturnPage(params.returnPage);
+    if (returnPage || (isRecord(params.returnPage) && params.returnPage.name)) {
+      leaveWith(navigation);
+      if (!returnPage) return;
+      setTimeout(() => {
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(returnPage.name, {
+            ...returnPage.params,
+            tavrionToken: dataOf(verification).tavrionToken,
+          });
+        }
+      }, RETURN_PAGE_DELAY_MS);
+      return;
+    }
+    const biometric = () => store.getState().authUser.isFaceAndTouchId;
+    if (isRegister) {
+      void registerDevice(patientId, dispatch).catch(() => undefined);
+      setTimeout(() => {
+        const next = nextAfterCode({ isRegister, isFaceAndTouchId: biometric() });
+        if (!next.screen) sendLoginEvent();
+        leaveWith(navigation, next.screen, next.params);
+      }, NEXT_STEP_DELAY_MS);
+      return;
+    }
+    sendLoginEvent();
+    const customerId = Number(store.getState().authUser.user.id ?? params.userId);
+    dispatch(
+      actionGetProfileFillRate(customerId, (result) => {
+        const fillRate = fillRateOf(result);
+        setTimeout(() => {
+          const next = nextAfterCode({ isRegister, isFaceAndTouchId: biometric(), fillRate });
+          leaveWith(navigation, next.screen, next.params);
+        }, NEXT_STEP_DELAY_MS);
+      }),
+    );
+  };
+
+  const onVerified = (result: RequestResult) => {
+    const reply = replyOf(result);
+    if (!reply || reply.status !== true) {
+      setError(true);
+      return;
+    }
+    setSuccess(true);
+    void rememberVerified().then(() => goOn(reply));
+  };
+
+  const submit = (typed: string) => {
+    const currentSmsId = Number(smsId ?? user.smsId);
+    if (params.fromCompleteForm) {
+      const confirm = {
+        ...params.reqData,
+        PatientId: patientId,
+        smsCode: typed,
+        smsId: currentSmsId,
+      } as SignUpConfirmRecord;
+      dispatch(actionAddCustomerContractConfirm(confirm, onVerified));
+    } else {
+      dispatch(
+        actionSmsVerification({ PatientId: patientId, smsCode: typed, smsId: currentSmsId }, onVerified),
+      );
+    }
+  };
+
+  useSubmitCode(code, success, submit);
+
+  const onNewCode = (result: RequestResult) => {
+    const reply = replyOf(result);
+    const newSmsId = dataOf(reply).smsId;
+    if (!reply || reply.status === false || newSmsId === undefined || newSmsId === null) {
+      Toast.show({ type: 'error', text1: CHECK_YOUR_DETAILS });
+      return;
+    }
+    setError(false);
+    setCode('');
+    setSmsId(newSmsId as number);
+    setTimerRunning(true);
+  };
+
+  const askNewCode = () => {
+    if (params.fromCompleteForm) {
+      dispatch(actionAddCustomerContract((params.reqData ?? {}) as SignUpContactRecord, onNewCode));
+    } else {
+      dispatch(
+        actionSmsSend(
+          {
+            tcKimlikNo: String(user.identityNumber ?? params.identityNumber ?? ''),
+            dogumTarihi: String(params.dogumTarihi ?? user.birthDate ?? ''),
+          },
+          onNewCode,
+        ),
+      );
+    }
+  };
+
+  const close = () => {
+    const backPage = params.backPage;
+    if (isRecord(backPage) && typeof backPage.name === 'string' && backPage.name !== '') {
+      navigation.navigate(backPage.name, backPage.params);
+    } else {
+      leaveWith(navigation);
+    }
+  };
+
+  useBrowserBack(close);
+
+  return (
+    <View style={styles.page}>
+      <Screen
+        smallTitle="Sms Doğrulama"
+        totalStep={totalStep}
+        currentStep={currentStep}
+        visibleGoBack={params.visibleGoBack === true}
+        customGoBack={() => navigation.goBack()}
+        customCloseFunc={close}
+        headerTitle="common.verify_phone"
+        headerDesc="info.sms_verify"
+        headerDescParams={{ phone }}
+        scrollEnabled
+      >
+        {timerRunning ? (
+          <>
+            <Text type="semiBold" mt={24} mb={12} text="common.verification_code" />
+            <RecordingMask>
+              <CodeInput code={code} onChangeText={setCode} error={error} />
+            </RecordingMask>
+          </>
+        ) : (
+          <>
+            <Text type="semiBold" mt={24} mb={12} text="info.sms_verify_expected" />
+            <WhiteButton text="common.new_code_send" onPress={askNewCode} />
+          </>
+        )}
+        <Timer running={timerRunning} finished={() => setTimerRunning(false)} />
+        {error ? (
+          <Text accessibilityRole="alert" align="center" mt={16} color={colors.default.primary.red}>
+            {'Kodunuzu hatalı girdiniz.\n Lütfen kontrol ederek tekrar deneyin.'}
+          </Text>
+        ) : null}
+        {isRegister ? null : (
+          <Text align="center" mt={24} size={13}>
+            {
+              'Sistemimize kayıtlı cep telefonu numaranızı değiştirmek için çağrı merkezimizi arayabilirsiniz \u00A0'
+            }
+            <Text
+              size={13}
+              type="bold"
+              underline
+              accessibilityRole="link"
+              onPress={() => openQuietly(telAddress(settings.callCentrePhone))}
+            >
+              Numaramı Değiştir.
+            </Text>
+          </Text>
+        )}
+      </Screen>
+      {success ? (
+        <View style={styles.verified} accessibilityLabel="Doğrulandı">
+          <Icon name="Verified" width={96} height={96} fill={colors.default.primary.green} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color.text.white },
+    verified: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0,0,0,0.75)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -1,0 +1,7 @@
+// The sign-in area, for the navigators that register it: one module, so the area arrives in one script
+// whether the sign-in stack or a root copy of one of its screens is shown first.
+export { AuthStack } from './AuthStack';
+export { CompleteRegisterScreen } from './CompleteRegisterScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { SmsVerifyScreen } from './SmsVerifyScreen';
+export { SuccessRegisterScreen } from './SuccessRegisterScreen';
