@@ -29,7 +29,8 @@ module.exports = defineConfig([
   {
     // What keeps the first script small: forms take the form library from `@/forms/yup`, glyphs are drawn
     // through the icon registry, and the navigators reach an area's screens only through `onDemand`
-    // (dynamic imports are not checked here), except the start path's own.
+    // (dynamic imports are not checked here), except the start path's own; server HTML is drawn through
+    // `LazyHtml`, so its parser is one script that no two areas share.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/forms/**', 'src/ui/icons/**', '**/*.test.{ts,tsx}'],
     rules: {
@@ -43,6 +44,11 @@ module.exports = defineConfig([
             {
               group: ['lucide-react-native', 'lucide-react-native/*'],
               message: 'Draw glyphs with <Icon name>.',
+            },
+            {
+              group: ['@/ui/components/html/Html'],
+              message: 'Draw server HTML with LazyHtml: the parser stays in one script of its own.',
+              allowTypeImports: true,
             },
           ],
         },
@@ -63,6 +69,11 @@ module.exports = defineConfig([
             {
               group: ['lucide-react-native', 'lucide-react-native/*'],
               message: 'Draw glyphs with <Icon name>.',
+            },
+            {
+              group: ['@/ui/components/html/Html'],
+              message: 'Draw server HTML with LazyHtml: the parser stays in one script of its own.',
+              allowTypeImports: true,
             },
             {
               group: ['@/screens/*', '!@/screens/startup', '!@/screens/onboarding'],

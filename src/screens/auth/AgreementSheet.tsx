@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getSingleUserContract } from '@/api/profile/services';
 import { queryKeys } from '@/api/profile/queryKeys';
 import { Button } from '@/ui/components/button/Button';
-import { Html } from '@/ui/components/html/Html';
+import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { LoadingState } from '@/ui/components/state/LoadingState';
@@ -84,7 +84,7 @@ function ShownText({ html, width, onShown }: { html: string; width: number; onSh
   useEffect(() => {
     onShown();
   }, [onShown]);
-  return <Html html={html} contentWidth={width - 32} baseStyle={{ fontSize: 16, paddingHorizontal: 16 }} />;
+  return <LazyHtml html={html} contentWidth={width - 32} baseStyle={{ fontSize: 16, paddingHorizontal: 16 }} />;
 }
 
 const createStyles = (theme: Theme) =>
