@@ -40,6 +40,7 @@ export { Header } from './components/header/Header';
 export { RelativeHeader } from './components/header/RelativeHeader';
 export { ModalIndicatorForm } from './components/indicatorSheet/ModalIndicatorForm';
 export { SystemAlertHost } from './components/modal/SystemAlertHost';
+export { ActionSheetHost } from './components/modal/ActionSheetHost';
 export { InfoText } from './components/infoRow/InfoText';
 export { SearchInput } from './components/inputs/SearchInput';
 export { TextArea } from './components/inputs/TextArea';
