@@ -3,9 +3,12 @@ import type { SessionRecording } from '@/platform/sessionRecording';
 const fake = {
   projectKey: undefined as string | undefined,
   started: false,
+  // Every view the app hid from recordings.
+  masked: [] as unknown[],
   reset: () => {
     fake.projectKey = undefined;
     fake.started = false;
+    fake.masked.length = 0;
   },
 };
 
@@ -15,6 +18,9 @@ export const sessionRecording: SessionRecording = {
   },
   start: () => {
     fake.started = true;
+  },
+  mask: (view) => {
+    fake.masked.push(view);
   },
 };
 

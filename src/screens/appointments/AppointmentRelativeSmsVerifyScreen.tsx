@@ -7,6 +7,7 @@ import { actionSmsVerifyRelative } from '@/api/relatives/actions';
 import { asRecord } from '@/api/asRecord';
 import { EASY_APPOINTMENT_SCREEN } from '@/config';
 import { systemAlert } from '@/platform/systemAlert';
+import { useRecordingMask } from '@/platform/useRecordingMask';
 import { Button } from '@/ui/components/button/Button';
 import { CodeInput, CODE_LENGTH } from '@/ui/components/phone/CodeInput';
 import { Timer } from '@/ui/components/phone/Timer';
@@ -44,6 +45,7 @@ export function AppointmentRelativeSmsVerifyScreen() {
   const params = (useRoute().params ?? {}) as BookingConsentParams;
   const dispatch = useDispatch();
   const sendCode = useConsentCode();
+  const maskCode = useRecordingMask();
   const user = asRecord(params.user);
   const hasRelative = typeof params.relativeID === 'number' && params.relativeID > 0;
 
@@ -150,8 +152,8 @@ export function AppointmentRelativeSmsVerifyScreen() {
             <Text align="center" color="rgb(154,154,154)" mb={12}>
               Doğrulama Kodu
             </Text>
-            {/* Marked private: the code never shows in a session recording. */}
-            <View testID="booking-consent-code" nativeID="recording-private">
+            {/* The code never shows in a session recording. */}
+            <View testID="booking-consent-code" ref={maskCode}>
               <CodeInput code={code} onChangeText={onChangeCode} error={error} />
             </View>
           </>
