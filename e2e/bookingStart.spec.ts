@@ -14,7 +14,9 @@ const routeName = async (page: Page) => (await currentRoute(page))?.name;
 const received = async (page: Page): Promise<Received[]> =>
   (await page.request.get('/api/__test/requests')).json();
 const consentRequests = async (page: Page) =>
-  (await received(page)).filter(({ path }) => /CustomerRelatives\/(Approved|Update|CustomerRelativeCheck)/.test(path));
+  (await received(page)).filter(({ path }) =>
+    /CustomerRelatives\/(Approved|Update|CustomerRelativeCheck)/.test(path),
+  );
 
 // Past the onboarding, optionally signed in, then the booking as the hospital card's "Randevu Al" opens it.
 async function openBooking(page: Page, signedIn: boolean) {
@@ -44,7 +46,8 @@ async function toPersonStep(page: Page) {
   await expect(page.getByText('Hastane Randevusunu Kimin İçin Almak İstiyorsunuz?')).toBeVisible();
 }
 
-const relativeRow = (page: Page, name: string) => page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
+const relativeRow = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
 
 test.describe('the booking starts', () => {
@@ -68,14 +71,19 @@ test.describe('the booking starts', () => {
     await continueButton(page).click();
     await expect.poll(() => routeName(page)).toBe('findDoctorAppointmentScreen');
     const { params } = (await currentRoute(page))!;
-    expect(params).toMatchObject({ type: 'hospital', selectedHospital: { hospitalName: ATASEHIR.hospitalName } });
+    expect(params).toMatchObject({
+      type: 'hospital',
+      selectedHospital: { hospitalName: ATASEHIR.hospitalName },
+    });
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('selectPersonAppointmentScreen');
   });
 
-  test('a guest sees no relatives, signs in at "Devam Et" and comes back to the person step', async ({ page }) => {
+  test('a guest sees no relatives, signs in at "Devam Et" and comes back to the person step', async ({
+    page,
+  }) => {
     await openBooking(page, false);
     await toPersonStep(page);
     await expect(page.getByText('Farklı Bir Yakınım İçin')).toBeVisible();
@@ -93,7 +101,10 @@ test.describe('the booking starts', () => {
     });
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
     const { params } = (await currentRoute(page))!;
-    expect(params).toMatchObject({ type: 'hospital', selectedHospital: { hospitalName: ATASEHIR.hospitalName } });
+    expect(params).toMatchObject({
+      type: 'hospital',
+      selectedHospital: { hospitalName: ATASEHIR.hospitalName },
+    });
     await expect(page.getByRole('checkbox', { name: 'Kendim İçin' })).not.toBeChecked();
     await expect(relativeRow(page, 'Elif Yılmaz')).toBeVisible();
     await expect(continueButton(page)).toBeDisabled();

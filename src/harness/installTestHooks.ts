@@ -31,7 +31,7 @@ const SIGN_IN_ROUTES = [AUTH_STACK, SMS_VERIFY_SCREEN];
 // The return page the sign-in route was opened with: on the route itself, or, while the sign-in stack's
 // screen is not built yet, in the parameters the stack hands on to its screen.
 const returnPageIn = (params: unknown): unknown => {
-  for (let level = params; typeof level === 'object' && level !== null; ) {
+  for (let level = params; typeof level === 'object' && level !== null;) {
     const { returnPage, params: inner } = level as { returnPage?: unknown; params?: unknown };
     if (returnPage !== undefined) return returnPage;
     level = inner;

@@ -21,7 +21,9 @@ export function ActionSheetHost() {
   return (
     <Modal isVisible modalAlign="bottom" closeFn={() => actionSheet.dismiss()}>
       <View style={styles.body} accessibilityRole="menu" accessibilityLabel={title ?? cancel}>
-        {title ? <Text type="semiBold" size={16} accessibilityRole="header" align="center" text={title} /> : null}
+        {title ? (
+          <Text type="semiBold" size={16} accessibilityRole="header" align="center" text={title} />
+        ) : null}
         {options.map((option, index) => (
           <WhiteButton
             key={`${index}:${option}`}
