@@ -24,6 +24,7 @@ jest.mock('@/platform/documentPicker', () => jest.requireActual('./fakes/documen
 jest.mock('@/platform/sharedStorage', () => jest.requireActual('./fakes/sharedStorage'));
 jest.mock('@/platform/browserBack', () => jest.requireActual('./fakes/browserBack'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
+jest.mock('@/platform/actionSheet', () => jest.requireActual('./fakes/actionSheet'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

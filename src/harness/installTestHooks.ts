@@ -28,6 +28,17 @@ export type TestHooks = {
 
 const SIGN_IN_ROUTES = [AUTH_STACK, SMS_VERIFY_SCREEN];
 
+// The return page the sign-in route was opened with: on the route itself, or, while the sign-in stack's
+// screen is not built yet, in the parameters the stack hands on to its screen.
+const returnPageIn = (params: unknown): unknown => {
+  for (let level = params; typeof level === 'object' && level !== null;) {
+    const { returnPage, params: inner } = level as { returnPage?: unknown; params?: unknown };
+    if (returnPage !== undefined) return returnPage;
+    level = inner;
+  }
+  return undefined;
+};
+
 declare global {
   interface Window {
     __tavrionTest?: TestHooks;
@@ -66,8 +77,7 @@ export function installTestHooks(target: Window = window): TestHooks {
       // Loaded when asked for: the gate list is shared with the screens' scripts, and a static import
       // here would put a shared script on the test build's start route.
       const { isReturnPageTarget } = await import('@/config/isReturnPageTarget');
-      const returnPage = (navigationRef.getCurrentRoute()?.params as { returnPage?: unknown } | undefined)
-        ?.returnPage;
+      const returnPage = returnPageIn(navigationRef.getCurrentRoute()?.params);
       const routes = (navigationRef.getRootState()?.routes ?? [])
         .filter((route) => !SIGN_IN_ROUTES.includes(route.name))
         .map(({ key, name, params, state }) => ({ key, name, params, state }));

@@ -42,6 +42,7 @@ export { RelativeHeader } from './components/header/RelativeHeader';
 export { LazyHtml } from './components/html/LazyHtml';
 export { ModalIndicatorForm } from './components/indicatorSheet/ModalIndicatorForm';
 export { SystemAlertHost } from './components/modal/SystemAlertHost';
+export { ActionSheetHost } from './components/modal/ActionSheetHost';
 export { InfoText } from './components/infoRow/InfoText';
 export { SearchInput } from './components/inputs/SearchInput';
 export { TextArea } from './components/inputs/TextArea';

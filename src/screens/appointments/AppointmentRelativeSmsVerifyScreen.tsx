@@ -8,6 +8,7 @@ import { asRecord } from '@/api/asRecord';
 import { EASY_APPOINTMENT_SCREEN } from '@/config';
 import { systemAlert } from '@/platform/systemAlert';
 import { Button } from '@/ui/components/button/Button';
+import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { CodeInput, CODE_LENGTH } from '@/ui/components/phone/CodeInput';
 import { Timer } from '@/ui/components/phone/Timer';
 import { Text } from '@/ui/components/text/Text';
@@ -150,10 +151,10 @@ export function AppointmentRelativeSmsVerifyScreen() {
             <Text align="center" color="rgb(154,154,154)" mb={12}>
               Doğrulama Kodu
             </Text>
-            {/* Marked private: the code never shows in a session recording. */}
-            <View testID="booking-consent-code" nativeID="recording-private">
+            {/* The code never shows in a session recording. */}
+            <RecordingMask>
               <CodeInput code={code} onChangeText={onChangeCode} error={error} />
-            </View>
+            </RecordingMask>
           </>
         )}
         {hasRelative ? <Timer running={timerRunning} finished={() => setTimerRunning(false)} /> : null}

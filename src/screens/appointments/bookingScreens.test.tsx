@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { analyticsFake } from '@test-utils/fakes/analytics';
-import { fakeHttp } from '@test-utils/fakeHttp';
+import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import {
@@ -9,6 +10,7 @@ import {
   HOME_STACK,
   SELECT_PERSON_APPOINTMENT_SCREEN,
   SELECT_TYPE_APPOINTMENT_SCREEN,
+  SMS_VERIFY_APPOINTMENT_SCREEN,
 } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -119,5 +121,95 @@ describe('the person step', () => {
     expect(await screen.findByRole('checkbox', { name: 'Kendim İçin' })).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox', { name: 'Nur Yılmaz (Annesi)' })).toBeNull();
     expect(fakeHttp.sent).toEqual([]);
+  });
+});
+
+describe('the consent sheet of the person step', () => {
+  const AHMET = {
+    ...NUR,
+    id: 2,
+    relativeId: 602,
+    patientId: 2002,
+    customerRelativeFullName: 'Ahmet Yılmaz',
+    customerRelativePhone: '5324445566',
+    relativeType: 'Eşi',
+    isApproved: false,
+  };
+  const SHEET_TITLE = 'Yakınınız için randevu almak istediniz.';
+  const isSendCode = (request: SentRequest) => request.path.includes('ApprovedCustomerRelativeMobilePhone?');
+  const PARAMS = { type: 'hospital', selectedHospital: HOSPITAL };
+
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    fakeHttp.install();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  const openSheet = async (sendCodeReply: object) => {
+    fakeHttp.answerWith((request) => ({
+      status: 200,
+      body: request.path.includes('CustomerRelativeCheckTokenHealth')
+        ? { status: false, message: 'Yakınınızın onayı bulunmuyor.' }
+        : isSendCode(request)
+          ? sendCodeReply
+          : { status: true, data: { list: [AHMET] } },
+    }));
+    renderInKitNavigator(<SelectAppointmentPersonScreen />, {
+      screenName: SELECT_PERSON_APPOINTMENT_SCREEN,
+      probes: [SMS_VERIFY_APPOINTMENT_SCREEN],
+      initialParams: PARAMS,
+      state: { authUser: { user: USER as never } },
+    });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmet Yılmaz (Eşi)' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' })));
+    expect(await screen.findByText(SHEET_TITLE)).toBeOnTheScreen();
+  };
+  const sheetContinue = async () => {
+    const buttons = screen.getAllByRole('button', { name: 'Devam Et' });
+    await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+  };
+
+  it('"Vazgeç" closes it and sends no code', async () => {
+    await openSheet({ status: true, data: { smsId: 88 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' })));
+    await waitFor(() => expect(screen.queryByText(SHEET_TITLE)).toBeNull());
+    expect(fakeHttp.sent.filter(isSendCode)).toEqual([]);
+    expect(currentRoute()?.name).toBe(SELECT_PERSON_APPOINTMENT_SCREEN);
+  });
+
+  it('"Devam Et" sends the code for the relative and opens the consent with the relative, the code and the step', async () => {
+    await openSheet({ status: true, data: { smsId: 88 }, maskMobilePhone: '532 *** ** 66' });
+    await sheetContinue();
+    expect(fakeHttp.sent.filter(isSendCode).map(({ method, path }) => [method, path])).toEqual([
+      ['PUT', '/CustomerRelatives/ApprovedCustomerRelativeMobilePhone?relativeCustomerId=602'],
+    ]);
+    await waitFor(() => expect(currentRoute()?.name).toBe(SMS_VERIFY_APPOINTMENT_SCREEN));
+    expect(currentRoute()?.params).toMatchObject({
+      relativeID: 602,
+      smsId: 88,
+      title: 'Ahmet Yılmaz',
+      maskedNumber: '532 *** ** 66',
+      type: 'hospital',
+      user: { id: 602, customerRelativeFullName: 'Ahmet Yılmaz' },
+      navigateRoute: PARAMS,
+    });
+  });
+
+  it.each([
+    [
+      'the reply’s message',
+      { status: false, message: 'Bu yakınınızın erişimi engellenmiştir.' },
+      'Bu yakınınızın erişimi engellenmiştir.',
+    ],
+    ['no message: check your details', { status: false }, 'Bilgilerinizi kontrol edin.'],
+  ])('a refused code shows %s and the step stays', async (_case, reply, text) => {
+    await openSheet(reply);
+    await sheetContinue();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })),
+    );
+    expect(currentRoute()?.name).toBe(SELECT_PERSON_APPOINTMENT_SCREEN);
+    expect(screen.getByRole('checkbox', { name: 'Ahmet Yılmaz (Eşi)' })).toBeChecked();
   });
 });

@@ -29,3 +29,36 @@ describe('the alert host in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 });
+
+describe('an alert with options in the browser', () => {
+  const buttons = (pressed: string[]) => [
+    { text: 'Sil', style: 'destructive' as const, onPress: () => pressed.push('Sil') },
+    { text: 'Sakla', onPress: () => pressed.push('Sakla') },
+    { text: 'Vazgeç', style: 'cancel' as const, onPress: () => pressed.push('Vazgeç') },
+  ];
+
+  it.each(['Sil', 'Sakla', 'Vazgeç'])(
+    'draws every option; "%s" closes the alert, then runs once',
+    (label) => {
+      const pressed: string[] = [];
+      renderWithKit(<SystemAlertHost />);
+      act(() => systemAlert.show('Kart silinsin mi?', undefined, buttons(pressed)));
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+      for (const text of ['Sil', 'Sakla', 'Vazgeç'])
+        expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(pressed).toEqual([label]);
+      expect(screen.queryByRole('header')).toBeNull();
+    },
+  );
+
+  it('lets a button raise the next alert', () => {
+    renderWithKit(<SystemAlertHost />);
+    act(() =>
+      systemAlert.show('Birinci', undefined, [{ text: 'Devam', onPress: () => systemAlert.show('İkinci') }]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Devam' }));
+    expect(screen.getByRole('header', { name: 'İkinci' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+});
