@@ -1,6 +1,8 @@
 // The one shape of a server request inside the app. Screens dispatch it; the request runner calls `api`.
+// A FAILURE marked `noAnswer` got no answer at all (time-out, lost network): the server refused nothing.
 export type RequestResult =
-  { type: 'SUCCESS'; payload: unknown } | { type: 'FAILURE'; payload: { msg: string } };
+  | { type: 'SUCCESS'; payload: unknown }
+  | { type: 'FAILURE'; payload: { msg: string; noAnswer?: true } };
 
 // What a screen hands a request to hear how it ended.
 export type RequestCallback = (result: RequestResult) => void;

@@ -50,7 +50,12 @@ function* fail(action: RequestAction, error: unknown, switches: Required<Request
   if (known && error.noAnswer) {
     // No answer came (time-out, lost network): say so once and free the caller, so nothing waits forever.
     if (switches.errorModal) showErrorToast(GLOBAL_REQUEST_ERROR_MESSAGE);
-    if (switches.errorCallback) yield call(tell, action, failure(GLOBAL_REQUEST_ERROR_MESSAGE));
+    if (switches.errorCallback) {
+      yield call(tell, action, {
+        type: 'FAILURE',
+        payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE, noAnswer: true },
+      });
+    }
   } else if (status === 401) {
     yield put(actionLogoutSuccess());
     if (SIGN_IN_REQUESTS.includes(requestName) && switches.errorCallback) {

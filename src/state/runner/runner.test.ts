@@ -280,7 +280,7 @@ describe('a request that fails', () => {
         expect(callback).toHaveBeenCalledTimes(1);
         expect(callback).toHaveBeenCalledWith({
           type: 'FAILURE',
-          payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE },
+          payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE, noAnswer: true },
         });
       }
       expect(store.getState().common.queue).toEqual({});
