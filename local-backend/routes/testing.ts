@@ -34,20 +34,25 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode } | undefined }>(
+  app.post<{ Body: { versionMode?: VersionMode; campaign?: boolean } | undefined }>(
     '/__test/settings',
     {
       schema: {
         body: {
           type: ['object', 'null'],
-          properties: { versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] } },
+          properties: {
+            versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
+            campaign: { type: 'boolean' },
+          },
         },
       },
     },
     async (request) => {
       const mode = request.body?.versionMode;
       if (mode) state.versionMode = mode;
-      return { ok: true, versionMode: state.versionMode };
+      const campaign = request.body?.campaign;
+      if (typeof campaign === 'boolean') state.campaign = campaign;
+      return { ok: true, versionMode: state.versionMode, campaign: state.campaign };
     },
   );
 }

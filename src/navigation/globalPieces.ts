@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BadgeModal } from '@/app/badge/BadgeModal';
 import { FCMComponent } from '@/app/push/FCMComponent';
 import { Modal } from '@/ui/components/modal/Modal';
 import { RequestComponent } from '@/ui/components/overlay/RequestComponent';
@@ -9,5 +10,6 @@ import { RequestComponent } from '@/ui/components/overlay/RequestComponent';
 export const globalPieces: readonly ComponentType[] = [
   RequestComponent,
   Modal as ComponentType,
+  BadgeModal,
   FCMComponent,
 ];
