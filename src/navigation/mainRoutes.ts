@@ -86,6 +86,7 @@ const CreateAppointmentStack = onDemand(() =>
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
+const SearchScreen = onDemand(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
@@ -159,6 +160,6 @@ export const mainRoutes: readonly MainRoute[] = [
 // Presented as a modal that slides in from the bottom, after the routes above.
 export const mainModalRoutes: readonly MainRoute[] = [
   { name: RELATIVE_PROFILE_SCREEN, component: PlaceholderScreen },
-  { name: SEARCH_SCREEN, component: PlaceholderScreen },
+  { name: SEARCH_SCREEN, component: SearchScreen },
   { name: DISEASES_TREATMENTS_DETAIL, component: PlaceholderScreen },
 ];
