@@ -4,3 +4,4 @@ export * from './routeNames';
 export { screenOptions } from './screenOptions';
 export { settings } from './settings';
 export { WEB_VIEW_ORIGINS } from './webViewOrigins';
+export { GATE_RETURN_PAGES } from './gateReturnPages';

@@ -77,8 +77,8 @@ export type MainRoute = { name: string; component: ComponentType<any> };
 
 // Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
 const AuthStack = onDemand(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
-const RelativeStack = onDemand(() =>
-  import('@/screens/relatives/RelativeStack').then((m) => m.RelativeStack),
+const RelativesStack = onDemand(() =>
+  import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
 const CreateAppointmentStack = onDemand(() =>
   import('@/screens/appointments/CreateAppointmentStack').then((m) => m.CreateAppointmentStack),
@@ -111,7 +111,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: PlaceholderScreen },
   { name: FIND_SUITABLE_TEST_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
-  { name: RELATIVE_STACK, component: RelativeStack },
+  { name: RELATIVE_STACK, component: RelativesStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
   { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
   { name: PROFILE_STACK, component: stacks.ProfileStack },
