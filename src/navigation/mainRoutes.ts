@@ -86,6 +86,12 @@ const CreateAppointmentStack = onDemand(() =>
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
+const NotificationsScreen = onDemand(() =>
+  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationsScreen),
+);
+const EvdeSaglikDiscoverStack = onDemand(() =>
+  import('@/screens/home-health/EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
+);
 const SearchScreen = onDemand(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
@@ -108,7 +114,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CHILDREN_SCREEN, component: PlaceholderScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
   { name: SECURE_SCREEN, component: PlaceholderScreen },
-  { name: EVDE_SAGLIK_DISCOVER_STACK, component: PlaceholderScreen },
+  { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
   { name: FIND_SUITABLE_TEST_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
   { name: RELATIVE_STACK, component: RelativesStack },
@@ -136,7 +142,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
   { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },
   { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
-  { name: NOTIFICATIONS_SCREEN, component: PlaceholderScreen },
+  { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: PlaceholderScreen },
   { name: SMS_VERIFY_SCREEN, component: PlaceholderScreen },
   { name: LOGIN_SCREEN, component: PlaceholderScreen },

@@ -5,17 +5,25 @@ import { useSelector } from 'react-redux';
 
 import { actionAddUserDevice } from '@/api/userDevices/actions';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
+import type { NavigationParams } from '@/navigation/NavigationParams';
+import { navigate } from '@/navigation/navigate';
+import { createRedirectCheck } from '@/navigation/redirect/createRedirectCheck';
+import { openTarget } from '@/navigation/redirect/openTarget';
 import { resetTo } from '@/navigation/resetTo';
+import { appShortcuts } from '@/platform/appShortcuts';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { RootState } from '@/state/RootState';
 import { actionLogoutSuccess, isSignedIn } from '@/state/authUser';
+import { showErrorToast } from '@/state/runner/showErrorToast';
 import { store } from '@/state/store';
 import { actionSetThemeType } from '@/state/theme/actions';
 
 import { createAppPushRouting } from '../createAppPushRouting';
+import { openLaunchShortcut } from '../startup/openLaunchShortcut';
+import { startupGate } from '../startup/startupGate';
 import { createFcmRegistration } from './createFcmRegistration';
 
 export const REGISTRATION_FAILED_MESSAGE = 'Giriş yaparak kaldığınız yerden devam edebilirsiniz.';
@@ -40,8 +48,30 @@ function createAppFcmRegistration() {
   });
 }
 
+// The page of the shortcut that launched the app, through the page table, once start-up is done.
+const openShortcutPage = () => {
+  const redirectCheck = createRedirectCheck({
+    dispatch: store.dispatch,
+    user: () => store.getState().authUser.user,
+    showErrorToast,
+    navigate,
+  });
+  return openLaunchShortcut({
+    getInitialShortcut: () => appShortcuts.getInitialShortcut(),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    whenStartupDone: startupGate.whenDone,
+    setHomeHealthTheme: () => store.dispatch(actionSetThemeType('blue')),
+    openPage: (pageId) =>
+      openTarget(
+        { navigate: (name, params) => void navigate(name, params as NavigationParams) },
+        redirectCheck(pageId, isSignedIn(store.getState().authUser.user), {}),
+      ),
+  });
+};
+
 // Invisible: registers the signed-in user's device for push messages, shows the messages that arrive in
 // the foreground and routes the ones opened from the system tray. Signing out unregisters the device.
+// It also opens the page of the home-screen shortcut that launched the app.
 export function FCMComponent() {
   const user = useSelector((state: RootState) => state.authUser.user);
   const signedIn = isSignedIn(user);
@@ -52,6 +82,10 @@ export function FCMComponent() {
     registration.apply(signedIn ? { patientId } : undefined);
     return registration.stop;
   }, [registration, signedIn, patientId]);
+
+  useEffect(() => {
+    void openShortcutPage();
+  }, []);
 
   return null;
 }

@@ -8,7 +8,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionAddSearchHistory, actionClearSearchHistory, actionGetGeneralSearch } from '@/api/search/actions';
 import type { SearchEntry, SearchGroupName, SearchType } from '@/api/search/types';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import { openTarget } from '@/navigation/redirect/openTarget';
+import { useRedirectCheck } from '@/navigation/redirect/useRedirectCheck';
 import type { RootState } from '@/state/RootState';
+import { isSignedIn } from '@/state/authUser';
 import type { RequestResult } from '@/state/RequestAction';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
@@ -35,21 +38,21 @@ type Navigation = {
 type Props = {
   navigation: Navigation;
   route: { params?: { searchType?: SearchType | number } };
-  // Opens a page of the page-redirect table by its id (app pages among the results).
-  openPage?: (pageId: number) => void;
 };
 
 type Results = 'none' | 'loading' | ShownGroup[];
 
 // The one search over everything the app offers, grouped by kind, with more results per group and the
 // history of searched texts.
-export function SearchScreen({ navigation, route, openPage }: Props) {
+export function SearchScreen({ navigation, route }: Props) {
   const styles = useTheme(createStyles);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const searchType = Number(route.params?.searchType ?? 1);
   const accent = searchType === 2 ? colors.blue.primary.red : colors.default.primary.red;
   const history = useSelector((state: RootState) => state.search.searchHistory);
+  const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
+  const redirectCheck = useRedirectCheck();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>('none');
   const [selected, setSelected] = useState<SearchGroupName>();
@@ -135,7 +138,8 @@ export function SearchScreen({ navigation, route, openPage }: Props) {
     dispatch(actionSetThemeType(target.theme));
     if (target.before) navigation.navigate(target.before);
     setTimeout(() => {
-      if (target.kind === 'page') openPage?.(target.pageId);
+      // The theme is set already: the page table only finds the page and its sign-in gate.
+      if (target.kind === 'page') openTarget(navigation, redirectCheck(target.pageId, signedIn, {}, false));
       else navigation.navigate(target.name, target.params);
     }, 0);
   };

@@ -12,10 +12,9 @@ import {
   SERVICE_DETAIL_SCREEN,
 } from '@/config';
 import type { NavigationParams } from '@/navigation/NavigationParams';
+import { HOME_HEALTH_PAGE_IDS } from '@/navigation/redirect/HOME_HEALTH_PAGE_IDS';
 import type { ThemeName } from '@/ui/theme/ThemeName';
 
-// The page ids of the home-health pages.
-export const HOME_HEALTH_PAGE_IDS: readonly number[] = [36, 37, 43, 44, 45, 46, 47, 48];
 
 export type SearchTarget =
   // A page of the page-redirect table.
