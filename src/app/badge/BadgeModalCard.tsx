@@ -4,7 +4,7 @@ import type { LoyaltyCampaign } from '@/api/order/types';
 import { BADGES_SCREEN, PROFILE_STACK } from '@/config';
 import { navigate } from '@/navigation/navigate';
 import { Button } from '@/ui/components/button/Button';
-import { Html } from '@/ui/components/html/Html';
+import { LazyHtml as Html } from '@/ui/components/html/LazyHtml';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';

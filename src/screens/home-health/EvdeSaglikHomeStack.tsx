@@ -15,10 +15,18 @@ import {
   SUB_CATEGORIES_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 const Stack = createNativeStackNavigator();
+
+// The notification screens are shared with the main app's stacks, so they keep a script of their own.
+const NotificationsScreen = onDemand(() =>
+  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationsScreen),
+);
+const NotificationDetail = onDemand(() =>
+  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationDetail),
+);
 
 // The shop's landing tab, in this order. Screens not built yet draw the shared placeholder.
 const ROUTES: readonly [string, React.ComponentType<any>][] = [
@@ -32,8 +40,8 @@ const ROUTES: readonly [string, React.ComponentType<any>][] = [
   [SUB_CATEGORIES_SCREEN, PlaceholderScreen],
   [PRODUCTS_LIST_SCREEN, PlaceholderScreen],
   [MAIN_CATEGORIES_SCREEN, PlaceholderScreen],
-  [NOTIFICATIONS_SCREEN, notificationScreens.NotificationsScreen],
-  [NOTIFICATIONS_DETAIL_SCREEN, notificationScreens.NotificationDetail],
+  [NOTIFICATIONS_SCREEN, NotificationsScreen],
+  [NOTIFICATIONS_DETAIL_SCREEN, NotificationDetail],
 ];
 
 export function EvdeSaglikHomeStack() {

@@ -1,15 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CART_STACK, DISCOVER_STACK, EASY_ORDER_STACK, EVDE_SAGLIK_HOME_STACK, PROFILE_STACK } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { stacks } from '@/navigation/stacks';
 
 import { CartStack } from './CartStack';
 import { EasyOrderStack } from './EasyOrderStack';
-import { EvdeSaglikDiscoverStack } from './EvdeSaglikDiscoverStack';
 import { EvdeSaglikHomeStack } from './EvdeSaglikHomeStack';
 import { EvdeSaglikTabBar, MAIN_APP_TAB } from './EvdeSaglikTabBar';
 
 const Tab = createBottomTabNavigator();
+
+// The main stack registers the discover stack too, so it keeps a script of its own.
+const EvdeSaglikDiscoverStack = onDemand(() =>
+  import('./EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
+);
 
 const navigatorOptions = {
   headerShown: false,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { NotificationButton, NotificationItem } from '@/api/home/types';
-import { Html } from '@/ui/components/html/Html';
+import { LazyHtml as Html } from '@/ui/components/html/LazyHtml';
 import { SwipeContainer } from '@/ui/components/lists/SwipeContainer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';

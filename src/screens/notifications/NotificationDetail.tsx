@@ -15,7 +15,7 @@ import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
-import { Html } from '@/ui/components/html/Html';
+import { LazyHtml as Html } from '@/ui/components/html/LazyHtml';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchEntry } from '@/api/search/types';
-import { Html } from '@/ui/components/html/Html';
 import { boldMatches } from '@/ui/components/html/boldMatches';
 import type { HtmlNode } from '@/ui/components/html/HtmlNode';
-import { parseHtml } from '@/ui/components/html/parseHtml';
+import { LazyHtml as Html } from '@/ui/components/html/LazyHtml';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -23,15 +22,14 @@ type Props = {
 };
 
 const name = (value: unknown): string => (typeof value === 'string' ? value : '');
-const SEPARATOR: HtmlNode = { kind: 'text', text: ' - ' };
-const bold = (children: HtmlNode[]): HtmlNode => ({ kind: 'element', name: 'b', attributes: {}, children });
 
-// Two names on one line, each with its first match in bold.
-const line = (first: unknown, second: unknown, searchText: string): HtmlNode[] => [
-  ...boldMatches(parseHtml(name(first)), searchText, true),
-  SEPARATOR,
-  ...boldMatches(parseHtml(name(second)), searchText, true),
-];
+// Two names on one line, each its own span, so that each gets its first match in bold.
+const line = (first: unknown, second: unknown) => `<span>${name(first)}</span> - <span>${name(second)}</span>`;
+const firstInEach =
+  (searchText: string) =>
+  (nodes: HtmlNode[]): HtmlNode[] =>
+    nodes.flatMap((node) => (node.kind === 'element' ? boldMatches([node], searchText, true) : [node]));
+const inBold = (nodes: HtmlNode[]): HtmlNode[] => [{ kind: 'element', name: 'b', attributes: {}, children: nodes }];
 
 function DoctorRow({ item, searchText }: { item: SearchEntry; searchText: string }) {
   const styles = useTheme(createStyles);
@@ -39,11 +37,15 @@ function DoctorRow({ item, searchText }: { item: SearchEntry; searchText: string
   const treatment = name(item.specialistTreatmentName);
   return (
     <View style={styles.rowText}>
-      <Html html="" nodes={[bold(parseHtml(name(item.fullName)))]} />
+      <Html html={name(item.fullName)} transform={inBold} />
       {illness !== '' && treatment !== '' ? (
-        <Html html="" nodes={line(illness, treatment, searchText)} baseStyle={styles.sub} />
+        <Html html={line(illness, treatment)} transform={firstInEach(searchText)} baseStyle={styles.sub} />
       ) : null}
-      <Html html="" nodes={line(item.mainHospitalName, item.mainDepartmentName, searchText)} baseStyle={styles.sub} />
+      <Html
+        html={line(item.mainHospitalName, item.mainDepartmentName)}
+        transform={firstInEach(searchText)}
+        baseStyle={styles.sub}
+      />
     </View>
   );
 }
@@ -74,7 +76,7 @@ export function SearchGroupCard({ group, searchText, accent, moreButtons, onSele
             <DoctorRow item={item} searchText={searchText} />
           ) : (
             <View style={styles.rowText}>
-              <Html html="" nodes={boldMatches(parseHtml(itemText(item)), searchText)} />
+              <Html html={itemText(item)} transform={(nodes) => boldMatches(nodes, searchText)} />
             </View>
           )}
           <Icon name="ChevronRight" width={20} height={20} fill="#000" />
