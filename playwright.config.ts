@@ -1,20 +1,23 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-export const baseURL = `http://localhost:${port}`;
+// Each worker starts a back end of its own (e2e/fixtures.ts), so files run side by side.
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
   use: {
-    baseURL,
     ...devices['iPhone 13'],
     // Phone size, but Chromium (the only browser here) rather than the device's WebKit.
     browserName: 'chromium',
@@ -34,18 +37,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx local-backend/server.ts',
-    url: `${baseURL}/api/__test/health`,
-    // The test hooks exist only for test runs; `npm start` leaves them off.
-    env: {
-      PORT: String(port),
-      DIST_DIR: 'dist',
-      LOCAL_BACKEND_TEST_HOOKS: '1',
-      LOCAL_BACKEND_PUBLIC_ORIGIN: baseURL,
-    },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -187,6 +187,9 @@ const CASES: Case[] = [
   },
 ];
 
+// The sweep sends hostile bodies to every route the back end has, which grows with each domain.
+jest.setTimeout(30_000);
+
 describe('the local back end refuses hostile input', () => {
   let app: FastifyInstance;
   let token: string;

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 // Points the app's settings at a local back end on the test port. Import it first, before anything that
 // reads the settings, and call `forget` when done: the environment outlives the test file.
 // Each Jest worker gets its own port, so two such files running side by side never collide;
@@ -15,3 +17,8 @@ export const backendTestPort = {
     delete process.env.EXPO_PUBLIC_API_URL;
   },
 };
+
+// The test files of one Jest worker share Node's HTTP agent, and each starts its own back end on the
+// worker's port: a socket kept alive to the previous file's server would be reused and reset by the
+// closed one (a "no answer" on the first request). So these tests open a connection per request.
+http.globalAgent = new http.Agent({ keepAlive: false });

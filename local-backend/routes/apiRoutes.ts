@@ -27,6 +27,7 @@ import { pharmacyRoutes } from './pharmacy';
 import { profileRoutes } from './profile';
 import { profileQuestionRoutes } from './profileQuestions';
 import { relativeRoutes } from './relatives';
+import { personalDataRoutes } from './personalData';
 import { staticImageRoutes } from './staticImages';
 import { userDeviceRoutes } from './userDevices';
 
@@ -57,6 +58,7 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   medicalUnitRoutes,
   contractRoutes,
   pharmacyRoutes,
+  personalDataRoutes,
   cityRoutes,
   appointmentRoutes,
   healthPackageRoutes,

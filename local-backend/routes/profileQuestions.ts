@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
 import { requirePatient } from '../auth';
 import { badInputAsEnvelope } from '../badInput';
+import { units } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profileQuestions.json';
 import { pageOf } from '../pageOf';
 import { patientById } from '../patients';
+import { id, query, text } from '../schemas';
 import { domainState } from '../state';
 import { profileOf } from './profile';
 
@@ -147,6 +150,26 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
       const rows = fixture.chronicDiseases.filter((entry) =>
         `${entry.title} ${entry.subtext ?? ''}`.toLocaleLowerCase('tr-TR').includes(search),
       );
+      const { list, pagination } = pageOf(rows, request.query.pageNumber);
+      return {
+        list,
+        pagination: { current_page: pagination.current_page, total_count: pagination.total_page },
+      };
+    },
+  );
+
+  // The medical units a multiple-choice question pages through, labelled by their name; the search is typed
+  // text and matches by Turkish casing rules.
+  app.get<{ Querystring: { pageNumber?: number; searchText?: string } }>(
+    '/ProfileQuestions/MedicalUnits',
+    { schema: { querystring: query({ pageNumber: id, searchText: text }) } },
+    async (request) => {
+      access.patient(request);
+      const search = (request.query.searchText ?? '').trim().toLocaleLowerCase('tr-TR');
+      const rows = units
+        .filter((unit) => unit.departmentName.toLocaleLowerCase('tr-TR').includes(search))
+        .sort((a, b) => a.departmentName.localeCompare(b.departmentName, 'tr-TR'))
+        .map((unit) => ({ id: unit.id, departmentName: unit.departmentName, subtext: unit.description }));
       const { list, pagination } = pageOf(rows, request.query.pageNumber);
       return {
         list,

@@ -12,15 +12,16 @@ export function registerApp(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     const rootTag = document.getElementById('root');
     // Test builds only. The flag is written into the bundle at build time, so every other build folds
-    // this branch away and never bundles the test pages.
+    // this branch away. The test pages and hooks come as scripts of their own, so the start route of a
+    // test build weighs what a real one does.
     if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle them
-      const { runHarness } = require('@/harness/runHarness') as typeof import('@/harness/runHarness');
-      if (runHarness(rootTag)) return;
-      type TestHooksModule = typeof import('@/harness/installTestHooks');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above: test builds only
-      const hooks = require('@/harness/installTestHooks') as TestHooksModule;
-      hooks.installTestHooks();
+      if (window.location.pathname.startsWith('/__harness/')) {
+        void import('@/harness/runHarness').then(({ runHarness }) => {
+          if (!runHarness(rootTag)) AppRegistry.runApplication(appManifest.name, { rootTag });
+        });
+        return;
+      }
+      void import('@/harness/installTestHooks').then(({ installTestHooks }) => installTestHooks());
     }
     AppRegistry.runApplication(appManifest.name, { rootTag });
   }

@@ -6,9 +6,11 @@ import { ChoiceHarness } from './ChoiceHarness';
 import { InputsHarness } from './InputsHarness';
 import { MaskedHarness } from './MaskedHarness';
 import { PhoneHarness } from './PhoneHarness';
+import { PhotoFitHarness } from './PhotoFitHarness';
 import { PickerHarness } from './PickerHarness';
 import { PickersHarness } from './PickersHarness';
 import { UploadHarness } from './UploadHarness';
+import { SheetsHarness } from './SheetsHarness';
 
 // Test pages by their path; each draws one piece of the kit on its own, for the browser tests.
 export const harnessPages: Record<string, ComponentType> = {
@@ -21,4 +23,6 @@ export const harnessPages: Record<string, ComponentType> = {
   '/__harness/cards': CardsHarness,
   '/__harness/pickers': PickersHarness,
   '/__harness/upload': UploadHarness,
+  '/__harness/sheets': SheetsHarness,
+  '/__harness/photo-fit': PhotoFitHarness,
 };

@@ -22,8 +22,9 @@ export type ProfileQuestion = {
   profileAnswerControlDetailViewModels: ProfileAnswerOption[];
 };
 
-// Always a list: option ids, or the one chosen weight or height.
-export type ProfileAnswer = { questionId: number; profilAnswerControlDetailId: number[] };
+// Always a list: option ids, or the one chosen weight or height (the wheels send it as text, and the
+// empty text when their placeholder entry is chosen).
+export type ProfileAnswer = { questionId: number; profilAnswerControlDetailId: (number | string)[] };
 
 export type PreparedQuestion = ProfileQuestion & { subQuestions: ProfileQuestion[] };
 

@@ -1,5 +1,5 @@
 import { GATE_RETURN_PAGES } from '@/config';
-import { APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE } from '@/api/appointment/actionTypes';
+import { APPOINTMENT_GET_PATIENT_SERVICE_PRICE } from '@/api/appointment/actionTypes';
 import type { RequestAction, RequestResult } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 import { THEME_SET_TYPE } from '@/state/theme/actionTypes';
@@ -339,7 +339,7 @@ describe('page 61, paying an appointment', () => {
       const setup = setUp();
       expect(setup.check(61, true, NOTICE)).toEqual({});
       const [price] = setup.requests();
-      expect(price.type).toBe(requestGenerate(APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE));
+      expect(price.type).toBe(requestGenerate(APPOINTMENT_GET_PATIENT_SERVICE_PRICE));
       expect(price.payload?.data).toEqual(QUERY);
       expect(setup.navigations).toEqual([]);
       price.callback?.(reply);

@@ -12,6 +12,7 @@ import { InfoModal } from '@/navigation/InfoModal';
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
+import { TabAnimation } from '@/ui/components/animation/TabAnimation';
 import { Text } from '@/ui/components/text/Text';
 import { TourZone } from '@/ui/components/tour/TourZone';
 import { Icon, type IconName } from '@/ui/icons';
@@ -129,13 +130,17 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
             ]}
           >
             <View>
-              <Icon
-                name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
-                width={look.width}
-                height={look.height}
-                fill={BLUE}
-                style={[styles.icon, look.raised && styles.raised]}
-              />
+              {look.raised ? (
+                <TabAnimation name="logo" stillIcon={look.icon} size={look.width} fill={BLUE} style={[styles.icon, styles.raised]} />
+              ) : (
+                <Icon
+                  name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
+                  width={look.width}
+                  height={look.height}
+                  fill={BLUE}
+                  style={styles.icon}
+                />
+              )}
               {look.basket && lines.length > 0 ? (
                 <View style={styles.badge}>
                   <Text type="bold" size={12} style={styles.badgeText}>

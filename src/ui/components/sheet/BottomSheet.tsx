@@ -25,6 +25,8 @@ type Props = {
   footer?: ReactNode;
   // The sheet takes the height of its content (at most 90 % of the window) instead of a fixed share.
   adjustToContentHeight?: boolean;
+  // A fixed height in points, instead of the usual share of the window.
+  height?: number;
   accessibilityLabel?: string;
   // Called after every close, whatever closed it.
   onClosed?: () => void;
@@ -42,6 +44,7 @@ export function BottomSheet({
   children,
   footer,
   adjustToContentHeight = false,
+  height: fixedHeight,
   accessibilityLabel,
   onClosed,
 }: Props) {
@@ -122,7 +125,11 @@ export function BottomSheet({
           onAccessibilityEscape={closeSheet}
           style={[
             styles.sheet,
-            adjustToContentHeight ? { maxHeight: height * 0.9 } : { height: height * 0.75 },
+            fixedHeight !== undefined
+              ? { height: fixedHeight }
+              : adjustToContentHeight
+                ? { maxHeight: height * 0.9 }
+                : { height: height * 0.75 },
             { transform: [{ translateY: offset }] },
           ]}
         >
@@ -131,7 +138,7 @@ export function BottomSheet({
           </View>
           {header}
           <ScrollView
-            style={adjustToContentHeight ? undefined : styles.body}
+            style={adjustToContentHeight && fixedHeight === undefined ? undefined : styles.body}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >

@@ -1,0 +1,2 @@
+// What the indicator screen holds to open the entry sheet.
+export type ModalIndicatorFormHandle = { handlePress(): void };
