@@ -11,6 +11,8 @@ export type BackendState = {
   versionMode: VersionMode;
   // Whether the loyalty campaign waiting for its patient is reported (tests turn it off).
   campaign: boolean;
+  // Whether the home screen is offered this version's notes.
+  versionNotes: boolean;
   // Per-domain in-memory records (bookings, basket, relatives …) join this record as they are served.
   domains: Record<string, unknown>;
 };
@@ -22,11 +24,16 @@ const initialVersionMode = (): VersionMode => {
   return mode === 'optional' || mode === 'forced' ? mode : 'none';
 };
 
+// On unless LOCAL_BACKEND_VERSION_NOTES is 0; the browser tests start without them, as they would cover
+// every screen, and turn them on where they are the subject.
+const initialVersionNotes = (): boolean => process.env.LOCAL_BACKEND_VERSION_NOTES !== '0';
+
 const fresh = (): BackendState => ({
   tokens: new Map(),
   received: [],
   versionMode: initialVersionMode(),
   campaign: true,
+  versionNotes: initialVersionNotes(),
   domains: {},
 });
 

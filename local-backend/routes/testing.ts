@@ -34,7 +34,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode; campaign?: boolean } | undefined }>(
+  app.post<{ Body: { versionMode?: VersionMode; campaign?: boolean; versionNotes?: boolean } | undefined }>(
     '/__test/settings',
     {
       schema: {
@@ -43,6 +43,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
             campaign: { type: 'boolean' },
+            versionNotes: { type: 'boolean' },
           },
         },
       },
@@ -52,7 +53,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (mode) state.versionMode = mode;
       const campaign = request.body?.campaign;
       if (typeof campaign === 'boolean') state.campaign = campaign;
-      return { ok: true, versionMode: state.versionMode, campaign: state.campaign };
+      if (typeof request.body?.versionNotes === 'boolean') state.versionNotes = request.body.versionNotes;
+      return { ok: true, versionMode: state.versionMode, campaign: state.campaign, versionNotes: state.versionNotes };
     },
   );
 }

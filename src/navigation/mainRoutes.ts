@@ -86,6 +86,8 @@ const CreateAppointmentStack = onDemand(() =>
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
+// The home screen is on the start path; over the tab bar it is the same screen.
+const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
   import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationsScreen),
 );
@@ -105,7 +107,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: BOTTOM_TAB_NAVIGATOR, component: BottomTabNavigator },
   { name: ON_BOARDING, component: OnboardingScreen },
   { name: AUTH_STACK, component: AuthStack },
-  { name: HOME_SCREEN, component: PlaceholderScreen },
+  { name: HOME_SCREEN, component: HomeScreen },
   { name: SUPPORTMAIN_SCREEN, component: PlaceholderScreen },
   { name: CONTACTFORM_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSMESSAGE_SCREEN, component: PlaceholderScreen },

@@ -100,6 +100,9 @@ export type HealthPackageSummary = { id: number; title: string; coverPhoto?: str
 
 export type PackageHospital = {
   id: number;
+  // Set when the hospitals were asked for by package.
+  packageId?: number | null;
+  categoryId?: number | null;
   hospitalName: string;
   latitude: number;
   longitude: number;

@@ -21,7 +21,7 @@ import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Button } from '@/ui/components/button/Button';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { LazyNotificationActionSheets } from '@/screens/home/notificationActions/LazyNotificationActionSheets';
+import { NotificationActionSheets } from '@/screens/home/notificationActions/NotificationActionSheets';
 import { useNotificationButtons } from '@/screens/home/notificationActions/useNotificationButtons';
 
 import { NotificationCard } from './NotificationCard';
@@ -183,7 +183,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
-      <LazyNotificationActionSheets sheet={buttons.sheet} onClosed={buttons.closeSheet} />
+      <NotificationActionSheets sheet={buttons.sheet} onClosed={buttons.closeSheet} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { NotificationItem } from '@/api/home/types';
 import { CancelReasonSheet } from './CancelReasonSheet';
 import type { NotificationSheet } from './NotificationSheet';
 import { OrderCancelSheet } from './OrderCancelSheet';
+import { RebookOfferSheet } from './RebookOfferSheet';
 
 type Props = {
   sheet: NotificationSheet | null;
@@ -15,6 +16,11 @@ type Props = {
 export function NotificationActionSheets({ sheet, onClosed, onAppointmentCancelled }: Props) {
   if (!sheet) return null;
   // Keyed by the notification: every opening starts afresh.
+  if (sheet.kind === 'rebook') {
+    return (
+      <RebookOfferSheet key={sheet.notification.id} notification={sheet.notification} onClosed={onClosed} />
+    );
+  }
   if (sheet.kind === 'cancelOrder')
     return (
       <OrderCancelSheet key={sheet.notification.id} notification={sheet.notification} onClosed={onClosed} />

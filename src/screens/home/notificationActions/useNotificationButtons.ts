@@ -59,5 +59,5 @@ export function useNotificationButtons({ setTheme = true }: Options = {}) {
 
   const closeSheet = useCallback(() => setSheet(null), []);
 
-  return { press, sheet, closeSheet };
+  return { press, sheet, openSheet: setSheet, closeSheet };
 }

@@ -4,8 +4,8 @@ import type { HtmlProps } from './Html';
 
 const Html = lazy(() => import('./Html').then((m) => ({ default: m.Html })));
 
-// The HTML renderer with its parser in a script of its own, fetched the first time any screen draws
-// server HTML, so screens that share it do not carry it to the start route.
+// The HTML component with a script of its own: screens of the start path draw server HTML through this,
+// so the parser arrives only when there is HTML to show. Until then the space stays empty.
 export function LazyHtml(props: HtmlProps) {
   return (
     <Suspense fallback={null}>
