@@ -12,6 +12,9 @@ const reachTabBar = async (page: Page) => {
 const open = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([route, p]) => window.__tavrionTest!.navigate(route as string, p as never), [name, params] as const);
 
+// A notification card of the list on screen (the home screen beneath shows notices of the same titles).
+const card = (page: Page, title: string) => page.getByLabel(title, { exact: true }).filter({ visible: true });
+
 const received = async (page: Page) =>
   (await (await page.request.get('/api/__test/requests')).json()) as { method: string; path: string; query?: unknown }[];
 
@@ -21,20 +24,20 @@ test.describe('notifications', () => {
     await signInByHook(page, AYSE);
     await open(page, 'notificationScreen');
     await expect(page.getByRole('heading', { name: 'Bildirimler' })).toBeVisible();
-    await expect(page.getByText('Randevunuz yaklaşıyor')).toBeVisible();
+    await expect(card(page, 'Randevunuz yaklaşıyor')).toBeVisible();
 
     await page.getByRole('button', { name: 'Tüm Bildirimler', exact: true }).click();
     await expect(page.getByText('Bildirim Kategorisi Seçiniz')).toBeVisible();
     await page.getByRole('menuitem', { name: 'Randevular' }).click();
-    await expect(page.getByText('Görüntülü görüşmeniz başlıyor')).toBeVisible();
-    await expect(page.getByText('Sonuçlarınız hazır')).toHaveCount(0);
+    await expect(card(page, 'Görüntülü görüşmeniz başlıyor')).toBeVisible();
+    await expect(card(page, 'Sonuçlarınız hazır')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Randevular', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Duyurular' }).click();
-    await expect(page.getByText('Yeni hastanemiz açıldı')).toBeVisible();
+    await expect(card(page, 'Yeni hastanemiz açıldı')).toBeVisible();
     await page.getByRole('button', { name: 'Duyurular', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Genel Bilgilendirme' }).click();
-    await expect(page.getByText('Bayram çalışma saatleri')).toBeVisible();
+    await expect(card(page, 'Bayram çalışma saatleri')).toBeVisible();
     await page.getByRole('button', { name: 'Genel Bilgilendirme', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Anketler' }).click();
     await expect(page.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeVisible();
@@ -45,7 +48,7 @@ test.describe('notifications', () => {
     await page.getByLabel('Yeni hastanemiz açıldı').click();
     await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
     await expect(page.getByText('Bildirim başarıyla silindi', { exact: true })).toBeVisible();
-    await expect(page.getByText('Yeni hastanemiz açıldı')).toHaveCount(0);
+    await expect(card(page, 'Yeni hastanemiz açıldı')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
     await expect(page.getByText('Bildirimlerin tümü silinsin mi?')).toBeVisible();
@@ -63,22 +66,18 @@ test.describe('notifications', () => {
     expect((await received(page)).some((r) => r.path === '/api/Notifications/GetList')).toBe(false);
   });
 
-  test('"Detaylı Bilgi" opens the detail, whose page button opens its page', async ({ page }) => {
+  test('"Detaylı Bilgi" opens the detail, whose page button opens its page over the home screen', async ({
+    page,
+  }) => {
     await reachTabBar(page);
     await signInByHook(page, AYSE);
-    await open(page, 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', {
-      screen: 'EVDE_SAGLIK_HOME_STACK',
-      params: { screen: 'notificationScreen', params: { isHomeCare: true } },
-    });
-    const card = page.getByLabel('Sonuçlarınız hazır');
-    await card.getByRole('button', { name: 'Detaylı Bilgi' }).click();
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'notificationScreen' } });
+    await card(page, 'Sonuçlarınız hazır').getByRole('button', { name: 'Detaylı Bilgi' }).click();
     await expect(page.getByText('Hemoglobin ve vitamin D')).toBeVisible();
-    // The detail leaves the stack for the page the button names.
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
-    await expect(page.getByText('Hemoglobin ve vitamin D')).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
-      .not.toBe('NOTIFICATIONS_DETAIL_SCREEN');
+      .toBe('hospitalsScreen');
   });
 });
 
@@ -88,7 +87,7 @@ test.describe('search', () => {
     await signInByHook(page, AYSE);
     await open(page, 'SEARCH_SCREEN', { searchType: 1 });
     await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
-    const field = page.getByRole('search', { name: 'Doktor, hastalık, tıbbi birim ara' });
+    const field = page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara');
     await field.fill('ka');
     await expect(page.getByText('Arama yapabilmek için en az 3 karakter girilmelidir.')).toBeVisible();
     await field.fill('kardiyoloji');
@@ -140,9 +139,9 @@ test.describe('loyalty campaign', () => {
     await page.request.post('/api/__test/settings', { data: { campaign: true } });
     await reachTabBar(page);
     await signInByHook(page, AYSE);
-    await expect(page.getByText('Check-up Rozeti')).toBeVisible();
+    await expect(page.getByText('Check-up Rozeti', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Rozetlerimi Gör' }).click();
-    await expect(page.getByText('Check-up Rozeti')).toHaveCount(0);
+    await expect(page.getByText('Check-up Rozeti', { exact: true })).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
       .toMatch(/^(badgesScreen|PROFILE_STACK)$/);

@@ -89,12 +89,12 @@ const BuyPackageStack = onDemand(() =>
 // The home screen is on the start path; over the tab bar it is the same screen.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
-  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationsScreen),
+  import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationsScreen),
 );
 const EvdeSaglikDiscoverStack = onDemand(() =>
   import('@/screens/home-health/EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
 );
-const SearchScreen = onDemand(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen));
+const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );

@@ -7,7 +7,6 @@ import { actionAddUserDevice } from '@/api/userDevices/actions';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
 import type { NavigationParams } from '@/navigation/NavigationParams';
 import { navigate } from '@/navigation/navigate';
-import { createRedirectCheck } from '@/navigation/redirect/createRedirectCheck';
 import { openTarget } from '@/navigation/redirect/openTarget';
 import { resetTo } from '@/navigation/resetTo';
 import { appShortcuts } from '@/platform/appShortcuts';
@@ -48,26 +47,30 @@ function createAppFcmRegistration() {
   });
 }
 
-// The page of the shortcut that launched the app, through the page table, once start-up is done.
-const openShortcutPage = () => {
-  const redirectCheck = createRedirectCheck({
-    dispatch: store.dispatch,
-    user: () => store.getState().authUser.user,
-    showErrorToast,
-    navigate,
-  });
-  return openLaunchShortcut({
+// The page of the shortcut that launched the app, through the page table, once start-up is done. The
+// table arrives with its own script only when there is a shortcut to open.
+const openShortcutPage = () =>
+  openLaunchShortcut({
     getInitialShortcut: () => appShortcuts.getInitialShortcut(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     whenStartupDone: startupGate.whenDone,
     setHomeHealthTheme: () => store.dispatch(actionSetThemeType('blue')),
     openPage: (pageId) =>
-      openTarget(
-        { navigate: (name, params) => void navigate(name, params as NavigationParams) },
-        redirectCheck(pageId, isSignedIn(store.getState().authUser.user), {}),
-      ),
+      void import('@/navigation/redirect/createRedirectCheck')
+        .then(({ createRedirectCheck }) => {
+          const redirectCheck = createRedirectCheck({
+            dispatch: store.dispatch,
+            user: () => store.getState().authUser.user,
+            showErrorToast,
+            navigate,
+          });
+          openTarget(
+            { navigate: (name, params) => void navigate(name, params as NavigationParams) },
+            redirectCheck(pageId, isSignedIn(store.getState().authUser.user), {}),
+          );
+        })
+        .catch(() => undefined),
   });
-};
 
 // Invisible: registers the signed-in user's device for push messages, shows the messages that arrive in
 // the foreground and routes the ones opened from the system tray. Signing out unregisters the device.

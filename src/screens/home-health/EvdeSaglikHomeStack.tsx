@@ -20,12 +20,12 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The notification screens are shared with the main app's stacks, so they keep a script of their own.
+// The notification screens come with the home area's script, which they share the notices' sheets with.
 const NotificationsScreen = onDemand(() =>
-  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationsScreen),
+  import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationsScreen),
 );
 const NotificationDetail = onDemand(() =>
-  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationDetail),
+  import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationDetail),
 );
 
 // The shop's landing tab, in this order. Screens not built yet draw the shared placeholder.

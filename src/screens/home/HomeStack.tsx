@@ -17,20 +17,14 @@ import {
   TRIVIA_LIST_SCREEN,
   screenOptions,
 } from '@/config';
-import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The notification screens are shared with the home-health stack and the main stack: a script of their own.
-const NotificationsScreen: ComponentType<any> = onDemand(() =>
-  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationsScreen),
-);
-const NotificationDetail: ComponentType<any> = onDemand(() =>
-  import('@/screens/notifications/notificationScreens').then((m) => m.notificationScreens.NotificationDetail),
-);
+const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
 const PAGES = [
