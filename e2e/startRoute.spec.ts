@@ -12,7 +12,9 @@ const BUDGET_KB = 300;
 // the placeholder's header, the alert host, the browser's back and the tab animation's still glyph on the
 // start path; the test pages and hooks come as scripts of their own), rounded up. A change that must add
 // to the start path raises it in the same commit and says why; lower it whenever the route gets lighter.
-const CEILING_KB = 410;
+// 417: the home area is a script of its own, but the kit pieces it shares with the test pages' script
+// (carousel, pickers, sheet, search field: ~7.6 KB) go into the common script every launch fetches.
+const CEILING_KB = 417;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.

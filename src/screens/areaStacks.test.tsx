@@ -82,11 +82,24 @@ describe('the area stacks', () => {
     expect(screen.getByText('Elif Yılmaz')).toBeTruthy();
   });
 
-  it("the profile's pages show the gradient bar, the bills' detail does not", async () => {
-    renderStacks('PROFILE_STACK');
-    expect(await screen.findByRole('button', { name: 'Giriş Yapın' })).toBeTruthy();
-    act(() => navigationRef.navigate('PROFILE_STACK', { screen: 'billsResultDetailsScreen' }));
-    await screen.findByText('billsResultDetailsScreen');
-    expect(screen.queryByRole('button', { name: 'Giriş Yapın' })).toBeNull();
-  });
+  it.each([
+    ['profileScreen', 2],
+    ['billsResultDetailsScreen', 1],
+  ])(
+    "the profile stack's %s adds its gradient bar over the placeholder's own: %p bars",
+    async (route, bars) => {
+      renderWithKit(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ routes: [{ name: 'PROFILE_STACK', state: { routes: [{ name: route }] } }] }}
+        >
+          <Main.Navigator screenOptions={{ headerShown: false }}>
+            <Main.Screen name="PROFILE_STACK" component={ProfileStack} />
+          </Main.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByText(route);
+      expect(screen.getAllByRole('button', { name: 'Giriş Yapın' })).toHaveLength(bars);
+    },
+  );
 });

@@ -3,7 +3,8 @@
 // `Wizard.Screen`), the large-title page (`Page.Screen`) and the two search-and-filter bars
 // (`GeneralSearchFilter.SearchFilter`, `InvoicesSearchFilter.SearchFilter`). `Header` is the top bar.
 // Nothing here may pull in a library only some screens need, so the HTML renderer (and its parser) is
-// not gathered: screens draw back-end HTML through `LazyHtml`, which fetches it on demand.
+// not gathered: the screens that draw back-end HTML import it from its own module, or draw `LazyHtml`,
+// which fetches it with its own script.
 import * as GeneralSearchFilter from './components/searchFilter';
 import * as InvoicesSearchFilter from './components/invoiceSearchFilter';
 import * as Page from './components/page';
