@@ -90,7 +90,8 @@ test.describe('search', () => {
     const field = page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara');
     await field.fill('ka');
     await expect(page.getByText('Arama yapabilmek için en az 3 karakter girilmelidir.')).toBeVisible();
-    await field.fill('kardiyoloji');
+    // The toast lies over the field for a moment; the field itself takes the text.
+    await field.fill('kardiyoloji', { force: true });
     await expect(page.getByRole('button', { name: /\d+ Sonuç$/ }).first()).toBeVisible();
     const more = page.getByRole('button', { name: 'Daha Fazla' });
     if ((await more.count()) > 0) {
@@ -99,16 +100,16 @@ test.describe('search', () => {
       await expect.poll(() => page.getByRole('button', { name: /\d+ Sonuç$/ }).count()).toBeLessThanOrEqual(Math.max(groups, 1));
       await page.getByRole('button', { name: 'Geri' }).click();
     }
-    await page.getByRole('button', { name: /^Dr\./ }).first().click();
+    await page.getByRole('button', { name: 'Prof. Dr. Mehmet Yıldırım' }).click();
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
       .toMatch(/^(doctorDetailScreen|DISCOVER_STACK)$/);
 
     await open(page, 'SEARCH_SCREEN', { searchType: 1 });
-    await expect(page.getByText('Önceki Aramalar')).toBeVisible();
+    await expect(page.getByText('Önceki Aramalar', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'kardiyoloji' })).toBeVisible();
     await page.getByRole('button', { name: 'Önceki Aramaları Sil' }).click();
-    await expect(page.getByText('Önceki Aramalar')).toHaveCount(0);
+    await expect(page.getByText('Önceki Aramalar', { exact: true })).toHaveCount(0);
   });
 });
 

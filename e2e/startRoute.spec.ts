@@ -14,7 +14,11 @@ const BUDGET_KB = 300;
 // to the start path raises it in the same commit and says why; lower it whenever the route gets lighter.
 // 417: the home area is a script of its own, but the kit pieces it shares with the test pages' script
 // (carousel, pickers, sheet, search field: ~7.6 KB) go into the common script every launch fetches.
-const CEILING_KB = 417;
+// 460: the notification list's swipe row brings the gesture library into the home area, and the test
+// pages' script has it too, so the test build's common script carries it (~41 KB); the push and badge
+// pieces add ~6 KB to the first script. The production build has no test pages and no common script:
+// 415 KB.
+const CEILING_KB = 460;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.
