@@ -18,6 +18,8 @@ export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBacken
   pageErrors: [
     async ({ page, request }, use) => {
       await request.post('/api/__test/reset');
+      // The loyalty pop-up would cover every journey of its patient; the one journey about it turns it on.
+      await request.post('/api/__test/settings', { data: { campaign: false } });
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);

@@ -17,10 +17,9 @@ const expectBackOnTabBar = async (page: Page, origin: string, route: string) => 
   expect(new URL(page.url()).origin).toBe(origin);
 };
 
-for (const [tab, route, control] of [
-  ['Sağlığım', 'Kimlik Bilgileri (1/3)', 'Kapat'],
-  ['Evde Sağlık', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', 'Geri'],
-]) {
+// The "Evde Sağlık" tab opens the home-health tab bar, whose "Tavrion" tab is its way back
+// (notificationsAndSearch.spec.ts).
+for (const [tab, route, control] of [['Sağlığım', 'Kimlik Bilgileri (1/3)', 'Kapat']]) {
   test(`from the "${tab}" tab a guest comes back to the tab bar, by the back control and by the browser`, async ({
     page,
   }) => {

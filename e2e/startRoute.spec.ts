@@ -16,7 +16,10 @@ const BUDGET_KB = 300;
 // home area, are in that script too), rounded up. A change
 // that must add to the start path raises it in the same commit and says why; lower it whenever the route
 // gets lighter.
-const CEILING_KB = 425;
+// 460: the notification list's swipe row brings the gesture library into the home area, and the test
+// pages' script has it too, so the test build's shared script carries it (~41 KB); the push and badge
+// pieces add ~6 KB to the first script. A production build measured 415 KB.
+const CEILING_KB = 460;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.

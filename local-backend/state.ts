@@ -9,6 +9,8 @@ export type BackendState = {
   tokens: Map<string, number>;
   received: ReceivedRequest[];
   versionMode: VersionMode;
+  // Whether the loyalty campaign waiting for its patient is reported (tests turn it off).
+  campaign: boolean;
   // Whether the home screen is offered this version's notes.
   versionNotes: boolean;
   // Per-domain in-memory records (bookings, basket, relatives …) join this record as they are served.
@@ -30,6 +32,7 @@ const fresh = (): BackendState => ({
   tokens: new Map(),
   received: [],
   versionMode: initialVersionMode(),
+  campaign: true,
   versionNotes: initialVersionNotes(),
   domains: {},
 });

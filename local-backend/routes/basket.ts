@@ -20,6 +20,7 @@ import {
   shop,
   type StoredBasket,
 } from '../shop';
+import { state } from '../state';
 import { isDay, turkeyDate } from '../turkeyTime';
 import { bookPackageAppointment } from './appointment';
 
@@ -444,9 +445,13 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
 
   // Only one fixture patient has a campaign waiting.
   app.get('/Loyalty/GetLastCampaign', async (request) => {
-    if (access.optionalPatient(request) !== 1001) return { ...envelope.ok(null), status: false };
+    if (access.optionalPatient(request) !== 1001 || !state.campaign) return { ...envelope.ok(null), status: false };
     return envelope.ok({
       campaign: {
+        id: 3,
+        title: 'Check-up Rozeti',
+        icon: 'Cup',
+        percentage: 60,
         campaignContent: '<p><b>Check-up rozeti kazandınız!</b></p>',
         campaignDescription: '<p>Bir sonraki laboratuvar paketinizde %10 indirim sizi bekliyor.</p>',
       },

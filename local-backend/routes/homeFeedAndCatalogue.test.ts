@@ -153,8 +153,15 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     expect(offers.map((offer) => offer.packageId)).toEqual([202, 203]);
   });
 
-  it('has a campaign for one patient only', async () => {
-    expect((await getLastCampaign()).status).toBe(true);
+  it('has a campaign for one patient only, until the tests turn it off', async () => {
+    expect(await getLastCampaign()).toMatchObject({
+      status: true,
+      data: { campaign: { id: 3, icon: 'Cup', percentage: 60, title: 'Check-up Rozeti' } },
+    });
+    const off = await backend.app.inject({ method: 'POST', url: '/api/__test/settings', payload: { campaign: false } });
+    expect(off.json()).toMatchObject({ campaign: false });
+    expect((await getLastCampaign()).status).toBe(false);
+    await backend.app.inject({ method: 'POST', url: '/api/__test/settings', payload: { campaign: true } });
     backend.signIn(1002);
     expect((await getLastCampaign()).status).toBe(false);
   });

@@ -34,7 +34,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode; versionNotes?: boolean } | undefined }>(
+  app.post<{ Body: { versionMode?: VersionMode; campaign?: boolean; versionNotes?: boolean } | undefined }>(
     '/__test/settings',
     {
       schema: {
@@ -42,6 +42,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           type: ['object', 'null'],
           properties: {
             versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
+            campaign: { type: 'boolean' },
             versionNotes: { type: 'boolean' },
           },
         },
@@ -50,8 +51,10 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const mode = request.body?.versionMode;
       if (mode) state.versionMode = mode;
+      const campaign = request.body?.campaign;
+      if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof request.body?.versionNotes === 'boolean') state.versionNotes = request.body.versionNotes;
-      return { ok: true, versionMode: state.versionMode, versionNotes: state.versionNotes };
+      return { ok: true, versionMode: state.versionMode, campaign: state.campaign, versionNotes: state.versionNotes };
     },
   );
 }

@@ -99,6 +99,13 @@ const BuyPackageStack = onDemand(() =>
 );
 // The home screen is on the start path; over the tab bar it is the same screen.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
+const NotificationsScreen = onDemand(() =>
+  import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationsScreen),
+);
+const EvdeSaglikDiscoverStack = onDemand(() =>
+  import('@/screens/home-health/EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
+);
+const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
@@ -120,7 +127,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CHILDREN_SCREEN, component: PlaceholderScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
   { name: SECURE_SCREEN, component: PlaceholderScreen },
-  { name: EVDE_SAGLIK_DISCOVER_STACK, component: PlaceholderScreen },
+  { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
   { name: FIND_SUITABLE_TEST_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
   { name: RELATIVE_STACK, component: RelativesStack },
@@ -148,7 +155,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
   { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },
   { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
-  { name: NOTIFICATIONS_SCREEN, component: PlaceholderScreen },
+  { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
   { name: LOGIN_SCREEN, component: PlaceholderScreen },
@@ -172,6 +179,6 @@ export const mainRoutes: readonly MainRoute[] = [
 // Presented as a modal that slides in from the bottom, after the routes above.
 export const mainModalRoutes: readonly MainRoute[] = [
   { name: RELATIVE_PROFILE_SCREEN, component: PlaceholderScreen },
-  { name: SEARCH_SCREEN, component: PlaceholderScreen },
+  { name: SEARCH_SCREEN, component: SearchScreen },
   { name: DISEASES_TREATMENTS_DETAIL, component: PlaceholderScreen },
 ];

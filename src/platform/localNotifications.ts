@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 // One notification event as the app's push handling reads it.
 export type NotificationEvent = {
+  // The id the notification was shown under (a remote message's id for the ones the app shows for it).
+  messageId?: string;
   data: Record<string, unknown>;
   // True only when the user tapped the notification; arrivals while the app runs are not taps.
   userInteraction: boolean;
@@ -18,12 +20,23 @@ export type NotificationChannel = {
   vibrate: boolean;
 };
 
+// A notification the app shows itself, at once.
+export type LocalNotification = {
+  messageId: string;
+  channelId: string;
+  title: string;
+  message: string;
+  priority: 'high' | 'default';
+  data?: Record<string, unknown>;
+};
+
 export type LocalNotifications = {
   cancelAll(): Promise<void>;
   // Android only; elsewhere it does nothing.
   createChannel(channel: NotificationChannel): Promise<void>;
   // Installs the one handler of notification events for the process lifetime.
   configure(onNotification: (event: NotificationEvent) => void): void;
+  show(notification: LocalNotification): Promise<void>;
 };
 
 const dataOf = (notification: Notifications.Notification): Record<string, unknown> =>
@@ -50,10 +63,36 @@ export const localNotifications: LocalNotifications = {
   },
   configure(onNotification) {
     Notifications.addNotificationReceivedListener((notification) =>
-      onNotification({ data: dataOf(notification), userInteraction: false, finish: noop }),
+      onNotification({
+        messageId: notification.request.identifier,
+        data: dataOf(notification),
+        userInteraction: false,
+        finish: noop,
+      }),
     );
     Notifications.addNotificationResponseReceivedListener((response) =>
-      onNotification({ data: dataOf(response.notification), userInteraction: true, finish: noop }),
+      onNotification({
+        messageId: response.notification.request.identifier,
+        data: dataOf(response.notification),
+        userInteraction: true,
+        finish: noop,
+      }),
     );
+  },
+  async show({ messageId, channelId, title, message, priority, data }) {
+    await Notifications.scheduleNotificationAsync({
+      // The message's own id, so a tap on it is known as the same message on every road.
+      ...(messageId !== '' ? { identifier: messageId } : {}),
+      content: {
+        title,
+        body: message,
+        data: data ?? {},
+        priority:
+          priority === 'high'
+            ? Notifications.AndroidNotificationPriority.HIGH
+            : Notifications.AndroidNotificationPriority.DEFAULT,
+      },
+      trigger: { channelId },
+    });
   },
 };

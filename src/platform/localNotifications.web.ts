@@ -5,4 +5,5 @@ export const localNotifications: LocalNotifications = {
   cancelAll: async () => undefined,
   createChannel: async () => undefined,
   configure: () => undefined,
+  show: async () => undefined,
 };

@@ -1,11 +1,12 @@
 import type {
+  LocalNotification,
   LocalNotifications,
   NotificationChannel,
   NotificationEvent,
 } from '@/platform/localNotifications';
 
 // Records what the app asked for; `emit` plays a notification event into the installed handler.
-const calls = { cancelAll: 0, channels: [] as NotificationChannel[] };
+const calls = { cancelAll: 0, channels: [] as NotificationChannel[], shown: [] as LocalNotification[] };
 let handler: ((event: NotificationEvent) => void) | undefined;
 
 export const localNotifications: LocalNotifications = {
@@ -18,6 +19,9 @@ export const localNotifications: LocalNotifications = {
   configure: (onNotification) => {
     handler = onNotification;
   },
+  show: async (notification) => {
+    calls.shown.push(notification);
+  },
 };
 
 export const localNotificationsFake = {
@@ -29,6 +33,7 @@ export const localNotificationsFake = {
   reset: () => {
     calls.cancelAll = 0;
     calls.channels = [];
+    calls.shown = [];
     handler = undefined;
   },
 };

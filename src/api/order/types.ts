@@ -54,9 +54,19 @@ export type OrderDetailQuery = { orderId?: number; orderNumber?: string };
 export type OrderNoteParams = { orderId?: number; orderNumber?: string; orderNote?: string };
 
 // `status` true when there is a campaign to show; the two texts are HTML.
-export type LastCampaignReply = ApiResponse<{
-  campaign?: { campaignContent?: string; campaignDescription?: string } | null;
-} | null>;
+// The latest loyalty campaign of the signed-in user; the texts are HTML.
+export type LoyaltyCampaign = {
+  id?: number;
+  // Progress towards the badge, 0 to 100.
+  percentage?: number;
+  // A name of the icon registry.
+  icon?: string;
+  title?: string;
+  campaignContent?: string;
+  campaignDescription?: string;
+};
+
+export type LastCampaignReply = ApiResponse<{ campaign?: LoyaltyCampaign | null } | null>;
 
 export type OrderListReply = ApiResponse<Order[]>;
 export type OrderReply = ApiResponse<Order>;

@@ -13,6 +13,7 @@ import type { RequestResult } from '@/state/RequestAction';
 import { isRecord } from '@/utils/isRecord';
 
 import type { PushMessageData } from './PushMessageData';
+import { routedMessages } from './routedMessages';
 
 export type VersionQuery = { platform: AppPlatform; version: string };
 
@@ -90,18 +91,27 @@ export function createPushRouting(deps: PushRoutingDeps) {
       deps.showError(message !== '' ? message : PRICE_FAILED_MESSAGE);
     });
 
+  // The page a message's data lead to: the card payment, the notification detail, else the list.
+  const route = (data: Record<string, unknown>) => {
+    const appointmentNumber = field(data, 'AppointmentNumber');
+    const notificationId = field(data, 'NotificationId');
+    if (appointmentNumber) openPayment(appointmentNumber);
+    else if (notificationId) openNotificationDetail(notificationId);
+    else openNotificationList();
+  };
+
   // A notification event: only a tap by the user checks the version and routes.
   const onNotification = (event: NotificationEvent) => {
     try {
       if (!event.userInteraction) return;
+      if (!routedMessages.claim(event.messageId)) {
+        event.finish();
+        return;
+      }
       const data = isRecord(event.data) ? event.data : {};
       checkVersion(() => {
         try {
-          const appointmentNumber = field(data, 'AppointmentNumber');
-          const notificationId = field(data, 'NotificationId');
-          if (appointmentNumber) openPayment(appointmentNumber);
-          else if (notificationId) openNotificationDetail(notificationId);
-          else openNotificationList();
+          route(data);
           event.finish();
         } catch {
           // A failed route leaves the user where they are.
@@ -118,15 +128,12 @@ export function createPushRouting(deps: PushRoutingDeps) {
       if (deps.platform() !== 'android') return;
       const data = message && isRecord(message.data) ? message.data : undefined;
       if (!data || Object.keys(data).length === 0) return;
+      if (!routedMessages.claim(message?.messageId)) return;
       checkVersion(() => {
         void (async () => {
           await deps.wait(LAUNCH_DELAY_MS);
           await deps.whenStartupDone();
-          const appointmentNumber = field(data, 'AppointmentNumber');
-          const notificationId = field(data, 'NotificationId');
-          if (appointmentNumber) openPayment(appointmentNumber);
-          else if (notificationId) openNotificationDetail(notificationId);
-          else openNotificationList();
+          route(data);
         })().catch(() => undefined);
       });
     } catch {
@@ -134,5 +141,5 @@ export function createPushRouting(deps: PushRoutingDeps) {
     }
   };
 
-  return { onNotification, onLaunchMessage };
+  return { onNotification, onLaunchMessage, checkVersion, route };
 }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import {
   HEALTH_LIBRARY_SCREEN,
@@ -17,17 +18,18 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
+const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
+
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
 const PAGES = [
   HEALTH_LIBRARY_SCREEN,
   HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
-  NOTIFICATIONS_SCREEN,
-  NOTIFICATIONS_DETAIL_SCREEN,
   NOTIFICATION_SETTINGS_SCREEN,
   NERIVO_RESULT_SCREEN,
   RESULT_APPOINTMENT_SCREEN,
@@ -43,6 +45,8 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={screenOptions}>
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
+      <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -25,6 +25,8 @@ type StyleTable = Record<string, TextStyle & ViewStyle>;
 export type HtmlProps = {
   // Server HTML; nothing of it runs: it is read into text and drawn as native text.
   html: string | null | undefined;
+  // Changes the read fragment before it is drawn (a caller that marks text, never the markup).
+  transform?: (nodes: HtmlNode[]) => HtmlNode[];
   // Width the content may take (pictures are fitted to it); the window's width by default.
   contentWidth?: number;
   // Text style of the whole fragment; its margins and paddings go round the fragment.
@@ -213,7 +215,7 @@ function renderRun(segments: Segment[], context: Context, key: string): ReactNod
   );
 }
 
-function renderNodes(nodes: HtmlNode[], context: Context, key: string, bullet?: string): ReactNode[] {
+function renderNodes(nodes: readonly HtmlNode[], context: Context, key: string, bullet?: string): ReactNode[] {
   const out: ReactNode[] = [];
   let run: Segment[] = bullet ? [{ text: bullet, style: context.text }] : [];
   const flush = () => {
@@ -302,8 +304,11 @@ function renderImage(element: Element, context: Context, key: string, box: ViewS
 
 function HtmlComponent(props: HtmlProps) {
   const window = useWindowDimensions();
-  const { html, contentWidth, baseStyle, testID } = props;
-  const tree = useMemo(() => (html ? parseHtml(html) : []), [html]);
+  const { html, transform, contentWidth, baseStyle, testID } = props;
+  const tree = useMemo(() => {
+    const read = html ? parseHtml(html) : [];
+    return transform ? transform(read) : read;
+  }, [html, transform]);
   const { box, text } = splitStyle({
     fontFamily: typography.primary,
     fontSize: 14,

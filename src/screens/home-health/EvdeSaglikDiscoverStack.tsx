@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  BUY_PACKAGE_RESULT_SCREEN,
+  EVDE_SAGLIK_DISCOVER_SCREEN,
+  HEALTH_TEST_PACKAGES_SCREEN,
+  HOME_DOCTOR_SERVICES_SCREEN,
+  HOME_NURSE_SERVICES_SCREEN,
+  HOME_VIEWING_SERVICES_SCREEN,
+  MAIN_CATEGORIES_SCREEN,
+  PACKAGE_DETAIL_SCREEN,
+  PRODUCTS_LIST_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  SERVICE_DETAIL_SCREEN,
+  SUB_CATEGORIES_SCREEN,
+  screenOptions,
+} from '@/config';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The shop's discover tab, in this order. Screens not built yet draw the shared placeholder.
+const ROUTES = [
+  EVDE_SAGLIK_DISCOVER_SCREEN,
+  MAIN_CATEGORIES_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  SUB_CATEGORIES_SCREEN,
+  BUY_PACKAGE_RESULT_SCREEN,
+  HEALTH_TEST_PACKAGES_SCREEN,
+  PACKAGE_DETAIL_SCREEN,
+  SERVICE_DETAIL_SCREEN,
+  HOME_DOCTOR_SERVICES_SCREEN,
+  HOME_NURSE_SERVICES_SCREEN,
+  HOME_VIEWING_SERVICES_SCREEN,
+  PRODUCTS_LIST_SCREEN,
+] as const;
+
+export function EvdeSaglikDiscoverStack() {
+  return (
+    <Stack.Navigator initialRouteName={EVDE_SAGLIK_DISCOVER_SCREEN} screenOptions={screenOptions}>
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  BUY_PACKAGE_RESULT_SCREEN,
+  DOCTOR_REQUEST_FORM_RESULT_SCREEN,
+  EVDE_SAGLIK_HOME_SCREEN,
+  FIND_SUITABLE_TEST_SCREEN,
+  MAIN_CATEGORIES_SCREEN,
+  NOTIFICATIONS_DETAIL_SCREEN,
+  NOTIFICATIONS_SCREEN,
+  NOTIFICATION_SETTINGS_SCREEN,
+  PACKAGE_DETAIL_SCREEN,
+  PRODUCTS_LIST_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  SUB_CATEGORIES_SCREEN,
+  screenOptions,
+} from '@/config';
+import { onDemand } from '@/navigation/onDemand';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The notification screens come with the home area's script, which they share the notices' sheets with.
+const NotificationsScreen = onDemand(() =>
+  import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationsScreen),
+);
+const NotificationDetail = onDemand(() =>
+  import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationDetail),
+);
+
+// The shop's landing tab, in this order. Screens not built yet draw the shared placeholder.
+const ROUTES: readonly [string, React.ComponentType<any>][] = [
+  [EVDE_SAGLIK_HOME_SCREEN, PlaceholderScreen],
+  [FIND_SUITABLE_TEST_SCREEN, PlaceholderScreen],
+  [PRODUCT_DETAIL_SCREEN, PlaceholderScreen],
+  [PACKAGE_DETAIL_SCREEN, PlaceholderScreen],
+  [BUY_PACKAGE_RESULT_SCREEN, PlaceholderScreen],
+  [NOTIFICATION_SETTINGS_SCREEN, PlaceholderScreen],
+  [DOCTOR_REQUEST_FORM_RESULT_SCREEN, PlaceholderScreen],
+  [SUB_CATEGORIES_SCREEN, PlaceholderScreen],
+  [PRODUCTS_LIST_SCREEN, PlaceholderScreen],
+  [MAIN_CATEGORIES_SCREEN, PlaceholderScreen],
+  [NOTIFICATIONS_SCREEN, NotificationsScreen],
+  [NOTIFICATIONS_DETAIL_SCREEN, NotificationDetail],
+];
+
+export function EvdeSaglikHomeStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

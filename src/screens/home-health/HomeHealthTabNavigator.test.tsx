@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+import { fakeHttp } from '@test-utils/fakeHttp';
+import { flushAsync } from '@test-utils/flushAsync';
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tourZones } from '@/ui/components/tour/tourZones';
+
+import { HomeHealthTabNavigator } from './HomeHealthTabNavigator';
+
+const Stack = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>
+    on {route.name} {JSON.stringify(route.params ?? {})}
+  </Text>
+);
+
+const line = (id: number, title: string, flags: object = {}) => ({
+  id,
+  product: { id, title },
+  productCategory: { code: 'TIB', title: 'Tıbbi Cihaz' },
+  quantity: 1,
+  totalAmount: 100,
+  ...flags,
+});
+
+function renderShop(token?: string, showModal = false) {
+  const { store } = renderWithKit(
+    <NavigationContainer ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR}
+          component={HomeHealthTabNavigator}
+          initialParams={{ showModal }}
+        />
+        <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { authUser: { user: token ? { token } : {} }, theme: { root: 'blue' } } },
+  );
+  return store;
+}
+
+const basketAsks = () => fakeHttp.sent.filter((r) => r.path === '/Basket/GetBasket');
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+    await flushAsync();
+  });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeHttp.install();
+});
+
+describe('the home-health tab bar', () => {
+  it('draws the shop tabs and the way back, never the profile tab', async () => {
+    renderShop();
+    await act(() => flushAsync());
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Anasayfa',
+      'Keşfet',
+      'Hizmetlerim',
+      'Taleplerim',
+      'Tavrion',
+    ]);
+  });
+
+  it.each<[string, object[], string]>([
+    ['three lines and a cargo line count 3', [line(1, 'A'), line(2, 'B'), line(3, 'Tansiyon Aleti'), line(4, 'Kargo', { isCargoPrice: true })], 'Taleplerim, 3'],
+    ['only extra and cargo lines: no badge', [line(1, 'Ek', { isExtra: true }), line(2, 'Kargo', { isCargoPrice: true })], 'Taleplerim'],
+    ['an empty basket: no badge', [], 'Taleplerim'],
+  ])('basket badge: %s', async (_name, basketItems, label) => {
+    fakeHttp.answerWith({ status: 200, body: { status: true, data: { id: 1, basketItems } } });
+    renderShop('T');
+    await act(() => flushAsync(6));
+    expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    expect(basketAsks()).toHaveLength(1);
+    expect(basketAsks()[0].url).not.toContain('?');
+  });
+
+  it('a guest asks for no basket and sees no badge', async () => {
+    renderShop();
+    await act(() => flushAsync(6));
+    expect(basketAsks()).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'Taleplerim' })).toBeOnTheScreen();
+  });
+
+  it('the tour zone of the basket names the last counted line', async () => {
+    fakeHttp.answerWith({
+      status: 200,
+      body: { status: true, data: { basketItems: [line(1, 'Nebulizatör'), line(2, 'Kargo', { isCargoPrice: true })] } },
+    });
+    renderShop('T');
+    await act(() => flushAsync(6));
+    expect(tourZones.of('addBasket')).toEqual([
+      { tourKey: 'addBasket', zone: 1, shape: 'circle', width: 100, text: 'Nebulizatör Sepetinize eklendi' },
+    ]);
+  });
+
+  it('a focused tab navigates nowhere; another opens its stack', async () => {
+    renderShop();
+    await press('Anasayfa');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('evdeSaglikHomeScreen');
+    await press('Hizmetlerim');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EVDE_SAGLİK_EASY_ORDER_SCREEN');
+  });
+
+  it.each([
+    ['the first switch back explains the main app', null, true],
+    ['later switches do not', 'true', false],
+  ])('%s', async (_name, stored, showModal) => {
+    if (stored) await AsyncStorage.setItem('ChangeTabbarEvdeSaglikModalVisible', stored);
+    const store = renderShop();
+    await press('Tavrion');
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      [BOTTOM_TAB_NAVIGATOR, { showModal }],
+    ]);
+    expect(store.getState().theme.root).toBe('default');
+    expect(await AsyncStorage.getItem('ChangeTabbarEvdeSaglikModalVisible')).toBe('true');
+  });
+
+  it('shows its own explanation when it arrives with showModal', async () => {
+    renderShop(undefined, true);
+    await act(() => flushAsync());
+    expect(screen.getByText('Evde Sağlık Uygulaması ile;')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,210 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendNotificationViewedEvent } from '@/analytics/sendNotificationViewedEvent';
+import { actionDeleteNotifications, actionGetNotifications } from '@/api/home/actions';
+import type { NotificationCategory, NotificationItem } from '@/api/home/types';
+import { getNotificationCategories } from '@/api/notifications/services';
+import { NOTIFICATIONS_DETAIL_SCREEN, NOTIFICATION_SETTINGS_SCREEN } from '@/config';
+import type { RootState } from '@/state/RootState';
+import type { RequestResult } from '@/state/RequestAction';
+import { isSignedIn } from '@/state/authUser';
+import { Header } from '@/ui/components/header/Header';
+import { Modal } from '@/ui/components/modal/Modal';
+import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
+import { Text } from '@/ui/components/text/Text';
+import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
+import { Button } from '@/ui/components/button/Button';
+import { colors, useTheme, type Theme } from '@/ui/theme';
+import { NotificationActionSheets } from '@/screens/home/notificationActions/NotificationActionSheets';
+import { useNotificationButtons } from '@/screens/home/notificationActions/useNotificationButtons';
+
+import { NotificationCard } from './NotificationCard';
+import { ALL_CATEGORIES, filteredNotifications, offeredCategories } from './notificationCard';
+
+export const EMPTY_TEXT = 'Görüntüleyebileceğiniz bir bildiriminiz yok.';
+export const DELETE_FAILED = 'Bildirimler silinemedi.';
+export const NOTHING_TO_DELETE = 'Silinecek bildirim bulunamadı.';
+const NO_NOTIFICATIONS: NotificationItem[] = [];
+
+type Props = {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { params?: { isHomeCare?: boolean } };
+};
+
+// The inbox of the device's notifications, by category; read, act on, delete one or all of them.
+export function NotificationsScreen({ navigation, route }: Props) {
+  const styles = useTheme(createStyles);
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const isHomeCare = route.params?.isHomeCare === true;
+  const accent = isHomeCare ? colors.default.primary.blue : colors.default.primary.red;
+  const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
+  const stored = useSelector(
+    (state: RootState) => (state.home as { notifications?: NotificationItem[] }).notifications ?? NO_NOTIFICATIONS,
+  );
+  const [category, setCategory] = useState<NotificationCategory>();
+  const [confirmAll, setConfirmAll] = useState(false);
+  const buttons = useNotificationButtons();
+  const categories = useMutation({ mutationFn: () => getNotificationCategories() });
+  const { mutate: loadCategories } = categories;
+
+  useFocusEffect(
+    useCallback(() => {
+      loadCategories();
+      // A guest's device is never asked for notifications.
+      if (signedIn) dispatch(actionGetNotifications());
+    }, [dispatch, loadCategories, signedIn]),
+  );
+
+  const offered = useMemo(() => offeredCategories(categories.data, isHomeCare), [categories.data, isHomeCare]);
+  const shown = signedIn ? filteredNotifications(stored, category) : NO_NOTIFICATIONS;
+
+  const remove = (ids: number[]) =>
+    dispatch(
+      actionDeleteNotifications({ ids, justMain: false }, (result: RequestResult) => {
+        if (result.type === 'SUCCESS') {
+          Toast.show({
+            type: 'success',
+            text1: ids.length === 1 ? 'Bildirim başarıyla silindi' : 'Bildirimler başarıyla silindi.',
+          });
+          dispatch(actionGetNotifications());
+          return;
+        }
+        // Without an answer the request runner has said so already.
+        if (result.payload.noAnswer === true) return;
+        Toast.show({ type: 'error', text1: result.payload.msg || DELETE_FAILED });
+      }),
+    );
+
+  const deleteAll = () => {
+    if (shown.length === 0) {
+      Toast.show({ type: 'error', text1: NOTHING_TO_DELETE });
+      return;
+    }
+    setConfirmAll(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <View style={[styles.head, { marginTop: insets.top > 0 ? 0 : 6 }]}>
+        <View style={styles.titleRow}>
+          <Text type="semibold" size={20} accessibilityRole="header" style={styles.title}>
+            Bildirimler
+          </Text>
+          {signedIn ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Bildirim Ayarları"
+              onPress={() => navigation.navigate(NOTIFICATION_SETTINGS_SCREEN)}
+            >
+              <Text underline color={accent}>
+                Bildirim Ayarları
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <DropDownPicker<NotificationCategory>
+          text={category?.title ?? ALL_CATEGORIES.title}
+          modalizeTitle="Bildirim Kategorisi Seçiniz"
+          data={offered}
+          renderItem={({ item, close }) => (
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.title}
+              onPress={() => {
+                setCategory(item);
+                close();
+              }}
+              style={styles.categoryRow}
+            >
+              <Text>{item.title}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+      <View style={{ height: height * 0.62 }}>
+        {shown.length > 0 ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <NotificationCard
+                item={item}
+                isHomeCare={isHomeCare}
+                onDetail={(notification) => {
+                  sendNotificationViewedEvent(notification);
+                  navigation.navigate(NOTIFICATIONS_DETAIL_SCREEN, notification);
+                }}
+                onButton={(notification, button) => void buttons.press(notification, button)}
+                onDelete={(notification) => remove([notification.id])}
+              />
+            )}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Text align="center">{EMPTY_TEXT}</Text>
+          </View>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tüm Bildirimleri Sil"
+        onPress={deleteAll}
+        style={styles.deleteAll}
+      >
+        <Text underline color={accent} align="center">
+          Tüm Bildirimleri Sil
+        </Text>
+      </Pressable>
+      <Modal isVisible={confirmAll} modalAlign="center" closeFn={() => setConfirmAll(false)}>
+        <View style={styles.confirm}>
+          <Text type="semibold" size={16} align="center">
+            Bildirimlerin tümü silinsin mi?
+          </Text>
+          <View style={styles.confirmButtons}>
+            <WhiteButton text="Vazgeç" onPress={() => setConfirmAll(false)} style={styles.confirmButton} />
+            <Button
+              text="Sil"
+              onPress={() => {
+                setConfirmAll(false);
+                remove(shown.map((item) => item.id));
+              }}
+              style={styles.confirmButton}
+            />
+          </View>
+        </View>
+      </Modal>
+      <NotificationActionSheets sheet={buttons.sheet} onClosed={buttons.closeSheet} />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.color.background.primary },
+    head: {
+      backgroundColor: theme.color.text.white,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.color.border.primary,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    title: { flex: 1 },
+    categoryRow: { paddingVertical: 14, paddingHorizontal: 16 },
+    list: { paddingTop: 16 },
+    empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+    deleteAll: { paddingVertical: 16 },
+    confirm: { padding: 20 },
+    confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+    confirmButton: { width: '48%' },
+  });
