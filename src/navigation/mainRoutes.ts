@@ -90,6 +90,44 @@ const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
 
+// The test finder and the build-your-own test package, a screen (and a script) each.
+const FindSuitableTestScreen = onDemand(() =>
+  import('@/screens/health-packages/FindSuitableTestScreen').then((m) => m.FindSuitableTestScreen),
+);
+const FindSuitableTestAgeGroupScreen = onDemand(() =>
+  import('@/screens/health-packages/FindSuitableTestAgeGroupScreen').then(
+    (m) => m.FindSuitableTestAgeGroupScreen,
+  ),
+);
+const FindSuitableTestQuestionsScreen = onDemand(() =>
+  import('@/screens/health-packages/FindSuitableTestQuestionsScreen').then(
+    (m) => m.FindSuitableTestQuestionsScreen,
+  ),
+);
+const FindSuitableTestInterestedAreaScreen = onDemand(() =>
+  import('@/screens/health-packages/FindSuitableTestInterestedAreaScreen').then(
+    (m) => m.FindSuitableTestInterestedAreaScreen,
+  ),
+);
+const FindSuitableTestHealthInformationScreen = onDemand(() =>
+  import('@/screens/health-packages/FindSuitableTestHealthInformationScreen').then(
+    (m) => m.FindSuitableTestHealthInformationScreen,
+  ),
+);
+const FindSuitableTestTargetScreen = onDemand(() =>
+  import('@/screens/health-packages/FindSuitableTestTargetScreen').then(
+    (m) => m.FindSuitableTestTargetScreen,
+  ),
+);
+const CreateTestPackageScreen = onDemand(() =>
+  import('@/screens/health-packages/CreateTestPackageScreen').then((m) => m.CreateTestPackageScreen),
+);
+const FindTestSuccessMessageScreen = onDemand(() =>
+  import('@/screens/health-packages/FindTestSuccessMessageScreen').then(
+    (m) => m.FindTestSuccessMessageScreen,
+  ),
+);
+
 // The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the
 // first script. A route whose screen is not built yet shows the shared placeholder, which is on the start
 // path anyway; the issue that builds a screen puts it in its area's module, loaded through `onDemand`.
@@ -108,20 +146,20 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
   { name: SECURE_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_SCREEN, component: PlaceholderScreen },
+  { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
   { name: RELATIVE_STACK, component: RelativeStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
   { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
   { name: PROFILE_STACK, component: stacks.ProfileStack },
   { name: CREATE_APPOINTMENT_STACK, component: CreateAppointmentStack },
-  { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_QUESTIONS_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_HEALTH_INFORMATION_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: PlaceholderScreen },
-  { name: CREATE_TEST_PACKAGE_SCREEN, component: PlaceholderScreen },
-  { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: PlaceholderScreen },
+  { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: FindSuitableTestAgeGroupScreen },
+  { name: FIND_SUITABLE_TEST_QUESTIONS_SCREEN, component: FindSuitableTestQuestionsScreen },
+  { name: FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN, component: FindSuitableTestInterestedAreaScreen },
+  { name: FIND_SUITABLE_TEST_HEALTH_INFORMATION_SCREEN, component: FindSuitableTestHealthInformationScreen },
+  { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: FindSuitableTestTargetScreen },
+  { name: CREATE_TEST_PACKAGE_SCREEN, component: CreateTestPackageScreen },
+  { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: FindTestSuccessMessageScreen },
   { name: PACKAGE_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
   { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: PlaceholderScreen },
