@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
 import { resetState, state, type VersionMode } from '../state';
+import { testSettings } from '../testSettings';
 
 // A page of another site may send a simple request (a form post, an image load) here; only the test
 // runner itself, or the app's own page, may use the hooks.
@@ -34,20 +35,29 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode } | undefined }>(
+  app.post<{
+    Body: { versionMode?: VersionMode; labTestCount?: number; refuseQuestionStep?: boolean } | undefined;
+  }>(
     '/__test/settings',
     {
       schema: {
         body: {
           type: ['object', 'null'],
-          properties: { versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] } },
+          properties: {
+            versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
+            labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            refuseQuestionStep: { type: 'boolean' },
+          },
         },
       },
     },
     async (request) => {
-      const mode = request.body?.versionMode;
-      if (mode) state.versionMode = mode;
-      return { ok: true, versionMode: state.versionMode };
+      const { versionMode, labTestCount, refuseQuestionStep } = request.body ?? {};
+      if (versionMode) state.versionMode = versionMode;
+      const settings = testSettings();
+      if (labTestCount !== undefined) settings.labTestCount = labTestCount;
+      if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
+      return { ok: true, versionMode: state.versionMode, ...settings };
     },
   );
 }

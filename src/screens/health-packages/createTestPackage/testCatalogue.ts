@@ -1,5 +1,5 @@
 import type { LabTestOffer, LibraryPagination } from '@/api/home/types';
-import { objectToQueryString } from '@/utils/objectToQueryString';
+import { labTestsQuery } from '@/api/home/labTestsQuery';
 
 import type { BuyPackageParams } from '../BuyPackageParams';
 
@@ -11,19 +11,15 @@ export type SearchPlan =
 
 const MIN_SEARCH = 3;
 
-// Typed text is encoded on its way into the address; page numbers need no escaping.
-const queryOf = (record: { page?: number; text?: string }) =>
-  objectToQueryString({ page: record.page, query: record.text ? encodeURIComponent(record.text) : '' });
-
 function planSearch(text: string): SearchPlan {
-  if (text === '') return { kind: 'firstPage', query: queryOf({ page: 1 }) };
+  if (text === '') return { kind: 'firstPage', query: labTestsQuery({ page: 1 }) };
   if (text.length < MIN_SEARCH) return { kind: 'tooShort' };
-  return { kind: 'search', query: queryOf({ text }) };
+  return { kind: 'search', query: labTestsQuery({ text }) };
 }
 
 const nextPageQuery = (pagination: Pagination, text: string): string | undefined =>
   pagination.current_page < pagination.total_page
-    ? queryOf({ page: pagination.current_page + 1, text })
+    ? labTestsQuery({ page: pagination.current_page + 1, text })
     : undefined;
 
 const noPages: Pagination = { current_page: 0, total_page: 0 };
