@@ -3,12 +3,7 @@
  */
 import { spaceKeyPress } from './spaceKeyPress.web';
 
-type Handler = (event: {
-  key: string;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
-}) => void;
+type Handler = (event: { key: string; target: unknown; currentTarget: unknown; preventDefault(): void }) => void;
 const { onKeyDown, onKeyUp } = spaceKeyPress as unknown as { onKeyDown: Handler; onKeyUp: Handler };
 
 // A control of the given role, counting the clicks that reach it.
