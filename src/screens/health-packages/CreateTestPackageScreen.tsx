@@ -255,7 +255,7 @@ const createStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.color.background.primary },
     head: { backgroundColor: theme.color.text.white, paddingHorizontal: 16, paddingBottom: 16 },
     bar: { marginHorizontal: -16 },
-    searchRow: { paddingHorizontal: 16, paddingTop: 16 },
+    searchRow: { width: '100%', paddingHorizontal: 16, paddingTop: 16 },
     searchMissed: { borderWidth: 1, borderColor: colors.default.primary.red },
     failed: { paddingVertical: 16 },
     listContent: { paddingBottom: 160 },
