@@ -189,8 +189,10 @@ test.describe('build-your-own test package', () => {
     await expect(page.getByText('Açlık Kan Şekeri (Glukoz)')).toBeVisible();
     const list = page.getByTestId('lab-test-list');
     const last = page.getByText('Laboratuvar Testi 1000', { exact: true });
-    for (let round = 0; round < 400 && !(await last.isVisible()); round += 1) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let round = 0; round < 600 && !(await last.isVisible()); round += 1) {
+      await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(50);
     }
     await expect(last).toBeVisible();
