@@ -42,6 +42,13 @@ const catalogue: Record<string, Page> = {
   'query=ferr': { list: [ferritin], current_page: 1, total_page: 1 },
   'query=xyzq': { list: [], current_page: 1, total_page: 1 },
 };
+// What the analytics service received under one name, in order.
+const events = (name: string) =>
+  analyticsFake.records.flatMap((entry) =>
+    entry.service === 'analytics' && (entry.call === 'event' || entry.call === 'shop') && entry.name === name
+      ? [entry.params]
+      : [],
+  );
 const queryOf = (request: SentRequest) => request.path.replace('/HomeHealth/GetLabTests?', '');
 const queries = () => fakeHttp.sent.map(queryOf);
 
@@ -176,10 +183,8 @@ describe('CreateTestPackageScreen', () => {
   it('adds and removes tests across searches, logs each add, and counts them in the footer', async () => {
     show();
     await settle(1000);
-    const viewed = analyticsFake.records.filter(
-      (entry) => entry.name === 'view_item' && entry.service === 'analytics',
-    );
-    expect(viewed).toHaveLength(2);
+    // One view per test of the page.
+    expect(events('view_item')).toHaveLength(2);
 
     await type('tir');
     expect(screen.getByText('Test Hakkında')).toBeOnTheScreen();
@@ -194,17 +199,12 @@ describe('CreateTestPackageScreen', () => {
     await press('Ferritin Çıkar');
     expect(screen.getByText('Toplam: 1 Test')).toBeOnTheScreen();
     await press('Ferritin Ekle');
-    const adds = analyticsFake.records.filter(
-      (entry) => entry.service === 'analytics' && entry.name === 'add_to_cart',
-    );
     expect(
-      adds.map((entry) => (entry.params as { items: { item_name: string }[] }).items[0].item_name),
-    ).toEqual(['Anti-TPO', 'Ferritin', 'Ferritin']);
-    expect(
-      analyticsFake.records.filter(
-        (entry) => entry.service === 'analytics' && entry.name === 'home_doctorFunnel',
+      events('add_to_cart').map(
+        (params) => (params as { items: { item_name: string }[] }).items[0].item_name,
       ),
-    ).toEqual(Array(3).fill(expect.objectContaining({ params: { step: 2 } })));
+    ).toEqual(['Anti-TPO', 'Ferritin', 'Ferritin']);
+    expect(events('home_doctorFunnel')).toEqual([{ step: 2 }, { step: 2 }, { step: 2 }]);
   });
 
   it('the footer list dims the page; removing from it keeps the dim until no test is left', async () => {
