@@ -62,4 +62,25 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Atla' }).click();
     await expectTabBar(page);
   });
+
+  test('offline at the first launch the onboarding says so once and its retry works once the network is back', async ({
+    page,
+  }) => {
+    const unreachable = 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.';
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+    // The page's own message, and no toast saying the same beside it (a hidden toast waits above the page).
+    const shownOnScreen = () =>
+      page
+        .getByText(unreachable)
+        .evaluateAll((nodes) => nodes.filter((node) => node.getBoundingClientRect().bottom > 0).length);
+    await expect.poll(shownOnScreen, { timeout: 2000 }).toBe(1);
+
+    await page.unroute('**/api/**');
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    await expect.poll(shownOnScreen).toBe(0);
+  });
 });

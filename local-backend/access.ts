@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from './httpError';
+import { patientById, type Patient } from './patients';
 import { recordTokenGrant } from './recordTokens';
+import { consentingRelatives } from './relatives';
 import { state } from './state';
 
 const bearerOf = (request: FastifyRequest): string => {
@@ -12,6 +14,12 @@ const bearerOf = (request: FastifyRequest): string => {
 const idOf = (value: unknown): number => {
   const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   return Number.isInteger(id) && id > 0 ? id : 0;
+};
+
+// A record token counts only for the signed-in patient it was handed to.
+const grantOf = (recordToken: unknown, holderId: number) => {
+  const grant = recordTokenGrant(recordToken);
+  return grant?.holderId === holderId ? grant : undefined;
 };
 
 // Whose data a request may touch, decided in one place for every domain. Each check throws a refusal
@@ -39,13 +47,57 @@ export const access = {
     const signedIn = access.patient(request);
     let subject = signedIn;
     if (given.recordToken !== undefined && given.recordToken !== null && given.recordToken !== '') {
-      const grant = recordTokenGrant(given.recordToken);
-      if (!grant || grant.holderId !== signedIn) throw httpError(403, MESSAGES.forbidden);
+      const grant = grantOf(given.recordToken, signedIn);
+      if (!grant) throw httpError(403, MESSAGES.forbidden);
       subject = grant.patientId;
     }
     const claimed = idOf(given.patientId);
     if (claimed !== 0 && claimed !== subject) throw httpError(403, MESSAGES.forbidden);
     return subject;
+  },
+
+  // Does the record token, handed to the signed-in patient, open this patient's records? Records routes
+  // that answer a token that does not with a fresh SMS check ask this instead of refusing.
+  opensRecords(request: FastifyRequest, recordToken: unknown, patientId: number): boolean {
+    return grantOf(recordToken, access.patient(request))?.patientId === patientId;
+  },
+
+  // The patients whose records the signed-in patient may open: themself, and each relative whose consent
+  // holds (given and not blocked).
+  recordPatients(request: FastifyRequest): Patient[] {
+    const userId = access.patient(request);
+    return [userId, ...consentingRelatives(userId)].flatMap((id) => patientById(id) ?? []);
+  },
+
+  // The patient whose records a request names, by patient id, identity (or passport) number or customer
+  // id; no patient id or identity number, or an empty one, names the signed-in patient. Anyone whose records the signed-in
+  // patient may not open is refused with 403 and the route's own message.
+  recordPatient(
+    request: FastifyRequest,
+    given: { patientId?: unknown; identityNumber?: unknown; customerId?: unknown },
+    refusal: string = MESSAGES.forbidden,
+  ): Patient {
+    const userId = access.patient(request);
+    const named = (patient: Patient): boolean => {
+      if ('customerId' in given) return patient.id === Number(given.customerId);
+      const number =
+        typeof given.identityNumber === 'string' ? given.identityNumber.trim().toUpperCase() : '';
+      if (number !== '')
+        return (
+          patient.identityNumber.toUpperCase() === number || patient.passportNumber?.toUpperCase() === number
+        );
+      return patient.patientId === (idOf(given.patientId) || userId);
+    };
+    const patient = access.recordPatients(request).find(named);
+    if (!patient) throw httpError(403, refusal);
+    return patient;
+  },
+
+  // A customer id the app sends along must be the signed-in patient's own; any other, or none, is 403.
+  ownCustomerId(customerId: unknown, patientId: number): void {
+    const own = patientById(patientId)?.id;
+    if (own === undefined || String(own) !== String(customerId ?? ''))
+      throw httpError(403, MESSAGES.forbidden);
   },
 
   // The record, when it belongs to the patient; another patient's record is refused, a missing one is

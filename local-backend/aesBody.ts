@@ -32,9 +32,3 @@ export function openedBody(request: FastifyRequest): Record<string, unknown> | u
 export function markOpened(request: FastifyRequest, record: Record<string, unknown>): void {
   opened.set(request, record);
 }
-
-// The record of an AES body. On a route marked `AES_BODY` the body was decrypted and validated before
-// the handler ran, and `request.body` is that record; elsewhere this decrypts it (once).
-export function aesBody<T extends Record<string, unknown>>(request: FastifyRequest): T | undefined {
-  return openedBody(request) as T | undefined;
-}

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getCryptoAes } from '@/utils/getCryptoAes';
 
-import { requirePatient } from './auth';
+import { access } from './access';
 import { buildBackend } from './buildBackend';
 import { rawQueryParam } from './rawQuery';
 import { REDACTED } from './redact';
@@ -17,11 +17,7 @@ describe('local back end', () => {
 
   beforeAll(async () => {
     app = await buildBackend();
-    app.get('/api/__probe/protected', async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      return { patientId };
-    });
+    app.get('/api/__probe/protected', async (request) => ({ patientId: access.patient(request) }));
     app.get('/api/__probe/raw', async (request) => ({ req: rawQueryParam(request, 'req') }));
     app.post('/api/__probe/echo', async (request) => ({ body: request.body ?? null }));
   });

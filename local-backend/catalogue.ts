@@ -42,9 +42,14 @@ export const worksAt = (doctor: FixtureDoctor, hospitalId: number, departmentId:
 
 export const trLower = (text: string): string => text.toLocaleLowerCase('tr-TR');
 
-// Searches name a title by its hospital-system id; no id matches every doctor.
-export const hasTitle = (doctor: FixtureDoctor, titleTavrionId: number): boolean =>
-  !titleTavrionId || titles.find((title) => title.tavrionId === titleTavrionId)?.id === doctor.titleId;
+// Searches name a title by its hospital-system id; no id matches every doctor. Pickers offer title groups
+// ("Uzman Doktor" holds "Op. Dr." and "Uzm. Dr.") and send the group's first title: every doctor whose
+// title is in that group matches.
+export const hasTitle = (doctor: FixtureDoctor, titleTavrionId: number): boolean => {
+  if (!titleTavrionId) return true;
+  const chosen = titles.find((title) => title.tavrionId === titleTavrionId);
+  return chosen !== undefined && titleOf(doctor)?.generalName === chosen.generalName;
+};
 
 // Typed search text matches a part of the doctor's name with its title, Turkish casing; no text matches
 // every doctor.

@@ -1,23 +1,19 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import { request as httpRequest } from 'node:http';
-
-import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/config/settings';
 import { aesCbc } from '@/utils/aesCbc';
 import { getCryptoAes } from '@/utils/getCryptoAes';
 
-import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
-import { issueToken, resetState, state } from './state';
+import { state } from './state';
 
-const PORT = backendTestPort.port;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const [ayse] = fixtures;
+const backend = listeningBackend({ patientId: ayse.patientId });
 
 // One request over a real connection (the test environment has no usable fetch).
 const send = (
@@ -25,7 +21,7 @@ const send = (
   { method, headers, body }: { method: string; headers: Record<string, string>; body?: string },
 ): Promise<{ status: number; text: string }> =>
   new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${ORIGIN}${path}`, { method, headers }, (incoming) => {
+    const outgoing = httpRequest(`${backend.origin}${path}`, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () =>
@@ -187,30 +183,17 @@ const CASES: Case[] = [
   },
 ];
 
+// The sweep sends hostile bodies to every route the back end has, which grows with each domain.
+jest.setTimeout(30_000);
+
 describe('the local back end refuses hostile input', () => {
-  let app: FastifyInstance;
-  let token: string;
-
-  beforeAll(async () => {
-    app = await buildBackend({ publicOrigin: ORIGIN });
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    await app.close();
-  });
-  beforeEach(() => {
-    resetState();
-    token = issueToken(ayse.patientId);
-  });
-
   const snapshot = () => json({ domains: state.domains, tokens: [...state.tokens.entries()] });
 
   it.each(CASES)('$name: 4xx in the envelope, nothing changed', async (entry) => {
     const before = snapshot();
     const headers: Record<string, string> = {};
     if (entry.body !== undefined) headers['content-type'] = entry.contentType ?? 'application/json';
-    if (entry.signedIn) headers.authorization = `Bearer ${token}`;
+    if (entry.signedIn) headers.authorization = `Bearer ${backend.token}`;
     const reply = await send(entry.path, {
       method: entry.method ?? (entry.body === undefined ? 'GET' : 'POST'),
       headers,
@@ -226,7 +209,7 @@ describe('the local back end refuses hostile input', () => {
   });
 
   it('answers every route with hostile bodies without a 500', async () => {
-    const routes = app
+    const routes = backend.app
       .printRoutes({ commonPrefix: false })
       .split('\n')
       .map((line) => /(\/\S+) \(([^)]+)\)/.exec(line.replace(/[│├└─ ]+(?=\/)/, '')))
@@ -243,7 +226,7 @@ describe('the local back end refuses hostile input', () => {
       for (const body of bodies) {
         const reply = await send(path, {
           method,
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${backend.token}` },
           body,
         });
         const text = reply.text;

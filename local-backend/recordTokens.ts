@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { domainState } from './state';
 
-// The record-access tokens (`tavrionToken`) that health-record requests carry. Each opens one patient's
-// records and was handed to one signed-in holder: the patient themself, or a relative who consented.
+// The record-access tokens (`tavrionToken`) that health-record requests carry, the one kind for every
+// domain. Each opens one patient's records and was handed to one signed-in holder: the patient themself
+// (sign-in and the SMS check), or the user a relative consented to (the relatives' consent codes).
 type Grant = { patientId: number; holderId: number };
 
 const tokens = () => domainState('recordTokens', () => new Map<string, Grant>());
@@ -16,9 +17,4 @@ export function issueRecordToken(patientId: number, holderId: number = patientId
 
 export function recordTokenGrant(token: unknown): Grant | undefined {
   return typeof token === 'string' && token !== '' ? tokens().get(token) : undefined;
-}
-
-// The patient whose records the token opens, if any.
-export function recordTokenPatient(token: unknown): number | undefined {
-  return recordTokenGrant(token)?.patientId;
 }

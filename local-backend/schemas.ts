@@ -35,3 +35,6 @@ export const record = (properties: Properties, required: readonly string[] = [])
 // A query: each key once, unless its schema is a list (`{ type: 'array', items: … }`).
 export const query = (properties: Properties, required: readonly string[] = []) =>
   record(properties, required);
+
+// The schema of a route whose query is one required whole number (an id).
+export const idQuery = (name: string) => ({ querystring: query({ [name]: { type: 'integer' } }, [name]) });

@@ -12,7 +12,9 @@ export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS
   // The style sheet the web renderer writes at run time, and the style attributes it sets.
   'style-src': ["'self'", "'unsafe-inline'"],
   'font-src': ["'self'"],
-  'img-src': ["'self'"],
+  // Pictures the user picks (and documents drawn from their content) are shown from Blob and data
+  // addresses of the page itself.
+  'img-src': ["'self'", 'blob:', 'data:'],
   'connect-src': ["'self'"],
   'frame-src': ["'self'", ...frameOrigins.filter((origin) => origin !== '')],
   'form-action': ["'self'", ...frameOrigins],

@@ -1,21 +1,15 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import * as services from '@/api/auth/services';
-import { axiosInstance } from '@/state/http/axiosInstance';
 import { httpClient } from '@/state/http/httpClient';
 import type { RequestError } from '@/state/http/RequestError';
-import { tokenSource } from '@/state/http/tokenSource';
 
-import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
 import { REDACTED } from './redact';
 import { FIXED_SMS_CODE } from './smsCodes';
-import { resetState } from './state';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -23,24 +17,12 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const [ayse] = fixtures;
 
 describe('signing in against the local back end', () => {
-  let app: FastifyInstance;
-  let token: string | undefined;
+  const backend = listeningBackend({
+    prepare: (app) => app.get('/api/__probe/hang', () => new Promise(() => undefined)),
+  });
   const setToken = (next: string | undefined) => {
-    token = next;
+    backend.token = next;
   };
-
-  beforeAll(async () => {
-    app = await buildBackend();
-    app.get('/api/__probe/hang', () => new Promise(() => undefined));
-    await app.listen({ port: backendTestPort.port, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => token);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    await app.close();
-  });
-  beforeEach(() => resetState());
 
   it('signs a fixture patient in with identity number, birth date and the SMS code', async () => {
     const step = await services.login({ tip: 1, kimlikNo: ayse.identityNumber, dogumTarihi: ayse.birthDate });
@@ -61,7 +43,7 @@ describe('signing in against the local back end', () => {
     expect(customer.data.fullName).toBe(ayse.fullName);
     setToken(undefined);
 
-    const received = (await app.inject({ url: '/api/__test/requests' })).json();
+    const received = (await backend.app.inject({ url: '/api/__test/requests' })).json();
     expect(received[0]).toMatchObject({
       method: 'POST',
       path: '/api/Auth/MobileLogin',

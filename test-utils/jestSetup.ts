@@ -22,6 +22,8 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('./fakes/datePicker'
 jest.mock('@/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('./fakes/documentPicker'));
 jest.mock('@/platform/sharedStorage', () => jest.requireActual('./fakes/sharedStorage'));
+jest.mock('@/platform/browserBack', () => jest.requireActual('./fakes/browserBack'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import cityFixture from '../fixtures/city.json';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
+import { AES_BODY } from '../schemas';
 import { domainState } from '../state';
 
 type StoredAddress = {
@@ -75,38 +73,29 @@ const ID_QUERY = {
 } as const;
 
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
+  app.post('/CustomerAddress/Add', { config: AES_BODY }, async (request) => {
+    const patientId = access.patient(request);
+    const fields = request.body as AddressFields;
+    access.ownCustomerId(fields.customerId, patientId);
+    const problem = problemOf(fields);
+    if (problem) return envelope.fail(problem);
+    const store = book();
+    const entry: StoredAddress = {
+      id: store.next++,
+      patientId,
+      title: String(fields.title).trim(),
+      addressType: Number(fields.addressType),
+      address: String(fields.address).trim(),
+      cityId: Number(fields.cityId),
+      districtId: Number(fields.districtId),
+      isBillingAddress: fields.isBillingAddress === true,
+    };
+    store.entries.push(entry);
+    return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
+  });
 
-  app.post(
-    '/CustomerAddress/Add',
-    { schema: { body: { type: 'string', minLength: 1 } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      const fields = aesBody<AddressFields>(request);
-      if (!fields) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-      if (!ownCustomer(patientId, fields.customerId, reply)) return reply;
-      const problem = problemOf(fields);
-      if (problem) return envelope.fail(problem);
-      const store = book();
-      const entry: StoredAddress = {
-        id: store.next++,
-        patientId,
-        title: String(fields.title).trim(),
-        addressType: Number(fields.addressType),
-        address: String(fields.address).trim(),
-        cityId: Number(fields.cityId),
-        districtId: Number(fields.districtId),
-        isBillingAddress: fields.isBillingAddress === true,
-      };
-      store.entries.push(entry);
-      return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
-    },
-  );
-
-  app.get('/CustomerAddress/GetCustomerAddressList', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/CustomerAddress/GetCustomerAddressList', async (request) => {
+    const patientId = access.patient(request);
     return envelope.ok(
       book()
         .entries.filter((entry) => entry.patientId === patientId)
@@ -117,9 +106,8 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { id: number } }>(
     '/CustomerAddress/GetById',
     { schema: ID_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const entry = book().entries.find(
         (item) => item.id === request.query.id && item.patientId === patientId,
       );
@@ -130,9 +118,8 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
   app.delete<{ Querystring: { id: number } }>(
     '/CustomerAddress/DeleteAddress',
     { schema: ID_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const store = book();
       const at = store.entries.findIndex(
         (item) => item.id === request.query.id && item.patientId === patientId,
@@ -164,11 +151,10 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
-      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      access.ownCustomerId(body.customerId, patientId);
       const entry = book().entries.find((item) => item.id === body.id && item.patientId === patientId);
       if (!entry) return envelope.fail('Adres bulunamadı.');
       const problem = problemOf({ ...body, title: body.addressName });

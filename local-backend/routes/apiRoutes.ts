@@ -27,6 +27,7 @@ import { pharmacyRoutes } from './pharmacy';
 import { profileRoutes } from './profile';
 import { profileQuestionRoutes } from './profileQuestions';
 import { relativeRoutes } from './relatives';
+import { personalDataRoutes } from './personalData';
 import { staticImageRoutes } from './staticImages';
 import { userDeviceRoutes } from './userDevices';
 
@@ -34,8 +35,12 @@ import { userDeviceRoutes } from './userDevices';
 // - Access: `access.patient(request)` is the signed-in patient (401 without a valid bearer token). The
 //   patient whose data a route touches is `access.subject(request, { patientId, recordToken })`: the
 //   signed-in patient, or a relative through the record token handed to them; an id in the body or
-//   query only has to agree (else 403). A stored record is fetched through `access.own(record, patient)`,
-//   which refuses another patient's with 403 before anything changes.
+//   query only has to agree (else 403); a customer id the app sends goes through `access.ownCustomerId`.
+//   A stored record is fetched through `access.own(record, patient)`, which refuses another patient's
+//   with 403 before anything changes. Health records: `access.recordPatient` names the user or a
+//   relative whose consent holds (the relatives routes keep it), and `access.opensRecords` tells
+//   whether a record token (../recordTokens, the one kind, also what relatives' consent hands out)
+//   was handed to the signed-in patient for that patient.
 // - Bad input: every body (and every query a route reads beyond plain ids) has a JSON schema in the
 //   route's options, built from ../schemas. An AES body is declared with `config: AES_BODY`: it is
 //   decrypted once, `schema.body` validates the decrypted record, and `request.body` is that record.
@@ -57,6 +62,7 @@ export const apiRoutes: ((app: FastifyInstance) => Promise<void>)[] = [
   medicalUnitRoutes,
   contractRoutes,
   pharmacyRoutes,
+  personalDataRoutes,
   cityRoutes,
   appointmentRoutes,
   healthPackageRoutes,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aes } from '../aes';
 import { envelope } from '../envelope';
 import config from '../fixtures/appConfig.json';
+import { httpError } from '../httpError';
 import { state } from '../state';
 
 // The onboarding pictures are drawn here, so the pages need nothing from outside the machine.
@@ -42,7 +43,7 @@ export async function appConfigRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { page: string } }>('/Onboarding/Images/:page', async (request, reply) => {
     const page = Number.parseInt(request.params.page, 10);
     const entry = config.onboarding[page - 1];
-    if (!entry) return reply.code(404).send(envelope.fail('Bulunamadı.'));
+    if (!entry) throw httpError(404, 'Bulunamadı.');
     return reply.type('image/svg+xml').send(picture(entry.colour, page));
   });
 }

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import {
   appointmentPayment,
@@ -17,36 +15,12 @@ import {
 } from '@/api/appointment/services';
 import { readPriceRecord } from '@/api/appointment/readPriceRecord';
 import type { DoctorSlot, MakeAppointmentRequest } from '@/api/appointment/types';
-import { axiosInstance } from '@/state/http/axiosInstance';
-import { tokenSource } from '@/state/http/tokenSource';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-import { buildBackend } from '../buildBackend';
-import { issueToken, resetState } from '../state';
-
-const PORT = backendTestPort.port;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const PATIENT = 1001;
 
 describe('booking a hospital appointment against the local back end', () => {
-  let app: FastifyInstance;
-  let token: string | undefined;
-
-  beforeAll(async () => {
-    app = await buildBackend({ publicOrigin: ORIGIN });
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => token);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
-  beforeEach(() => {
-    resetState();
-    token = issueToken(PATIENT);
-  });
+  const backend = listeningBackend({ patientId: PATIENT });
 
   const TODAY = new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 10);
   const listQuery = (appointmentId?: number) => ({
@@ -159,28 +133,28 @@ describe('booking a hospital appointment against the local back end', () => {
     const html = paid.data.paymentResultHtml!;
     const action = /action="([^"]+)"/.exec(html)![1];
     const sessionId = /name="sessionId" value="([^"]+)"/.exec(html)![1];
-    expect(action).toBe(`${ORIGIN}/api/FakeBank/ThreeDSecure`);
+    expect(action).toBe(`${backend.origin}/api/FakeBank/ThreeDSecure`);
     expect(html).not.toContain('4508034508034509');
 
-    const bank = await app.inject({
+    const bank = await backend.app.inject({
       method: 'POST',
       url: '/api/FakeBank/ThreeDSecure',
-      headers: { host: `127.0.0.1:${PORT}`, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { host: `127.0.0.1:${backend.port}`, 'content-type': 'application/x-www-form-urlencoded' },
       payload: `sessionId=${sessionId}&decision=approve`,
     });
     expect(bank.statusCode).toBe(302);
     const landing = new URL(bank.headers.location as string);
-    expect(`${landing.origin}${landing.pathname}`).toBe(`${ORIGIN}/PayFull/Success`);
+    expect(`${landing.origin}${landing.pathname}`).toBe(`${backend.origin}/PayFull/Success`);
     expect(Object.fromEntries(landing.searchParams)).toEqual({
       rndId: String(rndId),
       processType: '2',
       appointmentNumber: expect.any(String),
     });
-    expect((await app.inject({ url: `${landing.pathname}${landing.search}` })).statusCode).toBe(200);
+    expect((await backend.app.inject({ url: `${landing.pathname}${landing.search}` })).statusCode).toBe(200);
 
     const info = await getAppointment(listQuery(rndId));
     expect(info.data.items![0].hasPayment).toBe(true);
-    const log = JSON.stringify((await app.inject({ url: '/api/__test/requests' })).json());
+    const log = JSON.stringify((await backend.app.inject({ url: '/api/__test/requests' })).json());
     expect(log).not.toMatch(/4508034508034509|"cvc":"000"/);
   });
 
@@ -201,17 +175,17 @@ describe('booking a hospital appointment against the local back end', () => {
 
     const declined = await appointmentPayment({ ...card, cardNumber: '4000000000000002' });
     const sessionId = /name="sessionId" value="([^"]+)"/.exec(declined.data.paymentResultHtml!)![1];
-    const bank = await app.inject({
+    const bank = await backend.app.inject({
       method: 'POST',
       url: '/api/FakeBank/ThreeDSecure',
-      headers: { host: `127.0.0.1:${PORT}`, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { host: `127.0.0.1:${backend.port}`, 'content-type': 'application/x-www-form-urlencoded' },
       payload: `sessionId=${sessionId}&decision=approve`,
     });
     expect(new URL(bank.headers.location as string).pathname).toBe('/PayFull/Failure');
   });
 
   it('protected routes need the bearer token', async () => {
-    token = undefined;
+    backend.token = undefined;
     const failure: { status?: number; response?: { status?: number } } = await getAppointment(
       listQuery(),
     ).then(

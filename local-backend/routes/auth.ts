@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { access } from '../access';
-import { requirePatient } from '../auth';
 import { envelope } from '../envelope';
 import { addPatient, normalDate, type Patient, patientById, patientByIdentity } from '../patients';
 import { issueRecordToken } from '../recordTokens';
@@ -259,19 +258,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { id?: string } }>('/Customers/GetById', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const patient = patientById(patientId);
-    if (!patient || String(patient.id) !== String(request.query.id ?? '')) {
-      return refuse(reply, 'Bu kayda erişim yetkiniz yok.', 403);
-    }
-    return envelope.ok(customerRecord(patient));
+  app.get<{ Querystring: { id?: string } }>('/Customers/GetById', async (request) => {
+    const patientId = access.patient(request);
+    access.ownCustomerId(request.query.id, patientId);
+    return envelope.ok(customerRecord(patientById(patientId)!));
   });
 
-  app.get('/Customers/GetCustomerContract', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/Customers/GetCustomerContract', async (request) => {
+    const patientId = access.patient(request);
     const patient = patientById(patientId);
     return { status: true, item: { eposta: patient?.eMail ?? '', isMailActivation: true } };
   });

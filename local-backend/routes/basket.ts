@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { optionalPatient, requirePatient } from '../auth';
+import { access } from '../access';
 import { displayName, doctors, hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
-import { envelopeErrors } from '../envelopeErrors';
 import packages from '../fixtures/healthPackages.json';
+import { httpError } from '../httpError';
 import { acceptMultipart, type MultipartBody } from '../multipartFields';
 import {
   addresses,
@@ -53,15 +53,13 @@ const removeLine = (basket: StoredBasket, line: Line) => {
 };
 
 export async function basketRoutes(app: FastifyInstance): Promise<void> {
-  envelopeErrors(app);
   acceptMultipart(app);
 
   app.get<{ Querystring: Flags }>(
     '/Basket/GetBasket',
     { schema: query({ isBuyNow: flag }) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       return envelope.ok(basketReply(basketOf(patientId, request.query.isBuyNow === true)));
     },
   );
@@ -101,9 +99,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { categoryCode, items, isBuyNow = false } = request.body;
       for (const item of items) {
         const product = productById(item.productId);
@@ -138,9 +135,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Flags | undefined }>(
     '/Basket/CompleteBasket',
     { schema: { body: { type: ['object', 'null'], properties: { isBuyNow: flag } } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const basket = basketOf(patientId, request.body?.isBuyNow === true);
       if (basket.lines.length === 0) return envelope.fail('Sepetinizde ürün bulunmamaktadır.');
       if (!basket.lines.every(isDeviceLine) || basket.eDoctor.active) {
@@ -152,9 +148,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete('/Basket/DeleteBasket', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.delete('/Basket/DeleteBasket', async (request) => {
+    const patientId = access.patient(request);
     const basket = basketOf(patientId, false);
     basket.lines = [];
     basket.eDoctor = { active: false };
@@ -164,11 +159,10 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.delete<{ Querystring: { basketItemId?: number; productId?: number } }>(
     '/Basket/DeleteBasketItem',
     { schema: query({ basketItemId: id, productId: id }) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { basketItemId = 0, productId = 0 } = request.query;
-      if (!basketItemId && !productId) return reply.code(400).send(envelope.fail(NO_BASKET_LINE));
+      if (!basketItemId && !productId) throw httpError(400, NO_BASKET_LINE);
       const found = findLine(patientId, basketItemId, productId);
       if (!found) return envelope.fail(NO_BASKET_LINE);
       removeLine(found.basket, found.line);
@@ -184,9 +178,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         'quantity',
       ]),
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const found = findLine(patientId, request.query.basketItemId || -1, 0);
       if (!found) return envelope.fail(NO_BASKET_LINE);
       const product = productById(found.line.productId);
@@ -200,9 +193,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { isBuyNow?: boolean; isVitamin?: boolean } }>(
     '/Basket/GetAddressList',
     { schema: query({ isBuyNow: flag, isVitamin: flag }) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      access.patient(request);
       return envelope.ok(
         request.query.isVitamin ? addresses.filter((entry) => entry.isVitaminAvailable) : addresses,
       );
@@ -213,9 +205,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     app.post<{ Querystring: { addressId: number; isBuyNow?: boolean } }>(
       path,
       { schema: query({ addressId: id, isBuyNow: flag }, ['addressId']) },
-      async (request, reply) => {
-        const patientId = requirePatient(request, reply);
-        if (patientId === undefined) return reply;
+      async (request) => {
+        const patientId = access.patient(request);
         const address = addresses.find((entry) => entry.id === request.query.addressId);
         if (!address) return envelope.fail('Adres bulunamadı.');
         basketOf(patientId, request.query.isBuyNow === true).addressId = address.id;
@@ -227,11 +218,10 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Querystring: { appointmentDate: string; isBuyNow?: boolean } }>(
     '/Basket/UpdateAppointmentDate',
     { schema: query({ appointmentDate: { type: 'string' }, isBuyNow: flag }, ['appointmentDate']) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { appointmentDate } = request.query;
-      if (!isDay(appointmentDate)) return reply.code(400).send(envelope.fail('Geçersiz tarih.'));
+      if (!isDay(appointmentDate)) throw httpError(400, 'Geçersiz tarih.');
       if (appointmentDate < turkeyDate()) return envelope.fail('Geçmiş bir tarih seçilemez.');
       basketOf(patientId, request.query.isBuyNow === true).appointmentDate = appointmentDate;
       return envelope.ok(null);
@@ -247,9 +237,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         'status',
       ]),
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const basket = shop().baskets.find(
         (entry) => entry.id === request.query.basketId && entry.patientId === patientId,
       );
@@ -262,9 +251,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Querystring: { doctorId?: number; isActive: boolean; isBuyNow?: boolean } }>(
     '/Basket/AddEDoctor',
     { schema: query({ doctorId: id, isActive: flag, isBuyNow: flag }, ['isActive']) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { doctorId, isActive, isBuyNow } = request.query;
       const doctor = doctorId ? doctors.find((entry) => entry.id === doctorId) : undefined;
       if (doctorId && !doctor) return envelope.fail('Hekim bulunamadı.');
@@ -276,15 +264,14 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: MultipartBody }>('/Basket/AddDocument', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.post<{ Body: MultipartBody }>('/Basket/AddDocument', async (request) => {
+    const patientId = access.patient(request);
     const body = request.body;
-    if (!body || !('fields' in body)) return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    if (!body || !('fields' in body)) throw httpError(400, 'Geçersiz istek.');
     const lineId = Number(body.fields.BasketItemId);
     const fileType = Number(body.fields.FileType);
     if (!Number.isInteger(lineId) || lineId <= 0 || (fileType !== 1 && fileType !== 2)) {
-      return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+      throw httpError(400, 'Geçersiz istek.');
     }
     if (!body.files.some((file) => file.name === 'File' && file.size > 0))
       return envelope.fail('Lütfen bir dosya seçiniz.');
@@ -309,9 +296,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const found = findLine(patientId, request.body.basketItemId, 0);
       if (!found) return envelope.fail(NO_BASKET_LINE);
       const { documentId } = request.body;
@@ -332,9 +318,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         orderNote: { type: 'string', maxLength: 500 },
       }),
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { orderId, orderNumber, orderNote = '' } = request.query;
       const order = ordersOf(patientId).find(
         (entry) => (orderId && entry.id === orderId) || (orderNumber && entry.orderNumber === orderNumber),
@@ -349,11 +334,10 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { orderId?: number; orderNumber?: string } }>(
     '/Order/GetOrder',
     { schema: query({ orderId: id, orderNumber: { type: 'string', maxLength: 40 } }) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { orderId, orderNumber } = request.query;
-      if (!orderId && !orderNumber) return reply.code(400).send(envelope.fail(NO_ORDER));
+      if (!orderId && !orderNumber) throw httpError(400, NO_ORDER);
       const order = ordersOf(patientId).find(
         (entry) => (!orderNumber || entry.orderNumber === orderNumber) && (!orderId || entry.id === orderId),
       );
@@ -361,9 +345,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/Order/GetCurrentOrderList', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/Order/GetCurrentOrderList', async (request) => {
+    const patientId = access.patient(request);
     return envelope.ok(
       ordersOf(patientId)
         .filter(isCurrent)
@@ -380,9 +363,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         searchQuery: { type: 'string', maxLength: 100 },
       }),
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const code = request.query.categoryCode ?? '';
       const text = (request.query.searchQuery ?? '').trim().toLocaleLowerCase('tr-TR');
       const list = ordersOf(patientId)
@@ -402,9 +384,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Querystring: { orderId: number } }>(
     '/Order/CancelOrder',
     { schema: query({ orderId: { type: 'integer', minimum: 1 } }, ['orderId']) },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const order = ordersOf(patientId).find((entry) => entry.id === request.query.orderId);
       if (!order) return envelope.fail(NO_ORDER);
       if (order.orderStatus !== 1 && order.orderStatus !== 2)
@@ -423,9 +404,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         ['orderId', 'orderItemId'],
       ),
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const order = ordersOf(patientId).find((entry) => entry.id === request.query.orderId);
       const line = order?.lines.find((entry) => entry.id === request.query.orderItemId);
       if (!order || !line) return envelope.fail(NO_ORDER);
@@ -436,14 +416,12 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: MultipartBody }>('/Order/AddDoctorRequestForm', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.post<{ Body: MultipartBody }>('/Order/AddDoctorRequestForm', async (request) => {
+    access.patient(request);
     const body = request.body;
-    if (!body || !('fields' in body)) return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    if (!body || !('fields' in body)) throw httpError(400, 'Geçersiz istek.');
     const date = body.fields.AppointmentDate ?? '';
-    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(date))
-      return reply.code(400).send(envelope.fail('Geçersiz tarih.'));
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(date)) throw httpError(400, 'Geçersiz tarih.');
     if (!addresses.some((entry) => String(entry.id) === body.fields.CustomerAddressId)) {
       return envelope.fail('Adres bulunamadı.');
     }
@@ -466,7 +444,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
 
   // Only one fixture patient has a campaign waiting.
   app.get('/Loyalty/GetLastCampaign', async (request) => {
-    if (optionalPatient(request) !== 1001) return { ...envelope.ok(null), status: false };
+    if (access.optionalPatient(request) !== 1001) return { ...envelope.ok(null), status: false };
     return envelope.ok({
       campaign: {
         campaignContent: '<p><b>Check-up rozeti kazandınız!</b></p>',
@@ -493,9 +471,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { packageId, hospitalId, appointmentDate, paymentStatus } = request.body;
       const found = packages.find((entry) => entry.id === packageId);
       if (!found || !hospitalById(hospitalId)) return envelope.fail('Paket bulunamadı.');

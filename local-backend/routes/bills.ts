@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
+import { access } from '../access';
 import { hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
+import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import type { Patient } from '../patients';
-import { recordPatientByCustomerId } from '../recordAccess';
-import { refuseBadInput } from '../refuseBadInput';
+import { AES_BODY, record, scalar, text } from '../schemas';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
@@ -34,8 +33,6 @@ function invoicesOf(patient: Patient) {
 const DAY_OR_EMPTY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
 
 export async function billRoutes(app: FastifyInstance): Promise<void> {
-  refuseBadInput(app);
-
   app.post<{ Body: { customerId: number; startDate?: string; endDate?: string } }>(
     '/CustomerInvoice/GetInvoices',
     {
@@ -47,11 +44,8 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
-      const patient = recordPatientByCustomerId(userId, request.body.customerId);
-      if (!patient) return reply.code(403).send(envelope.fail(NO_ACCESS));
+    async (request) => {
+      const patient = access.recordPatient(request, { customerId: request.body.customerId }, NO_ACCESS);
       const { startDate = '', endDate = '' } = request.body;
       return envelope.ok(
         invoicesOf(patient).filter(
@@ -64,23 +58,25 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // The invoice document; the body is the AES text of {invoiceNumber, customerId}.
-  app.post('/CustomerInvoice/GetInvoicesPDF', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
-    const body = aesBody<{ invoiceNumber?: unknown; customerId?: unknown }>(request);
-    if (!body || typeof body.invoiceNumber !== 'string')
-      return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-    const patient = recordPatientByCustomerId(userId, body.customerId);
-    if (!patient) return reply.code(403).send(envelope.fail(NO_ACCESS));
-    const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
-    if (!invoice) return reply.code(404).send(envelope.fail('Fatura bulunamadı.'));
-    return envelope.ok(
-      pdfBase64(`Fatura ${invoice.invoiceNumber}`, [
-        `Sayın ${patient.fullName}`,
-        `Düzenleyen: ${invoice.hospitalName}`,
-        `Tarih: ${invoice.invoiceDate.slice(0, 10)}`,
-        `Tutar: ${trAmount(invoice.amount)} ${invoice.currency}`,
-      ]),
-    );
-  });
+  app.post<{ Body: { invoiceNumber: string; customerId?: unknown } }>(
+    '/CustomerInvoice/GetInvoicesPDF',
+    {
+      config: AES_BODY,
+      schema: { body: record({ invoiceNumber: text, customerId: scalar }, ['invoiceNumber']) },
+    },
+    async (request) => {
+      const body = request.body;
+      const patient = access.recordPatient(request, { customerId: body.customerId }, NO_ACCESS);
+      const invoice = invoicesOf(patient).find((entry) => entry.invoiceNumber === body.invoiceNumber);
+      if (!invoice) throw httpError(404, 'Fatura bulunamadı.');
+      return envelope.ok(
+        pdfBase64(`Fatura ${invoice.invoiceNumber}`, [
+          `Sayın ${patient.fullName}`,
+          `Düzenleyen: ${invoice.hospitalName}`,
+          `Tarih: ${invoice.invoiceDate.slice(0, 10)}`,
+          `Tutar: ${trAmount(invoice.amount)} ${invoice.currency}`,
+        ]),
+      );
+    },
+  );
 }

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { aesBody } from '../aesBody';
-import { optionalPatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
+import { AES_BODY } from '../schemas';
 import { domainState } from '../state';
 
 type KeptForm = Record<string, unknown> & { formId: number; patientId: number | null; at: string };
@@ -15,37 +14,30 @@ const forms = () => domainState('contactForms', () => ({ next: 9001, kept: [] as
 export const keptContactForms = (): readonly KeptForm[] => forms().kept;
 
 export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.get('/Tavrion/GetContactFormSubject', async () => envelope.ok({ list: fixture.contactSubjects }));
 
   // Guests may write too; the sender is the token's patient when there is one, never a field of the form.
-  app.post(
-    '/Tavrion/AddContactForms',
-    { schema: { body: { type: 'string', minLength: 1 } } },
-    async (request, reply) => {
-      const form = aesBody<Record<string, unknown>>(request);
-      if (!form) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-      const subject = fixture.contactSubjects.find((entry) => entry.id === Number(form.contactFormSubjectId));
-      const message = typeof form.message === 'string' ? form.message.trim() : '';
-      const phone = typeof form.phone === 'string' ? form.phone.trim() : '';
-      if (!subject) return envelope.fail('Lütfen bir konu seçiniz.');
-      if (message === '') return envelope.fail('Lütfen mesajınızı yazınız.');
-      if (!/^\d{10}$/.test(phone)) return envelope.fail('Telefon numarası geçersiz.');
-      const store = forms();
-      const kept: KeptForm = {
-        ...form,
-        formId: store.next++,
-        patientId: optionalPatient(request) ?? null,
-        at: new Date().toISOString(),
-      };
-      store.kept.push(kept);
-      return envelope.ok(
-        { formId: kept.formId },
-        'Talebiniz alınmıştır. En kısa sürede size dönüş yapılacaktır.',
-      );
-    },
-  );
+  app.post('/Tavrion/AddContactForms', { config: AES_BODY }, async (request) => {
+    const form = request.body as Record<string, unknown>;
+    const subject = fixture.contactSubjects.find((entry) => entry.id === Number(form.contactFormSubjectId));
+    const message = typeof form.message === 'string' ? form.message.trim() : '';
+    const phone = typeof form.phone === 'string' ? form.phone.trim() : '';
+    if (!subject) return envelope.fail('Lütfen bir konu seçiniz.');
+    if (message === '') return envelope.fail('Lütfen mesajınızı yazınız.');
+    if (!/^\d{10}$/.test(phone)) return envelope.fail('Telefon numarası geçersiz.');
+    const store = forms();
+    const kept: KeptForm = {
+      ...form,
+      formId: store.next++,
+      patientId: access.optionalPatient(request) ?? null,
+      at: new Date().toISOString(),
+    };
+    store.kept.push(kept);
+    return envelope.ok(
+      { formId: kept.formId },
+      'Talebiniz alınmıştır. En kısa sürede size dönüş yapılacaktır.',
+    );
+  });
 
   app.post<{ Body: { clientID: string; email: string; fullName: string; page: string } }>(
     '/ChatBot/GetScript',

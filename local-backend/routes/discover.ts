@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { aesBody } from '../aesBody';
-import { optionalPatient, requirePatient } from '../auth';
+import { access } from '../access';
 import { displayName, doctors, hospitalById, hospitals, trLower, unitById, units } from '../catalogue';
 import { envelope } from '../envelope';
-import { envelopeErrors } from '../envelopeErrors';
 import fixture from '../fixtures/discover.json';
+import { httpError } from '../httpError';
+import { AES_BODY } from '../schemas';
 import { categories, products } from '../shop';
 import { domainState } from '../state';
 import { testSettings } from '../testSettings';
@@ -180,24 +180,17 @@ const idQuery = (name: string) => ({
 });
 
 export async function discoverRoutes(app: FastifyInstance): Promise<void> {
-  envelopeErrors(app);
-
   // The body is an AES text; the reply is bare, one entry per group.
-  app.post('/ElasticSearch/GeneralSearch', async (request, reply) => {
-    const search = aesBody<{
+  app.post('/ElasticSearch/GeneralSearch', { config: AES_BODY }, async (request) => {
+    const search = request.body as {
       SearchType?: unknown;
       SearchText?: unknown;
       type?: unknown;
       pageNumber?: unknown;
-    }>(request);
-    const text = typeof search?.SearchText === 'string' ? search.SearchText.trim() : '';
-    if (
-      !search ||
-      (search.SearchType !== 1 && search.SearchType !== 2) ||
-      text.length < 3 ||
-      text.length > 100
-    ) {
-      return reply.code(400).send(envelope.fail('Geçersiz arama.'));
+    };
+    const text = typeof search.SearchText === 'string' ? search.SearchText.trim() : '';
+    if ((search.SearchType !== 1 && search.SearchType !== 2) || text.length < 3 || text.length > 100) {
+      throw httpError(400, 'Geçersiz arama.');
     }
     if (search.type !== undefined) {
       const page = Number(search.pageNumber);
@@ -207,7 +200,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
         !Number.isInteger(page) ||
         page < 1
       ) {
-        return reply.code(400).send(envelope.fail('Geçersiz arama.'));
+        throw httpError(400, 'Geçersiz arama.');
       }
       return { [search.type]: groupReply(search.type, text, page) };
     }
@@ -220,7 +213,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/Competition/GetList', async (request) => {
-    const patientId = optionalPatient(request);
+    const patientId = access.optionalPatient(request);
     return envelope.ok(fixture.competitions.map((competition) => competitionRecord(competition, patientId)));
   });
 
@@ -230,7 +223,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const found = fixture.competitions.find((competition) => competition.id === request.query.id);
       if (!found) return envelope.fail('Yarışma bulunamadı.');
-      const patientId = optionalPatient(request);
+      const patientId = access.optionalPatient(request);
       return envelope.ok({
         ...competitionRecord(found, patientId),
         questions: found.questions.map((question) => ({
@@ -264,9 +257,8 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { competitionId, answers } = request.body;
       const found = fixture.competitions.find((competition) => competition.id === competitionId);
       if (!found) return envelope.fail('Yarışma bulunamadı.');
@@ -287,9 +279,8 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { id: number } }>(
     '/Competition/GetResult',
     { schema: idQuery('id') },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const found = fixture.competitions.find((competition) => competition.id === request.query.id);
       if (!found || !joinedBy(patientId).has(found.id)) return envelope.fail('Sonuç bulunamadı.');
       const correct = results().get(`${patientId}:${found.id}`) ?? found.questions.length - 1;

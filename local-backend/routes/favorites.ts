@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
 import { hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import packages from '../fixtures/healthPackages.json';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
 import { domainState } from '../state';
 
 type PackageFavorite = { id: number; packageId: number; hospitalId: number };
@@ -56,15 +54,12 @@ const CUSTOMER_QUERY = {
 } as const;
 
 export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.get<{ Querystring: { customerId: number } }>(
     '/CustomerFavori/GetCategoryFavoriList',
     { schema: { querystring: CUSTOMER_QUERY } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       const favorites = favoritesOf(patientId);
       const list = fixture.libraries.map((library) => ({
         ...library,
@@ -80,10 +75,9 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { customerId: number; libraryId: number } }>(
     '/CustomerFavori/GetFavoriListLibraryDetail',
     { schema: { querystring: { ...CUSTOMER_QUERY, required: ['customerId', 'libraryId'] } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       return envelope.ok({ list: articlesOf(favoritesOf(patientId), request.query.libraryId) });
     },
   );
@@ -105,9 +99,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { id, url, isFavourite } = request.body;
       const article = fixture.articles.find((entry) =>
         isFavourite ? entry.webViewLink === url : entry.id === id,
@@ -134,9 +127,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { packageId, hospitalId } = request.query;
       const rows = favoritesOf(patientId).packages.filter(
         (entry) =>
@@ -161,9 +153,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
       const favorites = favoritesOf(patientId);
       if (body.id !== undefined) {
@@ -171,7 +162,7 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         favorites.packages = favorites.packages.filter((entry) => entry.id !== body.id);
         return favorites.packages.length < before ? envelope.ok(true) : envelope.fail('Favori bulunamadı.');
       }
-      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      access.ownCustomerId(body.customerId, patientId);
       if (!packages.some((item) => item.id === body.packageId) || !hospitalById(body.hospitalId)) {
         return envelope.fail('Sağlık paketi bulunamadı.');
       }
@@ -189,9 +180,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/HomeCareCustomerFavorites/GetFavoriList', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/HomeCareCustomerFavorites/GetFavoriList', async (request) => {
+    const patientId = access.patient(request);
     const list = favoritesOf(patientId).homeCare.map((entry) => {
       const kind = fixture.homeCareKinds.find((item) => item.favoriTypeId === entry.favoriTypeId);
       return {
@@ -223,9 +213,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const favorites = favoritesOf(patientId);
       for (const toggle of request.body) {
         const same = (entry: HomeCareFavorite) =>

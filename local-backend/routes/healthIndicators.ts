@@ -1,14 +1,14 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { requirePatient } from '../auth';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { trNumber } from '../healthRecords';
+import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
-import { mayOpenRecordsOf } from '../recordAccess';
-import { refuseBadInput } from '../refuseBadInput';
+import { idQuery, query } from '../schemas';
 import { domainState } from '../state';
 import { addDays, turkeyDate } from '../turkeyTime';
 
@@ -35,12 +35,16 @@ type PatientIndicators = {
   settings: { doctorAllowed: boolean; appleHealthAllowed: boolean };
 };
 
+// One kind of indicator (1–6) in the query.
+const KIND_QUERY = {
+  querystring: query({ healthIndicatorTypeId: { type: 'integer', minimum: 1, maximum: 6 } }, [
+    'healthIndicatorTypeId',
+  ]),
+};
+const NO_ACCESS = 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.';
 const MAX_RUN = 100;
 const HOUR_MS = 3600_000;
 const OFFSET_MS = 3 * HOUR_MS;
-
-const refuse = (reply: FastifyReply, code: number, message: string) =>
-  reply.code(code).send(envelope.fail(message));
 
 // "2026-12-28T08:30:00" in Turkey time of an instant.
 const localText = (at: number) => new Date(at + OFFSET_MS).toISOString().slice(0, 19);
@@ -205,29 +209,16 @@ const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 const KIND = { type: 'integer', minimum: 1, maximum: 12 } as const;
 
 export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void> {
-  refuseBadInput(app);
-
-  app.get('/CustomerHealthIndicators/GetHealthIndicatorTypes', async (request, reply) => {
-    if (requirePatient(request, reply) === undefined) return reply;
+  app.get('/CustomerHealthIndicators/GetHealthIndicatorTypes', async (request) => {
+    access.patient(request);
     return envelope.ok(fixture.indicatorTypes);
   });
 
   app.get<{ Querystring: { patientId: number } }>(
     '/CustomerHealthIndicators/GetListByPatientId',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['patientId'],
-          properties: { patientId: { type: 'integer' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
-      if (!mayOpenRecordsOf(userId, request.query.patientId))
-        return refuse(reply, 403, 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.');
+    { schema: idQuery('patientId') },
+    async (request) => {
+      access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       return envelope.ok(seriesOf(request.query.patientId));
     },
   );
@@ -246,11 +237,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
-      if (!mayOpenRecordsOf(userId, request.query.patientId))
-        return refuse(reply, 403, 'Bu kişinin kayıtlarını görüntüleme izniniz bulunmamaktadır.');
+    async (request) => {
+      access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       const kind = Number(request.query.healthIndicatorTypeId);
       return envelope.ok(
         seriesOf(request.query.patientId).filter((series) => !kind || series.healthIndicatorTypesId === kind),
@@ -258,9 +246,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  app.get('/CustomerHealthIndicators/GetByPatientId', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.get('/CustomerHealthIndicators/GetByPatientId', async (request) => {
+    const userId = access.patient(request);
     return envelope.ok(seriesOf(userId));
   });
 
@@ -290,16 +277,15 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const query = request.query;
       if (patientById(userId)?.id !== query.CustomerId)
-        return refuse(reply, 403, 'Yalnızca kendi değerlerinizi ekleyebilirsiniz.');
+        throw httpError(403, 'Yalnızca kendi değerlerinizi ekleyebilirsiniz.');
       const one = typedNumber(query.ValueOne);
       const two = query.ValueTwo === undefined ? null : typedNumber(query.ValueTwo);
       if (one === undefined || two === undefined || (query.HealthIndicatorTypeId === 5 && two === null)) {
-        return refuse(reply, 400, 'Girdiğiniz değer geçerli değil.');
+        throw httpError(400, 'Girdiğiniz değer geçerli değil.');
       }
       const date = query.Date.replace(' ', 'T') + ':00';
       if (Number.isNaN(Date.parse(`${date}+03:00`)) || Date.parse(`${date}+03:00`) > Date.now() + 60_000) {
@@ -314,18 +300,9 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
 
   app.delete<{ Querystring: { healthIndicatorTypeId: number } }>(
     '/CustomerHealthIndicators/DeleteHealthIndicator',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['healthIndicatorTypeId'],
-          properties: { healthIndicatorTypeId: { type: 'integer', minimum: 1, maximum: 6 } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    { schema: KIND_QUERY },
+    async (request) => {
+      const userId = access.patient(request);
       indicatorsOf(userId).manual.set(request.query.healthIndicatorTypeId, []);
       return envelope.ok(null, 'Değerleriniz silindi.');
     },
@@ -333,18 +310,9 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
 
   app.get<{ Querystring: { healthIndicatorTypeId: number } }>(
     '/CustomerHealthIndicators/PDFDownload',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['healthIndicatorTypeId'],
-          properties: { healthIndicatorTypeId: { type: 'integer', minimum: 1, maximum: 6 } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    { schema: KIND_QUERY },
+    async (request) => {
+      const userId = access.patient(request);
       const kind = request.query.healthIndicatorTypeId;
       const values = indicatorsOf(userId).manual.get(kind) ?? [];
       const lines = values.map(
@@ -357,9 +325,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  app.get('/mobile-health/latest', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.get('/mobile-health/latest', async (request) => {
+    const userId = access.patient(request);
     const mine = indicatorsOf(userId);
     const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     return envelope.ok(
@@ -393,14 +360,13 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const { healthIndicatorTypeId: kind, value: period } = request.query;
       const today = turkeyDate();
       const start = request.query.startDate ?? addDays(today, -(PERIOD_DAYS[period] ?? 364));
       const end = request.query.endDate ?? today;
-      if (start > end) return refuse(reply, 400, 'Başlangıç tarihi bitiş tarihinden sonra olamaz.');
+      if (start > end) throw httpError(400, 'Başlangıç tarihi bitiş tarihinden sonra olamaz.');
       const values = valuesOfKind(userId, kind);
       const sum = kind === 11;
       return envelope.ok({
@@ -431,9 +397,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const { rowCount, healthIndicatorTypeId: kind, startDate, endDate } = request.query;
       const values = valuesOfKind(userId, kind);
       const chosen = startDate ? between(values, startDate, endDate ?? turkeyDate()) : values;
@@ -470,13 +435,12 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const saved: DeviceValue[] = [];
       for (const entry of request.body) {
         const at = Date.parse(entry.date);
-        if (Number.isNaN(at)) return refuse(reply, 400, 'Tarih okunamadı.');
+        if (Number.isNaN(at)) throw httpError(400, 'Tarih okunamadı.');
         if (at > Date.now() + 60_000) return envelope.fail('İleri tarihli veri ekleyemezsiniz');
         saved.push({
           id: state().nextId++,
@@ -502,12 +466,11 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         body: { type: 'array', maxItems: MAX_RUN, items: { type: 'object' } },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const kind = request.params.kind;
       if (!fixture.healthStoreKinds.includes(kind))
-        return refuse(reply, 400, 'Bu gösterge sağlık uygulamasından alınamaz.');
+        throw httpError(400, 'Bu gösterge sağlık uygulamasından alınamaz.');
       const mine = indicatorsOf(userId);
       const known = new Set(mine.device.map((value) => value.sampleKey).filter(Boolean));
       let added = 0;
@@ -539,9 +502,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
 
   // The path ends in the bare key "healthIndicatorTypeId"; the options follow it, so the query is
   // read raw.
-  app.get('/mobile-health/download', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.get('/mobile-health/download', async (request) => {
+    const userId = access.patient(request);
     const pairs = rawQuery(request)
       .split('&')
       .filter((pair) => pair.includes('='))
@@ -555,7 +517,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
       (option > 1 && !deviceKind(kind)) ||
       (option === 3 && !/^\d{4}-\d{2}-\d{2}$/.test(day))
     ) {
-      return refuse(reply, 400, 'İstek okunamadı.');
+      throw httpError(400, 'İstek okunamadı.');
     }
     const kinds = option === 1 ? fixture.deviceKinds : [deviceKind(kind)!];
     const lines = kinds.flatMap((entry) => {
@@ -577,24 +539,22 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     );
   });
 
-  app.delete('/mobile-health/delete', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.delete('/mobile-health/delete', async (request) => {
+    const userId = access.patient(request);
     const ids = rawQuery(request)
       .split('&')
       .filter((pair) => pair.toLowerCase().startsWith('ids='))
       .flatMap((pair) => decodeURIComponent(pair.slice(4)).split(','))
       .map(Number)
       .filter((id) => Number.isInteger(id) && id > 0);
-    if (ids.length === 0) return refuse(reply, 400, 'İstek okunamadı.');
+    if (ids.length === 0) throw httpError(400, 'İstek okunamadı.');
     const mine = indicatorsOf(userId);
     mine.device = mine.device.filter((value) => !ids.includes(value.id));
     return envelope.ok(null, 'Silindi.');
   });
 
-  app.get('/mobile-health-settings', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.get('/mobile-health-settings', async (request) => {
+    const userId = access.patient(request);
     return envelope.ok({ ...indicatorsOf(userId).settings });
   });
 
@@ -609,9 +569,8 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       indicatorsOf(userId).settings = {
         doctorAllowed: request.body.DoctorAllowed,
         appleHealthAllowed: request.body.AppleHealthAllowed,

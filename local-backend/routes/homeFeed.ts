@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { optionalPatient } from '../auth';
+import { access } from '../access';
 import { hospitalById, units } from '../catalogue';
 import { envelope } from '../envelope';
-import { envelopeErrors } from '../envelopeErrors';
 import feed from '../fixtures/homeFeed.json';
 import packages from '../fixtures/healthPackages.json';
 import { pageOf } from '../pageOf';
@@ -81,8 +80,6 @@ const packagesOfCategory = (categoryId: number) =>
   );
 
 export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
-  envelopeErrors(app);
-
   app.get('/QuickTools/GetList', async () => envelope.ok({ list: feed.quickTools }));
 
   app.post<{
@@ -152,7 +149,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
       }),
     },
     async (request) => {
-      const seen = seenBy(readerOf(optionalPatient(request), request.query.macAddress));
+      const seen = seenBy(readerOf(access.optionalPatient(request), request.query.macAddress));
       return envelope.ok({
         list: feed.stories.map((group) => ({ ...group, read: seen.has(storyIdOf(group)) })),
       });
@@ -177,7 +174,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
       const { storyGroupId, macAddress } = request.body;
       if (!feed.stories.some((group) => storyIdOf(group) === storyGroupId))
         return envelope.fail('Hikâye bulunamadı.');
-      seenBy(readerOf(optionalPatient(request), macAddress)).add(storyGroupId);
+      seenBy(readerOf(access.optionalPatient(request), macAddress)).add(storyGroupId);
       return envelope.ok(null);
     },
   );
@@ -187,7 +184,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
     '/Banner/GetBannerList',
     { schema: query({ customerId: id, latLong: { type: 'string', maxLength: 60 } }) },
     async (request) => {
-      const signedIn = optionalPatient(request) !== undefined;
+      const signedIn = access.optionalPatient(request) !== undefined;
       return envelope.ok({
         list: feed.banners.filter((group) => signedIn || group.targetTypeText === 'Genel'),
       });
@@ -198,7 +195,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
     '/HealthPackages/HealthPackageBannerList',
     { schema: query({ customerId: id }) },
     async (request) => {
-      const signedIn = optionalPatient(request) !== undefined;
+      const signedIn = access.optionalPatient(request) !== undefined;
       return envelope.ok({
         list: feed.packageBanners.filter((group) => signedIn || group.targetTypeText === 'Genel'),
       });

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import { orderedBannerItems } from '@/api/home/orderedBannerItems';
 import { labTestsQuery } from '@/api/home/labTestsQuery';
@@ -15,33 +13,10 @@ import * as trivia from '@/api/trivia/services';
 import { getNotificationCategories } from '@/api/notifications/services';
 import { getLastCampaign } from '@/api/order/services';
 import { axiosInstance } from '@/state/http/axiosInstance';
-import { tokenSource } from '@/state/http/tokenSource';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-import { buildBackend } from '../buildBackend';
-import { issueToken, resetState } from '../state';
-
-const PORT = backendTestPort.port;
-
 describe('catalogue, home feed, search, trivia and test finder against the local back end', () => {
-  let app: FastifyInstance;
-  let token: string | undefined;
-
-  beforeAll(async () => {
-    app = await buildBackend();
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => token);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
-  beforeEach(() => {
-    resetState();
-    token = issueToken(1001);
-  });
+  const backend = listeningBackend({ patientId: 1001 });
 
   it('serves the main categories with their codes and the package categories of a hospital', async () => {
     const main = (await catalogue.getHomeHealthMainCategories({ parentId: null })).data;
@@ -159,7 +134,7 @@ describe('catalogue, home feed, search, trivia and test finder against the local
       questionCount: 3,
       correctAnswerCount: 2,
     });
-    token = issueToken(1002);
+    backend.signIn(1002);
     expect((await trivia.getCompetitionList()).data.map((competition) => competition.isJoined)).toEqual([
       false,
       true,
@@ -235,7 +210,7 @@ describe('catalogue, home feed, search, trivia and test finder against the local
 
   it('has a campaign for one patient only', async () => {
     expect((await getLastCampaign()).status).toBe(true);
-    token = issueToken(1002);
+    backend.signIn(1002);
     expect((await getLastCampaign()).status).toBe(false);
   });
 
@@ -251,7 +226,7 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     ['POST', '/api/HealthLibrary/GetList', '', '{bozuk'],
     ['GET', '/api/Basket/UpdateBasketStatus?basketId=1', 'Bearer', undefined],
   ])('%s %s with bad input gets a 4xx in the envelope', async (method, path, auth, body) => {
-    if (!auth) token = undefined;
+    if (!auth) backend.token = undefined;
     const failure: unknown = await axiosInstance
       .request({ method, url: path.replace('/api/', ''), data: body })
       .then(

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope } from '../envelope';
-import { envelopeErrors } from '../envelopeErrors';
 import labTests from '../fixtures/labTests.json';
 import fixture from '../fixtures/homeHealth.json';
+import { httpError } from '../httpError';
 import { pageOf } from '../pageOf';
 import { testSettings } from '../testSettings';
 import { categories, categoryById, type Category, type Product, productById } from '../shop';
@@ -78,8 +78,6 @@ function timesOf(day: string) {
 }
 
 export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
-  envelopeErrors(app);
-
   // Served to the home-health pages and to the hospital's package page (children of 139 per hospital).
   app.get<{ Querystring: { parentId?: number; categoryId?: number; hospitalId?: number } }>(
     '/HomeHealth/GetMainCategories',
@@ -203,10 +201,10 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { startDate, endDate } = request.query;
       if (!isDay(startDate) || !isDay(endDate) || endDate < startDate || endDate > addDays(startDate, 62)) {
-        return reply.code(400).send(envelope.fail('Geçersiz tarih aralığı.'));
+        throw httpError(400, 'Geçersiz tarih aralığı.');
       }
       const days: { day: string; times: { from: string; to: string }[] }[] = [];
       for (let day = startDate; day <= endDate; day = addDays(day, 1))

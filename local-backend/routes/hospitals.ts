@@ -28,9 +28,11 @@ export async function hospitalRoutes(app: FastifyInstance): Promise<void> {
       : envelope.fail(NOT_FOUND);
   });
 
+  // Answered bare, as a record of the hospital's units keyed by their ids: the app reads its values.
   app.get<HospitalQuery>('/Hospital/GetMedicalUnitList', async (request) => {
     const hospital = hospitalById(request.query.hospitalId);
-    return hospital ? envelope.ok({ list: unitsOfHospital(hospital.id) }) : envelope.fail(NOT_FOUND);
+    if (!hospital) return envelope.fail(NOT_FOUND);
+    return Object.fromEntries(unitsOfHospital(hospital.id).map((unit) => [String(unit.id), unit]));
   });
 
   app.get<HospitalQuery>('/Hospital/GetContactsByHospitalId', async (request) => {

@@ -4,15 +4,16 @@ import { decryptRecord } from '../aesBody';
 import { toId, units, unitsOfHospital } from '../catalogue';
 import { envelope } from '../envelope';
 import unitsFixture from '../fixtures/medicalUnits.json';
+import { httpError } from '../httpError';
 import { rawQueryParam } from '../rawQuery';
 
 type PagingQuery = { SortOrder?: boolean; PageNumber?: number; PageSize?: number; SearchText?: string };
 
 export async function medicalUnitRoutes(app: FastifyInstance): Promise<void> {
   // The query is AES text read raw: "+" must not turn into a blank.
-  app.post('/Departmant/GetPaging', async (request, reply) => {
+  app.post('/Departmant/GetPaging', async (request) => {
     const query = decryptRecord(rawQueryParam(request, 'req')) as PagingQuery | undefined;
-    if (!query) return reply.code(400).send(envelope.fail('Geçersiz istek.'));
+    if (!query) throw httpError(400, 'Geçersiz istek.');
     const sorted = [...units].sort((a, b) => a.departmentName.localeCompare(b.departmentName, 'tr-TR'));
     const records = query.SortOrder === false ? sorted.reverse() : sorted;
     return envelope.ok({ list: { records, totalCount: records.length } });

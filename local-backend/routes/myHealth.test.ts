@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import { smsVerification } from '@/api/auth/services';
 import { getBillDetails, getBills } from '@/api/bills/services';
@@ -11,16 +9,14 @@ import { readPdfBase64 } from '@/api/myHealth/readPdfBase64';
 import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
 import { readValueHistory } from '@/api/myHealth/readValueHistory';
 import * as services from '@/api/myHealth/services';
+import { readConsentCheck } from '@/api/relatives/readConsentCheck';
+import { blockedCustomerRelative, getCustomerRelativeCheckTokenHealth } from '@/api/relatives/services';
 import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
 import { axiosInstance } from '@/state/http/axiosInstance';
-import { tokenSource } from '@/state/http/tokenSource';
 
-import { buildBackend } from '../buildBackend';
 import { FIXED_SMS_CODE } from '../smsCodes';
 import { issueRecordToken } from '../recordTokens';
-import { issueToken, resetState } from '../state';
 
-const PORT = backendTestPort.port;
 const AYSE = { patientId: 1001, customerId: 501, identityNumber: '18456237994' };
 // Ayşe's relative who consented; Zeynep's consent is still pending.
 const MEHMET = { patientId: 1002, customerId: 502, identityNumber: '37291045854' };
@@ -31,24 +27,10 @@ const today = () => new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 1
 const pdfBytes = (base64: string) => Buffer.from(base64, 'base64');
 
 describe('health records against the local back end', () => {
-  let app: FastifyInstance;
-  let bearer: string | undefined;
+  listeningBackend({ patientId: AYSE.patientId });
   let ownToken: string;
 
-  beforeAll(async () => {
-    app = await buildBackend();
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => bearer);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
   beforeEach(() => {
-    resetState();
-    bearer = issueToken(AYSE.patientId);
     ownToken = issueRecordToken(AYSE.patientId);
   });
 
@@ -144,7 +126,17 @@ describe('health records against the local back end', () => {
       maskMobilePhone: '505*****43',
     });
 
-    const relativeToken = issueRecordToken(MEHMET.patientId);
+    // Mehmet's token handed to another user opens nothing for Ayşe.
+    const handedToAnother = issueRecordToken(MEHMET.patientId, ZEYNEP.patientId);
+    expect(
+      readRecordsReply(await services.getLabResults(labQuery(MEHMET.patientId, handedToAnother))),
+    ).toMatchObject({ kind: 'stepUp' });
+
+    // The token of Mehmet's consent, as the relatives routes hand it to Ayşe.
+    const consent = readConsentCheck(
+      await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: MEHMET.customerId }),
+    );
+    const relativeToken = consent.kind === 'consented' ? consent.token : '';
     const outcome = readRecordsReply<MyHealthResult>(
       await services.getRadiologyResults(labQuery(MEHMET.patientId, relativeToken)),
     );
@@ -152,6 +144,16 @@ describe('health records against the local back end', () => {
     expect((outcome as { list: MyHealthResult[] }).list.map((result) => result.raporTuru)).toContain(
       'Akciğer Grafisi (PA)',
     );
+  });
+
+  it('closes a relative’s records once the user blocks them in the relatives list', async () => {
+    const relativeToken = issueRecordToken(MEHMET.patientId, AYSE.patientId);
+    await blockedCustomerRelative({ relativeCustomerId: MEHMET.customerId });
+    await expect(services.getLabResults(labQuery(MEHMET.patientId, relativeToken))).rejects.toMatchObject({
+      status: 403,
+      msg: expect.stringContaining('izniniz'),
+    });
+    await expect(getBills({ customerId: MEHMET.customerId })).rejects.toMatchObject({ status: 403 });
   });
 
   it('gives the user a fresh record token through the served SMS step-up', async () => {
@@ -175,7 +177,10 @@ describe('health records against the local back end', () => {
   it.each<[string, () => Promise<unknown>]>([
     [
       'results of a relative whose consent is pending',
-      () => services.getLabResults(labQuery(ZEYNEP.patientId, issueRecordToken(ZEYNEP.patientId))),
+      () =>
+        services.getLabResults(
+          labQuery(ZEYNEP.patientId, issueRecordToken(ZEYNEP.patientId, AYSE.patientId)),
+        ),
     ],
     [
       'prescriptions of someone else',

@@ -1,15 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
+import { access } from '../access';
 import { displayName, doctorById, hospitalById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
+import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
-import { mayOpenRecordsOf, openablePatients, recordPatientByIdentity, tokenOpens } from '../recordAccess';
-import { refuseBadInput } from '../refuseBadInput';
+import { AES_BODY, idQuery } from '../schemas';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
@@ -39,9 +38,6 @@ const stepUp = (patient: Patient) => ({
   maskMobilePhone: maskPhone(patient.mobilePhone),
   mobilePhone: patient.mobilePhone,
 });
-
-const refuse = (reply: FastifyReply, code: number, message: string) =>
-  reply.code(code).send(envelope.fail(message));
 
 // Ids arrive as numbers or digit texts; the schema reads both as whole numbers.
 const idNumber = { type: 'integer' } as const;
@@ -110,33 +106,18 @@ function resultsOfKind(records: PatientRecords, kind: 1 | 2 | 3) {
   return records.results.filter((result) => result.kind === kind);
 }
 
-// Who a request names by identity number, or a reply already sent.
-function byIdentity(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  identityNumber: unknown,
-): Patient | undefined {
-  const userId = requirePatient(request, reply);
-  if (userId === undefined) return undefined;
-  const patient = recordPatientByIdentity(userId, identityNumber);
-  if (!patient) void refuse(reply, 403, NO_ACCESS);
-  return patient;
-}
+// Who a request names by identity number: the user, or a relative whose records the user may open.
+const byIdentity = (request: FastifyRequest, identityNumber: unknown): Patient =>
+  access.recordPatient(request, { identityNumber }, NO_ACCESS);
 
 export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
-  refuseBadInput(app);
-
   // The three result lists share the route: the report type sits inside the ciphertext.
-  app.post('/MyHealth/MyHealthResults', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
-    const query = aesBody<Fields>(request);
-    const reportType = Number(query?.reportType);
-    if (!query || ![1, 2, 3].includes(reportType)) return refuse(reply, 400, BAD_REQUEST);
-    const patientId = Number(query.patientId) || userId;
-    const patient = patientById(patientId);
-    if (!patient || !mayOpenRecordsOf(userId, patientId)) return refuse(reply, 403, NO_ACCESS);
-    if (!tokenOpens(query.tavrionToken, patientId)) return stepUp(patient);
+  app.post('/MyHealth/MyHealthResults', { config: AES_BODY }, async (request) => {
+    const query = request.body as Fields;
+    const reportType = Number(query.reportType);
+    if (![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
+    const patient = access.recordPatient(request, { patientId: query.patientId }, NO_ACCESS);
+    if (!access.opensRecords(request, query.tavrionToken, patient.patientId)) return stepUp(patient);
 
     const from = typeof query.from === 'string' ? query.from : '';
     const to = typeof query.to === 'string' ? query.to : '';
@@ -170,14 +151,15 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.body.identityNumber);
-      if (!patient) return reply;
-      if (!tokenOpens(request.body.tavrionToken, patient.patientId)) return refuse(reply, 403, NO_ACCESS);
+    async (request) => {
+      const patient = byIdentity(request, request.body.identityNumber);
+      if (!access.opensRecords(request, request.body.tavrionToken, patient.patientId))
+        throw httpError(403, NO_ACCESS);
       const result = resultsOfKind(recordsOf(patient), 1).find(
         (entry) => entry.record.formId === Number(request.body.visitId),
       );
-      return result ? records(result.lines) : refuse(reply, 404, NOT_FOUND);
+      if (!result) throw httpError(404, NOT_FOUND);
+      return records(result.lines);
     },
   );
 
@@ -198,9 +180,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.body.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      const patient = byIdentity(request, request.body.identityNumber);
       const points = historyOf(patient, String(request.body.labId));
       return records(points.length === 0 ? [] : [{ labId: request.body.labId, graphResult: points }]);
     },
@@ -223,43 +204,36 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
-      const patient = patientById(Number(request.body.patientId));
-      if (
-        !patient ||
-        !mayOpenRecordsOf(userId, patient.patientId) ||
-        !tokenOpens(request.body.token, patient.patientId)
-      ) {
-        return refuse(reply, 403, NO_ACCESS);
-      }
+    async (request) => {
+      const patient = access.recordPatient(request, { patientId: request.body.patientId }, NO_ACCESS);
+      if (!access.opensRecords(request, request.body.token, patient.patientId))
+        throw httpError(403, NO_ACCESS);
       const result = recordsOf(patient).results.find(
         (entry) => entry.record.formId === Number(request.body.formId),
       );
-      return result ? envelope.ok(resultPdf(patient, result)) : refuse(reply, 404, NOT_FOUND);
+      if (!result) throw httpError(404, NOT_FOUND);
+      return envelope.ok(resultPdf(patient, result));
     },
   );
 
-  app.get<{ Querystring: Fields }>('/Laboratory/GetNerivoPDFResults', async (request, reply) => {
-    const userId = requirePatient(request, reply);
-    if (userId === undefined) return reply;
+  app.get<{ Querystring: Fields }>('/Laboratory/GetNerivoPDFResults', async (request) => {
+    const userId = access.patient(request);
     const patient = patientById(userId)!;
     const result = recordsOf(patient).results.find(
       (entry) => entry.record.formId === Number(request.query.formId),
     );
-    return result ? single(resultPdf(patient, result)) : refuse(reply, 404, NOT_FOUND);
+    if (!result) throw httpError(404, NOT_FOUND);
+    return single(resultPdf(patient, result));
   });
 
-  const reportPdf =
-    (kind: 2 | 3) => async (request: FastifyRequest<{ Body: Fields }>, reply: FastifyReply) => {
-      const patient = byIdentity(request, reply, request.body.identityNumber);
-      if (!patient) return reply;
-      const result = resultsOfKind(recordsOf(patient), kind).find(
-        (entry) => entry.record.formId === Number(request.body.reportId),
-      );
-      return result ? single(resultPdf(patient, result)) : refuse(reply, 404, NOT_FOUND);
-    };
+  const reportPdf = (kind: 2 | 3) => async (request: FastifyRequest<{ Body: Fields }>) => {
+    const patient = byIdentity(request, request.body.identityNumber);
+    const result = resultsOfKind(recordsOf(patient), kind).find(
+      (entry) => entry.record.formId === Number(request.body.reportId),
+    );
+    if (!result) throw httpError(404, NOT_FOUND);
+    return single(resultPdf(patient, result));
+  };
   const reportPdfSchema = {
     schema: {
       body: {
@@ -281,9 +255,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // Hospital and unit maps (id → name) of the results of one kind.
   const resultMaps =
     (kind: 1 | 2 | 3, field: 'hospital' | 'unit') =>
-    async (request: FastifyRequest<{ Querystring: Fields }>, reply: FastifyReply) => {
-      const patient = byIdentity(request, reply, request.query.identityNumber);
-      if (!patient) return reply;
+    async (request: FastifyRequest<{ Querystring: Fields }>) => {
+      const patient = byIdentity(request, request.query.identityNumber);
       const results = resultsOfKind(recordsOf(patient), kind);
       const entries: [number, string][] =
         field === 'hospital'
@@ -301,20 +274,9 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // The outside image viewer's page for a patient: a page of this origin that lists the studies.
   app.get<{ Querystring: Fields }>(
     '/Customers/GetSectraUrl',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['patientId'],
-          properties: { patientId: { type: 'integer' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
-      const patientId = Number(request.query.patientId);
-      if (!mayOpenRecordsOf(userId, patientId)) return refuse(reply, 403, NO_ACCESS);
+    { schema: idQuery('patientId') },
+    async (request) => {
+      const { patientId } = access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
       const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
       return envelope.ok(`${origin}/api/Radiology/Viewer?study=${patientId * 7919}`);
     },
@@ -351,9 +313,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.body?.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      const patient = byIdentity(request, request.body?.identityNumber);
       const {
         from = '',
         to = '',
@@ -395,16 +356,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
-      const owner = openablePatients(userId).find((candidate) =>
-        recordsOf(candidate).prescriptions.some((entry) => entry.record.id === request.body.prescriptionId),
-      );
+    async (request) => {
+      const owner = access
+        .recordPatients(request)
+        .find((candidate) =>
+          recordsOf(candidate).prescriptions.some((entry) => entry.record.id === request.body.prescriptionId),
+        );
       const found =
         owner &&
         recordsOf(owner).prescriptions.find((entry) => entry.record.id === request.body.prescriptionId);
-      if (!owner || !found) return refuse(reply, 404, NOT_FOUND);
+      if (!owner || !found) throw httpError(404, NOT_FOUND);
       if (!request.body.download) return records(found.lines);
       const { record } = found;
       return single(
@@ -422,10 +383,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   );
 
   const prescriptionMap =
-    (field: 'hospital' | 'unit') =>
-    async (request: FastifyRequest<{ Querystring: Fields }>, reply: FastifyReply) => {
-      const patient = byIdentity(request, reply, request.query.identityNumber);
-      if (!patient) return reply;
+    (field: 'hospital' | 'unit') => async (request: FastifyRequest<{ Querystring: Fields }>) => {
+      const patient = byIdentity(request, request.query.identityNumber);
       const list = recordsOf(patient).prescriptions.map((entry) => entry.record);
       return single(
         pickerMap(
@@ -456,11 +415,10 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.query.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      const patient = byIdentity(request, request.query.identityNumber);
       const visit = recordsOf(patient).visits.find((entry) => entry.id === Number(request.query.visitId));
-      if (!visit) return refuse(reply, 404, NOT_FOUND);
+      if (!visit) throw httpError(404, NOT_FOUND);
       const found = recordsOf(patient).prescriptions.find(
         (entry) => entry.record.hospitalId === visit.hospitalId,
       );
@@ -468,8 +426,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/Visit/GetVisitTypes', async (request, reply) => {
-    if (requirePatient(request, reply) === undefined) return reply;
+  app.post('/Visit/GetVisitTypes', async (request) => {
+    access.patient(request);
     return records(fixture.visitTypes);
   });
 
@@ -494,12 +452,12 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.body?.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      const patient = byIdentity(request, request.body?.identityNumber);
       // The visit query names no token; one that comes along must open the patient's records.
       const token = (request.body as { tavrionToken?: unknown } | undefined)?.tavrionToken;
-      if (token !== undefined && !tokenOpens(token, patient.patientId)) return stepUp(patient);
+      if (token !== undefined && !access.opensRecords(request, token, patient.patientId))
+        return stepUp(patient);
       const types = request.body?.visitType ?? [];
       return visitList(patient, (visit) => types.length === 0 || types.includes(visit.typeId));
     },
@@ -516,9 +474,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.query.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      const patient = byIdentity(request, request.query.identityNumber);
       return visitList(patient, (visit) => visit.hospitalId === Number(request.query.hospitalWebId));
     },
   );
@@ -534,9 +491,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.query.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      const patient = byIdentity(request, request.query.identityNumber);
       return visitList(patient, (visit) => visit.doctorId === Number(request.query.doctorId));
     },
   );
@@ -544,9 +500,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { identityNumber?: string | null } }>(
     '/PatientTask/GetPatientTracking',
     { schema: { body: { type: 'object', properties: { identityNumber: identity } } } },
-    async (request, reply) => {
-      const patient = byIdentity(request, reply, request.body?.identityNumber);
-      if (!patient) return reply;
+    async (request) => {
+      byIdentity(request, request.body?.identityNumber);
       const today = turkeyDate();
       return records(
         fixture.followups.map((entry) => {
@@ -577,9 +532,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const { from, to, apointmentId } = request.query;
       const list = documentsOf(patientById(userId)!)
         .filter((entry) => apointmentId === undefined || entry.apointmentId === apointmentId)
@@ -613,9 +567,8 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    async (request) => {
+      const userId = access.patient(request);
       const body = request.body;
       const data = String(body.tavrionFileData);
       if (!hasKnownSignature(data)) {
@@ -641,12 +594,9 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete<{ Querystring: { id: number } }>(
     '/TavrionFiles/DeleteFile',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    { schema: idQuery('id') },
+    async (request) => {
+      const userId = access.patient(request);
       const list = documentsOf(patientById(userId)!);
       const at = list.findIndex((entry) => entry.id === request.query.id);
       if (at === -1) return envelope.fail(NOT_FOUND);
@@ -658,14 +608,11 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // One document with its content, bare (no envelope).
   app.get<{ Querystring: { id: number } }>(
     '/TavrionFiles/GetReportById',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
-    async (request, reply) => {
-      const userId = requirePatient(request, reply);
-      if (userId === undefined) return reply;
+    { schema: idQuery('id') },
+    async (request) => {
+      const userId = access.patient(request);
       const entry = documentsOf(patientById(userId)!).find((candidate) => candidate.id === request.query.id);
-      if (!entry) return refuse(reply, 404, NOT_FOUND);
+      if (!entry) throw httpError(404, NOT_FOUND);
       const { patientId: _patient, ...record } = entry;
       return record;
     },

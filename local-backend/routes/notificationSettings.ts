@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
 import { domainState } from '../state';
 
 const store = () => domainState('notificationSettings', () => new Map<number, Map<number, boolean>>());
@@ -28,16 +26,13 @@ function switchesOf(patientId: number): Map<number, boolean> {
 const CUSTOMER = { customerId: { type: 'integer' } } as const;
 
 export async function notificationSettingRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   // A bare list, no envelope.
   app.get<{ Querystring: { customerId: number } }>(
     '/NotificationSettings/GetList',
     { schema: { querystring: { type: 'object', required: ['customerId'], properties: CUSTOMER } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       const switches = switchesOf(patientId);
       return fixture.notificationCategories.map((entry) => ({
         ...entry,
@@ -61,11 +56,10 @@ export async function notificationSettingRoutes(app: FastifyInstance): Promise<v
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
-      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+      access.ownCustomerId(body.customerId, patientId);
       const switches = switchesOf(patientId);
       if (!switches.has(body.notificationContentCategoryId))
         return envelope.fail('Bildirim kategorisi bulunamadı.');
@@ -85,10 +79,9 @@ export async function notificationSettingRoutes(app: FastifyInstance): Promise<v
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       const switches = switchesOf(patientId);
       for (const id of switches.keys()) switches.set(id, request.query.value === 'true');
       return envelope.ok(true);

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { optionalPatient, requirePatient } from '../auth';
+import { access } from '../access';
 import { envelope } from '../envelope';
-import { envelopeErrors } from '../envelopeErrors';
 import fixture from '../fixtures/notifications.json';
 import { ordersOf } from '../shop';
 import { domainState } from '../state';
@@ -56,8 +55,6 @@ const visibleTo = (patientId: number | undefined) =>
   );
 
 export async function notificationRoutes(app: FastifyInstance): Promise<void> {
-  envelopeErrors(app);
-
   app.get<{ Querystring: { macAddress: string } }>(
     '/Notifications/GetList',
     {
@@ -70,7 +67,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const patientId = optionalPatient(request);
+      const patientId = access.optionalPatient(request);
       return envelope.ok(visibleTo(patientId).map((entry) => record(entry, patientId)));
     },
   );
@@ -88,7 +85,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const patientId = optionalPatient(request);
+      const patientId = access.optionalPatient(request);
       const found = visibleTo(patientId).find((entry) => entry.id === request.query.id);
       return found ? envelope.ok(record(found, patientId)) : envelope.fail('Bildirim bulunamadı.');
     },
@@ -103,9 +100,8 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
         body: { type: 'array', minItems: 1, maxItems: 200, items: { type: 'integer', minimum: 1 } },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const visible = new Set(visibleTo(patientId).map((entry) => entry.id));
       const ids = request.body.filter((entry) => visible.has(entry));
       if (ids.length === 0) return envelope.fail('Bildirim bulunamadı.');

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import {
   addCustomerAddress,
@@ -42,39 +40,17 @@ import {
   updateCustomerHeight,
 } from '@/api/profileQuestions/services';
 import { addUserDevice, getUserDevices, removeUserDevice } from '@/api/userDevices/services';
-import { axiosInstance } from '@/state/http/axiosInstance';
 import { httpClient } from '@/state/http/httpClient';
-import { tokenSource } from '@/state/http/tokenSource';
 
-import { buildBackend } from '../buildBackend';
 import { keptContactForms } from './contactForm';
-import { issueToken, resetState } from '../state';
 
-const PORT = backendTestPort.port;
 const AYSE = { patientId: 1001, customerId: 501 };
 const MEHMET = { patientId: 1002, customerId: 502 };
 
 describe('the account routes of the local back end', () => {
-  let app: FastifyInstance;
-  let token: string | undefined;
-
-  beforeAll(async () => {
-    app = await buildBackend();
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => token);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
-  beforeEach(() => {
-    resetState();
-    token = issueToken(AYSE.patientId);
-  });
+  const backend = listeningBackend({ patientId: AYSE.patientId });
   const signIn = (patientId: number) => {
-    token = issueToken(patientId);
+    backend.signIn(patientId);
   };
 
   it('lists contracts of types 1 and 4–10, prints the sent amounts and keeps an approval', async () => {
@@ -336,10 +312,10 @@ describe('the account routes of the local back end', () => {
       400,
     ],
   ])('refuses %s in the envelope', async (_label, method, url, payload, statusCode) => {
-    const response = await app.inject({
+    const response = await backend.app.inject({
       method: method as 'GET',
       url,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${backend.token}`, 'content-type': 'application/json' },
       ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
     });
     expect(response.statusCode).toBe(statusCode);
@@ -347,7 +323,7 @@ describe('the account routes of the local back end', () => {
   });
 
   it('answers 401 without a token', async () => {
-    token = undefined;
+    backend.token = undefined;
     await expect(getUserContracts()).rejects.toMatchObject({ status: 401 });
   });
 });

@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { aesBody } from '../aesBody';
-import { optionalPatient, requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
+import { httpError } from '../httpError';
 import { patientById } from '../patients';
 import { confirmPhoneChange, isMobilePhone } from '../phoneChanges';
+import { AES_BODY, idQuery } from '../schemas';
 import { domainState } from '../state';
 
 type Fields = Record<string, unknown>;
@@ -73,15 +72,11 @@ const PERMISSION_BODY = {
   },
 } as const;
 
-const AES_BODY = { type: 'string', minLength: 1 } as const;
 const WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı veya süresi dolmuş.';
 
 export async function profileRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
-  app.get('/UserContracts/UserProfileContact', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/UserContracts/UserProfileContact', async (request) => {
+    const patientId = access.patient(request);
     const { approved } = profileOf(patientId);
     return envelope.ok(
       fixture.contracts.map((contract) => ({ ...contract, isActive: approved.has(contract.userContractId) })),
@@ -104,7 +99,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       const body = request.body;
       const contract = fixture.contracts.find((entry) => entry.userContractTypeId === body.userContractType);
       if (!contract) return envelope.fail('Sözleşme bulunamadı.');
-      const patientId = optionalPatient(request);
+      const patientId = access.optionalPatient(request);
       return envelope.ok({
         id: contract.userContractId,
         contractContent: filledIn(contract.contractContent, body),
@@ -128,9 +123,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { userContractId, userContractTypeId, isActive } = request.body;
       const known = fixture.contracts.some(
         (entry) => entry.userContractId === userContractId && entry.userContractTypeId === userContractTypeId,
@@ -143,9 +137,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/Customers/CheckEmail', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/Customers/CheckEmail', async (request) => {
+    const patientId = access.patient(request);
     const email = patientById(patientId)?.eMail ?? '';
     return email
       ? envelope.ok(true)
@@ -155,9 +148,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: string }>(
     '/Customers/SaveEmail',
     { schema: { body: { type: 'string' } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const email = request.body.trim();
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
         return envelope.fail('Geçerli bir e-posta adresi giriniz.');
@@ -169,39 +161,25 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { id: number } }>(
     '/Customers/GetCustomerInfo',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.id, reply)) return reply;
+    { schema: idQuery('id') },
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.id, patientId);
       return { customerId: request.query.id, ...profileOf(patientId).info };
     },
   );
 
-  app.get('/Customers/GetProfileFillRate', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/Customers/GetProfileFillRate', async (request) => {
+    const patientId = access.patient(request);
     return envelope.ok({ list: (fixture.fillRates as Record<string, number>)[String(patientId)] ?? 20 });
   });
 
   app.get<{ Querystring: { patientId: number } }>(
     '/Customers/GetCustomerPermission',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['patientId'],
-          properties: { patientId: { type: 'integer' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (request.query.patientId !== patientId)
-        return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+    { schema: idQuery('patientId') },
+    async (request) => {
+      const patientId = access.patient(request);
+      if (request.query.patientId !== patientId) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
       return { ...envelope.ok(null), dataObject: { ...profileOf(patientId).permissions } };
     },
   );
@@ -216,12 +194,10 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       phone: boolean;
       officePhone: boolean;
     };
-  }>('/Customers/UpdateCustomerPermission', { schema: { body: PERMISSION_BODY } }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  }>('/Customers/UpdateCustomerPermission', { schema: { body: PERMISSION_BODY } }, async (request) => {
+    const patientId = access.patient(request);
     const body = request.body;
-    if (body.patientId !== patientId)
-      return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+    if (body.patientId !== patientId) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
     profileOf(patientId).permissions = {
       permissionSms: body.sms,
       permissionEmail: body.email,
@@ -232,9 +208,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     return envelope.ok(true, 'İletişim tercihleriniz güncellendi.');
   });
 
-  app.get('/Loyalty/GetList', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/Loyalty/GetList', async (request) => {
+    access.patient(request);
     return envelope.ok(
       fixture.loyalty.map((badge) => {
         const percentage = Math.round((badge.loyaltyCount / badge.controlCount) * 100);
@@ -244,20 +219,14 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // The code sent to the new number confirms the change; only then does the number change.
-  app.post(
-    '/Customers/PersonalInformationSmsVerification',
-    { schema: { body: AES_BODY } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      const body = aesBody<Fields>(request);
-      if (!body || !isMobilePhone(body.mobilePhone))
-        return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-      if (!confirmPhoneChange(patientId, body.smsId, body.smsCode, body.mobilePhone))
-        return envelope.fail(WRONG_CODE);
-      return envelope.ok(true, 'Telefon numaranız güncellendi.');
-    },
-  );
+  app.post('/Customers/PersonalInformationSmsVerification', { config: AES_BODY }, async (request) => {
+    const patientId = access.patient(request);
+    const body = request.body as Fields;
+    if (!isMobilePhone(body.mobilePhone)) throw httpError(400, 'İstek okunamadı.');
+    if (!confirmPhoneChange(patientId, body.smsId, body.smsCode, body.mobilePhone))
+      return envelope.fail(WRONG_CODE);
+    return envelope.ok(true, 'Telefon numaranız güncellendi.');
+  });
 
   app.post<{ Body: { patientId: number; processes: unknown[] } }>(
     '/Laboratory/PrintLaboratoryResults',
@@ -270,11 +239,9 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (request.body.patientId !== patientId)
-        return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+    async (request) => {
+      const patientId = access.patient(request);
+      if (request.body.patientId !== patientId) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
       return { ...envelope.ok(null), dataObject: laboratoryPdf(request.body.processes) };
     },
   );

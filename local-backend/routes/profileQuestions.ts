@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
 import { units } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profileQuestions.json';
+import { httpError } from '../httpError';
 import { pageOf } from '../pageOf';
 import { patientById } from '../patients';
 import { id, query, text } from '../schemas';
@@ -43,12 +42,9 @@ const WEIGHT = { min: 2, max: 350 };
 const ID_QUERY = { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } as const;
 
 export async function profileQuestionRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   // A bare list, no envelope.
-  app.get('/ProfileQuestions/List', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/ProfileQuestions/List', async (request) => {
+    const patientId = access.patient(request);
     const answered = answersOf(patientId);
     return fixture.questions.map((question) => shown(question, answered));
   });
@@ -56,9 +52,8 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
   app.get<{ Querystring: { id: number } }>(
     '/ProfileQuestions/GetQuestion',
     { schema: { querystring: ID_QUERY } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const question = questionOf(request.query.id);
       return question
         ? envelope.ok(shown(question, answersOf(patientId)))
@@ -69,9 +64,8 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
   app.get<{ Querystring: { id: number } }>(
     '/ProfileQuestions/GetAnswerofQuestion',
     { schema: { querystring: ID_QUERY } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      access.patient(request);
       const question = questionOf(request.query.id);
       return question ? envelope.ok(question.options) : envelope.fail('Soru bulunamadı.');
     },
@@ -86,11 +80,9 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
   app.get<{ Querystring: { id: number } }>(
     '/ProfileQuestions/GetCustomerofAnswer',
     { schema: { querystring: ID_QUERY } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (request.query.id !== patientId)
-        return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+    async (request) => {
+      const patientId = access.patient(request);
+      if (request.query.id !== patientId) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
       return envelope.ok(ownAnswers(patientId));
     },
   );
@@ -98,9 +90,8 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
   app.post(
     '/ProfileQuestions/GetCustomerofAnswer',
     { schema: { body: { type: 'object' } } },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       return envelope.ok(ownAnswers(patientId));
     },
   );
@@ -120,9 +111,8 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const { questionId, profilAnswerControlDetailId: chosen } = request.body;
       const question = questionOf(questionId);
       if (!question) return envelope.fail('Soru bulunamadı.');
@@ -196,11 +186,10 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
           },
         },
       },
-      async (request, reply) => {
-        const patientId = requirePatient(request, reply);
-        if (patientId === undefined) return reply;
+      async (request) => {
+        const patientId = access.patient(request);
         if (String(patientById(patientId)?.id) !== String(request.query.id)) {
-          return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+          throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
         }
         profileOf(patientId).info[field] = request.query[field];
         return envelope.ok(true);

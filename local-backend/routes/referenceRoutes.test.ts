@@ -73,6 +73,29 @@ describe('reference routes of the local back end', () => {
     expect(reply.data.list.map((doctor: { fullName: string }) => doctor.fullName)).toEqual(['Burak Şahin']);
   });
 
+  it.each([
+    ['"Uzman Doktor" (sent as its first title, Op. Dr.)', 504, ['Op. Dr.', 'Uzm. Dr.']],
+    ['"Profesör"', 501, ['Prof. Dr.']],
+  ])('a title search for %s finds every doctor of the group', async (_group, titleId, expected) => {
+    const found = (await get(`Doctor/GetListDoctor?titleId=${titleId}&isPageable=false`)).data.list;
+    const titlesFound = new Set(found.map((doctor: { title: string }) => doctor.title));
+    expect([...titlesFound].sort()).toEqual(expected);
+    const booking = await get(`Appointment/GetDoctorListForAppointment?appointmentType=1&titleId=${titleId}`);
+    expect(booking.status).toBe(true);
+  });
+
+  it('answers the units of a hospital as a record whose values are the units', async () => {
+    const reply = await get('Hospital/GetMedicalUnitList?hospitalId=1');
+    expect(Array.isArray(reply)).toBe(false);
+    expect(reply.status).toBeUndefined();
+    const units = Object.values(reply) as { id: number; departmentName: string }[];
+    expect(units.length).toBeGreaterThan(2);
+    for (const [key, unit] of Object.entries(reply)) {
+      expect(unit).toEqual(expect.objectContaining({ id: Number(key), departmentName: expect.any(String) }));
+    }
+    expect(await get('Hospital/GetMedicalUnitList?hospitalId=999')).toMatchObject({ status: false });
+  });
+
   it('answers the common parameter encrypted', async () => {
     const reply = await app.inject({
       method: 'POST',

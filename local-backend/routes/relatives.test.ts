@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
-
-import type { FastifyInstance } from 'fastify';
+import { listeningBackend } from '@test-utils/listeningBackend';
 
 import { getCustomerGetById } from '@/api/auth/services';
 import { readConsentCheck } from '@/api/relatives/readConsentCheck';
@@ -21,38 +19,16 @@ import {
   smsVerifyRelativeUpdate,
 } from '@/api/relatives/services';
 import { smsVerifyPhoneUpdate } from '@/api/profile/services';
-import { axiosInstance } from '@/state/http/axiosInstance';
-import { tokenSource } from '@/state/http/tokenSource';
 
-import { buildBackend } from '../buildBackend';
 import { startPhoneChange } from '../phoneChanges';
-import { recordTokenPatient } from '../recordTokens';
-import { issueToken, resetState } from '../state';
+import { recordTokenGrant } from '../recordTokens';
 
-const PORT = backendTestPort.port;
 const PATIENT = 1001;
 const CUSTOMER = 501;
 const CODE = '123456';
 
 describe('relatives and the phone change against the local back end', () => {
-  let app: FastifyInstance;
-  let token: string | undefined;
-
-  beforeAll(async () => {
-    app = await buildBackend();
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => token);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
-  beforeEach(() => {
-    resetState();
-    token = issueToken(PATIENT);
-  });
+  const backend = listeningBackend({ patientId: PATIENT });
 
   const listed = async () => (await getRelatives({ customerId: CUSTOMER })).data.list;
 
@@ -108,7 +84,11 @@ describe('relatives and the phone change against the local back end', () => {
       await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relativeId }),
     );
     expect(consent).toEqual({ kind: 'consented', token: expect.any(String) });
-    expect(recordTokenPatient(consent.kind === 'consented' ? consent.token : '')).toBe(2005);
+    // The token opens the relative's records to the user they consented to, and to no one else.
+    expect(recordTokenGrant(consent.kind === 'consented' ? consent.token : '')).toEqual({
+      patientId: 2005,
+      holderId: PATIENT,
+    });
   });
 
   it.each<[string, Record<string, string | number>, string]>([
@@ -166,9 +146,9 @@ describe('relatives and the phone change against the local back end', () => {
       }),
     });
     expect(verified).toMatchObject({ status: true, data: { hastaId: 2002, token: expect.any(String) } });
-    expect(recordTokenPatient(verified.data.token)).toBe(2002);
+    expect(recordTokenGrant(verified.data.token)).toEqual({ patientId: 2002, holderId: PATIENT });
 
-    const received = (await app.inject({ url: '/api/__test/requests' })).json() as {
+    const received = (await backend.app.inject({ url: '/api/__test/requests' })).json() as {
       path: string;
       rawQuery: string;
     }[];
@@ -243,10 +223,10 @@ describe('relatives and the phone change against the local back end', () => {
       400,
     ],
   ])('refuses %s in the envelope', async (_label, method, url, statusCode) => {
-    const response = await app.inject({
+    const response = await backend.app.inject({
       method: method as 'GET' | 'PUT',
       url,
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${backend.token}` },
     });
     expect(response.statusCode).toBe(statusCode);
     expect(response.json()).toMatchObject({ status: false, message: expect.any(String) });

@@ -1,108 +1,32 @@
 import type { FastifyInstance } from 'fastify';
 
+import { access } from '../access';
 import { aes } from '../aes';
-import { aesBody } from '../aesBody';
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/relatives.json';
-import { ownCustomer } from '../ownCustomer';
+import { httpError } from '../httpError';
 import { normalDate, patientById } from '../patients';
 import { isMobilePhone } from '../phoneChanges';
 import { rawQuery } from '../rawQuery';
 import { issueRecordToken } from '../recordTokens';
+import {
+  customerIdOf,
+  type Linked,
+  linkedOf,
+  type Person,
+  personOf,
+  relativesStore,
+  viewersOf,
+} from '../relatives';
+import { AES_BODY, idQuery } from '../schemas';
 import { checkSmsCode, sendSmsCode } from '../smsCodes';
-import { domainState } from '../state';
 
 type Fields = Record<string, unknown>;
-type Person = (typeof fixture.registry)[number];
-
-type Linked = {
-  id: number;
-  relativeId: number;
-  person: Person;
-  relativeTypeId: number;
-  isApproved: boolean;
-  isBlocked: boolean;
-  colorCode: string;
-  phone: string;
-  // A new number waiting for its code.
-  pendingPhone?: string;
-};
-
-type Viewer = { relativeId: number; person: Person; relativeTypeId: number; isBlocked: boolean };
 
 const COLORS = ['#F29D38', '#3BA6D9', '#7C6FD6', '#2FB38A', '#E35D6A'];
 const NOT_LISTED = 'Yakın bilgisi bulunamadı.';
 const WRONG_CODE = 'Kodunuzu hatalı girdiniz.';
 const NO_CONSENT = 'Yakınınızın onayı bulunmamaktadır.';
-
-const personOf = (identityNumber: string) =>
-  fixture.registry.find((person) => person.identityNumber === identityNumber);
-
-// A person not yet using the app gets a customer id when first linked.
-const store = () =>
-  domainState('relatives', () => ({
-    nextEntry: 1,
-    nextCustomer: 7001,
-    linked: new Map<number, Linked[]>(),
-    viewers: new Map<number, Viewer[]>(),
-    // Which relative each sent code is for.
-    codes: new Map<number, number>(),
-    assigned: new Map<string, number>(),
-  }));
-
-function customerIdOf(person: Person): number {
-  if (person.customerId !== null) return person.customerId;
-  const state = store();
-  let id = state.assigned.get(person.identityNumber);
-  if (id === undefined) {
-    id = state.nextCustomer++;
-    state.assigned.set(person.identityNumber, id);
-  }
-  return id;
-}
-
-function linkedOf(patientId: number): Linked[] {
-  const state = store();
-  let list = state.linked.get(patientId);
-  if (!list) {
-    list = (
-      (fixture.linked as Record<string, (typeof fixture.linked)['1001']>)[String(patientId)] ?? []
-    ).flatMap((seed) => {
-      const person = personOf(seed.identityNumber);
-      return person
-        ? [{ ...seed, id: state.nextEntry++, relativeId: customerIdOf(person), person, phone: person.phone }]
-        : [];
-    });
-    state.linked.set(patientId, list);
-  }
-  return list;
-}
-
-function viewersOf(patientId: number): Viewer[] {
-  const state = store();
-  let list = state.viewers.get(patientId);
-  if (!list) {
-    list = (
-      (fixture.viewers as Record<string, (typeof fixture.viewers)['1001']>)[String(patientId)] ?? []
-    ).flatMap((seed) => {
-      const person = personOf(seed.identityNumber);
-      return person
-        ? [
-            {
-              relativeId: customerIdOf(person),
-              person,
-              relativeTypeId: seed.relativeTypeId,
-              isBlocked: false,
-            },
-          ]
-        : [];
-    });
-    state.viewers.set(patientId, list);
-  }
-  return list;
-}
 
 const typeName = (id: number) => fixture.types.find((type) => type.id === id)?.typeName ?? '';
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
@@ -142,28 +66,28 @@ const registryRecord = (person: Person) => ({
 
 function sendCodeFor(patientId: number, entry: Linked, phone = entry.phone) {
   const smsId = sendSmsCode(patientId);
-  store().codes.set(smsId, entry.relativeId);
+  relativesStore().codes.set(smsId, entry.relativeId);
   return { smsId, cepTelSon2Hane: phone.slice(-2) };
 }
 
 // A code is right only for the relative it was sent for, and is used up once right.
 function codeFits(patientId: number, entry: Linked, smsId: unknown, code: unknown): boolean {
-  if (store().codes.get(Number(smsId)) !== entry.relativeId) return false;
+  if (relativesStore().codes.get(Number(smsId)) !== entry.relativeId) return false;
   if (!checkSmsCode(smsId, code, patientId)) return false;
-  store().codes.delete(Number(smsId));
+  relativesStore().codes.delete(Number(smsId));
   return true;
 }
 
 const entryOf = (patientId: number, relativeCustomerId: unknown) =>
   linkedOf(patientId).find((entry) => entry.relativeId === Number(relativeCustomerId));
 
-// The token that opens this relative's records: only for a consenting, unblocked relative with a record.
-const consentToken = (entry: Linked) =>
+// The token that opens this relative's records to the user they consented to: only for a consenting,
+// unblocked relative with a record.
+const consentToken = (entry: Linked, userPatientId: number) =>
   entry.isApproved && !entry.isBlocked && entry.person.patientId !== null
-    ? issueRecordToken(entry.person.patientId)
+    ? issueRecordToken(entry.person.patientId, userPatientId)
     : '';
 
-const AES_BODY = { body: { type: 'string', minLength: 1 } } as const;
 const RELATIVE_QUERY = {
   querystring: {
     type: 'object',
@@ -173,34 +97,22 @@ const RELATIVE_QUERY = {
 } as const;
 
 export async function relativeRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.get('/CustomerRelatives/GetListRelativeTypes', async () => envelope.ok({ list: fixture.types }));
 
   app.get<{ Querystring: { customerId: number } }>(
     '/CustomerRelatives/GetCustomerRelativeByCustomerId',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['customerId'],
-          properties: { customerId: { type: 'integer' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    { schema: idQuery('customerId') },
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       return envelope.ok({ list: linkedOf(patientId).map(listed) });
     },
   );
 
   // The civil-registry check of a person about to be added.
-  app.post('/CustomerRelatives/MernisInquiry', { schema: AES_BODY }, async (request, reply) => {
-    if (requirePatient(request, reply) === undefined) return reply;
-    const body = aesBody<Fields>(request);
-    if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+  app.post('/CustomerRelatives/MernisInquiry', { config: AES_BODY }, async (request) => {
+    access.patient(request);
+    const body = request.body as Fields;
     const person = personOf(String(body.IdentityNumber ?? ''));
     if (!person || person.birthDate !== normalDate(body.BirthDate)) {
       return envelope.fail('Kimlik bilgileri doğrulanamadı.');
@@ -208,11 +120,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     return { ...envelope.ok(null), dataObject: registryRecord(person) };
   });
 
-  app.post('/CustomerRelatives/AddCustomerRelatives', { schema: AES_BODY }, async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
-    const body = aesBody<Fields>(request);
-    if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+  app.post('/CustomerRelatives/AddCustomerRelatives', { config: AES_BODY }, async (request) => {
+    const patientId = access.patient(request);
+    const body = request.body as Fields;
     const number = String(body.relativeIdentityNumber ?? '').trim();
     const phone = String(body.relativePhone ?? '');
     if (number === patientById(patientId)?.identityNumber)
@@ -227,7 +137,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     if (!fixture.types.some((type) => type.id === Number(body.relativeTypeId)))
       return envelope.fail('Yakınlık derecesi seçiniz.');
     if (!isMobilePhone(phone)) return envelope.fail('Telefon numarası geçersiz.');
-    const state = store();
+    const state = relativesStore();
     const entry: Linked = {
       id: state.nextEntry++,
       relativeId: customerIdOf(person),
@@ -261,9 +171,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
       const entry = linkedOf(patientId).find(
         (item) => item.person.identityNumber === body.relativeIdentityNumber,
@@ -282,9 +191,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/ApprovedCustomerRelativeMobilePhone',
     { schema: RELATIVE_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
       if (entry.isBlocked) return envelope.fail('Bu yakınınızın erişimi engellenmiştir.');
@@ -311,48 +219,46 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const query = request.query;
-      if (!ownCustomer(patientId, query.customerId, reply)) return reply;
+      // The booking screen sends the relative's own id as `customerId` too, as the real back end expects.
+      const forRelative = query.customerId === query.relativeCustomerId;
+      if (!forRelative) access.ownCustomerId(query.customerId, patientId);
       const entry = entryOf(patientId, query.relativeCustomerId);
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, query.smsId, query.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      return envelope.ok({ hastaId: entry.person.patientId, token: consentToken(entry) });
+      return envelope.ok({ hastaId: entry.person.patientId, token: consentToken(entry, patientId) });
     },
   );
 
   app.post(
     '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
-    { schema: AES_BODY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      const body = aesBody<Fields>(request);
-      if (!body) return reply.code(400).send(envelope.fail('İstek okunamadı.'));
-      if (!ownCustomer(patientId, body.customerId, reply)) return reply;
+    { config: AES_BODY },
+    async (request) => {
+      const patientId = access.patient(request);
+      const body = request.body as Fields;
+      access.ownCustomerId(body.customerId, patientId);
       const entry = entryOf(patientId, body.relativeCustomerId);
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      const token = consentToken(entry);
+      const token = consentToken(entry, patientId);
       return token ? envelope.ok({ token }) : envelope.fail('Yakınınızın hastane kaydı bulunamadı.');
     },
   );
 
   // The query is the whole Base64 ciphertext of "relativeCustomerId=…&mobilePhone=…", read raw.
-  app.put('/CustomerRelatives/UpdateCustomerRelativeMobilePhone', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.put('/CustomerRelatives/UpdateCustomerRelativeMobilePhone', async (request) => {
+    const patientId = access.patient(request);
     let text: unknown;
     try {
       text = aes.decryptJson<unknown>(rawQuery(request));
     } catch {
-      return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+      throw httpError(400, 'İstek okunamadı.');
     }
-    if (typeof text !== 'string') return reply.code(400).send(envelope.fail('İstek okunamadı.'));
+    if (typeof text !== 'string') throw httpError(400, 'İstek okunamadı.');
     const fields = Object.fromEntries(text.split('&').map((pair) => pair.split('=') as [string, string]));
     const entry = entryOf(patientId, fields.relativeCustomerId);
     if (!entry) return envelope.fail(NOT_LISTED);
@@ -367,13 +273,12 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/CustomerRelativeCheckTokenHealth',
     { schema: RELATIVE_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
       if (!entry.isApproved || entry.isBlocked) return envelope.fail(NO_CONSENT);
-      const token = consentToken(entry);
+      const token = consentToken(entry, patientId);
       return token ? envelope.ok(token) : { ...envelope.ok(null, 'Yakınınızın hastane kaydı bulunamadı.') };
     },
   );
@@ -385,10 +290,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         querystring: { ...RELATIVE_QUERY.querystring, required: ['relativeCustomerId', 'customerId'] },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       const list = linkedOf(patientId);
       const at = list.findIndex((entry) => entry.relativeId === request.query.relativeCustomerId);
       if (at === -1) return envelope.fail(NOT_LISTED);
@@ -401,9 +305,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/BlockedCustomerRelative',
     { schema: RELATIVE_QUERY },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const id = request.query.relativeCustomerId;
       const targets = [...linkedOf(patientId), ...viewersOf(patientId)].filter(
         (entry) => entry.relativeId === id,
@@ -414,9 +317,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/CustomerRelatives/GetProfileViewByCustomerId', async (request, reply) => {
-    const patientId = requirePatient(request, reply);
-    if (patientId === undefined) return reply;
+  app.get('/CustomerRelatives/GetProfileViewByCustomerId', async (request) => {
+    const patientId = access.patient(request);
     return envelope.ok({
       list: viewersOf(patientId).map((viewer) =>
         row(viewer, { customerRelativePhone: viewer.person.phone, isApproved: true, colorCode: COLORS[1] }),
@@ -426,23 +328,14 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { relativeId: number } }>(
     '/AccessHistory/GetAccessHistoryByRelativeId',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['relativeId'],
-          properties: { relativeId: { type: 'integer' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    { schema: idQuery('relativeId') },
+    async (request) => {
+      const patientId = access.patient(request);
       const id = request.query.relativeId;
       const known = [...linkedOf(patientId), ...viewersOf(patientId)].some(
         (entry) => entry.relativeId === id,
       );
-      if (!known) return reply.code(403).send(envelope.fail('Bu kayda erişim yetkiniz yok.'));
+      if (!known) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
       const list = fixture.accessHistory.map(({ daysAgo, message }) => ({
         date: new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19),
         message,

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { backendTestPort } from '@test-utils/backendTestPort';
+import { listeningBackend } from '@test-utils/listeningBackend';
 import { deviceInfoFake } from '@test-utils/fakes/deviceInfo';
-
-import type { FastifyInstance } from 'fastify';
 
 import { listedBasketItems } from '@/api/basket/listedBasketItems';
 import {
@@ -17,37 +15,14 @@ import {
 } from '@/api/basket/services';
 import { deleteNotifications, getNotifications } from '@/api/notifications/services';
 import { getCurrentOrderList, getOrderDetail, getPastOrderList, orderCancel } from '@/api/order/services';
-import { axiosInstance } from '@/state/http/axiosInstance';
-import { tokenSource } from '@/state/http/tokenSource';
 
-import { buildBackend } from '../buildBackend';
-import { issueToken, resetState } from '../state';
-
-const PORT = backendTestPort.port;
 const AYSE = 1001;
 const MEHMET = 1002;
 
 const tomorrow = () => new Date(Date.now() + 27 * 3600_000).toISOString().slice(0, 10);
 
 describe('the shop and notifications against the local back end', () => {
-  let app: FastifyInstance;
-  let token: string | undefined;
-
-  beforeAll(async () => {
-    app = await buildBackend();
-    await app.listen({ port: PORT, host: '127.0.0.1' });
-    axiosInstance.defaults.adapter = 'http';
-    tokenSource.set(() => token);
-  });
-  afterAll(async () => {
-    backendTestPort.forget();
-    tokenSource.set(() => undefined);
-    await app.close();
-  });
-  beforeEach(() => {
-    resetState();
-    token = issueToken(AYSE);
-  });
+  const backend = listeningBackend({ patientId: AYSE });
 
   it('keeps a basket per patient: two products in, one line out by its id, kuruş kept, delivery not listed', async () => {
     await addBasket({ categoryCode: 'VIT', items: [{ productId: 301, quantity: 1 }] });
@@ -75,7 +50,7 @@ describe('the shop and notifications against the local back end', () => {
     expect(after.totalAmount).toBe(119.6);
 
     // Another patient sees none of it.
-    token = issueToken(MEHMET);
+    backend.signIn(MEHMET);
     expect((await getBasket()).data.basketItems).toEqual([]);
     await expect(deleteBasketItem({ basketItemId: listed[1].id })).rejects.toMatchObject({
       msg: 'Sepetinizde bu ürün bulunamadı.',
@@ -114,7 +89,7 @@ describe('the shop and notifications against the local back end', () => {
       (await getPastOrderList({ searchQuery: 'tansiyon' })).data.map((entry) => entry.orderNumber),
     ).toEqual([orderNumber]);
 
-    token = issueToken(MEHMET);
+    backend.signIn(MEHMET);
     expect((await getCurrentOrderList()).data.some((entry) => entry.orderNumber === orderNumber)).toBe(false);
     await expect(getOrderDetail({ orderNumber: String(orderNumber) })).resolves.toMatchObject({
       status: false,
@@ -150,10 +125,10 @@ describe('the shop and notifications against the local back end', () => {
     await deleteNotifications({ ids: [target.id], justMain: false });
     expect((await getNotifications()).data.map((entry) => entry.id)).not.toContain(target.id);
 
-    token = issueToken(MEHMET);
+    backend.signIn(MEHMET);
     expect((await getNotifications()).data.map((entry) => entry.id)).toContain(target.id);
 
-    token = undefined;
+    backend.token = undefined;
     const guest = (await getNotifications()).data;
     expect(guest.length).toBeGreaterThan(0);
     expect(guest.length).toBeLessThan(mine.length);

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requirePatient } from '../auth';
-import { badInputAsEnvelope } from '../badInput';
+import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
-import { ownCustomer } from '../ownCustomer';
+import { idQuery } from '../schemas';
 import { domainState } from '../state';
 
 type PairedDevice = {
@@ -46,8 +45,6 @@ const header = (value: unknown, fallback: string) =>
 const shown = ({ patientId: _patientId, deviceToken: _deviceToken, ...device }: PairedDevice) => device;
 
 export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
-  badInputAsEnvelope(app);
-
   app.put<{
     Body: {
       patientId: number;
@@ -74,9 +71,8 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    async (request) => {
+      const patientId = access.patient(request);
       const body = request.body;
       const known = devicesOf(patientId).find((entry) => entry.macAddress === body.macAddress);
       const device =
@@ -103,31 +99,19 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { customerId: number } }>(
     '/CustomerDevices/Get',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['customerId'],
-          properties: { customerId: { type: 'integer' } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
-      if (!ownCustomer(patientId, request.query.customerId, reply)) return reply;
+    { schema: idQuery('customerId') },
+    async (request) => {
+      const patientId = access.patient(request);
+      access.ownCustomerId(request.query.customerId, patientId);
       return envelope.ok(devicesOf(patientId).map(shown));
     },
   );
 
   app.delete<{ Querystring: { id: number } }>(
     '/CustomerDevices/DeleteDevices',
-    {
-      schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
-    },
-    async (request, reply) => {
-      const patientId = requirePatient(request, reply);
-      if (patientId === undefined) return reply;
+    { schema: idQuery('id') },
+    async (request) => {
+      const patientId = access.patient(request);
       devicesOf(patientId);
       const state = store();
       const at = state.entries.findIndex(

@@ -8,6 +8,7 @@ import { useTextTableReady } from '@/i18n/useTextTableReady';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { persistor, store } from '@/state/store';
+import { SystemAlertHost } from '@/ui/components/modal/SystemAlertHost';
 import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 
 import { createAppPushRouting } from './createAppPushRouting';
@@ -33,6 +34,7 @@ export function AppRoot() {
                 <>
                   <RootNavigator />
                   <ToastMessage />
+                  <SystemAlertHost />
                 </>
               )}
             </SafeAreaProvider>

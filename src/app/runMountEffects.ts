@@ -27,10 +27,9 @@ export function runMountEffects(routing: PushRouting): () => void {
   quietly(() => localNotifications.cancelAll());
   quietly(() => appEvents.setAdvertiserTrackingEnabled(true));
   quietly(() => orientation.lockPortrait());
-  quietly(async () => {
-    await pushMessaging.registerForRemoteMessages();
-    if (appInfo.platform() === 'android') await localNotifications.createChannel(notificationChannel);
-  });
+  quietly(() => pushMessaging.registerForRemoteMessages());
+  // The channel carries the local notifications too, so it must exist even when push registration fails.
+  if (appInfo.platform() === 'android') quietly(() => localNotifications.createChannel(notificationChannel));
   quietly(() => localNotifications.configure(routing.onNotification));
   quietly(async () => routing.onLaunchMessage(await pushMessaging.getInitialMessage()));
   const timer = setTimeout(() => quietly(() => splash.hide()), SPLASH_HIDE_AFTER_MS);

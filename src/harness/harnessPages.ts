@@ -6,6 +6,7 @@ import { ChoiceHarness } from './ChoiceHarness';
 import { InputsHarness } from './InputsHarness';
 import { MaskedHarness } from './MaskedHarness';
 import { PhoneHarness } from './PhoneHarness';
+import { PhotoFitHarness } from './PhotoFitHarness';
 import { PickerHarness } from './PickerHarness';
 import { PickersHarness } from './PickersHarness';
 import { UploadHarness } from './UploadHarness';
@@ -23,4 +24,5 @@ export const harnessPages: Record<string, ComponentType> = {
   '/__harness/pickers': PickersHarness,
   '/__harness/upload': UploadHarness,
   '/__harness/sheets': SheetsHarness,
+  '/__harness/photo-fit': PhotoFitHarness,
 };

@@ -1,4 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { login, smsVerification } from '@/api/auth/services';
+import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, SMS_VERIFY_SCREEN } from '@/config';
 import type { LoginType } from '@/api/auth/types';
 import type { NavigationParams } from '@/navigation/NavigationParams';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -17,7 +20,13 @@ export type TestHooks = {
   signIn(person: TestSignIn): Promise<{ fullName?: unknown; patientId?: unknown }>;
   navigate(name: string, params?: NavigationParams): boolean;
   currentRoute(): CurrentRoute;
+  // After `signIn`, ends the sign-in flow as its screens do: the sign-in routes leave the root stack,
+  // and the return page the sign-in route was opened with (when it is a gate's target) opens; answers
+  // with that page, or null when the flow ended at the signed-in root.
+  finishSignIn(): Promise<{ name: string; params?: unknown } | null>;
 };
+
+const SIGN_IN_ROUTES = [AUTH_STACK, SMS_VERIFY_SCREEN];
 
 declare global {
   interface Window {
@@ -51,6 +60,28 @@ export function installTestHooks(target: Window = window): TestHooks {
       if (!navigationRef.isReady()) return null;
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params ?? null } : null;
+    },
+    async finishSignIn() {
+      if (!navigationRef.isReady()) return null;
+      // Loaded when asked for: the gate list is shared with the screens' scripts, and a static import
+      // here would put a shared script on the test build's start route.
+      const { isReturnPageTarget } = await import('@/config/isReturnPageTarget');
+      const returnPage = (navigationRef.getCurrentRoute()?.params as { returnPage?: unknown } | undefined)
+        ?.returnPage;
+      const routes = (navigationRef.getRootState()?.routes ?? [])
+        .filter((route) => !SIGN_IN_ROUTES.includes(route.name))
+        .map(({ key, name, params, state }) => ({ key, name, params, state }));
+      navigationRef.dispatch(
+        CommonActions.reset({ routes, index: Math.max(routes.length - 1, 0) } as Parameters<
+          typeof CommonActions.reset
+        >[0]),
+      );
+      if (isReturnPageTarget(returnPage)) {
+        navigationRef.navigate(returnPage.name, returnPage.params);
+        return returnPage;
+      }
+      navigationRef.navigate(BOTTOM_TAB_NAVIGATOR);
+      return null;
     },
   };
   target.__tavrionTest = hooks;

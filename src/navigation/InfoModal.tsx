@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TabAnimation, type TabAnimationName } from '@/ui/components/animation/TabAnimation';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
 import { Icon, type IconName } from '@/ui/icons';
@@ -25,6 +26,7 @@ type Content = {
   // Segments of the bottom text; the marked ones are semibold.
   hint: readonly (readonly [string, boolean])[];
   tabIcon: IconName;
+  tabAnimation: TabAnimationName;
   tabLabel: string;
 };
 
@@ -52,6 +54,7 @@ const MAIN_APP: Content = {
     ['tıklayarak Evde Sağlık işlemlerini içeren uygulamamıza geçiş yapabilirsiniz.', false],
   ],
   tabIcon: 'HealthInHome',
+  tabAnimation: 'evdeSaglik',
   tabLabel: 'Evde Sağlık',
 };
 
@@ -73,6 +76,7 @@ const HOME_HEALTH: Content = {
     ['tıklayarak ana uygulamamıza geçiş yapabilirsiniz.', false],
   ],
   tabIcon: 'Tavrion',
+  tabAnimation: 'logo',
   tabLabel: 'Tavrion',
 };
 
@@ -105,10 +109,10 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
         <View style={styles.arrowPiece}>
           <Icon name="InfoModalArrow" width={118} height={93} fill={colors.default.text.white} />
           <View style={styles.tabImitation}>
-            <Icon
-              name={content.tabIcon}
-              width={TAB_ICON}
-              height={TAB_ICON}
+            <TabAnimation
+              name={content.tabAnimation}
+              stillIcon={content.tabIcon}
+              size={TAB_ICON}
               fill={colors.default.alert.error}
             />
             <Text type="medium" size={10} lineHeight={13} color={colors.default.primary.black}>

@@ -16,6 +16,7 @@ import {
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
+import { TabAnimation, type TabAnimationName } from '@/ui/components/animation/TabAnimation';
 import { Text } from '@/ui/components/text/Text';
 import { Icon, type IconName } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
@@ -31,7 +32,15 @@ const ICON_COLOUR = colors.default.alert.error;
 const SMALL_ICON = 27;
 const BIG_ICON = 47;
 
-type TabLook = { label: string; icon: IconName; focusedIcon?: IconName; big?: boolean; raised?: boolean };
+type TabLook = {
+  label: string;
+  icon: IconName;
+  focusedIcon?: IconName;
+  big?: boolean;
+  raised?: boolean;
+  // Played in place of the icon once its player has loaded.
+  animation?: TabAnimationName;
+};
 
 // What each label key draws.
 const TAB_LOOK: Record<string, TabLook> = {
@@ -44,7 +53,13 @@ const TAB_LOOK: Record<string, TabLook> = {
     big: true,
   },
   kesfet: { label: 'Keşfet', icon: 'Discover' },
-  'evde-saglik': { label: 'Evde Sağlık', icon: 'HealthInHome', big: true, raised: true },
+  'evde-saglik': {
+    label: 'Evde Sağlık',
+    icon: 'HealthInHome',
+    big: true,
+    raised: true,
+    animation: 'evdeSaglik',
+  },
 };
 
 type TabOptions = { tabBarLabel?: unknown; title?: string; tabBarVisible?: boolean };
@@ -132,13 +147,23 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             onPress={() => onPress(route)}
             style={[styles.item, focused && !look.big && styles.focusedItem]}
           >
-            <Icon
-              name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
-              width={size}
-              height={size}
-              fill={ICON_COLOUR}
-              style={[styles.icon, look.raised && styles.raised]}
-            />
+            {look.animation ? (
+              <TabAnimation
+                name={look.animation}
+                stillIcon={look.icon}
+                size={size}
+                fill={ICON_COLOUR}
+                style={[styles.icon, look.raised && styles.raised]}
+              />
+            ) : (
+              <Icon
+                name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
+                width={size}
+                height={size}
+                fill={ICON_COLOUR}
+                style={[styles.icon, look.raised && styles.raised]}
+              />
+            )}
             <Text type="medium" size={10} lineHeight={13} style={styles.label}>
               {look.label}
             </Text>

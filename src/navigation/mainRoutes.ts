@@ -81,7 +81,13 @@ const RelativeStack = onDemand(() =>
   import('@/screens/relatives/RelativeStack').then((m) => m.RelativeStack),
 );
 const CreateAppointmentStack = onDemand(() =>
-  import('@/screens/appointments/CreateAppointmentStack').then((m) => m.CreateAppointmentStack),
+  import('@/screens/appointments').then((m) => m.CreateAppointmentStack),
+);
+const SelectAppointmentPersonScreen = onDemand(() =>
+  import('@/screens/appointments').then((m) => m.SelectAppointmentPersonScreen),
+);
+const AppointmentRelativeSmsVerifyScreen = onDemand(() =>
+  import('@/screens/appointments').then((m) => m.AppointmentRelativeSmsVerifyScreen),
 );
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
@@ -185,13 +191,13 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: ILLNESS_SCREEN, component: PlaceholderScreen },
   { name: TREATMENT_SCREEN, component: PlaceholderScreen },
   { name: OFFERSERVICE_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_SELECT_PERSON_SCREEN, component: PlaceholderScreen },
+  { name: HEALTH_PACKAGE_SELECT_PERSON_SCREEN, component: SelectAppointmentPersonScreen },
   { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
   { name: HEALTH_PACKAGES_SCREEN, component: PlaceholderScreen },
   { name: HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN, component: PlaceholderScreen },
   { name: HEALTH_PACKAGE_RESULT_SCREEN, component: PlaceholderScreen },
   { name: HEALTH_PACKAGE_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
-  { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: PlaceholderScreen },
+  { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
 ];
 
 // Presented as a modal that slides in from the bottom, after the routes above.

@@ -1,4 +1,7 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+
+import { fitWithin } from './fitWithin';
 
 // A file handed back by one of the choosers. `base64` is the content without any data-address header.
 export type PickedFile = {
@@ -20,22 +23,44 @@ export type ImagePicker = {
   pickFromGallery(options: ImagePickerOptions): Promise<PickOutcome>;
 };
 
-const toOutcome = (result: ExpoImagePicker.ImagePickerResult): PickOutcome => {
+// The picker compresses to `quality` but has no size cap: a larger picture is scaled down to fit
+// `maxWidth` × `maxHeight` and saved again at the same quality.
+async function toOutcome(
+  result: ExpoImagePicker.ImagePickerResult,
+  options: ImagePickerOptions,
+): Promise<PickOutcome> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { cancelled: true };
+  const picked: PickedFile = {
+    uri: asset.uri,
+    name: asset.fileName,
+    mimeType: asset.mimeType,
+    size: asset.fileSize,
+    base64: asset.base64,
+  };
+  const size = { width: asset.width, height: asset.height };
+  const fitted = fitWithin(size, { width: options.maxWidth, height: options.maxHeight });
+  if (fitted === size) return { cancelled: false, file: picked };
+  const png = asset.mimeType === 'image/png';
+  const image = await ImageManipulator.manipulate(asset.uri).resize(fitted).renderAsync();
+  const saved = await image.saveAsync({
+    compress: options.quality,
+    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    base64: true,
+  });
+  const base64 = saved.base64 ?? '';
   return {
     cancelled: false,
     file: {
-      uri: asset.uri,
-      name: asset.fileName,
-      mimeType: asset.mimeType,
-      size: asset.fileSize,
-      base64: asset.base64,
+      ...picked,
+      uri: saved.uri,
+      mimeType: png ? 'image/png' : 'image/jpeg',
+      size: Math.floor((base64.length * 3) / 4),
+      base64,
     },
   };
-};
+}
 
-// The library compresses to `quality`; it has no size cap, so the largest edge is left to the camera.
 const libraryOptions = (o: ImagePickerOptions): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   allowsEditing: false,
@@ -47,9 +72,9 @@ export const imagePicker: ImagePicker = {
   async takePhoto(options) {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission refused');
-    return toOutcome(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)));
+    return toOutcome(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)), options);
   },
   async pickFromGallery(options) {
-    return toOutcome(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options)));
+    return toOutcome(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options)), options);
   },
 };

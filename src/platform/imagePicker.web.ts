@@ -1,8 +1,11 @@
+import { fitPickedImage } from './fitPickedImage.web';
 import type { ImagePicker } from './imagePicker';
 import { readBrowserFile } from './readBrowserFile';
 
-// The browser's file chooser; on phones' browsers `capture` opens the camera directly.
+// The browser's file chooser; on phones' browsers `capture` opens the camera directly. Pictures larger
+// than the limits are scaled down before they are handed on.
 export const imagePicker: ImagePicker = {
-  takePhoto: () => readBrowserFile({ accept: 'image/*', capture: 'environment' }),
-  pickFromGallery: () => readBrowserFile({ accept: 'image/*' }),
+  takePhoto: async (options) =>
+    fitPickedImage(await readBrowserFile({ accept: 'image/*', capture: 'environment' }), options),
+  pickFromGallery: async (options) => fitPickedImage(await readBrowserFile({ accept: 'image/*' }), options),
 };

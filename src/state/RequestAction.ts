@@ -1,6 +1,10 @@
 // The one shape of a server request inside the app. Screens dispatch it; the request runner calls `api`.
+// A FAILURE with `noAnswer` never reached the back end or heard nothing back (offline, time-out, lost
+// network): it says nothing about the request itself, so flows that act on a refusal must not act on it.
+export type RequestFailure = { msg: string; noAnswer?: true };
+
 export type RequestResult =
-  { type: 'SUCCESS'; payload: unknown } | { type: 'FAILURE'; payload: { msg: string } };
+  { type: 'SUCCESS'; payload: unknown } | { type: 'FAILURE'; payload: RequestFailure };
 
 // What a screen hands a request to hear how it ended.
 export type RequestCallback = (result: RequestResult) => void;

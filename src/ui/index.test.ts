@@ -13,8 +13,8 @@ import * as kit from './index';
 
 const COMPONENTS = path.join(__dirname, 'components');
 // Kept out on purpose: the HTML renderer brings its parser along, which only the screens that draw
-// back-end HTML may load.
-const NOT_GATHERED = ['html/Html.tsx'];
+// back-end HTML may load; the animation player is loaded on demand by `TabAnimation` alone.
+const NOT_GATHERED = ['html/Html.tsx', 'animation/LottiePlayer.tsx', 'animation/LottiePlayer.web.tsx'];
 
 // Every module of a component under the kit's folder, tests aside.
 const componentModules = (dir: string): string[] =>

@@ -11,6 +11,7 @@ import * as Wizard from './components/wizard';
 
 export { GeneralSearchFilter, InvoicesSearchFilter, Page, Wizard };
 
+export { TabAnimation } from './components/animation/TabAnimation';
 export { Button } from './components/button/Button';
 export { DoctorCard } from './components/cards/DoctorCard';
 export { DoctorCardDropdown } from './components/cards/DoctorCardDropdown';
@@ -39,6 +40,7 @@ export { useSpeedometerContext } from './components/gauge/useSpeedometerContext'
 export { Header } from './components/header/Header';
 export { RelativeHeader } from './components/header/RelativeHeader';
 export { ModalIndicatorForm } from './components/indicatorSheet/ModalIndicatorForm';
+export { SystemAlertHost } from './components/modal/SystemAlertHost';
 export { InfoText } from './components/infoRow/InfoText';
 export { SearchInput } from './components/inputs/SearchInput';
 export { TextArea } from './components/inputs/TextArea';
@@ -70,6 +72,8 @@ export { BottomSheet } from './components/sheet/BottomSheet';
 export { Portal } from './components/sheet/Portal';
 export { PortalHost } from './components/sheet/PortalHost';
 export { Shimmer } from './components/shimmer/Shimmer';
+export { ErrorState } from './components/state/ErrorState';
+export { LoadingState } from './components/state/LoadingState';
 export { SortFilter } from './components/sortFilter/SortFilter';
 export { SortModal } from './components/sortFilter/SortModal';
 export { ErrorText } from './components/text/ErrorText';

@@ -4,6 +4,7 @@ export { checkDirectionPrograms } from './checkDirectionPrograms';
 export type { Destination, DirectionProgram, DirectionPrograms } from './checkDirectionPrograms';
 export { checkIdentity } from './checkIdentity';
 export { clearWatch } from './clearWatch';
+export { errorResponseManager } from '@/state/http/errorResponseManager';
 export { formatPrice } from './formatPrice';
 export { getCryptoAes } from './getCryptoAes';
 export { getCurrencyFormat } from './getCurrencyFormat';

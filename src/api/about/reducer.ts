@@ -2,12 +2,12 @@ import { successGenerate } from '@/state/successGenerate';
 
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
-import { ABOUT_GET_TAVRION_ABOUT } from './actionTypes';
+import { GET_TAVRION_ABOUT } from './actionTypes';
 import type { AboutContent, AboutState } from './types';
 
 export const initialState: AboutState = { list: {} };
 
-const ABOUT_GET_TAVRION_ABOUT_SUCCESS = successGenerate(ABOUT_GET_TAVRION_ABOUT);
+const ABOUT_GET_TAVRION_ABOUT_SUCCESS = successGenerate(GET_TAVRION_ABOUT);
 
 export function about(state: AboutState = initialState, action: ReplyAction): AboutState {
   switch (action.type) {

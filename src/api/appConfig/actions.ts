@@ -2,12 +2,12 @@ import { checkAppVersion, getAppConfigs } from '@/api/auth/services';
 import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
-import { APP_CHECK_APP_VERSION, APP_GET_APP_CONFIG } from './actionTypes';
+import { CHECK_APP_VERSION, GET_APP_CONFIG } from './actionTypes';
 import type { AppVersionQuery } from './types';
 
 // Both queued, so the parameter list and the version check never run at the same time.
 export const actionGetAppConfigs = (callback?: RequestCallback): RequestAction => ({
-  type: requestGenerate(APP_GET_APP_CONFIG),
+  type: requestGenerate(GET_APP_CONFIG),
   api: getAppConfigs,
   callback,
 });
@@ -16,7 +16,7 @@ export const actionCheckAppVersion = (
   data: AppVersionQuery,
   callback?: RequestCallback,
 ): RequestAction<AppVersionQuery> => ({
-  type: requestGenerate(APP_CHECK_APP_VERSION),
+  type: requestGenerate(CHECK_APP_VERSION),
   api: checkAppVersion,
   payload: { data },
   callback,

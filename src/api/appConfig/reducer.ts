@@ -2,12 +2,12 @@ import { successGenerate } from '@/state/successGenerate';
 
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
-import { APP_GET_APP_CONFIG } from './actionTypes';
+import { GET_APP_CONFIG } from './actionTypes';
 import type { AppConfigMap, AppConfigState } from './types';
 
 export const initialState: AppConfigState = { data: {} };
 
-const APP_GET_APP_CONFIG_SUCCESS = successGenerate(APP_GET_APP_CONFIG);
+const APP_GET_APP_CONFIG_SUCCESS = successGenerate(GET_APP_CONFIG);
 
 // Each load replaces the whole map; a code listed twice keeps its later value.
 const toMap = (list: unknown): AppConfigMap => {

@@ -2,18 +2,18 @@ import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
-  APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE,
-  APPOINTMENTS_APPOINTMENT_PAYMENT,
-  APPOINTMENTS_CANCEL_APPOINTMENT,
-  APPOINTMENTS_CUSTOMER_APPOINTMENT_ATTACHMENT_ADD,
-  APPOINTMENTS_GET,
-  APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS,
-  APPOINTMENTS_GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT,
-  APPOINTMENTS_GET_DOCTOR_DAY_SLOT,
-  APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT,
-  APPOINTMENTS_GET_DOCTOR_MULTIPLE_DAY_SLOT,
-  APPOINTMENTS_MAKE_APPOINTMENT,
-  APPOINTMENTS_REPORT_TO_CRM,
+  APPOINTMENT_GET_PATIENT_SERVICE_PRICE,
+  APPOINTMENT_PAYMENT,
+  CANCEL_APPOINTMENT,
+  CUSTOMER_APPOINTMENT_ATTACHMENT_ADD,
+  GET,
+  GET_APPOINTMENT_CANCELLATION_REASONS,
+  GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT,
+  GET_DOCTOR_DAY_SLOT,
+  GET_DOCTOR_LIST_FOR_APPOINTMENT,
+  GET_DOCTOR_MULTIPLE_DAY_SLOT,
+  MAKE_APPOINTMENT,
+  REPORT_TO_CRM,
 } from './actionTypes';
 import {
   appointmentGetAppointmentPatientServicePrice,
@@ -43,14 +43,14 @@ import type {
   PatientServicePriceQuery,
 } from './types';
 
-const PRICE_REQUEST = requestGenerate(APPOINTMENTS_APPOINTMENT_GET_PATIENT_SERVICE_PRICE);
+const PRICE_REQUEST = requestGenerate(APPOINTMENT_GET_PATIENT_SERVICE_PRICE);
 
 // Direct: the booking doctor list, the doctor-card slots (same type) and the cancellation reasons.
 export const actionGetDoctorListForAppointment = (
   params: BookingDoctorListParams,
   callback?: RequestCallback,
 ): RequestAction<{ params: BookingDoctorListParams }> => ({
-  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT),
+  type: requestGenerate(GET_DOCTOR_LIST_FOR_APPOINTMENT),
   api: getDoctorListForAppointment,
   payload: { data: { params } },
   callback,
@@ -61,7 +61,7 @@ export const actionGetDoctorSlots = (
   params: DoctorSlotsParams,
   callback?: RequestCallback,
 ): RequestAction<{ params: DoctorSlotsParams }> => ({
-  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_LIST_FOR_APPOINTMENT),
+  type: requestGenerate(GET_DOCTOR_LIST_FOR_APPOINTMENT),
   api: getDoctorSlots,
   payload: { data: { params } },
   callback,
@@ -71,7 +71,7 @@ export const actionGetDoctorSlots = (
 export const actionGetAppointmentCancellationReasons = (
   callback?: RequestCallback,
 ): RequestAction<{ params: Record<string, never> }> => ({
-  type: requestGenerate(APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS),
+  type: requestGenerate(GET_APPOINTMENT_CANCELLATION_REASONS),
   api: getAppointmentCancellationReasons,
   payload: { data: { params: {} } },
   callback,
@@ -113,7 +113,7 @@ export const actionAppointmentPayment = (
   data: AppointmentPaymentRequest,
   callback?: RequestCallback,
 ): RequestAction<AppointmentPaymentRequest> => ({
-  type: requestGenerate(APPOINTMENTS_APPOINTMENT_PAYMENT),
+  type: requestGenerate(APPOINTMENT_PAYMENT),
   api: appointmentPayment,
   payload: { data },
   callback,
@@ -123,7 +123,7 @@ export const actionCancelAppointment = (
   data: CancelAppointmentRequest,
   callback?: RequestCallback,
 ): RequestAction<CancelAppointmentRequest> => ({
-  type: requestGenerate(APPOINTMENTS_CANCEL_APPOINTMENT),
+  type: requestGenerate(CANCEL_APPOINTMENT),
   api: cancelAppointment,
   payload: { data },
   callback,
@@ -133,7 +133,7 @@ export const actionGetDoctorAvailableDaysForAppointment = (
   data: { query: string },
   callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
-  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT),
+  type: requestGenerate(GET_DOCTOR_AVAILABLE_DAYS_FOR_APPOINTMENT),
   api: getDoctorAvailableDaysForAppointment,
   payload: { data },
   callback,
@@ -143,7 +143,7 @@ export const actionGetDoctorDaySlotForAppointment = (
   data: { query: string },
   callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
-  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_DAY_SLOT),
+  type: requestGenerate(GET_DOCTOR_DAY_SLOT),
   api: getDoctorDaySlots,
   payload: { data },
   callback,
@@ -153,7 +153,7 @@ export const actionGetDoctorMultipleDaysSlotForAppointment = (
   data: { query: string },
   callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
-  type: requestGenerate(APPOINTMENTS_GET_DOCTOR_MULTIPLE_DAY_SLOT),
+  type: requestGenerate(GET_DOCTOR_MULTIPLE_DAY_SLOT),
   api: getDoctorMultipleDaysSlots,
   payload: { data },
   callback,
@@ -163,7 +163,7 @@ export const actionReporttoCrm = (
   data: MakeAppointmentRequest,
   callback?: RequestCallback,
 ): RequestAction<MakeAppointmentRequest> => ({
-  type: requestGenerate(APPOINTMENTS_REPORT_TO_CRM),
+  type: requestGenerate(REPORT_TO_CRM),
   api: reportToCrm,
   payload: { data },
   callback,
@@ -173,7 +173,7 @@ export const actionMakeAppointment = (
   data: MakeAppointmentRequest,
   callback?: RequestCallback,
 ): RequestAction<MakeAppointmentRequest> => ({
-  type: requestGenerate(APPOINTMENTS_MAKE_APPOINTMENT),
+  type: requestGenerate(MAKE_APPOINTMENT),
   api: makeAppointment,
   payload: { data },
   callback,
@@ -183,7 +183,7 @@ export const actionCustomerAppointmentAttachmentAdd = (
   data: FormData,
   callback?: RequestCallback,
 ): RequestAction<FormData> => ({
-  type: requestGenerate(APPOINTMENTS_CUSTOMER_APPOINTMENT_ATTACHMENT_ADD),
+  type: requestGenerate(CUSTOMER_APPOINTMENT_ATTACHMENT_ADD),
   api: customerAppointmentAttachmentAdd,
   payload: { data },
   callback,
@@ -193,7 +193,7 @@ export const actionGetAppointment = (
   data: AppointmentListQuery,
   callback?: RequestCallback,
 ): RequestAction<AppointmentListQuery> => ({
-  type: requestGenerate(APPOINTMENTS_GET),
+  type: requestGenerate(GET),
   api: getAppointment,
   payload: { data },
   callback,

@@ -2,13 +2,13 @@ import { successGenerate } from '@/state/successGenerate';
 
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
-import { APPOINTMENTS_GET, APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS } from './actionTypes';
+import { GET, GET_APPOINTMENT_CANCELLATION_REASONS } from './actionTypes';
 import type { AppointmentRecord, AppointmentState, CancellationReason } from './types';
 
 export const initialState: AppointmentState = { appointments: [], cancellations: [] };
 
-const LIST_SUCCESS = successGenerate(APPOINTMENTS_GET);
-const REASONS_SUCCESS = successGenerate(APPOINTMENTS_GET_APPOINTMENT_CANCELLATION_REASONS);
+const LIST_SUCCESS = successGenerate(GET);
+const REASONS_SUCCESS = successGenerate(GET_APPOINTMENT_CANCELLATION_REASONS);
 
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

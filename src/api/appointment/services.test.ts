@@ -1,7 +1,10 @@
+import { createTestStore } from '@test-utils/createTestStore';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
+import { flushAsync } from '@test-utils/flushAsync';
 
 import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
+import { actionCancelAppointment } from './actions';
 import {
   appointmentGetAppointmentPatientServicePrice,
   appointmentGetPatientServicePrice,
@@ -234,6 +237,20 @@ describe('appointment services', () => {
       cancelAppointment({ rndId: 0, patientId: 1001, cancellationReasonId: 1 }),
     ).rejects.toMatchObject({ msg: 'İşlem tamamlanamadı.' });
     expect(fakeHttp.sent).toHaveLength(before);
+  });
+
+  it.each([
+    ['without a number', 0, { type: 'FAILURE', payload: { msg: 'İşlem tamamlanamadı.' } }],
+    ['with a number', 480001, { type: 'SUCCESS', payload: { status: true, data: { resultCode: 0 } } }],
+  ])('a cancel request %s tells its caller how it ended', async (_case, rndId, result) => {
+    fakeHttp.answerWith({ body: { status: true, data: { resultCode: 0 } } });
+    const store = createTestStore();
+    const callback = jest.fn();
+    store.dispatch(actionCancelAppointment({ rndId, patientId: 1001, cancellationReasonId: 1 }, callback));
+    await flushAsync(6);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(result);
+    expect(store.getState().common.queue).toEqual({});
   });
 
   it('uploads documents as multipart, untouched', async () => {

@@ -31,8 +31,10 @@ import type {
 const truthyEntries = (params: object = {}): Record<string, unknown> =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => Boolean(value)));
 
+// Refused here, before anything is sent. The status is a client-side refusal's (never 0, which the runner
+// keeps silent), so the caller's callback hears the text, or a toast shows it.
 const refused = (msg: string): Promise<never> =>
-  Promise.reject({ msg, status: 0, data: {} } satisfies RequestError);
+  Promise.reject({ msg, status: 400, data: {} } satisfies RequestError);
 
 export const getDoctorListForAppointment = ({ params }: { params?: BookingDoctorListParams } = {}) =>
   replyBody<BookingDoctorListReply>(

@@ -1,6 +1,6 @@
-import type { RequestAction, RequestCallback } from '@/state/RequestAction';
-import { requestGenerate } from '@/state/requestGenerate';
+import type { RequestCallback } from '@/state/RequestAction';
 
+import { requestOf } from '../requestOf';
 import {
   ADD_BASKET,
   ADD_DOCUMENT,
@@ -44,51 +44,45 @@ import type {
 } from './types';
 
 // Every basket request is queued; `data` goes to the service as it is.
-const queued = <Data>(
-  name: string,
-  api: (data: Data) => unknown,
-  data: Data,
-  callback?: RequestCallback,
-): RequestAction<Data> => ({ type: requestGenerate(name), api, payload: { data }, callback });
 
 export const actionGetBast = (data: BasketQuery = {}, callback?: RequestCallback) =>
-  queued(GET_BASKET, getBasket, data, callback);
+  requestOf(GET_BASKET, getBasket, data, callback);
 
 export const actionAddBasket = (data: AddBasketDto, callback?: RequestCallback) =>
-  queued(ADD_BASKET, addBasket, data, callback);
+  requestOf(ADD_BASKET, addBasket, data, callback);
 
 export const actionCompleteBasket = (data: CompleteBasketRequest = {}, callback?: RequestCallback) =>
-  queued(COMPLETE_BASKET, completeBasket, data, callback);
+  requestOf(COMPLETE_BASKET, completeBasket, data, callback);
 
 export const actionDeleteBasket = (data: Record<string, never> = {}, callback?: RequestCallback) =>
-  queued(DELETE_BASKET, deleteBasket, data, callback);
+  requestOf(DELETE_BASKET, deleteBasket, data, callback);
 
 export const actionDeleteBasketItem = (data: DeleteBasketItemRequest = {}, callback?: RequestCallback) =>
-  queued(DELETE_BASKET_ITEM, deleteBasketItem, data, callback);
+  requestOf(DELETE_BASKET_ITEM, deleteBasketItem, data, callback);
 
 export const actionChangeQuantity = (data: ChangeQuantityRequest = {}, callback?: RequestCallback) =>
-  queued(CHANGE_QUANTITY, changeQuantity, data, callback);
+  requestOf(CHANGE_QUANTITY, changeQuantity, data, callback);
 
 export const actionGetBasketAddressList = (data: BasketAddressListQuery = {}, callback?: RequestCallback) =>
-  queued(GET_BASKET_ADDRESS_LIST, getBasketAddressList, data, callback);
+  requestOf(GET_BASKET_ADDRESS_LIST, getBasketAddressList, data, callback);
 
 export const actionUpdateBasketAddress = (data: BasketAddressRequest = {}, callback?: RequestCallback) =>
-  queued(UPDATE_BASKET_ADDRESS, updateBasketAddress, data, callback);
+  requestOf(UPDATE_BASKET_ADDRESS, updateBasketAddress, data, callback);
 
 export const actionUpdateBasketAppointmentDate = (
   data: BasketAppointmentDateRequest = {},
   callback?: RequestCallback,
-) => queued(UPDATE_BASKET_APPOINTMENT_DATE, updateBasketAppointmentDate, data, callback);
+) => requestOf(UPDATE_BASKET_APPOINTMENT_DATE, updateBasketAppointmentDate, data, callback);
 
 // Shares the date step's type, and so its queue entry.
 export const actionUpdateBasketStatus = (data: BasketStatusRequest, callback?: RequestCallback) =>
-  queued(UPDATE_BASKET_APPOINTMENT_DATE, updateBasketStatus, data, callback);
+  requestOf(UPDATE_BASKET_APPOINTMENT_DATE, updateBasketStatus, data, callback);
 
 export const actionAddEDoctor = (data: AddEDoctorRequest = {}, callback?: RequestCallback) =>
-  queued(ADD_E_DOCTOR, addEDoctor, data, callback);
+  requestOf(ADD_E_DOCTOR, addEDoctor, data, callback);
 
 export const actionAddDocument = (data: FormData, callback?: RequestCallback) =>
-  queued(ADD_DOCUMENT, addDocument, data, callback);
+  requestOf(ADD_DOCUMENT, addDocument, data, callback);
 
 export const actionDeleteDocument = (data: Record<string, unknown> = {}, callback?: RequestCallback) =>
-  queued(DELETE_DOCUMENT, deleteDocument, data, callback);
+  requestOf(DELETE_DOCUMENT, deleteDocument, data, callback);

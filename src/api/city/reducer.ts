@@ -2,13 +2,13 @@ import { successGenerate } from '@/state/successGenerate';
 
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
-import { GLOBAL_GET_CITY_LIST, GLOBAL_GET_DISTRICTS } from './actionTypes';
+import { GET_CITY_LIST, GET_DISTRICTS } from './actionTypes';
 import type { CityRecord, CityState, DistrictRecord } from './types';
 
 export const initialState: CityState = { city: [], districts: [] };
 
-const CITY_LIST_SUCCESS = successGenerate(GLOBAL_GET_CITY_LIST);
-const DISTRICTS_SUCCESS = successGenerate(GLOBAL_GET_DISTRICTS);
+const CITY_LIST_SUCCESS = successGenerate(GET_CITY_LIST);
+const DISTRICTS_SUCCESS = successGenerate(GET_DISTRICTS);
 
 const listOf = <T>(payload: unknown): T[] => {
   const list = asRecord(asRecord(payload).data).list;

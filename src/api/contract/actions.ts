@@ -1,12 +1,12 @@
 import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
-import { CONTRACT_GET, CONTRACT_GET_CATEGORIES, CONTRACT_SEARCH } from './actionTypes';
+import { GET, GET_CATEGORIES, SEARCH } from './actionTypes';
 import { getContractList, getContractListCategories, getSearchContract } from './services';
 import type { ContractListQuery } from './types';
 
 export const actionGetContractListCategories = (): RequestAction => ({
-  type: requestGenerate(CONTRACT_GET_CATEGORIES),
+  type: requestGenerate(GET_CATEGORIES),
   api: getContractListCategories,
   isQueue: false,
 });
@@ -15,7 +15,7 @@ export const actionGetContractList = (
   data: ContractListQuery,
   callback?: RequestCallback,
 ): RequestAction<ContractListQuery> => ({
-  type: requestGenerate(CONTRACT_GET),
+  type: requestGenerate(GET),
   api: getContractList,
   payload: { data },
   callback,
@@ -26,7 +26,7 @@ export const searchContractList = (
   data: { query: string },
   callback?: RequestCallback,
 ): RequestAction<{ query: string }> => ({
-  type: requestGenerate(CONTRACT_SEARCH),
+  type: requestGenerate(SEARCH),
   api: getSearchContract,
   payload: { data },
   callback,

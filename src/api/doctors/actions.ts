@@ -2,10 +2,10 @@ import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
-  DOCTORS_GET_DOCTOR_LIST,
-  DOCTORS_GET_DOCTOR_LIST_DEPARTMENT_IDS,
-  DOCTORS_GET_DOCTOR_TITLE_LIST,
-  DOCTORS_GET_SINGLE,
+  GET_DOCTOR_LIST,
+  GET_DOCTOR_LIST_DEPARTMENT_IDS,
+  GET_DOCTOR_TITLE_LIST,
+  GET_SINGLE,
 } from './actionTypes';
 import { getDoctorList, getDoctorListByDepartmentIds, getDoctorTitleList, getSingleDoctor } from './services';
 import type { ArticleDoctorsBody, DoctorListQuery, DoctorTitleQuery, SingleDoctorQuery } from './types';
@@ -15,7 +15,7 @@ export const actionGetSingleDoctor = (
   data: SingleDoctorQuery,
   callback?: RequestCallback,
 ): RequestAction<SingleDoctorQuery> => ({
-  type: requestGenerate(DOCTORS_GET_SINGLE),
+  type: requestGenerate(GET_SINGLE),
   api: getSingleDoctor,
   payload: { data },
   callback,
@@ -25,7 +25,7 @@ export const actionGetDoctorList = (
   data: { query?: DoctorListQuery },
   callback?: RequestCallback,
 ): RequestAction<{ query?: DoctorListQuery }> => ({
-  type: requestGenerate(DOCTORS_GET_DOCTOR_LIST),
+  type: requestGenerate(GET_DOCTOR_LIST),
   api: getDoctorList,
   payload: { data },
   callback,
@@ -36,7 +36,7 @@ export const actionGetDoctorListByDepartmentIds = (
   data: { data: ArticleDoctorsBody },
   callback?: RequestCallback,
 ): RequestAction<{ data: ArticleDoctorsBody }> => ({
-  type: requestGenerate(DOCTORS_GET_DOCTOR_LIST_DEPARTMENT_IDS),
+  type: requestGenerate(GET_DOCTOR_LIST_DEPARTMENT_IDS),
   api: getDoctorListByDepartmentIds,
   payload: { data },
   callback,
@@ -47,7 +47,7 @@ export const actionGetDoctorTitleList = (
   data: DoctorTitleQuery = {},
   callback?: RequestCallback,
 ): RequestAction<DoctorTitleQuery> => ({
-  type: requestGenerate(DOCTORS_GET_DOCTOR_TITLE_LIST),
+  type: requestGenerate(GET_DOCTOR_TITLE_LIST),
   api: getDoctorTitleList,
   payload: { data },
   callback,

@@ -3,13 +3,13 @@ import { successGenerate } from '@/state/successGenerate';
 import { asRecord } from '../asRecord';
 import type { HospitalRecord } from '../hospitals/types';
 import type { ReplyAction } from '../ReplyAction';
-import { DOCTORS_GET, DOCTORS_GET_DOCTOR_TITLE_LIST } from './actionTypes';
+import { GET, GET_DOCTOR_TITLE_LIST } from './actionTypes';
 import type { DoctorsState, DoctorTitle } from './types';
 
 export const initialState: DoctorsState = { hospitals: [], titles: [] };
 
-const DOCTORS_GET_SUCCESS = successGenerate(DOCTORS_GET);
-const DOCTORS_GET_DOCTOR_TITLE_LIST_SUCCESS = successGenerate(DOCTORS_GET_DOCTOR_TITLE_LIST);
+const DOCTORS_GET_SUCCESS = successGenerate(GET);
+const DOCTORS_GET_DOCTOR_TITLE_LIST_SUCCESS = successGenerate(GET_DOCTOR_TITLE_LIST);
 
 export function doctors(state: DoctorsState = initialState, action: ReplyAction): DoctorsState {
   switch (action.type) {

@@ -3,6 +3,7 @@ import { requestGenerate } from '@/state/requestGenerate';
 
 import { deleteNotifications, getNotifications } from '../notifications/services';
 import type { DeleteNotificationsRequest } from '../notifications/services';
+import { requestOf } from '../requestOf';
 import {
   DELETE_NOTIFICATIONS,
   GET_BANNER,
@@ -39,20 +40,6 @@ import {
 } from './services';
 import type { BannerQuery, HealthLibraryQuery, ReadStoryRequest, StoriesQuery } from './types';
 
-const request = <Data>(
-  name: string,
-  api: (data: Data) => unknown,
-  data: Data,
-  callback: RequestCallback | undefined,
-  isQueue: boolean,
-): RequestAction<Data> => ({
-  type: requestGenerate(name),
-  api,
-  payload: { data },
-  callback,
-  ...(isQueue ? {} : { isQueue: false }),
-});
-
 // Queued: quick tools, library categories, lab tests and deleting notifications. Everything else runs at once.
 export const actionGetQuickTools = (): RequestAction => ({
   type: requestGenerate(GET_QUICK_TOOLS),
@@ -65,62 +52,62 @@ export const actionGetHealthLibrariesCategories = (): RequestAction => ({
 });
 
 export const actionGetHealthLibrariesLabTests = (data: { query: string }, callback?: RequestCallback) =>
-  request(GET_HEALTH_LIBRARIES_LAB_TESTS, getHealthLibrariesLabTests, data, callback, true);
+  requestOf(GET_HEALTH_LIBRARIES_LAB_TESTS, getHealthLibrariesLabTests, data, callback, true);
 
 export const actionGetHealthLibrariesList = (
   data: { params: HealthLibraryQuery },
   callback?: RequestCallback,
-) => request(GET_HEALTH_LIBRARIES_LIST, getHealthLibraries, data, callback, false);
+) => requestOf(GET_HEALTH_LIBRARIES_LIST, getHealthLibraries, data, callback, false);
 
 export const actionGetStories = (data: { query?: StoriesQuery } = {}, callback?: RequestCallback) =>
-  request(GET_STORIES, getStories, data, callback, false);
+  requestOf(GET_STORIES, getStories, data, callback, false);
 
 export const actionReadStory = (data: ReadStoryRequest = {} as ReadStoryRequest) =>
-  request(READ_STORY, readStory, data, undefined, false);
+  requestOf(READ_STORY, readStory, data, undefined, false);
 
 export const actionGetBanner = (data: { query?: BannerQuery } = {}, callback?: RequestCallback) =>
-  request(GET_BANNER, getBanner, data, callback, false);
+  requestOf(GET_BANNER, getBanner, data, callback, false);
 
 export const actionHealthPackageBanner = (
   data: { query?: { customerId?: number } } = {},
   callback?: RequestCallback,
-) => request(GET_HEALTH_PACKAGE_BANNER, healthPackageBanner, data, callback, false);
+) => requestOf(GET_HEALTH_PACKAGE_BANNER, healthPackageBanner, data, callback, false);
 
 export const actionGetMainCategories = (
   data: { query?: { parentId?: number; hospitalId?: number } } = {},
   callback?: RequestCallback,
-) => request(GET_HEALTH_PACKAGE_MAIN_CATEGORIES, getMainCategories, data, callback, false);
+) => requestOf(GET_HEALTH_PACKAGE_MAIN_CATEGORIES, getMainCategories, data, callback, false);
 
 export const actionGetHealthCategories = (
   data: { query?: { hospitalId?: number; categoryId?: number } } = {},
   callback?: RequestCallback,
-) => request(GET_HEALTH_PACKAGE_HEALTH_CATEGORIES, getHealthCategories, data, callback, false);
+) => requestOf(GET_HEALTH_PACKAGE_HEALTH_CATEGORIES, getHealthCategories, data, callback, false);
 
 export const actionGetHealthCategoriesLabelDescription = (
   data: Record<string, never> = {},
   callback?: RequestCallback,
 ) =>
-  request(GET_HEALTH_PACKAGE_LABEL_DESCRIPTION, getHealthCategoriesLabelDescription, data, callback, false);
+  requestOf(GET_HEALTH_PACKAGE_LABEL_DESCRIPTION, getHealthCategoriesLabelDescription, data, callback, false);
 
 export const actionGetHospitalsByCategory = (
   data: { query?: { packageId?: number } } = {},
   callback?: RequestCallback,
-) => request(GET_HOSPITALS_BY_CATEGORY, getHospitalByCategory, data, callback, false);
+) => requestOf(GET_HOSPITALS_BY_CATEGORY, getHospitalByCategory, data, callback, false);
 
 export const actionGetHospitalsByCategoryId = (
   data: { query?: { categoryId?: number } } = {},
   callback?: RequestCallback,
-) => request(GET_HOSPITALS_BY_CATEGORYID, getHospitalByCategoryId, data, callback, false);
+) => requestOf(GET_HOSPITALS_BY_CATEGORYID, getHospitalByCategoryId, data, callback, false);
 
 export const actionGetNotifications = (data: Record<string, unknown> = {}, callback?: RequestCallback) =>
-  request(GET_NOTIFICATIONS, getNotifications, data, callback, false);
+  requestOf(GET_NOTIFICATIONS, getNotifications, data, callback, false);
 
 export const actionGetVersionNotes = (
   data: { query?: Record<string, unknown> } = {},
   callback?: RequestCallback,
-) => request(GET_VERSION_NOTES, getVersionNotes, data, callback, false);
+) => requestOf(GET_VERSION_NOTES, getVersionNotes, data, callback, false);
 
 export const actionDeleteNotifications = (
   data: DeleteNotificationsRequest = {},
   callback?: RequestCallback,
-) => request(DELETE_NOTIFICATIONS, deleteNotifications, data, callback, true);
+) => requestOf(DELETE_NOTIFICATIONS, deleteNotifications, data, callback, true);

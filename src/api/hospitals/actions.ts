@@ -2,11 +2,11 @@ import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
-  HOSPITALS_GET,
-  HOSPITALS_GET_CONTACTS,
-  HOSPITALS_GET_DETAIL,
-  HOSPITALS_GET_MEDICAL_UNITS,
-  HOSPITALS_GET_SINGLE,
+  GET,
+  GET_CONTACTS,
+  GET_DETAIL,
+  GET_MEDICAL_UNITS,
+  GET_SINGLE,
 } from './actionTypes';
 import {
   getHospitalContacts,
@@ -19,7 +19,7 @@ import type { HospitalIdQuery, HospitalsQuery } from './types';
 
 // Queued and without a callback: a failure shows its toast.
 export const actionGetHospitals = (data?: HospitalsQuery): RequestAction<HospitalsQuery> => ({
-  type: requestGenerate(HOSPITALS_GET),
+  type: requestGenerate(GET),
   api: getHospitals,
   payload: { data },
 });
@@ -28,7 +28,7 @@ export const actionGetSingleHospital = (
   data: HospitalIdQuery,
   callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
-  type: requestGenerate(HOSPITALS_GET_SINGLE),
+  type: requestGenerate(GET_SINGLE),
   api: getSingleHospital,
   payload: { data },
   callback,
@@ -39,7 +39,7 @@ export const actionGetHospitalDetail = (
   data: HospitalIdQuery,
   callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
-  type: requestGenerate(HOSPITALS_GET_DETAIL),
+  type: requestGenerate(GET_DETAIL),
   api: getHospitalDetail,
   payload: { data },
   callback,
@@ -50,7 +50,7 @@ export const actionGetHospitalMedicalUnits = (
   data: HospitalIdQuery,
   callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
-  type: requestGenerate(HOSPITALS_GET_MEDICAL_UNITS),
+  type: requestGenerate(GET_MEDICAL_UNITS),
   api: getMedicalUnitsOfHospital,
   payload: { data },
   callback,
@@ -61,7 +61,7 @@ export const actionGetHospitalContacts = (
   data: HospitalIdQuery,
   callback?: RequestCallback,
 ): RequestAction<HospitalIdQuery> => ({
-  type: requestGenerate(HOSPITALS_GET_CONTACTS),
+  type: requestGenerate(GET_CONTACTS),
   api: getHospitalContacts,
   payload: { data },
   callback,

@@ -2,12 +2,12 @@ import { successGenerate } from '@/state/successGenerate';
 
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
-import { HOSPITALS_GET } from './actionTypes';
+import { GET } from './actionTypes';
 import type { HospitalRecord, HospitalsState } from './types';
 
 export const initialState: HospitalsState = { hospitals: [] };
 
-const HOSPITALS_GET_SUCCESS = successGenerate(HOSPITALS_GET);
+const HOSPITALS_GET_SUCCESS = successGenerate(GET);
 
 export function hospitals(state: HospitalsState = initialState, action: ReplyAction): HospitalsState {
   switch (action.type) {

@@ -2,13 +2,13 @@ import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
-  MEDICAL_UNITS_GET_ILLNESS_DETAIL,
-  MEDICAL_UNITS_GET_ILLNESSES,
-  MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL,
-  MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL,
-  MEDICAL_UNITS_GET_TREATMENT_DETAIL,
-  MEDICAL_UNITS_GET_TREATMENTS,
-  MEDICAL_UNITS_GET_WITH_PAGING,
+  GET_ILLNESS_DETAIL,
+  GET_ILLNESSES,
+  GET_MEDICAL_UNITS_ALL,
+  GET_MEDICAL_UNITS_ALL_HOSTPITAL,
+  GET_TREATMENT_DETAIL,
+  GET_TREATMENTS,
+  GET_WITH_PAGING,
 } from './actionTypes';
 import {
   getDepartmantForHospital,
@@ -25,7 +25,7 @@ export const actionGetMedicalUnitsWithPaging = (
   data: MedicalUnitsPagingQuery = {},
   callback?: RequestCallback,
 ): RequestAction<MedicalUnitsPagingQuery> => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_WITH_PAGING),
+  type: requestGenerate(GET_WITH_PAGING),
   api: getMedicalUnitsWithPaging,
   payload: { data },
   callback,
@@ -36,7 +36,7 @@ export const actionGetIllnessesByMedicalUnit = (
   data: DepartmentQuery,
   callback?: RequestCallback,
 ): RequestAction<DepartmentQuery> => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_ILLNESSES),
+  type: requestGenerate(GET_ILLNESSES),
   api: getIllnessesByMedicalUnits,
   payload: { data },
   callback,
@@ -47,7 +47,7 @@ export const actionGetTreatmentsByMedicalUnit = (
   data: DepartmentQuery,
   callback?: RequestCallback,
 ): RequestAction<DepartmentQuery> => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_TREATMENTS),
+  type: requestGenerate(GET_TREATMENTS),
   api: getTreatmentsByMedicalUnits,
   payload: { data },
   callback,
@@ -58,7 +58,7 @@ export const actionGetIllnessDetail = (
   data: { illnessId: number },
   callback?: RequestCallback,
 ): RequestAction<{ illnessId: number }> => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_ILLNESS_DETAIL),
+  type: requestGenerate(GET_ILLNESS_DETAIL),
   api: getIllnessesDetail,
   payload: { data },
   callback,
@@ -69,7 +69,7 @@ export const actionGetTreatmentDetail = (
   data: { treatmentId: number },
   callback?: RequestCallback,
 ): RequestAction<{ treatmentId: number }> => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_TREATMENT_DETAIL),
+  type: requestGenerate(GET_TREATMENT_DETAIL),
   api: getTreatmentDetail,
   payload: { data },
   callback,
@@ -77,7 +77,7 @@ export const actionGetTreatmentDetail = (
 });
 
 export const actionGetMedicalUnitsAll = (callback?: RequestCallback): RequestAction => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL),
+  type: requestGenerate(GET_MEDICAL_UNITS_ALL),
   api: getMedicalUnitsAll,
   callback,
   isQueue: false,
@@ -88,7 +88,7 @@ export const actionGetMedicalUnitsHospitals = (
   data: DepartmentsOfHospitalQuery,
   callback?: RequestCallback,
 ): RequestAction<DepartmentsOfHospitalQuery> => ({
-  type: requestGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL),
+  type: requestGenerate(GET_MEDICAL_UNITS_ALL_HOSTPITAL),
   api: getDepartmantForHospital,
   payload: { data },
   callback,

@@ -3,16 +3,16 @@ import { successGenerate } from '@/state/successGenerate';
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
 import {
-  MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL,
-  MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL,
+  GET_MEDICAL_UNITS_ALL,
+  GET_MEDICAL_UNITS_ALL_HOSTPITAL,
 } from './actionTypes';
 import { readMedicalUnits } from './readMedicalUnits';
 import type { MedicalUnitRecord, MedicalUnitsState } from './types';
 
 export const initialState: MedicalUnitsState = { list: [] };
 
-const ALL_SUCCESS = successGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL);
-const OF_HOSPITAL_SUCCESS = successGenerate(MEDICAL_UNITS_GET_MEDICAL_UNITS_ALL_HOSTPITAL);
+const ALL_SUCCESS = successGenerate(GET_MEDICAL_UNITS_ALL);
+const OF_HOSPITAL_SUCCESS = successGenerate(GET_MEDICAL_UNITS_ALL_HOSTPITAL);
 
 // Both unit requests write `list`: whichever finishes last decides it.
 export function medicalUnits(

@@ -2,11 +2,11 @@ import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
 import {
-  PHARMACY_GET_CITY,
-  PHARMACY_GET_CITY_PHARMACY,
-  PHARMACY_GET_COUNTY,
-  PHARMACY_GET_COUNTY_PHARMACY,
-  PHARMACY_GET_MAP_PHARMACY,
+  GET_CITY,
+  GET_CITY_PHARMACY,
+  GET_COUNTY,
+  GET_COUNTY_PHARMACY,
+  GET_MAP_PHARMACY,
 } from './actionTypes';
 import {
   getCity,
@@ -19,13 +19,13 @@ import type { CityDistrictQuery, CityQuery, PositionQuery } from './types';
 
 // The pharmacy requests are queued; the two no screen dispatches run at once.
 export const actionGetCity = (callback?: RequestCallback): RequestAction => ({
-  type: requestGenerate(PHARMACY_GET_CITY),
+  type: requestGenerate(GET_CITY),
   api: getCity,
   callback,
 });
 
 export const actionGetCounty = (data: CityQuery, callback?: RequestCallback): RequestAction<CityQuery> => ({
-  type: requestGenerate(PHARMACY_GET_COUNTY),
+  type: requestGenerate(GET_COUNTY),
   api: getCityForCounty,
   payload: { data },
   callback,
@@ -35,7 +35,7 @@ export const actionGetCountyPharmacy = (
   data: CityDistrictQuery,
   callback?: RequestCallback,
 ): RequestAction<CityDistrictQuery> => ({
-  type: requestGenerate(PHARMACY_GET_COUNTY_PHARMACY),
+  type: requestGenerate(GET_COUNTY_PHARMACY),
   api: getCityAndCounty,
   payload: { data },
   callback,
@@ -45,7 +45,7 @@ export const actionGetCityPharmacy = (
   data: CityQuery,
   callback?: RequestCallback,
 ): RequestAction<CityQuery> => ({
-  type: requestGenerate(PHARMACY_GET_CITY_PHARMACY),
+  type: requestGenerate(GET_CITY_PHARMACY),
   api: getCountyFromCity,
   payload: { data },
   callback,
@@ -53,7 +53,7 @@ export const actionGetCityPharmacy = (
 });
 
 export const actionGetMapPharmacy = (data: PositionQuery): RequestAction<PositionQuery> => ({
-  type: requestGenerate(PHARMACY_GET_MAP_PHARMACY),
+  type: requestGenerate(GET_MAP_PHARMACY),
   api: getLatitudeAndLongitude,
   payload: { data },
   isQueue: false,

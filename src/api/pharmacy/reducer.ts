@@ -1,13 +1,13 @@
 import { successGenerate } from '@/state/successGenerate';
 
 import type { ReplyAction } from '../ReplyAction';
-import { PHARMACY_GET_CITY, PHARMACY_GET_MAP_PHARMACY } from './actionTypes';
+import { GET_CITY, GET_MAP_PHARMACY } from './actionTypes';
 import type { PharmacyCity, PharmacyState } from './types';
 
 export const initialState: PharmacyState = { cities: [], mapPharmacies: [] };
 
-const CITY_SUCCESS = successGenerate(PHARMACY_GET_CITY);
-const MAP_SUCCESS = successGenerate(PHARMACY_GET_MAP_PHARMACY);
+const CITY_SUCCESS = successGenerate(GET_CITY);
+const MAP_SUCCESS = successGenerate(GET_MAP_PHARMACY);
 
 export function pharmacy(state: PharmacyState = initialState, action: ReplyAction): PharmacyState {
   switch (action.type) {

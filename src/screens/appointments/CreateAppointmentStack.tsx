@@ -1,4 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  APPOINTMENT_ADD_DOCUMENT_SCREEN,
+  APPOINTMENT_CREDIT_CARD_SCREEN,
+  APPOINTMENT_PAYMENT_SCREEN,
+  FIND_DOCTOR_APPOINTMENT_SCREEN,
+  MAKE_APPOINTMENT_SCREEN,
+  SECURE_SCREEN,
+  SELECT_OSS_APPOINTMENT_SCREEN,
+  SELECT_PERSON_APPOINTMENT_SCREEN,
+  SELECT_RELATIVE_APPOINTMENT_SCREEN,
+  SELECT_TYPE_APPOINTMENT_SCREEN,
+  SMS_VERIFY_APPOINTMENT_SCREEN,
+  screenOptions,
+} from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-// The booking flow's stack, loaded the first time a booking starts. Its screens are not built yet: the shared placeholder stands for them.
-export const CreateAppointmentStack = PlaceholderScreen;
+import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
+import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
+import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
+import { SelectAppointmentRelativeScreen } from './SelectAppointmentRelativeScreen';
+import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The booking flow, loaded the first time a booking starts. Screens not built yet show the shared
+// placeholder.
+const routes = [
+  { name: SELECT_TYPE_APPOINTMENT_SCREEN, component: SelectAppointmentTypeScreen },
+  { name: SELECT_PERSON_APPOINTMENT_SCREEN, component: SelectAppointmentPersonScreen },
+  { name: SELECT_RELATIVE_APPOINTMENT_SCREEN, component: SelectAppointmentRelativeScreen },
+  { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
+  { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_PAYMENT_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
+  { name: SECURE_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: PlaceholderScreen },
+  { name: SELECT_OSS_APPOINTMENT_SCREEN, component: SelectAppointmentOssScreen },
+  { name: MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
+] as const;
+
+export function CreateAppointmentStack() {
+  return (
+    <Stack.Navigator initialRouteName={SELECT_TYPE_APPOINTMENT_SCREEN} screenOptions={screenOptions}>
+      {routes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,14 +1,36 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { onboardingList } from '@/api/auth/services';
 import { BOTTOM_TAB_NAVIGATOR, GLOBAL_REQUEST_ERROR_MESSAGE, ON_BOARDING } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
+import { systemAlertFake } from '@test-utils/fakes/systemAlert';
 import { flushAsync } from '@test-utils/flushAsync';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('@/api/auth/services', () => ({ onboardingList: jest.fn() }));
+
+// A navigator that refuses the reset, for the one test that needs it.
+let mockRefuseReset = false;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => {
+      const navigation = actual.useNavigation();
+      if (!mockRefuseReset) return navigation;
+      return {
+        ...navigation,
+        dispatch: () => {
+          throw new Error('reset refused');
+        },
+      };
+    },
+  };
+});
 
 const listMock = onboardingList as jest.Mock;
 
@@ -29,7 +51,11 @@ const press = (name: string) =>
 const expectOnlyTabBar = () =>
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([BOTTOM_TAB_NAVIGATOR]);
 
-beforeEach(() => listMock.mockReset());
+beforeEach(() => {
+  listMock.mockReset();
+  systemAlertFake.reset();
+  mockRefuseReset = false;
+});
 
 describe('the onboarding pages', () => {
   beforeEach(() => listMock.mockResolvedValue({ status: true, data: { list: pages } }));
@@ -42,6 +68,15 @@ describe('the onboarding pages', () => {
     expect(screen.getByLabelText('Sayfa 2 / 2')).toBeOnTheScreen();
     await press('İleri');
     expectOnlyTabBar();
+  });
+
+  it('stays and raises the system alert "Error" when the tab bar cannot be reached', async () => {
+    mockRefuseReset = true;
+    renderOnboarding();
+    await screen.findByRole('header', { name: pages[0].title });
+    await press('Atla');
+    expect(systemAlertFake.shown).toEqual([{ title: 'Error', message: 'reset refused' }]);
+    expect(screen.getByRole('header', { name: pages[0].title })).toBeOnTheScreen();
   });
 
   it('leaves for the tab bar with "Atla" from the first page', async () => {
@@ -59,6 +94,37 @@ describe('without pages', () => {
     expect(await screen.findByText(GLOBAL_REQUEST_ERROR_MESSAGE)).toBeOnTheScreen();
     await press('Atla');
     expectOnlyTabBar();
+  });
+
+  it('says it once, in place of the toast, and a retry brings the pages once the network is back', async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    listMock.mockRejectedValueOnce(new Error('offline'));
+    renderOnboarding();
+    expect(await screen.findByRole('alert')).toHaveTextContent(GLOBAL_REQUEST_ERROR_MESSAGE);
+    expect(hide).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Atla' })).toBeOnTheScreen();
+
+    listMock.mockResolvedValue({ status: true, data: { list: pages } });
+    await press('Tekrar Dene');
+    expect(await screen.findByRole('header', { name: pages[0].title })).toBeOnTheScreen();
+    expect(screen.queryByText(GLOBAL_REQUEST_ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+    hide.mockRestore();
+  });
+
+  it('offline, says so at once, and shows the pages by itself once the network is back', async () => {
+    listMock.mockResolvedValue({ status: true, data: { list: pages } });
+    onlineManager.setOnline(false);
+    try {
+      renderOnboarding();
+      expect(await screen.findByRole('alert')).toHaveTextContent(GLOBAL_REQUEST_ERROR_MESSAGE);
+      expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(listMock).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByRole('header', { name: pages[0].title })).toBeOnTheScreen();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('offers a way on when the list is empty', async () => {

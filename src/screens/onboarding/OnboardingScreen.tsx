@@ -20,6 +20,7 @@ import { appShortcutItems } from '@/app/startup/appShortcutItems';
 import { BOTTOM_TAB_NAVIGATOR, GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import { appShortcuts } from '@/platform/appShortcuts';
+import { systemAlert } from '@/platform/systemAlert';
 import { actionSetOnBoardingScreen } from '@/state/authUser';
 import { Button } from '@/ui/components/button/Button';
 import { Text } from '@/ui/components/text/Text';
@@ -73,8 +74,8 @@ export function OnboardingScreen() {
   const finish = useCallback(() => {
     try {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAVIGATOR }] }));
-    } catch {
-      Toast.show({ type: 'error', text1: 'Error' });
+    } catch (error) {
+      systemAlert.show('Error', error instanceof Error ? error.message : undefined);
     }
   }, [navigation]);
 
@@ -93,6 +94,13 @@ export function OnboardingScreen() {
   };
 
   const footer = [styles.footer, { paddingBottom: insets.bottom + 24 }];
+  // Offline, the query waits for the network instead of failing: the page says so all the same.
+  const failed = (query.isError && !query.isFetching) || query.isPaused;
+
+  // The page says it itself, with a way to try again: the start-up's toast of the same failure goes.
+  useEffect(() => {
+    if (failed) Toast.hide();
+  }, [failed]);
 
   if (pages.length === 0) {
     // Loading, empty or failed: the pages carry the way on, so the screen offers its own.
@@ -100,14 +108,29 @@ export function OnboardingScreen() {
       <View style={styles.container}>
         <View style={[styles.fallback, { paddingTop: insets.top }]}>
           <Icon name="Tavrion" width={72} height={72} fill={color.primary.red} />
-          {query.isError ? (
-            <Text size={14} lineHeight={22} align="center" mt={24} color={color.box.secondary}>
+          {failed ? (
+            <Text
+              size={14}
+              lineHeight={22}
+              align="center"
+              mt={24}
+              color={color.box.secondary}
+              accessibilityRole="alert"
+            >
               {GLOBAL_REQUEST_ERROR_MESSAGE}
             </Text>
           ) : null}
         </View>
         <View style={footer}>
           <SkipLink onPress={finish} />
+          {failed ? (
+            <Button
+              text="Tekrar Dene"
+              accessibilityLabel="Tekrar Dene"
+              onPress={() => void query.refetch()}
+              style={styles.retry}
+            />
+          ) : null}
         </View>
       </View>
     );
@@ -210,4 +233,5 @@ const createStyles = (theme: Theme) =>
       minHeight: 56,
     },
     next: { width: 56, height: 56, borderRadius: 28, paddingVertical: 0 },
+    retry: { paddingHorizontal: 24 },
   });

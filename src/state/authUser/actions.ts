@@ -15,6 +15,7 @@ import {
 import { deleteProfileImage, updateCustomerAddress, updateProfileImage } from '@/api/profile/services';
 import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { failureGenerate } from '@/state/failureGenerate';
+import { missingService } from '@/state/missingService';
 import { requestGenerate } from '@/state/requestGenerate';
 import { successGenerate } from '@/state/successGenerate';
 
@@ -24,10 +25,13 @@ import {
   ADD_CUSTOMER_CONTRACT_CONFIRM,
   ADD_CUSTOMER_TOUCH_AND_FACE,
   FLUSH,
+  FORGET_PASSWORD,
+  FORGET_PASSWORD_RESET,
   GET_CUSTOMER_BY_ID,
   LOGIN,
   LOGOUT,
   RE_LOGIN,
+  REGISTER,
   SEND_EMAIL,
   SET_BIOMETRIC_TYPE,
   SET_LAST_UPDATE_REQUEST_DATE,
@@ -127,3 +131,11 @@ export const actionLoginSuccess = (data: unknown): UnknownAction => ({
 export const actionLoginFailure = (): UnknownAction => ({ type: failureGenerate(LOGIN) });
 export const actionFlushSuccess = (): UnknownAction => ({ type: successGenerate(FLUSH) });
 export const testHelper = (): string => 'Test';
+
+// Password and registration requests of an older sign-in; the catalogue has no service for them.
+export const actionForgetPassword = (data: unknown, callback?: RequestCallback) =>
+  request(FORGET_PASSWORD, missingService('forgetPassword'), data, callback);
+export const actionForgetReset = (data: unknown, callback?: RequestCallback) =>
+  request(FORGET_PASSWORD_RESET, missingService('forgetReset'), data, callback);
+export const actionRegister = (data: unknown, callback?: RequestCallback) =>
+  request(REGISTER, missingService('register'), data, callback);

@@ -1,14 +1,12 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, race, takeEvery } from 'redux-saga/effects';
 
-import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { connectivity } from '@/platform/connectivity';
 import type { RequestAction } from '@/state/RequestAction';
 import { actionAddQueue } from '@/state/common/actions';
 
-import { runRequest } from './runRequest';
-import { showErrorToast } from './showErrorToast';
+import { reportNoAnswer, runRequest, switchesOf } from './runRequest';
 
 const SUFFIX = '_REQUEST';
 
@@ -17,9 +15,18 @@ export const MISSING_API_MESSAGE = 'Request verileri olması veya bir fonksiyon 
 const isRequestType = (action: Action): boolean =>
   typeof action.type === 'string' && action.type.endsWith(SUFFIX);
 
+// How long a request waits for the connectivity probe before it goes ahead regardless.
+export const PROBE_TIMEOUT_MS = 3000;
+
+// Connected, and the internet not known to be unreachable (an undetermined answer lets the request go).
 function* isOnline(): SagaIterator<boolean> {
   try {
-    return (yield call([connectivity, connectivity.isOnline])) as boolean;
+    const { online }: { online?: boolean } = yield race({
+      online: call([connectivity, connectivity.isOnline]),
+      stalled: delay(PROBE_TIMEOUT_MS),
+    });
+    // A probe that stays silent is no proof of being offline either.
+    return online !== false;
   } catch {
     // A probe that cannot answer is no proof of being offline: the request finds out for itself.
     return true;
@@ -32,11 +39,12 @@ function* intake(action: RequestAction): SagaIterator {
     console.error(new Error(MISSING_API_MESSAGE));
     return;
   }
+  const request: RequestAction = { ...action, requestName };
   if (!(yield call(isOnline))) {
-    showErrorToast(GLOBAL_REQUEST_ERROR_MESSAGE);
+    // Refused before it is sent: no queue entry and no failure flag, but the caller still hears of it.
+    yield call(reportNoAnswer, request, switchesOf(request));
     return;
   }
-  const request: RequestAction = { ...action, requestName };
   if (action.isQueue === undefined || action.isQueue === true) {
     yield put(actionAddQueue(request));
   } else {

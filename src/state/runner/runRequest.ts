@@ -38,6 +38,18 @@ function* tell(action: RequestAction, result: RequestResult): SagaIterator<boole
   }
 }
 
+// No answer came (offline, time-out, lost network): say so once and free the caller, so nothing waits
+// forever. The failure is marked, so a caller can tell it from a refusal.
+export function* reportNoAnswer(action: RequestAction, switches: Required<RequestConfig>): SagaIterator {
+  if (switches.errorModal) showErrorToast(GLOBAL_REQUEST_ERROR_MESSAGE);
+  if (switches.errorCallback) {
+    yield call(tell, action, {
+      type: 'FAILURE',
+      payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE, noAnswer: true },
+    });
+  }
+}
+
 function* fail(action: RequestAction, error: unknown, switches: Required<RequestConfig>): SagaIterator {
   const requestName = action.requestName ?? '';
   const known = isRequestError(error);
@@ -48,9 +60,7 @@ function* fail(action: RequestAction, error: unknown, switches: Required<Request
   const msg = known ? error.msg : '';
 
   if (known && error.noAnswer) {
-    // No answer came (time-out, lost network): say so once and free the caller, so nothing waits forever.
-    if (switches.errorModal) showErrorToast(GLOBAL_REQUEST_ERROR_MESSAGE);
-    if (switches.errorCallback) yield call(tell, action, failure(GLOBAL_REQUEST_ERROR_MESSAGE));
+    yield call(reportNoAnswer, action, switches);
   } else if (status === 401) {
     yield put(actionLogoutSuccess());
     if (SIGN_IN_REQUESTS.includes(requestName) && switches.errorCallback) {
@@ -70,8 +80,13 @@ function* fail(action: RequestAction, error: unknown, switches: Required<Request
 
 // Runs one request to its end. It never throws, so neither the queue worker nor the intake can die of
 // one request's failure.
+export const switchesOf = (action: RequestAction): Required<RequestConfig> => ({
+  ...DEFAULT_SWITCHES,
+  ...action.config,
+});
+
 export function* runRequest(action: RequestAction): SagaIterator {
-  const switches = { ...DEFAULT_SWITCHES, ...action.config };
+  const switches = switchesOf(action);
   const requestName = action.requestName ?? '';
   try {
     try {

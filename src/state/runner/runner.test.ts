@@ -10,7 +10,7 @@ import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import type { RequestAction, RequestConfig, RequestResult } from '@/state/RequestAction';
 import { tokenSource } from '@/state/http/tokenSource';
 
-import { MISSING_API_MESSAGE } from './requestWatch';
+import { MISSING_API_MESSAGE, PROBE_TIMEOUT_MS } from './requestWatch';
 
 const fetchNetInfo = NetInfo.fetch as jest.Mock;
 const online = { isConnected: true, isInternetReachable: true };
@@ -122,26 +122,95 @@ describe('a request that gets a reply', () => {
 });
 
 describe('connectivity', () => {
-  it.each([
-    ['not connected', { isConnected: false, isInternetReachable: true }, false],
-    ['internet unreachable', { isConnected: true, isInternetReachable: false }, false],
-    ['reachability undetermined', { isConnected: true, isInternetReachable: null }, true],
-  ])('%s', async (_case, netState, runs) => {
-    fetchNetInfo.mockResolvedValue(netState);
-    const { store, callback, dispatched } = setup();
-    const api = jest.fn().mockResolvedValue({ status: true });
-    store.dispatch(requestAction({ api, callback }));
-    await flushAsync();
+  const noAnswer = { type: 'FAILURE', payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE, noAnswer: true } };
+  const never = () => new Promise<never>(() => undefined);
 
-    expect(api).toHaveBeenCalledTimes(runs ? 1 : 0);
-    if (runs) {
-      expect(toast).not.toHaveBeenCalled();
-    } else {
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: GLOBAL_REQUEST_ERROR_MESSAGE });
-      expect(dispatched()).toEqual([]);
-      expect(callback).not.toHaveBeenCalled();
-      expect(store.getState().common.errors).toEqual({});
+  it.each([
+    // probe answer (a function: how the probe behaves), config, runs, toast shown, callback told
+    ['not connected', async () => ({ isConnected: false, isInternetReachable: true }), {}, false, true, true],
+    [
+      'internet unreachable',
+      async () => ({ isConnected: true, isInternetReachable: false }),
+      {},
+      false,
+      true,
+      true,
+    ],
+    [
+      'offline, errorModal false: the callback only',
+      async () => ({ isConnected: false, isInternetReachable: false }),
+      { errorModal: false },
+      false,
+      false,
+      true,
+    ],
+    [
+      'offline, errorCallback false: the toast only',
+      async () => ({ isConnected: false, isInternetReachable: false }),
+      { errorCallback: false },
+      false,
+      true,
+      false,
+    ],
+    [
+      'reachability undetermined',
+      async () => ({ isConnected: true, isInternetReachable: null }),
+      {},
+      true,
+      false,
+      false,
+    ],
+    ['a probe that never answers', never, {}, true, false, false],
+    ['a probe that fails', () => Promise.reject(new Error('no probe')), {}, true, false, false],
+  ])('%s', async (_case, probe, config: RequestConfig, runs, toastShown, told) => {
+    jest.useFakeTimers();
+    try {
+      fetchNetInfo.mockImplementation(probe);
+      const { store, callback, dispatched } = setup();
+      const api = jest.fn().mockResolvedValue({ status: true });
+      store.dispatch(requestAction({ api, callback, config }));
+      // Fake timers: advancing them also lets the pending promises run.
+      await jest.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS);
+      await jest.advanceTimersByTimeAsync(10);
+
+      expect(api).toHaveBeenCalledTimes(runs ? 1 : 0);
+      expect(toast).toHaveBeenCalledTimes(toastShown ? 1 : 0);
+      if (toastShown)
+        expect(toast).toHaveBeenCalledWith({ type: 'error', text1: GLOBAL_REQUEST_ERROR_MESSAGE });
+      if (runs) {
+        expect(callback).toHaveBeenCalledWith({ type: 'SUCCESS', payload: { status: true } });
+      } else {
+        // Refused before it is sent: nothing in the store, but the caller is freed.
+        expect(dispatched()).toEqual(told ? ['callback:FAILURE'] : []);
+        if (told) expect(callback).toHaveBeenCalledWith(noAnswer);
+        else expect(callback).not.toHaveBeenCalled();
+        expect(store.getState().common).toEqual({ queue: {}, wait: {}, errors: {} });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a probe that answers late but within its time still decides', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchNetInfo.mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve({ isConnected: false, isInternetReachable: false }),
+              PROBE_TIMEOUT_MS - 1,
+            ),
+          ),
+      );
+      const { store, callback } = setup();
+      const api = jest.fn().mockResolvedValue({ status: true });
+      store.dispatch(requestAction({ api, callback }));
+      await jest.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS + 10);
+      expect(api).not.toHaveBeenCalled();
+      expect(callback).toHaveBeenCalledWith(noAnswer);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
@@ -278,9 +347,10 @@ describe('a request that fails', () => {
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1: GLOBAL_REQUEST_ERROR_MESSAGE });
       if (withCallback) {
         expect(callback).toHaveBeenCalledTimes(1);
+        // Marked, so a flow can tell it from a refusal.
         expect(callback).toHaveBeenCalledWith({
           type: 'FAILURE',
-          payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE },
+          payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE, noAnswer: true },
         });
       }
       expect(store.getState().common.queue).toEqual({});

@@ -60,6 +60,7 @@ export function SearchInput({
   const [seenClear, setSeenClear] = useState(isClear);
   const input = useCombinedRefs<TextInput>(ref);
   const clearButton = useRef<View>(null);
+  const ended = useRef(false);
 
   // A new non-empty value from the caller replaces the text; an empty one does not. A change of
   // `isClear` empties the field without telling the caller.
@@ -108,7 +109,10 @@ export function SearchInput({
     if (typeof onChangeText === 'function') onChangeText('', true);
     setTimeout(() => Keyboard.dismiss(), 200);
   };
+  // Submitting ends the editing and the blur that follows it belongs to the same end: one call.
   const endEditing = () => {
+    if (ended.current) return;
+    ended.current = true;
     setFocus(false);
     onBlur?.(text);
   };
@@ -132,7 +136,10 @@ export function SearchInput({
             setText(next);
             onChangeText?.(next);
           }}
-          onFocus={() => setFocus(true)}
+          onFocus={() => {
+            ended.current = false;
+            setFocus(true);
+          }}
           // Focus moving onto the field's own clear button (in the browser) does not end the editing:
           // the button stays, so the press lands on it.
           onBlur={(event) => {

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { SearchInput } from './SearchInput';
 import { TextArea } from './TextArea';
 import { TextField } from './TextField';
+import { TextFieldSearch } from './TextFieldSearch';
+
+const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 describe('TextField', () => {
   it('with an error shows the message and a clear button that empties the value', () => {
@@ -85,6 +88,63 @@ describe('SearchInput', () => {
     expect(screen.queryByDisplayValue('')).toBeNull();
     fireEvent.press(screen.getByText('Doktor, hastane ara'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('SearchInput editing ends', () => {
+  it.each([
+    ['a blur', ['blur']],
+    ['a submit and the blur that follows it', ['submitEditing', 'blur']],
+    ['two blurs after two focuses', ['blur', 'focus', 'blur']],
+  ])('with %s: onBlur once per end, with the shown text', (_case, events) => {
+    const onBlur = jest.fn();
+    renderWithKit(<SearchInput placeholder="Ara" value="göz" onBlur={onBlur} />);
+    const input = screen.getByLabelText('Ara');
+    fireEvent(input, 'focus');
+    for (const event of events) fireEvent(input, event);
+    expect(onBlur).toHaveBeenCalledTimes(events.filter((event) => event === 'focus').length + 1);
+    expect(onBlur).toHaveBeenLastCalledWith('göz');
+  });
+});
+
+describe('TextFieldSearch', () => {
+  it.each([
+    ['a plain field rises on focus', {}, '', 12],
+    ['a masked field stays down on focus', { type: 'custom', options: { mask: '99/99/9999' } }, '', 16],
+    [
+      'a masked field with a value is raised',
+      { type: 'custom', options: { mask: '99/99/9999' } },
+      '01/02/1990',
+      12,
+    ],
+  ])('%s', (_case, props, value, size) => {
+    renderWithKit(<TextFieldSearch placeholder="Doktor" value={value} {...props} />);
+    fireEvent(screen.getByLabelText('Doktor'), 'focus');
+    expect(fontSizeOf('Doktor')).toBe(size);
+  });
+
+  it('types through its mask, and shows an error with a glyph that is no button', () => {
+    const onChangeText = jest.fn();
+    renderWithKit(
+      <TextFieldSearch
+        placeholder="Tarih"
+        type="custom"
+        options={{ mask: '99/99/9999' }}
+        onChangeText={onChangeText}
+        error="Tarih hatalı"
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Tarih'), '01021990');
+    expect(onChangeText).toHaveBeenLastCalledWith('01/02/1990');
+    expect(screen.getByText('Tarih hatalı')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws the search glyph in its label and the input placeholder in the alert colour', () => {
+    renderWithKit(<TextFieldSearch placeholder="Doktor" />);
+    expect(screen.getByTestId('search-field-label')).toHaveStyle({ left: 14, bottom: 22 });
+    expect(screen.getByLabelText('Doktor').props.placeholderTextColor).toBe('rgb(215, 38, 61)');
+    expect(fontSizeOf('Doktor')).toBe(16);
   });
 });
 

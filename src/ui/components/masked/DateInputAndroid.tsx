@@ -65,7 +65,7 @@ export function DateInputAndroid({
 
   return (
     <View style={style}>
-      <View style={styles.row}>
+      <View testID="date-row" style={styles.row}>
         <TextInputMask
           placeholder="Gün"
           options={{ mask: '99' }}

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Picker } from '@/ui/components/pickers/Picker';
+import { Picker, type PickerProps } from '@/ui/components/pickers/Picker';
+import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
+import { Icon } from '@/ui/icons/Icon';
+import { cardShadow, colors } from '@/ui/theme';
 
 import { formatDayText } from './formatDayText';
 
-export type DateTimePickerProps = {
+export type DateTimePickerProps = Omit<PickerProps<number>, 'value' | 'onValueChange' | 'data'> & {
   // "DD/MM/YYYY"; today when absent.
   value?: string;
   onValueChange?: (value: string) => void;
@@ -16,7 +19,7 @@ const range = (from: number, to: number) =>
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // Day, month and year as three pickers. Each field shows its fixed word, not the chosen value.
-export function DateTimePicker({ value, onValueChange }: DateTimePickerProps) {
+export function DateTimePicker({ value, onValueChange, ...pickerProps }: DateTimePickerProps) {
   const current = value ?? formatDayText(new Date());
   const words = {
     day: useTranslate('birthday_picker.button.day'),
@@ -46,10 +49,18 @@ export function DateTimePicker({ value, onValueChange }: DateTimePickerProps) {
         <Picker
           key={key}
           style={styles.column}
+          doneText="Bitti"
+          {...pickerProps}
           value={words[key]}
           placeholder={placeholders[key]}
           data={values.map((n) => ({ label: String(n), value: n }))}
           onValueChange={(n) => typeof n === 'number' && replace(index, n)}
+          renderComponent={
+            <View style={styles.card}>
+              <Text type="medium" size={16} text={words[key]} />
+              <Icon name="ArrowDown" width={24} height={24} fill={colors.default.text.gray} />
+            </View>
+          }
         />
       ))}
     </View>
@@ -59,4 +70,14 @@ export function DateTimePicker({ value, onValueChange }: DateTimePickerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, marginHorizontal: 4 },
+  card: {
+    height: 62,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colors.default.primary.white,
+    ...cardShadow,
+  },
 });

@@ -151,7 +151,7 @@ export function TextInputMask({
               onChangeText={(text) => onChangeText?.(mask ? applyMask(mask, text) : text)}
               onFocus={() => {
                 setFocus(true);
-                if (!dateTimePicker) floating.raise();
+                floating.raise();
               }}
               onBlur={() => {
                 setFocus(false);

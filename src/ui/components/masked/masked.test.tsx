@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { datePickerFake } from '@test-utils/fakes/datePicker';
+import { hostChildren, measureHeight, topInParent } from '@test-utils/measureHeight';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { DateInputAndroid } from './DateInputAndroid';
+import { DateTimePicker } from './DateTimePicker';
 import { TextInputMask } from './TextInputMask';
 
 afterEach(() => datePickerFake.reset());
@@ -30,6 +32,21 @@ describe('TextInputMask', () => {
     expect(StyleSheet.flatten(screen.getByLabelText('Kart Numarası').props.style).color).toBe('#000000');
     expect(screen.getByTestId('icon-Error', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Hatalı')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['typed', {}],
+    ['date', { dateTimePicker: true }],
+    ['time', { timePicker: true }],
+  ])('in %s mode the label rises on focus and sinks on an empty blur', (_mode, props) => {
+    renderWithKit(<TextInputMask placeholder="Doğum Tarihi" value="" {...props} />);
+    const size = () => StyleSheet.flatten(screen.getByText('Doğum Tarihi').props.style).fontSize;
+    expect(size()).toBe(16);
+    // A date field takes no touch; screens focus it from code, so the input's own handlers are called.
+    act(() => screen.getByLabelText('Doğum Tarihi').props.onFocus());
+    expect(size()).toBe(12);
+    act(() => screen.getByLabelText('Doğum Tarihi').props.onBlur());
+    expect(size()).toBe(16);
   });
 
   it('a card-expiry field shows "AA / YY" before any input', () => {
@@ -92,7 +109,23 @@ describe('TextInputMask', () => {
   });
 });
 
+describe('DateTimePicker', () => {
+  it('draws each part as its fixed word with an arrow, confirms with "Bitti" and writes the part padded', () => {
+    const onValueChange = jest.fn();
+    renderWithKit(<DateTimePicker value="10/03/1990" onValueChange={onValueChange} />);
+    for (const word of ['Gün', 'Ay', 'Yıl']) expect(screen.getByText(word)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Gün' }));
+    expect(screen.getByRole('button', { name: 'Bitti' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'Gün Seçin' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('option', { name: '5' }));
+    expect(onValueChange).toHaveBeenCalledWith('05/03/1990');
+    // The field keeps its word rather than the chosen value.
+    expect(screen.queryByText('5')).toBeNull();
+  });
+});
+
 describe('DateInputAndroid', () => {
+  const MONTH_FIELD_HEIGHT = 62;
   beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 5, 15, 12, 0) }));
   afterEach(() => jest.useRealTimers());
 
@@ -137,6 +170,24 @@ describe('DateInputAndroid', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Tarih istenen formatta değil');
     expect(onChangeDate).toHaveBeenLastCalledWith('');
     expect(onChangeDate).not.toHaveBeenCalledWith(expect.stringMatching(/\d/));
+  });
+
+  it('shows its message in the line under the row, below the fields', () => {
+    renderWithKit(<DateInputAndroid date="10-06-2025" />);
+    fireEvent.changeText(dayField(), '32');
+    const row = screen.getByTestId('date-row');
+    const [day, month, year] = hostChildren(row);
+    const rowTop = topInParent(row);
+    const rowBottom = rowTop + measureHeight(row) - Number(StyleSheet.flatten(row.props.style).marginTop);
+    const fieldsBottom = rowTop + Math.max(measureHeight(day), measureHeight(year), MONTH_FIELD_HEIGHT);
+    // The month chooser's error line starts 10 below its field.
+    const lineTop = rowTop + MONTH_FIELD_HEIGHT + 10;
+    const messageTop = topInParent(screen.getByRole('alert'));
+
+    expect(month).toBeTruthy();
+    expect(messageTop).toBeGreaterThanOrEqual(fieldsBottom);
+    expect(messageTop).toBeGreaterThanOrEqual(lineTop);
+    expect(messageTop + 22).toBeLessThanOrEqual(rowBottom);
   });
 
   it('a month chosen by name is written as its number', () => {

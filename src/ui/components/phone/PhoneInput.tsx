@@ -32,7 +32,8 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const country = (value.country || 'TR').toUpperCase();
-  const dimmed = disabled || country === 'TR';
+  // Only a country given as Turkey dims the box; an absent one shows Turkey's flag at full strength.
+  const dimmed = disabled || value.country?.toUpperCase() === 'TR';
 
   const changePhone = (phone: string) =>
     onChangeText({

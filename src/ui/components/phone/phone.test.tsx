@@ -54,13 +54,19 @@ describe('PhoneInput', () => {
   });
 
   it.each([
-    [{ country: 'tr' }, 0.6],
-    [{ country: undefined }, 0.6], // no country means Turkey
-    [{ country: 'DE' }, undefined],
-  ])('dims the country box for %j', (value, opacity) => {
-    renderWithKit(<PhoneInput value={{ ...start, ...value }} onChangeText={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Ülke' })).toHaveStyle(opacity ? { opacity } : {});
-    if (!opacity) expect(screen.getByRole('button', { name: 'Ülke' })).not.toHaveStyle({ opacity: 0.6 });
+    [{ country: 'TR' }, false, true],
+    [{ country: 'tr' }, false, true],
+    // No country shows Turkey's flag, at full strength.
+    [{ country: undefined }, false, false],
+    [{ country: '' }, false, false],
+    [{ country: 'DE' }, false, false],
+    [{ country: 'DE' }, true, true],
+  ])('the country box for %j (disabled %s) is dimmed: %s', (value, disabled, dimmed) => {
+    renderWithKit(<PhoneInput value={{ ...start, ...value }} onChangeText={jest.fn()} disabled={disabled} />);
+    const box = screen.getByRole('button', { name: 'Ülke' });
+    if (dimmed) expect(box).toHaveStyle({ opacity: 0.6 });
+    else expect(box).not.toHaveStyle({ opacity: 0.6 });
+    expect(box).toHaveTextContent(value.country === 'DE' ? '🇩🇪' : '🇹🇷');
   });
 });
 

@@ -49,6 +49,8 @@ export type PickerProps<Value> = {
   upperCase?: boolean;
   renderComponent?: ReactNode;
   dropdownProps?: Partial<DropDownPickerProps<never>>;
+  // Text of the sheet's confirming control.
+  doneText?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -68,6 +70,7 @@ export function Picker<Value>({
   upperCase = false,
   renderComponent,
   dropdownProps,
+  doneText = 'Tamam',
   style,
 }: PickerProps<Value>) {
   const styles = useTheme(createStyles);
@@ -79,7 +82,12 @@ export function Picker<Value>({
   );
   const label = topTitle || placeholder;
 
-  const errorLine = <Text style={styles.error}>{error_message ?? ''}</Text>;
+  // The line keeps its place with or without a message, so forms keep their rhythm.
+  const errorLine = (
+    <View testID="picker-error-line" style={styles.errorLine}>
+      <Text style={styles.error}>{error_message ?? ''}</Text>
+    </View>
+  );
 
   if (passive) {
     const passiveText = typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -106,7 +114,8 @@ export function Picker<Value>({
 
   const chosen = data.find((item) => item.value === value);
   const noMatch = value == null ? '' : String(value);
-  const shown = chosen ? recaseLabel(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
+  // A chosen item without a label shows its value, as an unmatched value would.
+  const shown = chosen?.label ? recaseLabel(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
 
   const choose = (next: Value | null | undefined) => {
     sheet.current?.close();
@@ -142,13 +151,13 @@ export function Picker<Value>({
             <Text text={label} numberOfLines={1} style={styles.title} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Tamam"
+              accessibilityLabel={doneText}
               onPress={() => {
                 sheet.current?.close();
                 onDonePress?.();
               }}
             >
-              <Text style={styles.done}>Tamam</Text>
+              <Text style={styles.done}>{doneText}</Text>
             </Pressable>
           </View>
         }
@@ -188,13 +197,8 @@ export function Picker<Value>({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    error: {
-      fontSize: 12,
-      lineHeight: 22,
-      color: colors.default.primary.red,
-      marginTop: 10,
-      marginBottom: 16,
-    },
+    errorLine: { minHeight: 22, marginTop: 10, marginBottom: 16 },
+    error: { fontSize: 12, lineHeight: 22, color: colors.default.primary.red },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
+import { measureHeight } from '@test-utils/measureHeight';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { DropDownPicker } from './DropDownPicker';
@@ -176,6 +177,38 @@ describe('Picker', () => {
     [true, 'Ay'],
   ])('a value that matches no item shows itself (upperCase %s: %s)', (upperCase, shown) => {
     renderWithKit(<Picker topTitle="Ay" data={provinces} value="ay" upperCase={upperCase} />);
+    expect(screen.getByRole('button', { name: 'Ay' })).toHaveAccessibilityValue({ text: shown });
+  });
+
+  // 10 above, one 22-point line, 16 after, whether or not it says anything.
+  it.each([
+    ['no message', undefined, false],
+    ['an empty message', '', false],
+    ['a message', 'İl seçmelisiniz', false],
+    ['no message, passive', undefined, true],
+    ['a message, passive', 'İl seçmelisiniz', true],
+  ])('the error line keeps its place with %s', (_case, message, passive) => {
+    renderWithKit(
+      <Picker topTitle="İl" data={provinces} value="İl Seçin" error_message={message} passive={passive} />,
+    );
+    const line = screen.getByTestId('picker-error-line');
+    expect(line).toHaveTextContent(message ?? '');
+    expect(measureHeight(line)).toBe(10 + 22 + 16);
+    if (message) {
+      expect(StyleSheet.flatten(screen.getByText(message).props.style)).toMatchObject({
+        fontSize: 12,
+        lineHeight: 22,
+      });
+    }
+  });
+
+  it.each([
+    ['shows its value', false, 'ay'],
+    ['with upperCase shows its value with a capital', true, 'Ay'],
+  ])('a chosen item with an empty label %s', (_case, upperCase, shown) => {
+    renderWithKit(
+      <Picker topTitle="Ay" data={[{ label: '', value: 'ay' }]} value="ay" upperCase={upperCase} />,
+    );
     expect(screen.getByRole('button', { name: 'Ay' })).toHaveAccessibilityValue({ text: shown });
   });
 

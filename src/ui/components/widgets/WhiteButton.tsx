@@ -1,76 +1,33 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components/text/Text';
-import { useTranslate } from '@/ui/hooks/useTranslate';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { Button } from '@/ui/components/button/Button';
+import { colors, useTheme } from '@/ui/theme';
 
-type Props = Omit<PressableProps, 'style' | 'children'> & {
-  text?: string;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  textColor?: string;
-  disable?: boolean;
-};
-
-// The secondary action beside the kit's red Button: white, outlined in black. A disabled one fades and its
-// outline turns light gray.
-export function WhiteButton({
-  text,
-  children,
-  style,
-  textStyle,
-  textColor,
-  disable = false,
-  ...pressableProps
-}: Props) {
+// The secondary action beside the kit's red Button: the same control, white and outlined in black. A
+// disabled one fades and its outline turns light gray.
+export function WhiteButton({ style, textStyle, disable = false, ...props }: ComponentProps<typeof Button>) {
   const styles = useTheme(createStyles);
-  const label = useTranslate(text ?? '');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label || undefined}
-      accessibilityState={{ disabled: disable }}
-      {...pressableProps}
-      disabled={disable}
+    <Button
+      {...props}
+      disable={disable}
       style={[styles.button, style, disable && styles.disabled]}
-    >
-      {children ?? (
-        <Text text={text} style={[styles.label, textStyle, textColor ? { color: textColor } : undefined]} />
-      )}
-    </Pressable>
+      textStyle={[styles.label, textStyle]}
+    />
   );
 }
 
-const createStyles = (theme: Theme) =>
+const createStyles = () =>
   StyleSheet.create({
     button: {
-      borderRadius: 28,
       borderWidth: 1.5,
       borderColor: colors.default.primary.black,
-      paddingVertical: 15.5,
-      alignItems: 'center',
-      justifyContent: 'center',
       backgroundColor: colors.default.primary.white,
       shadowColor: colors.default.shadow.primary,
-      shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.4,
       shadowRadius: 6,
-      elevation: 2,
     },
-    disabled: { opacity: 0.5, borderColor: '#dadada' },
-    label: {
-      fontFamily: theme.typography.button,
-      fontSize: 14,
-      letterSpacing: 0.2,
-      color: colors.default.text.primary,
-    },
+    disabled: { borderColor: '#dadada' },
+    label: { color: colors.default.text.primary },
   });

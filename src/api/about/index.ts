@@ -1,0 +1,2 @@
+// The about-us creator, for the screens.
+export * from './actions';

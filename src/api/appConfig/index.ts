@@ -1,0 +1,2 @@
+// The app-configuration creators, for the screens.
+export * from './actions';

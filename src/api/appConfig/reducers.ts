@@ -1,0 +1,2 @@
+// The app-configuration slice, as the root reducer receives it.
+export { appConfig } from './reducer';

@@ -1,0 +1,2 @@
+// The appointment creators, for the screens.
+export * from './actions';

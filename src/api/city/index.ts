@@ -1,0 +1,2 @@
+// The city creators, for the screens.
+export * from './actions';

@@ -1,0 +1,2 @@
+// The city slice, as the root reducer receives it.
+export { city } from './reducer';

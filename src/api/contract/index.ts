@@ -1,0 +1,2 @@
+// The contracted-institution creators, for the screens.
+export * from './actions';

@@ -1,0 +1,2 @@
+// The medical-unit creators, for the screens.
+export * from './actions';

@@ -1,0 +1,3 @@
+// The pharmacy creators and slice.
+export * from './actions';
+export { pharmacy } from './reducer';

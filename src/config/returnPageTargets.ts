@@ -1,0 +1,11 @@
+import { CREATE_APPOINTMENT_STACK, HEALTH_PACKAGE_SELECT_PERSON_SCREEN } from './routeNames';
+
+// The routes a sign-in may continue at: the targets of the app's sign-in gates. A return page naming
+// anything else ends at the signed-in root. A gate that sends a guest to sign in with a new target adds
+// it here in the same change.
+export const RETURN_PAGE_TARGETS: readonly string[] = [
+  // The booking's person step, reached through the booking stack.
+  CREATE_APPOINTMENT_STACK,
+  // The health-package purchase's person step.
+  HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
+];

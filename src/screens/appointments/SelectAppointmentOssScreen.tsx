@@ -1,0 +1,187 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actionGetContractList } from '@/api/contract/actions';
+import type { ContractedInstitution } from '@/api/contract/types';
+import { asRecord } from '@/api/asRecord';
+import { BUY_PACKAGE_SELECT_ADDRESS, EASY_APPOINTMENT_SCREEN, SMS_VERIFY_APPOINTMENT_SCREEN } from '@/config';
+import type { RootState } from '@/state/RootState';
+import { Button } from '@/ui/components/button/Button';
+import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
+import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { AddRelativeRow } from './AddRelativeRow';
+import type { BookingNavigation } from './BookingNavigation';
+import { ConsentSheet } from './ConsentSheet';
+import { createStyles } from './createStyles';
+import { filterInstitutions } from './filterInstitutions';
+import { PersonRow } from './PersonRow';
+import { NOTHING_CHOSEN, selfOptionOf, SELF_OPTION_ID } from './RelativeOption';
+
+// The "add a relative" row's id among this step's rows.
+const OTHER_RELATIVE_ID = 4;
+
+type Load = 'loading' | 'ready' | 'failed';
+
+// A "Kimin İçin" step that also asks for a private insurance or contracted institution. Its relative
+// rows are no invented people: only the user and "Farklı Bir Yakınım İçin".
+export function SelectAppointmentOssScreen() {
+  const styles = useTheme(createStyles);
+  const navigation = useNavigation<BookingNavigation>();
+  const { nextScreen, title } = (useRoute().params ?? {}) as { nextScreen?: string; title?: unknown };
+  const dispatch = useDispatch();
+  const profileImage = useSelector((state: RootState) => state.authUser.user?.profileImage);
+  const consent = useRef<BottomSheetHandle>(null);
+  const institutionsSheet = useRef<BottomSheetHandle>(null);
+  const [selectedOptionId, setSelectedOptionId] = useState(NOTHING_CHOSEN);
+  const [contractList, setContractList] = useState<ContractedInstitution[]>([]);
+  const [load, setLoad] = useState<Load>('loading');
+  const [institution, setInstitution] = useState<ContractedInstitution | undefined>();
+  const [searchText, setSearchText] = useState('');
+
+  const fetchInstitutions = () => {
+    dispatch(
+      actionGetContractList({ pageNumber: '', value: '', pagination: true }, (result) => {
+        if (result.type !== 'SUCCESS') {
+          setLoad('failed');
+          return;
+        }
+        const list = asRecord(asRecord(result.payload).data).list;
+        setContractList(Array.isArray(list) ? (list as ContractedInstitution[]) : []);
+        setLoad('ready');
+      }),
+    );
+  };
+  const requestInstitutions = () => {
+    setLoad('loading');
+    fetchInstitutions();
+  };
+  // Once, when the step opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(fetchInstitutions, []);
+
+  const shown = useMemo(() => filterInstitutions(contractList, searchText), [contractList, searchText]);
+  const self = useMemo(() => selfOptionOf(profileImage), [profileImage]);
+
+  const onContinue = () => {
+    if (selectedOptionId === SELF_OPTION_ID) {
+      if (nextScreen) navigation.navigate(nextScreen, { nextScreen: BUY_PACKAGE_SELECT_ADDRESS, title });
+    } else consent.current?.open();
+  };
+
+  return (
+    <View style={styles.container}>
+      <WizardScreen
+        smallTitle="Kimin İçin"
+        currentStep={3}
+        totalStep={4}
+        visibleGoBack
+        headerTitleDesc={selectedOptionId === OTHER_RELATIVE_ID ? 'Farklı Bir Yakınım İçin' : ''}
+        closeTargetStack={EASY_APPOINTMENT_SCREEN}
+        headerTitle="Randevu kimin için almak istiyorsunuz"
+        childrenStyle={styles.content}
+      >
+        <PersonRow
+          option={self}
+          chosen={selectedOptionId === SELF_OPTION_ID}
+          onChoose={() => setSelectedOptionId(SELF_OPTION_ID)}
+          grayWhenIdle
+        />
+        <Text type="semiBold" style={styles.sectionTitle} accessibilityRole="header">
+          Yakınım İçin
+        </Text>
+        <AddRelativeRow onPress={() => setSelectedOptionId(OTHER_RELATIVE_ID)} />
+        <Text type="semiBold" style={styles.sectionTitle} accessibilityRole="header">
+          Özel Sağlık Sigortası/Anlaşmalı Kurum
+        </Text>
+        <Text mb={12}>
+          Özel Sağlık Sigortanız (ÖSS) veya Anlaşmalı Kurumunuzdan yararlanmak ister misiniz?
+        </Text>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={institution ? `Evet ${institution.contractName}` : 'Evet'}
+          accessibilityState={{ checked: Boolean(institution) }}
+          aria-checked={Boolean(institution)}
+          onPress={() => institutionsSheet.current?.open()}
+          style={styles.optionRow}
+        >
+          <CheckboxBox ticked={Boolean(institution)} />
+          <Text style={styles.optionText}>Evet</Text>
+          {institution ? (
+            <>
+              <Text style={styles.optionText}>{institution.contractName}</Text>
+              <View style={styles.reloadBadge}>
+                <Icon name="Reload" width={14} height={14} />
+              </View>
+            </>
+          ) : null}
+        </Pressable>
+        <Button text="common.next" disable={selectedOptionId === NOTHING_CHOSEN} onPress={onContinue} />
+      </WizardScreen>
+      <BottomSheet
+        ref={institutionsSheet}
+        accessibilityLabel="Anlaşmalı kurumlar"
+        header={
+          <View style={styles.sheetBody}>
+            <View style={styles.sheetHeader}>
+              <Text type="semiBold" size={16} accessibilityRole="header">
+                Anlaşmalı kurumlar
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                onPress={() => institutionsSheet.current?.close()}
+              >
+                <Icon name="Close" width={20} height={20} />
+              </Pressable>
+            </View>
+            <SearchInput placeholder="Anlaşmalı Kurum Ara" value={searchText} onChangeText={setSearchText} />
+          </View>
+        }
+      >
+        {load === 'loading' ? (
+          <Text align="center">Yükleniyor…</Text>
+        ) : load === 'failed' ? (
+          <Button text="Tekrar Dene" onPress={requestInstitutions} />
+        ) : shown.length === 0 ? (
+          <Text align="center">Kurum bulunamadı.</Text>
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.contractName}
+                onPress={() => {
+                  setInstitution(item);
+                  institutionsSheet.current?.close();
+                }}
+                style={styles.institutionRow}
+              >
+                <Text>{item.contractName}</Text>
+                <Icon name="ChevronRight" width={16} height={16} />
+              </Pressable>
+            )}
+          />
+        )}
+      </BottomSheet>
+      <ConsentSheet
+        ref={consent}
+        onClose={() => consent.current?.close()}
+        onContinue={() => {
+          consent.current?.close();
+          navigation.navigate(SMS_VERIFY_APPOINTMENT_SCREEN);
+        }}
+      />
+    </View>
+  );
+}

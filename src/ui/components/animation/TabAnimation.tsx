@@ -1,0 +1,60 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '@/ui/icons';
+
+import type { LottiePlayerProps } from './LottiePlayer';
+
+export type TabAnimationName = 'evdeSaglik' | 'logo';
+
+type Loaded = { Player: ComponentType<LottiePlayerProps>; source: object };
+
+// The player and the documents load on demand, so they stay out of the first screen's script.
+const load = async (name: TabAnimationName): Promise<Loaded> => {
+  const [{ LottiePlayer }, document] = await Promise.all([
+    import('./LottiePlayer'),
+    name === 'evdeSaglik'
+      ? import('@/ui/animations/evdeSaglikTabAnimation.json')
+      : import('@/ui/animations/logoAnimation.json'),
+  ]);
+  return { Player: LottiePlayer, source: (document as { default?: object }).default ?? document };
+};
+
+type Props = {
+  name: TabAnimationName;
+  // Drawn until the animation has arrived, and for good when it cannot load.
+  stillIcon: IconName;
+  fill: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A tab's animated mark: the still glyph first, the animation as soon as its player is loaded.
+export function TabAnimation({ name, stillIcon, fill, size = 47, style }: Props) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    let live = true;
+    load(name)
+      .then((next) => {
+        if (live) setLoaded(next);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [name]);
+
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {loaded ? (
+        <loaded.Player source={loaded.source} width={size} height={size} />
+      ) : (
+        <Icon name={stillIcon} width={size} height={size} fill={fill} />
+      )}
+    </View>
+  );
+}
