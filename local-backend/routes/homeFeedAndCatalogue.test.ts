@@ -167,13 +167,17 @@ describe('catalogue, home feed, search, trivia and test finder against the local
 
   it('test finder: question 3 has four answers; the settings refuse the next question until a reset', async () => {
     expect((await finder.getOperationsByQuestionId({ questionId: 3 })).data.optionsListDto).toHaveLength(4);
-    await app.inject({ method: 'POST', url: '/api/__test/settings', payload: { refuseQuestionStep: true } });
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { refuseQuestionStep: true },
+    });
     expect(await finder.getOperationsByQuestionId({ questionId: 3 })).toMatchObject({
       status: false,
       message: 'İşlem tamamlanamadı.',
     });
     expect((await finder.getMainQuestion()).data.id).toBe(1);
-    resetState();
+    await backend.app.inject({ method: 'POST', url: '/api/__test/reset' });
     expect((await finder.getOperationsByQuestionId({ questionId: 3 })).status).toBe(true);
   });
 
@@ -189,7 +193,11 @@ describe('catalogue, home feed, search, trivia and test finder against the local
       ['Tiroglobulin', 179.9],
     ]);
 
-    await app.inject({ method: 'POST', url: '/api/__test/settings', payload: { labTestCount: 1005 } });
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { labTestCount: 1005 },
+    });
     const many = (await home.getHealthLibrariesLabTests({ query: labTestsQuery({ page: 1 }) })).data;
     expect(many.pagination).toMatchObject({ current_page: 1, total_page: 101 });
     const last = (await home.getHealthLibrariesLabTests({ query: labTestsQuery({ page: 101 }) })).data;
@@ -200,7 +208,7 @@ describe('catalogue, home feed, search, trivia and test finder against the local
       'Laboratuvar Testi 1004',
       'Laboratuvar Testi 1005',
     ]);
-    const refused = await app.inject({
+    const refused = await backend.app.inject({
       method: 'POST',
       url: '/api/__test/settings',
       payload: { labTestCount: -1 },
