@@ -8,12 +8,13 @@ import { largestModules } from './support/moduleSizes';
 
 // Gzipped script the browser may fetch before the first screen shows any text.
 const BUDGET_KB = 300;
-// Until the budget is met, the start route may only shrink: the test build's figure today (414 KB: with
+// Until the budget is met, the start route may only shrink: the test build's figure today (417 KB: with
 // the placeholder's header, the alert host, the browser's back and the tab animation's still glyph on the
 // start path, and the web export's shared script, which gathers kit pieces that two on-demand scripts both
-// use and is loaded with the page), rounded up. A change that must add to the start path raises it in the
-// same commit and says why; lower it whenever the route gets lighter.
-const CEILING_KB = 415;
+// use and is loaded with the page: the home area and the test pages share the carousel, pickers, sheet
+// and search field, ~7.6 KB), rounded up. A change that must add to the start path raises it in the same
+// commit and says why; lower it whenever the route gets lighter.
+const CEILING_KB = 417;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.

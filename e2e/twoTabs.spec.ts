@@ -62,7 +62,7 @@ async function storeSignedIn(page: Page, user: Record<string, unknown>): Promise
 // drawn by the placeholder, which names its route).
 async function expectSignedIn(page: Page, signedIn: boolean): Promise<void> {
   await page.getByRole('tab', { name: 'Sağlığım' }).click();
-  await expect(page.getByText(signedIn ? 'MY_HEALTH_STACK' : 'AUTH_STACK')).toBeVisible();
+  await expect(page.getByText(signedIn ? 'myHealthScreen' : 'AUTH_STACK')).toBeVisible();
 }
 
 test('a second tab starts as a guest and leaves the first one signed in', async ({

@@ -28,6 +28,8 @@ export async function startWorkerBackend(workerIndex: number): Promise<WorkerBac
       DIST_DIR: 'dist',
       LOCAL_BACKEND_TEST_HOOKS: '1',
       LOCAL_BACKEND_PUBLIC_ORIGIN: url,
+      // The version notes would cover every journey; the test that is about them turns them on.
+      LOCAL_BACKEND_VERSION_NOTES: '0',
     },
     stdio: 'ignore',
     detached: true,

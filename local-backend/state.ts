@@ -9,6 +9,8 @@ export type BackendState = {
   tokens: Map<string, number>;
   received: ReceivedRequest[];
   versionMode: VersionMode;
+  // Whether the home screen is offered this version's notes.
+  versionNotes: boolean;
   // Per-domain in-memory records (bookings, basket, relatives …) join this record as they are served.
   domains: Record<string, unknown>;
 };
@@ -20,10 +22,15 @@ const initialVersionMode = (): VersionMode => {
   return mode === 'optional' || mode === 'forced' ? mode : 'none';
 };
 
+// On unless LOCAL_BACKEND_VERSION_NOTES is 0; the browser tests start without them, as they would cover
+// every screen, and turn them on where they are the subject.
+const initialVersionNotes = (): boolean => process.env.LOCAL_BACKEND_VERSION_NOTES !== '0';
+
 const fresh = (): BackendState => ({
   tokens: new Map(),
   received: [],
   versionMode: initialVersionMode(),
+  versionNotes: initialVersionNotes(),
   domains: {},
 });
 

@@ -10,6 +10,7 @@ import {
   getAppointmentCancellationReasons,
   getDoctorDaySlots,
   getDoctorListForAppointment,
+  getOnlineInterviewUrl,
   appointmentGetPatientServicePrice,
   makeAppointment,
 } from '@/api/appointment/services';
@@ -156,6 +157,32 @@ describe('booking a hospital appointment against the local back end', () => {
     expect(info.data.items![0].hasPayment).toBe(true);
     const log = JSON.stringify((await backend.app.inject({ url: '/api/__test/requests' })).json());
     expect(log).not.toMatch(/4508034508034509|"cvc":"000"/);
+  });
+
+  it("gives a video appointment's call address to its own patient only, while it stands", async () => {
+    const video = await bookFirstFreeSlot(256);
+    const [booked] = (await getAppointment(listQuery(video.rndId))).data.items!;
+    const address = await getOnlineInterviewUrl(booked.appointmentNumber!, video.rndId);
+    expect(address).toMatchObject({
+      status: true,
+      data: `https://gorusme.tavrion.com.tr/gorusme/${video.rndId}`,
+    });
+
+    // The numbers must name one appointment together.
+    expect((await getOnlineInterviewUrl(booked.appointmentNumber!, video.rndId + 1)).status).toBe(false);
+
+    const hospital = await bookFirstFreeSlot(1);
+    const [visit] = (await getAppointment(listQuery(hospital.rndId))).data.items!;
+    expect((await getOnlineInterviewUrl(visit.appointmentNumber!, hospital.rndId)).status).toBe(false);
+
+    backend.signIn(1002);
+    await expect(getOnlineInterviewUrl(booked.appointmentNumber!, video.rndId)).rejects.toMatchObject({
+      status: 403,
+    });
+    backend.token = undefined;
+    await expect(getOnlineInterviewUrl(booked.appointmentNumber!, video.rndId)).rejects.toMatchObject({
+      status: 401,
+    });
   });
 
   it('a declined card ends on the failure path, and a bad card number is refused up front', async () => {

@@ -85,6 +85,8 @@ const bookedTimes = (): Set<string> =>
 
 const HOSPITAL = 1;
 const VIDEO = 256;
+// Where the group's video calls are held.
+const VIDEO_CALL_ORIGIN = 'https://gorusme.tavrion.com.tr';
 const BOOKED_CODES = { created: 1, changed: 4 } as const;
 
 const priceOf = (departmentId: number, appointmentType: number) =>
@@ -606,6 +608,26 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       found.isCancel = true;
       found.status = 6;
       return envelope.ok({ resultCode: 0, messages: [] });
+    },
+  );
+
+  // The address of a video appointment's call room, for the patient whose appointment it is, while the
+  // appointment stands.
+  app.get<{ Querystring: { appointmentNumber?: string; rndId?: string } }>(
+    '/Appointment/GetOnlineInterviewUrl',
+    { schema: { querystring: record({ appointmentNumber: scalar, rndId: scalar }) } },
+    async (request) => {
+      const patientId = access.patient(request);
+      const number = toId(request.query.appointmentNumber);
+      const rndId = toId(request.query.rndId);
+      const found = access.own(
+        domain().appointments.find((entry) => entry.appointmentNumber === number && entry.rndId === rndId),
+        patientId,
+      );
+      if (!found || found.isCancel || found.appointmentType !== VIDEO) {
+        return envelope.fail('Görüntülü görüşme bulunamadı.');
+      }
+      return envelope.ok(`${VIDEO_CALL_ORIGIN}/gorusme/${found.rndId}`);
     },
   );
 

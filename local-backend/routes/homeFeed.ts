@@ -7,7 +7,7 @@ import feed from '../fixtures/homeFeed.json';
 import packages from '../fixtures/healthPackages.json';
 import { pageOf } from '../pageOf';
 import { categoryById } from '../shop';
-import { domainState } from '../state';
+import { domainState, state } from '../state';
 import { addDays, turkeyDate } from '../turkeyTime';
 
 const id = { type: 'integer', minimum: 0 } as const;
@@ -227,7 +227,14 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { packageId: number } }>(
     '/HealthPackages/GetHospitalsByPackageId',
     { schema: query({ packageId: { type: 'integer', minimum: 1 } }, ['packageId']) },
-    async (request) => envelope.ok(packageHospitals([request.query.packageId])),
+    // Each hospital offering the package carries its id, so the app can open that package there.
+    async (request) =>
+      envelope.ok(
+        packageHospitals([request.query.packageId]).map((hospital) => ({
+          ...hospital,
+          packageId: request.query.packageId,
+        })),
+      ),
   );
 
   app.get<{ Querystring: { categoryId: number } }>(
@@ -248,6 +255,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
         ['platform', 'version'],
       ),
     },
-    async () => envelope.ok(feed.versionNotes),
+    async () =>
+      envelope.ok({ ...feed.versionNotes, isShowMobile: feed.versionNotes.isShowMobile && state.versionNotes }),
   );
 }

@@ -77,7 +77,7 @@ describe('catalogue, home feed, search, trivia and test finder against the local
       orderedBannerItems((await home.getBanner({ query: { customerId: 501 } })).data.list).map(
         (item) => item.id,
       ),
-    ).toEqual([301, 201, 101, 102]);
+    ).toEqual([301, 201, 101, 102, 103]);
     const stories = (await home.getStories({ query: { macAddress: 'device-1' } })).data.list!;
     expect(stories.find((group) => group.groupId === 0)?.read).toBe(false);
     await home.readStory({ storyGroupId: 81, macAddress: 'device-1' });

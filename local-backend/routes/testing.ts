@@ -36,7 +36,14 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
   app.get('/__test/requests', async () => state.received);
 
   app.post<{
-    Body: { versionMode?: VersionMode; labTestCount?: number; refuseQuestionStep?: boolean } | undefined;
+    Body:
+      | {
+          versionMode?: VersionMode;
+          versionNotes?: boolean;
+          labTestCount?: number;
+          refuseQuestionStep?: boolean;
+        }
+      | undefined;
   }>(
     '/__test/settings',
     {
@@ -45,6 +52,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           type: ['object', 'null'],
           properties: {
             versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
+            versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
           },
@@ -52,12 +60,13 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { versionMode, labTestCount, refuseQuestionStep } = request.body ?? {};
+      const { versionMode, versionNotes, labTestCount, refuseQuestionStep } = request.body ?? {};
       if (versionMode) state.versionMode = versionMode;
+      if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
-      return { ok: true, versionMode: state.versionMode, ...settings };
+      return { ok: true, versionMode: state.versionMode, versionNotes: state.versionNotes, ...settings };
     },
   );
 }

@@ -1,9 +1,23 @@
-import { CREATE_APPOINTMENT_STACK, HEALTH_PACKAGE_SELECT_PERSON_SCREEN } from './routeNames';
+import {
+  APPOINTMENT_CREDIT_CARD_SCREEN,
+  CHATBOT_SCREEN,
+  CREATE_APPOINTMENT_STACK,
+  HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
+  MY_HEALTH_STACK,
+  PROFILE_STACK,
+} from './routeNames';
 
 // The routes a sign-in may continue at: the targets of the app's sign-in gates. A return page naming
 // anything else ends at the signed-in root. A gate that sends a guest to sign in with a new target adds
 // it here in the same change.
 export const RETURN_PAGE_TARGETS: readonly string[] = [
+  // The "Sağlığım" tab and the personal pages of the page table.
+  MY_HEALTH_STACK,
+  PROFILE_STACK,
+  // The chat button.
+  CHATBOT_SCREEN,
+  // Page 61: an unpaid video appointment's card payment.
+  APPOINTMENT_CREDIT_CARD_SCREEN,
   // The booking's person step, reached through the booking stack.
   CREATE_APPOINTMENT_STACK,
   // The health-package purchase's person step.

@@ -65,7 +65,8 @@ describe('the main tab bar', () => {
   it('opens the my-health tab for a signed-in user', async () => {
     renderTabs('token-1');
     await press('Sağlığım');
-    expect(focusedName()).toBe('MY_HEALTH_STACK');
+    // The tab's stack shows its first screen.
+    expect(focusedName()).toBe('myHealthScreen');
   });
 
   it('switches to home health, explaining it the first time only', async () => {

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, HOME_STACK } from '@/config';
+import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, HOME_SCREEN } from '@/config';
 import { browserBackFake } from '@test-utils/fakes/browserBack';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
@@ -86,7 +86,8 @@ describe('the placeholder of a screen not built yet', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
       });
-      expect(navigationRef.getCurrentRoute()?.name).toBe(HOME_STACK);
+      // The home tab's own first screen.
+      expect(navigationRef.getCurrentRoute()?.name).toBe(HOME_SCREEN);
     }
   });
 });

@@ -15,11 +15,16 @@ type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 // Where the back control of a screen that is not built yet leads: back along the history when there is
 // one; a route that replaced the tab bar (the home-health switch) gives it back in the main look; a tab's
-// first screen is the tab bar itself and needs no way back.
+// first screen (a tab itself, or the first screen of a tab's stack) is the tab bar itself and needs no way
+// back of its own.
 function useWayBack(): { back?: () => void; inTab: boolean } {
   const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
   const dispatch = useDispatch();
-  const inTab = navigation.getState()?.type === 'tab';
+  const state = navigation.getState();
+  const inTab =
+    state?.type === 'tab' ||
+    (state?.routes[0]?.key === key && navigation.getParent()?.getState()?.type === 'tab');
   if (navigation.canGoBack()) return { back: () => navigation.goBack(), inTab };
   if (inTab) return { inTab };
   return {

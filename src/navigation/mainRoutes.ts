@@ -77,8 +77,8 @@ export type MainRoute = { name: string; component: ComponentType<any> };
 
 // Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
 const AuthStack = onDemand(() => import('@/screens/auth/AuthStack').then((m) => m.AuthStack));
-const RelativeStack = onDemand(() =>
-  import('@/screens/relatives/RelativeStack').then((m) => m.RelativeStack),
+const RelativesStack = onDemand(() =>
+  import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
 const CreateAppointmentStack = onDemand(() =>
   import('@/screens/appointments').then((m) => m.CreateAppointmentStack),
@@ -92,6 +92,8 @@ const AppointmentRelativeSmsVerifyScreen = onDemand(() =>
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
+// The home screen is on the start path; over the tab bar it is the same screen.
+const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
@@ -142,7 +144,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: BOTTOM_TAB_NAVIGATOR, component: BottomTabNavigator },
   { name: ON_BOARDING, component: OnboardingScreen },
   { name: AUTH_STACK, component: AuthStack },
-  { name: HOME_SCREEN, component: PlaceholderScreen },
+  { name: HOME_SCREEN, component: HomeScreen },
   { name: SUPPORTMAIN_SCREEN, component: PlaceholderScreen },
   { name: CONTACTFORM_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSMESSAGE_SCREEN, component: PlaceholderScreen },
@@ -154,7 +156,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: PlaceholderScreen },
   { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
-  { name: RELATIVE_STACK, component: RelativeStack },
+  { name: RELATIVE_STACK, component: RelativesStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
   { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
   { name: PROFILE_STACK, component: stacks.ProfileStack },

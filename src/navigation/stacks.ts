@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { onDemand } from './onDemand';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Every stack of the app in one place; the tab navigators of both modes take theirs from here. The home
-// tab's stack is on the start path and comes with the first script; every other area's stack is fetched
-// the first time its tab is opened.
+// Every stack of the app in one place; the tab navigators of both modes take theirs from here. Each is
+// fetched the first time its tab is shown: the home tab's too, so a first launch (start check, then the
+// onboarding) carries none of the home screen's code before its first text.
 export const stacks: Record<
   'HomeStack' | 'MyHealthStack' | 'EasyAppointmentStack' | 'DiscoverStack' | 'ProfileStack',
   ComponentType<any>
 > = {
-  HomeStack: PlaceholderScreen,
+  HomeStack: onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeStack)),
   MyHealthStack: onDemand(() =>
     import('@/screens/health-records/MyHealthStack').then((m) => m.MyHealthStack),
   ),

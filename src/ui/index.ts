@@ -3,7 +3,8 @@
 // `Wizard.Screen`), the large-title page (`Page.Screen`) and the two search-and-filter bars
 // (`GeneralSearchFilter.SearchFilter`, `InvoicesSearchFilter.SearchFilter`). `Header` is the top bar.
 // Nothing here may pull in a library only some screens need, so the HTML renderer (and its parser) is
-// not gathered: the screens that draw back-end HTML import it from its own module.
+// not gathered: the screens that draw back-end HTML import it from its own module, or draw `LazyHtml`,
+// which fetches it with its own script.
 import * as GeneralSearchFilter from './components/searchFilter';
 import * as InvoicesSearchFilter from './components/invoiceSearchFilter';
 import * as Page from './components/page';
@@ -39,6 +40,7 @@ export { Speedometer } from './components/gauge/Speedometer';
 export { useSpeedometerContext } from './components/gauge/useSpeedometerContext';
 export { Header } from './components/header/Header';
 export { RelativeHeader } from './components/header/RelativeHeader';
+export { LazyHtml } from './components/html/LazyHtml';
 export { ModalIndicatorForm } from './components/indicatorSheet/ModalIndicatorForm';
 export { SystemAlertHost } from './components/modal/SystemAlertHost';
 export { InfoText } from './components/infoRow/InfoText';

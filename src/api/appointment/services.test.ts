@@ -19,6 +19,7 @@ import {
   getDoctorListForAppointment,
   getDoctorMultipleDaysSlots,
   getDoctorSlots,
+  getOnlineInterviewUrl,
   getPatientServicePrice,
   homeHealthGetPatientServicePrice,
   makeAppointment,
@@ -105,6 +106,11 @@ describe('appointment services', () => {
       'month slots',
       () => getDoctorMultipleDaysSlots({ query: 'date=2027-01-01&dayCount=31' }),
       { path: 'Appointment/GetDoctorMultipleDaysSlots?date=2027-01-01&dayCount=31' },
+    ],
+    [
+      'the video-call address, both numbers raw',
+      () => getOnlineInterviewUrl(7480001, 480001),
+      { method: 'GET', path: 'Appointment/GetOnlineInterviewUrl?appointmentNumber=7480001&rndId=480001' },
     ],
     [
       'cancellation reasons',

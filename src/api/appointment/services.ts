@@ -120,3 +120,9 @@ export const makeAppointment = (booking: MakeAppointmentRequest) =>
 
 export const getAppointment = (query: AppointmentListQuery) =>
   replyBody<AppointmentListReply>(httpClient.post('/Appointment/GetAppointmentInformation', query));
+
+// The web address of an appointment's video call. The back end reads both numbers raw from the path.
+export const getOnlineInterviewUrl = (appointmentNumber: number | string, rndId: number | string) =>
+  replyBody<ApiResponse<string>>(
+    httpClient.get(`Appointment/GetOnlineInterviewUrl?appointmentNumber=${appointmentNumber}&rndId=${rndId}`),
+  );

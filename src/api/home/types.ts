@@ -100,6 +100,9 @@ export type HealthPackageSummary = { id: number; title: string; coverPhoto?: str
 
 export type PackageHospital = {
   id: number;
+  // Set when the hospitals were asked for by package.
+  packageId?: number | null;
+  categoryId?: number | null;
   hospitalName: string;
   latitude: number;
   longitude: number;
@@ -122,7 +125,8 @@ export type LabTestOffer = {
 
 export type VersionNotes = { notes: string; isShowMobile: boolean };
 
-export type NotificationButton = { title: string; url: string };
+// `type` 1 (in the detail): `url` is a web address; otherwise a page id.
+export type NotificationButton = { title: string; url: string; type?: number };
 
 export type NotificationItem = {
   id: number;
@@ -140,6 +144,19 @@ export type NotificationItem = {
   buttonList?: NotificationButton[];
   appointmentNumber?: number | string | null;
   rndId?: number | null;
+  // The appointment's patient and what a cancelled appointment is booked again with.
+  patientId?: number | null;
+  hasPayment?: boolean | null;
+  // 256: a video appointment.
+  appointmentType?: number | null;
+  appointmentDate?: string | null;
+  doctorId?: number | null;
+  fullName?: string | null;
+  photo?: string | null;
+  hospitalId?: number | null;
+  hospitalName?: string | null;
+  departmentId?: number | null;
+  departmentName?: string | null;
   orderId?: number | null;
   orderNumber?: string | null;
   inAppNotification?: boolean;

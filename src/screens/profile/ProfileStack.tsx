@@ -1,4 +1,96 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-// The profile stack, loaded the first time the profile is opened. Its screens are not built yet: the shared placeholder stands for them.
-export const ProfileStack = PlaceholderScreen;
+import {
+  ACCESS_HISTORY_SCREEN,
+  ADDRESS_SCREEN,
+  APP_PERMISSIONS_SCREEN,
+  BADGES_SCREEN,
+  BILLS_RESULT_DETAIL_SCREEN,
+  BILLS_SCREEN,
+  COMMUNICATION_PREFERENCES_SCREEN,
+  CONTRACT_AND_FORMS_SCREEN,
+  FAVORITES_PRODUCTS_SCREEN,
+  FAVORITES_SCREEN,
+  FAV_DISEASES_TREATMENTS_SCREEN,
+  FAV_HEALTH_PACKAGES_SCREEN,
+  HEALTH_LIBRARY_SCREEN,
+  HOME_HEALTH_SERVICES_SCREEN,
+  MOBILE_QR,
+  MY_HEALTH_SCREEN,
+  MY_RELATIVES_SCREEN,
+  NOTIFICATION_SETTINGS_SCREEN,
+  PAIRED_DEVICES_SCREEN,
+  PERSONAL_INFO_SCREEN,
+  PROFILE_SCREEN,
+  PROFILE_SETTINGS_SCREEN,
+  RELATIVE_BILLS_SCREEN,
+  RELATIVE_SMS_VERIFY_SCREEN,
+  SMS_VERIFY_SCREEN,
+  SUPPORT_MAIN_SCREEN,
+  TRIVIA_LIST_SCREEN,
+  UPDATE_PHONE_SMS_VERIFY_SCREEN,
+} from '@/config';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Header } from '@/ui/components/header/Header';
+
+const Stack = createNativeStackNavigator();
+
+// The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
+function ProfileBar(props: NativeStackHeaderProps) {
+  const colors = (props.route.params as { headerColors?: unknown } | undefined)?.headerColors;
+  return <Header {...props} headerColors={Array.isArray(colors) ? (colors as string[]) : undefined} />;
+}
+
+const withHeader: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  headerShown: true,
+  header: ProfileBar,
+};
+const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', headerShown: false };
+
+// The profile and its pages, in this order. Screens not built yet draw the shared placeholder.
+const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
+  [PROFILE_SCREEN, withHeader],
+  [SUPPORT_MAIN_SCREEN, withHeader],
+  [FAVORITES_SCREEN, withHeader],
+  [BILLS_SCREEN, withHeader],
+  [RELATIVE_BILLS_SCREEN, noHeader],
+  [BILLS_RESULT_DETAIL_SCREEN, noHeader],
+  [FAVORITES_PRODUCTS_SCREEN, withHeader],
+  [PERSONAL_INFO_SCREEN, withHeader],
+  [MOBILE_QR, withHeader],
+  [HEALTH_LIBRARY_SCREEN, withHeader],
+  [CONTRACT_AND_FORMS_SCREEN, withHeader],
+  [NOTIFICATION_SETTINGS_SCREEN, withHeader],
+  [APP_PERMISSIONS_SCREEN, withHeader],
+  [COMMUNICATION_PREFERENCES_SCREEN, withHeader],
+  [PROFILE_SETTINGS_SCREEN, withHeader],
+  [FAV_DISEASES_TREATMENTS_SCREEN, withHeader],
+  [FAV_HEALTH_PACKAGES_SCREEN, withHeader],
+  [ADDRESS_SCREEN, withHeader],
+  [SMS_VERIFY_SCREEN, withHeader],
+  [HOME_HEALTH_SERVICES_SCREEN, withHeader],
+  [MY_RELATIVES_SCREEN, withHeader],
+  [ACCESS_HISTORY_SCREEN, withHeader],
+  [PAIRED_DEVICES_SCREEN, withHeader],
+  [BADGES_SCREEN, withHeader],
+  [TRIVIA_LIST_SCREEN, withHeader],
+  [UPDATE_PHONE_SMS_VERIFY_SCREEN, withHeader],
+  [RELATIVE_SMS_VERIFY_SCREEN, noHeader],
+  [MY_HEALTH_SCREEN, withHeader],
+];
+
+// A hidden tab of both tab bars and a route of the main stack, loaded the first time it is opened.
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName={PROFILE_SCREEN}>
+      {ROUTES.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithKit } from '@test-utils/renderWithKit';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { DiscoverStack } from './discover/DiscoverStack';
+import { MyHealthStack } from './health-records/MyHealthStack';
+import { ProfileStack } from './profile/ProfileStack';
+import { RelativesStack } from './relatives/RelativesStack';
+
+const Main = createNativeStackNavigator();
+
+const STACKS = {
+  DISCOVER_STACK: DiscoverStack,
+  MY_HEALTH_STACK: MyHealthStack,
+  PROFILE_STACK: ProfileStack,
+  RELATIVE_STACK: RelativesStack,
+};
+
+function renderStacks(first: keyof typeof STACKS) {
+  return renderWithKit(
+    <NavigationContainer ref={navigationRef}>
+      <Main.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {Object.entries(STACKS).map(([name, component]) => (
+          <Main.Screen key={name} name={name} component={component} />
+        ))}
+      </Main.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the area stacks', () => {
+  it.each([
+    ['DISCOVER_STACK', 'discoverScreen'],
+    ['MY_HEALTH_STACK', 'myHealthScreen'],
+    ['PROFILE_STACK', 'profileScreen'],
+    ['RELATIVE_STACK', 'relativeLabResultScreen'],
+  ] as const)('%s opened without a screen shows %s, on the placeholder', async (stack, first) => {
+    renderStacks(stack);
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect(shownRoute()).toBe(first);
+    expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
+  });
+
+  it.each([
+    ['DISCOVER_STACK', 'selectPersonAppointmentScreen'],
+    ['DISCOVER_STACK', 'hospitalsScreen'],
+    ['MY_HEALTH_STACK', 'WatchDetailListItem'],
+    ['MY_HEALTH_STACK', 'SectraWebView'],
+    ['PROFILE_STACK', 'billsScreen'],
+    ['PROFILE_STACK', 'myHealthScreen'],
+  ])('%s registers %s', async (stack, route) => {
+    renderStacks('DISCOVER_STACK');
+    await screen.findByText('discoverScreen');
+    act(() => navigationRef.navigate(stack, { screen: route }));
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it.each([
+    ['colorCode first', { colorCode: '#112233', customerRelativeColor: '#445566' }, '#112233'],
+    [
+      'customerRelativeColor without colorCode',
+      { colorCode: '', customerRelativeColor: '#445566' },
+      '#445566',
+    ],
+    ['the default without either', {}, '#c5cae9'],
+  ])("the relative's bar takes %s", async (_case, params, background) => {
+    renderStacks('DISCOVER_STACK');
+    await screen.findByText('discoverScreen');
+    act(() =>
+      navigationRef.navigate('RELATIVE_STACK', {
+        screen: 'relativeVisitsScreen',
+        params: { ...params, customerRelativeFullName: 'Elif Yılmaz' },
+      }),
+    );
+    const bar = await screen.findByTestId('relative-header');
+    expect(bar).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Elif Yılmaz')).toBeTruthy();
+  });
+
+  it.each([
+    ['profileScreen', 2],
+    ['billsResultDetailsScreen', 1],
+  ])(
+    "the profile stack's %s adds its gradient bar over the placeholder's own: %p bars",
+    async (route, bars) => {
+      renderWithKit(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ routes: [{ name: 'PROFILE_STACK', state: { routes: [{ name: route }] } }] }}
+        >
+          <Main.Navigator screenOptions={{ headerShown: false }}>
+            <Main.Screen name="PROFILE_STACK" component={ProfileStack} />
+          </Main.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByText(route);
+      expect(screen.getAllByRole('button', { name: 'Giriş Yapın' })).toHaveLength(bars);
+    },
+  );
+});

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  HEALTH_LIBRARY_SCREEN,
+  HEALTH_PACKAGES_LIST_SCREEN,
+  HEALTH_PACKAGES_SCREEN,
+  HEALTH_PACKAGE_DETAIL_SCREEN,
+  HEALTH_PACKAGE_RESULT_SCREEN,
+  HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
+  HOME_SCREEN,
+  NERIVO_RESULT_SCREEN,
+  NOTIFICATIONS_DETAIL_SCREEN,
+  NOTIFICATIONS_SCREEN,
+  NOTIFICATION_SETTINGS_SCREEN,
+  RESULT_APPOINTMENT_SCREEN,
+  TRIVIA_LIST_SCREEN,
+  screenOptions,
+} from '@/config';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+import { HomeScreen } from './HomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
+const PAGES = [
+  HEALTH_LIBRARY_SCREEN,
+  HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
+  NOTIFICATIONS_SCREEN,
+  NOTIFICATIONS_DETAIL_SCREEN,
+  NOTIFICATION_SETTINGS_SCREEN,
+  NERIVO_RESULT_SCREEN,
+  RESULT_APPOINTMENT_SCREEN,
+  TRIVIA_LIST_SCREEN,
+  HEALTH_PACKAGES_SCREEN,
+  HEALTH_PACKAGES_LIST_SCREEN,
+  HEALTH_PACKAGE_DETAIL_SCREEN,
+  HEALTH_PACKAGE_RESULT_SCREEN,
+] as const;
+
+// The home tab: on the start path, so it comes with the first script.
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={screenOptions}>
+      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+      {PAGES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

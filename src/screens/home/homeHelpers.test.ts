@@ -1,0 +1,185 @@
+import type { NotificationItem } from '@/api/home/types';
+
+import { circleArc } from './components/circleArc';
+import { circleEntries, circleStartIndex } from './components/circleEntries';
+import { hospitalRows } from './components/hospitalRows';
+import { noticeBody, noticeIcon } from './components/noticeBody';
+import { quickToolLabel } from './components/quickToolLabel';
+import { homeNotices, homeQuickMenu } from './homeLists';
+import { libraryQuery } from './libraryQuery';
+import { rebookParams } from './notificationActions/rebookParams';
+import { versionNotesKey } from './versionNotesKey';
+
+const notice = (id: number, flags: Partial<NotificationItem> = {}): NotificationItem => ({
+  id,
+  notificationType: 3,
+  notificationTitle: `Bildirim ${id}`,
+  inAppNotification: true,
+  justMain: true,
+  inboxView: true,
+  ...flags,
+});
+
+describe('the home notices', () => {
+  const list = [
+    notice(1),
+    notice(2, { justMain: false }),
+    notice(3, { inboxView: false }),
+    notice(4, { inAppNotification: false }),
+    notice(5),
+  ];
+  it.each([
+    ['signed in on a device that has seen a sign-in', true, true, [1, 5]],
+    ['a guest, whatever the device has seen', false, true, []],
+    ['signed in before the device flag is set', true, false, []],
+  ])('%s', (_case, signedIn, seen, ids) => {
+    expect(homeNotices(list, signedIn, seen).map((entry) => entry.id)).toEqual(ids);
+  });
+});
+
+describe('the quick menu', () => {
+  it.each([
+    [
+      'the first group only',
+      [{ quickToolsListDto: [{ buttonName: 'A' }] }, { quickToolsListDto: [{ buttonName: 'B' }] }],
+      ['A'],
+    ],
+    ['no groups', [], []],
+    ['nothing at all', undefined, []],
+  ])('takes %s', (_case, groups, names) => {
+    expect(homeQuickMenu(groups as never).map((item) => item.buttonName)).toEqual(names);
+  });
+
+  it.each([
+    ['Randevu Al', ['Randevu', 'Al']],
+    ['Check-Up', ['Check-Up', '']],
+    ['Sağlık Rehberi Yazıları', ['Sağlık', 'Rehberi']],
+    ['', ['', '']],
+  ])('labels %p on two lines', (name, lines) => expect(quickToolLabel(name)).toEqual(lines));
+
+  it('repeats three buttons into 24 entries and starts at entry 6; an empty list has nothing to enter', () => {
+    const entries = circleEntries(['a', 'b', 'c']);
+    expect(entries).toHaveLength(24);
+    expect(entries.slice(6, 9)).toEqual(['a', 'b', 'c']);
+    expect(circleStartIndex(3)).toBe(6);
+    expect(circleEntries([])).toEqual([]);
+  });
+
+  it('draws the entry in the middle slot largest and the edges small, blending in between', () => {
+    const arc = circleArc(10, 100);
+    const at = (curve: { inputRange: number[]; outputRange: number[] }, offset: number) =>
+      curve.outputRange[curve.inputRange.indexOf(offset)];
+    // Offset 900: entry 10 is in slot 1, the middle; offset 1000: slot 0; offset 600: slot 4.
+    expect(at(arc.scale, 900)).toBe(1.5);
+    expect(at(arc.scale, 1000)).toBe(1);
+    expect(at(arc.scale, 600)).toBe(0.6);
+    expect(at(arc.shiftRight, 700)).toBe(-34);
+    expect(at(arc.shiftRight, 1100)).toBe(34);
+    expect(arc.scale.inputRange).toEqual([...arc.scale.inputRange].sort((a, b) => a - b));
+  });
+});
+
+describe('the library choice', () => {
+  it.each([
+    ['En Son Eklenenler', 77, { pageNumber: 1, type: false }],
+    ['En Çok Okunanlar', 77, { pageNumber: 1, type: true }],
+    ['Sana Özel İçerikler', 77, { pageNumber: 1, type: false, customerId: 77 }],
+    ['Sana Özel İçerikler', undefined, { pageNumber: 1, type: false }],
+  ])('%s (user %p)', (choice, userId, query) => expect(libraryQuery(choice, userId)).toEqual(query));
+});
+
+it.each([
+  ['2.4.0', 'isShownVersion2.4.0'],
+  ['', 'isShownVersion'],
+])('the version notes of %p are remembered under %p', (version, key) =>
+  expect(versionNotesKey(version)).toBe(key),
+);
+
+describe('a notice card', () => {
+  it.each([
+    [1, false, 'push', 'Notification1'],
+    [2, true, 'push', 'Notification2Blue'],
+    [3, false, 'content', 'Notification3'],
+    [9, true, 'content', 'Notification5Blue'],
+  ])('of type %p (home health %p) shows its %s text with icon %s', (type, homeCare, body, icon) => {
+    const entry = notice(1, { notificationType: type, pushNotificationContent: 'push', content: 'content' });
+    expect(noticeBody(entry)).toBe(body);
+    expect(noticeIcon(type, homeCare)).toBe(icon);
+  });
+});
+
+describe('the hospitals of a package', () => {
+  const HOSPITALS = [
+    { id: 1, hospitalName: 'Uzak', latitude: 39.92, longitude: 32.85 },
+    { id: 2, hospitalName: 'Yakın', latitude: 41.01, longitude: 28.98 },
+    { id: 3, hospitalName: 'Yerini bilmiyoruz', latitude: 0, longitude: 0 },
+    { id: 4, hospitalName: 'Yakın da', latitude: 41.01, longitude: 28.98 },
+  ];
+  const HERE = { latitude: 41.0, longitude: 28.97, latitudeDelta: 0.004, longitudeDelta: 0.004 };
+
+  it('are sorted nearest first in whole kilometres, equal ones and those without a place in the server order', () => {
+    expect(hospitalRows(HOSPITALS, HERE).map((row) => [row.id, row.distance])).toEqual([
+      [2, '1'],
+      [4, '1'],
+      [1, '350'],
+      [3, ''],
+    ]);
+  });
+
+  it.each([
+    ['the fallback point', { ...HERE, permission: false as const }],
+    ['no position', null],
+  ])('keep the server order and show no distance with %s', (_case, position) => {
+    expect(hospitalRows(HOSPITALS, position).map((row) => [row.id, row.distance])).toEqual([
+      [1, ''],
+      [2, ''],
+      [3, ''],
+      [4, ''],
+    ]);
+  });
+});
+
+describe('booking again after a cancellation', () => {
+  const CANCELLED = notice(9, {
+    doctorId: 88,
+    fullName: 'Uzm. Dr. Ayşe Kaya',
+    photo: '/api/static/doctors/88.jpg',
+    hospitalId: 3,
+    hospitalName: 'Tavrion Bahçelievler',
+    departmentId: 12,
+    departmentName: 'Kardiyoloji',
+    appointmentDate: '2027-01-04T09:20:00',
+  });
+
+  it.each([
+    ['a hospital appointment', 1, 1],
+    ['an appointment of no type, as a video one', null, 256],
+  ])('opens the slot calendar of the same doctor for %s', (_case, appointmentType, entryType) => {
+    expect(rebookParams({ ...CANCELLED, appointmentType })).toEqual({
+      screen: 'makeAppointmentScreen',
+      params: {
+        type: appointmentType,
+        doctorList: [
+          {
+            doctorHospitalAndDepartmentList: [
+              {
+                appointmentDepartmentList: [{ departmentId: 12, departmentName: 'Kardiyoloji' }],
+                hospitalName: 'Tavrion Bahçelievler',
+                hospitalId: 3,
+              },
+            ],
+            hospitalId: 3,
+            mainHospitalId: 3,
+            departmentId: 12,
+            mainDepartmentId: 12,
+            appointmentDate: '2027-01-04T09:20:00',
+            appointmentType: entryType,
+            doctorFullName: 'Uzm. Dr. Ayşe Kaya',
+            doctorId: 88,
+            photo: '/api/static/doctors/88.jpg',
+          },
+        ],
+      },
+    });
+  });
+});
