@@ -98,42 +98,31 @@ const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
 
-// The test finder and the build-your-own test package, a screen (and a script) each.
+// The test finder and the build-your-own test package: one script for all their screens.
+const testFinder = () => import('@/screens/health-packages/testFinderScreens');
 const FindSuitableTestScreen = onDemand(() =>
-  import('@/screens/health-packages/FindSuitableTestScreen').then((m) => m.FindSuitableTestScreen),
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestScreen),
 );
 const FindSuitableTestAgeGroupScreen = onDemand(() =>
-  import('@/screens/health-packages/FindSuitableTestAgeGroupScreen').then(
-    (m) => m.FindSuitableTestAgeGroupScreen,
-  ),
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestAgeGroupScreen),
 );
 const FindSuitableTestQuestionsScreen = onDemand(() =>
-  import('@/screens/health-packages/FindSuitableTestQuestionsScreen').then(
-    (m) => m.FindSuitableTestQuestionsScreen,
-  ),
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestQuestionsScreen),
 );
 const FindSuitableTestInterestedAreaScreen = onDemand(() =>
-  import('@/screens/health-packages/FindSuitableTestInterestedAreaScreen').then(
-    (m) => m.FindSuitableTestInterestedAreaScreen,
-  ),
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestInterestedAreaScreen),
 );
 const FindSuitableTestHealthInformationScreen = onDemand(() =>
-  import('@/screens/health-packages/FindSuitableTestHealthInformationScreen').then(
-    (m) => m.FindSuitableTestHealthInformationScreen,
-  ),
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestHealthInformationScreen),
 );
 const FindSuitableTestTargetScreen = onDemand(() =>
-  import('@/screens/health-packages/FindSuitableTestTargetScreen').then(
-    (m) => m.FindSuitableTestTargetScreen,
-  ),
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestTargetScreen),
 );
 const CreateTestPackageScreen = onDemand(() =>
-  import('@/screens/health-packages/CreateTestPackageScreen').then((m) => m.CreateTestPackageScreen),
+  testFinder().then((m) => m.testFinderScreens.CreateTestPackageScreen),
 );
 const FindTestSuccessMessageScreen = onDemand(() =>
-  import('@/screens/health-packages/FindTestSuccessMessageScreen').then(
-    (m) => m.FindTestSuccessMessageScreen,
-  ),
+  testFinder().then((m) => m.testFinderScreens.FindTestSuccessMessageScreen),
 );
 
 // The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the

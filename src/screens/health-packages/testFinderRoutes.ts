@@ -7,6 +7,8 @@ import { onDemand } from '@/navigation/onDemand';
 export const testFinderRoutes: readonly { name: string; component: ComponentType<any> }[] = [
   {
     name: FIND_SUITABLE_TEST_SCREEN,
-    component: onDemand(() => import('./FindSuitableTestScreen').then((m) => m.FindSuitableTestScreen)),
+    component: onDemand(() =>
+      import('./testFinderScreens').then((m) => m.testFinderScreens.FindSuitableTestScreen),
+    ),
   },
 ];
