@@ -4,7 +4,9 @@ import { Animated, FlatList, Platform, StyleSheet, View, useWindowDimensions } f
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
-import { sendAddToCartEvent, sendHomeDoctorFunnelEvent, sendViewItemEvent } from '@/analytics';
+import { sendAddToCartEvent } from '@/analytics/sendAddToCartEvent';
+import { sendHomeDoctorFunnelEvent } from '@/analytics/sendHomeDoctorFunnelEvent';
+import { sendViewItemEvent } from '@/analytics/sendViewItemEvent';
 import { actionGetHealthLibrariesLabTests } from '@/api/home/actions';
 import type { LabTestOffer, LabTestsReply } from '@/api/home/types';
 import { BUY_PACKAGE_SELECT_PERSON, BUY_PACKAGE_STACK } from '@/config';
@@ -13,7 +15,7 @@ import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
-import { Header as WizardHeader } from '@/ui/components/wizard';
+import { WizardHeader } from '@/ui/components/wizard/WizardHeader';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 

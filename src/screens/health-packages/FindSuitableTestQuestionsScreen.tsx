@@ -17,7 +17,7 @@ import { QuestionSection } from '@/ui/components/questions/QuestionSection';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
-import { Header as WizardHeader } from '@/ui/components/wizard';
+import { WizardHeader } from '@/ui/components/wizard/WizardHeader';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { questionChain as qc, type QuestionChain } from './testFinder/questionChain';

@@ -8,7 +8,7 @@ import { isSignedIn } from '@/state/authUser/isSignedIn';
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Text } from '@/ui/components/text/Text';
-import { Header as WizardHeader } from '@/ui/components/wizard';
+import { WizardHeader } from '@/ui/components/wizard/WizardHeader';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { IntroAnimation } from './testFinder/IntroAnimation';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Text } from '@/ui/components/text/Text';
-import { Header as WizardHeader } from '@/ui/components/wizard';
+import { WizardHeader } from '@/ui/components/wizard/WizardHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
