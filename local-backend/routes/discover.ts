@@ -8,6 +8,7 @@ import { httpError } from '../httpError';
 import { AES_BODY } from '../schemas';
 import { categories, products } from '../shop';
 import { domainState } from '../state';
+import { testSettings } from '../testSettings';
 
 const PAGE = 5;
 
@@ -300,6 +301,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
     '/GetOperationsByQuestionId',
     { schema: idQuery('questionId') },
     async (request) => {
+      if (testSettings().refuseQuestionStep) return envelope.fail('İşlem tamamlanamadı.');
       const found = fixture.questions.find((question) => question.id === request.query.questionId);
       return found ? envelope.ok(found) : envelope.fail('Soru bulunamadı.');
     },
@@ -309,8 +311,12 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
     '/GetAnswerLabPackageList',
     { schema: idQuery('optionId') },
     async (request) => {
-      const ids = (fixture.packagesOfOption as Record<string, number[]>)[String(request.query.optionId)];
-      if (!ids) return envelope.fail('Bu yanıta uygun paket bulunamadı.');
+      // Only an answer that ends the questionnaire has suggestions, possibly none.
+      const option = fixture.questions
+        .flatMap((question) => question.optionsListDto)
+        .find((entry) => entry.id === request.query.optionId);
+      if (!option?.isLabPackage) return envelope.fail('Bu yanıta uygun paket bulunamadı.');
+      const ids = (fixture.packagesOfOption as Record<string, number[]>)[String(option.id)] ?? [];
       return envelope.ok(
         ids.flatMap((productId) => {
           const product = products.find((entry) => entry.id === productId);

@@ -148,9 +148,72 @@ describe('catalogue, home feed, search, trivia and test finder against the local
       ).data;
       steps.push(question.id);
     }
-    expect(steps).toEqual([1, 2, 3]);
+    expect(steps).toEqual([1, 3]);
     const offers = (await finder.getAnswerLabPackageList({ optionId: question.optionsListDto[0].id })).data;
     expect(offers.map((offer) => offer.packageId)).toEqual([202, 203]);
+  });
+
+  it.each<[string, number, boolean, number[] | undefined]>([
+    ['a final answer with packages', 301, true, [202, 203]],
+    ['an answer that ends the chain and also names a next question', 303, true, [203]],
+    ['a final answer without packages', 401, true, []],
+    ['an answer that leads on to a question has no packages', 304, false, undefined],
+    ['an unknown answer', 999, false, undefined],
+  ])('test finder suggestions for %s', async (_label, optionId, status, packageIds) => {
+    const reply = await finder.getAnswerLabPackageList({ optionId });
+    expect(reply.status).toBe(status);
+    expect(reply.data?.map((offer) => offer.packageId)).toEqual(packageIds);
+  });
+
+  it('test finder: question 3 has four answers; the settings refuse the next question until a reset', async () => {
+    expect((await finder.getOperationsByQuestionId({ questionId: 3 })).data.optionsListDto).toHaveLength(4);
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { refuseQuestionStep: true },
+    });
+    expect(await finder.getOperationsByQuestionId({ questionId: 3 })).toMatchObject({
+      status: false,
+      message: 'İşlem tamamlanamadı.',
+    });
+    expect((await finder.getMainQuestion()).data.id).toBe(1);
+    await backend.app.inject({ method: 'POST', url: '/api/__test/reset' });
+    expect((await finder.getOperationsByQuestionId({ questionId: 3 })).status).toBe(true);
+  });
+
+  it('lab tests carry what the package builder shows and sums; the settings serve over a thousand', async () => {
+    const first = (await home.getHealthLibrariesLabTests({ query: labTestsQuery({ page: 1 }) })).data;
+    expect(first.list!.every((test) => test.types && test.resultTime && typeof test.price === 'number')).toBe(
+      true,
+    );
+    expect(first.list!.some((test) => test.testDescription)).toBe(true);
+    const found = (await home.getHealthLibrariesLabTests({ query: labTestsQuery({ text: 'tir' }) })).data;
+    expect(found.list!.map((test) => [test.testName, test.price])).toEqual([
+      ['Anti-TPO (Tiroid Peroksidaz Antikoru)', 149.9],
+      ['Tiroglobulin', 179.9],
+    ]);
+
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { labTestCount: 1005 },
+    });
+    const many = (await home.getHealthLibrariesLabTests({ query: labTestsQuery({ page: 1 }) })).data;
+    expect(many.pagination).toMatchObject({ current_page: 1, total_page: 101 });
+    const last = (await home.getHealthLibrariesLabTests({ query: labTestsQuery({ page: 101 }) })).data;
+    expect(last.list!.map((test) => test.testName)).toEqual([
+      'Laboratuvar Testi 1001',
+      'Laboratuvar Testi 1002',
+      'Laboratuvar Testi 1003',
+      'Laboratuvar Testi 1004',
+      'Laboratuvar Testi 1005',
+    ]);
+    const refused = await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { labTestCount: -1 },
+    });
+    expect(refused.statusCode).toBe(400);
   });
 
   it('has a campaign for one patient only, until the tests turn it off', async () => {

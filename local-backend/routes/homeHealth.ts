@@ -5,6 +5,7 @@ import labTests from '../fixtures/labTests.json';
 import fixture from '../fixtures/homeHealth.json';
 import { httpError } from '../httpError';
 import { pageOf } from '../pageOf';
+import { testSettings } from '../testSettings';
 import { categories, categoryById, type Category, type Product, productById } from '../shop';
 import { addDays, isDay, turkeyDate, weekday } from '../turkeyTime';
 
@@ -28,6 +29,25 @@ const tile = (product: Product) => ({
   labTestCount: product.labTestCount,
   url: product.categoryCode === 'EVDOK' || product.categoryCode === 'EVHEM' ? '' : undefined,
 });
+
+type LabTest = (typeof labTests)[number];
+
+// The fixture's tests, or as many as the tests asked for: the fixture's, then numbered ones.
+const servedLabTests = (): LabTest[] => {
+  const count = testSettings().labTestCount;
+  if (count === undefined) return labTests;
+  return Array.from({ length: count }, (_, index): LabTest =>
+    index < labTests.length
+      ? labTests[index]
+      : {
+          id: 5000 + index,
+          testName: `Laboratuvar Testi ${index + 1}`,
+          types: 'Kan',
+          resultTime: '2 gün',
+          price: 50 + (index % 10) * 10.5,
+        },
+  );
+};
 
 const childrenOf = (parentId: number) => categories.filter((category) => category.parentId === parentId);
 
@@ -203,7 +223,7 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const text = trLower((request.query.query ?? '').trim());
-      const rows = labTests.filter((test) => !text || trLower(test.testName).includes(text));
+      const rows = servedLabTests().filter((test) => !text || trLower(test.testName).includes(text));
       const { list, pagination } = pageOf(rows, request.query.page);
       return envelope.ok({ list, pagination });
     },

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
 import { resetState, state, type VersionMode } from '../state';
+import { testSettings } from '../testSettings';
 
 // A page of another site may send a simple request (a form post, an image load) here; only the test
 // runner itself, or the app's own page, may use the hooks.
@@ -34,7 +35,17 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.received);
 
-  app.post<{ Body: { versionMode?: VersionMode; campaign?: boolean; versionNotes?: boolean } | undefined }>(
+  app.post<{
+    Body:
+      | {
+          versionMode?: VersionMode;
+          campaign?: boolean;
+          versionNotes?: boolean;
+          labTestCount?: number;
+          refuseQuestionStep?: boolean;
+        }
+      | undefined;
+  }>(
     '/__test/settings',
     {
       schema: {
@@ -44,17 +55,27 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionMode: { type: 'string', enum: ['none', 'optional', 'forced'] },
             campaign: { type: 'boolean' },
             versionNotes: { type: 'boolean' },
+            labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            refuseQuestionStep: { type: 'boolean' },
           },
         },
       },
     },
     async (request) => {
-      const mode = request.body?.versionMode;
-      if (mode) state.versionMode = mode;
-      const campaign = request.body?.campaign;
+      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep } = request.body ?? {};
+      if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
-      if (typeof request.body?.versionNotes === 'boolean') state.versionNotes = request.body.versionNotes;
-      return { ok: true, versionMode: state.versionMode, campaign: state.campaign, versionNotes: state.versionNotes };
+      if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
+      const settings = testSettings();
+      if (labTestCount !== undefined) settings.labTestCount = labTestCount;
+      if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
+      return {
+        ok: true,
+        versionMode: state.versionMode,
+        campaign: state.campaign,
+        versionNotes: state.versionNotes,
+        ...settings,
+      };
     },
   );
 }

@@ -110,6 +110,33 @@ const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
 
+// The test finder and the build-your-own test package: one script for all their screens.
+const testFinder = () => import('@/screens/health-packages/testFinderScreens');
+const FindSuitableTestScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestScreen),
+);
+const FindSuitableTestAgeGroupScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestAgeGroupScreen),
+);
+const FindSuitableTestQuestionsScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestQuestionsScreen),
+);
+const FindSuitableTestInterestedAreaScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestInterestedAreaScreen),
+);
+const FindSuitableTestHealthInformationScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestHealthInformationScreen),
+);
+const FindSuitableTestTargetScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindSuitableTestTargetScreen),
+);
+const CreateTestPackageScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.CreateTestPackageScreen),
+);
+const FindTestSuccessMessageScreen = onDemand(() =>
+  testFinder().then((m) => m.testFinderScreens.FindTestSuccessMessageScreen),
+);
+
 // The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the
 // first script. A route whose screen is not built yet shows the shared placeholder, which is on the start
 // path anyway; the issue that builds a screen puts it in its area's module, loaded through `onDemand`.
@@ -128,20 +155,20 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
   { name: SECURE_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
-  { name: FIND_SUITABLE_TEST_SCREEN, component: PlaceholderScreen },
+  { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
   { name: RELATIVE_STACK, component: RelativesStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
   { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
   { name: PROFILE_STACK, component: stacks.ProfileStack },
   { name: CREATE_APPOINTMENT_STACK, component: CreateAppointmentStack },
-  { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_QUESTIONS_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_HEALTH_INFORMATION_SCREEN, component: PlaceholderScreen },
-  { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: PlaceholderScreen },
-  { name: CREATE_TEST_PACKAGE_SCREEN, component: PlaceholderScreen },
-  { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: PlaceholderScreen },
+  { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: FindSuitableTestAgeGroupScreen },
+  { name: FIND_SUITABLE_TEST_QUESTIONS_SCREEN, component: FindSuitableTestQuestionsScreen },
+  { name: FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN, component: FindSuitableTestInterestedAreaScreen },
+  { name: FIND_SUITABLE_TEST_HEALTH_INFORMATION_SCREEN, component: FindSuitableTestHealthInformationScreen },
+  { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: FindSuitableTestTargetScreen },
+  { name: CREATE_TEST_PACKAGE_SCREEN, component: CreateTestPackageScreen },
+  { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: FindTestSuccessMessageScreen },
   { name: PACKAGE_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
   { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: PlaceholderScreen },

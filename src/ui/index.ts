@@ -19,6 +19,7 @@ export { DoctorCardDropdown } from './components/cards/DoctorCardDropdown';
 export { HealthCard } from './components/cards/HealthCard';
 export { HospitalCard } from './components/cards/HospitalCard';
 export { PackageCard } from './components/cards/PackageCard';
+export { Packet } from './components/cards/Packet';
 export { Carousel } from './components/carousel/Carousel';
 export { CheckBoxWrapper } from './components/choice/CheckBoxWrapper';
 export { Checkbox } from './components/choice/Checkbox';

@@ -112,7 +112,16 @@ export type PackageHospital = {
 
 export type HealthPackageLabel = { title: string; description: string };
 
-export type LabTestOffer = { id: number; testName: string; types?: string };
+// One single test of the catalogue a user builds a package from. `price` is never shown there: it is summed
+// into the price of the built package.
+export type LabTestOffer = {
+  id: number;
+  testName: string;
+  types?: string;
+  resultTime?: string;
+  testDescription?: string;
+  price?: number;
+};
 
 export type VersionNotes = { notes: string; isShowMobile: boolean };
 

@@ -17,6 +17,7 @@ import {
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { testFinderRoutes } from '@/screens/health-packages/testFinderRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,11 +28,13 @@ const NotificationsScreen = onDemand(() =>
 const NotificationDetail = onDemand(() =>
   import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationDetail),
 );
+const FindSuitableTestScreen =
+  testFinderRoutes.find((route) => route.name === FIND_SUITABLE_TEST_SCREEN)?.component ?? PlaceholderScreen;
 
 // The shop's landing tab, in this order. Screens not built yet draw the shared placeholder.
 const ROUTES: readonly [string, React.ComponentType<any>][] = [
   [EVDE_SAGLIK_HOME_SCREEN, PlaceholderScreen],
-  [FIND_SUITABLE_TEST_SCREEN, PlaceholderScreen],
+  [FIND_SUITABLE_TEST_SCREEN, FindSuitableTestScreen],
   [PRODUCT_DETAIL_SCREEN, PlaceholderScreen],
   [PACKAGE_DETAIL_SCREEN, PlaceholderScreen],
   [BUY_PACKAGE_RESULT_SCREEN, PlaceholderScreen],

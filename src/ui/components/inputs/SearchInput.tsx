@@ -190,7 +190,8 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.primaryMediumItalic,
       color: colors.default.text.primary,
     },
-    inputNarrow: { flex: 0, width: '85%' },
+    // Long-hand: in the browser `flex: 0` also zeroes the basis, which would hide the typed text.
+    inputNarrow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '85%' },
     pressableText: {
       marginLeft: 8,
       fontSize: 14,

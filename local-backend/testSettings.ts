@@ -1,0 +1,13 @@
+import { domainState } from './state';
+
+// What the browser and Jest tests may change of the stand-in's answers beyond the version check
+// (POST /api/__test/settings); a reset puts them back.
+export type TestSettings = {
+  // Serve this many lab tests (the fixture's, then numbered ones) instead of the fixture alone.
+  labTestCount?: number;
+  // Refuse the test finder's next question, as a back end that cannot answer it would.
+  refuseQuestionStep: boolean;
+};
+
+export const testSettings = (): TestSettings =>
+  domainState<TestSettings>('testSettings', () => ({ refuseQuestionStep: false }));
