@@ -19,7 +19,9 @@ const BUDGET_KB = 300;
 // 460: the notification list's swipe row brings the gesture library into the home area, and the test
 // pages' script has it too, so the test build's shared script carries it (~41 KB); the push and badge
 // pieces add ~6 KB to the first script. A production build measured 415 KB.
-const CEILING_KB = 460;
+// 475: the test finder shares the radio list, wizard bar and a few domain modules with other areas
+// (~3 KB more in the shared script).
+const CEILING_KB = 475;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.
