@@ -24,6 +24,7 @@ import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
 
 import { InfoModal } from './InfoModal';
+import { tabBarStyles } from './tabBarStyles';
 import { APPOINTMENTS_TAB, HOME_HEALTH_TAB } from './mainTabNames';
 import { switchToHomeHealth } from './switchToHomeHealth';
 
@@ -182,27 +183,6 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    bar: {
-      flexDirection: 'row',
-      backgroundColor: colors.default.text.white,
-      shadowColor: theme.color.shadow.primary,
-      shadowOpacity: 0.08,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: -2 },
-      elevation: 8,
-    },
-    item: {
-      flex: 1,
-      height: 56,
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      paddingBottom: 6,
-      borderTopWidth: 2,
-      borderTopColor: 'transparent',
-    },
+    ...tabBarStyles(theme),
     focusedItem: { borderTopColor: colors.default.primary.red },
-    // The big icons stand out above the bar's top edge rather than shrink into the item.
-    icon: { flexShrink: 0 },
-    raised: { transform: [{ translateY: -7 }] },
-    label: { color: colors.default.primary.black, marginTop: 2 },
   });

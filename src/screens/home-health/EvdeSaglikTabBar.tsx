@@ -9,6 +9,7 @@ import { countedBasketLines } from '@/api/basket/countedBasketLines';
 import { useBasket } from '@/api/basket/useBasket';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { InfoModal } from '@/navigation/InfoModal';
+import { tabBarStyles } from '@/navigation/tabBarStyles';
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
@@ -175,29 +176,9 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    bar: {
-      flexDirection: 'row',
-      backgroundColor: colors.default.text.white,
-      shadowColor: theme.color.shadow.primary,
-      shadowOpacity: 0.08,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: -2 },
-      elevation: 8,
-    },
-    item: {
-      flex: 1,
-      height: 56,
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      paddingBottom: 6,
-      borderTopWidth: 2,
-      borderTopColor: 'transparent',
-    },
+    ...tabBarStyles(theme),
     focusedItem: { borderTopColor: BLUE },
     backItem: { paddingBottom: 0 },
-    icon: { flexShrink: 0 },
-    raised: { transform: [{ translateY: -7 }] },
-    label: { color: colors.default.primary.black, marginTop: 2 },
     badge: {
       position: 'absolute',
       top: -6,
