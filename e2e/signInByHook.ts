@@ -9,6 +9,14 @@ export const MEHMET: FixturePatient = { identityNumber: '37291045854', birthDate
 // once the app has started; returns the verified user's name.
 export async function signInByHook(page: Page, patient: FixturePatient = AYSE): Promise<string> {
   await page.waitForFunction(() => window.__tavrionTest !== undefined);
-  const user = await page.evaluate((person) => window.__tavrionTest!.signIn(person), patient);
-  return String(user.fullName);
+  // Under load Chromium now and then drops the evaluation's promise before it settles; the sign-in is
+  // safe to ask for again (a new SMS code replaces the unused one).
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const user = await page.evaluate((person) => window.__tavrionTest!.signIn(person), patient);
+      return String(user.fullName);
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('garbage collected')) throw error;
+    }
+  }
 }
