@@ -90,6 +90,7 @@ export { types } from './components/upload/types';
 export { Balloon } from './components/widgets/Balloon';
 export { Chart } from './components/widgets/Chart';
 export { CircularProgress, styles } from './components/widgets/CircularProgress';
+export { InfoBox } from './components/widgets/InfoBox';
 export { Status } from './components/widgets/Status';
 export { TopTab } from './components/widgets/TopTab';
 export { WhiteButton } from './components/widgets/WhiteButton';
