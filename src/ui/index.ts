@@ -14,6 +14,7 @@ export { GeneralSearchFilter, InvoicesSearchFilter, Page, Wizard };
 
 export { TabAnimation } from './components/animation/TabAnimation';
 export { Button } from './components/button/Button';
+export { BasicDoctorCard } from './components/cards/BasicDoctorCard';
 export { DoctorCard } from './components/cards/DoctorCard';
 export { DoctorCardDropdown } from './components/cards/DoctorCardDropdown';
 export { HealthCard } from './components/cards/HealthCard';
