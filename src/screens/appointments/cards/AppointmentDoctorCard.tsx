@@ -45,6 +45,15 @@ const LOADING_SLOTS: DoctorSlot[] = [
   { startHour: 0, startMinute: 0 },
   { startHour: 0, startMinute: 0 },
 ];
+const loadingRecord = (item: BookingDoctorEntry): SlotRecord => ({
+  ...item,
+  loading: true,
+  slotList: LOADING_SLOTS,
+});
+const ownHospitalIndex = (item: BookingDoctorEntry) =>
+  (item.doctorHospitalAndDepartmentList ?? []).findIndex(
+    (entry) => entry.hospitalId === Number(item.hospitalId),
+  );
 const TAIL = 'üzerinden Çağrı Merkezimize ulaşabilirsiniz.';
 
 // A doctor of the booking search: hospital and department to choose, the nearest free times, and the
@@ -68,23 +77,26 @@ export function AppointmentDoctorCard({
   const route = useRoute();
   const shimmer = item.shimmer === true;
   const typeCode = appointmentType === 'hospital' ? 1 : 256;
-  const hospitals = useMemo(() => item.doctorHospitalAndDepartmentList ?? [], [item]);
-  const [hospitalIndex, setHospitalIndex] = useState(-1);
+  const hospitals = item.doctorHospitalAndDepartmentList ?? [];
+  const [hospitalIndex, setHospitalIndex] = useState(() => ownHospitalIndex(item));
   const [departmentIndex, setDepartmentIndex] = useState(0);
-  const [record, setRecord] = useState<SlotRecord>({ ...item, loading: true, slotList: LOADING_SLOTS });
+  const [record, setRecord] = useState<SlotRecord>(() => loadingRecord(item));
+  const [seenItem, setSeenItem] = useState(item);
   const liveOpen = useMemo(() => isLiveSupportOpen(item.liveSupport), [item.liveSupport]);
 
-  useEffect(() => {
-    setHospitalIndex(hospitals.findIndex((entry) => entry.hospitalId === Number(item.hospitalId)));
+  // A new entry brings back its own hospital and waits for its own times.
+  if (seenItem !== item) {
+    setSeenItem(item);
+    setHospitalIndex(ownHospitalIndex(item));
     setDepartmentIndex(0);
-  }, [hospitals, item.hospitalId]);
+    setRecord(loadingRecord(item));
+  }
 
   // The nearest times, once per entry shown. After a hospital or department change the list hands a new
   // entry with that choice's hospital-system ids, and the times load again.
   useEffect(() => {
     if (shimmer) return;
     let live = true;
-    setRecord({ ...item, loading: true, slotList: LOADING_SLOTS });
     dispatch(
       actionGetDoctorSlots(
         {
