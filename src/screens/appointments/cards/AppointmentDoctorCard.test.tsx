@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingDoctorEntry } from '@/api/appointment/types';
 import { CONTACTFORM_SCREEN } from '@/config';
