@@ -27,6 +27,7 @@ jest.mock('@/platform/systemAlert', () => jest.requireActual('./fakes/systemAler
 jest.mock('@/platform/actionSheet', () => jest.requireActual('./fakes/actionSheet'));
 jest.mock('@/platform/calendar', () => jest.requireActual('./fakes/calendar'));
 jest.mock('@/platform/share', () => jest.requireActual('./fakes/share'));
+jest.mock('@/platform/webView', () => jest.requireActual('./fakes/webView'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
