@@ -28,6 +28,7 @@ jest.mock('@/platform/actionSheet', () => jest.requireActual('./fakes/actionShee
 jest.mock('@/platform/calendar', () => jest.requireActual('./fakes/calendar'));
 jest.mock('@/platform/share', () => jest.requireActual('./fakes/share'));
 jest.mock('@/platform/webView', () => jest.requireActual('./fakes/webView'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('./fakes/pdfView'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
