@@ -32,15 +32,14 @@ const overLanding = (tabs: string, tab: string, landing: string, result: string,
 export const healthPackageResultState = (detail: Record<string, unknown> = {}): State =>
   overLanding(BOTTOM_TAB_NAVIGATOR, HOME_STACK, HOME_SCREEN, HEALTH_PACKAGE_RESULT_SCREEN, { ...detail });
 
-// `found` is the reload's first record. When the reload failed or found nothing the payment still went
-// through: the page shows the appointment the user paid for, as its parameters describe it.
+// `data` is the appointment's record; the caller's own parameters (`detail`) win over the other fields.
 export const appointmentResultState = (
-  found: Record<string, unknown> | undefined,
-  rndId: string,
+  data: Record<string, unknown>,
+  rndId: string | number | undefined,
   detail: Record<string, unknown> = {},
 ): State =>
   overLanding(BOTTOM_TAB_NAVIGATOR, HOME_STACK, HOME_SCREEN, RESULT_APPOINTMENT_SCREEN, {
-    data: found ?? { ...detail, hasPayment: true },
+    data,
     rndId,
     ...detail,
   });
