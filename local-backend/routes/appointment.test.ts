@@ -241,8 +241,14 @@ describe('booking a hospital appointment against the local back end', () => {
         matchPaymentAddress(ending, [`${hosts[0]}/PayFull/Success`], [`${hosts[0]}/PayFull/Failure`]),
       ).toBeUndefined();
       const landing = new URL(ending);
-      expect((await backend.app.inject({ url: `${landing.pathname}${landing.search}` })).statusCode).toBe(200);
-      await backend.app.inject({ method: 'POST', url: '/api/__test/settings', payload: { bankEnding: null } });
+      expect((await backend.app.inject({ url: `${landing.pathname}${landing.search}` })).statusCode).toBe(
+        200,
+      );
+      await backend.app.inject({
+        method: 'POST',
+        url: '/api/__test/settings',
+        payload: { bankEnding: null },
+      });
     },
   );
 

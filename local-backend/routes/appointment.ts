@@ -212,7 +212,9 @@ const origin = (request: FastifyRequest) => request.server.publicOrigin;
 
 // The same server under its other local name: another origin to the browser.
 const otherOriginOf = (own: string) =>
-  own.includes('//localhost') ? own.replace('//localhost', '//127.0.0.1') : own.replace(/\/\/[^/:]+/, '//localhost');
+  own.includes('//localhost')
+    ? own.replace('//localhost', '//127.0.0.1')
+    : own.replace(/\/\/[^/:]+/, '//localhost');
 
 // Where the test bank ends an approved payment. A crafted ending (a test setting) puts the success path
 // where the app must not take it for one: another origin (the same server under its numeric address), the
@@ -770,7 +772,9 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
 
     // Where a crafted ending of the test bank leaves the page: a plain bank page that ends nothing.
     app.get('/FakeBank/Done', { helmet: paymentFrameHelmet() }, async (_request, reply) =>
-      reply.type('text/html').send('<!doctype html><html lang="tr"><body><p>Banka işlemi tamamlandı.</p></body></html>'),
+      reply
+        .type('text/html')
+        .send('<!doctype html><html lang="tr"><body><p>Banka işlemi tamamlandı.</p></body></html>'),
     );
   });
 }

@@ -255,7 +255,9 @@ export function AppointmentCreditCardScreen() {
               return;
             }
             const messages = Array.isArray(data.messages) ? data.messages : [];
-            showErrorToast(typeof messages[0] === 'string' && messages[0] !== '' ? messages[0] : CANCEL_FALLBACK);
+            showErrorToast(
+              typeof messages[0] === 'string' && messages[0] !== '' ? messages[0] : CANCEL_FALLBACK,
+            );
             return;
           }
           if (!result.payload.noAnswer) showErrorToast(result.payload.msg || CANCEL_FALLBACK);
@@ -408,9 +410,7 @@ export function AppointmentCreditCardScreen() {
         footer={<Button text="Randevudan Vazgeç" onPress={giveUp} style={styles.wide} />}
       >
         <View style={styles.sheetBody}>
-          <Text mb={12}>
-            Randevunuzu henüz kaydetmediniz. Eğer ayrılırsanız randevunuz kaydedilmeyecek
-          </Text>
+          <Text mb={12}>Randevunuzu henüz kaydetmediniz. Eğer ayrılırsanız randevunuz kaydedilmeyecek</Text>
           <Text type="semiBold">Ayrılmak istediğinize emin misiniz?</Text>
         </View>
       </PaymentSheet>
@@ -465,7 +465,12 @@ function ApprovalRow({ ticked, label, link, onToggle, onOpen }: ApprovalProps) {
       <CheckboxPressable ticked={ticked} onToggle={onToggle} text={label}>
         <CheckboxBox ticked={ticked} />
       </CheckboxPressable>
-      <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onOpen} style={styles.approvalText}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        onPress={onOpen}
+        style={styles.approvalText}
+      >
         <Text size={13}>
           <Text size={13} underline>
             {link}

@@ -59,5 +59,11 @@ const createStyles = (_theme: Theme) =>
     },
     headerEnd: { justifyContent: 'flex-end' },
     title: { flexShrink: 1, marginRight: 12 },
-    footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, padding: 16, paddingBottom: 24 },
+    footer: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      gap: 12,
+      padding: 16,
+      paddingBottom: 24,
+    },
   });

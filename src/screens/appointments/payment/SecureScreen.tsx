@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { asRecord } from '@/api/asRecord';
 import { getOrderDetail } from '@/api/order/services';
 import type { OrderDetailQuery } from '@/api/order/types';
 import { navigationRef } from '@/navigation/navigationRef';
-import { WebView } from '@/platform/webView';
+import { WebView, type WebViewNavigation } from '@/platform/webView';
 import type { RootState } from '@/state/RootState';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { Button } from '@/ui/components/button/Button';
@@ -29,7 +29,6 @@ import { PaymentSheet } from './PaymentSheet';
 import { PAYMENT_FAILED_TEXT } from './readPaymentFailure';
 import { secureCloseTarget } from './secureCloseTarget';
 import type { SecureScreenParams } from './SecureScreenParams';
-import { withViewport } from './withViewport';
 
 type Navigation = NavigationProp<Record<string, object | undefined>> & {
   popTo: (name: string, params?: object) => void;
@@ -57,7 +56,7 @@ export function SecureScreen() {
   const flow = paymentFlowOf(params);
   // One watch per screen: a new attempt comes through the form, which opens a new screen.
   const [watch] = useState(() => createPaymentWatch(params));
-  const html = useMemo(() => withViewport(typeof params.html === 'string' ? params.html : ''), [params.html]);
+  const html = typeof params.html === 'string' ? params.html : '';
   const failureSheet = useRef<BottomSheetHandle>(null);
   const order = useMutation({ mutationFn: (query: OrderDetailQuery) => getOrderDetail(query) });
 
@@ -106,8 +105,9 @@ export function SecureScreen() {
     });
   };
 
-  const onAddress = (address: string) => {
-    const match = watch.see(address);
+  // After each load the page's address, when the web view can read it (never another origin's).
+  const onLoadEnd = ({ url }: WebViewNavigation) => {
+    const match = watch.see(url);
     if (!match) return;
     if (match.kind === 'success') succeed(match);
     else failureSheet.current?.open();
@@ -136,7 +136,9 @@ export function SecureScreen() {
         childrenStyle={styles.content}
       >
         <RecordingMask style={{ height }}>
-          {html !== '' ? <WebView html={html} onAddress={onAddress} style={styles.page} /> : null}
+          {html !== '' ? (
+            <WebView source={{ html }} title="3D Secure" onLoadEnd={onLoadEnd} style={styles.page} />
+          ) : null}
         </RecordingMask>
       </WizardScreen>
       <PaymentSheet

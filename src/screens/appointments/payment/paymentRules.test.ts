@@ -6,7 +6,6 @@ import { paymentContractQueries } from './paymentContractQueries';
 import { appointmentPaymentRequestOf } from './paymentRequestOf';
 import { payLaterMinutes } from './payLaterMinutes';
 import { PAYMENT_FAILED_TEXT, readPaymentFailure } from './readPaymentFailure';
-import { withViewport } from './withViewport';
 
 const HOST = 'https://api.tavrion.com.tr';
 const SUCCESS = [`${HOST}/PayFull/Success`, `${HOST}/Payfull/PaymentSuccess`];
@@ -280,16 +279,4 @@ describe('small rules', () => {
     [{}, '60'],
     [undefined, '60'],
   ])('pay-later minutes of %j', (config, minutes) => expect(payLaterMinutes(config)).toBe(minutes));
-
-  it.each([
-    [
-      '<html><head><title>x</title></head></html>',
-      '<html><head><meta name="viewport" content="width=device-width"><title>x</title></head></html>',
-    ],
-    ['<p>x</p>', '<meta name="viewport" content="width=device-width"><p>x</p>'],
-    [
-      '<head><meta name="viewport" content="width=device-width, initial-scale=1"></head>',
-      '<head><meta name="viewport" content="width=device-width, initial-scale=1"></head>',
-    ],
-  ])('the viewport goes into the page once', (html, shown) => expect(withViewport(html)).toBe(shown));
 });
