@@ -44,20 +44,27 @@ const open = (
 
 const load = (url: string) => act(() => webViewFake.navigate(url));
 const reloads = () => fakeHttp.sent.filter((request) => request.path.endsWith('GetAppointmentInformation'));
-// The result page the reset put above the home screen, with its parameters.
+// The navigation the success put in place of everything: the tab navigator, its first tab's stack.
+type Level = { name: string; params?: object; state?: { routes: Level[] } };
+let resets: Level[] = [];
 const resultPage = () => {
-  const tabs = navigationRef.getRootState().routes[0] as {
-    name: string;
-    state?: { routes: { state?: { routes: object[] } }[] };
-  };
-  return { tabs: tabs.name, stack: tabs.state?.routes[0].state?.routes };
+  const tabs = resets[resets.length - 1];
+  return { tabs: tabs?.name, stack: tabs?.state?.routes[0]?.state?.routes };
 };
 
 describe('the 3-D Secure page', () => {
   beforeEach(() => {
     fakeHttp.install();
     webViewFake.reset();
+    resets = [];
+    const dispatch = navigationRef.dispatch.bind(navigationRef);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      const { type, payload } = action as { type: string; payload?: { routes?: Level[] } };
+      if (type === 'RESET' && payload?.routes?.[0]) resets.push(payload.routes[0]);
+      dispatch(action);
+    });
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the bank page as HTML under step 6 of 6', async () => {
     open({ successType: 'reservation', detail: DETAIL });
