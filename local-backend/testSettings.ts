@@ -7,7 +7,13 @@ export type TestSettings = {
   labTestCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.
   refuseQuestionStep: boolean;
+  // End the test bank's approved payments on a crafted address instead of the success path: on another
+  // origin, with the success path in the query or the fragment, or on a longer path.
+  bankEnding?: BankEnding;
 };
+
+export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;
+export type BankEnding = (typeof BANK_ENDINGS)[number];
 
 export const testSettings = (): TestSettings =>
   domainState<TestSettings>('testSettings', () => ({ refuseQuestionStep: false }));

@@ -14,6 +14,7 @@ import {
   SMS_VERIFY_APPOINTMENT_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
@@ -25,6 +26,11 @@ import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
 
 const Stack = createNativeStackNavigator();
 
+const payment = () => import('./payment/paymentScreens').then((m) => m.paymentScreens);
+const AppointmentPaymentScreen = onDemand(() => payment().then((m) => m.AppointmentPaymentScreen));
+const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
+const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
+
 // The booking flow, loaded the first time a booking starts. Screens not built yet show the shared
 // placeholder.
 const routes = [
@@ -33,9 +39,9 @@ const routes = [
   { name: SELECT_RELATIVE_APPOINTMENT_SCREEN, component: SelectAppointmentRelativeScreen },
   { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
   { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: FindAppointmentDoctorScreen },
-  { name: APPOINTMENT_PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
-  { name: SECURE_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_PAYMENT_SCREEN, component: AppointmentPaymentScreen },
+  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
+  { name: SECURE_SCREEN, component: SecureScreen },
   { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: PlaceholderScreen },
   { name: SELECT_OSS_APPOINTMENT_SCREEN, component: SelectAppointmentOssScreen },
   { name: MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
