@@ -18,6 +18,8 @@ describe('foldTurkish', () => {
   it('gives one character per letter, never a combining dot', () => expect(foldTurkish('İ')).toHaveLength(1));
 });
 
+type Row = { id: number; latitude?: number | string; longitude?: number | string };
+
 describe('sortByDistance', () => {
   const KADIKOY = { latitude: 40.9903, longitude: 29.029 };
   const atasehir = { id: 1, latitude: 40.9923, longitude: 29.1244 };
@@ -41,7 +43,7 @@ describe('sortByDistance', () => {
     ['equal distances keep the list order', [twin, ankara, atasehir], [6, 1, 3], ['8', '8', '338']],
     ['an empty list', [], [], []],
   ])('%s', (_label, list, order, distances) => {
-    const sorted = sortByDistance(list as { id: number }[], KADIKOY);
+    const sorted = sortByDistance(list as Row[], KADIKOY);
     expect(ids(sorted)).toEqual(order);
     expect(kms(sorted)).toEqual(distances);
   });
