@@ -17,11 +17,15 @@ import {
 } from './services';
 import type { HospitalIdQuery, HospitalsQuery } from './types';
 
-// Queued and without a callback: a failure shows its toast.
-export const actionGetHospitals = (data?: HospitalsQuery): RequestAction<HospitalsQuery> => ({
+// Queued; without a callback a failure shows its toast, with one the screen shows it.
+export const actionGetHospitals = (
+  data?: HospitalsQuery,
+  callback?: RequestCallback,
+): RequestAction<HospitalsQuery> => ({
   type: requestGenerate(GET),
   api: getHospitals,
   payload: { data },
+  ...(callback ? { callback } : {}),
 });
 
 export const actionGetSingleHospital = (
