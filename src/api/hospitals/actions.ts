@@ -1,13 +1,7 @@
 import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
-import {
-  GET,
-  GET_CONTACTS,
-  GET_DETAIL,
-  GET_MEDICAL_UNITS,
-  GET_SINGLE,
-} from './actionTypes';
+import { GET, GET_CONTACTS, GET_DETAIL, GET_MEDICAL_UNITS, GET_SINGLE } from './actionTypes';
 import {
   getHospitalContacts,
   getHospitalDetail,

@@ -26,7 +26,8 @@ export function AboutHospitalScreen() {
     (callback) => {
       if (id !== undefined) dispatch(actionGetHospitalDetail({ hospitalId: id }, callback));
     },
-    (payload) => setText(hospitalContentText((payload as HospitalDetailReply | undefined)?.data?.list?.hospitalContent)),
+    (payload) =>
+      setText(hospitalContentText((payload as HospitalDetailReply | undefined)?.data?.list?.hospitalContent)),
     id !== undefined,
   );
 

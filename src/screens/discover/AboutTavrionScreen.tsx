@@ -62,7 +62,9 @@ export function AboutTavrionScreen() {
     <View style={styles.page}>
       <Header />
       <View style={styles.photo}>
-        {about.photo ? <Image source={{ uri: about.photo }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {about.photo ? (
+          <Image source={{ uri: about.photo }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Geri"
@@ -72,7 +74,11 @@ export function AboutTavrionScreen() {
           <Icon name="ChevronLeft" width={28} height={28} fill={colors.default.text.white} />
         </Pressable>
       </View>
-      <ScrollView style={{ height: height * 0.56 }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={{ height: height * 0.56 }}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+      >
         <Text type="semiBold" size={22} mb={12} accessibilityRole="header" text="Tavrion Hakkında" />
         <LazyHtml html={cutHtml(content, shown)} contentWidth={width} />
         {content.length > shown ? (
@@ -92,13 +98,22 @@ export function AboutTavrionScreen() {
             {FIGURES.map((figure) => (
               <View key={figure.key} style={styles.figure}>
                 <Icon name={figure.icon} width={60} height={60} />
-                <Text type="semiBold" size={22} align="center" text={String(Number(about[figure.key]) || 0)} />
+                <Text
+                  type="semiBold"
+                  size={22}
+                  align="center"
+                  text={String(Number(about[figure.key]) || 0)}
+                />
                 <Text size={13} align="center" text={figure.title} />
               </View>
             ))}
           </ScrollView>
         </View>
-        <Text size={16} mt={16} text="Daha fazla detaylı bilgi almak için web sitemizi ziyaret edebilirsiniz." />
+        <Text
+          size={16}
+          mt={16}
+          text="Daha fazla detaylı bilgi almak için web sitemizi ziyaret edebilirsiniz."
+        />
         <Text
           type="medium"
           size={14}

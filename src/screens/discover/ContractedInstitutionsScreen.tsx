@@ -60,7 +60,12 @@ export function ContractedInstitutionsScreen() {
             width="80%"
             text="Hastanemizin anlaşmalı olduğu özel sigorta şirketleri, tamamlayıcı sigortalar ,diğer kurum ve şirket anlaşmalarını aşağıda bulabilirsiniz."
           />
-          <SearchInput placeholder="Anlaşmalı Kurum Ara" value={search} onChangeText={setSearch} style={styles.search} />
+          <SearchInput
+            placeholder="Anlaşmalı Kurum Ara"
+            value={search}
+            onChangeText={setSearch}
+            style={styles.search}
+          />
         </View>
         {body()}
       </ScrollView>

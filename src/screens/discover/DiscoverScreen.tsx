@@ -27,7 +27,13 @@ const MENU: MenuEntry[] = [
   { id: 1, title: 'Tıbbi Birimlerimiz', icon: 'Stetoskop', route: MEDICAL_UNIT_SCREEN, isNew: false },
   { id: 2, title: 'Doktorlarımız', icon: 'Doctor', route: DOCTORS_SCREEN, isNew: false },
   { id: 3, title: 'Sağlık Paketleri', icon: 'HealthPackages', route: HEALTH_PACKAGES_SCREEN, isNew: true },
-  { id: 4, title: 'Anlaşmalı Kurumlar', icon: 'Building', route: CONTRACTED_INSTITUTIONS_SCREEN, isNew: false },
+  {
+    id: 4,
+    title: 'Anlaşmalı Kurumlar',
+    icon: 'Building',
+    route: CONTRACTED_INSTITUTIONS_SCREEN,
+    isNew: false,
+  },
   { id: 5, title: 'Hakkımızda', icon: 'HandHearth', route: ABOUT_TAVRION_SCREEN, isNew: false },
 ];
 

@@ -50,7 +50,8 @@ const PLACEHOLDERS: DoctorCardItem[] = [
 const MAX_DOCTORS = 10;
 const PACKAGE_PARENT_ID = 139;
 
-type Doctors = { state: 'loading' } | { state: 'done'; list: DoctorCardItem[] } | { state: 'failed'; message: string };
+type Doctors =
+  { state: 'loading' } | { state: 'done'; list: DoctorCardItem[] } | { state: 'failed'; message: string };
 
 const doctorsOf = (payload: unknown): DoctorCardItem[] => {
   const list = asRecord(asRecord(payload).data).list;
@@ -116,10 +117,13 @@ export function HospitalDetailScreen() {
     loadDoctors(null);
     loadUnits();
     dispatch(
-      actionGetHomeHealthMainCategories({ hospitalId: id, parentId: PACKAGE_PARENT_ID }, (result: RequestResult) => {
-        const list = asRecord(result.payload).data;
-        setHasPackages(result.type === 'SUCCESS' && Array.isArray(list) && list.length > 0);
-      }),
+      actionGetHomeHealthMainCategories(
+        { hospitalId: id, parentId: PACKAGE_PARENT_ID },
+        (result: RequestResult) => {
+          const list = asRecord(result.payload).data;
+          setHasPackages(result.type === 'SUCCESS' && Array.isArray(list) && list.length > 0);
+        },
+      ),
     );
     return () => {
       doctorRequest.current += 1;
@@ -147,7 +151,8 @@ export function HospitalDetailScreen() {
   const target = { lat: hospital.latitude, long: hospital.longitude, label: hospital.hospitalName };
   const openDirections = () => void DirectionsSheet.open(target, 100);
   const call = () => openQuietly(telAddress(hospital.centralPhoneNumber));
-  const distance = typeof hospital.kilometer === 'string' && hospital.kilometer !== '' ? hospital.kilometer : null;
+  const distance =
+    typeof hospital.kilometer === 'string' && hospital.kilometer !== '' ? hospital.kilometer : null;
   const named = { name: hospital.hospitalName, id: hospital.id };
 
   const tiles: { title: string; icon: IconName; onPress: () => void }[] = [
@@ -182,7 +187,8 @@ export function HospitalDetailScreen() {
   ];
 
   const cardWidth = width * 0.85;
-  const shownDoctors = doctors.state === 'done' ? doctors.list : doctors.state === 'loading' ? PLACEHOLDERS : [];
+  const shownDoctors =
+    doctors.state === 'done' ? doctors.list : doctors.state === 'loading' ? PLACEHOLDERS : [];
 
   return (
     <View style={styles.page}>
@@ -190,29 +196,62 @@ export function HospitalDetailScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.photo}>
           {hospital.contactPicture ? (
-            <Image source={{ uri: hospital.contactPicture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: hospital.contactPicture }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={goBack} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            onPress={goBack}
+            style={styles.back}
+          >
             <Icon name="ChevronLeft" width={28} height={28} fill={colors.default.text.white} />
           </Pressable>
         </View>
         <View style={styles.block}>
           <View style={styles.nameRow}>
-            <Text type="semiBold" size={22} style={styles.name} accessibilityRole="header" text={hospital.hospitalName} />
-            {distance ? <Text type="mediumItalic" size={12} color={colors.default.text.gray} text={`${distance} km`} /> : null}
+            <Text
+              type="semiBold"
+              size={22}
+              style={styles.name}
+              accessibilityRole="header"
+              text={hospital.hospitalName}
+            />
+            {distance ? (
+              <Text type="mediumItalic" size={12} color={colors.default.text.gray} text={`${distance} km`} />
+            ) : null}
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={hospital.address ?? ''} onPress={openDirections} style={styles.infoRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hospital.address ?? ''}
+            onPress={openDirections}
+            style={styles.infoRow}
+          >
             <Icon name="Location" width={18} height={18} />
             <Text size={14} ml={8} style={styles.infoText} text={hospital.address} />
           </Pressable>
-          <Pressable accessibilityRole="link" accessibilityLabel={hospital.centralPhoneNumber ?? ''} onPress={call} style={styles.infoRow}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={hospital.centralPhoneNumber ?? ''}
+            onPress={call}
+            style={styles.infoRow}
+          >
             <Icon name="Phone" width={18} height={18} />
             <Text size={14} ml={8} style={styles.infoText} text={hospital.centralPhoneNumber} />
           </Pressable>
         </View>
         <View style={styles.tiles}>
           {tiles.map((tile) => (
-            <Pressable key={tile.title} accessibilityRole="button" accessibilityLabel={tile.title} onPress={tile.onPress} style={styles.tile}>
+            <Pressable
+              key={tile.title}
+              accessibilityRole="button"
+              accessibilityLabel={tile.title}
+              onPress={tile.onPress}
+              style={styles.tile}
+            >
               <Icon name={tile.icon} width={60} height={60} />
               <Text size={13} align="center" mt={6} text={tile.title} />
             </Pressable>
@@ -269,8 +308,11 @@ export function HospitalDetailScreen() {
               <DoctorCard
                 item={item}
                 style={{ width: cardWidth, marginRight: 18 }}
-                selectedHospitalName={hospital as never}
+                selectedHospitalName={hospital.hospitalName}
+                hospitalId={hospital.id}
                 selectedUnit={unit ?? {}}
+                departmentId={unit?.id ?? ''}
+                departmentName={unit?.departmentName ?? ''}
               />
             )}
           />
@@ -332,5 +374,11 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.color.text.white,
     },
     linkStart: { flexDirection: 'row', alignItems: 'center' },
-    pill: { backgroundColor: colors.default.primary.yellow, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 8 },
+    pill: {
+      backgroundColor: colors.default.primary.yellow,
+      borderRadius: 12,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      marginRight: 8,
+    },
   });

@@ -6,7 +6,10 @@ export type InstitutionGroup = { id: number; categoryName: string; list: string[
 // The institutions that pass the search, grouped by category in order of first appearance. The search
 // is folded the Turkish way ("saglik" finds "SAĞLIK") and taken literally; it matches a name or its
 // category. Categories are grouped by their exact text.
-export function groupInstitutions(institutions: readonly ContractedInstitution[], search: string): InstitutionGroup[] {
+export function groupInstitutions(
+  institutions: readonly ContractedInstitution[],
+  search: string,
+): InstitutionGroup[] {
   const wanted = foldTurkish(search);
   const groups: InstitutionGroup[] = [];
   for (const institution of institutions) {

@@ -7,5 +7,7 @@ const lower = (text: string | undefined) => (text ?? '').toLocaleLowerCase('tr-T
 export function unitSearch(units: readonly MedicalUnitRecord[], search: string): MedicalUnitRecord[] {
   const wanted = lower(search);
   if (wanted === '') return [...units];
-  return units.filter((unit) => lower(unit.departmentName).includes(wanted) || lower(unit.description).includes(wanted));
+  return units.filter(
+    (unit) => lower(unit.departmentName).includes(wanted) || lower(unit.description).includes(wanted),
+  );
 }

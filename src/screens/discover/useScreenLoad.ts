@@ -4,10 +4,7 @@ import type { RequestCallback, RequestResult } from '@/state/RequestAction';
 
 import { failureMessage } from './failureMessage';
 
-export type ScreenLoad =
-  | { state: 'loading' }
-  | { state: 'done' }
-  | { state: 'failed'; message: string };
+export type ScreenLoad = { state: 'loading' } | { state: 'done' } | { state: 'failed'; message: string };
 
 // A screen's first load: `start` sends the request with the callback it is given, which hands SUCCESS
 // replies to `onSuccess`. `retry` sends it again. A reply to an earlier attempt, or one arriving after
