@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MapRegion, MapViewProps } from '@/platform/map/MapTypes';
@@ -12,6 +12,14 @@ const state = {
   report: undefined as ((region: MapRegion) => void) | undefined,
 };
 
+const record = {
+  started: (region: MapRegion) => void state.regionsStarted.push(region),
+  animated: (region: MapRegion) => void state.animations.push(region),
+  reporter: (report: ((region: MapRegion) => void) | undefined) => {
+    state.report = report;
+  },
+};
+
 export function MapView({
   ref,
   initialRegion,
@@ -20,13 +28,14 @@ export function MapView({
   onMarkerPress,
   onRegionChangeComplete,
 }: MapViewProps) {
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    state.regionsStarted.push(initialRegion);
-  }
-  state.report = onRegionChangeComplete;
-  useImperativeHandle(ref, () => ({ animateToRegion: (region) => void state.animations.push(region) }), []);
+  const [start] = useState(initialRegion);
+  useEffect(() => {
+    record.started(start);
+  }, [start]);
+  useEffect(() => {
+    record.reporter(onRegionChangeComplete);
+  }, [onRegionChangeComplete]);
+  useImperativeHandle(ref, () => ({ animateToRegion: (region) => record.animated(region) }), []);
   return (
     <View testID="map">
       {markers.map((marker) => (

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { clusterMarkers, projectPoint, regionOfCluster } from './clusterMarkers';
 import type { MapRegion, MapViewProps } from './MapTypes';
@@ -77,33 +77,39 @@ export function MapView({
     step();
   };
 
-  useImperativeHandle(ref, () => ({ animateToRegion: animateTo }), []);
+  useImperativeHandle(ref, () => ({ animateToRegion: animateTo }));
 
-  const drag = useRef({ start: region });
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4,
-        onPanResponderGrant: () => {
-          if (frame.current !== null) cancelAnimationFrame(frame.current);
-          frame.current = null;
-          drag.current.start = regionRef.current;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const { start } = drag.current;
-          const { width, height } = sizeRef.current;
-          if (width <= 0 || height <= 0) return;
-          show({
-            ...start,
-            latitude: start.latitude + (gesture.dy / height) * start.latitudeDelta,
-            longitude: start.longitude - (gesture.dx / width) * start.longitudeDelta,
-          });
-        },
-        onPanResponderRelease: () => settle(regionRef.current),
-        onPanResponderTerminate: () => settle(regionRef.current),
-      }),
-    [],
-  );
+  // A drag pans the map: where the pointer went down and the region then.
+  const drag = useRef<{ x: number; y: number; start: MapRegion } | null>(null);
+  const panHandlers = {
+    onStartShouldSetResponder: () => false,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      drag.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, start: regionRef.current };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const from = drag.current;
+      const { width, height } = sizeRef.current;
+      if (!from || width <= 0 || height <= 0) return;
+      const dx = event.nativeEvent.pageX - from.x;
+      const dy = event.nativeEvent.pageY - from.y;
+      show({
+        ...from.start,
+        latitude: from.start.latitude + (dy / height) * from.start.latitudeDelta,
+        longitude: from.start.longitude - (dx / width) * from.start.longitudeDelta,
+      });
+    },
+    onResponderRelease: () => {
+      drag.current = null;
+      settle(regionRef.current);
+    },
+    onResponderTerminate: () => {
+      drag.current = null;
+      settle(regionRef.current);
+    },
+  };
 
   const zoom = (factor: number) => {
     const current = regionRef.current;
@@ -130,7 +136,7 @@ export function MapView({
         sizeRef.current = nativeEvent.layout;
         setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
       }}
-      {...panResponder.panHandlers}
+      {...panHandlers}
     >
       {size.width > 0
         ? points.map((point) => {

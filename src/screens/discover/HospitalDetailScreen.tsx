@@ -59,10 +59,14 @@ const doctorsOf = (payload: unknown): DoctorCardItem[] => {
 };
 
 // One hospital: how to reach it, its doctors (optionally of one unit) and the ways into its packages,
-// its text, its units and its contracts.
+// its text, its units and its contracts. Another hospital in the parameters starts the page afresh.
 export function HospitalDetailScreen() {
   const { params } = useRoute<{ key: string; name: string; params?: Params }>();
   const hospital = params?.hospital;
+  return <HospitalPage key={String(hospital?.id ?? '')} hospital={hospital} />;
+}
+
+function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
@@ -78,11 +82,11 @@ export function HospitalDetailScreen() {
   const doctorRequest = useRef(0);
   const id = hospital?.id;
 
-  const loadDoctors = useCallback(
+  // Sends the doctor request; the carousel already shows its placeholders.
+  const requestDoctors = useCallback(
     (chosen: MedicalUnitRecord | null) => {
       if (id === undefined) return;
       const asked = ++doctorRequest.current;
-      setDoctors({ state: 'loading' });
       const query = chosen ? { departmenId: chosen.id, hospitalId: id } : { hospitalId: id };
       dispatch(
         actionGetDoctorList({ query }, (result: RequestResult) => {
@@ -97,25 +101,30 @@ export function HospitalDetailScreen() {
     },
     [dispatch, id],
   );
+  const loadDoctors = (chosen: MedicalUnitRecord | null) => {
+    setDoctors({ state: 'loading' });
+    requestDoctors(chosen);
+  };
 
-  const loadUnits = useCallback(() => {
+  const requestUnits = useCallback(() => {
     if (id === undefined) return;
-    setUnitsFailure(null);
     dispatch(
       actionGetHospitalMedicalUnits({ hospitalId: id }, (result: RequestResult) => {
-        if (result.type === 'SUCCESS') setUnits(readMedicalUnits(result.payload));
-        else setUnitsFailure(failureMessage(result));
+        if (result.type === 'SUCCESS') {
+          setUnits(readMedicalUnits(result.payload));
+          setUnitsFailure(null);
+        } else {
+          setUnitsFailure(failureMessage(result));
+        }
       }),
     );
   }, [dispatch, id]);
 
+  // The page is drawn anew for another hospital (see the key below), so this runs once per hospital.
   useEffect(() => {
     if (id === undefined) return undefined;
-    setUnit(null);
-    setUnits([]);
-    setHasPackages(false);
-    loadDoctors(null);
-    loadUnits();
+    requestDoctors(null);
+    requestUnits();
     dispatch(
       actionGetHomeHealthMainCategories(
         { hospitalId: id, parentId: PACKAGE_PARENT_ID },
@@ -128,7 +137,7 @@ export function HospitalDetailScreen() {
     return () => {
       doctorRequest.current += 1;
     };
-  }, [dispatch, id, loadDoctors, loadUnits]);
+  }, [dispatch, id, requestDoctors, requestUnits]);
 
   const shownUnits = useMemo(() => unitSearch(units, search), [units, search]);
 
@@ -268,7 +277,7 @@ export function HospitalDetailScreen() {
             searchInputChangeText={setSearch}
             infoText={unitsFailure ?? undefined}
             callback={(event) => {
-              if (event.type === 'open' && unitsFailure !== null) loadUnits();
+              if (event.type === 'open' && unitsFailure !== null) requestUnits();
             }}
             renderItem={({ item, close }) => (
               <Pressable

@@ -85,11 +85,11 @@ export function NearestHospitalScreen() {
 
   // The map starts where the user left it, else at the device, else at the first hospital with a point,
   // else at the fallback region: never at empty coordinates.
-  const startRegion = (): MapRegion => {
-    if (region.current) return region.current;
-    if (markers[0]) return regionAt(markers[0]);
-    const fallback = regionOf(null);
-    return regionAt(fallback);
+  const [mapStart, setMapStart] = useState<MapRegion | null>(null);
+  const chooseTab = (next: number | string) => {
+    if (next === 1)
+      setMapStart(region.current ?? (markers[0] ? regionAt(markers[0]) : regionAt(regionOf(null))));
+    setTab(next);
   };
 
   const body = () => {
@@ -116,7 +116,7 @@ export function NearestHospitalScreen() {
       <View style={{ height: height * 0.56 }}>
         <LazyMap
           ref={mapRef}
-          initialRegion={startRegion()}
+          initialRegion={mapStart ?? regionAt(regionOf(null))}
           markers={markers}
           clusterColor={colors.default.primary.red}
           userLocation={position}
@@ -161,7 +161,7 @@ export function NearestHospitalScreen() {
 
   return (
     <PageScreen largeTitle="En Yakın Hastane" smallTitle="Size en yakın hastaneler listeleniyor.">
-      <TopTab data={TABS} activeItem={tab} onPress={setTab} style={styles.tabs} />
+      <TopTab data={TABS} activeItem={tab} onPress={chooseTab} style={styles.tabs} />
       {body()}
     </PageScreen>
   );

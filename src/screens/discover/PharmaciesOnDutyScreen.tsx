@@ -78,6 +78,28 @@ export function PharmaciesOnDutyScreen() {
     [],
   );
 
+  // A new district (from the position or the picker) asks for its pharmacies; a new province waits for
+  // its district.
+  const loadPharmacies = useCallback(
+    (city: string, district: string) => {
+      if (city === '' || district === '') return;
+      const asked = ++pharmaciesAsked.current;
+      setPharmaciesLoad({ state: 'loading' });
+      dispatch(
+        actionGetCountyPharmacy({ city, district }, (result: RequestResult) => {
+          if (!live.current || asked !== pharmaciesAsked.current) return;
+          if (result.type === 'SUCCESS') {
+            setPharmacies(Array.isArray(result.payload) ? (result.payload as Pharmacy[]) : []);
+            setPharmaciesLoad({ state: 'done' });
+          } else {
+            setPharmaciesLoad({ state: 'failed', message: failureMessage(result) });
+          }
+        }),
+      );
+    },
+    [dispatch],
+  );
+
   const askDistricts = useCallback(
     (city: string, then?: (items: PickerItem[]) => void) => {
       cityAsked.current = city;
@@ -112,15 +134,17 @@ export function PharmaciesOnDutyScreen() {
         setIl(city);
         askDistricts(city, (items) => {
           const district = matchPlace(address.district, items);
-          if (district) setIlce(district);
+          if (!district) return;
+          setIlce(district);
+          loadPharmacies(city, district);
         });
       });
     },
-    [askDistricts],
+    [askDistricts, loadPharmacies],
   );
 
-  const loadCities = useCallback(() => {
-    setCitiesLoad({ state: 'loading' });
+  // Sends the province request; the page already shows its loading state.
+  const requestCities = useCallback(() => {
     dispatch(
       actionGetCity((result: RequestResult) => {
         if (!live.current) return;
@@ -141,31 +165,18 @@ export function PharmaciesOnDutyScreen() {
   }, [dispatch, startFromPosition]);
 
   useEffect(() => {
-    loadCities();
-  }, [loadCities]);
+    requestCities();
+  }, [requestCities]);
+  const retryCities = () => {
+    setCitiesLoad({ state: 'loading' });
+    requestCities();
+  };
 
-  const loadPharmacies = useCallback(() => {
-    if (il === '' || ilce === '') return;
-    const asked = ++pharmaciesAsked.current;
-    setPharmaciesLoad({ state: 'loading' });
-    dispatch(
-      actionGetCountyPharmacy({ city: il, district: ilce }, (result: RequestResult) => {
-        if (!live.current || asked !== pharmaciesAsked.current) return;
-        if (result.type === 'SUCCESS') {
-          setPharmacies(Array.isArray(result.payload) ? (result.payload as Pharmacy[]) : []);
-          setPharmaciesLoad({ state: 'done' });
-        } else {
-          setPharmaciesLoad({ state: 'failed', message: failureMessage(result) });
-        }
-      }),
-    );
-  }, [dispatch, il, ilce]);
-
-  useEffect(() => {
-    loadPharmacies();
-    // Only a new district asks again; a new province waits for its district.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ilce]);
+  const chooseDistrict = (value: string) => {
+    if (value === ilce) return;
+    setIlce(value);
+    loadPharmacies(il, value);
+  };
 
   const chooseProvince = (value: string) => {
     if (value === il) return;
@@ -213,10 +224,11 @@ export function PharmaciesOnDutyScreen() {
     setTab(next);
   };
 
+  const goBackScreen = params?.goBackScreen;
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    if (params?.goBackScreen) navigation.navigate(params.goBackScreen);
-  }, [navigation, params?.goBackScreen]);
+    if (goBackScreen) navigation.navigate(goBackScreen);
+  }, [navigation, goBackScreen]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -250,7 +262,7 @@ export function PharmaciesOnDutyScreen() {
           topTitle={ilce ? 'İlçe' : undefined}
           passive={il === ''}
           upperCase
-          onValueChange={(value) => setIlce(value)}
+          onValueChange={(value) => chooseDistrict(value)}
         />
       </View>
       <TopTab data={TABS} activeItem={tab} onPress={chooseTab} style={styles.tabs} />
@@ -260,11 +272,11 @@ export function PharmaciesOnDutyScreen() {
   const body = () => {
     if (citiesLoad.state === 'loading') return <LoadingState />;
     if (citiesLoad.state === 'failed')
-      return <ErrorState message={citiesLoad.message} onRetry={loadCities} />;
+      return <ErrorState message={citiesLoad.message} onRetry={retryCities} />;
     if (il === '') return null;
     if (pharmaciesLoad.state === 'loading' && pharmacies.length === 0) return <LoadingState />;
     if (pharmaciesLoad.state === 'failed') {
-      return <ErrorState message={pharmaciesLoad.message} onRetry={loadPharmacies} />;
+      return <ErrorState message={pharmaciesLoad.message} onRetry={() => loadPharmacies(il, ilce)} />;
     }
     if (pharmaciesLoad.state === 'done' && display.length === 0) {
       return <Text align="center" mt={32} text="Bu ilçede eczane bulunamadı." />;

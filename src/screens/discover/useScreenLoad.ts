@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RequestCallback, RequestResult } from '@/state/RequestAction';
 
@@ -17,11 +17,13 @@ export function useScreenLoad(
   const [load, setLoad] = useState<ScreenLoad>(enabled ? { state: 'loading' } : { state: 'done' });
   const attempt = useRef(0);
   const handlers = useRef({ start, onSuccess });
-  handlers.current = { start, onSuccess };
+  useLayoutEffect(() => {
+    handlers.current = { start, onSuccess };
+  });
 
+  // Sends the request; the state is already "loading" when this runs.
   const send = useCallback(() => {
     const asked = ++attempt.current;
-    setLoad({ state: 'loading' });
     handlers.current.start((result: RequestResult) => {
       if (asked !== attempt.current) return;
       if (result.type === 'SUCCESS') {
@@ -40,5 +42,10 @@ export function useScreenLoad(
     };
   }, [enabled, send]);
 
-  return { ...load, retry: send };
+  const retry = useCallback(() => {
+    setLoad({ state: 'loading' });
+    send();
+  }, [send]);
+
+  return { ...load, retry };
 }
