@@ -42,6 +42,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           campaign?: boolean;
           versionNotes?: boolean;
           labTestCount?: number;
+          pharmacyCount?: number;
           refuseQuestionStep?: boolean;
         }
       | undefined;
@@ -56,18 +57,21 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             campaign: { type: 'boolean' },
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
           },
         },
       },
     },
     async (request) => {
-      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep } = request.body ?? {};
+      const { versionMode, campaign, versionNotes, labTestCount, pharmacyCount, refuseQuestionStep } =
+        request.body ?? {};
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
+      if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       return {
         ok: true,
