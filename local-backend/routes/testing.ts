@@ -42,6 +42,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           campaign?: boolean;
           versionNotes?: boolean;
           labTestCount?: number;
+          pharmacyCount?: number;
           refuseQuestionStep?: boolean;
           bankEnding?: BankEnding | null;
         }
@@ -57,6 +58,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             campaign: { type: 'boolean' },
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
           },
@@ -64,13 +66,19 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep, bankEnding } =
-        request.body ?? {};
+      // One line per setting, so settings added side by side never touch the same line.
+      const body = request.body ?? {};
+      const { versionMode, campaign, versionNotes } = body;
+      const labTestCount = body.labTestCount;
+      const pharmacyCount = body.pharmacyCount;
+      const refuseQuestionStep = body.refuseQuestionStep;
+      const bankEnding = body.bankEnding;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
+      if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       return {

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import {
   ABOUT_HOSPITAL_SCREEN,
@@ -34,6 +35,15 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+import { AboutHospitalScreen } from './AboutHospitalScreen';
+import { AboutTavrionScreen } from './AboutTavrionScreen';
+import { ContractedInstitutionsScreen } from './ContractedInstitutionsScreen';
+import { DiscoverScreen } from './DiscoverScreen';
+import { HospitalDetailScreen } from './HospitalDetailScreen';
+import { HospitalsScreen } from './HospitalsScreen';
+import { NearestHospitalScreen } from './NearestHospitalScreen';
+import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,12 +81,23 @@ const ROUTES = [
   SELECT_PERSON_APPOINTMENT_SCREEN,
 ] as const;
 
+const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
+  [DISCOVER_SCREEN]: DiscoverScreen,
+  [HOSPITALS_SCREEN]: HospitalsScreen,
+  [HOSPITAL_DETAIL_SCREEN]: HospitalDetailScreen,
+  [CONTRACTED_INSTITUTIONS_SCREEN]: ContractedInstitutionsScreen,
+  [NEAREST_HOSPITALS_SCREEN]: NearestHospitalScreen,
+  [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
+  [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
+  [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+};
+
 // Loaded the first time the tab is opened.
 export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );
