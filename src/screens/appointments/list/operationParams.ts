@@ -50,15 +50,16 @@ export const operationParams = {
     price: PatientServicePrice | undefined,
     query: PatientServicePriceQuery,
     record: AppointmentRecord,
-  ): Record<string, unknown> => ({
-    ...price,
-    totalStep: 2,
-    currentStep: 2,
-    result: { data: { rndId: record.rndId } },
-    formData: query,
-    patientId: record.patientId,
-    ...record,
-  }),
+  ): Record<string, unknown> => {
+    const steps = {
+      totalStep: 2,
+      currentStep: 2,
+      result: { data: { rndId: record.rndId } },
+      formData: query,
+      patientId: record.patientId,
+    };
+    return { ...price, ...steps, ...record };
+  },
 
   // The health-package card payment of an unpaid check-up, booked for three hours.
   checkUpPayment: (
