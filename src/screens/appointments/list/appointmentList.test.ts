@@ -181,12 +181,6 @@ describe('the parameters of the operations', () => {
     });
   });
 
-  it('an empty price still opens the payment with the record', () =>
-    expect(operationParams.cardPayment(undefined, {}, record())).toMatchObject({
-      rndId: 480010,
-      totalStep: 2,
-    }));
-
   it.each([
     ['15:00', '15:00', '18:00'],
     ['22:30', '22:30', '01:30'],

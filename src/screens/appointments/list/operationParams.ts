@@ -47,7 +47,7 @@ export const operationParams = {
   // The card payment of a video appointment: the price entry, the steps, then the record, whose fields
   // take the place of any of the same name before them.
   cardPayment: (
-    price: PatientServicePrice | undefined,
+    price: PatientServicePrice,
     query: PatientServicePriceQuery,
     record: AppointmentRecord,
   ): Record<string, unknown> => {
