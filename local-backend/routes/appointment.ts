@@ -11,7 +11,7 @@ import {
   hasTitle,
   hospitalAndDepartmentList,
   hospitalById,
-  matchesText,
+  matchesNameOrUnit,
   toId,
   unitById,
   worksAt,
@@ -364,7 +364,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         .filter((doctor) => appointmentType !== VIDEO || doctor.isVideoCallActive)
         .filter((doctor) => !doctorId || doctor.id === doctorId)
         .filter((doctor) => hasTitle(doctor, titleId))
-        .filter((doctor) => matchesText(doctor, text))
+        .filter((doctor) => matchesNameOrUnit(doctor, text))
         .flatMap((doctor) => {
           const place =
             doctor.hospitals.find(

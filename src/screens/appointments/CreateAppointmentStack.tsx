@@ -17,6 +17,7 @@ import {
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
+import { FindAppointmentDoctorScreen } from './FindAppointmentDoctorScreen';
 import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
 import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
 import { SelectAppointmentRelativeScreen } from './SelectAppointmentRelativeScreen';
@@ -31,7 +32,7 @@ const routes = [
   { name: SELECT_PERSON_APPOINTMENT_SCREEN, component: SelectAppointmentPersonScreen },
   { name: SELECT_RELATIVE_APPOINTMENT_SCREEN, component: SelectAppointmentRelativeScreen },
   { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
-  { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: PlaceholderScreen },
+  { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: FindAppointmentDoctorScreen },
   { name: APPOINTMENT_PAYMENT_SCREEN, component: PlaceholderScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
   { name: SECURE_SCREEN, component: PlaceholderScreen },
