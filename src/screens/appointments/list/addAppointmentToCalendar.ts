@@ -1,7 +1,10 @@
-// What the device calendar's dialog is opened with; without times the user fills them in there.
+import { calendar } from '@/platform/calendar';
+
+// What the device calendar is given; an entry without both times is not added.
 export type CalendarDraft = { title: string; startDate?: Date; endDate?: Date };
 
-// Hands the event to the device calendar's dialog; whatever the user does there, the app shows nothing.
-export function addAppointmentToCalendar(_event: CalendarDraft): void {
-  // The calendar layer joins here once it lands.
+// Adds the event to the device calendar; whatever comes of it, the app shows nothing.
+export function addAppointmentToCalendar({ title, startDate, endDate }: CalendarDraft): void {
+  if (!startDate || !endDate) return;
+  calendar.addEvent({ title, start: startDate, end: endDate }).catch(() => undefined);
 }
