@@ -41,7 +41,7 @@ function answer(answers: Answers) {
   });
 }
 
-const open = (user: object = USER) =>
+const open = (user: Record<string, unknown> = USER) =>
   renderInKitNavigator(<EasyAppointmentScreen />, {
     screenName: EASY_APPOINTMENT_SCREEN,
     probes: [AUTH_STACK, RELATIVE_APPOINTMENT_SCREEN, RELATIVE_SMS_VERIFY_SCREEN],
