@@ -94,6 +94,9 @@ const SelectAppointmentPersonScreen = onDemand(() =>
 const AppointmentRelativeSmsVerifyScreen = onDemand(() =>
   import('@/screens/appointments').then((m) => m.AppointmentRelativeSmsVerifyScreen),
 );
+const OnlineScreen = onDemand(() =>
+  import('@/screens/appointments/OnlineScreen').then((m) => m.OnlineScreen),
+);
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
@@ -181,7 +184,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: PlaceholderScreen },
   { name: CHATBOT_SCREEN, component: PlaceholderScreen },
-  { name: ONLINE_APPOINTMENT, component: PlaceholderScreen },
+  { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: PlaceholderScreen },
   { name: ADD_RELATIVE_SCREEN, component: PlaceholderScreen },
   { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
