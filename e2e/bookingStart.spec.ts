@@ -50,6 +50,13 @@ const relativeRow = (page: Page, name: string) =>
   page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
 
+// With a hospital chosen, the doctor search opens its unit picker by itself; Escape closes it.
+const closeUnitPicker = async (page: Page) => {
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+};
+
 test.describe('the booking starts', () => {
   test('signed in: the type, then "Kendim İçin" to the doctor search with the hospital; back returns', async ({
     page,
@@ -76,6 +83,7 @@ test.describe('the booking starts', () => {
       selectedHospital: { hospitalName: ATASEHIR.hospitalName },
     });
 
+    await closeUnitPicker(page);
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('selectPersonAppointmentScreen');
@@ -155,6 +163,7 @@ test.describe('the booking starts', () => {
     expect(verify.length).toBe(2);
 
     // The consent replaced itself: back skips it.
+    await closeUnitPicker(page);
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
   });
