@@ -22,7 +22,7 @@ type Routes = Record<string, (request: SentRequest) => FakeAnswer>;
 const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { status: true, data } });
 
 const open = (
-  appConfig: Record<string, unknown> = { E_DOCTOR_PAY_LATER: '45' },
+  appConfig: Record<string, string> = { E_DOCTOR_PAY_LATER: '45' },
   params: object = PARAMS,
   routes: Routes = {},
 ) => {
