@@ -320,6 +320,7 @@ export function FindAppointmentDoctorScreen() {
       >
         <FlatList
           data={search.list}
+          testID="doctor-list"
           ListHeaderComponent={header}
           keyExtractor={(item, index) => `${item.doctorId ?? 'x'}-${index}`}
           onEndReached={loadMore}
