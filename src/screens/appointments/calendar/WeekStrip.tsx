@@ -1,5 +1,6 @@
 import { useRef, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -99,7 +100,7 @@ export function WeekStrip({ ref, list, selectedDate, selectedSlot, onSelect, onD
         if (event.nativeEvent.contentOffset.x > 0) onDragAway();
       }}
       onMomentumScrollEnd={rest}
-      onScroll={onScroll}
+      onScroll={Platform.OS === 'web' ? onScroll : undefined}
     >
       {list.map((day) => {
         const column = stripColumn(day.slotList);
