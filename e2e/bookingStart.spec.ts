@@ -46,6 +46,14 @@ async function toPersonStep(page: Page) {
   await expect(page.getByText('Hastane Randevusunu Kimin İçin Almak İstiyorsunuz?')).toBeVisible();
 }
 
+// The doctor search opens its unit picker by itself for a chosen hospital; it covers the header until closed.
+async function closeUnitPicker(page: Page) {
+  const units = page.getByRole('dialog', { name: 'Tıbbi birimler' });
+  await expect(units).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(units).toHaveCount(0);
+}
+
 const relativeRow = (page: Page, name: string) =>
   page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
