@@ -1,5 +1,9 @@
+import { youtubeAddresses } from '../utils/youtubeAddresses';
 import { PAYMENT_HOSTS } from './constants';
 
 // The origins a web view may load a page from; the served page's frame policy is made from this list.
-// Today the payment pages' hosts; the hosts of further web views join here as their screens land.
-export const WEB_VIEW_ORIGINS: readonly string[] = [...new Set(PAYMENT_HOSTS)];
+// The payment pages' hosts and the video embed page; the hosts of further web views join here as their
+// screens land.
+export const WEB_VIEW_ORIGINS: readonly string[] = [
+  ...new Set([...PAYMENT_HOSTS, youtubeAddresses.embedOrigin]),
+];

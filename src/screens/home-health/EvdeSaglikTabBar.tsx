@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { countedBasketLines } from '@/api/basket/countedBasketLines';
-import { useBasket } from '@/api/basket/useBasket';
+import { useBasket } from './basket/useBasket';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { InfoModal } from '@/navigation/InfoModal';
 import { tabBarStyles } from '@/navigation/tabBarStyles';
