@@ -110,6 +110,13 @@ const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
 
+// The shop's detail pages share one script with the home-health stacks.
+const PackageDetailScreen = onDemand(() =>
+  import('@/screens/home-health/catalogue/catalogueScreens').then(
+    (m) => m.catalogueScreens.PackageDetailScreen,
+  ),
+);
+
 // The test finder and the build-your-own test package: one script for all their screens.
 const testFinder = () => import('@/screens/health-packages/testFinderScreens');
 const FindSuitableTestScreen = onDemand(() =>
@@ -169,7 +176,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: FindSuitableTestTargetScreen },
   { name: CREATE_TEST_PACKAGE_SCREEN, component: CreateTestPackageScreen },
   { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: FindTestSuccessMessageScreen },
-  { name: PACKAGE_DETAIL_SCREEN, component: PlaceholderScreen },
+  { name: PACKAGE_DETAIL_SCREEN, component: PackageDetailScreen },
   { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
   { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: PlaceholderScreen },

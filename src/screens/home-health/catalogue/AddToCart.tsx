@@ -47,7 +47,12 @@ export function AddToCart({ state, setState, limit }: Props) {
           <Text type="semiBold" size={11} text={String(state.stock)} />
         </View>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Adet artır" onPress={plus} style={styles.square}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Adet artır"
+        onPress={plus}
+        style={styles.square}
+      >
         <Icon name="Plus_2" width={20} height={20} fill={palette.black} />
       </Pressable>
       {open ? (

@@ -20,7 +20,12 @@ export function ProductCarousel({ item, height = 320 }: Props) {
 
   const renderItem = ({ item: entry }: { item: CarouselEntry }) => (
     <View style={{ width, height }}>
-      <Image source={{ uri: entry.uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: entry.uri }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       {entry.videoId ? (
         <Pressable
           accessibilityRole="button"
@@ -37,7 +42,11 @@ export function ProductCarousel({ item, height = 320 }: Props) {
   return (
     <View style={{ height: height + 24 }}>
       <Carousel data={entries} renderItem={renderItem} snapToInterval={width} isPagingEnabled isBullet />
-      <VideoBox visible={playing !== undefined} videoId={playing ?? ''} onClose={() => setPlaying(undefined)} />
+      <VideoBox
+        visible={playing !== undefined}
+        videoId={playing ?? ''}
+        onClose={() => setPlaying(undefined)}
+      />
     </View>
   );
 }

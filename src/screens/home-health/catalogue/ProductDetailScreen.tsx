@@ -68,7 +68,9 @@ export function ProductDetailScreen() {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
-  focusedRef.current = focused;
+  useEffect(() => {
+    focusedRef.current = focused;
+  });
   const { categoryCode = '', id } = (useRoute().params ?? {}) as Params;
   const user = useSelector((state: RootState) => state.authUser.user);
   const signedIn = isSignedIn(user);
@@ -157,17 +159,31 @@ export function ProductDetailScreen() {
     <View style={styles.page}>
       <Header isHomeCare />
       <View style={styles.body}>
-        <DetailTopRow onBack={back} isFavorite={heart.isFavorite} saving={heart.saving} onHeart={heart.toggle} />
+        <DetailTopRow
+          onBack={back}
+          isFavorite={heart.isFavorite}
+          saving={heart.saving}
+          onHeart={heart.toggle}
+        />
         <ScrollView contentContainerStyle={styles.scroll}>
           <ProductCarousel item={item} />
           {product.failed && !product.fetching ? (
-            <ErrorState title="Ürün yüklenemedi" message="Ürün bilgilerine şu anda ulaşılamıyor." onRetry={product.retry} />
+            <ErrorState
+              title="Ürün yüklenemedi"
+              message="Ürün bilgilerine şu anda ulaşılamıyor."
+              onRetry={product.retry}
+            />
           ) : null}
           <View style={styles.content}>
             <Text type="semiBold" size={22} mb={12} accessibilityRole="header" text={item?.title ?? ''} />
             {categoryCode === EnumMainCategory.Vitamin ? (
               <>
-                <TopTab data={VITAMIN_TABS} activeItem={activeTabId} onPress={setActiveTabId} style={styles.tabs} />
+                <TopTab
+                  data={VITAMIN_TABS}
+                  activeItem={activeTabId}
+                  onPress={setActiveTabId}
+                  style={styles.tabs}
+                />
                 {html(activeTabId === 0 ? item?.about : item?.description)}
               </>
             ) : (
@@ -181,8 +197,20 @@ export function ProductDetailScreen() {
         {action.kind === 'stepper' ? (
           <View style={styles.actions}>
             <AddToCart state={stepper} setState={setStepper} limit={item?.stock} />
-            <WhiteButton text="Ekle" accessibilityLabel="Ekle" disabled={sending} onPress={onEkle} style={styles.actionButton} />
-            <Button text="Hemen Al" accessibilityLabel="Hemen Al" disabled={sending} onPress={buy} style={styles.actionButton} />
+            <WhiteButton
+              text="Ekle"
+              accessibilityLabel="Ekle"
+              disabled={sending}
+              onPress={onEkle}
+              style={styles.actionButton}
+            />
+            <Button
+              text="Hemen Al"
+              accessibilityLabel="Hemen Al"
+              disabled={sending}
+              onPress={buy}
+              style={styles.actionButton}
+            />
           </View>
         ) : action.kind === 'none' ? null : (
           <View style={styles.actions}>

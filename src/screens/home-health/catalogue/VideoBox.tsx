@@ -19,7 +19,12 @@ export function VideoBox({ visible, videoId, title, onClose }: Props) {
         <View style={styles.player}>
           {visible ? <VideoFrame videoId={videoId} height={328} title={title || 'Video'} /> : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={onClose}
+          style={styles.close}
+        >
           <Icon name="Close" width={24} height={24} fill={colors.default.primary.black} />
         </Pressable>
       </View>

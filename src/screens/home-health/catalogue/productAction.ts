@@ -23,7 +23,8 @@ const DEVICE_CODES: readonly string[] = [EnumMainCategory.MedicalDevice, 'SAGPAK
 export function productAction(categoryCode: string, item: HomeHealthProduct | undefined): ProductAction {
   const saleType = Number(item?.saleType ?? 0);
   if (!item || !Number.isFinite(saleType) || saleType === 0) return { kind: 'none' };
-  if (categoryCode === EnumMainCategory.Vitamin) return saleType === 2 ? { kind: 'stepper' } : { kind: 'none' };
+  if (categoryCode === EnumMainCategory.Vitamin)
+    return saleType === 2 ? { kind: 'stepper' } : { kind: 'none' };
   if (categoryCode === EnumMainCategory.MedicalDevice || saleType === 1) {
     return { kind: 'request', label: 'Talep Gönder' };
   }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionAddHomeCareFavourite } from '@/api/favorites/actions';
@@ -22,13 +22,11 @@ export function useFavouriteHeart(
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
-  const [isFavorite, setIsFavorite] = useState(false);
+  // What the last successful save left, for the record it was made for.
+  const [saved, setSaved] = useState<{ customId: number; value: boolean } | undefined>(undefined);
+  const isFavorite = saved !== undefined && saved.customId === customId ? saved.value : loaded === true;
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    if (loaded !== undefined) setIsFavorite(loaded);
-  }, [loaded, customId]);
 
   const toggle = () => {
     if (!signedIn) {
@@ -43,7 +41,7 @@ export function useFavouriteHeart(
       actionAddHomeCareFavourite([{ favoriTypeId, customId, isActive: next }], (result) => {
         inFlight.current = false;
         setSaving(false);
-        if (result.type === 'SUCCESS') setIsFavorite(next);
+        if (result.type === 'SUCCESS') setSaved({ customId, value: next });
         else showRefusal(result.payload);
       }),
     );

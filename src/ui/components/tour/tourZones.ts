@@ -1,6 +1,12 @@
 // The zones of the guided tours now on screen, by tour key and zone number, so the screen that starts a
 // tour knows what each step points at and says.
-export type TourZoneRecord = { tourKey: string; zone: number; shape: 'circle' | 'rectangle'; width?: number; text: string };
+export type TourZoneRecord = {
+  tourKey: string;
+  zone: number;
+  shape: 'circle' | 'rectangle';
+  width?: number;
+  text: string;
+};
 
 const zones = new Map<string, TourZoneRecord>();
 const id = (tourKey: string, zone: number) => `${tourKey}#${zone}`;
