@@ -7,6 +7,8 @@ export type TestSettings = {
   labTestCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.
   refuseQuestionStep: boolean;
+  // Refuse home-health favourite saves, as a back end that cannot store them would.
+  refuseFavoriteSave?: boolean;
 };
 
 export const testSettings = (): TestSettings =>

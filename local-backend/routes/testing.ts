@@ -43,6 +43,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           refuseQuestionStep?: boolean;
+          refuseFavoriteSave?: boolean;
         }
       | undefined;
   }>(
@@ -57,18 +58,21 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
+            refuseFavoriteSave: { type: 'boolean' },
           },
         },
       },
     },
     async (request) => {
-      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep } = request.body ?? {};
+      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep, refuseFavoriteSave } =
+        request.body ?? {};
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
+      if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       return {
         ok: true,
         versionMode: state.versionMode,
