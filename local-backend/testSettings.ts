@@ -9,7 +9,13 @@ export type TestSettings = {
   refuseQuestionStep: boolean;
   // Refuse home-health favourite saves, as a back end that cannot store them would.
   refuseFavoriteSave?: boolean;
+  // End the test bank's approved payments on a crafted address instead of the success path: on another
+  // origin, with the success path in the query or the fragment, or on a longer path.
+  bankEnding?: BankEnding;
 };
+
+export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;
+export type BankEnding = (typeof BANK_ENDINGS)[number];
 
 export const testSettings = (): TestSettings =>
   domainState<TestSettings>('testSettings', () => ({ refuseQuestionStep: false }));

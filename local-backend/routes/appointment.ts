@@ -11,7 +11,7 @@ import {
   hasTitle,
   hospitalAndDepartmentList,
   hospitalById,
-  matchesText,
+  matchesNameOrUnit,
   toId,
   unitById,
   worksAt,
@@ -25,6 +25,7 @@ import { nearestFree, type SlotKey, slotsOf } from '../slots';
 import { domainState } from '../state';
 import { addDays, isDay, localDateTime, turkeyDate } from '../turkeyTime';
 import { paymentFrameHelmet } from '../securityHeaders';
+import { type BankEnding, testSettings } from '../testSettings';
 import { paymentPage } from './paymentPage';
 
 export type StoredAppointment = {
@@ -209,6 +210,31 @@ const typeOf = (value: unknown) => toId(value) || HOSPITAL;
 // Addresses the back end hands out start at its configured origin, never at the request's Host header.
 const origin = (request: FastifyRequest) => request.server.publicOrigin;
 
+// The same server under its other local name: another origin to the browser.
+const otherOriginOf = (own: string) =>
+  own.includes('//localhost')
+    ? own.replace('//localhost', '//127.0.0.1')
+    : own.replace(/\/\/[^/:]+/, '//localhost');
+
+// Where the test bank ends an approved payment. A crafted ending (a test setting) puts the success path
+// where the app must not take it for one: another origin (the same server under its numeric address), the
+// query, the fragment, or a longer path.
+function approvedEnding(request: FastifyRequest, query: string, ending: BankEnding | undefined): string {
+  const own = origin(request);
+  switch (ending) {
+    case 'otherOrigin':
+      return `${otherOriginOf(own)}/PayFull/Success?${query}`;
+    case 'pathInQuery':
+      return `${own}/api/FakeBank/Done?next=/PayFull/Success&${query}`;
+    case 'pathInFragment':
+      return `${own}/api/FakeBank/Done?${query}#/PayFull/Success`;
+    case 'longerPath':
+      return `${own}/PayFull/Success/Done?${query}`;
+    default:
+      return `${own}/PayFull/Success?${query}`;
+  }
+}
+
 const luhn = (digits: string) => {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
@@ -312,7 +338,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         .filter((doctor) => appointmentType !== VIDEO || doctor.isVideoCallActive)
         .filter((doctor) => !doctorId || doctor.id === doctorId)
         .filter((doctor) => hasTitle(doctor, titleId))
-        .filter((doctor) => matchesText(doctor, text))
+        .filter((doctor) => matchesNameOrUnit(doctor, text))
         .flatMap((doctor) => {
           const place =
             doctor.hospitals.find(
@@ -736,10 +762,19 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           appointmentNumber: session.appointmentNumber,
         });
         return reply.redirect(
-          `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
+          approved
+            ? approvedEnding(request, String(query), testSettings().bankEnding)
+            : `${origin(request)}/PayFull/Failure?${query}`,
           302,
         );
       },
+    );
+
+    // Where a crafted ending of the test bank leaves the page: a plain bank page that ends nothing.
+    app.get('/FakeBank/Done', { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+      reply
+        .type('text/html')
+        .send('<!doctype html><html lang="tr"><body><p>Banka işlemi tamamlandı.</p></body></html>'),
     );
   });
 }

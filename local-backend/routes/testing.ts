@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
 import { resetState, state, type VersionMode } from '../state';
-import { testSettings } from '../testSettings';
+import { BANK_ENDINGS, type BankEnding, testSettings } from '../testSettings';
 
 // A page of another site may send a simple request (a form post, an image load) here; only the test
 // runner itself, or the app's own page, may use the hooks.
@@ -44,6 +44,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           labTestCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
+          bankEnding?: BankEnding | null;
         }
       | undefined;
   }>(
@@ -59,13 +60,21 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
+            bankEnding: { enum: [...BANK_ENDINGS, null] },
           },
         },
       },
     },
     async (request) => {
-      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep, refuseFavoriteSave } =
-        request.body ?? {};
+      const {
+        versionMode,
+        campaign,
+        versionNotes,
+        labTestCount,
+        refuseQuestionStep,
+        refuseFavoriteSave,
+        bankEnding,
+      } = request.body ?? {};
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -73,6 +82,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
+      if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -7,3 +7,7 @@ import { PAYMENT_HOSTS } from './constants';
 export const WEB_VIEW_ORIGINS: readonly string[] = [
   ...new Set([...PAYMENT_HOSTS, youtubeAddresses.embedOrigin]),
 ];
+
+// The origins whose pages may use the camera and microphone and play media without a tap: the video-call
+// host only, which joins here with its screen.
+export const MEDIA_WEB_VIEW_ORIGINS: readonly string[] = [];

@@ -116,6 +116,10 @@ const PackageDetailScreen = onDemand(() =>
     (m) => m.catalogueScreens.PackageDetailScreen,
   ),
 );
+// The card payment: the card form and the 3-D Secure page, in a script of their own.
+const payment = () => import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens);
+const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
+const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
 
 // The test finder and the build-your-own test package: one script for all their screens.
 const testFinder = () => import('@/screens/health-packages/testFinderScreens');
@@ -159,8 +163,8 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: SUCCESSFEEDBACK_SCREEN, component: PlaceholderScreen },
   { name: UPDATE_INFO_SCREEN, component: PlaceholderScreen },
   { name: CHILDREN_SCREEN, component: PlaceholderScreen },
-  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
-  { name: SECURE_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
+  { name: SECURE_SCREEN, component: SecureScreen },
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
   { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
