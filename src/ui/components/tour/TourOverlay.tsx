@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
@@ -14,6 +14,9 @@ type Props = { tourKey: string; children: ReactNode };
 export function TourOverlay({ tourKey, children }: Props) {
   const [active, setActive] = useState(false);
   useEffect(() => tourController.subscribe((keys) => setActive(keys.has(tourKey))), [tourKey]);
+  // Re-read on every zone change: the bar may rewrite the basket tab's text just after a page started
+  // the tour.
+  useSyncExternalStore(tourZones.subscribe, tourZones.version);
   const zone = active ? tourZones.of(tourKey)[0] : undefined;
   return (
     <View style={styles.fill}>
