@@ -125,71 +125,74 @@ export function PackageDetailScreen() {
   return (
     <View style={styles.page}>
       <Header isHomeCare />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.banner}>
-          {item?.coverPhoto ? (
-            <Image source={{ uri: item.coverPhoto }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <DetailTopRow
-            onBack={back}
-            isFavorite={heart.isFavorite}
-            saving={heart.saving}
-            onHeart={heart.toggle}
-          />
-          <View style={styles.bannerFoot}>
-            <Text
-              type="semiBold"
-              size={22}
-              color={palette.white}
-              accessibilityRole="header"
-              text={item?.title ?? ''}
-            />
-            <View style={styles.facts}>
-              <Fact icon="ReportSuccess" label="Test Sayısı" value={String(item?.labTestCount ?? '')} />
-              <Fact icon="TwoTubes" label="Örnek Tipi" value={item?.sampleTypes ?? ''} />
-              <Fact
-                icon="Clock"
-                label="Tahmini Sonuçlanma Süresi"
-                value={resultTime}
-                info={() => sheet.current?.open()}
+      <View style={styles.body}>
+        {/* Outside the scroll view, so the row stays above it and nothing of the page covers the heart. */}
+        <DetailTopRow
+          onBack={back}
+          isFavorite={heart.isFavorite}
+          saving={heart.saving}
+          onHeart={heart.toggle}
+        />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.banner}>
+            {item?.coverPhoto ? (
+              <Image source={{ uri: item.coverPhoto }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            ) : null}
+            <View style={styles.bannerFoot}>
+              <Text
+                type="semiBold"
+                size={22}
+                color={palette.white}
+                accessibilityRole="header"
+                text={item?.title ?? ''}
               />
+              <View style={styles.facts}>
+                <Fact icon="ReportSuccess" label="Test Sayısı" value={String(item?.labTestCount ?? '')} />
+                <Fact icon="TwoTubes" label="Örnek Tipi" value={item?.sampleTypes ?? ''} />
+                <Fact
+                  icon="Clock"
+                  label="Tahmini Sonuçlanma Süresi"
+                  value={resultTime}
+                  info={() => sheet.current?.open()}
+                />
+              </View>
             </View>
           </View>
-        </View>
-        {product.failed && !product.fetching ? (
-          <ErrorState
-            title="Paket yüklenemedi"
-            message="Paket bilgilerine şu anda ulaşılamıyor."
-            onRetry={product.retry}
-          />
-        ) : null}
-        {videoId ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Bu testi neden yaptırmalıyım?"
-            onPress={() => setVideoVisible(true)}
-            style={styles.videoCard}
-          >
-            <View style={styles.fill}>
-              <Text type="semiBold" size={15} text="Bu testi neden yaptırmalıyım?" />
-              <Text size={13} color={colors.default.text.gray} text="Uzman doktorumuzdan dinleyin" />
-            </View>
-            <View style={styles.play}>
-              <Icon name="Play" width={20} height={20} fill={palette.white} />
-            </View>
-          </Pressable>
-        ) : null}
-        <TopTab data={TABS} activeItem={activeTabId} onPress={setActiveTabId} style={styles.tabs} />
-        {activeTabId === 0 ? (
-          item?.description ? (
-            <View style={styles.html}>
-              <LazyHtml html={item.description} contentWidth={width - 32} fontTag="block" />
-            </View>
-          ) : null
-        ) : (
-          <PackageIncluded list={item?.labTests ?? []} />
-        )}
-      </ScrollView>
+          {product.failed && !product.fetching ? (
+            <ErrorState
+              title="Paket yüklenemedi"
+              message="Paket bilgilerine şu anda ulaşılamıyor."
+              onRetry={product.retry}
+            />
+          ) : null}
+          {videoId ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bu testi neden yaptırmalıyım?"
+              onPress={() => setVideoVisible(true)}
+              style={styles.videoCard}
+            >
+              <View style={styles.fill}>
+                <Text type="semiBold" size={15} text="Bu testi neden yaptırmalıyım?" />
+                <Text size={13} color={colors.default.text.gray} text="Uzman doktorumuzdan dinleyin" />
+              </View>
+              <View style={styles.play}>
+                <Icon name="Play" width={20} height={20} fill={palette.white} />
+              </View>
+            </Pressable>
+          ) : null}
+          <TopTab data={TABS} activeItem={activeTabId} onPress={setActiveTabId} style={styles.tabs} />
+          {activeTabId === 0 ? (
+            item?.description ? (
+              <View style={styles.html}>
+                <LazyHtml html={item.description} contentWidth={width - 32} fontTag="block" />
+              </View>
+            ) : null
+          ) : (
+            <PackageIncluded list={item?.labTests ?? []} />
+          )}
+        </ScrollView>
+      </View>
       {hasButton ? (
         <View
           style={[styles.floating, { bottom: packageButtonBottom(hasTabMenu, Platform.OS, insets.bottom) }]}
@@ -232,6 +235,7 @@ const createStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.color.background.primary },
     scroll: { paddingBottom: 160 },
     fill: { flex: 1 },
+    body: { flex: 1 },
     banner: { minHeight: 360, justifyContent: 'flex-end', backgroundColor: palette.blue },
     bannerFoot: { padding: 16 },
     facts: { marginTop: 12, borderRadius: 10, backgroundColor: palette.white, padding: 12, gap: 10 },
