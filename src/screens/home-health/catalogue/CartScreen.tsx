@@ -5,7 +5,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { sendBeginCheckoutEvent, sendHomeDoctorFunnelEvent, sendProductFunnelEvent } from '@/analytics';
+// Each sender from its own module: the booking screens use the analytics index too, and what two
+// on-demand scripts share is loaded at start.
+import { sendBeginCheckoutEvent } from '@/analytics/sendBeginCheckoutEvent';
+import { sendHomeDoctorFunnelEvent } from '@/analytics/sendHomeDoctorFunnelEvent';
+import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
 import { listedBasketItems } from '@/api/basket/listedBasketItems';
 import { deleteBasket, deleteBasketItem } from '@/api/basket/services';
 import type { Basket, BasketReply } from '@/api/basket/types';

@@ -1,4 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
 
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -8,9 +11,11 @@ type Props = { onBack: () => void; isFavorite: boolean; saving: boolean; onHeart
 const palette = colors.default.primary;
 
 // The row floating over a detail page's pictures: back on the left, the favourite heart on the right.
+// The top bar is pinned over the page's top, so the row starts below it.
 export function DetailTopRow({ onBack, isFavorite, saving, onHeart }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={[styles.row, { top: headerBarHeight(insets.top) + 12 }]} pointerEvents="box-none">
       <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} style={styles.back}>
         <Icon name="ArrowLeft" width={28} height={28} fill={palette.white} />
       </Pressable>
@@ -33,7 +38,6 @@ export function DetailTopRow({ onBack, isFavorite, saving, onHeart }: Props) {
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: 12,
     left: 16,
     right: 16,
     zIndex: 2,

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendProductFunnelEvent, sendViewItemEvent } from '@/analytics';
+// Each sender from its own module: the booking screens use the analytics index too, and what two
+// on-demand scripts share is loaded at start.
+import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
+import { sendViewItemEvent } from '@/analytics/sendViewItemEvent';
 import { BUY_PACKAGE_SELECT_PERSON, BUY_PACKAGE_STACK } from '@/config';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';

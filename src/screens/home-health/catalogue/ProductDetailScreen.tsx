@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  sendAddToCartEvent,
-  sendBeginCheckoutEvent,
-  sendMedicalDeviceFunnelEvent,
-  sendViewItemEvent,
-  sendVimiFunnelEvent,
-} from '@/analytics';
+// Each sender from its own module: the booking screens use the analytics index too, and what two
+// on-demand scripts share is loaded at start.
+import { sendAddToCartEvent } from '@/analytics/sendAddToCartEvent';
+import { sendBeginCheckoutEvent } from '@/analytics/sendBeginCheckoutEvent';
+import { sendMedicalDeviceFunnelEvent } from '@/analytics/sendMedicalDeviceFunnelEvent';
+import { sendViewItemEvent } from '@/analytics/sendViewItemEvent';
+import { sendVimiFunnelEvent } from '@/analytics/sendVimiFunnelEvent';
 import { actionAddBasket } from '@/api/basket/actions';
 import type { HomeHealthProduct } from '@/api/homeHealth/types';
 import { BUY_PACKAGE_STACK } from '@/config';
