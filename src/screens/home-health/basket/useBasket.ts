@@ -2,7 +2,7 @@ import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-
 import { useEffect, useRef } from 'react';
 
 import { BASKET_QUERY_KEY } from '@/api/basket/queryKeys';
-import { getBasket } from '@/api/basket/services';
+import { getBasket } from '@/api/basket/getBasket';
 import type { BasketReply } from '@/api/basket/types';
 
 export type UseBasketOptions = Omit<UseQueryOptions<BasketReply>, 'queryKey' | 'queryFn'> & {
