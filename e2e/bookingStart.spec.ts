@@ -58,13 +58,6 @@ const relativeRow = (page: Page, name: string) =>
   page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
 
-// With a hospital chosen, the doctor search opens its unit picker by itself; Escape closes it.
-const closeUnitPicker = async (page: Page) => {
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-};
-
 test.describe('the booking starts', () => {
   test('signed in: the type, then "Kendim İçin" to the doctor search with the hospital; back returns', async ({
     page,

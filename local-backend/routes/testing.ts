@@ -44,6 +44,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           labTestCount?: number;
           pharmacyCount?: number;
           refuseQuestionStep?: boolean;
+          refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
         }
       | undefined;
@@ -60,6 +61,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
+            refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
           },
         },
@@ -73,6 +75,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const pharmacyCount = body.pharmacyCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
+      const refuseFavoriteSave = body.refuseFavoriteSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -80,6 +83,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
+      if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       return {
         ok: true,

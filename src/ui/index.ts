@@ -87,6 +87,7 @@ export { ErrorText } from './components/text/ErrorText';
 export { Text } from './components/text/Text';
 export { ToastCard } from './components/toast/ToastCard';
 export { ToastMessage } from './components/toast/ToastMessage';
+export { TourOverlay } from './components/tour/TourOverlay';
 export { TourZone } from './components/tour/TourZone';
 export { FileUpload } from './components/upload/FileUpload';
 export { types } from './components/upload/types';
