@@ -80,8 +80,44 @@ describe('the own appointment list', () => {
     expect(await screen.findByText('Dr. Burak Şahin')).toBeTruthy();
   });
 
-  // Still to cover: the cancel sheet's reason list did not open in Jest (nested sheet), to be checked.
-  it.todo('cancels with a reason, offers a new time and reloads the list');
+  it('cancels with a reason, offers a new time and reloads the list', async () => {
+    let cancelled = false;
+    answer({
+      GetAppointmentInformation: () => ({
+        body: {
+          status: true,
+          data: { items: [cancelled ? { ...VISIT, status: 6, isCancel: true } : VISIT] },
+        },
+      }),
+      GetAppointmentCancellationReasons: () => ({ body: { status: true, data: REASONS } }),
+      CancelAppointment: () => {
+        cancelled = true;
+        return { body: { status: true, data: { resultCode: 0 } } };
+      },
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'İptal' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İptal Sebebiniz' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Randevu saatine yetişemeyeceğim' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await waitFor(() => expect(sentTo('CancelAppointment')).toHaveLength(1));
+    expect(JSON.parse(String(sentTo('CancelAppointment')[0].body))).toMatchObject({
+      rndId: 480010,
+      patientId: 1001,
+      cancellationReasonId: 1,
+    });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success', text1: expect.stringContaining('başarıyla iptal') }),
+      ),
+    );
+    expect(
+      await screen.findByText('Aynı doktor için farklı bir zamanda randevu almak ister misiniz?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hayır' }));
+    await waitFor(() => expect(sentTo('GetAppointmentInformation')).toHaveLength(2));
+    expect(await screen.findByText('İptal edildi')).toBeTruthy();
+  });
 
   it.each([
     ['a token opens the list with it', { token: 'rt', smsId: 0 }, RELATIVE_APPOINTMENT_SCREEN],
