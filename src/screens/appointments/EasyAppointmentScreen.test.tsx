@@ -6,6 +6,7 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import {
   AUTH_STACK,
   EASY_APPOINTMENT_SCREEN,
+  ONLINE_APPOINTMENT,
   RELATIVE_APPOINTMENT_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
 } from '@/config';
@@ -44,16 +45,27 @@ function answer(answers: Answers) {
 const open = (user: Record<string, unknown> = USER) =>
   renderInKitNavigator(<EasyAppointmentScreen />, {
     screenName: EASY_APPOINTMENT_SCREEN,
-    probes: [AUTH_STACK, RELATIVE_APPOINTMENT_SCREEN, RELATIVE_SMS_VERIFY_SCREEN],
-    state: { authUser: { user }, appointment: { appointments: [], cancellations: REASONS } },
+    probes: [AUTH_STACK, RELATIVE_APPOINTMENT_SCREEN, RELATIVE_SMS_VERIFY_SCREEN, ONLINE_APPOINTMENT],
+    state: {
+      authUser: { user },
+      appointment: { appointments: [], cancellations: REASONS },
+      appConfig: { data: { E_DOCTOR_CALL_REMINDER: '15' } },
+    },
   });
+
+// Turkey wall-clock text of an instant some minutes from now, as the back end writes appointment times.
+const turkeyTimeIn = (minutes: number) =>
+  new Date(Date.now() + minutes * 60_000 + 3 * 3_600_000).toISOString().slice(0, 19);
 
 const sentTo = (path: string) => fakeHttp.sent.filter((request) => request.url.includes(path));
 
 describe('the own appointment list', () => {
   beforeEach(() => {
     fakeHttp.install();
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest
+      .spyOn(Toast, 'show')
+      .mockClear()
+      .mockImplementation(() => undefined);
   });
 
   it('asks a guest to sign in and requests nothing', async () => {
@@ -117,6 +129,42 @@ describe('the own appointment list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hayır' }));
     await waitFor(() => expect(sentTo('GetAppointmentInformation')).toHaveLength(2));
     expect(await screen.findByText('İptal edildi')).toBeTruthy();
+  });
+
+  describe('the video call of a paid appointment inside its window', () => {
+    const CALL = {
+      ...VISIT,
+      appointmentType: 256,
+      hasPayment: true,
+      appointmentDate: turkeyTimeIn(10),
+    };
+
+    it.each([
+      ['a secure address opens the call', { body: { status: true, data: 'https://gorusme.example/oda/7' } }],
+      ['a plain http address', { body: { status: true, data: 'http://gorusme.example/oda/7' } }],
+      ['a script address', { body: { status: true, data: 'javascript:alert(1)' } }],
+      ['a refusal', { body: { status: false, data: 'https://gorusme.example/oda/7' } }],
+      ['no address', { body: { status: true, data: null } }],
+      ['a failed request', { status: 500, body: {} }],
+    ])('%s', async (label, reply) => {
+      answer({
+        GetAppointmentInformation: () => ({ body: { status: true, data: { items: [CALL] } } }),
+        GetOnlineInterviewUrl: () => reply,
+      });
+      open();
+      fireEvent.press(await screen.findByRole('button', { name: 'Görüşmeyi Başlat' }));
+      await waitFor(() => expect(sentTo('GetOnlineInterviewUrl')).toHaveLength(1));
+      expect(sentTo('GetOnlineInterviewUrl')[0].url).toMatch(/appointmentNumber=7480010&rndId=480010$/);
+      if (label === 'a secure address opens the call') {
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ONLINE_APPOINTMENT));
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://gorusme.example/oda/7' });
+        return;
+      }
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Görüşme başlatılamadı.' }),
+      );
+      expect(navigationRef.getCurrentRoute()?.name).toBe(EASY_APPOINTMENT_SCREEN);
+    });
   });
 
   it.each([
