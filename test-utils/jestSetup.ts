@@ -25,6 +25,7 @@ jest.mock('@/platform/sharedStorage', () => jest.requireActual('./fakes/sharedSt
 jest.mock('@/platform/browserBack', () => jest.requireActual('./fakes/browserBack'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
 jest.mock('@/platform/actionSheet', () => jest.requireActual('./fakes/actionSheet'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('./fakes/biometrics'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

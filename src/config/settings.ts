@@ -50,6 +50,8 @@ export const settings = {
     env(process.env.EXPO_PUBLIC_GEOCODING_URL, 'https://maps.googleapis.com/maps/api/geocode/json'),
   ),
   geocodingKey: env(process.env.EXPO_PUBLIC_GEOCODING_KEY, 'AIzaSyTavrionSampleGeocodingKey00000000'),
+  // The salt of the biometric device credential, stored Base64 twice over; never shown or logged.
+  biometricSalt: env(process.env.EXPO_PUBLIC_BIOMETRIC_SALT, 'ZEdGMmNtbHZiaTFpYVhsdkxUSm1PV014'),
   // The call centre, as dialled.
   callCentrePhone: env(process.env.EXPO_PUBLIC_CALL_CENTRE_PHONE, '4440828'),
 } as const;
