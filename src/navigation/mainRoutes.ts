@@ -82,6 +82,8 @@ const RegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.Reg
 const SmsVerifyScreen = onDemand(() => import('@/screens/auth').then((m) => m.SmsVerifyScreen));
 const CompleteRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.CompleteRegisterScreen));
 const SuccessRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.SuccessRegisterScreen));
+const LoginScreen = onDemand(() => import('@/screens/auth').then((m) => m.LoginScreen));
+const FaceIdLogin = onDemand(() => import('@/screens/auth').then((m) => m.FaceIdLogin));
 const FaceIdScreen = onDemand(() => import('@/screens/auth').then((m) => m.FaceIdScreen));
 const MedicalUnitsScreen = onDemand(() => import('@/screens/auth').then((m) => m.MedicalUnitsScreen));
 const IllnessScreen = onDemand(() => import('@/screens/auth').then((m) => m.IllnessScreen));
@@ -192,11 +194,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
-  { name: LOGIN_SCREEN, component: PlaceholderScreen },
+  { name: LOGIN_SCREEN, component: LoginScreen },
   { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
   { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
   { name: FACE_ID_SCREEN, component: FaceIdScreen },
-  { name: LOGIN_FACE_ID_SCREEN, component: PlaceholderScreen },
+  { name: LOGIN_FACE_ID_SCREEN, component: FaceIdLogin },
   { name: MEDICALUNITS_SCREEN, component: MedicalUnitsScreen },
   { name: ILLNESS_SCREEN, component: IllnessScreen },
   { name: TREATMENT_SCREEN, component: TreatmentScreen },

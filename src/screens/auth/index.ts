@@ -12,3 +12,5 @@ export { IllnessScreen } from './steps/IllnessScreen';
 export { MedicalUnitsScreen } from './steps/MedicalUnitsScreen';
 export { OfferServiceScreen } from './steps/OfferServiceScreen';
 export { TreatmentScreen } from './steps/TreatmentScreen';
+export { FaceIdLogin } from './FaceIdLogin';
+export { LoginScreen } from './LoginScreen';
