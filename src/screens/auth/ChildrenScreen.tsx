@@ -1,15 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { actionProfileQuestions } from '@/api/profileQuestions/actions';
 import { prepareQuestionnaire } from '@/api/profileQuestions/prepareQuestionnaire';
 import type { PreparedQuestion } from '@/api/profileQuestions/types';
 import { PROFILE_SCREEN, SUCCESSPROFILE_SCREEN } from '@/config';
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
-import { QuestionSection } from '@/ui/components/questions/QuestionSection';
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Header } from '@/ui/components/wizard';
@@ -25,6 +23,13 @@ type Navigation = {
 };
 type Props = { navigation: Navigation; route: { params?: { isProfile?: boolean; isGoBack?: boolean } } };
 
+// The answer control comes with the questionnaire's own script (see `questionnaireScript`); this area
+// loads it itself, so not even the kit's lazy wrapper is shared with the test finder's area.
+const loadQuestionnaire = () => import('@/ui/components/questions/questionnaireScript');
+const QuestionSection = lazy(() =>
+  loadQuestionnaire().then((m) => ({ default: m.questionnaireScript.QuestionSection })),
+);
+
 type Questionnaire = { questions: Record<number, PreparedQuestion>; current: number };
 
 // The profile questions still unanswered, one main question a page. Each answer is sent by its control
@@ -38,13 +43,18 @@ export function ChildrenScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    dispatch(
-      actionProfileQuestions((result) => {
-        if (!live || result.type !== 'SUCCESS') return;
-        const prepared = prepareQuestionnaire(result.payload);
-        setState({ questions: prepared.questions, current: prepared.order[0] ?? 0 });
-      }),
-    );
+    // The list request travels in the answer control's script, shared with the test finder, so neither
+    // reaches the script every page loads at start.
+    void loadQuestionnaire().then(({ questionnaireScript }) => {
+      if (!live) return;
+      dispatch(
+        questionnaireScript.actionProfileQuestions((result) => {
+          if (!live || result.type !== 'SUCCESS') return;
+          const prepared = prepareQuestionnaire(result.payload);
+          setState({ questions: prepared.questions, current: prepared.order[0] ?? 0 });
+        }),
+      );
+    });
     return () => {
       live = false;
     };
@@ -93,23 +103,25 @@ export function ChildrenScreen({ navigation, route }: Props) {
             <Text type="semiBold" size={26} lineHeight={34} mb={16} accessibilityRole="header">
               {question.questionHead}
             </Text>
-            <QuestionSection
-              key={question.id}
-              type={question.profileAnswerControlId}
-              questionId={question.id}
-              url={question.url ?? undefined}
-              data={question.profileAnswerControlDetailViewModels.map((option) => ({
-                id: option.id,
-                subValue: option.parentId,
-                text: option.controlDescription,
-              }))}
-              subQuestions={question.subQuestions}
-              numberColumns={question.id === 3 ? 2 : 1}
-              iconNameBlue
-              HeaderComponent={() =>
-                question.isNoteVisible && question.note ? <InfoText text={question.note} /> : null
-              }
-            />
+            <Suspense fallback={null}>
+              <QuestionSection
+                key={question.id}
+                type={question.profileAnswerControlId}
+                questionId={question.id}
+                url={question.url ?? undefined}
+                data={question.profileAnswerControlDetailViewModels.map((option) => ({
+                  id: option.id,
+                  subValue: option.parentId,
+                  text: option.controlDescription,
+                }))}
+                subQuestions={question.subQuestions}
+                numberColumns={question.id === 3 ? 2 : 1}
+                iconNameBlue
+                HeaderComponent={() =>
+                  question.isNoteVisible && question.note ? <InfoText text={question.note} /> : null
+                }
+              />
+            </Suspense>
           </>
         ) : null}
       </View>
