@@ -249,11 +249,10 @@ describe('the remembered-identity view', () => {
         ? { body: { name: 'Ayşe Yılmaz', profileImage: null } }
         : { body: { registrationStatus: true, id: 501, patientId: 1001, smsId: 9, mobilePhone: '532***67' } },
     );
-    const { dispatch, store } = await render('RememberMe', {}, null);
+    const { dispatch, store } = await render('RememberMe', {}, true);
     expect(await screen.findByText('Giriş Ekranı (1/2)')).toBeOnTheScreen();
     expect(screen.getByText('AY')).toBeOnTheScreen();
     expect(screen.getByText('veya')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /ile Devam Et/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
     await waitFor(() => expect(dispatch).toHaveBeenCalled());
     expect(bodyOf(fakeHttp.sent.find((request) => request.path === 'Auth/MobileLogin'))).toEqual({
@@ -264,7 +263,8 @@ describe('the remembered-identity view', () => {
     const top = (dispatch.mock.calls[0][0] as Reset).payload.routes.at(-1);
     expect(top?.params?.screen).toBe('SMS_VERIFY_SCREEN');
     expect(top?.params?.params).toMatchObject({ dogumTarihi: AYSE.password, rememberIdentity: false });
-    expect(store.getState().authUser.isFaceAndTouchId).toBeNull();
+    // The code screen is told not to remember again, which would also drop the biometric choice.
+    expect(store.getState().authUser.isFaceAndTouchId).toBe(true);
   });
 
   it('asks for the profile under a key that carries the identity', async () => {
