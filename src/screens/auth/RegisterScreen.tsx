@@ -114,6 +114,11 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   const close = async () => {
+    // The remembered-identity view closes onto the tab bar, the browser's back included.
+    if (remembered) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAVIGATOR }] }));
+      return;
+    }
     const found = await readRememberedIdentity();
     if (found) {
       setRemembered(found);

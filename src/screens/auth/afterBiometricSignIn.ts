@@ -13,7 +13,7 @@ import { registerDevice } from './registerDevice';
 type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
 
 const RETURN_PAGE_DELAY_MS = 500;
-export const BIOMETRIC_REFUSED = 'Biyokimlik girişi başarısız oldu. Lütfen başka bir giriş yöntemi deneyin.';
+const BIOMETRIC_REFUSED = 'Biyokimlik girişi başarısız oldu. Lütfen başka bir giriş yöntemi deneyin.';
 
 // The reply to a biometric sign-in, on the two screens that register the device and honour a return
 // page. The reply is the signed-in user itself, so the record-access token is at its top level.
