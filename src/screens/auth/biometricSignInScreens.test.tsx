@@ -15,6 +15,9 @@ import { FaceIdLogin } from './FaceIdLogin';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
+// The drifting background is decoration; its endless animation only slows the tests down.
+jest.mock('./RememberMeBackgroundAnimation', () => ({ RememberMeBackgroundAnimation: () => null }));
+
 type Screen = 'FaceIdLogin' | 'LoginScreen' | 'RememberMe';
 type Reset = {
   payload: { routes: { name: string; params?: { screen?: string; params?: Record<string, unknown> } }[] };
