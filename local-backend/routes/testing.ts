@@ -44,6 +44,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           labTestCount?: number;
           refuseQuestionStep?: boolean;
           bankEnding?: BankEnding | null;
+          refuseSettingsSave?: boolean;
+          chartDelay?: { kind: number; ms: number } | null;
         }
       | undefined;
   }>(
@@ -59,13 +61,30 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
+            refuseSettingsSave: { type: 'boolean' },
+            chartDelay: {
+              type: ['object', 'null'],
+              required: ['kind', 'ms'],
+              properties: {
+                kind: { type: 'integer', minimum: 1, maximum: 12 },
+                ms: { type: 'integer', minimum: 0, maximum: 20000 },
+              },
+            },
           },
         },
       },
     },
     async (request) => {
-      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep, bankEnding } =
-        request.body ?? {};
+      const {
+        versionMode,
+        campaign,
+        versionNotes,
+        labTestCount,
+        refuseQuestionStep,
+        bankEnding,
+        refuseSettingsSave,
+        chartDelay,
+      } = request.body ?? {};
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -73,6 +92,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
+      if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
+      if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -361,3 +361,7 @@ export const postCustomerHealthIndicatorSettings = ({
       httpClient.put('/mobile-health-settings', { DoctorAllowed, AppleHealthAllowed }),
     ),
   );
+
+// One stored mobile-health value, removed by its id; called straight through the HTTP client.
+export const deleteHealthIndicatorMobile = (id: number) =>
+  replyBody<unknown>(httpClient.delete(`mobile-health/delete?ids=${raw(id)}`));
