@@ -34,6 +34,7 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,12 +72,21 @@ const ROUTES = [
   SELECT_PERSON_APPOINTMENT_SCREEN,
 ] as const;
 
+// Fetched with the health-indicator area's own script the first time it is shown.
+const HealthIndicatorsScreen = onDemand(() =>
+  import('@/screens/health-indicators').then((m) => m.HealthIndicatorsScreen),
+);
+
 // Loaded the first time the tab is opened.
 export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === HEALTH_INDICATORS_SCREEN ? HealthIndicatorsScreen : PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );
