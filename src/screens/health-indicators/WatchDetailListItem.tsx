@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -17,7 +16,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { dayOfRow, dayWindow } from './dayOfRow';
+import { dayOfRow, dayPdfName, dayWindow } from './dayOfRow';
 import { deleteOutcome } from './deleteOutcome';
 import { innerParams } from './innerParams';
 import { latestRows } from './latestRows';
@@ -103,7 +102,7 @@ export function WatchDetailListItem({ route }: Props) {
     );
   };
 
-  const title = day ? `${name} ${dayjs(day).format('DD.MM.YYYY')}` : name;
+  const title = dayPdfName(name, day);
   const pdf = usePdfActions(
     (callback) =>
       day &&

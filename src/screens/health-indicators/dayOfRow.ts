@@ -14,3 +14,11 @@ export function dayOfRow(row: IntervalRow | undefined): string | undefined {
 export function dayWindow(day: string | undefined) {
   return day ? { startDate: `${day}T00:00`, endDate: `${day}T23:59` } : {};
 }
+
+// A day's PDF is saved and shared under the kind's name and the day ("Nabız 17.12.2026"), so it never
+// replaces the PDF of all the kind's values or of another day.
+export const dayPdfName = (name: string, day: string | undefined): string => {
+  if (!day) return name;
+  const [year, month, date] = day.split('-');
+  return `${name} ${date}.${month}.${year}`;
+};
