@@ -115,12 +115,7 @@ test.describe('device data', () => {
     await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('131');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByText('Kayıt Eklendi!')).toBeVisible();
-    await expect(
-      page
-        .getByRole('text', { name: /, 131$/ })
-        .or(page.getByText('131', { exact: true }))
-        .first(),
-    ).toBeVisible();
+    await expect(page.getByText('131', { exact: true }).first()).toBeVisible();
 
     const now = new Date();
     if (now.getHours() < 23) {

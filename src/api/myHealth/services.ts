@@ -217,9 +217,6 @@ export const deleteReport = ({ id }: { id: number }) =>
 export const getReportFile = ({ id }: { id: number }) =>
   replyBody<UploadedDocument>(httpClient.get(`/TavrionFiles/GetReportById?id=${raw(id)}`));
 
-export const getNotificationId = ({ id }: { id: number | string }) =>
-  replyBody<ApiResponse<unknown>>(httpClient.get('/Notifications/Get', { params: { id } }));
-
 export const getHealthIndicatorTypes = () =>
   replyBody<ApiResponse<HealthIndicatorKind[]>>(
     httpClient.get('/CustomerHealthIndicators/GetHealthIndicatorTypes'),

@@ -13,8 +13,8 @@ import {
 } from '@/api/myHealth/actions';
 import type { TypedDeviceEntry } from '@/api/myHealth/types';
 import { Header } from '@/ui/components/header/Header';
-import { ModalIndicatorForm } from '@/ui/components/indicatorSheet/ModalIndicatorForm';
 import type { IndicatorReading } from '@/ui/components/indicatorSheet/IndicatorReading';
+import { LazyIndicatorForm } from '@/ui/components/indicatorSheet/LazyIndicatorForm';
 import type { ModalIndicatorFormHandle } from '@/ui/components/indicatorSheet/ModalIndicatorFormHandle';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { Text } from '@/ui/components/text/Text';
@@ -155,7 +155,7 @@ export function WatchDetail({ route }: Props) {
           </View>
         </RecordingMask>
       </ScrollView>
-      <ModalIndicatorForm ref={form} params={item} onChange={add} />
+      <LazyIndicatorForm ref={form} params={item} onChange={add} />
     </View>
   );
 }
