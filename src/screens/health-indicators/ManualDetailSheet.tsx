@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { HealthIndicatorSeries } from '@/api/myHealth/types';
+import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -79,28 +80,30 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
       }
     >
       {entry ? (
-        <FlatList
-          data={entry.graphResult}
-          keyExtractor={(item, index) => `${String((item as { id?: number }).id ?? '')}-${index}`}
-          accessibilityRole="list"
-          ListHeaderComponent={
-            <View>
-              <Chart {...manualChart(entry, true)} />
-              <View style={[styles.tableRow, styles.tableHead]}>
-                {columns.map((column) => (
-                  <Text key={column} type="bold" text={column} style={styles.cell} />
-                ))}
+        <RecordingMask style={styles.fill}>
+          <FlatList
+            data={entry.graphResult}
+            keyExtractor={(item, index) => `${String((item as { id?: number }).id ?? '')}-${index}`}
+            accessibilityRole="list"
+            ListHeaderComponent={
+              <View>
+                <Chart {...manualChart(entry, true)} />
+                <View style={[styles.tableRow, styles.tableHead]}>
+                  {columns.map((column) => (
+                    <Text key={column} type="bold" text={column} style={styles.cell} />
+                  ))}
+                </View>
               </View>
-            </View>
-          }
-          renderItem={({ item }) => (
-            <View style={styles.tableRow}>
-              <Text text={dayjs(item.date).format('DD.MM.YYYY HH:mm')} style={styles.cell} />
-              <Text text={figureText(item.valueOne)} style={styles.cell} />
-              {pressure ? <Text text={figureText(item.valueTwo)} style={styles.cell} /> : null}
-            </View>
-          )}
-        />
+            }
+            renderItem={({ item }) => (
+              <View style={styles.tableRow}>
+                <Text text={dayjs(item.date).format('DD.MM.YYYY HH:mm')} style={styles.cell} />
+                <Text text={figureText(item.valueOne)} style={styles.cell} />
+                {pressure ? <Text text={figureText(item.valueTwo)} style={styles.cell} /> : null}
+              </View>
+            )}
+          />
+        </RecordingMask>
       ) : null}
     </BottomSheet>
   );
@@ -108,6 +111,7 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
 
 const createStyles = (_theme: Theme) =>
   StyleSheet.create({
+    fill: { flex: 1 },
     header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingBottom: 8 },
     title: { flex: 1 },
     tableHead: { backgroundColor: '#f5f6f7' },

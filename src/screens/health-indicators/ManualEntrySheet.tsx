@@ -6,6 +6,7 @@ import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { DateInputAndroid } from '@/ui/components/masked/DateInputAndroid';
 import { TextInputMask } from '@/ui/components/masked/TextInputMask';
 import { Picker } from '@/ui/components/pickers/Picker';
+import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -123,7 +124,7 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
         </View>
       }
     >
-      <View style={styles.body}>
+      <RecordingMask style={styles.body}>
         <View style={styles.displays}>{(double ? [0, 1] : [0]).map(display)}</View>
         <Text size={14} color={colors.default.text.gray} text="Gösterge Tarihi" />
         <DateInputAndroid
@@ -140,7 +141,7 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
           value={draft.timeText}
           onChangeText={(timeText) => onDraft({ ...draft, timeText })}
         />
-      </View>
+      </RecordingMask>
     </BottomSheet>
   );
 }
