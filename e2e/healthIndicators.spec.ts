@@ -95,7 +95,7 @@ const chartDay = (date: Date) =>
 const daysBack = (days: number) => new Date(Date.now() - days * 86_400_000);
 
 test.describe('device data', () => {
-  test('dashboard, a week of pulse, a typed value, the day lists and a deletion', async ({ page }) => {
+  test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
     await open(page, AYSE, 'WatchScreen');
     await expect(page.getByText('Sağlık Göstergeleri').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bel Çevresi, ekle' })).toBeVisible();
@@ -125,11 +125,25 @@ test.describe('device data', () => {
       await form.getByRole('button', { name: 'Kaydet' }).click();
       await expect(page.getByText('İleri tarihli veri ekleyemezsiniz')).toBeVisible();
     }
+  });
 
+  test("the day list, newest first; a day's value deleted; the list asked for again on the way back", async ({
+    page,
+  }) => {
+    await open(page, AYSE, 'WatchScreen');
+    await page.getByRole('button', { name: /^Nabız, / }).click();
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
     const days = page.getByRole('list').getByRole('button');
-    await expect(days.first()).toHaveAccessibleName(new RegExp(`^${chartDay(new Date())}, `));
+    // The newest day the watch sent (yesterday, or the day before shortly after midnight) comes first,
+    // then the days before it.
+    await expect(days.first()).toBeVisible();
+    const [first, second] = await Promise.all(
+      [days.nth(0), days.nth(1)].map((row) => row.getAttribute('aria-label')),
+    );
+    const newest = [1, 2].find((back) => first?.startsWith(`${chartDay(daysBack(back))}, `));
+    expect(newest).toBeDefined();
+    expect(second).toMatch(new RegExp(`^${chartDay(daysBack(newest! + 1))}, `));
     await page.getByRole('button', { name: new RegExp(`^${chartDay(daysBack(2))}, `) }).click();
     const values = page.getByRole('list').getByRole('button', { expanded: false });
     await expect(values.first()).toBeVisible();
