@@ -14,6 +14,10 @@ export type TestSettings = {
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
+  // Refuse the next save of the device-data sharing settings (status false).
+  refuseSettingsSave?: boolean;
+  // Hold the chart replies of one device-data kind this long.
+  chartDelay?: { kind: number; ms: number };
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

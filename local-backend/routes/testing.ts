@@ -46,6 +46,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
+          refuseSettingsSave?: boolean;
+          chartDelay?: { kind: number; ms: number } | null;
         }
       | undefined;
   }>(
@@ -63,6 +65,15 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
+            refuseSettingsSave: { type: 'boolean' },
+            chartDelay: {
+              type: ['object', 'null'],
+              required: ['kind', 'ms'],
+              properties: {
+                kind: { type: 'integer', minimum: 1, maximum: 12 },
+                ms: { type: 'integer', minimum: 0, maximum: 20000 },
+              },
+            },
           },
         },
       },
@@ -76,6 +87,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
+      const refuseSettingsSave = body.refuseSettingsSave;
+      const chartDelay = body.chartDelay;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -85,6 +98,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
+      if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
+      if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
       return {
         ok: true,
         versionMode: state.versionMode,

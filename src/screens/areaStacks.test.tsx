@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -59,10 +60,12 @@ describe('the area stacks', () => {
     ['PROFILE_STACK', 'billsScreen'],
     ['PROFILE_STACK', 'myHealthScreen'],
   ])('%s registers %s', async (stack, route) => {
+    // A built screen asks the back end for its data.
+    fakeHttp.install();
     renderStacks('DISCOVER_STACK');
     await screen.findByText('Tavrion’ı Keşfedin');
     act(() => navigationRef.navigate(stack, { screen: route }));
-    expect(await screen.findByText(route)).toBeTruthy();
+    await waitFor(() => expect(shownRoute()).toBe(route));
   });
 
   it.each([

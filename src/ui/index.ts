@@ -44,6 +44,7 @@ export { Header } from './components/header/Header';
 export { RelativeHeader } from './components/header/RelativeHeader';
 export { LazyHtml } from './components/html/LazyHtml';
 export { ModalIndicatorForm } from './components/indicatorSheet/ModalIndicatorForm';
+export { LazyIndicatorForm } from './components/indicatorSheet/LazyIndicatorForm';
 export { SystemAlertHost } from './components/modal/SystemAlertHost';
 export { ActionSheetHost } from './components/modal/ActionSheetHost';
 export { InfoText } from './components/infoRow/InfoText';

@@ -35,6 +35,7 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
@@ -81,6 +82,11 @@ const ROUTES = [
   SELECT_PERSON_APPOINTMENT_SCREEN,
 ] as const;
 
+// Fetched with the health-indicator area's own script the first time it is shown.
+const HealthIndicatorsScreen = onDemand(() =>
+  import('@/screens/health-indicators').then((m) => m.HealthIndicatorsScreen),
+);
+
 const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
   [DISCOVER_SCREEN]: DiscoverScreen,
   [HOSPITALS_SCREEN]: HospitalsScreen,
@@ -90,6 +96,7 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
   [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
   [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
   [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+  [HEALTH_INDICATORS_SCREEN]: HealthIndicatorsScreen,
 };
 
 // Loaded the first time the tab is opened.
