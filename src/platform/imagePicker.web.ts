@@ -1,6 +1,7 @@
 import { fitPickedImage } from './fitPickedImage.web';
 import type { ImagePicker } from './imagePicker';
 import { readBrowserFile } from './readBrowserFile';
+import { squarePickedImage } from './squarePickedImage.web';
 
 // The browser's file chooser; on phones' browsers `capture` opens the camera directly. Pictures larger
 // than the limits are scaled down before they are handed on.
@@ -8,4 +9,10 @@ export const imagePicker: ImagePicker = {
   takePhoto: async (options) =>
     fitPickedImage(await readBrowserFile({ accept: 'image/*', capture: 'environment' }), options),
   pickFromGallery: async (options) => fitPickedImage(await readBrowserFile({ accept: 'image/*' }), options),
+  pickSquare: async (source) =>
+    squarePickedImage(
+      await readBrowserFile(
+        source === 'camera' ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' },
+      ),
+    ),
 };
