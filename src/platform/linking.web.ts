@@ -18,6 +18,6 @@ export const linking: LinkOpener = {
   },
   // A browser has no page of the app's settings: say where the site's permissions are kept instead.
   async openSettings() {
-    Toast.show({ type: 'info', text1: BROWSER_SETTINGS_TEXT });
+    Toast.show({ type: 'success', text1: BROWSER_SETTINGS_TEXT });
   },
 };
