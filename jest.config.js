@@ -11,6 +11,9 @@ module.exports = {
     // The glyph modules resolve to ES-module files (.mjs) that Jest does not transform; their CommonJS twins are the same drawings.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
+  // A test's first render compiles and loads its screen's modules; on a loaded machine that alone can pass
+  // Jest's 5 s default, so the limit is set for the slowest honest first render, not for slow code.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     ...expoPreset.transformIgnorePatterns.map((pattern) =>

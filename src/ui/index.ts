@@ -14,6 +14,7 @@ export { GeneralSearchFilter, InvoicesSearchFilter, Page, Wizard };
 
 export { TabAnimation } from './components/animation/TabAnimation';
 export { Button } from './components/button/Button';
+export { BasicDoctorCard } from './components/cards/BasicDoctorCard';
 export { DoctorCard } from './components/cards/DoctorCard';
 export { DoctorCardDropdown } from './components/cards/DoctorCardDropdown';
 export { HealthCard } from './components/cards/HealthCard';
@@ -92,6 +93,7 @@ export { types } from './components/upload/types';
 export { Balloon } from './components/widgets/Balloon';
 export { Chart } from './components/widgets/Chart';
 export { CircularProgress, styles } from './components/widgets/CircularProgress';
+export { InfoBox } from './components/widgets/InfoBox';
 export { Status } from './components/widgets/Status';
 export { TopTab } from './components/widgets/TopTab';
 export { WhiteButton } from './components/widgets/WhiteButton';
