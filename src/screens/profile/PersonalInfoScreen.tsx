@@ -121,10 +121,10 @@ export function PersonalInfoScreen() {
       return;
     }
     const mobilePhone = digitsOf(form.phone);
-    const body = { patientId: user.patientId as number, mobilePhone, eMail: email, contractId };
+    const body = { patientId: user.patientId as number, mobilePhone, eMail: email, contractId: contractId as number | null };
     setSending(true);
     dispatch(
-      actionUpdateCustomerAddress(body as never, (result: RequestResult) => {
+      actionUpdateCustomerAddress(body, (result: RequestResult) => {
         setSending(false);
         const reply = asRecord(result.payload);
         if (result.type !== 'SUCCESS' || reply.status === false) {

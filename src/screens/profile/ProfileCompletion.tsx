@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
+import { InfoBox } from '@/ui/components/widgets/InfoBox';
 
 type Props = { percent?: number; onComplete: () => void };
 
-// The completion card of the hub: the link leads to the questionnaire until the profile is complete;
-// no figure shows before (or without) the back end's rate.
+const LINK = 'Profili Tamamla';
+
+// The hub's completion card. Until the back end has told the rate (or when it gave none) the card
+// shows no figure, only the way to the questionnaire.
 export function ProfileCompletion({ percent, onComplete }: Props) {
+  if (percent !== undefined) return <InfoBox percent={percent} btnTxt={LINK} onPress={onComplete} />;
   return (
     <View style={styles.card}>
-      {percent !== undefined ? <Text>{`Profilinizi %${percent} tamamladınız!`}</Text> : null}
-      {percent === undefined || percent < 100 ? (
-        <Text underline isBtn onPress={onComplete} accessibilityRole="link" accessibilityLabel="Profili Tamamla">
-          Profili Tamamla
-        </Text>
-      ) : null}
+      <Text type="semiBold" text="Profilinizi tamamlayın" />
+      <Text underline mt={8} onPress={onComplete} accessibilityRole="link" accessibilityLabel={LINK}>
+        {LINK}
+      </Text>
     </View>
   );
 }
