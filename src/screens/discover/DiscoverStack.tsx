@@ -33,7 +33,10 @@ import {
   SUPPORT_MAIN_SCREEN,
   screenOptions,
 } from '@/config';
+import type { ComponentType } from 'react';
+
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { profileScreens } from '@/screens/profile/profileScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,12 +74,22 @@ const ROUTES = [
   SELECT_PERSON_APPOINTMENT_SCREEN,
 ] as const;
 
+// The profile pages this tab registers too; every other route draws the placeholder for now.
+const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
+  [FAVORITES_SCREEN]: profileScreens.favorites,
+  [FAVORITES_PRODUCTS_SCREEN]: profileScreens.favoriteProducts,
+  [PROFILE_SETTINGS_SCREEN]: profileScreens.profileSettings,
+  [FAV_DISEASES_TREATMENTS_SCREEN]: profileScreens.favDiseasesTreatments,
+  [ADDRESS_SCREEN]: profileScreens.address,
+  [HOME_HEALTH_SERVICES_SCREEN]: profileScreens.homeHealthServices,
+};
+
 // Loaded the first time the tab is opened.
 export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -50,7 +50,9 @@ type Props = {
 type Touched = Partial<Record<keyof PartErrors, boolean>>;
 
 const shownErrors = (errors: PartErrors, touched: Touched, attempted: boolean): PartErrors =>
-  Object.fromEntries(Object.entries(errors).filter(([field]) => attempted || touched[field as keyof PartErrors]));
+  Object.fromEntries(
+    Object.entries(errors).filter(([field]) => attempted || touched[field as keyof PartErrors]),
+  );
 
 const refusalText = (result: RequestResult): string | undefined => {
   const reply = asRecord(result.payload);

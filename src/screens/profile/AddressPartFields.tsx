@@ -25,7 +25,15 @@ type Props = {
 };
 
 // Name, province, district and street of one address. The districts follow the province chosen.
-export function AddressPartFields({ part, onChange, cities, errors, onLeave, nameLabel, labelPrefix = '' }: Props) {
+export function AddressPartFields({
+  part,
+  onChange,
+  cities,
+  errors,
+  onLeave,
+  nameLabel,
+  labelPrefix = '',
+}: Props) {
   const dispatch = useDispatch();
   const [districts, setDistricts] = useState<PickerItem<number>[]>([]);
   const cityId = part.cityId;

@@ -68,7 +68,9 @@ export function AddressScreen() {
         if (result.type !== 'SUCCESS') return;
         const rows = asRecord(asRecord(result.payload).data).list;
         setCities(
-          Array.isArray(rows) ? (rows as CityRecord[]).map((city) => ({ label: city.cityName, value: city.id })) : [],
+          Array.isArray(rows)
+            ? (rows as CityRecord[]).map((city) => ({ label: city.cityName, value: city.id }))
+            : [],
         );
       }),
     );
@@ -117,7 +119,10 @@ export function AddressScreen() {
           return;
         }
         if (reply.noAnswer !== true)
-          Toast.show({ type: 'error', text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : DELETE_FAILED });
+          Toast.show({
+            type: 'error',
+            text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : DELETE_FAILED,
+          });
       }),
     );
   };
@@ -205,7 +210,11 @@ export function AddressScreen() {
             <Text type="semiBold" size={16} accessibilityRole="header" style={styles.flex}>
               Kayıtlı adresi silmek üzeresiniz.
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => deleteSheet.current?.close()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => deleteSheet.current?.close()}
+            >
               <Icon name="Close" width={20} height={20} />
             </Pressable>
           </View>

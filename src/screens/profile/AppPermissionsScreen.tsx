@@ -24,7 +24,11 @@ const ENTRIES = [
     description:
       'Rapor ve belgelerinizin fotoğrafını çekebilmek ya da profil fotosu ekleyebilmek için gerekli olan kameraya erişim iznidir.',
   },
-  { id: 3, title: 'Mikrofona Erişim İzni', description: 'Görüntülü görüşme yapabilmeniz için gerekli olan izindir.' },
+  {
+    id: 3,
+    title: 'Mikrofona Erişim İzni',
+    description: 'Görüntülü görüşme yapabilmeniz için gerekli olan izindir.',
+  },
 ] as const;
 
 const openSettings = () => {

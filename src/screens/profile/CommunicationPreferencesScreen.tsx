@@ -22,7 +22,13 @@ import { SwitchRow } from './SwitchRow';
 import { useSignedIn } from './useSignedIn';
 import { useSignedInUser } from './useSignedInUser';
 
-type Permissions = { sms: boolean; email: boolean; mobilPhone: boolean; phone: boolean; officePhone: boolean };
+type Permissions = {
+  sms: boolean;
+  email: boolean;
+  mobilPhone: boolean;
+  phone: boolean;
+  officePhone: boolean;
+};
 type Load = 'loading' | 'loaded' | 'failed';
 
 const ROWS: { field: keyof Permissions; title: string }[] = [
@@ -54,11 +60,15 @@ export function CommunicationPreferencesScreen() {
   const [saving, setSaving] = useState(false);
 
   const request = () => {
-    setLoad('loading');
     dispatch(
       actionGetCustomerPermission({ patientId: user.patientId as number }, (result) => {
         const reply = asRecord(result.payload);
-        if (result.type === 'SUCCESS' && reply.status !== false && typeof reply.dataObject === 'object' && reply.dataObject) {
+        if (
+          result.type === 'SUCCESS' &&
+          reply.status !== false &&
+          typeof reply.dataObject === 'object' &&
+          reply.dataObject
+        ) {
           setData(fromReply(reply.dataObject as Partial<CustomerPermissionRead>));
           setLoad('loaded');
         } else setLoad('failed');
@@ -97,17 +107,25 @@ export function CommunicationPreferencesScreen() {
     if (!data) return;
     setSaving(true);
     dispatch(
-      actionUpdateCustomerPermission({ patientId: user.patientId as number, permission: 0, ...data }, (result) => {
-        setSaving(false);
-        const reply = asRecord(result.payload);
-        if (result.type === 'SUCCESS' && reply.status === true) {
-          AsyncStorage.setItem(COMMUNICATION_DATE_KEY, communicationDateText(new Date())).catch(() => undefined);
-          setInfoModalVisible(true);
-          return;
-        }
-        if (reply.noAnswer !== true)
-          Toast.show({ type: 'error', text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : SAVE_FAILED });
-      }),
+      actionUpdateCustomerPermission(
+        { patientId: user.patientId as number, permission: 0, ...data },
+        (result) => {
+          setSaving(false);
+          const reply = asRecord(result.payload);
+          if (result.type === 'SUCCESS' && reply.status === true) {
+            AsyncStorage.setItem(COMMUNICATION_DATE_KEY, communicationDateText(new Date())).catch(
+              () => undefined,
+            );
+            setInfoModalVisible(true);
+            return;
+          }
+          if (reply.noAnswer !== true)
+            Toast.show({
+              type: 'error',
+              text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : SAVE_FAILED,
+            });
+        },
+      ),
     );
   };
 
@@ -115,7 +133,14 @@ export function CommunicationPreferencesScreen() {
     <PageScreen largeTitle="İletişim Tercihleri">
       <ScrollView contentContainerStyle={styles.list}>
         {load === 'loading' ? <LoadingState /> : null}
-        {load === 'failed' ? <ErrorState onRetry={request} /> : null}
+        {load === 'failed' ? (
+          <ErrorState
+            onRetry={() => {
+              setLoad('loading');
+              request();
+            }}
+          />
+        ) : null}
         {data
           ? ROWS.map(({ field, title }) => (
               <SwitchRow

@@ -72,7 +72,10 @@ export function ContractAndFormsScreen() {
     setApproving(true);
     dispatch(
       actionAddUserProfileContract(
-        { userContractId: singleContract.userContractId, userContractTypeId: singleContract.userContractTypeId },
+        {
+          userContractId: singleContract.userContractId,
+          userContractTypeId: singleContract.userContractTypeId,
+        },
         (result) => {
           setApproving(false);
           const reply = asRecord(result.payload);
@@ -81,7 +84,10 @@ export function ContractAndFormsScreen() {
             return;
           }
           if (reply.noAnswer !== true)
-            Toast.show({ type: 'error', text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : APPROVE_FAILED });
+            Toast.show({
+              type: 'error',
+              text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : APPROVE_FAILED,
+            });
         },
       ),
     );
@@ -131,7 +137,11 @@ export function ContractAndFormsScreen() {
             <Text type="semiBold" size={16} accessibilityRole="header" style={styles.texts}>
               {singleContract?.userContentTypeText ?? ''}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => sheet.current?.close()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => sheet.current?.close()}
+            >
               <Icon name="Close" width={24} height={24} />
             </Pressable>
           </View>

@@ -73,7 +73,8 @@ export function MyProfileScreen() {
     else if (entry.screen) navigation.navigate(entry.screen);
   };
 
-  const photo = typeof user.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : undefined;
+  const photo =
+    typeof user.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : undefined;
 
   return (
     <View style={styles.page}>

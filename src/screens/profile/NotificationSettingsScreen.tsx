@@ -49,7 +49,6 @@ export function NotificationSettingsScreen() {
   const customerId = user.id as number;
 
   const request = () => {
-    setLoad((now) => (now === 'loaded' ? now : 'loading'));
     dispatch(
       actionGetNotificationSetttings(customerId, (result) =>
         setLoad((now) => (result.type === 'SUCCESS' ? 'loaded' : now === 'loaded' ? now : 'failed')),
@@ -131,7 +130,12 @@ export function NotificationSettingsScreen() {
       {load === 'loading' ? (
         <LoadingState />
       ) : load === 'failed' ? (
-        <ErrorState onRetry={request} />
+        <ErrorState
+          onRetry={() => {
+            setLoad('loading');
+            request();
+          }}
+        />
       ) : (
         <FlatList
           data={list}

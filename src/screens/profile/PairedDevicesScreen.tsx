@@ -54,7 +54,11 @@ export function PairedDevicesScreen() {
     dispatch(
       actionGetUserDevices(user.id as number, (result) =>
         setLoad((now) =>
-          result.type === 'SUCCESS' && asRecord(result.payload).status !== false ? 'loaded' : now === 'loaded' ? now : 'failed',
+          result.type === 'SUCCESS' && asRecord(result.payload).status !== false
+            ? 'loaded'
+            : now === 'loaded'
+              ? now
+              : 'failed',
         ),
       ),
     );
@@ -100,7 +104,10 @@ export function PairedDevicesScreen() {
           return;
         }
         if (reply.noAnswer !== true)
-          Toast.show({ type: 'error', text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : REMOVE_FAILED });
+          Toast.show({
+            type: 'error',
+            text1: typeof reply.msg === 'string' && reply.msg ? reply.msg : REMOVE_FAILED,
+          });
       }),
     );
   };
@@ -175,9 +182,9 @@ export function PairedDevicesScreen() {
       >
         <View style={styles.sheetBody}>
           <Text mb={12}>
-            Cihaz eşleştirmesini kaldırmanız durumunda artık sizi tanıyamayacağız. Eşleşmeyi kaldırmanız durumunda
-            gelen bildirimleri alamayacaksınız ve uygulamadan çıkış yapacaksınız. Tekrar uygulamaya girmek için OTP
-            onay kodunu girmeniz gerekecek.
+            Cihaz eşleştirmesini kaldırmanız durumunda artık sizi tanıyamayacağız. Eşleşmeyi kaldırmanız
+            durumunda gelen bildirimleri alamayacaksınız ve uygulamadan çıkış yapacaksınız. Tekrar uygulamaya
+            girmek için OTP onay kodunu girmeniz gerekecek.
           </Text>
           <Text type="semiBold">Cihaz eşleştirmesini kaldırmak istediğinize emin misiniz?</Text>
         </View>

@@ -112,7 +112,8 @@ export function PersonalInfoScreen() {
     email,
     contractId,
   };
-  const institution = contractList.find((item) => item.id === contractId)?.contractName ?? DEFAULT_INSTITUTION;
+  const institution =
+    contractList.find((item) => item.id === contractId)?.contractName ?? DEFAULT_INSTITUTION;
 
   const update = () => {
     const refused = formRefusal(form);
@@ -121,7 +122,12 @@ export function PersonalInfoScreen() {
       return;
     }
     const mobilePhone = digitsOf(form.phone);
-    const body = { patientId: user.patientId as number, mobilePhone, eMail: email, contractId: contractId as number | null };
+    const body = {
+      patientId: user.patientId as number,
+      mobilePhone,
+      eMail: email,
+      contractId: contractId as number | null,
+    };
     setSending(true);
     dispatch(
       actionUpdateCustomerAddress(body, (result: RequestResult) => {
@@ -191,7 +197,12 @@ export function PersonalInfoScreen() {
             setEmail(text);
           }}
         />
-        <Button text="Güncelle" disable={!isChanged(form, user) || sending} onPress={update} style={styles.button} />
+        <Button
+          text="Güncelle"
+          disable={!isChanged(form, user) || sending}
+          onPress={update}
+          style={styles.button}
+        />
       </KeyboardAwareScrollView>
       <BottomSheet
         ref={sheet}
@@ -202,7 +213,11 @@ export function PersonalInfoScreen() {
               <Text type="semiBold" size={16} accessibilityRole="header">
                 Anlaşmalı kurum seçin
               </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => sheet.current?.close()}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                onPress={() => sheet.current?.close()}
+              >
                 <Icon name="Close" width={20} height={20} />
               </Pressable>
             </View>

@@ -69,7 +69,11 @@ export const billingAddBody = (customerId: number, values: AddressFormValues): N
 export const storedFlag = (value: unknown): boolean =>
   value === true || value === 1 || value === '1' || value === 'true';
 
-export const changeBody = (customerId: number, stored: CustomerAddress, part: AddressPart): AddressUpdate => ({
+export const changeBody = (
+  customerId: number,
+  stored: CustomerAddress,
+  part: AddressPart,
+): AddressUpdate => ({
   customerId,
   addressName: part.name,
   addressType: stored.addressType,

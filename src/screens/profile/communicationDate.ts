@@ -24,7 +24,14 @@ export function readCommunicationDate(text: string | null): Date | undefined {
   const monthIndex = MONTHS.indexOf(month);
   if (monthIndex < 0) return undefined;
   const offset = (sign === '+' ? 1 : -1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
-  const utc = Date.UTC(Number(year), monthIndex, Number(day), Number(hours), Number(minutes), Number(seconds));
+  const utc = Date.UTC(
+    Number(year),
+    monthIndex,
+    Number(day),
+    Number(hours),
+    Number(minutes),
+    Number(seconds),
+  );
   const time = new Date(utc - offset * 60_000);
   return Number.isNaN(time.getTime()) ? undefined : time;
 }
