@@ -36,7 +36,8 @@ import {
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { profileScreens } from '@/screens/profile/profileScreens';
+import { onDemand } from '@/navigation/onDemand';
+import type { profileArea } from '@/screens/profile/profileArea';
 
 const Stack = createNativeStackNavigator();
 
@@ -74,14 +75,20 @@ const ROUTES = [
   SELECT_PERSON_APPOINTMENT_SCREEN,
 ] as const;
 
-// The profile pages this tab registers too; every other route draws the placeholder for now.
+// The profile pages this tab registers too (fetched with the profile area's script); every other route draws the placeholder for now.
+const fromProfile = (name: keyof typeof profileArea): ComponentType<any> =>
+  onDemand(() =>
+    import('@/screens/profile/profileArea').then((m) => m.profileArea[name] as ComponentType<any>),
+  );
+
 const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
-  [FAVORITES_SCREEN]: profileScreens.favorites,
-  [FAVORITES_PRODUCTS_SCREEN]: profileScreens.favoriteProducts,
-  [PROFILE_SETTINGS_SCREEN]: profileScreens.profileSettings,
-  [FAV_DISEASES_TREATMENTS_SCREEN]: profileScreens.favDiseasesTreatments,
-  [ADDRESS_SCREEN]: profileScreens.address,
-  [HOME_HEALTH_SERVICES_SCREEN]: profileScreens.homeHealthServices,
+  [FAVORITES_SCREEN]: fromProfile('FavoritesScreen'),
+  [HEALTH_LIBRARY_SCREEN]: fromProfile('FavoriteLibraryScreen'),
+  [FAVORITES_PRODUCTS_SCREEN]: fromProfile('FavoriteProductsScreen'),
+  [PROFILE_SETTINGS_SCREEN]: fromProfile('ProfileSettingsScreen'),
+  [FAV_DISEASES_TREATMENTS_SCREEN]: fromProfile('FavDiseasesTreatmentsScreen'),
+  [ADDRESS_SCREEN]: fromProfile('AddressScreen'),
+  [HOME_HEALTH_SERVICES_SCREEN]: fromProfile('HomeHealthServicesScreen'),
 };
 
 // Loaded the first time the tab is opened.
