@@ -8,6 +8,8 @@ const stamp = (now: Date) =>
 // usable name is named after the moment it was sent.
 export function photoFileName(ownName: string | null | undefined, now: Date): string {
   const stem = (ownName ?? '')
+    .split(/[\\/]/)
+    .pop()!
     .toLowerCase()
     .replace(/\.[^.]*$/, '')
     .replace(/[^a-z0-9._-]+/g, '_')
