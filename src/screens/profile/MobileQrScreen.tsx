@@ -1,24 +1,25 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { useSelector } from 'react-redux';
 
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { Text } from '@/ui/components/text/Text';
 import { colors } from '@/ui/theme';
 
-import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import type { RootState } from '@/state/RootState';
 
 // The personal campaign code: the patient id as a QR code and as text.
 export function MobileQrScreen() {
   const { width, height } = useWindowDimensions();
-  const user = useSignedInUser();
-  const signedIn = useSignedIn();
-  const code = user.patientId === undefined ? '' : String(user.patientId);
-  if (!signedIn || code === '')
+  // Read here rather than through the area's helpers, so this script shares nothing with the area's.
+  const user = useSelector((state: RootState) => state.authUser.user);
+  const code = user?.token && user.patientId !== undefined ? String(user.patientId) : '';
+  if (code === '')
     return (
       <PageScreen largeTitle="Mobil Kampanya Kodu">
-        <SignInFirst />
+        <Text align="center" accessibilityRole="alert">
+          Kampanya kodunuzu görmek için giriş yapın.
+        </Text>
       </PageScreen>
     );
   const disk = width * 0.6;
