@@ -29,13 +29,13 @@ test.describe('areas loaded on demand', () => {
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
     release();
-    await expect(page.getByText('discoverScreen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
 
     // Back and forth: the script is fetched once and the screen is drawn at once.
     await page.getByRole('tab', { name: 'Anasayfa' }).click();
     await page.getByRole('tab', { name: 'Keşfet' }).click();
-    await expect(page.getByText('discoverScreen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
     expect(fetched).toBe(1);
   });
 
@@ -54,7 +54,7 @@ test.describe('areas loaded on demand', () => {
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
-    await expect(page.getByText('discoverScreen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
     await expect(page.getByText('Sayfa yüklenemedi')).toHaveCount(0);
   });
 

@@ -56,6 +56,16 @@ export const hasTitle = (doctor: FixtureDoctor, titleTavrionId: number): boolean
 export const matchesText = (doctor: FixtureDoctor, text: string): boolean =>
   !text || trLower(displayName(doctor)).includes(trLower(text.trim()));
 
+// The booking search's text names a doctor or a speciality: it matches the name with its title, or the
+// name of one of the doctor's units, Turkish casing.
+export const matchesNameOrUnit = (doctor: FixtureDoctor, text: string): boolean =>
+  matchesText(doctor, text) ||
+  doctor.hospitals.some((place) =>
+    place.departmentIds.some((id) =>
+      trLower(unitById(id)?.departmentName ?? '').includes(trLower(text.trim())),
+    ),
+  );
+
 export function doctorRecord(doctor: FixtureDoctor) {
   const places = doctor.hospitals.map((place) => hospitalById(place.hospitalId));
   const unitNames = [...new Set(doctor.hospitals.flatMap((place) => place.departmentIds))].map(

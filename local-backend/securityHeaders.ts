@@ -16,7 +16,8 @@ export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS
   // addresses of the page itself.
   'img-src': ["'self'", 'blob:', 'data:'],
   'connect-src': ["'self'"],
-  'frame-src': ["'self'", ...frameOrigins.filter((origin) => origin !== '')],
+  // Documents are shown in the browser's own viewer from Blob addresses of the page itself.
+  'frame-src': ["'self'", 'blob:', ...frameOrigins.filter((origin) => origin !== '')],
   'form-action': ["'self'", ...frameOrigins],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],

@@ -5,9 +5,17 @@ import { domainState } from './state';
 export type TestSettings = {
   // Serve this many lab tests (the fixture's, then numbered ones) instead of the fixture alone.
   labTestCount?: number;
+  // Serve this many pharmacies in every district instead of the fixture's five.
+  pharmacyCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.
   refuseQuestionStep: boolean;
+  // End the test bank's approved payments on a crafted address instead of the success path: on another
+  // origin, with the success path in the query or the fragment, or on a longer path.
+  bankEnding?: BankEnding;
 };
+
+export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;
+export type BankEnding = (typeof BANK_ENDINGS)[number];
 
 export const testSettings = (): TestSettings =>
   domainState<TestSettings>('testSettings', () => ({ refuseQuestionStep: false }));

@@ -25,6 +25,11 @@ jest.mock('@/platform/sharedStorage', () => jest.requireActual('./fakes/sharedSt
 jest.mock('@/platform/browserBack', () => jest.requireActual('./fakes/browserBack'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
 jest.mock('@/platform/actionSheet', () => jest.requireActual('./fakes/actionSheet'));
+jest.mock('@/platform/map/MapView', () => jest.requireActual('./fakes/map'));
+jest.mock('@/platform/calendar', () => jest.requireActual('./fakes/calendar'));
+jest.mock('@/platform/share', () => jest.requireActual('./fakes/share'));
+jest.mock('@/platform/webView', () => jest.requireActual('./fakes/webView'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('./fakes/pdfView'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

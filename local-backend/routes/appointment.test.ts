@@ -16,6 +16,7 @@ import {
 } from '@/api/appointment/services';
 import { readPriceRecord } from '@/api/appointment/readPriceRecord';
 import type { DoctorSlot, MakeAppointmentRequest } from '@/api/appointment/types';
+import { matchPaymentAddress } from '@/screens/appointments/payment/matchPaymentAddress';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
 const PATIENT = 1001;
@@ -210,6 +211,46 @@ describe('booking a hospital appointment against the local back end', () => {
     });
     expect(new URL(bank.headers.location as string).pathname).toBe('/PayFull/Failure');
   });
+
+  it.each(['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'])(
+    'the crafted bank ending %s lands on an address the app takes for no result, on a page served',
+    async (bankEnding) => {
+      const { rndId } = await bookFirstFreeSlot(256);
+      await backend.app.inject({ method: 'POST', url: '/api/__test/settings', payload: { bankEnding } });
+      const paid = await appointmentPayment({
+        cardHolderName: 'Ayşe Yılmaz',
+        cardNumber: '4508034508034509',
+        expireMonth: '12',
+        expireYear: '2030',
+        cvc: '000',
+        processType: 2,
+        patientId: PATIENT,
+        appointmentId: rndId,
+      });
+      const sessionId = /name="sessionId" value="([^"]+)"/.exec(paid.data.paymentResultHtml!)![1];
+      const bank = await backend.app.inject({
+        method: 'POST',
+        url: '/api/FakeBank/ThreeDSecure',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `sessionId=${sessionId}&decision=approve`,
+      });
+      const ending = bank.headers.location as string;
+      expect(ending).toMatch(/\/PayFull\/Success/);
+      const hosts = [backend.origin];
+      expect(
+        matchPaymentAddress(ending, [`${hosts[0]}/PayFull/Success`], [`${hosts[0]}/PayFull/Failure`]),
+      ).toBeUndefined();
+      const landing = new URL(ending);
+      expect((await backend.app.inject({ url: `${landing.pathname}${landing.search}` })).statusCode).toBe(
+        200,
+      );
+      await backend.app.inject({
+        method: 'POST',
+        url: '/api/__test/settings',
+        payload: { bankEnding: null },
+      });
+    },
+  );
 
   it('protected routes need the bearer token', async () => {
     backend.token = undefined;

@@ -11,7 +11,7 @@ import {
   hasTitle,
   hospitalAndDepartmentList,
   hospitalById,
-  matchesText,
+  matchesNameOrUnit,
   toId,
   unitById,
   worksAt,
@@ -25,7 +25,13 @@ import { nearestFree, type SlotKey, slotsOf } from '../slots';
 import { domainState } from '../state';
 import { addDays, isDay, localDateTime, turkeyDate } from '../turkeyTime';
 import { paymentFrameHelmet } from '../securityHeaders';
+import { type BankEnding, testSettings } from '../testSettings';
 import { paymentPage } from './paymentPage';
+import { readMultipart } from '../multipart';
+import { patientById } from '../patients';
+import relativesFixture from '../fixtures/relatives.json';
+import { consentingRelatives } from '../relatives';
+import { addAppointmentDocument, hasKnownSignature } from './myHealth';
 
 export type StoredAppointment = {
   rndId: number;
@@ -110,7 +116,7 @@ function newAppointment(
     rndId,
     appointmentNumber: 7_000_000 + rndId,
     patientId,
-    patientFullName: '',
+    patientFullName: patientNameOf(patientId),
     status: 3,
     appointmentType,
     appointmentDate,
@@ -130,31 +136,69 @@ function newAppointment(
   };
 }
 
-// Every patient finds a past visit and a cancelled appointment in the list, as a real account would.
+const patientNameOf = (patientId: number): string =>
+  patientById(patientId)?.fullName ??
+  relativesFixture.registry.find((person) => person.patientId === patientId)?.fullName ??
+  '';
+
+const CHECK_UP = 2048;
+const CONTROL = 128;
+
+// Every patient's list shows each kind of card a real account meets: hospital and control visits, paid and
+// unpaid video calls (one already joinable), paid and unpaid check-ups, a request not yet confirmed, a
+// cancelled appointment and a past visit. Times are Turkey time; the joinable call starts in five minutes.
 function seed(patientId: number): void {
   const state = domain();
   if (state.seeded.has(patientId)) return;
   state.seeded.add(patientId);
   const today = turkeyDate();
-  const visit = newAppointment(
-    patientId,
-    doctors[0],
-    { hospitalId: 1, departmentId: 1 },
-    HOSPITAL,
-    localDateTime(addDays(today, -24), 10, 20),
-  );
-  visit.status = 5;
-  visit.hasPayment = true;
-  const cancelled = newAppointment(
-    patientId,
-    doctors[7],
-    { hospitalId: 1, departmentId: 2 },
+  const at = (days: number, hour: number, minute: number) =>
+    localDateTime(addDays(today, days), hour, minute);
+  const soon = new Date(Date.now() + 3 * 3_600_000 + 5 * 60_000);
+  const add = (
+    doctorIndex: number,
+    place: Pick<SlotKey, 'hospitalId' | 'departmentId'>,
+    type: number,
+    appointmentDate: string,
+    fields: Partial<StoredAppointment> = {},
+  ) => {
+    const entry = Object.assign(
+      newAppointment(patientId, doctors[doctorIndex], place, type, appointmentDate),
+      fields,
+    );
+    state.appointments.push(entry);
+    return entry;
+  };
+  add(0, { hospitalId: 1, departmentId: 1 }, HOSPITAL, at(-24, 10, 20), { status: 5, hasPayment: true });
+  add(7, { hospitalId: 1, departmentId: 2 }, VIDEO, at(-9, 14, 0), { status: 6, isCancel: true });
+  add(4, { hospitalId: 3, departmentId: 3 }, HOSPITAL, at(3, 10, 30), { hasPayment: true });
+  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), { hasPayment: null });
+  add(1, { hospitalId: 1, departmentId: 2 }, VIDEO, at(2, 16, 0), { hasPayment: false });
+  add(
+    3,
+    { hospitalId: 4, departmentId: 1 },
     VIDEO,
-    localDateTime(addDays(today, -9), 14, 0),
+    localDateTime(soon.toISOString().slice(0, 10), soon.getUTCHours(), soon.getUTCMinutes()),
+    { hasPayment: true },
   );
-  cancelled.status = 6;
-  cancelled.isCancel = true;
-  state.appointments.push(visit, cancelled);
+  add(9, { hospitalId: 5, departmentId: 5 }, HOSPITAL, at(7, 9, 40), { status: 0, hasPayment: null });
+  for (const [packageId, days, paid] of [
+    [1, 20, false],
+    [2, 40, true],
+  ] as const) {
+    const hospital = hospitalById(1);
+    const checkUp = add(0, { hospitalId: 1, departmentId: 1 }, CHECK_UP, at(days, 9, 0), {
+      hasPayment: paid,
+    });
+    Object.assign(checkUp, {
+      doctorId: packageId,
+      fullName: packageId === 1 ? 'Kadın Check-Up' : 'Kalp Check-Up',
+      photo: '',
+      departmentName: 'Check-Up',
+      hospitalName: hospital?.hospitalName ?? '',
+      isPusula: false,
+    });
+  }
 }
 
 const isPast = (entry: StoredAppointment) => Date.parse(`${entry.appointmentDate}+03:00`) < Date.now();
@@ -208,6 +252,31 @@ const typeOf = (value: unknown) => toId(value) || HOSPITAL;
 
 // Addresses the back end hands out start at its configured origin, never at the request's Host header.
 const origin = (request: FastifyRequest) => request.server.publicOrigin;
+
+// The same server under its other local name: another origin to the browser.
+const otherOriginOf = (own: string) =>
+  own.includes('//localhost')
+    ? own.replace('//localhost', '//127.0.0.1')
+    : own.replace(/\/\/[^/:]+/, '//localhost');
+
+// Where the test bank ends an approved payment. A crafted ending (a test setting) puts the success path
+// where the app must not take it for one: another origin (the same server under its numeric address), the
+// query, the fragment, or a longer path.
+function approvedEnding(request: FastifyRequest, query: string, ending: BankEnding | undefined): string {
+  const own = origin(request);
+  switch (ending) {
+    case 'otherOrigin':
+      return `${otherOriginOf(own)}/PayFull/Success?${query}`;
+    case 'pathInQuery':
+      return `${own}/api/FakeBank/Done?next=/PayFull/Success&${query}`;
+    case 'pathInFragment':
+      return `${own}/api/FakeBank/Done?${query}#/PayFull/Success`;
+    case 'longerPath':
+      return `${own}/PayFull/Success/Done?${query}`;
+    default:
+      return `${own}/PayFull/Success?${query}`;
+  }
+}
 
 const luhn = (digits: string) => {
   let sum = 0;
@@ -278,8 +347,17 @@ const booking = record({
   AppointmentResultCode: scalar,
   mobile: record({ doctorId: scalar, hospitalId: scalar, departmentId: scalar }),
 });
-const listQuestion = record({ patientId: scalar, startDate: date, endDate: date, appointmentId: scalar });
-const cancellation = record({ rndId: scalar, patientId: scalar, cancellationReasonId: scalar }, ['rndId']);
+const listQuestion = record({
+  patientId: scalar,
+  startDate: date,
+  endDate: date,
+  appointmentId: scalar,
+  tavrionToken: text,
+});
+const cancellation = record(
+  { rndId: scalar, patientId: scalar, cancellationReasonId: scalar, tavrionToken: text },
+  ['rndId'],
+);
 const payment = record({
   cardHolderName: text,
   cardNumber: scalar,
@@ -312,7 +390,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         .filter((doctor) => appointmentType !== VIDEO || doctor.isVideoCallActive)
         .filter((doctor) => !doctorId || doctor.id === doctorId)
         .filter((doctor) => hasTitle(doctor, titleId))
-        .filter((doctor) => matchesText(doctor, text))
+        .filter((doctor) => matchesNameOrUnit(doctor, text))
         .flatMap((doctor) => {
           const place =
             doctor.hospitals.find(
@@ -564,7 +642,10 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: { ...listQuestion, type: ['object', 'null'] } } },
     async (request) => {
       const body = request.body ?? {};
-      const patientId = access.subject(request, { patientId: body.patientId });
+      const patientId = access.subject(request, {
+        patientId: body.patientId,
+        recordToken: body.tavrionToken,
+      });
       seed(patientId);
       const from = isDay(body.startDate) ? body.startDate : '0000-01-01';
       const to = isDay(body.endDate) ? body.endDate : '9999-12-31';
@@ -586,7 +667,10 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: cancellation } },
     async (request) => {
       const body = request.body;
-      const patientId = access.subject(request, { patientId: body.patientId });
+      const patientId = access.subject(request, {
+        patientId: body.patientId,
+        recordToken: body.tavrionToken,
+      });
       const refuse = (resultCode: number, message: string) => ({
         ...envelope.fail(message),
         data: { resultCode, messages: [message] },
@@ -617,13 +701,15 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     '/Appointment/GetOnlineInterviewUrl',
     { schema: { querystring: record({ appointmentNumber: scalar, rndId: scalar }) } },
     async (request) => {
-      const patientId = access.patient(request);
+      const userId = access.patient(request);
       const number = toId(request.query.appointmentNumber);
       const rndId = toId(request.query.rndId);
-      const found = access.own(
-        domain().appointments.find((entry) => entry.appointmentNumber === number && entry.rndId === rndId),
-        patientId,
+      const found = domain().appointments.find(
+        (entry) => entry.appointmentNumber === number && entry.rndId === rndId,
       );
+      if (found && ![userId, ...consentingRelatives(userId)].includes(found.patientId)) {
+        access.own(found, userId);
+      }
       if (!found || found.isCancel || found.appointmentType !== VIDEO) {
         return envelope.fail('Görüntülü görüşme bulunamadı.');
       }
@@ -684,23 +770,52 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // Documents come as multipart, to this route only; every other route reads JSON.
+  // Documents come as multipart, to this route only; every other route reads JSON. Each file is kept with
+  // its appointment, among the patient's documents.
   await app.register(async (app) => {
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
-      const text = body.toString('latin1');
-      const names = [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
-      done(null, { fields: names });
+    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+      done(null, readMultipart(body as Buffer, request.headers['content-type']));
     });
 
-    app.post<{ Body: { fields?: string[] } }>(
+    app.post<{ Body: ReturnType<typeof readMultipart> }>(
       '/Appointment/CustomerAppointmentAttachmentAdd',
       { bodyLimit: UPLOAD_BODY_LIMIT },
       async (request) => {
-        access.patient(request);
-        const fields = request.body?.fields ?? [];
-        const files = fields.filter((name) => /^model\[\d+\]\.TavrionFileData$/.test(name)).length;
-        if (files === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
-        return envelope.ok({ uploadedCount: files }, 'Dosyalarınız yüklenmiştir.');
+        const userId = access.patient(request);
+        const parts = Array.isArray(request.body) ? request.body : [];
+        const field = (n: number, name: string) =>
+          parts
+            .find((part) => part.name === `model[${n}].${name}` && part.filename === undefined)
+            ?.data.toString('utf8') ?? '';
+        const files = parts.flatMap((part) => {
+          const n = /^model\[(\d+)\]\.TavrionFileData$/.exec(part.name)?.[1];
+          return n === undefined || part.filename === undefined ? [] : [{ n: Number(n), data: part.data }];
+        });
+        if (files.length === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
+        const checked = files.map(({ n, data }) => {
+          const patientId = access.subject(request, { patientId: field(n, 'patientId') || undefined });
+          const appointment = access.own(
+            domain().appointments.find((entry) => entry.rndId === toId(field(n, 'appointmentId'))),
+            patientId,
+          );
+          return { n, data, patientId, appointment };
+        });
+        if (checked.some(({ appointment }) => !appointment)) return envelope.fail('Randevu bulunamadı.');
+        if (checked.some(({ data }) => !hasKnownSignature(data.toString('base64')))) {
+          return envelope.fail(
+            'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
+          );
+        }
+        for (const { n, data, patientId, appointment } of checked) {
+          addAppointmentDocument(patientId === userId ? userId : patientId, {
+            apointmentId: appointment!.rndId,
+            tavrionFileName: field(n, 'tavrionFileName').trim().slice(0, 120) || 'Fotoğraf',
+            fileDescription: field(n, 'fileDescription').slice(0, 1000),
+            tavrionFileData: data.toString('base64'),
+          });
+          appointment!.attachments += 1;
+        }
+        return envelope.ok({ uploadedCount: checked.length }, 'Dosyalarınız yüklenmiştir.');
       },
     );
   });
@@ -736,10 +851,19 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           appointmentNumber: session.appointmentNumber,
         });
         return reply.redirect(
-          `${origin(request)}${approved ? '/PayFull/Success' : '/PayFull/Failure'}?${query}`,
+          approved
+            ? approvedEnding(request, String(query), testSettings().bankEnding)
+            : `${origin(request)}/PayFull/Failure?${query}`,
           302,
         );
       },
+    );
+
+    // Where a crafted ending of the test bank leaves the page: a plain bank page that ends nothing.
+    app.get('/FakeBank/Done', { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+      reply
+        .type('text/html')
+        .send('<!doctype html><html lang="tr"><body><p>Banka işlemi tamamlandı.</p></body></html>'),
     );
   });
 }

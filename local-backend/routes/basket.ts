@@ -445,7 +445,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
 
   // Only one fixture patient has a campaign waiting.
   app.get('/Loyalty/GetLastCampaign', async (request) => {
-    if (access.optionalPatient(request) !== 1001 || !state.campaign) return { ...envelope.ok(null), status: false };
+    if (access.optionalPatient(request) !== 1001 || !state.campaign)
+      return { ...envelope.ok(null), status: false };
     return envelope.ok({
       campaign: {
         id: 3,

@@ -8,7 +8,8 @@ type Place = {
   district?: string;
 };
 
-// A few places the stand-in knows, Turkish provinces with a district each and some cities abroad; a
+// A few places the stand-in knows: Turkish provinces with a district each (every district of the pharmacy
+// service among them) and some cities abroad; a
 // position is answered with the nearest one within reach, like the public service's first result.
 const PLACES: Place[] = [
   { lat: 41.0082, lng: 28.9784, country: ['Türkiye', 'TR'], province: 'İstanbul', district: 'Fatih' },
@@ -18,6 +19,16 @@ const PLACES: Place[] = [
   { lat: 40.1885, lng: 29.061, country: ['Türkiye', 'TR'], province: 'Bursa', district: 'Osmangazi' },
   { lat: 36.8969, lng: 30.7133, country: ['Türkiye', 'TR'], province: 'Antalya', district: 'Muratpaşa' },
   { lat: 37.0, lng: 35.3213, country: ['Türkiye', 'TR'], province: 'Adana', district: 'Seyhan' },
+  { lat: 40.9923, lng: 29.1244, country: ['Türkiye', 'TR'], province: 'İstanbul', district: 'Ataşehir' },
+  { lat: 40.9812, lng: 28.8736, country: ['Türkiye', 'TR'], province: 'İstanbul', district: 'Bakırköy' },
+  { lat: 41.043, lng: 29.007, country: ['Türkiye', 'TR'], province: 'İstanbul', district: 'Beşiktaş' },
+  { lat: 41.026, lng: 29.016, country: ['Türkiye', 'TR'], province: 'İstanbul', district: 'Üsküdar' },
+  { lat: 39.98, lng: 32.864, country: ['Türkiye', 'TR'], province: 'Ankara', district: 'Keçiören' },
+  { lat: 39.97, lng: 32.81, country: ['Türkiye', 'TR'], province: 'Ankara', district: 'Yenimahalle' },
+  { lat: 38.4597, lng: 27.0998, country: ['Türkiye', 'TR'], province: 'İzmir', district: 'Karşıyaka' },
+  { lat: 38.469, lng: 27.221, country: ['Türkiye', 'TR'], province: 'İzmir', district: 'Bornova' },
+  { lat: 40.2154, lng: 28.9417, country: ['Türkiye', 'TR'], province: 'Bursa', district: 'Nilüfer' },
+  { lat: 36.87, lng: 30.64, country: ['Türkiye', 'TR'], province: 'Antalya', district: 'Konyaaltı' },
   { lat: 39.9055, lng: 41.2658, country: ['Türkiye', 'TR'], province: 'Erzurum' },
   { lat: 52.52, lng: 13.405, country: ['Deutschland', 'DE'], province: 'Berlin' },
   { lat: 37.9838, lng: 23.7275, country: ['Ελλάδα', 'GR'], province: 'Αττική', district: 'Αθήνα' },

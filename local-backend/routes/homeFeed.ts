@@ -256,6 +256,9 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
       ),
     },
     async () =>
-      envelope.ok({ ...feed.versionNotes, isShowMobile: feed.versionNotes.isShowMobile && state.versionNotes }),
+      envelope.ok({
+        ...feed.versionNotes,
+        isShowMobile: feed.versionNotes.isShowMobile && state.versionNotes,
+      }),
   );
 }

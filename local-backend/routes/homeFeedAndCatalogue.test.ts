@@ -221,7 +221,11 @@ describe('catalogue, home feed, search, trivia and test finder against the local
       status: true,
       data: { campaign: { id: 3, icon: 'Cup', percentage: 60, title: 'Check-up Rozeti' } },
     });
-    const off = await backend.app.inject({ method: 'POST', url: '/api/__test/settings', payload: { campaign: false } });
+    const off = await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { campaign: false },
+    });
     expect(off.json()).toMatchObject({ campaign: false });
     expect((await getLastCampaign()).status).toBe(false);
     await backend.app.inject({ method: 'POST', url: '/api/__test/settings', payload: { campaign: true } });

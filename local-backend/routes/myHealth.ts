@@ -87,10 +87,26 @@ function documentsOf(patient: Patient): DocumentRecord[] {
   return seeded;
 }
 
+// A file attached to one of the patient's appointments joins their documents under that appointment.
+export function addAppointmentDocument(
+  patientId: number,
+  file: Pick<DocumentRecord, 'apointmentId' | 'tavrionFileName' | 'fileDescription' | 'tavrionFileData'>,
+): void {
+  const patient = patientById(patientId);
+  if (!patient) return;
+  documentsOf(patient).push({
+    ...file,
+    id: documents().next++,
+    patientId,
+    tavrionFileTypeId: 1,
+    createdAt: new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 19),
+  });
+}
+
 const listedDocument = ({ tavrionFileData: _data, patientId: _patient, ...entry }: DocumentRecord) => entry;
 
 // The signatures the app accepts for an upload: PDF, JPEG, PNG.
-const hasKnownSignature = (base64: string): boolean => {
+export const hasKnownSignature = (base64: string): boolean => {
   const head = Buffer.from(base64.slice(0, 16), 'base64');
   return (
     head.subarray(0, 4).toString('latin1') === '%PDF' ||

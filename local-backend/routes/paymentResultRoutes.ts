@@ -18,6 +18,10 @@ export async function paymentResultRoutes(app: FastifyInstance): Promise<void> {
       reply.type('text/html').send(SUCCESS),
     );
   }
+  // A longer path than a result path: a page of its own that ends nothing (a crafted test ending).
+  app.get('/PayFull/Success/Done', { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+    reply.type('text/html').send(page('Banka', 'İşleminiz sürüyor.')),
+  );
   for (const path of ['/Payfull/PaymentFailure', '/PayFull/Failure']) {
     app.get(path, { helmet: paymentFrameHelmet() }, async (_request, reply) =>
       reply.type('text/html').send(FAILURE),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import pharmacyFixture from '../fixtures/pharmacy.json';
+import { testSettings } from '../testSettings';
 import { turkeyDate } from '../turkeyTime';
 
 const AREA_CODES: Record<string, string> = {
@@ -15,15 +16,32 @@ type District = (typeof pharmacyFixture.cities)[number]['districts'][number];
 
 const cityBySlug = (slug: unknown) => pharmacyFixture.cities.find((city) => city.sehirSlug === slug);
 
-// Each district has five pharmacies around its centre; which are on duty turns with the Turkey day.
-function pharmaciesOf(cityName: string, district: District) {
+const STREETS = ['Cumhuriyet', 'Atatürk', 'İstiklal', 'Gazi', 'Fevzi Çakmak'];
+
+// The fixture's names first, then numbered ones when a test asks for a larger district.
+const nameAt = (index: number): string => {
+  const names = pharmacyFixture.pharmacyNames;
+  return index < names.length
+    ? names[index]
+    : `${names[index % names.length].replace(' Eczanesi', '')} ${index + 1} Eczanesi`;
+};
+
+// Each district has five pharmacies around its centre (or as many as the test setting asks); which are
+// on duty turns with the Turkey day.
+function pharmaciesOf(cityName: string, district: District, cityIndex: number, districtIndex: number) {
   const day = Number(turkeyDate().slice(-2));
-  return pharmacyFixture.pharmacyNames.map((name, index) => ({
-    pharmacyName: index === 0 ? `${district.ilceAd} ${name}` : name,
+  const count = testSettings().pharmacyCount ?? pharmacyFixture.pharmacyNames.length;
+  return Array.from({ length: count }, (_unused, index) => index).map((index) => ({
+    id: (cityIndex + 1) * 100_000 + (districtIndex + 1) * 10_000 + index + 1,
+    pharmacyName: index === 0 ? `${district.ilceAd} ${nameAt(index)}` : nameAt(index),
     dutyPharmacy: (index + day) % 3 === 0,
-    latitude: Number((district.latitude + (index - 2) * 0.0041).toFixed(6)),
-    longitude: Number((district.longitude + (((index * 7) % 5) - 2) * 0.0037).toFixed(6)),
-    address: `${['Cumhuriyet', 'Atatürk', 'İstiklal', 'Gazi', 'Fevzi Çakmak'][index]} Cad. No:${12 + index * 9}, ${district.ilceAd}/${cityName}`,
+    latitude: Number(
+      (district.latitude + ((index % 5) - 2) * 0.0041 + Math.floor(index / 5) * 0.0003).toFixed(6),
+    ),
+    longitude: Number(
+      (district.longitude + (((index * 7) % 5) - 2) * 0.0037 + Math.floor(index / 25) * 0.0003).toFixed(6),
+    ),
+    address: `${STREETS[index % STREETS.length]} Cad. No:${12 + index * 9}, ${district.ilceAd}/${cityName}`,
     phone: `0${AREA_CODES[cityName] ?? '850'}${5_540_000 + index * 1000 + day * 17}`,
   }));
 }
@@ -48,8 +66,15 @@ export async function pharmacyRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: { city?: string; district?: string } }>('/Pharmacy/Pharmacies', async (request) => {
     const city = cityBySlug(request.query.city);
-    const district = city?.districts.find((entry) => entry.ilceSlug === request.query.district);
-    return city && district ? pharmaciesOf(city.sehirAd, district) : [];
+    const districtIndex =
+      city?.districts.findIndex((entry) => entry.ilceSlug === request.query.district) ?? -1;
+    if (!city || districtIndex < 0) return [];
+    return pharmaciesOf(
+      city.sehirAd,
+      city.districts[districtIndex],
+      pharmacyFixture.cities.indexOf(city),
+      districtIndex,
+    );
   });
 
   app.get<{ Querystring: { city?: string } }>('/Pharmacy/GetCity', async (request) => {
@@ -66,7 +91,11 @@ export async function pharmacyRoutes(app: FastifyInstance): Promise<void> {
       const lon = Number(request.query.longitude);
       if (!Number.isFinite(lat) || !Number.isFinite(lon)) return [];
       return pharmacyFixture.cities
-        .flatMap((city) => city.districts.flatMap((district) => pharmaciesOf(city.sehirAd, district)))
+        .flatMap((city, cityIndex) =>
+          city.districts.flatMap((district, districtIndex) =>
+            pharmaciesOf(city.sehirAd, district, cityIndex, districtIndex),
+          ),
+        )
         .filter((pharmacy) => pharmacy.dutyPharmacy)
         .sort(
           (a, b) =>

@@ -68,6 +68,20 @@ describe('reference routes of the local back end', () => {
     expect(reply).toMatchObject({ status: false, messages: [expect.any(String)] });
   });
 
+  it('the booking search text finds doctors by a unit name as well as by their name', async () => {
+    const byUnit = await get(
+      `Appointment/GetDoctorListForAppointment?appointmentType=1&noSlots=true&searchText=${encodeURIComponent('KARDİYO')}`,
+    );
+    const names = byUnit.data.list.doctorsAppointmentDataList.map(
+      (entry: { doctorFullName: string }) => entry.doctorFullName,
+    );
+    expect(names).toEqual(expect.arrayContaining([expect.stringContaining('Ayşe Kaya')]));
+    const byName = await get(
+      `Appointment/GetDoctorListForAppointment?appointmentType=1&searchText=${encodeURIComponent('Ayşe Kaya')}`,
+    );
+    expect(byName.data.list.doctorsAppointmentDataList).toHaveLength(1);
+  });
+
   it('finds doctors by typed text, Turkish letters included', async () => {
     const reply = await get(`Doctor/GetListDoctor?doctorName=${encodeURIComponent('ŞAHİN')}`);
     expect(reply.data.list.map((doctor: { fullName: string }) => doctor.fullName)).toEqual(['Burak Şahin']);

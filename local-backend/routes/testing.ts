@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
 import { resetState, state, type VersionMode } from '../state';
-import { testSettings } from '../testSettings';
+import { BANK_ENDINGS, type BankEnding, testSettings } from '../testSettings';
 
 // A page of another site may send a simple request (a form post, an image load) here; only the test
 // runner itself, or the app's own page, may use the hooks.
@@ -42,7 +42,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           campaign?: boolean;
           versionNotes?: boolean;
           labTestCount?: number;
+          pharmacyCount?: number;
           refuseQuestionStep?: boolean;
+          bankEnding?: BankEnding | null;
         }
       | undefined;
   }>(
@@ -56,19 +58,29 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             campaign: { type: 'boolean' },
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
+            bankEnding: { enum: [...BANK_ENDINGS, null] },
           },
         },
       },
     },
     async (request) => {
-      const { versionMode, campaign, versionNotes, labTestCount, refuseQuestionStep } = request.body ?? {};
+      // One line per setting, so settings added side by side never touch the same line.
+      const body = request.body ?? {};
+      const { versionMode, campaign, versionNotes } = body;
+      const labTestCount = body.labTestCount;
+      const pharmacyCount = body.pharmacyCount;
+      const refuseQuestionStep = body.refuseQuestionStep;
+      const bankEnding = body.bankEnding;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
+      if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
+      if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -50,6 +50,8 @@ export const settings = {
     env(process.env.EXPO_PUBLIC_GEOCODING_URL, 'https://maps.googleapis.com/maps/api/geocode/json'),
   ),
   geocodingKey: env(process.env.EXPO_PUBLIC_GEOCODING_KEY, 'AIzaSyTavrionSampleGeocodingKey00000000'),
+  // The group's public web site (the about page's link); only an https address is opened.
+  webSiteUrl: env(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.tavrion.com.tr'),
   // The call centre, as dialled.
   callCentrePhone: env(process.env.EXPO_PUBLIC_CALL_CENTRE_PHONE, '4440828'),
 } as const;

@@ -94,6 +94,9 @@ const SelectAppointmentPersonScreen = onDemand(() =>
 const AppointmentRelativeSmsVerifyScreen = onDemand(() =>
   import('@/screens/appointments').then((m) => m.AppointmentRelativeSmsVerifyScreen),
 );
+const OnlineScreen = onDemand(() =>
+  import('@/screens/appointments/OnlineScreen').then((m) => m.OnlineScreen),
+);
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
@@ -109,6 +112,11 @@ const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) =
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
+
+// The card payment: the card form and the 3-D Secure page, in a script of their own.
+const payment = () => import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens);
+const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
+const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
 
 // The test finder and the build-your-own test package: one script for all their screens.
 const testFinder = () => import('@/screens/health-packages/testFinderScreens');
@@ -152,8 +160,8 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: SUCCESSFEEDBACK_SCREEN, component: PlaceholderScreen },
   { name: UPDATE_INFO_SCREEN, component: PlaceholderScreen },
   { name: CHILDREN_SCREEN, component: PlaceholderScreen },
-  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
-  { name: SECURE_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
+  { name: SECURE_SCREEN, component: SecureScreen },
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
   { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
   { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
@@ -176,7 +184,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: PlaceholderScreen },
   { name: CHATBOT_SCREEN, component: PlaceholderScreen },
-  { name: ONLINE_APPOINTMENT, component: PlaceholderScreen },
+  { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: PlaceholderScreen },
   { name: ADD_RELATIVE_SCREEN, component: PlaceholderScreen },
   { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },

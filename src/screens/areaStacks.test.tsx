@@ -35,7 +35,6 @@ const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the area stacks', () => {
   it.each([
-    ['DISCOVER_STACK', 'discoverScreen'],
     ['MY_HEALTH_STACK', 'myHealthScreen'],
     ['PROFILE_STACK', 'profileScreen'],
     ['RELATIVE_STACK', 'relativeLabResultScreen'],
@@ -46,16 +45,22 @@ describe('the area stacks', () => {
     expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
   });
 
+  it('DISCOVER_STACK opened without a screen shows its hub', async () => {
+    renderStacks('DISCOVER_STACK');
+    expect(await screen.findByText('Tavrion’ı Keşfedin')).toBeTruthy();
+    expect(shownRoute()).toBe('discoverScreen');
+  });
+
   it.each([
     ['DISCOVER_STACK', 'selectPersonAppointmentScreen'],
-    ['DISCOVER_STACK', 'hospitalsScreen'],
+    ['DISCOVER_STACK', 'doctorsScreen'],
     ['MY_HEALTH_STACK', 'WatchDetailListItem'],
     ['MY_HEALTH_STACK', 'SectraWebView'],
     ['PROFILE_STACK', 'billsScreen'],
     ['PROFILE_STACK', 'myHealthScreen'],
   ])('%s registers %s', async (stack, route) => {
     renderStacks('DISCOVER_STACK');
-    await screen.findByText('discoverScreen');
+    await screen.findByText('Tavrion’ı Keşfedin');
     act(() => navigationRef.navigate(stack, { screen: route }));
     expect(await screen.findByText(route)).toBeTruthy();
   });
@@ -70,7 +75,7 @@ describe('the area stacks', () => {
     ['the default without either', {}, '#c5cae9'],
   ])("the relative's bar takes %s", async (_case, params, background) => {
     renderStacks('DISCOVER_STACK');
-    await screen.findByText('discoverScreen');
+    await screen.findByText('Tavrion’ı Keşfedin');
     act(() =>
       navigationRef.navigate('RELATIVE_STACK', {
         screen: 'relativeVisitsScreen',

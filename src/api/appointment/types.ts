@@ -127,6 +127,8 @@ export type AppointmentListQuery = {
   isMobileRequest: true;
   appointmentId?: number;
   saveContract?: boolean;
+  // A relative's list goes with that relative's record-access token, never the user's.
+  tavrionToken?: string;
 };
 
 export type AppointmentRecord = {
@@ -167,6 +169,8 @@ export type CancelAppointmentRequest = {
   cancellationReasonId: number;
   cancellationStatement?: string;
   oprKey?: string;
+  // Cancelling a relative's appointment carries that relative's record-access token.
+  tavrionToken?: string;
 };
 
 // resultCode 0 means cancelled.

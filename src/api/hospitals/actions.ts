@@ -1,13 +1,7 @@
 import type { RequestAction, RequestCallback } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 
-import {
-  GET,
-  GET_CONTACTS,
-  GET_DETAIL,
-  GET_MEDICAL_UNITS,
-  GET_SINGLE,
-} from './actionTypes';
+import { GET, GET_CONTACTS, GET_DETAIL, GET_MEDICAL_UNITS, GET_SINGLE } from './actionTypes';
 import {
   getHospitalContacts,
   getHospitalDetail,
@@ -17,11 +11,15 @@ import {
 } from './services';
 import type { HospitalIdQuery, HospitalsQuery } from './types';
 
-// Queued and without a callback: a failure shows its toast.
-export const actionGetHospitals = (data?: HospitalsQuery): RequestAction<HospitalsQuery> => ({
+// Queued; without a callback a failure shows its toast, with one the screen shows it.
+export const actionGetHospitals = (
+  data?: HospitalsQuery,
+  callback?: RequestCallback,
+): RequestAction<HospitalsQuery> => ({
   type: requestGenerate(GET),
   api: getHospitals,
   payload: { data },
+  ...(callback ? { callback } : {}),
 });
 
 export const actionGetSingleHospital = (

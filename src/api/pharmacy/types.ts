@@ -5,6 +5,7 @@ export type PharmacyDistrict = { ilceAd: string; ilceSlug: string };
 export type PickerItem = { label: string; value: string };
 
 export type Pharmacy = {
+  id?: number;
   pharmacyName: string;
   dutyPharmacy: boolean;
   latitude: number;

@@ -14,15 +14,22 @@ import {
   SMS_VERIFY_APPOINTMENT_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
+import { FindAppointmentDoctorScreen } from './FindAppointmentDoctorScreen';
 import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
 import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
 import { SelectAppointmentRelativeScreen } from './SelectAppointmentRelativeScreen';
 import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
 
 const Stack = createNativeStackNavigator();
+
+const payment = () => import('./payment/paymentScreens').then((m) => m.paymentScreens);
+const AppointmentPaymentScreen = onDemand(() => payment().then((m) => m.AppointmentPaymentScreen));
+const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
+const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
 
 // The booking flow, loaded the first time a booking starts. Screens not built yet show the shared
 // placeholder.
@@ -31,10 +38,10 @@ const routes = [
   { name: SELECT_PERSON_APPOINTMENT_SCREEN, component: SelectAppointmentPersonScreen },
   { name: SELECT_RELATIVE_APPOINTMENT_SCREEN, component: SelectAppointmentRelativeScreen },
   { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
-  { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: PlaceholderScreen },
-  { name: APPOINTMENT_PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
-  { name: SECURE_SCREEN, component: PlaceholderScreen },
+  { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: FindAppointmentDoctorScreen },
+  { name: APPOINTMENT_PAYMENT_SCREEN, component: AppointmentPaymentScreen },
+  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
+  { name: SECURE_SCREEN, component: SecureScreen },
   { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: PlaceholderScreen },
   { name: SELECT_OSS_APPOINTMENT_SCREEN, component: SelectAppointmentOssScreen },
   { name: MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },

@@ -1,4 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  EASY_APPOINTMENT_INTRO_SCREEN,
+  EASY_APPOINTMENT_SCREEN,
+  NERIVO_RESULT_SCREEN,
+  RELATIVE_APPOINTMENT_SCREEN,
+  RELATIVE_SMS_VERIFY_SCREEN,
+  RESULT_APPOINTMENT_SCREEN,
+  RESULT_UPDATE_APPOINTMENT_SCREEN,
+} from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-// The appointments tab's stack, loaded the first time the tab is opened. Its screens are not built yet: the shared placeholder stands for them.
-export const EasyAppointmentStack = PlaceholderScreen;
+import { AppointmentUpdateResultScreen } from './AppointmentUpdateResultScreen';
+import { EasyAppointmentIntroScreen } from './EasyAppointmentIntroScreen';
+import { EasyAppointmentScreen } from './EasyAppointmentScreen';
+import { RelativeAppointmentScreen } from './RelativeAppointmentScreen';
+
+const Stack = createNativeStackNavigator();
+
+const portrait = { orientation: 'portrait' } as const;
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: 'rgb(250, 251, 252)' },
+} as const;
+
+// The appointments tab's stack, loaded the first time the tab is opened. Screens not built yet show the
+// shared placeholder.
+const routes = [
+  { name: EASY_APPOINTMENT_SCREEN, component: EasyAppointmentScreen, options: portrait },
+  { name: EASY_APPOINTMENT_INTRO_SCREEN, component: EasyAppointmentIntroScreen, options: portrait },
+  { name: RELATIVE_APPOINTMENT_SCREEN, component: RelativeAppointmentScreen, options: portrait },
+  {
+    name: RESULT_APPOINTMENT_SCREEN,
+    component: PlaceholderScreen,
+    options: { headerShown: false, animation: 'none' },
+  },
+  { name: NERIVO_RESULT_SCREEN, component: PlaceholderScreen, options: portrait },
+  { name: RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen, options: portrait },
+  { name: RESULT_UPDATE_APPOINTMENT_SCREEN, component: AppointmentUpdateResultScreen, options: portrait },
+] as const;
+
+export function EasyAppointmentStack() {
+  return (
+    <Stack.Navigator initialRouteName={EASY_APPOINTMENT_SCREEN} screenOptions={screenOptions}>
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

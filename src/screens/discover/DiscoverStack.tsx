@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import {
   ABOUT_HOSPITAL_SCREEN,
@@ -33,11 +34,18 @@ import {
   SUPPORT_MAIN_SCREEN,
   screenOptions,
 } from '@/config';
-import type { ComponentType } from 'react';
-
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
 import type { profileArea } from '@/screens/profile/profileArea';
+
+import { AboutHospitalScreen } from './AboutHospitalScreen';
+import { AboutTavrionScreen } from './AboutTavrionScreen';
+import { ContractedInstitutionsScreen } from './ContractedInstitutionsScreen';
+import { DiscoverScreen } from './DiscoverScreen';
+import { HospitalDetailScreen } from './HospitalDetailScreen';
+import { HospitalsScreen } from './HospitalsScreen';
+import { NearestHospitalScreen } from './NearestHospitalScreen';
+import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -82,6 +90,14 @@ const fromProfile = (name: keyof typeof profileArea): ComponentType<any> =>
   );
 
 const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
+  [DISCOVER_SCREEN]: DiscoverScreen,
+  [HOSPITALS_SCREEN]: HospitalsScreen,
+  [HOSPITAL_DETAIL_SCREEN]: HospitalDetailScreen,
+  [CONTRACTED_INSTITUTIONS_SCREEN]: ContractedInstitutionsScreen,
+  [NEAREST_HOSPITALS_SCREEN]: NearestHospitalScreen,
+  [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
+  [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
+  [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
   [FAVORITES_SCREEN]: fromProfile('FavoritesScreen'),
   [HEALTH_LIBRARY_SCREEN]: fromProfile('FavoriteLibraryScreen'),
   [FAVORITES_PRODUCTS_SCREEN]: fromProfile('FavoriteProductsScreen'),

@@ -1,5 +1,13 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Animated, Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 import { Text } from '@/ui/components/text/Text';
@@ -39,6 +47,9 @@ export type TextInputMaskProps = FieldStyleProps & {
   children?: ReactNode;
   maxLength?: number;
   name?: string;
+  // Autofill hint (a card number's, for one) and autocorrection, handed to the field as they are.
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
 };
 
 // A patterned field ("9" = one digit) with the text field's look. In date mode it takes no typing and
@@ -65,6 +76,8 @@ export function TextInputMask({
   leftIcon,
   children,
   maxLength,
+  autoComplete,
+  autoCorrect,
   style,
   inputContainerStyle,
   inputStyle,
@@ -146,6 +159,8 @@ export function TextInputMask({
               editable={!disabled && !dateTimePicker}
               keyboardType={keyboardType}
               maxLength={maxLength ?? mask?.length}
+              autoComplete={autoComplete}
+              autoCorrect={autoCorrect}
               autoFocus={false}
               placeholder={hint}
               onChangeText={(text) => onChangeText?.(mask ? applyMask(mask, text) : text)}

@@ -1,0 +1,57 @@
+import { Share } from 'react-native';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import type { ContentKind } from './contentKind';
+import { safeFileName } from './safeFileName';
+import { sharedFileType } from './sharedFileType';
+
+// A text to share (a pharmacy's name, address and phone; an address), optionally with a link of its own.
+export type SharedText = { message: string; url?: string; title?: string };
+
+// A document to share: its Base64 content (bare or as a "data:…;base64," address), the kind its content
+// signature shows, and the title it is shared under (also its file name).
+export type SharedFile = { base64: string; kind: ContentKind; title: string };
+
+// `copied`: the text went to the clipboard instead (the caller says so); `downloaded`: the file was saved
+// instead; `dismissed`: the user closed the share sheet, which is no error.
+export type ShareResult = 'shared' | 'copied' | 'downloaded' | 'dismissed' | 'failed';
+
+export type ShareSheet = {
+  shareText(content: SharedText): Promise<ShareResult>;
+  shareFile(file: SharedFile): Promise<ShareResult>;
+};
+
+// Phones: the system share sheet for texts; files are written to the app's cache and handed to it.
+export const share: ShareSheet = {
+  async shareText({ message, url, title }) {
+    try {
+      // Android's sheet carries only the message, so a link rides inside it there.
+      const result = await Share.share(
+        { message: url && !message.includes(url) ? `${message}\n${url}` : message, title },
+        { dialogTitle: title, subject: title },
+      );
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
+  async shareFile(file) {
+    const type = sharedFileType(file.base64, file.kind);
+    if (!type) return 'failed';
+    try {
+      if (!(await Sharing.isAvailableAsync())) return 'failed';
+      const target = new File(Paths.cache, safeFileName(file.title, type.extension));
+      target.create({ overwrite: true });
+      target.write(type.payload, { encoding: 'base64' });
+      await Sharing.shareAsync(target.uri, {
+        mimeType: type.mimeType,
+        UTI: type.uti,
+        dialogTitle: file.title,
+      });
+      return 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
+};

@@ -1,0 +1,376 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actionGetDoctorListForAppointment } from '@/api/appointment/actions';
+import type { BookingDoctorEntry } from '@/api/appointment/types';
+import type { HospitalRecord } from '@/api/hospitals/types';
+import { actionGetHospitals } from '@/api/hospitals/actions';
+import { actionGetMedicalUnitsAll, actionGetMedicalUnitsHospitals } from '@/api/medicalUnits/actions';
+import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
+import {
+  sendAppointmentFunnelEvent,
+  sendCustomSelectItemEvent,
+  sendCustomViewItemListEvent,
+  sendSearchEvent,
+} from '@/analytics';
+import { CHATBOT_SCREEN, FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
+import type { RootState } from '@/state/RootState';
+import { Button } from '@/ui/components/button/Button';
+import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+import type { Region } from '@/utils/Region';
+import { getCurrentPosition } from '@/utils/getCurrentPosition';
+
+import type { BookingNavigation } from './BookingNavigation';
+import { AppointmentDoctorCard, type ChosenSlot, type SlotRecord } from './cards/AppointmentDoctorCard';
+import { createStyles } from './createStyles';
+import { applyCardChange } from './findDoctor/cardChangeReply';
+import { doctorsForSlotScreen } from './findDoctor/doctorsForSlotScreen';
+import { filterPicker, hospitalsByDistance } from './findDoctor/pickerRows';
+import { applySearchReply, initialSearch, startSearch, type SearchState } from './findDoctor/searchState';
+import {
+  appointmentTypeOf,
+  searchQueryOf,
+  searchRequestOf,
+  type Choice,
+  type SearchQuery,
+} from './findDoctor/searchQuery';
+
+type Params = {
+  type?: string;
+  relativeCustomer?: unknown;
+  selectedHospital?: Choice;
+  selectedUnit?: Choice;
+  selectedDoctor?: string;
+};
+
+type PickerMode = 1 | 2;
+const HELP_ROW = 'Hangi birimi seçmem gerektiğini bilmiyorum.';
+
+// Step 3 of the booking: find a doctor by a name or speciality, or by hospital and unit.
+export function FindAppointmentDoctorScreen() {
+  const styles = useTheme(createStyles);
+  const navigation = useNavigation<BookingNavigation>();
+  const params = (useRoute().params ?? {}) as Params;
+  const focused = useIsFocused();
+  const dispatch = useDispatch();
+  const typeCode = appointmentTypeOf(params.type);
+  const storeHospitals = useSelector((state: RootState) => state.hospitals.hospitals);
+  const units = useSelector((state: RootState) => state.medicalUnits.list);
+  const [position, setPosition] = useState<Region | undefined>();
+  const [text, setText] = useState(params.selectedDoctor ?? '');
+  const [hospital, setHospital] = useState<Choice | undefined>(params.selectedHospital);
+  const [unit, setUnit] = useState<Choice | undefined>(params.selectedUnit);
+  const [search, setSearch] = useState<SearchState>(initialSearch);
+  const [queryData, setQueryData] = useState<SearchQuery | undefined>();
+  const [mode, setMode] = useState<PickerMode>(2);
+  const [pickerText, setPickerText] = useState('');
+  const picker = useRef<BottomSheetHandle>(null);
+  const help = useRef<BottomSheetHandle>(null);
+  // The list as the latest reply left it: replies and handlers read it, never a stale render's copy.
+  const searchRef = useRef(search);
+  const commit = useCallback((state: SearchState) => {
+    searchRef.current = state;
+    setSearch(state);
+  }, []);
+
+  const runSearch = useCallback(
+    (query: SearchQuery) => {
+      Keyboard.dismiss();
+      const next = startSearch(searchRef.current);
+      commit(next);
+      setQueryData(query);
+      sendSearchEvent(query);
+      dispatch(
+        actionGetDoctorListForAppointment(searchRequestOf(typeCode, query), (result) => {
+          const outcome = applySearchReply(searchRef.current, next.searchId, result);
+          commit(outcome.state);
+          if (outcome.toast) Toast.show({ type: 'error', text1: outcome.toast });
+          if (outcome.shown) sendCustomViewItemListEvent(outcome.shown);
+        }),
+      );
+    },
+    [commit, dispatch, typeCode],
+  );
+
+  const openPicker = (next: PickerMode) => {
+    Keyboard.dismiss();
+    setMode(next);
+    setPickerText('');
+    picker.current?.open();
+  };
+
+  // Once, when the step opens.
+  useEffect(() => {
+    sendAppointmentFunnelEvent(3, params.type);
+    dispatch(actionGetHospitals());
+    const preselected = params.selectedHospital?.id;
+    dispatch(
+      preselected
+        ? actionGetMedicalUnitsHospitals({ hospitalId: preselected, isAppointment: true })
+        : actionGetMedicalUnitsAll(),
+    );
+    let live = true;
+    void getCurrentPosition((region) => {
+      if (live && region.permission !== false) setPosition(region);
+    });
+    if (params.selectedDoctor || params.selectedHospital || params.selectedUnit) {
+      runSearch(searchQueryOf(params.selectedDoctor ?? '', params.selectedHospital, params.selectedUnit));
+    }
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openedOnce = useRef(false);
+  useEffect(() => {
+    if (!focused || openedOnce.current) return;
+    openedOnce.current = true;
+    if (!params.selectedHospital?.id) return;
+    const timer = setTimeout(() => openPicker(2), 600);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const hospitals = useMemo(
+    () => hospitalsByDistance(storeHospitals ?? [], position),
+    [storeHospitals, position],
+  );
+  const rows = useMemo(
+    () =>
+      filterPicker<HospitalRecord | MedicalUnitRecord>(mode === 1 ? hospitals : (units ?? []), pickerText),
+    [mode, hospitals, units, pickerText],
+  );
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setHospital(undefined);
+    setUnit(undefined);
+    setPickerText('');
+    if (next === '') Keyboard.dismiss();
+    else if (next.length > 2) setTimeout(() => Keyboard.dismiss(), 3000);
+  };
+  const onEndEditing = () => {
+    if (text.length >= 3) setTimeout(() => runSearch(searchQueryOf(text)), 0);
+    else if (text === '') commit({ ...startSearch(searchRef.current), loading: false, list: [] });
+  };
+
+  const choose = (row: HospitalRecord | MedicalUnitRecord) => {
+    picker.current?.close();
+    setText('');
+    if (mode === 1) {
+      const chosen = { id: row.id, hospitalName: (row as HospitalRecord).hospitalName };
+      setHospital(chosen);
+      dispatch(actionGetMedicalUnitsHospitals({ hospitalId: row.id, isAppointment: true }));
+      setTimeout(() => runSearch(searchQueryOf('', chosen, unit)), 0);
+      if (!unit?.id) setTimeout(() => openPicker(2), 600);
+    } else {
+      const chosen = { id: row.id, departmentName: (row as MedicalUnitRecord).departmentName };
+      setUnit(chosen);
+      setTimeout(() => runSearch(searchQueryOf('', hospital, chosen)), 0);
+    }
+  };
+
+  const loadMore = () => {
+    const state = searchRef.current;
+    if (!state.hasMore || !queryData || state.loading) return;
+    commit({ ...state, loading: true });
+    dispatch(
+      actionGetDoctorListForAppointment(searchRequestOf(typeCode, queryData, state.page + 1), (result) => {
+        const outcome = applySearchReply(searchRef.current, state.searchId, result);
+        commit(outcome.state);
+        if (outcome.toast) Toast.show({ type: 'error', text1: outcome.toast });
+        if (outcome.shown) sendCustomViewItemListEvent(outcome.shown);
+      }),
+    );
+  };
+
+  const onCardChange = (copy: BookingDoctorEntry) => {
+    const searchId = searchRef.current.searchId;
+    dispatch(
+      actionGetDoctorListForAppointment(
+        {
+          appointmentType: typeCode,
+          hospitalId: copy.mainHospitalId,
+          departmentId: copy.mainDepartmentId,
+          doctorId: copy.doctorId,
+          noSlots: true,
+        },
+        (result) => {
+          if (searchRef.current.searchId !== searchId) return;
+          const list = searchRef.current.list;
+          // A failed change hands the card its entry anew, so it shows its own times again.
+          const next =
+            result.type === 'SUCCESS'
+              ? applyCardChange(list, copy.doctorId, result.payload)
+              : list.map((entry) => (entry.doctorId === copy.doctorId ? { ...entry } : entry));
+          commit({ ...searchRef.current, list: next });
+        },
+      ),
+    );
+  };
+
+  const toSlotScreen = (first: BookingDoctorEntry, specificTime?: ChosenSlot) => {
+    sendCustomSelectItemEvent(first);
+    navigation.navigate(MAKE_APPOINTMENT_SCREEN, {
+      relativeCustomer: params.relativeCustomer,
+      appointmentDate: first.appointmentDate,
+      doctorList: doctorsForSlotScreen(first, searchRef.current.list),
+      type: params.type,
+      ...(specificTime ? { specificTime } : {}),
+    });
+  };
+
+  const header = (
+    <View style={styles.content}>
+      <SearchInput
+        placeholder="Doktor ya da uzmanlık ara"
+        value={text}
+        onChangeText={onChangeText}
+        onBlur={onEndEditing}
+      />
+      <Text align="center" mt={12} mb={12} text="common.hospital_or_unit" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hospital ? 'Hastane' : 'Hastane Seçin'}
+        onPress={() => openPicker(1)}
+        style={styles.optionRow}
+      >
+        <Text type="medium" text={hospital ? 'common.hospital' : 'Hastane Seçin'} />
+        <Text style={styles.optionText} text={hospital?.id ? (hospital.hospitalName ?? '') : ''} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hospital ? 'Tıbbi Birim' : 'Tıbbi Birim seçin'}
+        onPress={() => openPicker(2)}
+        style={styles.optionRow}
+      >
+        <Text type="medium" text={hospital ? 'common.medical_unit' : 'Tıbbi Birim seçin'} />
+        <Text style={styles.optionText} text={unit?.id ? (unit.departmentName ?? '') : ''} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.container}>
+      <WizardScreen
+        smallTitle="Doktor Seçimi"
+        currentStep={3}
+        totalStep={4}
+        visibleGoBack
+        headerTitle="Doktor bulun"
+        scrollEnabled={false}
+      >
+        <FlatList
+          data={search.list}
+          ListHeaderComponent={header}
+          keyExtractor={(item, index) => `${item.doctorId ?? 'x'}-${index}`}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
+          accessibilityRole="list"
+          ListFooterComponent={search.loading && search.hasMore ? <ActivityIndicator /> : null}
+          renderItem={({ item }) => (
+            <AppointmentDoctorCard
+              item={item}
+              appointmentType={params.type}
+              innerText={!item.shimmer}
+              itemPress={onCardChange}
+              singleHourPress={(slot) => toSlotScreen(item, slot)}
+              allHoursPress={(record: SlotRecord) => toSlotScreen(record)}
+            />
+          )}
+        />
+      </WizardScreen>
+      <BottomSheet
+        ref={picker}
+        accessibilityLabel={mode === 1 ? 'Hastaneler' : 'Tıbbi birimler'}
+        onClosed={() => setPickerText('')}
+        header={
+          <View style={styles.sheetBody}>
+            {mode === 2 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={HELP_ROW}
+                onPress={() => {
+                  picker.current?.close();
+                  setTimeout(() => help.current?.open(), 200);
+                }}
+                style={styles.institutionRow}
+              >
+                <Text text={HELP_ROW} />
+                <Icon name="ChevronRight" width={16} height={16} />
+              </Pressable>
+            ) : null}
+            <SearchInput
+              placeholder={mode === 1 ? 'Hastane Ara' : 'Tıbbi Birim Ara'}
+              value={pickerText}
+              onChangeText={setPickerText}
+            />
+          </View>
+        }
+      >
+        {rows.map((row) => {
+          const name = 'hospitalName' in row ? row.hospitalName : row.departmentName;
+          const km = 'kilometer' in row ? row.kilometer : undefined;
+          return (
+            <Pressable
+              key={row.id}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => choose(row)}
+              style={styles.institutionRow}
+            >
+              <View style={styles.optionText}>
+                <Text numberOfLines={1} text={name} />
+                {'description' in row && row.description ? <Text size={12} text={row.description} /> : null}
+              </View>
+              {km !== undefined ? <Text size={12} text={`${km} km`} /> : null}
+              <Icon name="ChevronRight" width={16} height={16} />
+            </Pressable>
+          );
+        })}
+      </BottomSheet>
+      <BottomSheet ref={help} accessibilityLabel="Size destek olmak için buradayız!" adjustToContentHeight>
+        <View style={styles.sheetBody}>
+          <View style={styles.sheetHeader}>
+            <Text
+              type="semiBold"
+              size={16}
+              accessibilityRole="header"
+              text="Size destek olmak için buradayız!"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => help.current?.close()}
+            >
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
+          <Text size={16} lineHeight={24} mb={16}>
+            {'Hangi bölümde muayene olmanız gerektiğini bilmiyorsanız hemen '}
+            <Text type="bold" size={16} lineHeight={24} text="canlı yardım" />
+            {' üzerinden destek alabilirsiniz.'}
+          </Text>
+          <Button text="Vazgeç" onPress={() => help.current?.close()} />
+          <Button
+            text="Görüşme Başlat"
+            onPress={() => {
+              help.current?.close();
+              navigation.navigate(CHATBOT_SCREEN, { prev_screen: FIND_DOCTOR_APPOINTMENT_SCREEN });
+            }}
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,161 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppointmentRecord } from '@/api/appointment/types';
+import { actionGetCustomerRelativeCheckTokenHealth, actionGetRelatives } from '@/api/relatives/actions';
+import { readConsentCheck } from '@/api/relatives/readConsentCheck';
+import { asRecord } from '@/api/asRecord';
+import { EASY_APPOINTMENT_INTRO_SCREEN } from '@/config';
+import type { RootState } from '@/state/RootState';
+import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
+import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
+
+import type { BookingNavigation } from './BookingNavigation';
+import { AppointmentListView } from './list/AppointmentListView';
+import { appointmentListQuery } from './list/appointmentListQuery';
+import { RELATIVE_FILTERS } from './list/relativeFilterGroups';
+import { useAppointmentList } from './list/useAppointmentList';
+import { useAppointmentOperations } from './list/useAppointmentOperations';
+
+type Params = Record<string, unknown> & {
+  patientId?: number;
+  relativeId?: number;
+  relativeCustomerId?: number;
+  customerRelativeFullName?: string;
+  colorCode?: string;
+  tavrionToken?: string;
+  token?: string;
+};
+
+// Who the list is for: the relative's patient id and record token, as the route brings them or as a
+// fresh look-up finds them.
+type Subject =
+  { state: 'finding' } | { state: 'missing' } | { state: 'found'; patientId: number; token: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const positive = (value: unknown) => (Number(value) > 0 ? Number(value) : undefined);
+const selectUser = (state: RootState) => state.authUser.user;
+
+// One consenting relative's appointments, under their coloured bar.
+export function RelativeAppointmentScreen() {
+  const navigation = useNavigation<BookingNavigation>();
+  const params = (useRoute().params ?? {}) as Params;
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const { load, request } = useAppointmentList();
+  const given = positive(params.patientId);
+  const givenToken = text(params.tavrionToken) || text(params.token);
+  const [subject, setSubject] = useState<Subject>(
+    given && givenToken ? { state: 'found', patientId: given, token: givenToken } : { state: 'finding' },
+  );
+
+  // Opened with only the relative's customer id (after adding them), the relative is looked up afresh;
+  // their list is never asked for without their own record token.
+  const find = useCallback(() => {
+    const relativeCustomerId = positive(params.relativeCustomerId) ?? positive(params.relativeId);
+    if (!relativeCustomerId) {
+      setSubject({ state: 'missing' });
+      return;
+    }
+    setSubject({ state: 'finding' });
+    dispatch(
+      actionGetRelatives({ customerId: Number(user?.id) }, (result) => {
+        const list = asRecord(asRecord(result.payload).data).list;
+        const found = (Array.isArray(list) ? list : [])
+          .map(asRecord)
+          .find((entry) => entry.relativeId === relativeCustomerId);
+        const patientId = given ?? positive(found?.patientId);
+        if (result.type !== 'SUCCESS' || !found || !patientId) {
+          setSubject({ state: 'missing' });
+          return;
+        }
+        if (givenToken) {
+          setSubject({ state: 'found', patientId, token: givenToken });
+          return;
+        }
+        dispatch(
+          actionGetCustomerRelativeCheckTokenHealth({ relativeCustomerId }, (check) => {
+            const reading = check.type === 'SUCCESS' ? readConsentCheck(check.payload) : undefined;
+            setSubject(
+              reading?.kind === 'consented'
+                ? { state: 'found', patientId, token: reading.token }
+                : { state: 'missing' },
+            );
+          }),
+        );
+      }),
+    );
+  }, [dispatch, params.relativeCustomerId, params.relativeId, user?.id, given, givenToken]);
+
+  const ask = useCallback(
+    (quiet = false) => {
+      if (subject.state === 'found')
+        request(appointmentListQuery(subject.patientId, user?.oprKey, subject.token), quiet);
+    },
+    [subject, request, user?.oprKey],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (subject.state === 'found') ask();
+      else if (subject.state === 'finding') find();
+    }, [subject.state, ask, find]),
+  );
+
+  const relativeCustomer = params as Record<string, unknown>;
+  const { onFooter, onMore, sheets } = useAppointmentOperations({
+    reload: () => ask(true),
+    personNameOf: (record) => record.patientFullName ?? '',
+    relative: { relativeCustomer, tavrionToken: subject.state === 'found' ? subject.token : '' },
+  });
+
+  const header = (
+    <RelativeHeader
+      type="appointment"
+      color={text(params.colorCode) || '#c5cae9'}
+      customerRelativeFullName={text(params.customerRelativeFullName)}
+    />
+  );
+
+  let body;
+  if (subject.state === 'finding') body = <LoadingState />;
+  else if (subject.state === 'missing')
+    body = (
+      <ErrorState
+        title="Yakınınızın randevularına ulaşılamadı"
+        message="Yakınınızın onayı ya da hastane kaydı bulunamadı."
+        onRetry={find}
+      />
+    );
+  else
+    body = (
+      <AppointmentListView
+        load={load}
+        retry={() => ask()}
+        filters={RELATIVE_FILTERS}
+        personNameOf={(record: AppointmentRecord) => record.patientFullName ?? ''}
+        onFooter={onFooter}
+        onMore={onMore}
+        onNewAppointment={() =>
+          navigation.navigate(APPOINTMENTS_TAB, {
+            screen: EASY_APPOINTMENT_INTRO_SCREEN,
+            params: { relativeID: params.relativeId, relativeCustomer },
+          })
+        }
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      {body}
+      {sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fafbfc' } });

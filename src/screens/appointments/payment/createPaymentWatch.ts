@@ -1,0 +1,29 @@
+import { matchPaymentAddress, type PaymentAddressMatch } from './matchPaymentAddress';
+import { paidAppointmentId } from './paidAppointmentId';
+import { paymentFlowOf } from './paymentFlowOf';
+import type { SecureScreenParams } from './SecureScreenParams';
+
+type Lists = { success?: readonly string[]; failed?: readonly string[] };
+
+// Watches the addresses the bank's page reports, one after another. The first result address ends the
+// payment and is the only one that ever counts: a later report, the same address again included, is
+// ignored. An appointment's success counts only when its `rndId` names the appointment being paid.
+export function createPaymentWatch(
+  params: Pick<SecureScreenParams, 'successType' | 'detail'>,
+  lists: Lists = {},
+): { see(address: string | undefined): PaymentAddressMatch | undefined } {
+  let ended = false;
+  const flow = paymentFlowOf(params);
+  const expected = flow === 'appointment' ? paidAppointmentId(params.detail) : undefined;
+  return {
+    see(address) {
+      if (ended) return undefined;
+      const match = matchPaymentAddress(address, lists.success, lists.failed);
+      if (!match) return undefined;
+      if (match.kind === 'success' && flow === 'appointment' && match.query.rndId !== expected)
+        return undefined;
+      ended = true;
+      return match;
+    },
+  };
+}
