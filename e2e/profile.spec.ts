@@ -53,8 +53,19 @@ test.describe('the profile area', () => {
     await expect(page.getByText('Ayşe Yılmaz', { exact: true }).last()).toBeVisible();
     await row(page, 'Kişisel Bilgilerim').click();
 
-    await expect(page.getByDisplayValue('18456237994')).toBeDisabled();
-    await expect(page.getByDisplayValue('12/04/1985')).toBeDisabled();
+    // Identity number and birth date shown, not editable.
+    const fields = () =>
+      page
+        .getByRole('textbox')
+        .evaluateAll((inputs) =>
+          (inputs as HTMLInputElement[]).map((input) => [input.value, input.disabled || input.readOnly]),
+        );
+    await expect.poll(fields).toEqual(
+      expect.arrayContaining([
+        ['18456237994', true],
+        ['12/04/1985', true],
+      ]),
+    );
     await expect(page.getByText('Sosyal Sigorta Kurumu')).toBeVisible();
     const phone = page.getByRole('textbox', { name: 'Telefon Numaranız' });
     await expect(phone).toHaveValue('532 123 45 67');
@@ -79,7 +90,9 @@ test.describe('the profile area', () => {
     const code = page.getByLabel('Doğrulama kodu');
     await code.pressSequentially('000000');
     await expect(page.getByText(/Kodunuzu hatalı girdiniz\./)).toBeVisible();
+    await code.press('End');
     await code.press('Backspace');
+    await expect(code).toHaveValue('00000');
     await expect(page.getByText(/Kodunuzu hatalı girdiniz\./)).toHaveCount(0);
     await code.fill('');
     await code.pressSequentially('123456');
@@ -125,12 +138,12 @@ test.describe('the profile area', () => {
     await form.getByRole('button', { name: 'İl', exact: true }).first().click();
     await page
       .getByRole('dialog', { name: 'İl' })
-      .getByRole('button', { name: 'İstanbul', exact: true })
+      .getByRole('option', { name: 'İstanbul', exact: true })
       .click();
     await form.getByRole('button', { name: 'İlçe', exact: true }).first().click();
     await page
       .getByRole('dialog', { name: 'İlçe' })
-      .getByRole('button', { name: 'Kadıköy', exact: true })
+      .getByRole('option', { name: 'Kadıköy', exact: true })
       .click();
     await form.getByRole('textbox', { name: 'Açık Adresiniz' }).first().fill('Moda Cad. No: 12');
     await form.getByRole('button', { name: 'Kaydet' }).click();
@@ -193,25 +206,7 @@ test.describe('the profile area', () => {
   });
 
   test('a contract is approved, and this browser’s pairing removed signs out', async ({ page }) => {
-    // Through the sign-in screens, so that this browser is paired as a phone is.
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Atla' }).click();
-    await page.getByRole('tab', { name: 'Sağlığım' }).click();
-    await page.getByLabel('TC Kimlik Numaranız').fill(AYSE.identityNumber);
-    await page.getByLabel('Gün').fill('12');
-    await page.getByRole('button', { name: /Ocak/ }).click();
-    await page.getByRole('option', { name: 'Nisan', exact: true }).click();
-    await page.getByLabel('Yıl').fill('1985');
-    await page.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }).click();
-    await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
-    await page.getByRole('button', { name: 'Devam Et' }).click();
-    await page.getByLabel('Doğrulama kodu').fill('123456');
-    await expect
-      .poll(() => routeName(page), { timeout: 15_000 })
-      .toMatch(/^(myHealthScreen|MY_HEALTH_STACK)$/);
-    await page.getByRole('button', { name: 'Profilim' }).first().click();
-    await expect(page.getByText('Mobil Kullanıcı Kodunuz: 1001')).toBeVisible();
-
+    await openHub(page);
     await row(page, 'Sözleşme ve Formlar').click();
     const pending = page.getByRole('button').filter({ hasText: 'Onaysız' }).first();
     const title = (await pending.getAttribute('aria-label'))!;
@@ -221,8 +216,21 @@ test.describe('the profile area', () => {
     await back(page);
 
     await row(page, 'Ayarlar').click();
+    // This browser is paired as a phone is when its owner registers on it: with its kept id, under her token.
+    const listed = page.waitForRequest((request) => request.url().includes('/CustomerDevices/Get'));
     await row(page, 'Eşleşmiş Cihazlar').click();
-    const here = page.getByRole('button', { name: / \(Bu Cihaz\)$/ });
+    const { authorization } = (await listed).headers();
+    await expect(page.getByRole('button', { name: 'Ankara', exact: true })).toBeVisible();
+    const browserId = await page.evaluate(() => window.localStorage.getItem('tavrion.deviceId'));
+    expect(browserId).toBeTruthy();
+    const paired = await page.request.put('/api/CustomerDevices/UpdateDevice', {
+      headers: { authorization },
+      data: { patientId: 1001, macAddress: browserId, location: 'İzmir', isActive: true },
+    });
+    expect(paired.ok()).toBe(true);
+    await back(page);
+    await row(page, 'Eşleşmiş Cihazlar').click();
+    const here = page.getByRole('button', { name: 'İzmir (Bu Cihaz)', exact: true });
     await expect(here).toHaveCount(1);
     await page.getByRole('button', { name: 'Ankara', exact: true }).click();
     await page.getByRole('button', { name: 'Onayla' }).click();

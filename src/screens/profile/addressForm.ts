@@ -91,7 +91,7 @@ const upperFirstTr = (text: string) => {
 };
 
 // The card's lines: "Ev - Hizmet Adresi" and "Moda Cad. No: 12 Kadıköy  / İSTANBUL".
-export function addressLines(item: CustomerAddress & { adresTypeText?: string }): [string, string] {
+export function addressLines(item: CustomerAddress): [string, string] {
   const title = `${item.title ? `${item.title} - ` : ''}${item.adresTypeText ?? ''}`;
   let line = item.address ?? '';
   if (item.districtName) line += ` ${upperFirstTr(item.districtName)}  /`;
