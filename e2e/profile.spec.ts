@@ -8,8 +8,6 @@ type Received = { method: string; path: string; body?: unknown };
 const received = async (page: Page): Promise<Received[]> =>
   (await (await page.request.get('/api/__test/requests')).json()) as Received[];
 
-const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name ?? null);
-
 const open = (page: Page, name: string, params?: Record<string, unknown>) =>
   expect
     .poll(() =>
