@@ -46,6 +46,14 @@ async function toPersonStep(page: Page) {
   await expect(page.getByText('Hastane Randevusunu Kimin İçin Almak İstiyorsunuz?')).toBeVisible();
 }
 
+// The doctor search opens its unit picker by itself for a chosen hospital; it covers the header until closed.
+async function closeUnitPicker(page: Page) {
+  const units = page.getByRole('dialog', { name: 'Tıbbi birimler' });
+  await expect(units).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(units).toHaveCount(0);
+}
+
 const relativeRow = (page: Page, name: string) =>
   page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
@@ -76,6 +84,7 @@ test.describe('the booking starts', () => {
       selectedHospital: { hospitalName: ATASEHIR.hospitalName },
     });
 
+    await closeUnitPicker(page);
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('selectPersonAppointmentScreen');
@@ -155,6 +164,7 @@ test.describe('the booking starts', () => {
     expect(verify.length).toBe(2);
 
     // The consent replaced itself: back skips it.
+    await closeUnitPicker(page);
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
   });

@@ -2,6 +2,35 @@ import { test as base, expect } from '@playwright/test';
 
 import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 
+// The app's test hooks arrive once its first screen shows (their script brings the shared script, which a
+// real build fetches only later). Until then this stand-in answers for them: calls wait for the real hooks,
+// and the current route reads as none, so a test may call the hooks right after opening a page.
+const WAIT_FOR_TEST_HOOKS = () => {
+  type Hooks = Record<string, (...args: unknown[]) => unknown>;
+  const w = window as unknown as { __tavrionTest?: Hooks };
+  let real: Hooks | undefined;
+  let arrived: (hooks: Hooks) => void = () => undefined;
+  const ready = new Promise<Hooks>((resolve) => (arrived = resolve));
+  const later =
+    (name: string) =>
+    (...args: unknown[]) =>
+      ready.then((hooks) => hooks[name]!(...args));
+  const standIn: Hooks = {
+    signIn: later('signIn'),
+    navigate: later('navigate'),
+    finishSignIn: later('finishSignIn'),
+    currentRoute: () => (real ? real.currentRoute!() : null),
+  };
+  Object.defineProperty(w, '__tavrionTest', {
+    configurable: true,
+    get: () => real ?? standIn,
+    set: (hooks: Hooks) => {
+      real = hooks;
+      arrived(hooks);
+    },
+  });
+};
+
 // Every worker talks to a back end of its own; every browser test starts from a reset back end and fails
 // on any page error.
 export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBackend }>({
@@ -20,6 +49,7 @@ export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBacken
       await request.post('/api/__test/reset');
       // The loyalty pop-up would cover every journey of its patient; the one journey about it turns it on.
       await request.post('/api/__test/settings', { data: { campaign: false } });
+      await page.addInitScript(WAIT_FOR_TEST_HOOKS);
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);

@@ -101,7 +101,7 @@ test.describe('the home screen', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Hastanelerimiz' }).nth(2).click();
     await expect.poll(() => currentRoute(page)).toBe('hospitalsScreen');
-    await expect(page.getByText('hospitalsScreen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tavrion Ataşehir Hastanesi').first()).toBeVisible();
 
     await backHome(page);
     await page.getByRole('button', { name: 'Hekimlerimizi tanıyın' }).click();

@@ -8,20 +8,13 @@ import { largestModules } from './support/moduleSizes';
 
 // Gzipped script the browser may fetch before the first screen shows any text.
 const BUDGET_KB = 300;
-// Until the budget is met, the start route may only shrink: the test build's figure today (424 KB: with
-// the placeholder's header, the alert host, the browser's back and the tab animation's still glyph on the
-// start path, and the web export's shared script, which gathers kit pieces that two on-demand scripts both
-// use and is loaded with the page; since the sign-in area arrived, the form fields, date row, code cells,
-// countdown and phone field it shares with the booking steps, and the carousel, pickers and sheet of the
-// home area, are in that script too), rounded up. A change
-// that must add to the start path raises it in the same commit and says why; lower it whenever the route
-// gets lighter.
-// 460: the notification list's swipe row brings the gesture library into the home area, and the test
-// pages' script has it too, so the test build's shared script carries it (~41 KB); the push and badge
-// pieces add ~6 KB to the first script. A production build measured 415 KB.
-// 475: the test finder shares the radio list, wizard bar and a few domain modules with other areas
-// (~3 KB more in the shared script).
-const CEILING_KB = 475;
+// Until the budget is met, the start route may only shrink: the test build's figure today (413.5 KB: the
+// runtime and the first script, which still carries the library stack), rounded up. The web export's shared
+// script (modules two on-demand scripts both use) is fetched with the first on-demand script, not with the
+// page, and the test hooks arrive once the first screen shows, so neither counts here. A change that must
+// add to the start path raises this in the same commit and says why; lower it whenever the route gets
+// lighter.
+const CEILING_KB = 415;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.

@@ -1,6 +1,7 @@
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 
 import { WEB_VIEW_ORIGINS } from '../src/config/webViewOrigins';
+import { youtubeAddresses } from '../src/utils/youtubeAddresses';
 
 type Directives = Record<string, string[]>;
 
@@ -13,12 +14,13 @@ export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS
   'style-src': ["'self'", "'unsafe-inline'"],
   'font-src': ["'self'"],
   // Pictures the user picks (and documents drawn from their content) are shown from Blob and data
-  // addresses of the page itself.
-  'img-src': ["'self'", 'blob:', 'data:'],
+  // addresses of the page itself; videos show their still from the video host's image server.
+  'img-src': ["'self'", 'blob:', 'data:', youtubeAddresses.imageOrigin],
   'connect-src': ["'self'"],
   // Documents are shown in the browser's own viewer from Blob addresses of the page itself.
   'frame-src': ["'self'", 'blob:', ...frameOrigins.filter((origin) => origin !== '')],
-  'form-action': ["'self'", ...frameOrigins],
+  // Forms go to the bank's pages; the video page takes none.
+  'form-action': ["'self'", ...frameOrigins.filter((origin) => origin !== youtubeAddresses.embedOrigin)],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'frame-ancestors': ["'none'"],

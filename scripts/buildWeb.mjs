@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -13,6 +13,23 @@ const moveSourceMaps = (from, to) => {
   for (const entry of readdirSync(from, { recursive: true })) {
     if (!String(entry).endsWith('.map')) continue;
     renameSync(path.join(from, entry), path.join(to, path.basename(String(entry))));
+  }
+};
+
+// The export has every page load its shared script (the modules two on-demand scripts both use) with the
+// first one, so the first screen waits for code only later screens run. Each page names it in a meta element
+// instead, and the app loads it just before its first on-demand script (src/app/sharedScriptFirst.web.ts).
+export const SHARED_SCRIPT_META = 'tavrion-shared-script';
+const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+const deferSharedScript = (dir) => {
+  for (const entry of readdirSync(dir, { recursive: true })) {
+    if (!String(entry).endsWith('.html')) continue;
+    const file = path.join(dir, String(entry));
+    const html = readFileSync(file, 'utf8');
+    const match = SHARED_SCRIPT_TAG.exec(html);
+    if (!match) continue;
+    writeFileSync(file, html.replace(match[0], `<meta name="${SHARED_SCRIPT_META}" content="${match[1]}">`));
   }
 };
 
@@ -35,6 +52,7 @@ export function buildWeb({ harness = false, localGeocoder = harness } = {}) {
   );
   if (result.status !== 0) return false;
   moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
+  deferSharedScript('dist');
   return true;
 }
 

@@ -103,14 +103,18 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.patient(request);
       const { categoryCode, items, isBuyNow = false } = request.body;
+      const basket = basketOf(patientId, isBuyNow);
       for (const item of items) {
         const product = productById(item.productId);
         if (!product || product.categoryCode !== categoryCode) return envelope.fail('Ürün bulunamadı.');
         if (product.saleType === 0) return envelope.fail('Bu ürün uygulama üzerinden satılmamaktadır.');
-        if (product.stock < item.quantity)
+        // The ordinary basket adds to what it holds; the buy-now basket starts afresh.
+        const held = isBuyNow
+          ? 0
+          : (basket.lines.find((line) => line.productId === item.productId)?.quantity ?? 0);
+        if (product.stock < held + item.quantity)
           return envelope.fail(`${product.title} için yeterli stok bulunmamaktadır.`);
       }
-      const basket = basketOf(patientId, isBuyNow);
       // Buying at once starts the buy-now basket afresh.
       if (isBuyNow) basket.lines = [];
       const ids = items.map((item) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
 import { hospitalById } from '../catalogue';
+import { testSettings } from '../testSettings';
 import { envelope } from '../envelope';
 import packages from '../fixtures/healthPackages.json';
 import fixture from '../fixtures/profile.json';
@@ -215,6 +216,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const patientId = access.patient(request);
+      if (testSettings().refuseFavoriteSave)
+        return envelope.fail('Favori işleminiz şu anda gerçekleştirilemiyor.');
       const favorites = favoritesOf(patientId);
       for (const toggle of request.body) {
         const same = (entry: HomeCareFavorite) =>

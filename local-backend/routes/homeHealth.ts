@@ -154,7 +154,9 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
       if (!product || product.categoryCode !== request.query.categoryCode)
         return envelope.fail('Ürün bulunamadı.');
       const { categoryId: _category, mainCategoryType: _type, categoryCode: _code, ...record } = product;
-      return envelope.ok({ ...record, categoryVideoLink: '', videoURL: '' });
+      // A product's own video link goes as stored; the page takes only what it can play.
+      const videoURL = 'videoURL' in product && typeof product.videoURL === 'string' ? product.videoURL : '';
+      return envelope.ok({ ...record, categoryVideoLink: '', videoURL });
     },
   );
 

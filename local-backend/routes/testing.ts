@@ -45,6 +45,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           pharmacyCount?: number;
           institutionCount?: number;
           refuseQuestionStep?: boolean;
+          refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
         }
       | undefined;
@@ -62,6 +63,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
+            refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
           },
         },
@@ -76,6 +78,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
+      const refuseFavoriteSave = body.refuseFavoriteSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -84,6 +87,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
+      if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       return {
         ok: true,

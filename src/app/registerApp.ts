@@ -5,6 +5,8 @@ import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
 import { prepareRuntime } from './prepareRuntime';
 
+const WEB_SPLASH_ID = 'web-splash';
+
 // Registers the root under the app's name; in the browser it is also started in the page's root element.
 export function registerApp(): void {
   prepareRuntime();
@@ -21,7 +23,13 @@ export function registerApp(): void {
         });
         return;
       }
-      void import('@/harness/installTestHooks').then(({ installTestHooks }) => installTestHooks());
+      // Once the first screen has taken the splash away: loading the hooks' script brings the shared
+      // script along, which a real build fetches only with its first on-demand screen.
+      const whenSplashGone = () => {
+        if (document.getElementById(WEB_SPLASH_ID)) setTimeout(whenSplashGone, 50);
+        else void import('@/harness/installTestHooks').then(({ installTestHooks }) => installTestHooks());
+      };
+      whenSplashGone();
     }
     AppRegistry.runApplication(appManifest.name, { rootTag });
   }

@@ -3,5 +3,4 @@ export * from './constants';
 export * from './routeNames';
 export { screenOptions } from './screenOptions';
 export { settings } from './settings';
-export { WEB_VIEW_ORIGINS } from './webViewOrigins';
 export { RETURN_PAGE_TARGETS } from './returnPageTargets';

@@ -1,11 +1,14 @@
+import { youtubeAddresses } from '../utils/youtubeAddresses';
 import { PAYMENT_HOSTS } from './constants';
 
 // The origins a web view may load a page from; the served page's frame policy is made from this list.
-// Today the payment pages' hosts; the hosts of further web views join here as their screens land.
-// The group's video-call rooms.
+// The payment pages' hosts, the group's video-call rooms and the video embed page; the hosts of further web
+// views join here as their screens land.
 const VIDEO_CALL_ORIGIN = 'https://gorusme.tavrion.com.tr';
 
-export const WEB_VIEW_ORIGINS: readonly string[] = [...new Set([...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN])];
+export const WEB_VIEW_ORIGINS: readonly string[] = [
+  ...new Set([...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN, youtubeAddresses.embedOrigin]),
+];
 
 // The origins whose pages may use the camera and microphone and play media without a tap: the video-call
 // host only, which joins here with its screen.

@@ -12,7 +12,7 @@ import {
   DOCTOR_DETAIL_SCREEN,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { DoctorCard } from '@/ui/components/cards/DoctorCard';
+import { LazyDoctorCard } from '@/ui/components/cards/LazyDoctorCard';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { SwipeContainer } from '@/ui/components/lists/SwipeContainer';
 import { Text } from '@/ui/components/text/Text';
@@ -36,7 +36,7 @@ function CardsScreen() {
         flatlistProps={{ testID: 'doctor-carousel' }}
         renderItem={({ item }) => (
           <View style={styles.card}>
-            <DoctorCard item={item} />
+            <LazyDoctorCard item={item} />
           </View>
         )}
       />

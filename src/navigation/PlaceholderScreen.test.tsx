@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, HOME_SCREEN } from '@/config';
+import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { browserBackFake } from '@test-utils/fakes/browserBack';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
@@ -75,22 +75,13 @@ describe('the placeholder of a screen not built yet', () => {
     expect(browserBackFake.held).toBe(0);
   });
 
-  it.each([
-    ['Anasayfa', false],
-    ['Keşfet', true],
-  ])('as the root of the %s tab stays inside the tab bar (back control: %s)', async (tab, back) => {
+  // Every tab's first screen is built now; the home tab's own first screen draws no back control.
+  it('as the first screen of a tab stays inside the tab bar without a back control', async () => {
     renderApp();
-    await pressTab(tab);
+    await pressTab('Anasayfa');
     expect(screen.getAllByRole('tab')).toHaveLength(5);
-    expect(backControl() !== null).toBe(back);
+    expect(backControl()).toBeNull();
     // Tabs stay mounted while the user moves between them: they never hold the browser's back button.
     expect(browserBackFake.held).toBe(0);
-    if (back) {
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      });
-      // The home tab's own first screen.
-      expect(navigationRef.getCurrentRoute()?.name).toBe(HOME_SCREEN);
-    }
   });
 });

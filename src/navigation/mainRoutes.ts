@@ -113,6 +113,12 @@ const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
 
+// The shop's detail pages share one script with the home-health stacks.
+const PackageDetailScreen = onDemand(() =>
+  import('@/screens/home-health/catalogue/catalogueScreens').then(
+    (m) => m.catalogueScreens.PackageDetailScreen,
+  ),
+);
 // The card payment: the card form and the 3-D Secure page, in a script of their own.
 const payment = () => import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens);
 const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
@@ -177,7 +183,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: FindSuitableTestTargetScreen },
   { name: CREATE_TEST_PACKAGE_SCREEN, component: CreateTestPackageScreen },
   { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: FindTestSuccessMessageScreen },
-  { name: PACKAGE_DETAIL_SCREEN, component: PlaceholderScreen },
+  { name: PACKAGE_DETAIL_SCREEN, component: PackageDetailScreen },
   { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
   { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: PlaceholderScreen },

@@ -16,8 +16,6 @@ import type {
   BasketAddress,
   BasketAddressRequest,
   BasketAppointmentDateRequest,
-  BasketQuery,
-  BasketReply,
   BasketStatusRequest,
   ChangeQuantityRequest,
   CompleteBasketReply,
@@ -33,8 +31,7 @@ const NO_LINE = 'Silinecek ürün bulunamadı.';
 
 // Flags go as the words true and false, ids and dates as plain text; no write below has a body unless
 // it says so.
-export const getBasket = (query: BasketQuery = {}) =>
-  httpClient.get<BasketReply>('/Basket/GetBasket', { params: query });
+export { getBasket } from './getBasket';
 
 export const addBasket = (dto: AddBasketDto) =>
   rejectRefusal(httpClient.post<AddBasketReply>('/Basket/AddBasket', dto));

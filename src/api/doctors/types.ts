@@ -61,6 +61,13 @@ export type DoctorProfile = DoctorRecord & {
   doctorPatientThanksList?: { message: string; hospitalName?: string; messageCreateDate?: string }[];
   startAppointmentDateHospital?: string;
   startAppointmentDateEDoctor?: string;
+  // A link section is offered only when its status is exactly true.
+  scientificPublicationStatus?: boolean;
+  scientificPublicationLink?: string;
+  memberShipStatus?: boolean;
+  memberShipLink?: string;
+  awardStatus?: boolean;
+  awardLink?: string;
 };
 
 // An academic title the doctor search filters by; searches send `tavrionId` as `titleId`.

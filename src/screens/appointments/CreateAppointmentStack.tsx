@@ -30,6 +30,9 @@ const payment = () => import('./payment/paymentScreens').then((m) => m.paymentSc
 const AppointmentPaymentScreen = onDemand(() => payment().then((m) => m.AppointmentPaymentScreen));
 const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
 const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
+const AddDocumentAppointment = onDemand(() =>
+  import('./documents/AddDocumentAppointment').then((m) => m.AddDocumentAppointment),
+);
 
 // The booking flow, loaded the first time a booking starts. Screens not built yet show the shared
 // placeholder.
@@ -42,7 +45,7 @@ const routes = [
   { name: APPOINTMENT_PAYMENT_SCREEN, component: AppointmentPaymentScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
   { name: SECURE_SCREEN, component: SecureScreen },
-  { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: PlaceholderScreen },
+  { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: AddDocumentAppointment },
   { name: SELECT_OSS_APPOINTMENT_SCREEN, component: SelectAppointmentOssScreen },
   { name: MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
 ] as const;

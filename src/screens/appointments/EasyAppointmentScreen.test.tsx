@@ -6,6 +6,7 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import {
   AUTH_STACK,
   EASY_APPOINTMENT_SCREEN,
+  ONLINE_APPOINTMENT,
   RELATIVE_APPOINTMENT_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
 } from '@/config';
@@ -44,16 +45,27 @@ function answer(answers: Answers) {
 const open = (user: Record<string, unknown> = USER) =>
   renderInKitNavigator(<EasyAppointmentScreen />, {
     screenName: EASY_APPOINTMENT_SCREEN,
-    probes: [AUTH_STACK, RELATIVE_APPOINTMENT_SCREEN, RELATIVE_SMS_VERIFY_SCREEN],
-    state: { authUser: { user }, appointment: { appointments: [], cancellations: REASONS } },
+    probes: [AUTH_STACK, RELATIVE_APPOINTMENT_SCREEN, RELATIVE_SMS_VERIFY_SCREEN, ONLINE_APPOINTMENT],
+    state: {
+      authUser: { user },
+      appointment: { appointments: [], cancellations: REASONS },
+      appConfig: { data: { E_DOCTOR_CALL_REMINDER: '15' } },
+    },
   });
+
+// Turkey wall-clock text of an instant some minutes from now, as the back end writes appointment times.
+const turkeyTimeIn = (minutes: number) =>
+  new Date(Date.now() + minutes * 60_000 + 3 * 3_600_000).toISOString().slice(0, 19);
 
 const sentTo = (path: string) => fakeHttp.sent.filter((request) => request.url.includes(path));
 
 describe('the own appointment list', () => {
   beforeEach(() => {
     fakeHttp.install();
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest
+      .spyOn(Toast, 'show')
+      .mockClear()
+      .mockImplementation(() => undefined);
   });
 
   it('asks a guest to sign in and requests nothing', async () => {
@@ -80,8 +92,80 @@ describe('the own appointment list', () => {
     expect(await screen.findByText('Dr. Burak Şahin')).toBeTruthy();
   });
 
-  // Still to cover: the cancel sheet's reason list did not open in Jest (nested sheet), to be checked.
-  it.todo('cancels with a reason, offers a new time and reloads the list');
+  it('cancels with a reason, offers a new time and reloads the list', async () => {
+    let cancelled = false;
+    answer({
+      GetAppointmentInformation: () => ({
+        body: {
+          status: true,
+          data: { items: [cancelled ? { ...VISIT, status: 6, isCancel: true } : VISIT] },
+        },
+      }),
+      GetAppointmentCancellationReasons: () => ({ body: { status: true, data: REASONS } }),
+      CancelAppointment: () => {
+        cancelled = true;
+        return { body: { status: true, data: { resultCode: 0 } } };
+      },
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'İptal' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İptal Sebebiniz' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Randevu saatine yetişemeyeceğim' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await waitFor(() => expect(sentTo('CancelAppointment')).toHaveLength(1));
+    expect(JSON.parse(String(sentTo('CancelAppointment')[0].body))).toMatchObject({
+      rndId: 480010,
+      patientId: 1001,
+      cancellationReasonId: 1,
+    });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success', text1: expect.stringContaining('başarıyla iptal') }),
+      ),
+    );
+    expect(
+      await screen.findByText('Aynı doktor için farklı bir zamanda randevu almak ister misiniz?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hayır' }));
+    await waitFor(() => expect(sentTo('GetAppointmentInformation')).toHaveLength(2));
+    expect(await screen.findByText('İptal edildi')).toBeTruthy();
+  });
+
+  describe('the video call of a paid appointment inside its window', () => {
+    const CALL = {
+      ...VISIT,
+      appointmentType: 256,
+      hasPayment: true,
+      appointmentDate: turkeyTimeIn(10),
+    };
+
+    it.each([
+      ['a secure address opens the call', { body: { status: true, data: 'https://gorusme.example/oda/7' } }],
+      ['a plain http address', { body: { status: true, data: 'http://gorusme.example/oda/7' } }],
+      ['a script address', { body: { status: true, data: 'javascript:alert(1)' } }],
+      ['a refusal', { body: { status: false, data: 'https://gorusme.example/oda/7' } }],
+      ['no address', { body: { status: true, data: null } }],
+      ['a failed request', { status: 500, body: {} }],
+    ])('%s', async (label, reply) => {
+      answer({
+        GetAppointmentInformation: () => ({ body: { status: true, data: { items: [CALL] } } }),
+        GetOnlineInterviewUrl: () => reply,
+      });
+      open();
+      fireEvent.press(await screen.findByRole('button', { name: 'Görüşmeyi Başlat' }));
+      await waitFor(() => expect(sentTo('GetOnlineInterviewUrl')).toHaveLength(1));
+      expect(sentTo('GetOnlineInterviewUrl')[0].url).toMatch(/appointmentNumber=7480010&rndId=480010$/);
+      if (label === 'a secure address opens the call') {
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ONLINE_APPOINTMENT));
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://gorusme.example/oda/7' });
+        return;
+      }
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Görüşme başlatılamadı.' }),
+      );
+      expect(navigationRef.getCurrentRoute()?.name).toBe(EASY_APPOINTMENT_SCREEN);
+    });
+  });
 
   it.each([
     ['a token opens the list with it', { token: 'rt', smsId: 0 }, RELATIVE_APPOINTMENT_SCREEN],

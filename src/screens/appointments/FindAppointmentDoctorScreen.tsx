@@ -7,12 +7,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionGetDoctorListForAppointment } from '@/api/appointment/actions';
 import type { BookingDoctorEntry } from '@/api/appointment/types';
 import type { HospitalRecord } from '@/api/hospitals/types';
+import type { DoctorProfile } from '@/api/doctors/types';
+import { actionGetSingleDoctor } from '@/api/doctors/actions';
 import { actionGetHospitals } from '@/api/hospitals/actions';
 import { actionGetMedicalUnitsAll, actionGetMedicalUnitsHospitals } from '@/api/medicalUnits/actions';
 import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
 import {
   sendAppointmentFunnelEvent,
   sendCustomSelectItemEvent,
+  sendCustomViewItemEvent,
   sendCustomViewItemListEvent,
   sendSearchEvent,
 } from '@/analytics';
@@ -32,10 +35,18 @@ import { getCurrentPosition } from '@/utils/getCurrentPosition';
 import type { BookingNavigation } from './BookingNavigation';
 import { AppointmentDoctorCard, type ChosenSlot, type SlotRecord } from './cards/AppointmentDoctorCard';
 import { createStyles } from './createStyles';
+import { BookingDoctorSheet, type DoctorSheetView } from './doctorSheet/BookingDoctorSheet';
+import { doctorDetailOf } from './doctorSheet/doctorDetailOf';
 import { applyCardChange } from './findDoctor/cardChangeReply';
 import { doctorsForSlotScreen } from './findDoctor/doctorsForSlotScreen';
 import { filterPicker, hospitalsByDistance } from './findDoctor/pickerRows';
-import { applySearchReply, initialSearch, startSearch, type SearchState } from './findDoctor/searchState';
+import {
+  applySearchReply,
+  initialSearch,
+  SEARCH_FAILED_TEXT,
+  startSearch,
+  type SearchState,
+} from './findDoctor/searchState';
 import {
   appointmentTypeOf,
   searchQueryOf,
@@ -75,6 +86,11 @@ export function FindAppointmentDoctorScreen() {
   const [pickerText, setPickerText] = useState('');
   const picker = useRef<BottomSheetHandle>(null);
   const help = useRef<BottomSheetHandle>(null);
+  const doctorSheet = useRef<BottomSheetHandle>(null);
+  const [sheetView, setSheetView] = useState<DoctorSheetView>(0);
+  const [showAll, setShowAll] = useState(false);
+  const [detail, setDetail] = useState<{ doctor?: DoctorProfile; loading?: boolean; error?: string }>({});
+  const lastDetail = useRef<{ entry: BookingDoctorEntry; view: DoctorSheetView } | undefined>(undefined);
   // The list as the latest reply left it: replies and handlers read it, never a stale render's copy.
   const searchRef = useRef(search);
   const commit = useCallback((state: SearchState) => {
@@ -219,6 +235,38 @@ export function FindAppointmentDoctorScreen() {
     );
   };
 
+  // The doctor's profile for the sheet. A failed load opens the sheet with the failure and a retry,
+  // so the tap is never lost without a word.
+  const loadDetail = (entry: BookingDoctorEntry, view: DoctorSheetView, retry = false) => {
+    lastDetail.current = { entry, view };
+    if (retry) setDetail({ loading: true });
+    dispatch(
+      actionGetSingleDoctor(
+        {
+          doctorId: entry.doctorId ?? 0,
+          hospitalId: queryData?.hospitalId || entry.hospitalId,
+          departmentId: queryData?.departmentId || entry.departmentId,
+        },
+        (result) => {
+          if (result.type === 'SUCCESS') {
+            setDetail({ doctor: doctorDetailOf(result.payload) });
+            setSheetView(view);
+            if (view === 0) setShowAll(false);
+            if (!retry) setTimeout(() => doctorSheet.current?.open(), 100);
+            return;
+          }
+          setDetail({ error: result.payload.msg || SEARCH_FAILED_TEXT });
+          if (!retry) doctorSheet.current?.open();
+        },
+      ),
+    );
+  };
+  const openDetail = (entry: BookingDoctorEntry, view: DoctorSheetView) => {
+    sendCustomViewItemEvent(entry);
+    sendAppointmentFunnelEvent(4, params.type);
+    loadDetail(entry, view);
+  };
+
   const toSlotScreen = (first: BookingDoctorEntry, specificTime?: ChosenSlot) => {
     sendCustomSelectItemEvent(first);
     navigation.navigate(MAKE_APPOINTMENT_SCREEN, {
@@ -272,6 +320,7 @@ export function FindAppointmentDoctorScreen() {
       >
         <FlatList
           data={search.list}
+          testID="doctor-list"
           ListHeaderComponent={header}
           keyExtractor={(item, index) => `${item.doctorId ?? 'x'}-${index}`}
           onEndReached={loadMore}
@@ -283,6 +332,8 @@ export function FindAppointmentDoctorScreen() {
               item={item}
               appointmentType={params.type}
               innerText={!item.shimmer}
+              detailPress={() => openDetail(item, 0)}
+              commentsPress={() => openDetail(item, 1)}
               itemPress={onCardChange}
               singleHourPress={(slot) => toSlotScreen(item, slot)}
               allHoursPress={(record: SlotRecord) => toSlotScreen(record)}
@@ -339,6 +390,19 @@ export function FindAppointmentDoctorScreen() {
           );
         })}
       </BottomSheet>
+      <BookingDoctorSheet
+        ref={doctorSheet}
+        doctor={detail.doctor}
+        loading={detail.loading}
+        error={detail.error}
+        onRetry={() => {
+          if (lastDetail.current) loadDetail(lastDetail.current.entry, lastDetail.current.view, true);
+        }}
+        view={sheetView}
+        onView={setSheetView}
+        showAll={showAll}
+        onShowAll={setShowAll}
+      />
       <BottomSheet ref={help} accessibilityLabel="Size destek olmak için buradayız!" adjustToContentHeight>
         <View style={styles.sheetBody}>
           <View style={styles.sheetHeader}>

@@ -3,7 +3,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionAddUserDevice } from '@/api/userDevices/actions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
-import { getGeolocation } from '@/utils/getGeolocation';
 import type { Region } from '@/utils/Region';
 
 // The province of the device, or "" without one: the fallback point is no position of the user's and
@@ -14,6 +13,8 @@ async function provinceOfDevice(): Promise<string> {
   });
   if (region.permission === false) return '';
   try {
+    // The geocoder arrives with its first use, not with the sign-in screens.
+    const { getGeolocation } = await import('@/utils/getGeolocation');
     return (await getGeolocation(region)).city;
   } catch {
     return '';

@@ -8,7 +8,7 @@ import type { ContractedInstitution } from '@/api/contract/types';
 import { actionGetHospitalContacts } from '@/api/hospitals/actions';
 import { asRecord } from '@/api/asRecord';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
-import { AccordionWrapper } from '@/ui/components/lists/AccordionWrapper';
+import { LazyAccordionWrapper } from '@/ui/components/lists/LazyAccordionWrapper';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
@@ -48,7 +48,7 @@ export function ContractedInstitutionsScreen() {
     if (load.state === 'failed') return <ErrorState message={load.message} onRetry={load.retry} />;
     if (institutions.length === 0) return <Text align="center" mt={16} text="Anlaşmalı kurum bulunamadı." />;
     // The key starts the sections closed again whenever the search changes what is listed.
-    return <AccordionWrapper key={search} data={groups} renderAsFlatList={false} />;
+    return <LazyAccordionWrapper key={search} data={groups} renderAsFlatList={false} />;
   };
 
   return (

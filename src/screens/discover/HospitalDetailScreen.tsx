@@ -20,7 +20,7 @@ import {
 } from '@/config';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
-import { DoctorCard } from '@/ui/components/cards/DoctorCard';
+import { LazyDoctorCard } from '@/ui/components/cards/LazyDoctorCard';
 import type { DoctorCardItem } from '@/ui/components/cards/DoctorCardItem';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { telAddress } from '@/ui/components/cards/telAddress';
@@ -314,7 +314,7 @@ function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
             snapToInterval={cardWidth + 18}
             contentContainerStyle={styles.carousel}
             renderItem={({ item }) => (
-              <DoctorCard
+              <LazyDoctorCard
                 item={item}
                 style={{ width: cardWidth, marginRight: 18 }}
                 selectedHospitalName={hospital.hospitalName}

@@ -20,7 +20,6 @@ import { TopTab } from '@/ui/components/widgets/TopTab';
 import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
-import { getGeolocation } from '@/utils/getGeolocation';
 import type { Region } from '@/utils/Region';
 import { pointOf, sortByDistance } from '@/utils/sortByDistance';
 
@@ -123,6 +122,8 @@ export function PharmaciesOnDutyScreen() {
         if (!live.current || region.permission === false) return;
         let address;
         try {
+          // The geocoder is a script of its own, fetched on first use.
+          const { getGeolocation } = await import('@/utils/getGeolocation');
           address = await getGeolocation(region);
         } catch {
           return;

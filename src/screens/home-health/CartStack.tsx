@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CART_SCREEN, screenOptions } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { catalogueRoutes } from './catalogue/catalogueRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator();
 export function CartStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={CART_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={CART_SCREEN} component={catalogueRoutes.CartScreen} />
     </Stack.Navigator>
   );
 }

@@ -17,6 +17,8 @@ import {
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { catalogueRoutes } from './catalogue/catalogueRoutes';
+
 const Stack = createNativeStackNavigator();
 
 // The shop's discover tab, in this order. Screens not built yet draw the shared placeholder.
@@ -35,11 +37,16 @@ const ROUTES = [
   PRODUCTS_LIST_SCREEN,
 ] as const;
 
+const BUILT: Partial<Record<string, React.ComponentType<any>>> = {
+  [PRODUCT_DETAIL_SCREEN]: catalogueRoutes.ProductDetailScreen,
+  [PACKAGE_DETAIL_SCREEN]: catalogueRoutes.PackageDetailScreen,
+};
+
 export function EvdeSaglikDiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={EVDE_SAGLIK_DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -17,6 +17,7 @@ import {
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { catalogueRoutes } from './catalogue/catalogueRoutes';
 import { testFinderRoutes } from '@/screens/health-packages/testFinderRoutes';
 
 const Stack = createNativeStackNavigator();
@@ -35,8 +36,8 @@ const FindSuitableTestScreen =
 const ROUTES: readonly [string, React.ComponentType<any>][] = [
   [EVDE_SAGLIK_HOME_SCREEN, PlaceholderScreen],
   [FIND_SUITABLE_TEST_SCREEN, FindSuitableTestScreen],
-  [PRODUCT_DETAIL_SCREEN, PlaceholderScreen],
-  [PACKAGE_DETAIL_SCREEN, PlaceholderScreen],
+  [PRODUCT_DETAIL_SCREEN, catalogueRoutes.ProductDetailScreen],
+  [PACKAGE_DETAIL_SCREEN, catalogueRoutes.PackageDetailScreen],
   [BUY_PACKAGE_RESULT_SCREEN, PlaceholderScreen],
   [NOTIFICATION_SETTINGS_SCREEN, PlaceholderScreen],
   [DOCTOR_REQUEST_FORM_RESULT_SCREEN, PlaceholderScreen],

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { countedBasketLines } from '@/api/basket/countedBasketLines';
-import { useBasket } from '@/api/basket/useBasket';
+import { useBasket } from './basket/useBasket';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { InfoModal } from '@/navigation/InfoModal';
 import { tabBarStyles } from '@/navigation/tabBarStyles';
@@ -113,7 +113,8 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
       {state.routes.map((route) => {
         const options = descriptors[route.key].options as TabOptions;
         if (options.tabBarVisible === false) return null;
-        const key = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const key =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const look = TAB_LOOK[key];
         if (!look) return null;
         const focused = route.key === focusedKey;
@@ -121,7 +122,9 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityLabel={look.basket && lines.length > 0 ? `${look.label}, ${lines.length}` : look.label}
+            accessibilityLabel={
+              look.basket && lines.length > 0 ? `${look.label}, ${lines.length}` : look.label
+            }
             accessibilityState={{ selected: focused }}
             onPress={() => onPress(route)}
             style={[
@@ -132,7 +135,13 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
           >
             <View>
               {look.raised ? (
-                <TabAnimation name="logo" stillIcon={look.icon} size={look.width} fill={BLUE} style={[styles.icon, styles.raised]} />
+                <TabAnimation
+                  name="logo"
+                  stillIcon={look.icon}
+                  size={look.width}
+                  fill={BLUE}
+                  style={[styles.icon, styles.raised]}
+                />
               ) : (
                 <Icon
                   name={focused && look.focusedIcon ? look.focusedIcon : look.icon}

@@ -73,8 +73,16 @@ describe('the home-health tab bar', () => {
   });
 
   it.each<[string, object[], string]>([
-    ['three lines and a cargo line count 3', [line(1, 'A'), line(2, 'B'), line(3, 'Tansiyon Aleti'), line(4, 'Kargo', { isCargoPrice: true })], 'Taleplerim, 3'],
-    ['only extra and cargo lines: no badge', [line(1, 'Ek', { isExtra: true }), line(2, 'Kargo', { isCargoPrice: true })], 'Taleplerim'],
+    [
+      'three lines and a cargo line count 3',
+      [line(1, 'A'), line(2, 'B'), line(3, 'Tansiyon Aleti'), line(4, 'Kargo', { isCargoPrice: true })],
+      'Taleplerim, 3',
+    ],
+    [
+      'only extra and cargo lines: no badge',
+      [line(1, 'Ek', { isExtra: true }), line(2, 'Kargo', { isCargoPrice: true })],
+      'Taleplerim',
+    ],
     ['an empty basket: no badge', [], 'Taleplerim'],
   ])('basket badge: %s', async (_name, basketItems, label) => {
     fakeHttp.answerWith({ status: 200, body: { status: true, data: { id: 1, basketItems } } });
@@ -95,7 +103,10 @@ describe('the home-health tab bar', () => {
   it('the tour zone of the basket names the last counted line', async () => {
     fakeHttp.answerWith({
       status: 200,
-      body: { status: true, data: { basketItems: [line(1, 'Nebulizatör'), line(2, 'Kargo', { isCargoPrice: true })] } },
+      body: {
+        status: true,
+        data: { basketItems: [line(1, 'Nebulizatör'), line(2, 'Kargo', { isCargoPrice: true })] },
+      },
     });
     renderShop('T');
     await act(() => flushAsync(6));

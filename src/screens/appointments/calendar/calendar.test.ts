@@ -3,6 +3,7 @@ import { addMonths, dayOf, dottedDate, monthGrid, monthTitle, turkeyDay, weekday
 import { filterMonthDays, stripColumn } from './calendarDays';
 import { dayQuery, monthQuery } from './calendarQueries';
 import { getFakeDataGenerate } from './getFakeDataGenerate';
+import { calendarDoctorNames } from './calendarDoctorNames';
 import { canGoBack } from './monthPaging';
 import { slotLabel } from './slotLabel';
 import { turkishNames } from './turkishNames';
@@ -170,4 +171,37 @@ describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'])('under the p
     expect(weekdayCaps('2026-03-04')).toBe('ÇAR');
     expect(weekdayCaps('2026-03-01')).toBe('PAZ');
   });
+});
+
+describe("the calendar's doctor summary", () => {
+  const places = [
+    { hospitalId: 1, hospitalName: 'Tavrion Ataşehir Hastanesi', appointmentDepartmentList: [] },
+    { hospitalId: 2, hospitalName: 'Tavrion Bakırköy Hastanesi', appointmentDepartmentList: [] },
+  ];
+  it.each([
+    [
+      'the chosen hospital by id, the first department',
+      {
+        hospitalId: '2',
+        departmentName: ['Kardiyoloji', 'Dahiliye'],
+        doctorHospitalAndDepartmentList: places,
+      },
+      { departmentName: 'Kardiyoloji', hospitalName: 'Tavrion Bakırköy Hastanesi' },
+    ],
+    [
+      'a hospital the doctor does not serve falls to the first name of the detail',
+      {
+        hospitalId: 9,
+        hospitalName: ['Tavrion Ataşehir Hastanesi'],
+        doctorHospitalAndDepartmentList: places,
+      },
+      { departmentName: '', hospitalName: 'Tavrion Ataşehir Hastanesi' },
+    ],
+    [
+      'names given as records',
+      { departmentName: { a: 'Nöroloji' }, hospitalName: { b: 'Tavrion Bakırköy Hastanesi' } },
+      { departmentName: 'Nöroloji', hospitalName: 'Tavrion Bakırköy Hastanesi' },
+    ],
+    ['nothing', undefined, { fullName: '', departmentName: '', hospitalName: '' }],
+  ])('%s', (_case, item, names) => expect(calendarDoctorNames(item)).toMatchObject(names));
 });

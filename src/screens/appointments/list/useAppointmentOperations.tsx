@@ -31,7 +31,7 @@ import type { RootState } from '@/state/RootState';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
-import { checkDirectionPrograms, type DirectionPrograms } from '@/utils/checkDirectionPrograms';
+import type { DirectionPrograms } from '@/utils/checkDirectionPrograms';
 
 import type { BookingNavigation } from '../BookingNavigation';
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';
@@ -205,26 +205,31 @@ export function useAppointmentOperations({ reload, personNameOf, relative }: Opt
   };
 
   const directions = (record: AppointmentRecord) => {
-    checkDirectionPrograms({
-      lat: record.latitude,
-      long: record.longitude,
-      label: record.hospitalName ?? '',
-    }).then(
-      (programs: DirectionPrograms) => {
-        const labels = Object.keys(programs);
-        setTimeout(
-          () =>
-            actionSheet.show({
-              title: 'Yol Tarifi Al',
-              options: labels,
-              cancel: 'Vazgeç',
-              onChoose: (index) => openQuietly(programs[labels[index]]?.schema),
-            }),
-          SHEET_DELAY_MS,
-        );
-      },
-      () => undefined,
-    );
+    // The map apps' table is a script of its own, fetched when a sheet is first asked for.
+    import('@/utils/checkDirectionPrograms')
+      .then(({ checkDirectionPrograms }) =>
+        checkDirectionPrograms({
+          lat: record.latitude,
+          long: record.longitude,
+          label: record.hospitalName ?? '',
+        }),
+      )
+      .then(
+        (programs: DirectionPrograms) => {
+          const labels = Object.keys(programs);
+          setTimeout(
+            () =>
+              actionSheet.show({
+                title: 'Yol Tarifi Al',
+                options: labels,
+                cancel: 'Vazgeç',
+                onChoose: (index) => openQuietly(programs[labels[index]]?.schema),
+              }),
+            SHEET_DELAY_MS,
+          );
+        },
+        () => undefined,
+      );
   };
 
   const onOperation = (id: OperationId) => {

@@ -91,7 +91,11 @@ export function AppointmentPaymentScreen() {
     sheet.current?.close();
     dispatch(
       actionLookUpAppointment(
-        appointmentLookUpOf({ patientId: params.patientId, appointmentId: Number(params.rndId) }),
+        appointmentLookUpOf({
+          patientId: params.patientId,
+          appointmentId: Number(params.rndId),
+          saveContract: false,
+        }),
         (result) => {
           if (result.type !== 'SUCCESS') return;
           const items = asRecord(asRecord(result.payload).data).items;

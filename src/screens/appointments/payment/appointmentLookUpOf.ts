@@ -2,16 +2,24 @@ import dayjs from 'dayjs';
 
 import type { AppointmentListQuery } from '@/api/appointment/types';
 
-type Input = { patientId: unknown; oprKey?: string; appointmentId: number; today?: Date };
+type Input = {
+  patientId: unknown;
+  oprKey?: string;
+  appointmentId: number;
+  // False when no contract was approved (the appointment is left unpaid): nothing to record then.
+  saveContract?: boolean;
+  today?: Date;
+};
 
 const DAY = 'YYYY-MM-DD';
 
-// The reload of a paid appointment: a window from a month ago to a year ahead, and `saveContract`, which
-// records the approved contracts with it.
+// The reload of an appointment: a window from a month ago to a year ahead, and for a paid one
+// `saveContract`, which records the approved contracts with it.
 export function appointmentLookUpOf({
   patientId,
   oprKey,
   appointmentId,
+  saveContract = true,
   today = new Date(),
 }: Input): AppointmentListQuery {
   return {
@@ -21,6 +29,6 @@ export function appointmentLookUpOf({
     oprKey,
     isMobileRequest: true,
     appointmentId,
-    saveContract: true,
+    ...(saveContract ? { saveContract: true } : {}),
   };
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabTestOffer } from '@/api/home/types';
-import { AccordionWrapper } from '@/ui/components/lists/AccordionWrapper';
+import { LazyAccordionWrapper } from '@/ui/components/lists/LazyAccordionWrapper';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
@@ -58,7 +58,7 @@ function TestCardRow({ test, selected, onAdd, onRemove, onResultTimeInfo }: Prop
         </Pressable>
       </View>
       {test.testDescription ? (
-        <AccordionWrapper
+        <LazyAccordionWrapper
           renderAsFlatList={false}
           contentStyle={styles.accordion}
           data={[{ id: 0, title: 'Test Hakkında', list: [test.testDescription], component: description }]}

@@ -22,3 +22,9 @@ export const headerBarLayout = {
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 } satisfies Record<string, ViewStyle>;
+
+// How far the pinned bar reaches down the screen: its row (the 36-point avatar) under the status bar or
+// the 12-point top padding, with the row's and the bar's bottom padding. Content meant to sit below it
+// starts here.
+export const headerBarHeight = (insetTop: number): number =>
+  (insetTop || 12) + 36 + headerBarLayout.row.paddingBottom + headerBarLayout.bar.paddingBottom;

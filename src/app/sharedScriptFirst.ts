@@ -1,0 +1,2 @@
+// Phones load one bundle; only the web export splits out a shared script (see the .web twin).
+export {};
