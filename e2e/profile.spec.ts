@@ -272,10 +272,20 @@ test.describe('the profile area', () => {
 
   test('"Çıkış Yap" leaves nothing of hers behind', async ({ page }) => {
     await openHub(page);
+    // A saved communication choice leaves its time on the device; the sign-out takes it too.
+    await row(page, 'Ayarlar').click();
+    await row(page, 'İletişim Tercihleri').click();
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByRole('button', { name: 'Geri Dön' }).click();
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(window.localStorage).join(' ')))
+      .toContain('comminication_date');
+    await back(page);
     await page.getByRole('button', { name: 'Çıkış Yap' }).click();
     await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
     const left = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(left).not.toContain('18456237994');
     expect(left).not.toContain('Yılmaz');
+    expect(left).not.toContain('comminication_date');
   });
 });
