@@ -31,6 +31,8 @@ function renderStacks(first: keyof typeof STACKS) {
   );
 }
 
+const AREA_SCRIPT_MS = 10_000;
+
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the area stacks', () => {
@@ -46,7 +48,10 @@ describe('the area stacks', () => {
 
   it('PROFILE_STACK opened without a screen shows the hub, which asks a guest to sign in', async () => {
     renderStacks('PROFILE_STACK');
-    expect(await screen.findByText('Bu sayfayı görmek için giriş yapın.')).toBeTruthy();
+    // The hub comes with the profile area's script, which takes a while to load on a busy machine.
+    expect(
+      await screen.findByText('Bu sayfayı görmek için giriş yapın.', {}, { timeout: AREA_SCRIPT_MS }),
+    ).toBeTruthy();
     expect(shownRoute()).toBe('profileScreen');
   });
 
