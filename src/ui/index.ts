@@ -75,6 +75,7 @@ export { Picker } from './components/pickers/Picker';
 export { BodyWheel } from './components/questions/BodyWheel';
 export { CheckBoxQuestion } from './components/questions/CheckBoxQuestion';
 export { QuestionSection } from './components/questions/QuestionSection';
+export { LazyQuestionSection } from './components/questions/LazyQuestionSection';
 export { RecordingMask } from './components/recording/RecordingMask';
 export { SearchFilterBar } from './components/searchFilter/SearchFilterBar';
 export { BottomSheet } from './components/sheet/BottomSheet';
