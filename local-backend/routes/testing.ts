@@ -43,6 +43,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
@@ -62,6 +63,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
@@ -84,6 +86,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
@@ -95,6 +98,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;

@@ -69,6 +69,8 @@ export { CodeInput } from './components/phone/CodeInput';
 export { CountrySheet } from './components/phone/CountrySheet';
 export { PhoneInput } from './components/phone/PhoneInput';
 export { Timer } from './components/phone/Timer';
+export { SmsCodeStep } from './components/phone/SmsCodeStep';
+export { SmsVerifiedVeil } from './components/phone/SmsVerifiedVeil';
 export { DropDownPicker } from './components/pickers/DropDownPicker';
 export { Picker } from './components/pickers/Picker';
 export { BodyWheel } from './components/questions/BodyWheel';
