@@ -34,6 +34,7 @@ import {
   SUPPORT_MAIN_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
@@ -46,6 +47,11 @@ import { NearestHospitalScreen } from './NearestHospitalScreen';
 import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The own documents, shared with the "Sağlığım" tab, in a script of their own.
+const ReportsScreen = onDemand(() =>
+  import('@/screens/health-records/documents/ReportsScreen').then((m) => m.ReportsScreen),
+);
 
 // The "Keşfet" tab, in this order. Screens not built yet draw the shared placeholder.
 const ROUTES = [
@@ -90,6 +96,7 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
   [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
   [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
   [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+  [REPORTS_SCREEN]: ReportsScreen,
 };
 
 // Loaded the first time the tab is opened.

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -17,7 +18,18 @@ import {
   VISITS_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+// Each built screen comes with a script of its own: some are registered in other stacks too.
+const BUILT: Record<string, ComponentType<any>> = {
+  [MY_HEALTH_SCREEN]: onDemand(() => import('./MyHealthScreen').then((m) => m.MyHealthScreen)),
+  [REPORTS_SCREEN]: onDemand(() => import('./documents/ReportsScreen').then((m) => m.ReportsScreen)),
+  [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
+    import('./relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
+  ),
+  RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -51,7 +63,7 @@ export function MyHealthStack() {
   return (
     <Stack.Navigator initialRouteName={MY_HEALTH_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} options={options} />
       ))}
     </Stack.Navigator>
   );
