@@ -14,6 +14,10 @@ export type TestSettings = {
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
+  // Serve this many own documents (the fixture's, then numbered ones) to a patient seeded afresh.
+  documentCount?: number;
+  // Serve this many access-history entries instead of the fixture's.
+  accessHistoryCount?: number;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

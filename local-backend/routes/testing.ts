@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
+import { retireRecordTokens } from '../recordTokens';
 import { resetState, state, type VersionMode } from '../state';
 import { BANK_ENDINGS, type BankEnding, testSettings } from '../testSettings';
 
@@ -46,6 +47,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
+          documentCount?: number;
+          accessHistoryCount?: number;
+          retireRecordTokens?: boolean;
         }
       | undefined;
   }>(
@@ -63,6 +67,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
+            documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            retireRecordTokens: { type: 'boolean' },
           },
         },
       },
@@ -85,6 +92,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
+      if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
+      if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
+      if (body.retireRecordTokens === true) retireRecordTokens();
       return {
         ok: true,
         versionMode: state.versionMode,
