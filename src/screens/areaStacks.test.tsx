@@ -35,7 +35,6 @@ const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the area stacks', () => {
   it.each([
-    ['MY_HEALTH_STACK', 'myHealthScreen'],
     ['PROFILE_STACK', 'profileScreen'],
     ['RELATIVE_STACK', 'relativeLabResultScreen'],
   ] as const)('%s opened without a screen shows %s, on the placeholder', async (stack, first) => {
@@ -43,6 +42,17 @@ describe('the area stacks', () => {
     expect(await screen.findByText(first)).toBeTruthy();
     expect(shownRoute()).toBe(first);
     expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
+  });
+
+  it.each([
+    ['MY_HEALTH_STACK', undefined],
+    ['PROFILE_STACK', 'myHealthScreen'],
+  ])('%s shows the health hub (%s)', async (stack, route) => {
+    renderStacks('DISCOVER_STACK');
+    await screen.findByText('Tavrion’ı Keşfedin');
+    act(() => navigationRef.navigate(stack, route ? { screen: route } : undefined));
+    expect(await screen.findByText('Sağlık Raporlarım')).toBeTruthy();
+    expect(shownRoute()).toBe('myHealthScreen');
   });
 
   it('DISCOVER_STACK opened without a screen shows its hub', async () => {
@@ -57,7 +67,6 @@ describe('the area stacks', () => {
     ['MY_HEALTH_STACK', 'WatchDetailListItem'],
     ['MY_HEALTH_STACK', 'SectraWebView'],
     ['PROFILE_STACK', 'billsScreen'],
-    ['PROFILE_STACK', 'myHealthScreen'],
   ])('%s registers %s', async (stack, route) => {
     renderStacks('DISCOVER_STACK');
     await screen.findByText('Tavrion’ı Keşfedin');
