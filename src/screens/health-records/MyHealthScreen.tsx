@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
@@ -69,6 +70,7 @@ export function MyHealthScreen() {
   const user = useSelector(selectUser);
   const indicators = useSelector(selectIndicators);
   const sheet = useRef<BottomSheetHandle>(null);
+  const { top } = useSafeAreaInsets();
   const upload = hubUpload(dispatch);
   const uploadState = useSyncExternalStore(upload.subscribe, upload.getState);
 
@@ -121,7 +123,8 @@ export function MyHealthScreen() {
   return (
     <View style={styles.page}>
       <Header />
-      <View style={styles.topRow}>
+      {/* Clear of the floating top bar. */}
+      <View style={[styles.topRow, { marginTop: top ? top + 65 : 76 }]}>
         <Text type="bold" size={18} accessibilityRole="header">
           Sağlık Raporlarım
         </Text>

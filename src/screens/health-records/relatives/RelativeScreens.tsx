@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetRelatives } from '@/api/relatives/actions';
@@ -47,6 +48,7 @@ export function RelativeScreens() {
   useFocusEffect(fetchList);
 
   const sheet = useRef<BottomSheetHandle>(null);
+  const { top } = useSafeAreaInsets();
   const { choose, confirm } = useRelativeConsent({
     sheet,
     onConsented: (relative, token) =>
@@ -123,7 +125,7 @@ export function RelativeScreens() {
 
   return (
     <PageScreen largeHeader={false}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: top ? top + 65 : 76 }]}>
         <Text type="semiBold" size={16} align="center" accessibilityRole="header" mb={16}>
           Sağlık verilerini görebileceğiniz yakınlarınız
         </Text>
