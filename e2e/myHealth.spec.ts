@@ -104,9 +104,12 @@ test.describe("relatives' health", () => {
     await expect(page.getByText('Sağlık Bilgileri')).toBeVisible();
     await retireTokens(page);
     await page.getByRole('button', { name: 'Laboratuvar Sonuçları' }).click();
-    await expect(page.getByText('Yakınınızın Telefonuna bir onay kodu gönderdik.')).toBeVisible();
+    await expect.poll(() => routeName(page)).toBe('RELATIVE_SMS_VERIFY_SCREEN');
+    await expect(
+      page.getByText('Yakınınızın Telefonuna bir onay kodu gönderdik.').locator('visible=true'),
+    ).toBeVisible();
     await expect(page.getByText('Sms Doğrulama (1/1)')).toHaveCount(0);
-    await page.getByLabel('Doğrulama kodu').fill('123456');
+    await page.locator('[aria-label="Doğrulama kodu"]:visible').fill('123456');
     await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('relativeLabResultScreen');
   });
 

@@ -76,7 +76,16 @@ export function RelativeScreen() {
       const outcome = codeSentOutcome(result);
       if (outcome.kind === 'refused') Toast.show({ type: 'error', text1: outcome.message });
       if (outcome.kind !== 'sent') return;
-      const relative = { ...params, ...(matched ?? {}) } as Record<string, unknown>;
+      // The earlier code's fields (its id, token and number) stay behind: the new reply brings its own.
+      const {
+        smsId: _smsId,
+        token: _token,
+        maskMobilePhone: _mask,
+        tavrionToken: _tavrionToken,
+        navigateType: _navigateType,
+        ...carried
+      } = params;
+      const relative = { ...carried, ...(matched ?? {}) } as Record<string, unknown>;
       navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
         screen: MY_HEALTH_STACK,
         params: {

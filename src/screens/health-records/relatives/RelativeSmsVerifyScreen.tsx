@@ -36,10 +36,15 @@ const tokenOf = (payload: unknown): string => {
   return typeof token === 'string' ? token : '';
 };
 
-// The relative's consent code: typed here, it brings the token that opens the relative's pages.
+// The relative's consent code: typed here, it brings the token that opens the relative's pages. A new
+// code sent for the screen already on the stack (same route, new parameters) starts afresh.
 export function RelativeSmsVerifyScreen() {
-  const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as RelativeSmsVerifyParams;
+  return <CodeStep key={String(params.smsId ?? '')} params={params} />;
+}
+
+function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
+  const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const sendCode = useDispatchSendCode();
   const userId = useSelector(selectUserId);
@@ -97,8 +102,11 @@ export function RelativeSmsVerifyScreen() {
     );
   };
 
+  // Each new six-digit code is verified once; the same code reported twice is not sent twice.
+  const lastTyped = useRef('');
   const onChangeCode = (next: string) => {
-    const changed = next !== code;
+    const changed = next !== lastTyped.current;
+    lastTyped.current = next;
     setCode(next);
     if (changed && next.length === CODE_LENGTH && !token) verify(next);
   };
