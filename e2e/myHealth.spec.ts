@@ -164,6 +164,29 @@ test.describe('own documents and access history', () => {
     await expect(card).toHaveCount(0);
   });
 
+  test('a thousand documents and history entries are drawn a window at a time', async ({ page }) => {
+    await page.request.post('/api/__test/settings', {
+      data: { documentCount: 1000, accessHistoryCount: 1000 },
+    });
+    await openHub(page);
+    await page.getByRole('button', { name: 'Dokümanlarım' }).click();
+    const cards = page.locator('[aria-label$=" dokümanı"]');
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(200);
+    await page.getByPlaceholder('Dokümanlarımda Ara').fill('Tahlil Sonucu 1000');
+    await expect(page.getByLabel('Tahlil Sonucu 1000 dokümanı')).toBeVisible();
+
+    await page.evaluate(() =>
+      window.__tavrionTest!.navigate('PROFILE_STACK', {
+        screen: 'ACCESS_HISTORY_SCREEN',
+        params: { relativeId: 602, customerRelativeFullName: 'Ahmet Yılmaz' },
+      }),
+    );
+    const entries = page.getByText('Laboratuvar sonuçlarını görüntüledi.');
+    await expect(entries.first()).toBeVisible();
+    expect(await entries.count()).toBeLessThan(200);
+  });
+
   test('the access history of a person who sees the profile shows dated cards', async ({ page }) => {
     await openHub(page);
     await page.evaluate(() =>
