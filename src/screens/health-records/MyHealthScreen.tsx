@@ -58,6 +58,8 @@ const TARGET_OF: Record<RecordKind, string> = {
 };
 
 const selectUser = (state: RootState) => state.authUser.user;
+// The weight figure opens the body-weight kind's detail, wherever it stands in the list.
+const isBodyWeight = (entry: unknown) => asRecord(entry).id === 1;
 const selectIndicators = (state: RootState) => state.myHealth.healthIndicators;
 
 // The signed-in user's health hub: the record lists, height, weight and index, the device-data
@@ -163,7 +165,7 @@ export function MyHealthScreen() {
         <Text type="bold" size={18} mt={16}>
           Sağlık Göstergelerim
         </Text>
-        <PersonalCard item={indicators[0]} onClick={() => sheet.current?.open()} />
+        <PersonalCard item={indicators.find(isBodyWeight)} onClick={() => sheet.current?.open()} />
         {uploadState.running ? (
           <Text size={12} style={styles.progress} accessibilityRole="progressbar">
             {uploadProgressText(uploadState)}

@@ -16,7 +16,7 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 
-import { firstChoice, infoChoices, infoKindOf, startChoice } from './updateInfoChoices';
+import { infoChoices, infoKindOf, startChoice } from './updateInfoChoices';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
@@ -106,7 +106,8 @@ export function UpdateInfoScreen() {
           data={infoChoices(kind)}
           value={chosen ?? ''}
           placeholder={texts.prompt}
-          onValueChange={(value) => setChosen(value === '' ? firstChoice(kind) : String(value))}
+          // The prompt row keeps the value already chosen.
+          onValueChange={(value) => value !== '' && setChosen(String(value))}
         />
       </View>
       <View style={styles.spacer} />

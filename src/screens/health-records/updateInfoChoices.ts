@@ -30,5 +30,3 @@ export function startChoice(kind: InfoKind, value: unknown): string | undefined 
   if (Number.isInteger(number) && number >= first && number <= last) return String(number);
   return kind === 'weight' ? String(fallback) : undefined;
 }
-
-export const firstChoice = (kind: InfoKind): string => String(RANGE[kind][0]);
