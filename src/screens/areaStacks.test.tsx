@@ -51,7 +51,8 @@ describe('the area stacks', () => {
     renderStacks('DISCOVER_STACK');
     await screen.findByText('Tavrion’ı Keşfedin');
     act(() => navigationRef.navigate(stack, route ? { screen: route } : undefined));
-    expect(await screen.findByText('Sağlık Raporlarım')).toBeTruthy();
+    // Two scripts arrive on demand: the tab's stack, then the hub.
+    expect(await screen.findByText('Sağlık Raporlarım', {}, { timeout: 5000 })).toBeTruthy();
     expect(shownRoute()).toBe('myHealthScreen');
   });
 

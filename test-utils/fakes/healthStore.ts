@@ -6,7 +6,8 @@ type Answer = unknown[] | Error | (() => Promise<unknown[]>);
 // (to hold it open). Every read it was asked for is kept.
 const answers = new Map<HealthStoreKind, Answer>();
 const reads: HealthStoreRead[] = [];
-let available = true;
+// Like the browser, no store unless a test turns one on.
+let available = false;
 let accessRequests = 0;
 
 export const healthStore: HealthStore = {
@@ -33,7 +34,7 @@ export const healthStoreFake = {
   reset: () => {
     answers.clear();
     reads.length = 0;
-    available = true;
+    available = false;
     accessRequests = 0;
   },
 };

@@ -35,7 +35,10 @@ const entry = (id: number, last: unknown = '2026-03-10T08:00:00.000Z'): Indicato
   lastOffSetDateByTypeId: last,
 });
 
-beforeEach(() => healthStoreFake.reset());
+beforeEach(() => {
+  healthStoreFake.reset();
+  healthStoreFake.setAvailable(true);
+});
 
 describe('the health-store upload', () => {
   it('uploads kinds 1, 3, 4, 5 and 11 in list order and passes over the rest', async () => {

@@ -16,6 +16,7 @@ const KIND_WEIGHT = { id: 1, name: 'Kilo', lastOffSetDateByTypeId: null };
 describe("the hub's upload", () => {
   beforeEach(() => {
     healthStoreFake.reset();
+    healthStoreFake.setAvailable(true);
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
