@@ -20,6 +20,10 @@ export type TestSettings = {
   refuseSettingsSave?: boolean;
   // Hold the chart replies of one device-data kind this long.
   chartDelay?: { kind: number; ms: number };
+  // Serve this many own documents (the fixture's, then numbered ones) to a patient seeded afresh.
+  documentCount?: number;
+  // Serve this many access-history entries instead of the fixture's.
+  accessHistoryCount?: number;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
+import { retireRecordTokens } from '../recordTokens';
 import { resetState, state, type VersionMode } from '../state';
 import { BANK_ENDINGS, type BankEnding, testSettings } from '../testSettings';
 
@@ -49,6 +50,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           bankEnding?: BankEnding | null;
           refuseSettingsSave?: boolean;
           chartDelay?: { kind: number; ms: number } | null;
+          documentCount?: number;
+          accessHistoryCount?: number;
+          retireRecordTokens?: boolean;
         }
       | undefined;
   }>(
@@ -76,6 +80,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
                 ms: { type: 'integer', minimum: 0, maximum: 20000 },
               },
             },
+            documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            retireRecordTokens: { type: 'boolean' },
           },
         },
       },
@@ -104,6 +111,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
+      if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
+      if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
+      if (body.retireRecordTokens === true) retireRecordTokens();
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -34,8 +34,8 @@ import {
   SUPPORT_MAIN_SCREEN,
   screenOptions,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { profileArea } from '@/screens/profile/profileArea';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
@@ -48,6 +48,11 @@ import { NearestHospitalScreen } from './NearestHospitalScreen';
 import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The own documents, shared with the "Sağlığım" tab, in a script of their own.
+const ReportsScreen = onDemand(() =>
+  import('@/screens/health-records/documents/ReportsScreen').then((m) => m.ReportsScreen),
+);
 
 // The "Keşfet" tab, in this order. Screens not built yet draw the shared placeholder.
 const ROUTES = [
@@ -111,6 +116,7 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [FAV_DISEASES_TREATMENTS_SCREEN]: fromProfile('FavDiseasesTreatmentsScreen'),
   [ADDRESS_SCREEN]: fromProfile('AddressScreen'),
   [HOME_HEALTH_SERVICES_SCREEN]: fromProfile('HomeHealthServicesScreen'),
+  [REPORTS_SCREEN]: ReportsScreen,
 };
 
 // Loaded the first time the tab is opened.
