@@ -7,6 +7,8 @@ export type TestSettings = {
   labTestCount?: number;
   // Serve this many pharmacies in every district instead of the fixture's five.
   pharmacyCount?: number;
+  // A doctor search by the name "Deneme" finds this many numbered doctors (a long list to scroll).
+  bulkDoctorCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.
   refuseQuestionStep: boolean;
   // Refuse home-health favourite saves, as a back end that cannot store them would.

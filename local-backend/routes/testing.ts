@@ -43,6 +43,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          bulkDoctorCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
@@ -60,6 +61,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            bulkDoctorCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
@@ -73,6 +75,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const bulkDoctorCount = body.bulkDoctorCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
@@ -82,6 +85,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (bulkDoctorCount !== undefined) settings.bulkDoctorCount = bulkDoctorCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
