@@ -38,10 +38,15 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
+import { AboutMedicalUnit } from './AboutMedicalUnit';
 import { ContractedInstitutionsScreen } from './ContractedInstitutionsScreen';
+import { DoctorDetailScreen } from './DoctorDetailScreen';
+import { DoctorsScreen } from './DoctorsScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 import { HospitalDetailScreen } from './HospitalDetailScreen';
 import { HospitalsScreen } from './HospitalsScreen';
+import { MedicalUnitProfile } from './MedicalUnitProfile';
+import { MedicalUnitScreen } from './MedicalUnitScreen';
 import { NearestHospitalScreen } from './NearestHospitalScreen';
 import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
@@ -90,6 +95,11 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
   [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
   [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
   [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+  [DOCTORS_SCREEN]: DoctorsScreen,
+  [DOCTOR_DETAIL_SCREEN]: DoctorDetailScreen,
+  [MEDICAL_UNIT_SCREEN]: MedicalUnitScreen,
+  [MEDICAL_UNIT_PROFILE]: MedicalUnitProfile,
+  [ABOUT_MEDICAL_UNIT]: AboutMedicalUnit,
 };
 
 // Loaded the first time the tab is opened.

@@ -48,7 +48,8 @@ export function onChangeQuery(
   const setsChoice = 'selectHospital' in change || 'selectUnit' in change || 'selectTitle' in change;
   // The clear button, or the field emptied by typing: the query keeps its last name.
   if (change.search === '' && !setsChoice) return { query, isSearched, effect: 'clear' };
-  let merged: DoctorSearchQuery = { ...query, ...change };
+  // A sheet opens after the change that asks for it only.
+  let merged: DoctorSearchQuery = { ...query, ...change, openModal: change.openModal };
   if (change.search) {
     merged = { ...merged, selectHospital: NO_CHOICE, selectUnit: NO_CHOICE, selectTitle: '', titleId: '' };
   }
