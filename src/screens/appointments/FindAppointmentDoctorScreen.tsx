@@ -22,6 +22,7 @@ import {
 import { FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { useLater } from '@/hooks/useLater';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -87,6 +88,7 @@ export function FindAppointmentDoctorScreen() {
   const [mode, setMode] = useState<PickerMode>(2);
   const [pickerText, setPickerText] = useState('');
   const [openKind, setOpenKind] = useState<PickerKind>(0);
+  const later = useLater();
   const doctorSheet = useRef<BottomSheetHandle>(null);
   const [sheetView, setSheetView] = useState<DoctorSheetView>(0);
   const [showAll, setShowAll] = useState(false);
@@ -184,10 +186,10 @@ export function FindAppointmentDoctorScreen() {
     setUnit(undefined);
     setPickerText('');
     if (next === '') Keyboard.dismiss();
-    else if (next.length > 2) setTimeout(() => Keyboard.dismiss(), 3000);
+    else if (next.length > 2) later(() => Keyboard.dismiss(), 3000);
   };
   const onEndEditing = () => {
-    if (text.length >= 3) setTimeout(() => runSearch(searchQueryOf(text)), 0);
+    if (text.length >= 3) later(() => runSearch(searchQueryOf(text)), 0);
     else if (text === '') commit({ ...startSearch(searchRef.current), loading: false, list: [] });
   };
 
@@ -197,12 +199,12 @@ export function FindAppointmentDoctorScreen() {
       const chosen = { id: row.id, hospitalName: (row as HospitalRecord).hospitalName };
       setHospital(chosen);
       dispatch(actionGetMedicalUnitsHospitals({ hospitalId: row.id, isAppointment: true }));
-      setTimeout(() => runSearch(searchQueryOf('', chosen, unit)), 0);
-      if (!unit?.id) setTimeout(() => openPicker(2), 600);
+      later(() => runSearch(searchQueryOf('', chosen, unit)), 0);
+      if (!unit?.id) later(() => openPicker(2), 600);
     } else {
       const chosen = { id: row.id, departmentName: (row as MedicalUnitRecord).departmentName };
       setUnit(chosen);
-      setTimeout(() => runSearch(searchQueryOf('', hospital, chosen)), 0);
+      later(() => runSearch(searchQueryOf('', hospital, chosen)), 0);
     }
   };
 
@@ -262,7 +264,7 @@ export function FindAppointmentDoctorScreen() {
             setDetail({ doctor: doctorDetailOf(result.payload) });
             setSheetView(view);
             if (view === 0) setShowAll(false);
-            if (!retry) setTimeout(() => doctorSheet.current?.open(), 100);
+            if (!retry) later(() => doctorSheet.current?.open(), 100);
             return;
           }
           setDetail({ error: result.payload.msg || SEARCH_FAILED_TEXT });

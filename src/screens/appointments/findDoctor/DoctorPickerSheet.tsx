@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CHATBOT_SCREEN } from '@/config';
+import { useLater } from '@/hooks/useLater';
 import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -70,7 +71,7 @@ export function DoctorPickerSheet({
   // The kind last opened: a closing sheet keeps its rows and texts.
   const [shownKind, setShownKind] = useState<Exclude<PickerKind, 0>>(1);
   if (kind !== 0 && kind !== shownKind) setShownKind(kind);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useLater();
 
   useEffect(() => {
     if (kind === 0) {
@@ -79,9 +80,6 @@ export function DoctorPickerSheet({
     }
     picker.current?.open();
   }, [kind]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void) => timers.current.push(setTimeout(run, HELP_DELAY_MS));
 
   const current = kind === 0 ? shownKind : kind;
   const { label, heading, placeholder } = texts(current);
@@ -115,7 +113,7 @@ export function DoctorPickerSheet({
                 accessibilityLabel={HELP_ROW}
                 onPress={() => {
                   onKind(0);
-                  later(() => help.current?.open());
+                  later(() => help.current?.open(), HELP_DELAY_MS);
                 }}
                 style={styles.row}
               >
@@ -174,7 +172,7 @@ export function DoctorPickerSheet({
               style={styles.button}
               onPress={() => {
                 help.current?.close();
-                if (reopenAfterHelp) later(() => onKind(2));
+                if (reopenAfterHelp) later(() => onKind(2), HELP_DELAY_MS);
               }}
             />
             <Button
