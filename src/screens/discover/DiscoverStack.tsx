@@ -42,6 +42,7 @@ import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
 import { AboutMedicalUnit } from './AboutMedicalUnit';
 import { ContractedInstitutionsScreen } from './ContractedInstitutionsScreen';
+import { DiseasesTreatmentsScreen } from './DiseasesTreatmentsScreen';
 import { DoctorDetailScreen } from './DoctorDetailScreen';
 import { DoctorsScreen } from './DoctorsScreen';
 import { DiscoverScreen } from './DiscoverScreen';
@@ -113,6 +114,7 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [MEDICAL_UNIT_SCREEN]: MedicalUnitScreen,
   [MEDICAL_UNIT_PROFILE]: MedicalUnitProfile,
   [ABOUT_MEDICAL_UNIT]: AboutMedicalUnit,
+  [DISEASES_TREATMENTS_SCREEN]: DiseasesTreatmentsScreen,
   [HEALTH_INDICATORS_SCREEN]: HealthIndicatorsScreen,
   [FAVORITES_SCREEN]: fromProfile('FavoritesScreen'),
   [HEALTH_LIBRARY_SCREEN]: fromProfile('FavoriteLibraryScreen'),
