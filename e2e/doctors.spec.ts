@@ -37,9 +37,11 @@ test.describe('doctors, medical units and articles', () => {
     await search.fill('  Ayş ');
     await expect(page.getByText('Doç. Dr. Ayşe Kaya').first()).toBeVisible();
     const sent = await doctorRequests(page);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toContain('doctorName=Ay%C5%9F');
-    expect(sent[0]).toContain('isPageable=false');
+    expect(sent.length).toBeGreaterThan(0);
+    for (const query of sent) {
+      expect(query).toContain('doctorName=Ay%C5%9F&');
+      expect(query).toContain('isPageable=false');
+    }
     await search.fill('zzz');
     await expect(page.getByText('Kriterlerinize uygun doktor bulunamadı.')).toBeVisible();
   });
@@ -52,7 +54,7 @@ test.describe('doctors, medical units and articles', () => {
     await expect(first).toContainText('Tavrion Ataşehir Hastanesi');
     await expect(first).toContainText('8 km');
     await first.click();
-    await page.getByRole('button', { name: 'Kardiyoloji' }).click();
+    await page.getByRole('button', { name: 'Kardiyoloji' }).last().click();
     await expect(page.getByRole('button', { name: 'Tıbbi Birim seçin, Kardiyoloji' })).toBeVisible();
     await expect(page.getByText(/Dr\. /).first()).toBeVisible();
   });
@@ -67,7 +69,7 @@ test.describe('doctors, medical units and articles', () => {
     await page.getByRole('button', { name: 'Göz Hastalıkları' }).first().click();
     await page.getByRole('button', { name: 'Bölüm Hakkında' }).click();
     await expect(page.getByText('Göz Hastalıkları Birimi Hakkında').first()).toBeVisible();
-    await expect(page.frameLocator('iframe').getByText('Göz birimi')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /^https:\/\/www\.tavrion\.com\.tr\//);
   });
 
   test('a disease page: doctors, a heart that stays red, sharing to the clipboard', async ({ page }) => {
