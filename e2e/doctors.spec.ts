@@ -8,15 +8,18 @@ const KADIKOY = { latitude: 40.9903, longitude: 29.029 };
 const openDiscover = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
-  await page.getByRole('tab', { name: 'Keşfet' }).click();
-  await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible();
+  // A press that lands while the home screen is still settling can be lost; press again until it opens.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15000 });
 };
 
 const doctorRequests = async (page: Page): Promise<string[]> => {
   const all: { path: string; rawQuery: string }[] = await (
     await page.request.get('/api/__test/requests')
   ).json();
-  return all.filter((entry) => entry.path.endsWith('/Doctor/GetDoctorList')).map((entry) => entry.rawQuery);
+  return all.filter((entry) => entry.path === '/api/Doctor/GetListDoctor').map((entry) => entry.rawQuery);
 };
 
 test.describe('doctors, medical units and articles', () => {
@@ -54,7 +57,10 @@ test.describe('doctors, medical units and articles', () => {
     await expect(first).toContainText('Tavrion Ataşehir Hastanesi');
     await expect(first).toContainText('8 km');
     await first.click();
-    await page.getByRole('button', { name: 'Kardiyoloji' }).last().click();
+    // The unit sheet opens by itself; the cards behind it name units too.
+    const sheet = page.getByRole('dialog', { name: 'Tıbbi birim seçin' });
+    await sheet.getByRole('button', { name: 'Kardiyoloji' }).click();
+    await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: 'Tıbbi Birim seçin, Kardiyoloji' })).toBeVisible();
     await expect(page.getByText(/Dr\. /).first()).toBeVisible();
   });
