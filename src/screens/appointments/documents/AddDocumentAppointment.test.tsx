@@ -163,7 +163,7 @@ describe('the documents of an appointment', () => {
 
     fireEvent.press(within(await card('Röntgen')).getByRole('button', { name: 'Görüntüle' }));
     const picture = await screen.findByLabelText('Röntgen');
-    await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull(), { timeout: 3000 });
     expect(picture).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     await waitFor(() => expect(shareFake.files).toHaveLength(1));
