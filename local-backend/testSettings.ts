@@ -7,6 +7,8 @@ export type TestSettings = {
   labTestCount?: number;
   // Serve this many pharmacies in every district instead of the fixture's five.
   pharmacyCount?: number;
+  // A doctor search by the name "Deneme" finds this many numbered doctors (a long list to scroll).
+  bulkDoctorCount?: number;
   // Serve this many contracted institutions (the fixture's, then numbered ones) instead of the fixture alone.
   institutionCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.

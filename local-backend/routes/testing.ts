@@ -44,6 +44,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          bulkDoctorCount?: number;
           institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
@@ -67,6 +68,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            bulkDoctorCount: { type: 'integer', minimum: 0, maximum: 5000 },
             institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
@@ -93,6 +95,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const bulkDoctorCount = body.bulkDoctorCount;
       const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
@@ -105,6 +108,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (bulkDoctorCount !== undefined) settings.bulkDoctorCount = bulkDoctorCount;
       if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;

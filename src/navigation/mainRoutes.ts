@@ -124,6 +124,10 @@ const NotificationsScreen = onDemand(() =>
 const EvdeSaglikDiscoverStack = onDemand(() =>
   import('@/screens/home-health/EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
 );
+// Its own script: the home screen, the search, the favourites and the unit pages all open it.
+const DiseasesTreatmentsDetail = onDemand(() =>
+  import('@/screens/discover/DiseasesTreatmentsDetail').then((m) => m.DiseasesTreatmentsDetail),
+);
 const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
@@ -237,5 +241,5 @@ export const mainRoutes: readonly MainRoute[] = [
 export const mainModalRoutes: readonly MainRoute[] = [
   { name: RELATIVE_PROFILE_SCREEN, component: RelativeScreen },
   { name: SEARCH_SCREEN, component: SearchScreen },
-  { name: DISEASES_TREATMENTS_DETAIL, component: PlaceholderScreen },
+  { name: DISEASES_TREATMENTS_DETAIL, component: DiseasesTreatmentsDetail },
 ];

@@ -76,7 +76,7 @@ describe('the area stacks', () => {
 
   it.each([
     ['DISCOVER_STACK', 'selectPersonAppointmentScreen'],
-    ['DISCOVER_STACK', 'doctorsScreen'],
+    ['DISCOVER_STACK', 'reportsScreen'],
     ['MY_HEALTH_STACK', 'WatchDetailListItem'],
     ['MY_HEALTH_STACK', 'SectraWebView'],
     ['PROFILE_STACK', 'billsScreen'],

@@ -40,10 +40,16 @@ import type { profileArea } from '@/screens/profile/profileArea';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
+import { AboutMedicalUnit } from './AboutMedicalUnit';
 import { ContractedInstitutionsScreen } from './ContractedInstitutionsScreen';
+import { DiseasesTreatmentsScreen } from './DiseasesTreatmentsScreen';
+import { DoctorDetailScreen } from './DoctorDetailScreen';
+import { DoctorsScreen } from './DoctorsScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 import { HospitalDetailScreen } from './HospitalDetailScreen';
 import { HospitalsScreen } from './HospitalsScreen';
+import { MedicalUnitProfile } from './MedicalUnitProfile';
+import { MedicalUnitScreen } from './MedicalUnitScreen';
 import { NearestHospitalScreen } from './NearestHospitalScreen';
 import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
@@ -108,6 +114,12 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
   [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
   [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+  [DOCTORS_SCREEN]: DoctorsScreen,
+  [DOCTOR_DETAIL_SCREEN]: DoctorDetailScreen,
+  [MEDICAL_UNIT_SCREEN]: MedicalUnitScreen,
+  [MEDICAL_UNIT_PROFILE]: MedicalUnitProfile,
+  [ABOUT_MEDICAL_UNIT]: AboutMedicalUnit,
+  [DISEASES_TREATMENTS_SCREEN]: DiseasesTreatmentsScreen,
   [HEALTH_INDICATORS_SCREEN]: HealthIndicatorsScreen,
   [FAVORITES_SCREEN]: fromProfile('FavoritesScreen'),
   [HEALTH_LIBRARY_SCREEN]: fromProfile('FavoriteLibraryScreen'),
