@@ -45,6 +45,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           pharmacyCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
+          failCatalogueReads?: boolean;
           bankEnding?: BankEnding | null;
         }
       | undefined;
@@ -62,6 +63,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
+            failCatalogueReads: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
           },
         },
@@ -76,6 +78,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
+      const failCatalogueReads = body.failCatalogueReads;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -84,6 +87,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
+      if (failCatalogueReads !== undefined) settings.failCatalogueReads = failCatalogueReads;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       return {
         ok: true,
