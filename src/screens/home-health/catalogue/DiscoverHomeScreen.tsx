@@ -6,12 +6,13 @@ import { useDispatch } from 'react-redux';
 import { actionGetHomeHealthMainCategories } from '@/api/homeHealth/actions';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
 import { Header } from '@/ui/components/header/Header';
-import { ErrorState } from '@/ui/components/state/ErrorState';
+import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { discoverTarget } from './catalogueTargets';
 import { PacketGrid } from './PacketGrid';
+import { replyData } from './replyData';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -26,9 +27,10 @@ export function DiscoverHomeScreen() {
   const load = () => {
     dispatch(
       actionGetHomeHealthMainCategories({}, (result) => {
-        setFailed(result.type !== 'SUCCESS');
-        if (result.type !== 'SUCCESS') return;
-        const data = (result.payload as { data?: unknown } | null)?.data;
+        const reply = replyData(result);
+        setFailed(!reply.ok);
+        if (!reply.ok) return;
+        const { data } = reply;
         setCategories(Array.isArray(data) ? (data as HomeHealthCategory[]) : []);
       }),
     );
@@ -49,7 +51,7 @@ export function DiscoverHomeScreen() {
         text={'Tavrion evde sağlık ile ihtiyacınız olan \n tüm sağlık hizmetlerini evinize getiriyor.'}
       />
       {failed ? (
-        <ErrorState
+        <InlineError
           title="Kategoriler yüklenemedi"
           message="Şu anda kategorilere ulaşılamıyor."
           onRetry={load}

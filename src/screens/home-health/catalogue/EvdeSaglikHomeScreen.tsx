@@ -45,6 +45,7 @@ import { createStyles } from './EvdeSaglikHomeStyles';
 import { HowItWorksWindow } from './HowItWorksWindow';
 import { bouncesAt, headerHeight, nextShowSearch } from './landingRules';
 import { Populars } from './Populars';
+import { replyData } from './replyData';
 import { VideoWindow } from './VideoWindow';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -55,11 +56,9 @@ const FIRST_VISIT_KEY = 'isFirstEvdeSaglikVisit_New';
 const EMPTY_HOW_TO: HowTo = { title: '', howWorkDescription: '', lines: ['', '', ''] };
 
 const howToOf = (result: RequestResult, before: HowTo): HowTo => {
-  if (result.type !== 'SUCCESS') return before;
-  const data = ((result.payload as { data?: Record<string, unknown> } | null)?.data ?? {}) as Record<
-    string,
-    unknown
-  >;
+  const reply = replyData(result);
+  if (!reply.ok) return before;
+  const data = (reply.data ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     title: text(data.categoryName),
@@ -167,14 +166,7 @@ export function EvdeSaglikHomeScreen() {
       </View>
       <Text size={14} mb={6} text={text} />
       {onHow ? (
-        <Text
-          size={14}
-          underline
-          color={BLUE}
-          accessibilityRole="link"
-          onPress={onHow}
-          text="Nasıl Çalışır?"
-        />
+        <Text size={14} underline color={BLUE} isBtn={false} onPress={onHow} text="Nasıl Çalışır?" />
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { sendMedicalDeviceFunnelEvent } from '@/analytics/sendMedicalDeviceFunne
 import { actionGetHomeHealthMainCategories } from '@/api/homeHealth/actions';
 import { FIND_SUITABLE_TEST_SCREEN } from '@/config';
 import { Header } from '@/ui/components/header/Header';
-import { ErrorState } from '@/ui/components/state/ErrorState';
+import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -73,7 +73,7 @@ export function MainCategoriesScreen() {
       <View style={styles.page}>
         <Header isHomeCare />
         <CategoryBanner onBack={back} />
-        <ErrorState title="Kategori bulunamadı" message="Bu kategori açılamıyor." onRetry={back} />
+        <InlineError title="Kategori bulunamadı" message="Bu kategori açılamıyor." onRetry={back} />
       </View>
     );
   }
@@ -93,7 +93,7 @@ export function MainCategoriesScreen() {
         text={state.isLoading ? '' : (shown.categoryName ?? '')}
       />
       {state.failed ? (
-        <ErrorState
+        <InlineError
           title="Kategoriler yüklenemedi"
           message="Şu anda bu kategoriye ulaşılamıyor."
           onRetry={load}

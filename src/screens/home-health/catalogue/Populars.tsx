@@ -93,7 +93,7 @@ export function Populars({ isPackage = false, onPress = () => undefined }: Props
         underline
         color={BLUE}
         align="center"
-        accessibilityRole="link"
+        isBtn={false}
         onPress={onPress}
         text="Tüm Kategoriler"
       />

@@ -14,7 +14,7 @@ import { PRODUCTS_LIST_SCREEN, PRODUCT_DETAIL_SCREEN } from '@/config';
 import { Packet } from '@/ui/components/cards/Packet';
 import { Header } from '@/ui/components/header/Header';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
-import { ErrorState } from '@/ui/components/state/ErrorState';
+import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -35,6 +35,7 @@ import {
   type ListChoices,
 } from './productsListRules';
 import { useWayBack } from './useWayBack';
+import { replyData } from './replyData';
 
 type Params = { id?: number | string; parentId?: number | string; code?: string };
 type Navigation = {
@@ -72,8 +73,9 @@ export function ProductsListScreen() {
       actionGetHomeHealthMainCategories(
         parentId ? { parentId: Number(parentId), categoryId: Number(id) } : {},
         (result) => {
-          if (result.type !== 'SUCCESS') return;
-          const data = (result.payload as { data?: unknown } | null)?.data;
+          const reply = replyData(result);
+          if (!reply.ok) return;
+          const { data } = reply;
           setRelated(Array.isArray(data) ? (data as HomeHealthCategory[]) : []);
         },
       ),
@@ -86,9 +88,10 @@ export function ProductsListScreen() {
     if (!hasId) return;
     dispatch(
       actionGetHomeHealthSubCategories(listQuery(Number(id), choices), (result) => {
-        setFailed(result.type !== 'SUCCESS');
-        if (result.type !== 'SUCCESS') return;
-        const data = (result.payload as { data?: unknown } | null)?.data;
+        const reply = replyData(result);
+        setFailed(!reply.ok);
+        if (!reply.ok) return;
+        const { data } = reply;
         const record = isRecord(data) ? (data as Partial<HomeHealthServiceSummary>) : EMPTY;
         setCategory(record);
         setLoaded(true);
@@ -126,7 +129,7 @@ export function ProductsListScreen() {
       <View style={styles.page}>
         <Header isHomeCare />
         <CategoryBanner onBack={back} />
-        <ErrorState title="Kategori bulunamadı" message="Bu kategori açılamıyor." onRetry={back} />
+        <InlineError title="Kategori bulunamadı" message="Bu kategori açılamıyor." onRetry={back} />
       </View>
     );
   }
@@ -182,7 +185,7 @@ export function ProductsListScreen() {
           )
         : null}
       {failed ? (
-        <ErrorState
+        <InlineError
           title="Ürünler yüklenemedi"
           message="Şu anda bu kategoriye ulaşılamıyor."
           onRetry={fetchList}
@@ -216,7 +219,7 @@ export function ProductsListScreen() {
           underline
           color={BLUE}
           align="center"
-          accessibilityRole="link"
+          isBtn={false}
           onPress={back}
           text="Tüm Kategoriler"
         />

@@ -16,7 +16,7 @@ import { Header } from '@/ui/components/header/Header';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { ErrorState } from '@/ui/components/state/ErrorState';
+import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
@@ -130,7 +130,7 @@ export function ServiceDetailScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <CategoryBanner picture={item?.coverPhoto} onBack={back} backIcon="ArrowLeft" right={heartButton} />
         {product.failed && !product.fetching ? (
-          <ErrorState
+          <InlineError
             title="Hizmet yüklenemedi"
             message="Hizmet bilgilerine şu anda ulaşılamıyor."
             onRetry={product.retry}
@@ -144,7 +144,7 @@ export function ServiceDetailScreen() {
               underline
               color={BLUE}
               mb={8}
-              accessibilityRole="link"
+              isBtn={false}
               onPress={() => setHowOpen(true)}
               text={`${name} Nasıl Çalışır?`}
             />

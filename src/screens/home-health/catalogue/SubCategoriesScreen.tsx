@@ -10,7 +10,7 @@ import type { HomeHealthServiceSummary } from '@/api/homeHealth/types';
 import { keyboard } from '@/platform/keyboard';
 import { Header } from '@/ui/components/header/Header';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
-import { ErrorState } from '@/ui/components/state/ErrorState';
+import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
@@ -23,6 +23,7 @@ import { HowItWorksWindow } from './HowItWorksWindow';
 import { PacketGrid, type PacketEntry } from './PacketGrid';
 import { useWayBack } from './useWayBack';
 import { VideoWindow } from './VideoWindow';
+import { replyData } from './replyData';
 
 type Params = { id?: number | string; categoryCode?: string };
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -65,13 +66,14 @@ export function SubCategoriesScreen() {
     dispatch(
       actionGetHomeHealthSubCategories({ id: Number(id) }, (result) => {
         if (mine !== generation.current) return;
-        if (result.type !== 'SUCCESS')
+        const reply = replyData(result);
+        if (!reply.ok)
           return setReply((before) => ({
             forId,
             load: 'failed',
             category: before.forId === forId ? before.category : EMPTY,
           }));
-        const data = (result.payload as { data?: unknown } | null)?.data;
+        const { data } = reply;
         const record = isRecord(data) ? (data as Partial<HomeHealthServiceSummary>) : EMPTY;
         setReply({ forId, load: 'loaded', category: record });
         sendViewItemListEvent(record);
@@ -122,7 +124,7 @@ export function SubCategoriesScreen() {
           underline
           color={BLUE}
           style={styles.link}
-          accessibilityRole="link"
+          isBtn={false}
           onPress={() => setHowOpen(true)}
           text={`${name} Nasıl Çalışır?`}
         />
@@ -135,14 +137,14 @@ export function SubCategoriesScreen() {
         onChangeText={onSearch}
       />
       {load === 'failed' ? (
-        <ErrorState
+        <InlineError
           title="Hizmetler yüklenemedi"
           message="Şu anda bu kategoriye ulaşılamıyor."
           onRetry={fetchCategory}
         />
       ) : null}
       {load === 'noId' ? (
-        <ErrorState title="Kategori bulunamadı" message="Bu kategori açılamıyor." onRetry={back} />
+        <InlineError title="Kategori bulunamadı" message="Bu kategori açılamıyor." onRetry={back} />
       ) : null}
     </View>
   );

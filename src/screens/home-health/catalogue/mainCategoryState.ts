@@ -1,6 +1,8 @@
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
 import type { RequestResult } from '@/state/RequestAction';
 
+import { replyData } from './replyData';
+
 export type RouteCategory = Partial<HomeHealthCategory>;
 
 export type MainCategoryState = {
@@ -20,9 +22,9 @@ export type MainCategoryEvent =
 
 export const needsCompletion = (item: RouteCategory) => !item.categoryName;
 
-const listOf = (payload: unknown): unknown[] | undefined => {
-  const data = (payload as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data : undefined;
+const listOf = (result: RequestResult): unknown[] | undefined => {
+  const reply = replyData(result);
+  return reply.ok && Array.isArray(reply.data) ? reply.data : undefined;
 };
 
 const settle = (state: MainCategoryState): MainCategoryState => ({
@@ -45,19 +47,16 @@ export function mainCategoryState(state: MainCategoryState, event: MainCategoryE
         completionDone: !needsCompletion(event.item),
       };
     case 'subs':
-      if (event.result.type === 'FAILURE') return settle({ ...state, subsDone: true, failed: true });
+      if (!replyData(event.result).ok) return settle({ ...state, subsDone: true, failed: true });
       return settle({
         ...state,
         subsDone: true,
-        categories: (listOf(event.result.payload) ?? []) as HomeHealthCategory[],
+        categories: (listOf(event.result) ?? []) as HomeHealthCategory[],
       });
     case 'completion': {
-      const found =
-        event.result.type === 'SUCCESS'
-          ? (listOf(event.result.payload) as HomeHealthCategory[] | undefined)?.find(
-              (entry) => entry?.id === state.item.id,
-            )
-          : undefined;
+      const found = (listOf(event.result) as HomeHealthCategory[] | undefined)?.find(
+        (entry) => entry?.id === state.item.id,
+      );
       // The found record fills the gaps; the route's own fields (its picture) still count.
       const item = found ? { ...found, ...definedOf(state.item) } : state.item;
       return settle({ ...state, item, completionDone: true });
