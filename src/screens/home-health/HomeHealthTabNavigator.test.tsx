@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
@@ -63,15 +63,16 @@ describe('the home-health tab bar', () => {
   it('draws the shop tabs and the way back, never the profile tab', async () => {
     renderShop();
     await act(() => flushAsync());
-    // The bar's own tabs: the landing draws tabs of its own above it.
-    const bar = screen
-      .getAllByRole('tablist')
-      .find((list) => within(list).queryByRole('tab', { name: 'Anasayfa' }));
-    expect(
-      within(bar!)
-        .getAllByRole('tab')
-        .map((tab) => tab.props.accessibilityLabel),
-    ).toEqual(['Anasayfa', 'Keşfet', 'Hizmetlerim', 'Taleplerim', 'Tavrion']);
+    // The landing above the bar draws two tab rows of its own ("Popüler …").
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+    expect(labels.filter((label) => label.startsWith('Popüler'))).toHaveLength(4);
+    expect(labels.filter((label) => !label.startsWith('Popüler'))).toEqual([
+      'Anasayfa',
+      'Keşfet',
+      'Hizmetlerim',
+      'Taleplerim',
+      'Tavrion',
+    ]);
   });
 
   it.each<[string, object[], string]>([
