@@ -24,8 +24,7 @@ import {
   SEARCH_SCREEN,
 } from '@/config';
 import { homeHealthCategoryRecords } from '@/navigation/redirect/homeHealthCategoryRecords';
-import { CircleList } from '@/screens/home/components/CircleList';
-import { InApNotifications } from '@/screens/home/components/InApNotifications';
+import { onDemand } from '@/navigation/onDemand';
 import { homeNotices } from '@/screens/home/homeLists';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
@@ -47,6 +46,12 @@ import { bouncesAt, headerHeight, nextShowSearch } from './landingRules';
 import { Populars } from './Populars';
 import { replyData } from './replyData';
 import { VideoWindow } from './VideoWindow';
+
+// The home area's notices and quick menu, from the home area's own script.
+const InApNotifications = onDemand(() =>
+  import('@/screens/home/homeArea').then((m) => m.homeArea.InApNotifications),
+);
+const CircleList = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.CircleList));
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type HowTo = { title: string; howWorkDescription: string; lines: [string, string, string]; url?: string };
