@@ -15,6 +15,8 @@ export type TestSettings = {
   refuseQuestionStep: boolean;
   // Refuse home-health favourite saves, as a back end that cannot store them would.
   refuseFavoriteSave?: boolean;
+  // Fail the home-health catalogue's reads (categories, services, one service, popular lists).
+  failCatalogueReads?: boolean;
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;

@@ -48,6 +48,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
+          failCatalogueReads?: boolean;
           bankEnding?: BankEnding | null;
           refuseSettingsSave?: boolean;
           chartDelay?: { kind: number; ms: number } | null;
@@ -72,6 +73,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
+            failCatalogueReads: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
             refuseSettingsSave: { type: 'boolean' },
             chartDelay: {
@@ -102,6 +104,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseFavoriteSave = body.refuseFavoriteSave;
       const refuseSettingsSave = body.refuseSettingsSave;
       const chartDelay = body.chartDelay;
+      const failCatalogueReads = body.failCatalogueReads;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -112,6 +115,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
+      if (failCatalogueReads !== undefined) settings.failCatalogueReads = failCatalogueReads;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
