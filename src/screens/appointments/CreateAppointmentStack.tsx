@@ -15,7 +15,6 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
 import { FindAppointmentDoctorScreen } from './FindAppointmentDoctorScreen';

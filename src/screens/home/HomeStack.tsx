@@ -17,12 +17,18 @@ import {
   TRIVIA_LIST_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
+
+// A booking's result pages, fetched when a booking ends on them.
+const results = () => import('@/screens/appointments/result/resultScreens').then((m) => m.resultScreens);
+const AppointmentResultScreen = onDemand(() => results().then((m) => m.AppointmentResultScreen));
+const NerivoResultScreen = onDemand(() => results().then((m) => m.NerivoResultScreen));
 
 const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
@@ -31,8 +37,6 @@ const PAGES = [
   HEALTH_LIBRARY_SCREEN,
   HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
   NOTIFICATION_SETTINGS_SCREEN,
-  NERIVO_RESULT_SCREEN,
-  RESULT_APPOINTMENT_SCREEN,
   TRIVIA_LIST_SCREEN,
   HEALTH_PACKAGES_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
@@ -47,6 +51,8 @@ export function HomeStack() {
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
+      <Stack.Screen name={RESULT_APPOINTMENT_SCREEN} component={AppointmentResultScreen} />
+      <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

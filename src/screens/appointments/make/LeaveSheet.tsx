@@ -28,4 +28,7 @@ export function LeaveSheet({ ref, onLeave, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 24 }, button: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  button: { marginTop: 16 },
+});

@@ -30,7 +30,13 @@ import { doctorDetailOf } from '../doctorSheet/doctorDetailOf';
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';
 import { readBookingType } from '../readBookingType';
 import { LeaveSheet } from './LeaveSheet';
-import { applyDoctorDetail, detailQueryOf, tabPress, type DoctorDetail, type Selection } from './slotScreenRules';
+import {
+  applyDoctorDetail,
+  detailQueryOf,
+  tabPress,
+  type DoctorDetail,
+  type Selection,
+} from './slotScreenRules';
 
 const TABS = [
   { id: 1, title: 'Hastane Randevusu' },
@@ -147,7 +153,10 @@ export function MakeAppointmentScreen() {
         routes: [
           {
             name: BOTTOM_TAB_NAVIGATOR,
-            state: { index: 0, routes: [{ name: HOME_STACK, state: { index: 0, routes: [{ name: HOME_SCREEN }] } }] },
+            state: {
+              index: 0,
+              routes: [{ name: HOME_STACK, state: { index: 0, routes: [{ name: HOME_SCREEN }] } }],
+            },
           },
         ],
       } as Parameters<typeof CommonActions.reset>[0]),

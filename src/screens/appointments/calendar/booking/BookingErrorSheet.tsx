@@ -27,4 +27,7 @@ export function BookingErrorSheet({ ref, message, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 24 }, button: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  button: { marginTop: 16 },
+});

@@ -136,7 +136,9 @@ export function CalendarBooking(props: CalendarBookingProps) {
   const [isClosed, setIsClosed] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [cachedSlot, setCachedSlot] = useState<DoctorSlot | undefined>();
-  const [replay, setReplay] = useState<DoctorSlot | undefined>();
+  // A guest's cached hour, held on the return into view until the consent is known.
+  const replay = useRef<DoctorSlot | undefined>(undefined);
+  const [replayTick, setReplayTick] = useState(0);
   const [busy, setBusy] = useState(false);
   const pendingReplay = useRef<DoctorSlot | undefined>(undefined);
   const live = useRef(true);
@@ -211,7 +213,8 @@ export function CalendarBooking(props: CalendarBookingProps) {
       if (cached) {
         setSelectedSlot(cached);
         setCachedSlot(undefined);
-        setReplay(cached);
+        replay.current = cached;
+        setReplayTick((tick) => tick + 1);
       }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -219,9 +222,9 @@ export function CalendarBooking(props: CalendarBookingProps) {
 
   // The replay waits for the consent to be known.
   useEffect(() => {
-    if (!replay || consent.state === 'unknown') return;
-    const slot = replay;
-    setReplay(undefined);
+    const slot = replay.current;
+    if (!slot || consent.state === 'unknown') return;
+    replay.current = undefined;
     if (consent.state === 'needed') {
       pendingReplay.current = slot;
       consentSheet.current?.open();
@@ -231,17 +234,21 @@ export function CalendarBooking(props: CalendarBookingProps) {
       book(slot);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [replay, consent.state]);
+  }, [replayTick, consent.state]);
 
   const lookUpAndShow = (request: MakeAppointmentRequest, rndId: number, paid: boolean) => {
     dispatch(
       actionLookUpAppointment(
-        appointmentLookUpOf({ patientId: person.patientId, oprKey: person.oprKey, appointmentId: rndId, saveContract: false }),
+        appointmentLookUpOf({
+          patientId: person.patientId,
+          oprKey: person.oprKey,
+          appointmentId: rndId,
+          saveContract: false,
+        }),
         (result) => {
           if (live.current) setBusy(false);
           const data =
-            firstAppointmentOf(result) ??
-            bookedRecord({ request, rndId, person, doctor, hasPayment: paid });
+            firstAppointmentOf(result) ?? bookedRecord({ request, rndId, person, doctor, hasPayment: paid });
           reset(RESULT_APPOINTMENT_SCREEN, { data, rndId, isUpdate: props.isUpdate === true });
         },
       ),
@@ -345,23 +352,26 @@ export function CalendarBooking(props: CalendarBookingProps) {
     consentSheet.current?.close();
     if (consent.state !== 'needed') return;
     dispatch(
-      actionAddUserProfileContract({ userContractId: consent.contractId, userContractTypeId: 8 }, (result) => {
-        if (result.type !== 'SUCCESS') return;
-        const body = result.payload as { status?: unknown } | undefined;
-        if (body?.status === false) return;
-        const slot = pendingReplay.current;
-        queryClient.setQueryData(consentKey, {
-          ...contract.data,
-          data: { ...contract.data?.data, isApproved: true },
-        });
-        if (slot) {
-          pendingReplay.current = undefined;
-          book(slot);
-        } else {
-          setTimeout(() => confirmation.current?.open(), 300);
-        }
-        void queryClient.invalidateQueries({ queryKey: consentKey });
-      }),
+      actionAddUserProfileContract(
+        { userContractId: consent.contractId, userContractTypeId: 8 },
+        (result) => {
+          if (result.type !== 'SUCCESS') return;
+          const body = result.payload as { status?: unknown } | undefined;
+          if (body?.status === false) return;
+          const slot = pendingReplay.current;
+          queryClient.setQueryData(consentKey, {
+            ...contract.data,
+            data: { ...contract.data?.data, isApproved: true },
+          });
+          if (slot) {
+            pendingReplay.current = undefined;
+            book(slot);
+          } else {
+            setTimeout(() => confirmation.current?.open(), 300);
+          }
+          void queryClient.invalidateQueries({ queryKey: consentKey });
+        },
+      ),
     );
   };
 
@@ -414,7 +424,11 @@ export function CalendarBooking(props: CalendarBookingProps) {
         html={consent.state === 'needed' ? consent.html : ''}
         onClosed={() => consentSheet.current?.open()}
       />
-      <BookingErrorSheet ref={errorSheet} message={errorMessage} onClose={() => errorSheet.current?.close()} />
+      <BookingErrorSheet
+        ref={errorSheet}
+        message={errorMessage}
+        onClose={() => errorSheet.current?.close()}
+      />
     </>
   );
 }

@@ -100,7 +100,14 @@ export function ConfirmationSheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginTop: 12, borderWidth: 1, borderColor: '#eee' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   grow: { flex: 1, marginLeft: 8 },
   link: { textDecorationLine: 'underline' },

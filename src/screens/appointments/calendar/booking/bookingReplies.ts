@@ -13,12 +13,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type BookingOutcome =
-  | { ok: true; rndId: number; reply: Record<string, unknown> }
-  | { ok: false; message: string };
+  { ok: true; rndId: number; reply: Record<string, unknown> } | { ok: false; message: string };
 
 const refusal = (data: Record<string, unknown>, fallback = BOOKING_FAILED_TEXT): BookingOutcome => ({
   ok: false,
-  message: typeof data.resultMessage === 'string' && data.resultMessage !== '' ? data.resultMessage : fallback,
+  message:
+    typeof data.resultMessage === 'string' && data.resultMessage !== '' ? data.resultMessage : fallback,
 });
 
 const dataOf = (body: Record<string, unknown>) => (isRecord(body.data) ? body.data : {});

@@ -11,7 +11,12 @@ export const bookingResultState = (result: string, params: object): PartialState
       name: BOTTOM_TAB_NAVIGATOR,
       state: {
         index: 0,
-        routes: [{ name: HOME_STACK, state: { index: 1, routes: [{ name: HOME_SCREEN }, { name: result, params }] } }],
+        routes: [
+          {
+            name: HOME_STACK,
+            state: { index: 1, routes: [{ name: HOME_SCREEN }, { name: result, params }] },
+          },
+        ],
       },
     },
   ],
