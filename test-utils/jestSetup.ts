@@ -30,6 +30,7 @@ jest.mock('@/platform/calendar', () => jest.requireActual('./fakes/calendar'));
 jest.mock('@/platform/share', () => jest.requireActual('./fakes/share'));
 jest.mock('@/platform/webView', () => jest.requireActual('./fakes/webView'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('./fakes/pdfView'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('./fakes/biometrics'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -4,12 +4,24 @@ import { trLower } from '../catalogue';
 import { envelope } from '../envelope';
 import contractFixture from '../fixtures/contract.json';
 import { pageOf } from '../pageOf';
+import { testSettings } from '../testSettings';
+
+type Institution = (typeof contractFixture.institutions)[number];
+
+// The fixture's institutions, then numbered ones after them when a test asks for a longer list.
+const institutions = (): Institution[] => {
+  const fixture = contractFixture.institutions;
+  const count = testSettings().institutionCount ?? fixture.length;
+  return Array.from({ length: count }, (_unused, index) => {
+    if (index < fixture.length) return fixture[index];
+    const model = fixture[index % fixture.length];
+    return { ...model, id: 10_000 + index + 1, contractName: `${model.contractName} ${index + 1}` };
+  });
+};
 
 const search = (value: string | undefined) => {
   const text = trLower((value ?? '').trim());
-  return contractFixture.institutions.filter(
-    (institution) => !text || trLower(institution.contractName).includes(text),
-  );
+  return institutions().filter((institution) => !text || trLower(institution.contractName).includes(text));
 };
 
 type ContractQuery = {

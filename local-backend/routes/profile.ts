@@ -169,11 +169,6 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/Customers/GetProfileFillRate', async (request) => {
-    const patientId = access.patient(request);
-    return envelope.ok({ list: (fixture.fillRates as Record<string, number>)[String(patientId)] ?? 20 });
-  });
-
   app.get<{ Querystring: { patientId: number } }>(
     '/Customers/GetCustomerPermission',
     { schema: idQuery('patientId') },

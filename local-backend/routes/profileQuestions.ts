@@ -41,7 +41,20 @@ const WEIGHT = { min: 2, max: 350 };
 
 const ID_QUERY = { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } as const;
 
+// The share of main questions answered, in whole per cent: what the profile's completion counts.
+const MAIN_QUESTIONS = fixture.questions.filter((question) => question.parentId === null);
+const fillRateOf = (patientId: number): number => {
+  const answered = answersOf(patientId);
+  const done = MAIN_QUESTIONS.filter((question) => answered.has(question.id)).length;
+  return Math.round((done * 100) / MAIN_QUESTIONS.length);
+};
+
 export async function profileQuestionRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/Customers/GetProfileFillRate', async (request) => {
+    const patientId = access.patient(request);
+    return envelope.ok({ list: fillRateOf(patientId) });
+  });
+
   // A bare list, no envelope.
   app.get('/ProfileQuestions/List', async (request) => {
     const patientId = access.patient(request);

@@ -43,9 +43,12 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
+          refuseSettingsSave?: boolean;
+          chartDelay?: { kind: number; ms: number } | null;
         }
       | undefined;
   }>(
@@ -60,9 +63,19 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
+            refuseSettingsSave: { type: 'boolean' },
+            chartDelay: {
+              type: ['object', 'null'],
+              required: ['kind', 'ms'],
+              properties: {
+                kind: { type: 'integer', minimum: 1, maximum: 12 },
+                ms: { type: 'integer', minimum: 0, maximum: 20000 },
+              },
+            },
           },
         },
       },
@@ -73,18 +86,24 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
+      const refuseSettingsSave = body.refuseSettingsSave;
+      const chartDelay = body.chartDelay;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
+      if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
+      if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -25,9 +25,13 @@ export function registerApp(): void {
       }
       // Once the first screen has taken the splash away: loading the hooks' script brings the shared
       // script along, which a real build fetches only with its first on-demand screen.
+      // A test may cut the network meanwhile: the hooks are then asked for again until they arrive.
       const whenSplashGone = () => {
         if (document.getElementById(WEB_SPLASH_ID)) setTimeout(whenSplashGone, 50);
-        else void import('@/harness/installTestHooks').then(({ installTestHooks }) => installTestHooks());
+        else
+          import('@/harness/installTestHooks')
+            .then(({ installTestHooks }) => installTestHooks())
+            .catch(() => setTimeout(whenSplashGone, 500));
       };
       whenSplashGone();
     }

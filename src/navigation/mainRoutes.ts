@@ -82,6 +82,15 @@ const RegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.Reg
 const SmsVerifyScreen = onDemand(() => import('@/screens/auth').then((m) => m.SmsVerifyScreen));
 const CompleteRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.CompleteRegisterScreen));
 const SuccessRegisterScreen = onDemand(() => import('@/screens/auth').then((m) => m.SuccessRegisterScreen));
+const LoginScreen = onDemand(() => import('@/screens/auth').then((m) => m.LoginScreen));
+const FaceIdLogin = onDemand(() => import('@/screens/auth').then((m) => m.FaceIdLogin));
+const FaceIdScreen = onDemand(() => import('@/screens/auth').then((m) => m.FaceIdScreen));
+const MedicalUnitsScreen = onDemand(() => import('@/screens/auth').then((m) => m.MedicalUnitsScreen));
+const IllnessScreen = onDemand(() => import('@/screens/auth').then((m) => m.IllnessScreen));
+const TreatmentScreen = onDemand(() => import('@/screens/auth').then((m) => m.TreatmentScreen));
+const ChildrenScreen = onDemand(() => import('@/screens/auth').then((m) => m.ChildrenScreen));
+const OfferServiceScreen = onDemand(() => import('@/screens/auth').then((m) => m.OfferServiceScreen));
+const SuccessProfileScreen = onDemand(() => import('@/screens/auth').then((m) => m.SuccessProfileScreen));
 const RelativesStack = onDemand(() =>
   import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
@@ -165,12 +174,12 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: SUCCESSMESSAGE_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSFEEDBACK_SCREEN, component: PlaceholderScreen },
   { name: UPDATE_INFO_SCREEN, component: PlaceholderScreen },
-  { name: CHILDREN_SCREEN, component: PlaceholderScreen },
+  { name: CHILDREN_SCREEN, component: ChildrenScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
   { name: SECURE_SCREEN, component: SecureScreen },
   { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
   { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
-  { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
+  { name: SUCCESSPROFILE_SCREEN, component: SuccessProfileScreen },
   { name: RELATIVE_STACK, component: RelativesStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
   { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
@@ -199,15 +208,15 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
-  { name: LOGIN_SCREEN, component: PlaceholderScreen },
+  { name: LOGIN_SCREEN, component: LoginScreen },
   { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
   { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
-  { name: FACE_ID_SCREEN, component: PlaceholderScreen },
-  { name: LOGIN_FACE_ID_SCREEN, component: PlaceholderScreen },
-  { name: MEDICALUNITS_SCREEN, component: PlaceholderScreen },
-  { name: ILLNESS_SCREEN, component: PlaceholderScreen },
-  { name: TREATMENT_SCREEN, component: PlaceholderScreen },
-  { name: OFFERSERVICE_SCREEN, component: PlaceholderScreen },
+  { name: FACE_ID_SCREEN, component: FaceIdScreen },
+  { name: LOGIN_FACE_ID_SCREEN, component: FaceIdLogin },
+  { name: MEDICALUNITS_SCREEN, component: MedicalUnitsScreen },
+  { name: ILLNESS_SCREEN, component: IllnessScreen },
+  { name: TREATMENT_SCREEN, component: TreatmentScreen },
+  { name: OFFERSERVICE_SCREEN, component: OfferServiceScreen },
   { name: HEALTH_PACKAGE_SELECT_PERSON_SCREEN, component: SelectAppointmentPersonScreen },
   { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
   { name: HEALTH_PACKAGES_SCREEN, component: PlaceholderScreen },

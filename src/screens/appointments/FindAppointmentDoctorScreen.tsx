@@ -23,6 +23,7 @@ import { CHATBOT_SCREEN, FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { useLater } from '@/hooks/useLater';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -84,6 +85,7 @@ export function FindAppointmentDoctorScreen() {
   const [queryData, setQueryData] = useState<SearchQuery | undefined>();
   const [mode, setMode] = useState<PickerMode>(2);
   const [pickerText, setPickerText] = useState('');
+  const later = useLater();
   const picker = useRef<BottomSheetHandle>(null);
   const help = useRef<BottomSheetHandle>(null);
   const doctorSheet = useRef<BottomSheetHandle>(null);
@@ -173,10 +175,10 @@ export function FindAppointmentDoctorScreen() {
     setUnit(undefined);
     setPickerText('');
     if (next === '') Keyboard.dismiss();
-    else if (next.length > 2) setTimeout(() => Keyboard.dismiss(), 3000);
+    else if (next.length > 2) later(() => Keyboard.dismiss(), 3000);
   };
   const onEndEditing = () => {
-    if (text.length >= 3) setTimeout(() => runSearch(searchQueryOf(text)), 0);
+    if (text.length >= 3) later(() => runSearch(searchQueryOf(text)), 0);
     else if (text === '') commit({ ...startSearch(searchRef.current), loading: false, list: [] });
   };
 
@@ -187,12 +189,12 @@ export function FindAppointmentDoctorScreen() {
       const chosen = { id: row.id, hospitalName: (row as HospitalRecord).hospitalName };
       setHospital(chosen);
       dispatch(actionGetMedicalUnitsHospitals({ hospitalId: row.id, isAppointment: true }));
-      setTimeout(() => runSearch(searchQueryOf('', chosen, unit)), 0);
-      if (!unit?.id) setTimeout(() => openPicker(2), 600);
+      later(() => runSearch(searchQueryOf('', chosen, unit)), 0);
+      if (!unit?.id) later(() => openPicker(2), 600);
     } else {
       const chosen = { id: row.id, departmentName: (row as MedicalUnitRecord).departmentName };
       setUnit(chosen);
-      setTimeout(() => runSearch(searchQueryOf('', hospital, chosen)), 0);
+      later(() => runSearch(searchQueryOf('', hospital, chosen)), 0);
     }
   };
 
@@ -252,7 +254,7 @@ export function FindAppointmentDoctorScreen() {
             setDetail({ doctor: doctorDetailOf(result.payload) });
             setSheetView(view);
             if (view === 0) setShowAll(false);
-            if (!retry) setTimeout(() => doctorSheet.current?.open(), 100);
+            if (!retry) later(() => doctorSheet.current?.open(), 100);
             return;
           }
           setDetail({ error: result.payload.msg || SEARCH_FAILED_TEXT });
@@ -353,7 +355,7 @@ export function FindAppointmentDoctorScreen() {
                 accessibilityLabel={HELP_ROW}
                 onPress={() => {
                   picker.current?.close();
-                  setTimeout(() => help.current?.open(), 200);
+                  later(() => help.current?.open(), 200);
                 }}
                 style={styles.institutionRow}
               >

@@ -84,7 +84,9 @@ function ShownText({ html, width, onShown }: { html: string; width: number; onSh
   useEffect(() => {
     onShown();
   }, [onShown]);
-  return <LazyHtml html={html} contentWidth={width - 32} baseStyle={{ fontSize: 16, paddingHorizontal: 16 }} />;
+  return (
+    <LazyHtml html={html} contentWidth={width - 32} baseStyle={{ fontSize: 16, paddingHorizontal: 16 }} />
+  );
 }
 
 const createStyles = (theme: Theme) =>

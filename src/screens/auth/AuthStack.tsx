@@ -17,30 +17,38 @@ import {
   TREATMENT_SCREEN,
   screenOptions,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { ChildrenScreen } from './ChildrenScreen';
 import { CompleteRegisterScreen } from './CompleteRegisterScreen';
+import { FaceIdLogin } from './FaceIdLogin';
+import { FaceIdScreen } from './FaceIdScreen';
+import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { SmsVerifyScreen } from './SmsVerifyScreen';
+import { IllnessScreen } from './steps/IllnessScreen';
+import { MedicalUnitsScreen } from './steps/MedicalUnitsScreen';
+import { OfferServiceScreen } from './steps/OfferServiceScreen';
+import { TreatmentScreen } from './steps/TreatmentScreen';
+import { SuccessProfileScreen } from './SuccessProfileScreen';
 import { SuccessRegisterScreen } from './SuccessRegisterScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The sign-in and registration screens, in order; a screen not built yet shows the shared placeholder.
+// The sign-in and registration screens, in order.
 const authRoutes: readonly { name: string; component: ComponentType<any> }[] = [
-  { name: LOGIN_SCREEN, component: PlaceholderScreen },
+  { name: LOGIN_SCREEN, component: LoginScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
   { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
   { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
-  { name: FACE_ID_SCREEN, component: PlaceholderScreen },
-  { name: LOGIN_FACE_ID_SCREEN, component: PlaceholderScreen },
-  { name: MEDICALUNITS_SCREEN, component: PlaceholderScreen },
-  { name: ILLNESS_SCREEN, component: PlaceholderScreen },
-  { name: TREATMENT_SCREEN, component: PlaceholderScreen },
-  { name: CHILDREN_SCREEN, component: PlaceholderScreen },
-  { name: OFFERSERVICE_SCREEN, component: PlaceholderScreen },
-  { name: SUCCESSPROFILE_SCREEN, component: PlaceholderScreen },
+  { name: FACE_ID_SCREEN, component: FaceIdScreen },
+  { name: LOGIN_FACE_ID_SCREEN, component: FaceIdLogin },
+  { name: MEDICALUNITS_SCREEN, component: MedicalUnitsScreen },
+  { name: ILLNESS_SCREEN, component: IllnessScreen },
+  { name: TREATMENT_SCREEN, component: TreatmentScreen },
+  { name: CHILDREN_SCREEN, component: ChildrenScreen },
+  { name: OFFERSERVICE_SCREEN, component: OfferServiceScreen },
+  { name: SUCCESSPROFILE_SCREEN, component: SuccessProfileScreen },
 ];
 
 // The sign-in stack opens on the identity entry, whichever row comes first.

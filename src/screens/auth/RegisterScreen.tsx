@@ -12,7 +12,6 @@ import {
   GLOBAL_REQUEST_ERROR_MESSAGE,
   SMS_VERIFY_SCREEN,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RequestResult } from '@/state/RequestAction';
 import { actionLogin } from '@/state/authUser/actions';
 import { Button } from '@/ui/components/button/Button';
@@ -32,6 +31,7 @@ import { AgreementSheet, userAgreementQuery } from './AgreementSheet';
 import { birthDateSent } from './birthDateSent';
 import { failureText } from './failureText';
 import { leaveWith } from './leaveWith';
+import { RegisterRememberMeScreen } from './RegisterRememberMeScreen';
 import { useBrowserBack } from './useBrowserBack';
 import { forgetIdentity, readRememberedIdentity, type RememberedIdentity } from './rememberedIdentity';
 
@@ -114,6 +114,11 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   const close = async () => {
+    // The remembered-identity view closes onto the tab bar, the browser's back included.
+    if (remembered) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BOTTOM_TAB_NAVIGATOR }] }));
+      return;
+    }
     const found = await readRememberedIdentity();
     if (found) {
       setRemembered(found);
@@ -128,7 +133,9 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   useBrowserBack(() => void close());
 
-  const onReply = (dogumTarihi: string) => (result: RequestResult) => {
+  // `remember`: the identity is to be remembered once its code is verified. A sign-in with the identity
+  // already remembered leaves the store and the biometric choice as they are.
+  const onReply = (dogumTarihi: string, remember: boolean) => (result: RequestResult) => {
     if (result.type !== 'SUCCESS') {
       // A refused sign-in leaves no identity remembered.
       void forgetIdentity().catch(() => undefined);
@@ -154,7 +161,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         userId: reply.id,
         patientId: reply.patientId,
         identityNumber: reply.identityNumber,
-        rememberIdentity: rememberMe,
+        rememberIdentity: remember,
         ...routeParams,
       });
       return;
@@ -181,13 +188,23 @@ export function RegisterScreen({ navigation, route }: Props) {
     const dogumTarihi = birthDateSent(birthDate);
     // The identity is remembered only once its code is verified; turning the switch off forgets at once.
     if (!rememberMe) await forgetIdentity().catch(() => undefined);
-    dispatch(actionLogin({ tip: 1, kimlikNo: identity, dogumTarihi }, onReply(dogumTarihi)));
+    dispatch(actionLogin({ tip: 1, kimlikNo: identity, dogumTarihi }, onReply(dogumTarihi, rememberMe)));
   };
 
   const markShown = useCallback(() => setAgreementShown(true), []);
 
   if (reading) return <View style={styles.blank} />;
-  if (remembered) return <PlaceholderScreen />;
+  if (remembered) {
+    return (
+      <RegisterRememberMeScreen
+        navigation={navigation}
+        route={route}
+        credentials={remembered}
+        cb={onReply(remembered.password, false)}
+        setCredentials={setRemembered}
+      />
+    );
+  }
 
   const canGoOn = isValidIdentity(identity) && birthDate !== '';
 

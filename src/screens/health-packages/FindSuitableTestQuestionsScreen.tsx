@@ -13,7 +13,7 @@ import { FIND_TEST_SUCCESS_MESSAGE_SCREEN } from '@/config';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
-import { QuestionSection } from '@/ui/components/questions/QuestionSection';
+import { LazyQuestionSection } from '@/ui/components/questions/LazyQuestionSection';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
@@ -149,7 +149,7 @@ export function FindSuitableTestQuestionsScreen() {
         <Text type="semiBold" size={22} lineHeight={30} accessibilityRole="header" text={question.name} />
       </View>
       <View style={{ height: height * 0.65 }}>
-        <QuestionSection
+        <LazyQuestionSection
           key={question.id}
           type={1}
           isPackageQuestion

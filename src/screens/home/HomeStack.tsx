@@ -17,8 +17,8 @@ import {
   TRIVIA_LIST_SCREEN,
   screenOptions,
 } from '@/config';
-import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
@@ -29,6 +29,10 @@ const Stack = createNativeStackNavigator();
 const results = () => import('@/screens/appointments/result/resultScreens').then((m) => m.resultScreens);
 const AppointmentResultScreen = onDemand(() => results().then((m) => m.AppointmentResultScreen));
 const NerivoResultScreen = onDemand(() => results().then((m) => m.NerivoResultScreen));
+// The notification settings come with the profile area's script.
+const NotificationSettingsScreen = onDemand(() =>
+  import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
+);
 
 const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
@@ -36,7 +40,6 @@ const { NotificationsScreen, NotificationDetail } = notificationScreens as Recor
 const PAGES = [
   HEALTH_LIBRARY_SCREEN,
   HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
-  NOTIFICATION_SETTINGS_SCREEN,
   TRIVIA_LIST_SCREEN,
   HEALTH_PACKAGES_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
@@ -53,6 +56,7 @@ export function HomeStack() {
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
       <Stack.Screen name={RESULT_APPOINTMENT_SCREEN} component={AppointmentResultScreen} />
       <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
+      <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
