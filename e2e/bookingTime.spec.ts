@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Browser, Locator, Page } from '@playwright/test';
 
+import doctors from '../local-backend/fixtures/doctors.json';
 import hospitals from '../local-backend/fixtures/hospitals.json';
 import { expect, test } from './fixtures';
 import { AYSE, MEHMET, signInByHook } from './signInByHook';
@@ -25,6 +26,8 @@ const MONTHS = [
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 type Received = { method: string; path: string; body?: Record<string, unknown> };
 type Picked = { day: string; time: string };
+
+const KAYA = doctors.doctors.find((doctor) => doctor.fullName === 'Ayşe Kaya')!;
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute() as Route);
 const routeName = async (page: Page) => (await currentRoute(page))?.name;
@@ -72,6 +75,7 @@ const freeTimes = (scope: Locator) =>
 
 // The first free hour of the week strip, pressed; its day (dotted) and time.
 async function pickFreeTime(page: Page): Promise<Picked> {
+  await expect(page.getByText('Sabah').first()).toBeVisible();
   const columns = page.locator('[aria-label]').filter({ has: page.getByText('Sabah') });
   const count = await columns.count();
   for (let index = 0; index < count; index += 1) {
@@ -87,10 +91,10 @@ async function pickFreeTime(page: Page): Promise<Picked> {
   throw new Error('no free time in the week strip');
 }
 
-async function expectConfirmation(page: Page, picked: Picked) {
+async function expectConfirmation(page: Page, picked: Picked, person = 'Ayşe Yılmaz') {
   const sheet = dialog(page, 'Randevunuzu onaylayın');
   await expect(sheet).toBeVisible();
-  for (const text of ['Ayşe Yılmaz', longDay(picked.day), picked.time, 'Hastane Randevusu']) {
+  for (const text of [person, longDay(picked.day), picked.time, 'Hastane Randevusu']) {
     await expect(sheet.getByText(text, { exact: true })).toBeVisible();
   }
   return sheet;
@@ -205,5 +209,58 @@ test.describe('booking a time', () => {
     await expect
       .poll(async () => (await bookings(page)).map(({ body }) => body))
       .toEqual([expect.objectContaining({ AppointmentResultCode: 13, isUpdate: false, appointmentId: 0 })]);
+  });
+
+  test('a guest confirms, signs in, and is booked without another press', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+    // As a doctor card of the kit opens the slot screen: the doctor's main hospital and unit.
+    await page.evaluate(
+      (doctor) =>
+        window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
+          screen: 'makeAppointmentScreen',
+          params: {
+            type: 'hospital',
+            doctorList: [
+              {
+                doctorHospitalAndDepartmentList: [
+                  {
+                    appointmentDepartmentList: [
+                      { departmentId: doctor.mainDepartmentId, departmentName: '' },
+                    ],
+                    hospitalName: '',
+                    hospitalId: doctor.mainHospitalId,
+                  },
+                ],
+                hospitalId: doctor.mainHospitalId,
+                mainHospitalId: doctor.mainHospitalId,
+                mainDepartmentId: doctor.mainDepartmentId,
+                departmentId: doctor.mainDepartmentId,
+                doctorFullName: doctor.fullName,
+                doctorId: doctor.id,
+                photo: doctor.photo,
+              },
+            ],
+          },
+        }),
+      KAYA,
+    );
+    await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
+    const picked = await pickFreeTime(page);
+    const sheet = await expectConfirmation(page, picked, 'Ziyaretçi');
+    await sheet.getByRole('button', { name: 'Randevuyu Onayla' }).click();
+    await expect.poll(() => routeName(page)).toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
+    expect(await bookings(page)).toEqual([]);
+
+    expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+    expect(await page.evaluate(() => window.__tavrionTest!.finishSignIn())).toBeNull();
+    await expect(page.getByText('Teşekkürler! Randevunuzu başarıyla oluşturduk.')).toBeVisible();
+    await expect(page.getByText(longDay(picked.day), { exact: true })).toBeVisible();
+    await expect(page.getByText(picked.time, { exact: true })).toBeVisible();
+    const [hour, minute] = picked.time.split(':').map(Number);
+    expect((await bookings(page)).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ appointmentDate: isoDay(picked.day), hour, minute, isUpdate: false }),
+    ]);
   });
 });
