@@ -28,6 +28,8 @@ type Received = { method: string; path: string; body?: Record<string, unknown> }
 type Picked = { day: string; time: string };
 
 const KAYA = doctors.doctors.find((doctor) => doctor.fullName === 'Ayşe Kaya')!;
+// Video times without a price: the request goes to the call centre.
+const GUNES = doctors.doctors.find((doctor) => doctor.fullName === 'Ceren Güneş')!;
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute() as Route);
 const routeName = async (page: Page) => (await currentRoute(page))?.name;
@@ -47,10 +49,7 @@ test.use({ timezoneId: 'America/Los_Angeles' });
 // Signed in, the booking as the hospital card opens it, "Kendim İçin", "Kardiyoloji", the first doctor's
 // "Tüm Saatler", to the slot screen.
 async function toSlotScreen(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Atla' }).click();
-  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
-  expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+  await signedIn(page);
   await page.evaluate(
     (hospital) =>
       window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
@@ -68,6 +67,48 @@ async function toSlotScreen(page: Page) {
   await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
   await expect(page.getByText(/^İlgili \d+ Doktor Listeleniyor\.$/)).toBeVisible();
   await expect(page.getByText('Sabah').first()).toBeVisible();
+}
+
+type FixtureDoctor = (typeof doctors.doctors)[number];
+
+// The slot screen opened as a doctor card of the kit opens it: the doctor's main hospital and unit.
+async function openSlotScreen(page: Page, doctor: FixtureDoctor, type: 'hospital' | 'eDoctor') {
+  await page.evaluate(
+    ({ doctor: entry, type: kind }) =>
+      window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
+        screen: 'makeAppointmentScreen',
+        params: {
+          type: kind,
+          doctorList: [
+            {
+              doctorHospitalAndDepartmentList: [
+                {
+                  appointmentDepartmentList: [{ departmentId: entry.mainDepartmentId, departmentName: '' }],
+                  hospitalName: '',
+                  hospitalId: entry.mainHospitalId,
+                },
+              ],
+              hospitalId: entry.mainHospitalId,
+              mainHospitalId: entry.mainHospitalId,
+              mainDepartmentId: entry.mainDepartmentId,
+              departmentId: entry.mainDepartmentId,
+              doctorFullName: entry.fullName,
+              doctorId: entry.id,
+              photo: entry.photo,
+            },
+          ],
+        },
+      }),
+    { doctor, type },
+  );
+  await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
+}
+
+async function signedIn(page: Page, patient = AYSE) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  expect(await signInByHook(page, patient)).not.toBe('');
 }
 
 const freeTimes = (scope: Locator) =>
@@ -215,37 +256,7 @@ test.describe('booking a time', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Atla' }).click();
     await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
-    // As a doctor card of the kit opens the slot screen: the doctor's main hospital and unit.
-    await page.evaluate(
-      (doctor) =>
-        window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
-          screen: 'makeAppointmentScreen',
-          params: {
-            type: 'hospital',
-            doctorList: [
-              {
-                doctorHospitalAndDepartmentList: [
-                  {
-                    appointmentDepartmentList: [
-                      { departmentId: doctor.mainDepartmentId, departmentName: '' },
-                    ],
-                    hospitalName: '',
-                    hospitalId: doctor.mainHospitalId,
-                  },
-                ],
-                hospitalId: doctor.mainHospitalId,
-                mainHospitalId: doctor.mainHospitalId,
-                mainDepartmentId: doctor.mainDepartmentId,
-                departmentId: doctor.mainDepartmentId,
-                doctorFullName: doctor.fullName,
-                doctorId: doctor.id,
-                photo: doctor.photo,
-              },
-            ],
-          },
-        }),
-      KAYA,
-    );
+    await openSlotScreen(page, KAYA, 'hospital');
     await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
     const picked = await pickFreeTime(page);
     const sheet = await expectConfirmation(page, picked, 'Ziyaretçi');
@@ -262,5 +273,42 @@ test.describe('booking a time', () => {
     expect((await bookings(page)).map(({ body }) => body)).toEqual([
       expect.objectContaining({ appointmentDate: isoDay(picked.day), hour, minute, isUpdate: false }),
     ]);
+  });
+
+  test('video without an approved contract: the consent, the payment notice, the booking unpaid, the card step', async ({
+    page,
+  }) => {
+    // Mehmet has not approved the video contract.
+    await signedIn(page, MEHMET);
+    await openSlotScreen(page, KAYA, 'eDoctor');
+    await expect(page.getByRole('tab', { name: 'Görüntülü Görüşme', selected: true })).toBeVisible();
+    await pickFreeTime(page);
+    const consent = dialog(page, 'Görüntülü Görüşme Sözleşme Onayı');
+    await consent.getByRole('button', { name: 'Onayla', exact: true }).click();
+    const sheet = dialog(page, 'Randevunuzu onaylayın');
+    await expect(sheet.getByText(/30 dakika içinde ödemenizi yapmanız gerekmektedir/)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
+    await expect.poll(() => routeName(page)).toBe('appointmentCreditCardScreen');
+    const sent = await received(page);
+    expect(
+      sent.filter(({ path }) => path.endsWith('/Appointment/GetAppointment')).map(({ body }) => body),
+    ).toEqual([expect.objectContaining({ appointmentType: 256, paymentStatus: 2 })]);
+    expect(sent.some(({ path }) => /PatientServicePrice$/.test(path))).toBe(true);
+    expect(sent.some(({ path }) => path.endsWith('/UserContracts/AddUserProfileContact'))).toBe(true);
+  });
+
+  test('an unpriced video time: "Talebi Onayla", the request received with the name, "Ana Sayfa" home', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openSlotScreen(page, GUNES, 'eDoctor');
+    await pickFreeTime(page);
+    const sheet = dialog(page, 'Randevunuzu onaylayın');
+    await sheet.getByRole('button', { name: 'Talebi Onayla' }).click();
+    await expect(page.getByText('Randevu talebinizi aldık.', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Ayşe Yılmaz için randevu talebinizi aldık\./)).toBeVisible();
+    await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+    await expect.poll(() => routeName(page)).toBe('homeScreen');
+    expect(await bookings(page)).toEqual([]);
   });
 });
