@@ -311,4 +311,31 @@ test.describe('booking a time', () => {
     await expect.poll(() => routeName(page)).toBe('homeScreen');
     expect(await bookings(page)).toEqual([]);
   });
+
+  test('"Düzenle": the type stays, another time, "Güncelle" moves the one appointment', async ({ page }) => {
+    await toSlotScreen(page);
+    const first = await pickFreeTime(page);
+    await (await expectConfirmation(page, first)).getByRole('button', { name: 'Randevuyu Onayla' }).click();
+    await expect(page.getByText('Teşekkürler! Randevunuzu başarıyla oluşturduk.')).toBeVisible();
+    const { rndId } = (await currentRoute(page))!.params as { rndId: number };
+
+    await page.getByRole('button', { name: 'Düzenle' }).click();
+    await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
+    await page.getByRole('tab', { name: 'Görüntülü Görüşme' }).click();
+    await expect(page.getByText('Randevu tipi, güncelleme yapılırken değiştirilemez.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Hastane Randevusu', selected: true })).toBeVisible();
+    const moved = await pickFreeTime(page);
+    expect(moved).not.toEqual(first);
+    const sheet = await expectConfirmation(page, moved);
+    await sheet.getByRole('button', { name: 'Güncelle' }).click();
+
+    await expect(page.getByText('Teşekkürler! Randevunuzu başarıyla güncelledik.')).toBeVisible();
+    await expect(page.getByText(longDay(moved.day), { exact: true })).toBeVisible();
+    await expect(page.getByText(moved.time, { exact: true })).toBeVisible();
+    const [hour, minute] = moved.time.split(':').map(Number);
+    expect((await bookings(page)).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ isUpdate: false, appointmentId: 0 }),
+      expect.objectContaining({ isUpdate: true, appointmentId: rndId, hour, minute }),
+    ]);
+  });
 });
