@@ -48,7 +48,7 @@ test.use({ timezoneId: 'America/Los_Angeles' });
 
 // Signed in, the booking as the hospital card opens it, "Kendim İçin", "Kardiyoloji", the first doctor's
 // "Tüm Saatler", to the slot screen.
-async function toSlotScreen(page: Page) {
+async function toSlotScreen(page: Page, person = 'Kendim İçin') {
   await signedIn(page);
   await page.evaluate(
     (hospital) =>
@@ -60,7 +60,7 @@ async function toSlotScreen(page: Page) {
   );
   await page.getByRole('checkbox', { name: 'Hastane Randevusu' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('checkbox', { name: person }).click();
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
   await dialog(page, 'Tıbbi birimler').getByRole('button', { name: 'Kardiyoloji', exact: true }).click();
   await page.getByRole('button', { name: 'Tüm Saatler' }).first().click();
@@ -337,5 +337,20 @@ test.describe('booking a time', () => {
       expect.objectContaining({ isUpdate: false, appointmentId: 0 }),
       expect.objectContaining({ isUpdate: true, appointmentId: rndId, hour, minute }),
     ]);
+  });
+
+  test('for a consenting relative: the name with the relation, the relative booked, back to the appointments tab', async ({
+    page,
+  }) => {
+    await toSlotScreen(page, 'Elif Yılmaz (Çocuğu)');
+    const picked = await pickFreeTime(page);
+    const sheet = await expectConfirmation(page, picked, 'Elif Yılmaz (Çocuğu)');
+    await sheet.getByRole('button', { name: 'Randevuyu Onayla' }).click();
+    await expect(page.getByText('Teşekkürler! Randevunuzu başarıyla oluşturduk.')).toBeVisible();
+    expect((await bookings(page)).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ patientId: 2001, appointmentDate: isoDay(picked.day) }),
+    ]);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect.poll(() => routeName(page)).toBe('easyAppointmentScreen');
   });
 });
