@@ -353,4 +353,43 @@ test.describe('booking a time', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect.poll(() => routeName(page)).toBe('easyAppointmentScreen');
   });
+
+  test('booked, but the lookup fails: the result still opens, from the booking itself', async ({ page }) => {
+    let refused = 0;
+    await page.route('**/Appointment/GetAppointmentInformation', (route) => {
+      refused += 1;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await toSlotScreen(page);
+    const picked = await pickFreeTime(page);
+    await (await expectConfirmation(page, picked)).getByRole('button', { name: 'Randevuyu Onayla' }).click();
+    await expect(page.getByText('Teşekkürler! Randevunuzu başarıyla oluşturduk.')).toBeVisible();
+    await expect(page.getByText(longDay(picked.day), { exact: true })).toBeVisible();
+    await expect(page.getByText(picked.time, { exact: true })).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+  });
+
+  test('a priced video booked, but its price query fails: the booking stands and the patient is told', async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route('**/Appointment/GetPatientServicePrice', (route) => {
+      refused += 1;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await signedIn(page);
+    await openSlotScreen(page, KAYA, 'eDoctor');
+    await pickFreeTime(page);
+    await dialog(page, 'Randevunuzu onaylayın').getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
+    await expect(
+      page.getByText(
+        'Randevunuz oluşturuldu ancak ödeme bilgisi alınamadı. Ödemenizi Randevularım sayfasından yapabilirsiniz.',
+      ),
+    ).toBeVisible();
+    expect(refused).toBe(1);
+    expect(await routeName(page)).toBe('makeAppointmentScreen');
+    expect((await bookings(page)).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ appointmentType: 256, paymentStatus: 2 }),
+    ]);
+  });
 });
