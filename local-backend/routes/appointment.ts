@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
+import { httpError, MESSAGES } from '../httpError';
 import {
   displayName,
   doctorById,
@@ -88,6 +89,19 @@ const bookedTimes = (): Set<string> =>
       .appointments.filter((entry) => !entry.isCancel)
       .map((entry) => `${entry.doctorId}|${entry.appointmentDate}`),
   );
+
+// Whom a booking or its lookup is for: the signed-in patient, a relative whose consent holds (by patient
+// id, or by that relative's record token); anyone else is refused.
+function bookingSubject(request: FastifyRequest, body: Record<string, unknown>): number {
+  if (body.tavrionToken !== undefined && body.tavrionToken !== null && body.tavrionToken !== '') {
+    return access.subject(request, { patientId: body.patientId, recordToken: body.tavrionToken });
+  }
+  const signedIn = access.patient(request);
+  const claimed = toId(body.patientId);
+  if (claimed === 0 || claimed === signedIn) return signedIn;
+  if (consentingRelatives(signedIn).includes(claimed)) return claimed;
+  throw httpError(403, MESSAGES.forbidden);
+}
 
 const HOSPITAL = 1;
 const VIDEO = 256;
@@ -564,7 +578,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: booking } },
     async (request) => {
       const body = request.body;
-      const patientId = access.subject(request, { patientId: body.patientId });
+      const patientId = bookingSubject(request, body);
       const refuse = (resultCode: number, resultMessage: string) => ({
         ...envelope.ok({ rndId: 0, resultCode, resultMessage }),
         status: false,
@@ -642,10 +656,11 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: { ...listQuestion, type: ['object', 'null'] } } },
     async (request) => {
       const body = request.body ?? {};
-      const patientId = access.subject(request, {
-        patientId: body.patientId,
-        recordToken: body.tavrionToken,
-      });
+      // A whole list of a relative's appointments needs that relative's record token; the lookup of the
+      // one appointment just booked for a consenting relative does not.
+      const patientId = toId(body.appointmentId)
+        ? bookingSubject(request, body)
+        : access.subject(request, { patientId: body.patientId, recordToken: body.tavrionToken });
       seed(patientId);
       const from = isDay(body.startDate) ? body.startDate : '0000-01-01';
       const to = isDay(body.endDate) ? body.endDate : '9999-12-31';

@@ -10,7 +10,6 @@ import {
   RESULT_UPDATE_APPOINTMENT_SCREEN,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentUpdateResultScreen } from './AppointmentUpdateResultScreen';
 import { EasyAppointmentIntroScreen } from './EasyAppointmentIntroScreen';
@@ -23,6 +22,9 @@ const Stack = createNativeStackNavigator();
 const RelativeSmsVerifyScreen = onDemand(() =>
   import('@/screens/health-records/relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
 );
+const results = () => import('./result/resultScreens').then((m) => m.resultScreens);
+const AppointmentResultScreen = onDemand(() => results().then((m) => m.AppointmentResultScreen));
+const NerivoResultScreen = onDemand(() => results().then((m) => m.NerivoResultScreen));
 
 const portrait = { orientation: 'portrait' } as const;
 const screenOptions = {
@@ -38,10 +40,10 @@ const routes = [
   { name: RELATIVE_APPOINTMENT_SCREEN, component: RelativeAppointmentScreen, options: portrait },
   {
     name: RESULT_APPOINTMENT_SCREEN,
-    component: PlaceholderScreen,
+    component: AppointmentResultScreen,
     options: { headerShown: false, animation: 'none' },
   },
-  { name: NERIVO_RESULT_SCREEN, component: PlaceholderScreen, options: portrait },
+  { name: NERIVO_RESULT_SCREEN, component: NerivoResultScreen, options: portrait },
   { name: RELATIVE_SMS_VERIFY_SCREEN, component: RelativeSmsVerifyScreen, options: portrait },
   { name: RESULT_UPDATE_APPOINTMENT_SCREEN, component: AppointmentUpdateResultScreen, options: portrait },
 ] as const;

@@ -25,6 +25,10 @@ import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
+// A booking's result pages, fetched when a booking ends on them.
+const results = () => import('@/screens/appointments/result/resultScreens').then((m) => m.resultScreens);
+const AppointmentResultScreen = onDemand(() => results().then((m) => m.AppointmentResultScreen));
+const NerivoResultScreen = onDemand(() => results().then((m) => m.NerivoResultScreen));
 // The notification settings come with the profile area's script.
 const NotificationSettingsScreen = onDemand(() =>
   import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
@@ -36,8 +40,6 @@ const { NotificationsScreen, NotificationDetail } = notificationScreens as Recor
 const PAGES = [
   HEALTH_LIBRARY_SCREEN,
   HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
-  NERIVO_RESULT_SCREEN,
-  RESULT_APPOINTMENT_SCREEN,
   TRIVIA_LIST_SCREEN,
   HEALTH_PACKAGES_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
@@ -52,6 +54,8 @@ export function HomeStack() {
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
+      <Stack.Screen name={RESULT_APPOINTMENT_SCREEN} component={AppointmentResultScreen} />
+      <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
       <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
