@@ -66,6 +66,7 @@ import {
   UPDATE_RELATIVE_SCREEN,
 } from '@/config';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import { relativesScreens } from '@/screens/relatives/relativesScreens';
 import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -201,10 +202,10 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CHATBOT_SCREEN, component: PlaceholderScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_SCREEN, component: PlaceholderScreen },
-  { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
+  { name: ADD_RELATIVE_SCREEN, component: relativesScreens.addRelative },
+  { name: UPDATE_RELATIVE_SCREEN, component: relativesScreens.updateRelative },
+  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: relativesScreens.addRelativeSmsVerify },
+  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: relativesScreens.addRelativeCompleteRegister },
   { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
