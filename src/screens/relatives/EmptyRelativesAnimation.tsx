@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icons';
 
 // A short drawing of our own above an empty relatives list: grows in once and stays.
 export function EmptyRelativesAnimation() {
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(grow, { toValue: 1, duration: 700, useNativeDriver: false }).start();
   }, [grow]);

@@ -88,7 +88,6 @@ export function MyRelativesScreen() {
       if (tab === 0) dispatch(actionGetRelatives({ customerId: user.id as number }, settle(0)));
       else dispatch(actionGetProfileViewByCustomerId(settle(1)));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, user.id],
   );
 
