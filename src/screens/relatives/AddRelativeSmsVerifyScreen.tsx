@@ -4,8 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
-import { actionSendSmsCodeRelative, actionSmsVerifyRelativeAdd } from '@/api/relatives/actions';
+import {
+  actionGetRelatives,
+  actionSendSmsCodeRelative,
+  actionSmsVerifyRelativeAdd,
+} from '@/api/relatives/actions';
 import { relativeQueryText } from '@/api/relatives/relativeQueryText';
+import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 import { systemAlert } from '@/platform/systemAlert';
 import { CODE_LENGTH } from '@/ui/components/phone/CodeInput';
 import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
@@ -35,6 +40,7 @@ export function AddRelativeSmsVerifyScreen() {
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as AddRelativeFlowParams;
   const dispatch = useDispatch();
+  const user = useSignedInUser();
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
   const [resendCount, setResendCount] = useState(0);
@@ -74,8 +80,11 @@ export function AddRelativeSmsVerifyScreen() {
     dispatch(
       actionSmsVerifyRelativeAdd({ query: confirmationBody(params, typed, smsId) }, (result) => {
         if (!onScreen.current) return;
-        if (result.type === 'SUCCESS' && asRecord(result.payload).status === true) setSuccess(true);
-        else setError(true);
+        if (result.type === 'SUCCESS' && asRecord(result.payload).status === true) {
+          setSuccess(true);
+          // Every list of relatives shows the new state, whichever page the wizard returns to.
+          if (user.id !== undefined) dispatch(actionGetRelatives({ customerId: user.id }));
+        } else setError(true);
       }),
     );
   };
