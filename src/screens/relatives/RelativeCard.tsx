@@ -90,7 +90,7 @@ export function RelativeCard({ record, tab, onOpen, onAction }: Props) {
     </>
   );
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`relative-card-${record.relativeId}`}>
       {onOpen ? (
         <Pressable
           accessibilityRole="button"
