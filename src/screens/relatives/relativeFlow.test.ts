@@ -8,7 +8,14 @@ import {
 } from '@/config';
 
 import { isoBirthDate } from './birthDates';
-import { codeStepPhoneText, confirmationBody, consentCodeParams } from './relativeCodeParams';
+import {
+  addedRelativeParams,
+  codeStepPhoneText,
+  confirmationBody,
+  consentCodeParams,
+  phoneUpdateParams,
+} from './relativeCodeParams';
+import { stepOneParams } from './stepOneParams';
 import { relativeReturnTarget } from './relativeReturnTarget';
 
 describe('the return after a confirmed code', () => {
@@ -115,4 +122,109 @@ describe('birth dates', () => {
     ['31/02/1987', ''],
     ['', ''],
   ])('%s reads as %s', (text, iso) => expect(isoBirthDate(text)).toBe(iso));
+});
+
+describe('what each step hands on', () => {
+  const registry = {
+    fullName: 'Can Arslan',
+    phone: '5446667788',
+    maskPhone: '544*****88',
+    isRegister: true,
+    customerId: 605,
+  };
+
+  it('the first step keeps the opener’s record and flags, adds what was typed and the registry’s reply', () => {
+    const params = stepOneParams(
+      { goToEasyAppointment: true, type: 'eDoctor', selectedHospital: { id: 1 } },
+      { identity: '74826193550', birthDate: '05/05/1990', relativeTypeId: 5 },
+      registry,
+    );
+    expect(params).toMatchObject({
+      goToEasyAppointment: true,
+      goToHomeCare: false,
+      type: 'eDoctor',
+      selectedHospital: { id: 1 },
+      showPrice: true,
+      relativeIdentityNumber: '74826193550',
+      relativeBirthDate: '05/05/1990',
+      relativeTypeId: 5,
+      fullName: 'Can Arslan',
+      customerId: 605,
+      // Known to the registry as a customer: not a new registration.
+      isRegister: false,
+    });
+  });
+
+  it.each([
+    [{}, MY_RELATIVES_SCREEN, 3, 3],
+    [{ goToEasyAppointment: true }, 'selectRelativeAppointmentScreen', 3, 3],
+    [{ goToHomeCare: true, totalStep: 5, currentStep: 2 }, 'buyPackageSelectPerson', 5, 2],
+  ])(
+    'the second step, opened with %j, names %s as the way back, step %i of %i',
+    (flags, goBackScreen, total, current) => {
+      const params = addedRelativeParams(
+        {
+          ...flags,
+          fullName: 'Can Arslan',
+          maskPhone: '544*****88',
+          customerId: 605,
+          relativeBirthDate: '05/05/1990',
+        },
+        { smsId: 7001, relativeId: 9001, cepTelSon2Hane: '88' },
+        '5446667788',
+        501,
+      );
+      expect(params).toMatchObject({
+        goBackScreen,
+        totalStep: total,
+        currentStep: current,
+        smsId: 7001,
+        // The registry's number goes on masked; the number itself only where the confirmation needs it.
+        mobilePhone: '544*****88',
+        relativePhone: '5446667788',
+        relativeBirthDate: '1990-05-05',
+        customerName: 'Can Arslan',
+        relativeCustomerId: 605,
+        userId: 501,
+        cepTelSon2Hane: '88',
+      });
+    },
+  );
+
+  it('the second step takes the new relative’s id from the reply when the registry had none', () => {
+    expect(
+      addedRelativeParams({ customerId: null }, { smsId: 1, relativeId: 9001 }, '5447778899', 501),
+    ).toMatchObject({
+      relativeCustomerId: 9001,
+      mobilePhone: '5447778899',
+    });
+  });
+
+  it('the phone update carries the new number, as an update, with the date the back end takes', () => {
+    const params = phoneUpdateParams(
+      {
+        relativeId: 601,
+        identityNumber: '28461593794',
+        customerRelativeBirthDate: '2015-06-01T00:00:00',
+        customerRelativeFullName: 'Elif Yılmaz',
+        relativeTypeId: 2,
+      },
+      '5559998877',
+      { smsId: 7002, cepTelSon2Hane: '77' },
+      501,
+    );
+    expect(params).toMatchObject({
+      totalStep: 2,
+      currentStep: 1,
+      relativePhone: '5559998877',
+      isUpdate: true,
+      relativeBirthDate: '2015-06-01',
+      relativeCustomerId: 601,
+    });
+    expect(confirmationBody(params, '123456', params.smsId)).toMatchObject({
+      relativePhone: '5559998877',
+      isUpdate: true,
+      relativeBirthDate: '2015-06-01',
+    });
+  });
 });
