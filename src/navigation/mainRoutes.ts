@@ -66,7 +66,6 @@ import {
   UPDATE_RELATIVE_SCREEN,
 } from '@/config';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-import { relativesScreens } from '@/screens/relatives/relativesScreens';
 import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -95,6 +94,14 @@ const SuccessProfileScreen = onDemand(() => import('@/screens/auth').then((m) =>
 const RelativesStack = onDemand(() =>
   import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
+// The relatives' pages share one script.
+const relatives = () => import('@/screens/relatives/relativesArea').then((m) => m.relativesArea);
+const AddRelativeScreen = onDemand(() => relatives().then((m) => m.AddRelativeScreen));
+const AddRelativeCompleteRegisterScreen = onDemand(() =>
+  relatives().then((m) => m.AddRelativeCompleteRegisterScreen),
+);
+const AddRelativeSmsVerifyScreen = onDemand(() => relatives().then((m) => m.AddRelativeSmsVerifyScreen));
+const UpdateRelativeScreen = onDemand(() => relatives().then((m) => m.UpdateRelativeScreen));
 const CreateAppointmentStack = onDemand(() =>
   import('@/screens/appointments').then((m) => m.CreateAppointmentStack),
 );
@@ -202,10 +209,10 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CHATBOT_SCREEN, component: PlaceholderScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_SCREEN, component: relativesScreens.addRelative },
-  { name: UPDATE_RELATIVE_SCREEN, component: relativesScreens.updateRelative },
-  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: relativesScreens.addRelativeSmsVerify },
-  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: relativesScreens.addRelativeCompleteRegister },
+  { name: ADD_RELATIVE_SCREEN, component: AddRelativeScreen },
+  { name: UPDATE_RELATIVE_SCREEN, component: UpdateRelativeScreen },
+  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: AddRelativeSmsVerifyScreen },
+  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: AddRelativeCompleteRegisterScreen },
   { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },

@@ -7,11 +7,8 @@ import type { relativesArea } from './relativesArea';
 const fromArea = (name: keyof typeof relativesArea): ComponentType<object> =>
   onDemand(() => import('./relativesArea').then((m) => m.relativesArea[name] as ComponentType<object>));
 
-// Route components of the relatives' pages, for every navigator that registers one.
+// Route components of the relatives' pages for the tab stacks that register one (the main stack loads
+// the same script itself).
 export const relativesScreens = {
-  addRelative: fromArea('AddRelativeScreen'),
-  addRelativeCompleteRegister: fromArea('AddRelativeCompleteRegisterScreen'),
-  addRelativeSmsVerify: fromArea('AddRelativeSmsVerifyScreen'),
   myRelatives: fromArea('MyRelativesScreen'),
-  updateRelative: fromArea('UpdateRelativeScreen'),
 };
