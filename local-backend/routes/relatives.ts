@@ -31,7 +31,10 @@ const NO_CONSENT = 'Yakınınızın onayı bulunmamaktadır.';
 const BLOCKED = 'Bu yakınınızın erişimi engellenmiştir.';
 
 const typeName = (id: number) => fixture.types.find((type) => type.id === id)?.typeName ?? '';
-const maskPhone = (phone: string) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
+const maskPhone = (phone: string) => (phone ? `${phone.slice(0, 3)}*****${phone.slice(-2)}` : '');
+// Codes one relative may be sent before one of them is confirmed: the first and a few resends.
+export const MAX_CODES_PER_RELATIVE = 5;
+const TOO_MANY_CODES = 'Çok sayıda onay kodu istediniz. Lütfen daha sonra tekrar deneyin.';
 
 const row = (
   entry: { id?: number; relativeId: number; person: Person; relativeTypeId: number; isBlocked: boolean },
@@ -66,9 +69,16 @@ const registryRecord = (person: Person) => ({
   customerId: person.customerId,
 });
 
+const sentKey = (patientId: number, entry: Linked) => `${patientId}:${entry.relativeId}`;
+
+// Sends a code to the relative's phone, or answers null once the relative has been sent too many.
 function sendCodeFor(patientId: number, entry: Linked, phone = entry.phone) {
+  const state = relativesStore();
+  const sent = state.sentCodes.get(sentKey(patientId, entry)) ?? 0;
+  if (sent >= MAX_CODES_PER_RELATIVE) return null;
+  state.sentCodes.set(sentKey(patientId, entry), sent + 1);
   const smsId = sendSmsCode(patientId);
-  relativesStore().codes.set(smsId, entry.relativeId);
+  state.codes.set(smsId, entry.relativeId);
   return { smsId, cepTelSon2Hane: phone.slice(-2) };
 }
 
@@ -77,6 +87,7 @@ function codeFits(patientId: number, entry: Linked, smsId: unknown, code: unknow
   if (relativesStore().codes.get(Number(smsId)) !== entry.relativeId) return false;
   if (!checkSmsCode(smsId, code, patientId)) return false;
   relativesStore().codes.delete(Number(smsId));
+  relativesStore().sentCodes.delete(sentKey(patientId, entry));
   return true;
 }
 
@@ -152,6 +163,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     };
     list.push(entry);
     const code = sendCodeFor(patientId, entry);
+    if (!code) return envelope.fail(TOO_MANY_CODES);
     return envelope.ok({ ...code, relativeId: entry.relativeId, cepTel: maskPhone(phone) });
   });
 
@@ -182,7 +194,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      if (entry.pendingPhone) {
+      // A new number counts only when the confirmation names the number the code went to.
+      if (entry.pendingPhone && body.relativePhone === entry.pendingPhone) {
         entry.phone = entry.pendingPhone;
         delete entry.pendingPhone;
       }
@@ -198,7 +211,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
       if (entry.isBlocked) return envelope.fail(BLOCKED);
-      return envelope.ok(sendCodeFor(patientId, entry));
+      const code = sendCodeFor(patientId, entry);
+      return code ? envelope.ok(code) : envelope.fail(TOO_MANY_CODES);
     },
   );
 
@@ -265,9 +279,11 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     const entry = entryOf(patientId, fields.relativeCustomerId);
     if (!entry) return envelope.fail(NOT_LISTED);
     if (!isMobilePhone(fields.mobilePhone)) return envelope.fail('Telefon numarası geçersiz.');
+    const code = sendCodeFor(patientId, entry, fields.mobilePhone);
+    if (!code) return envelope.fail(TOO_MANY_CODES);
     entry.pendingPhone = fields.mobilePhone;
     return {
-      ...envelope.ok(sendCodeFor(patientId, entry, fields.mobilePhone)),
+      ...envelope.ok(code),
       dataObject: registryRecord(entry.person),
     };
   });

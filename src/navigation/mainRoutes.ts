@@ -94,6 +94,14 @@ const SuccessProfileScreen = onDemand(() => import('@/screens/auth').then((m) =>
 const RelativesStack = onDemand(() =>
   import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
+// The relatives' pages share one script.
+const relatives = () => import('@/screens/relatives/relativesArea').then((m) => m.relativesArea);
+const AddRelativeScreen = onDemand(() => relatives().then((m) => m.AddRelativeScreen));
+const AddRelativeCompleteRegisterScreen = onDemand(() =>
+  relatives().then((m) => m.AddRelativeCompleteRegisterScreen),
+);
+const AddRelativeSmsVerifyScreen = onDemand(() => relatives().then((m) => m.AddRelativeSmsVerifyScreen));
+const UpdateRelativeScreen = onDemand(() => relatives().then((m) => m.UpdateRelativeScreen));
 const CreateAppointmentStack = onDemand(() =>
   import('@/screens/appointments').then((m) => m.CreateAppointmentStack),
 );
@@ -212,10 +220,10 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CHATBOT_SCREEN, component: PlaceholderScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_SCREEN, component: PlaceholderScreen },
-  { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
+  { name: ADD_RELATIVE_SCREEN, component: AddRelativeScreen },
+  { name: UPDATE_RELATIVE_SCREEN, component: UpdateRelativeScreen },
+  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: AddRelativeSmsVerifyScreen },
+  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: AddRelativeCompleteRegisterScreen },
   { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },

@@ -39,6 +39,8 @@ import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
 
+import { relativesScreens } from '@/screens/relatives/relativesScreens';
+
 import { profileScreens as p } from './profileScreens';
 
 const Stack = createNativeStackNavigator();
@@ -94,7 +96,7 @@ const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions
   [ADDRESS_SCREEN, p.address, noHeader],
   [SMS_VERIFY_SCREEN, PlaceholderScreen, withHeader],
   [HOME_HEALTH_SERVICES_SCREEN, p.homeHealthServices, noHeader],
-  [MY_RELATIVES_SCREEN, PlaceholderScreen, withHeader],
+  [MY_RELATIVES_SCREEN, relativesScreens.myRelatives, noHeader],
   [ACCESS_HISTORY_SCREEN, PlaceholderScreen, withHeader],
   [PAIRED_DEVICES_SCREEN, p.pairedDevices, noHeader],
   [BADGES_SCREEN, p.badges, noHeader],
