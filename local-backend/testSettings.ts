@@ -14,6 +14,10 @@ export type TestSettings = {
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
+  // Serve this many contracted institutions (the fixture's, then numbered ones) instead of the fixture alone.
+  institutionCount?: number;
+  // Refuse e-mail saves, as a back end that cannot store the address would.
+  refuseEmailSave?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

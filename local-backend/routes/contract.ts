@@ -4,10 +4,26 @@ import { trLower } from '../catalogue';
 import { envelope } from '../envelope';
 import contractFixture from '../fixtures/contract.json';
 import { pageOf } from '../pageOf';
+import { testSettings } from '../testSettings';
+
+// The fixture's institutions, then numbered ones up to the count a test asks for.
+const institutions = () => {
+  const count = testSettings().institutionCount;
+  const fixture = contractFixture.institutions;
+  if (count === undefined) return fixture;
+  const extra = Array.from({ length: Math.max(0, count - fixture.length) }, (_, index) => ({
+    id: 1000 + index,
+    contractName: `Anlaşmalı Kurum ${index + 1}`,
+    categoryName: 'Kurum ve Şirketler',
+  }));
+  return [...fixture, ...extra].slice(0, count);
+};
+
+export const institutionById = (id: unknown) => institutions().find((entry) => entry.id === Number(id));
 
 const search = (value: string | undefined) => {
   const text = trLower((value ?? '').trim());
-  return contractFixture.institutions.filter(
+  return institutions().filter(
     (institution) => !text || trLower(institution.contractName).includes(text),
   );
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope } from '../envelope';
+import { freePackageWindows } from './appointment';
 import labTests from '../fixtures/labTests.json';
 import fixture from '../fixtures/homeHealth.json';
 import { httpError } from '../httpError';
@@ -66,7 +67,7 @@ const TIMES = {
   morning: { from: '09:00', to: '12:00' },
   afternoon: { from: '13:00', to: '17:00' },
 };
-function timesOf(day: string) {
+export function timesOf(day: string) {
   if (day < turkeyDate()) return [];
   const dayOfWeek = weekday(day);
   if (dayOfWeek === 0) return [];
@@ -204,13 +205,17 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { startDate, endDate } = request.query;
+      const { startDate, endDate, hospitalId } = request.query;
       if (!isDay(startDate) || !isDay(endDate) || endDate < startDate || endDate > addDays(startDate, 62)) {
         throw httpError(400, 'Geçersiz tarih aralığı.');
       }
       const days: { day: string; times: { from: string; to: string }[] }[] = [];
       for (let day = startDate; day <= endDate; day = addDays(day, 1))
-        days.push({ day: `${day}T00:00:00`, times: timesOf(day) });
+        days.push({
+          day: `${day}T00:00:00`,
+          // At a hospital, the windows its check-ups have taken are gone.
+          times: hospitalId ? freePackageWindows(hospitalId, day, timesOf(day)) : timesOf(day),
+        });
       return envelope.ok(days);
     },
   );

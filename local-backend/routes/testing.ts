@@ -46,6 +46,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
+          institutionCount?: number;
+          refuseEmailSave?: boolean;
         }
       | undefined;
   }>(
@@ -63,6 +65,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
+            institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            refuseEmailSave: { type: 'boolean' },
           },
         },
       },
@@ -76,6 +80,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
+      const institutionCount = body.institutionCount;
+      const refuseEmailSave = body.refuseEmailSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -85,6 +91,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
+      if (institutionCount !== undefined) settings.institutionCount = institutionCount;
+      if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       return {
         ok: true,
         versionMode: state.versionMode,
