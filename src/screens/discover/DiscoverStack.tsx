@@ -35,6 +35,7 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
@@ -97,7 +98,11 @@ export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={BUILT[name] ?? healthPackageRoutes[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -18,6 +18,7 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
@@ -48,7 +49,7 @@ export function HomeStack() {
       <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
       {PAGES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={healthPackageRoutes[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );
