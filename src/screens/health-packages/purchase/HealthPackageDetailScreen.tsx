@@ -271,7 +271,8 @@ export function HealthPackageDetailScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.color.text.white },
-    scroll: { paddingBottom: 120 },
+    // Below the floating top bar.
+    scroll: { paddingTop: 76, paddingBottom: 120 },
     cover: { height: 200, backgroundColor: '#000' },
     picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 },
     chevron: { position: 'absolute', top: 16, left: 16 },
@@ -301,7 +302,7 @@ const createStyles = (theme: Theme) =>
     },
     hospitalName: { flex: 1 },
     body: { paddingHorizontal: 16 },
-    missing: { padding: 24 },
+    missing: { padding: 24, paddingTop: 100 },
     band: {
       position: 'absolute',
       left: 0,
