@@ -8,7 +8,13 @@ const reachTabBar = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Keşfet' })).toBeVisible();
+  // The home tab's own area has arrived too, so what follows is about the tab opened next.
+  await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
 };
+
+// The area's own loading state, not the overlay of requests the home tab sends meanwhile.
+const areaLoading = (page: Page) =>
+  page.locator('[role="progressbar"][aria-label="Yükleniyor"]:not([data-testid="request-overlay"])');
 
 test.describe('areas loaded on demand', () => {
   test('a tab opened for the first time draws the loading state while its script arrives, then its screen', async ({
@@ -27,10 +33,10 @@ test.describe('areas loaded on demand', () => {
     expect(fetched).toBe(0);
 
     await page.getByRole('tab', { name: 'Keşfet' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+    await expect(areaLoading(page)).toBeVisible();
     release();
     await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+    await expect(areaLoading(page)).toHaveCount(0);
 
     // Back and forth: the script is fetched once and the screen is drawn at once.
     await page.getByRole('tab', { name: 'Anasayfa' }).click();
@@ -55,7 +61,8 @@ test.describe('areas loaded on demand', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
-    await expect(page.getByText('Sayfa yüklenemedi')).toHaveCount(0);
+    // The home tab stays mounted behind; only what the user sees counts.
+    await expect(page.getByText('Sayfa yüklenemedi').filter({ visible: true })).toHaveCount(0);
   });
 
   test.describe('on a device that prefers English', () => {

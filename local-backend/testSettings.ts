@@ -7,6 +7,8 @@ export type TestSettings = {
   labTestCount?: number;
   // Serve this many pharmacies in every district instead of the fixture's five.
   pharmacyCount?: number;
+  // Serve this many contracted institutions (the fixture's, then numbered ones) instead of the fixture alone.
+  institutionCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.
   refuseQuestionStep: boolean;
   // Refuse home-health favourite saves, as a back end that cannot store them would.
@@ -14,8 +16,10 @@ export type TestSettings = {
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
-  // Serve this many contracted institutions (the fixture's, then numbered ones) instead of the fixture alone.
-  institutionCount?: number;
+  // Refuse the next save of the device-data sharing settings (status false).
+  refuseSettingsSave?: boolean;
+  // Hold the chart replies of one device-data kind this long.
+  chartDelay?: { kind: number; ms: number };
   // Refuse e-mail saves, as a back end that cannot store the address would.
   refuseEmailSave?: boolean;
 };

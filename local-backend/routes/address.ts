@@ -38,6 +38,8 @@ const shown = (entry: StoredAddress) => ({
   id: entry.id,
   title: entry.title,
   addressType: entry.addressType,
+  // The server's own text for the kind of address, spelled as it sends it.
+  adresTypeText: entry.addressType === 1 ? 'Fatura Adresi' : 'Hizmet Adresi',
   address: entry.address,
   cityId: entry.cityId,
   cityName: cityName(entry.cityId) ?? '',

@@ -6,27 +6,25 @@ import contractFixture from '../fixtures/contract.json';
 import { pageOf } from '../pageOf';
 import { testSettings } from '../testSettings';
 
-// The fixture's institutions, then numbered ones up to the count a test asks for.
-const institutions = () => {
-  const count = testSettings().institutionCount;
-  const fixture = contractFixture.institutions;
-  if (count === undefined) return fixture;
-  const extra = Array.from({ length: Math.max(0, count - fixture.length) }, (_, index) => ({
-    id: 1000 + index,
-    contractName: `Anlaşmalı Kurum ${index + 1}`,
-    categoryName: 'Kurum ve Şirketler',
-  }));
-  return [...fixture, ...extra].slice(0, count);
-};
+type Institution = (typeof contractFixture.institutions)[number];
 
-export const institutionById = (id: unknown) => institutions().find((entry) => entry.id === Number(id));
+// The fixture's institutions, then numbered ones after them when a test asks for a longer list.
+const institutions = (): Institution[] => {
+  const fixture = contractFixture.institutions;
+  const count = testSettings().institutionCount ?? fixture.length;
+  return Array.from({ length: count }, (_unused, index) => {
+    if (index < fixture.length) return fixture[index];
+    const model = fixture[index % fixture.length];
+    return { ...model, id: 10_000 + index + 1, contractName: `${model.contractName} ${index + 1}` };
+  });
+};
 
 const search = (value: string | undefined) => {
   const text = trLower((value ?? '').trim());
-  return institutions().filter(
-    (institution) => !text || trLower(institution.contractName).includes(text),
-  );
+  return institutions().filter((institution) => !text || trLower(institution.contractName).includes(text));
 };
+
+export const institutionById = (id: unknown) => institutions().find((entry) => entry.id === Number(id));
 
 type ContractQuery = {
   Querystring: { pageNumber?: string; value?: string; pagination?: string; searchText?: string };

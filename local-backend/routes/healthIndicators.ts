@@ -10,6 +10,7 @@ import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
 import { idQuery, query } from '../schemas';
 import { domainState } from '../state';
+import { testSettings } from '../testSettings';
 import { addDays, turkeyDate } from '../turkeyTime';
 
 // The patient's own measurements: six manual kinds (typed in by hand) and twelve device-data kinds
@@ -59,10 +60,38 @@ const state = () =>
 const seeded = (base: number, step: number, index: number, decimals: number) =>
   Number((base + step * Math.sin(index / 3) + (step / 2) * Math.cos(index * 1.3)).toFixed(decimals));
 
+// Mehmet Çelik has typed in no manual indicator yet; kind 2 (waist) has no device values for anyone.
+const WITHOUT_MANUAL = new Set([1002]);
+const EMPTY_KINDS = new Set([2]);
+const PULSE = 3;
+const PULSE_DAYS = 3 * 365;
+// Two days back the watch sent pulse every twenty minutes: a day with many values.
+const BUSY_PULSE_DAY = 2;
+
+function pulseValues(patientId: number, now: number): DeviceValue[] {
+  const values: DeviceValue[] = [];
+  for (let day = 1; day <= PULSE_DAYS; day++) {
+    const count = day === BUSY_PULSE_DAY ? 60 : 1;
+    for (let n = 0; n < count; n++) {
+      const at = now - day * 24 * HOUR_MS + (count > 1 ? -n * 20 * 60_000 : -(day % 7) * HOUR_MS);
+      values.push({
+        id: state().nextId++,
+        HealthIndicatorTypeId: PULSE,
+        valueOne: String(seeded(72, 6, day + n + patientId, 0)),
+        valueTwo: null,
+        date: localText(at),
+        incomingTypeId: day % 4 === 0 ? 2 : 1,
+      });
+    }
+  }
+  return values;
+}
+
 function seed(patientId: number): PatientIndicators {
   const today = turkeyDate();
   const manual = new Map<number, ManualValue[]>();
   for (const [kind, template] of Object.entries(fixture.indicatorSeeds)) {
+    if (WITHOUT_MANUAL.has(patientId)) break;
     const values: ManualValue[] = [];
     for (let month = 7; month >= 0; month--) {
       const index = month + patientId;
@@ -79,6 +108,18 @@ function seed(patientId: number): PatientIndicators {
   const now = Date.now();
   for (const kind of fixture.deviceKinds) {
     const fromStore = fixture.healthStoreKinds.includes(kind.id);
+    if (EMPTY_KINDS.has(kind.id)) {
+      offsets.set(kind.id, null);
+      continue;
+    }
+    if (kind.id === PULSE) {
+      device.push(...pulseValues(patientId, now));
+      const newest = device.find(
+        (value) => value.HealthIndicatorTypeId === PULSE && value.incomingTypeId === 1,
+      );
+      offsets.set(kind.id, newest ? `${newest.date}+03:00` : null);
+      continue;
+    }
     const decimals = Number.isInteger(kind.base) && Number.isInteger(kind.step) ? 0 : 1;
     // Daily for five weeks, then weekly back to a year: enough for every chart period.
     const ages = [
@@ -183,19 +224,23 @@ function chartRows(values: DeviceValue[], period: string, start: string, end: st
     const hour = Number(value.date.slice(11, 13));
     const week = Math.floor((Date.parse(`${value.date}+03:00`) - startTime) / (7 * 24 * HOUR_MS)) + 1;
     const key =
-      period === 'D'
-        ? `${hour}`
-        : period === '6M' || period === 'Y'
-          ? `${year}-${month}`
-          : `${year}-${month}-${day}`;
+      period === 'CustomDay'
+        ? `${year}-${month}-${day}`
+        : period === 'D'
+          ? `${hour}`
+          : period === '6M' || period === 'Y'
+            ? `${year}-${month}`
+            : `${year}-${month}-${day}`;
     const date: Record<string, number> =
-      period === 'D'
-        ? { year, month, day, hour }
-        : period === '6M' || period === 'Y'
-          ? { year, month }
-          : period === 'M'
-            ? { year, month, day, week }
-            : { year, month, day };
+      period === 'CustomDay'
+        ? { year, month, day }
+        : period === 'D'
+          ? { year, month, day, hour }
+          : period === '6M' || period === 'Y'
+            ? { year, month }
+            : period === 'M'
+              ? { year, month, day, week }
+              : { year, month, day };
     const bucket = buckets.get(key) ?? { date, values: [] };
     bucket.values.push(value);
     buckets.set(key, bucket);
@@ -206,6 +251,12 @@ function chartRows(values: DeviceValue[], period: string, start: string, end: st
 }
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
+// A day, optionally with a time of day ("2026-12-17T23:59").
+const DAY_OR_TIME = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\d{2})?$' } as const;
+
+// How the chart's summary is made: steps add up, pulse, sugar and pressure show their range, the rest
+// their mean.
+const calculationOf = (kind: number) => (kind === 11 ? 'SUM' : [3, 4, 5].includes(kind) ? 'RANGE' : 'AVG');
 const KIND = { type: 'integer', minimum: 1, maximum: 12 } as const;
 
 export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void> {
@@ -369,12 +420,11 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
       if (start > end) throw httpError(400, 'Başlangıç tarihi bitiş tarihinden sonra olamaz.');
       const values = valuesOfKind(userId, kind);
       const sum = kind === 11;
+      const delay = testSettings().chartDelay;
+      if (delay && delay.kind === kind) await new Promise((resolve) => setTimeout(resolve, delay.ms));
       return envelope.ok({
-        headerCalculationType: sum ? 2 : 1,
-        indicatorValues:
-          period === 'CustomDay'
-            ? between(values, start, end).map(publicValue)
-            : chartRows(values, period, start, end, sum),
+        headerCalculationType: calculationOf(kind),
+        indicatorValues: chartRows(values, period, start, end, sum),
       });
     },
   );
@@ -389,10 +439,10 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
           type: 'object',
           required: ['rowCount', 'healthIndicatorTypeId'],
           properties: {
-            rowCount: { type: 'integer', minimum: 1, maximum: 200 },
+            rowCount: { type: 'integer', minimum: 1, maximum: 500 },
             healthIndicatorTypeId: KIND,
-            startDate: DAY,
-            endDate: DAY,
+            startDate: DAY_OR_TIME,
+            endDate: DAY_OR_TIME,
           },
         },
       },
@@ -401,7 +451,12 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
       const userId = access.patient(request);
       const { rowCount, healthIndicatorTypeId: kind, startDate, endDate } = request.query;
       const values = valuesOfKind(userId, kind);
-      const chosen = startDate ? between(values, startDate, endDate ?? turkeyDate()) : values;
+      // A bare day covers the whole day; a time bounds it to the minute.
+      const from = startDate && startDate.length === 10 ? `${startDate}T00:00` : startDate;
+      const to = endDate ? (endDate.length === 10 ? `${endDate}T23:59` : endDate) : `${turkeyDate()}T23:59`;
+      const chosen = from
+        ? values.filter((value) => value.date.slice(0, 16) >= from && value.date.slice(0, 16) <= to)
+        : values;
       return envelope.ok({ data: chosen.slice(0, rowCount).map(publicValue) });
     },
   );
@@ -549,8 +604,11 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
       .filter((id) => Number.isInteger(id) && id > 0);
     if (ids.length === 0) throw httpError(400, 'İstek okunamadı.');
     const mine = indicatorsOf(userId);
-    mine.device = mine.device.filter((value) => !ids.includes(value.id));
-    return envelope.ok(null, 'Silindi.');
+    // Only the patient's own values: another patient's id finds nothing.
+    const kept = mine.device.filter((value) => !ids.includes(value.id));
+    if (kept.length === mine.device.length) throw httpError(404, 'Kayıt bulunamadı.');
+    mine.device = kept;
+    return envelope.ok({ ids }, 'Silindi.');
   });
 
   app.get('/mobile-health-settings', async (request) => {
@@ -571,6 +629,10 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     },
     async (request) => {
       const userId = access.patient(request);
+      if (testSettings().refuseSettingsSave) {
+        testSettings().refuseSettingsSave = false;
+        return envelope.fail('Ayarlarınız şu anda kaydedilemiyor.');
+      }
       indicatorsOf(userId).settings = {
         doctorAllowed: request.body.DoctorAllowed,
         appleHealthAllowed: request.body.AppleHealthAllowed,

@@ -133,9 +133,11 @@ describe('the account routes of the local back end', () => {
   });
 
   it('adds, updates and deletes an address in a served city and district', async () => {
-    expect((await getCustomerAddressList()).data.map((entry) => entry.cityName)).toEqual([
-      'İstanbul',
-      'İstanbul',
+    expect(
+      (await getCustomerAddressList()).data.map((entry) => [entry.cityName, entry.adresTypeText]),
+    ).toEqual([
+      ['İstanbul', 'Hizmet Adresi'],
+      ['İstanbul', 'Fatura Adresi'],
     ]);
     await addCustomerAddress({
       customerId: AYSE.customerId,

@@ -63,6 +63,27 @@ describe('reference routes of the local back end', () => {
     });
   });
 
+  it('a thousand institutions: all in the unpaged list, a hundred pages, the numbered ones searchable', async () => {
+    const set = await app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { institutionCount: 1000 },
+    });
+    expect(set.statusCode).toBe(200);
+    const all = await get('Contract/GetListContractCategory?pageNumber=&value=&pagination=false');
+    const ids = all.data.list.map((institution: { id: number }) => institution.id);
+    expect(new Set(ids).size).toBe(1000);
+    expect(all.data.list[0].contractName).toBe('Boğaziçi Sigorta');
+    const paged = await get('Contract/GetListContractCategory?pageNumber=100&value=&pagination=true');
+    expect(paged.data.pagination).toEqual({ current_page: 100, total_page: 100 });
+    const last = all.data.list[999].contractName as string;
+    expect(last).toMatch(/ 1000$/);
+    const found = await get(
+      `Contract/GetListContractCategory?pagination=false&value=${encodeURIComponent(last)}`,
+    );
+    expect(found.data.list).toEqual([expect.objectContaining({ contractName: last })]);
+  });
+
   it('answers a search without doctors with a refusal message', async () => {
     const reply = await get('Appointment/GetDoctorListForAppointment?appointmentType=1&searchText=Zzz');
     expect(reply).toMatchObject({ status: false, messages: [expect.any(String)] });

@@ -24,10 +24,21 @@ const building = (background: string) =>
   `<rect x="352" y="160" width="46" height="120" fill="#d0021b"/>` +
   `<rect x="315" y="197" width="120" height="46" fill="#d0021b"/></svg>`;
 
+// The device-data kinds' icons: a white pulse line on a clear ground, drawn inside their coloured badge.
+const indicator = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">` +
+  `<path d="M2 15h6l3-7 5 13 3-6h7" fill="none" stroke="#c11e43" stroke-width="2.4" ` +
+  `stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
 export async function staticImageRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { folder: string; file: string } }>('/static/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params;
-    const drawing = folder === 'doctors' ? portrait(colourOf(file)) : building(colourOf(file));
+    const drawing =
+      folder === 'doctors'
+        ? portrait(colourOf(file))
+        : folder === 'indicators'
+          ? indicator()
+          : building(colourOf(file));
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(drawing);
   });
 }

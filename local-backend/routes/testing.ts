@@ -43,10 +43,12 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
           bankEnding?: BankEnding | null;
-          institutionCount?: number;
+          refuseSettingsSave?: boolean;
+          chartDelay?: { kind: number; ms: number } | null;
           refuseEmailSave?: boolean;
         }
       | undefined;
@@ -62,10 +64,19 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
-            institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            refuseSettingsSave: { type: 'boolean' },
+            chartDelay: {
+              type: ['object', 'null'],
+              required: ['kind', 'ms'],
+              properties: {
+                kind: { type: 'integer', minimum: 1, maximum: 12 },
+                ms: { type: 'integer', minimum: 0, maximum: 20000 },
+              },
+            },
             refuseEmailSave: { type: 'boolean' },
           },
         },
@@ -77,10 +88,12 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
-      const institutionCount = body.institutionCount;
+      const refuseSettingsSave = body.refuseSettingsSave;
+      const chartDelay = body.chartDelay;
       const refuseEmailSave = body.refuseEmailSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
@@ -88,10 +101,12 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
-      if (institutionCount !== undefined) settings.institutionCount = institutionCount;
+      if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
+      if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       return {
         ok: true,

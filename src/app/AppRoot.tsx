@@ -15,6 +15,7 @@ import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 import { createAppPushRouting } from './createAppPushRouting';
 import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
+import '@/state/communicationDateKey';
 import { runMountEffects } from './runMountEffects';
 import { useAppFonts } from './useAppFonts';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GroupId } from '@/ui/components/searchFilter/applySelection';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import type { IndicatorReading } from '@/ui/components/indicatorSheet/IndicatorReading';
-import { ModalIndicatorForm } from '@/ui/components/indicatorSheet/ModalIndicatorForm';
+import { LazyIndicatorForm } from '@/ui/components/indicatorSheet/LazyIndicatorForm';
 import type { ModalIndicatorFormHandle } from '@/ui/components/indicatorSheet/ModalIndicatorFormHandle';
 import { Text } from '@/ui/components/text/Text';
 import { ToastMessage } from '@/ui/components/toast/ToastMessage';
@@ -55,7 +55,7 @@ export function SheetsHarness() {
           <Text text="+ veri ekle" />
         </Pressable>
         <Text accessibilityLabel="Eklenen ölçüm" text={`Ölçüm: ${reading ? JSON.stringify(reading) : '-'}`} />
-        <ModalIndicatorForm ref={indicatorSheet} params={PULSE} onChange={([entry]) => setReading(entry)} />
+        <LazyIndicatorForm ref={indicatorSheet} params={PULSE} onChange={([entry]) => setReading(entry)} />
       </View>
       <ToastMessage />
     </HarnessFrame>

@@ -16,11 +16,19 @@ export type PickOutcome = { cancelled: true } | { cancelled: false; file: Picked
 
 export type ImagePickerOptions = { quality: number; maxWidth: number; maxHeight: number };
 
+export type SquareSource = 'camera' | 'gallery';
+
+// The side of a square pick (a profile photo) and the JPEG quality it is saved at.
+export const SQUARE_SIDE = 500;
+export const SQUARE_QUALITY = 0.8;
+
 // Camera and gallery. A refusal (no permission, no camera) rejects; the user backing out resolves
-// with `cancelled`.
+// with `cancelled`. `pickSquare` crops to a square (the system cropper on phones) and hands back a
+// JPEG of `SQUARE_SIDE` × `SQUARE_SIDE`.
 export type ImagePicker = {
   takePhoto(options: ImagePickerOptions): Promise<PickOutcome>;
   pickFromGallery(options: ImagePickerOptions): Promise<PickOutcome>;
+  pickSquare(source: SquareSource): Promise<PickOutcome>;
 };
 
 // The picker compresses to `quality` but has no size cap: a larger picture is scaled down to fit
@@ -68,7 +76,43 @@ const libraryOptions = (o: ImagePickerOptions): ExpoImagePicker.ImagePickerOptio
   quality: o.quality,
 });
 
+const squareOptions: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: SQUARE_QUALITY,
+};
+
+// The cropper's square, brought to the fixed side and saved as JPEG.
+async function toSquare(result: ExpoImagePicker.ImagePickerResult): Promise<PickOutcome> {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { cancelled: true };
+  const image = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: SQUARE_SIDE, height: SQUARE_SIDE })
+    .renderAsync();
+  const saved = await image.saveAsync({ compress: SQUARE_QUALITY, format: SaveFormat.JPEG, base64: true });
+  const base64 = saved.base64 ?? '';
+  return {
+    cancelled: false,
+    file: {
+      uri: saved.uri,
+      name: asset.fileName,
+      mimeType: 'image/jpeg',
+      size: Math.floor((base64.length * 3) / 4),
+      base64,
+    },
+  };
+}
+
 export const imagePicker: ImagePicker = {
+  async pickSquare(source) {
+    if (source === 'camera') {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('camera permission refused');
+      return toSquare(await ExpoImagePicker.launchCameraAsync(squareOptions));
+    }
+    return toSquare(await ExpoImagePicker.launchImageLibraryAsync(squareOptions));
+  },
   async takePhoto(options) {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission refused');

@@ -8,4 +8,11 @@ export const imagePicker: ImagePicker = {
   takePhoto: async (options) =>
     fitPickedImage(await readBrowserFile({ accept: 'image/*', capture: 'environment' }), options),
   pickFromGallery: async (options) => fitPickedImage(await readBrowserFile({ accept: 'image/*' }), options),
+  // The square crop arrives with the first photo pick, not with the app.
+  pickSquare: async (source) =>
+    (await import('./squarePickedImage.web')).squarePickedImage(
+      await readBrowserFile(
+        source === 'camera' ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' },
+      ),
+    ),
 };

@@ -1,4 +1,9 @@
+import Toast from 'react-native-toast-message';
+
 import type { LinkOpener } from './linking';
+
+export const BROWSER_SETTINGS_TEXT =
+  'Tarayıcıda uygulama ayarları sayfası yok. İzinleri tarayıcınızın bu siteye ait ayarlarından değiştirebilirsiniz.';
 
 // A browser opens web, mail and phone addresses; app schemes (maps apps and the like) have no handler.
 const OPENABLE = /^(https?|mailto|tel):/i;
@@ -10,5 +15,9 @@ export const linking: LinkOpener = {
   async openURL(url) {
     if (!OPENABLE.test(url)) throw new Error('The browser cannot open this address');
     window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  // A browser has no page of the app's settings: say where the site's permissions are kept instead.
+  async openSettings() {
+    Toast.show({ type: 'success', text1: BROWSER_SETTINGS_TEXT });
   },
 };

@@ -38,7 +38,8 @@ const messageOf = (notification: Notifications.Notification): RemoteMessage => {
   const { content, identifier } = notification.request;
   return {
     messageId: identifier,
-    notification: content.title || content.body ? { title: content.title ?? '', body: content.body ?? '' } : null,
+    notification:
+      content.title || content.body ? { title: content.title ?? '', body: content.body ?? '' } : null,
     data: dataOf(content),
   };
 };

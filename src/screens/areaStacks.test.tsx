@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -31,18 +32,28 @@ function renderStacks(first: keyof typeof STACKS) {
   );
 }
 
+const AREA_SCRIPT_MS = 10_000;
+
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the area stacks', () => {
   it.each([
     ['MY_HEALTH_STACK', 'myHealthScreen'],
-    ['PROFILE_STACK', 'profileScreen'],
     ['RELATIVE_STACK', 'relativeLabResultScreen'],
   ] as const)('%s opened without a screen shows %s, on the placeholder', async (stack, first) => {
     renderStacks(stack);
     expect(await screen.findByText(first)).toBeTruthy();
     expect(shownRoute()).toBe(first);
     expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
+  });
+
+  it('PROFILE_STACK opened without a screen shows the hub, which asks a guest to sign in', async () => {
+    renderStacks('PROFILE_STACK');
+    // The hub comes with the profile area's script, which takes a while to load on a busy machine.
+    expect(
+      await screen.findByText('Bu sayfayı görmek için giriş yapın.', {}, { timeout: AREA_SCRIPT_MS }),
+    ).toBeTruthy();
+    expect(shownRoute()).toBe('profileScreen');
   });
 
   it('DISCOVER_STACK opened without a screen shows its hub', async () => {
@@ -59,10 +70,12 @@ describe('the area stacks', () => {
     ['PROFILE_STACK', 'billsScreen'],
     ['PROFILE_STACK', 'myHealthScreen'],
   ])('%s registers %s', async (stack, route) => {
+    // A built screen asks the back end for its data.
+    fakeHttp.install();
     renderStacks('DISCOVER_STACK');
     await screen.findByText('Tavrion’ı Keşfedin');
     act(() => navigationRef.navigate(stack, { screen: route }));
-    expect(await screen.findByText(route)).toBeTruthy();
+    await waitFor(() => expect(shownRoute()).toBe(route));
   });
 
   it.each([
@@ -87,24 +100,24 @@ describe('the area stacks', () => {
     expect(screen.getByText('Elif Yılmaz')).toBeTruthy();
   });
 
+  // A placeholder under the stack's gradient bar shows two bars; one without it, or a built page with its
+  // own bar, shows one.
   it.each([
-    ['profileScreen', 2],
-    ['billsResultDetailsScreen', 1],
-  ])(
-    "the profile stack's %s adds its gradient bar over the placeholder's own: %p bars",
-    async (route, bars) => {
-      renderWithKit(
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ routes: [{ name: 'PROFILE_STACK', state: { routes: [{ name: route }] } }] }}
-        >
-          <Main.Navigator screenOptions={{ headerShown: false }}>
-            <Main.Screen name="PROFILE_STACK" component={ProfileStack} />
-          </Main.Navigator>
-        </NavigationContainer>,
-      );
-      await screen.findByText(route);
-      expect(screen.getAllByRole('button', { name: 'Giriş Yapın' })).toHaveLength(bars);
-    },
-  );
+    ['billsScreen', 'billsScreen', 2],
+    ['billsResultDetailsScreen', 'billsResultDetailsScreen', 1],
+    ['profileScreen', 'Bu sayfayı görmek için giriş yapın.', 1],
+  ])("the profile stack's %s (showing %s) draws %i gradient bar(s)", async (route, shown, bars) => {
+    renderWithKit(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'PROFILE_STACK', state: { routes: [{ name: route }] } }] }}
+      >
+        <Main.Navigator screenOptions={{ headerShown: false }}>
+          <Main.Screen name="PROFILE_STACK" component={ProfileStack} />
+        </Main.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText(shown);
+    expect(screen.getAllByRole('button', { name: 'Giriş Yapın' })).toHaveLength(bars);
+  });
 });

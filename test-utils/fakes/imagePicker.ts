@@ -1,12 +1,12 @@
 import type { ImagePicker, ImagePickerOptions, PickOutcome } from '@/platform/imagePicker';
 
-type Source = 'camera' | 'gallery';
+type Source = 'camera' | 'gallery' | 'square camera' | 'square gallery';
 type Next = PickOutcome | Error;
 
 const queue: Next[] = [];
-const calls: { source: Source; options: ImagePickerOptions }[] = [];
+const calls: { source: Source; options?: ImagePickerOptions }[] = [];
 
-const next = async (source: Source, options: ImagePickerOptions): Promise<PickOutcome> => {
+const next = async (source: Source, options?: ImagePickerOptions): Promise<PickOutcome> => {
   calls.push({ source, options });
   const outcome = queue.shift() ?? { cancelled: true };
   if (outcome instanceof Error) throw outcome;
@@ -16,6 +16,7 @@ const next = async (source: Source, options: ImagePickerOptions): Promise<PickOu
 export const imagePicker: ImagePicker = {
   takePhoto: (options) => next('camera', options),
   pickFromGallery: (options) => next('gallery', options),
+  pickSquare: (source) => next(`square ${source}`),
 };
 
 // Tests queue what the next pick returns (an outcome, or an Error to reject with) and read `calls`.

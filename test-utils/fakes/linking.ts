@@ -16,6 +16,9 @@ export const linking: LinkOpener = {
   async openURL(url) {
     opened.push(url);
   },
+  async openSettings() {
+    opened.push('app-settings:');
+  },
 };
 
 export const linkingFake = {

@@ -6,6 +6,8 @@ export type CustomerAddress = {
   // The name the user gave the address.
   title: string;
   addressType: AddressType;
+  // The server's text for the kind of address (spelled so).
+  adresTypeText?: string;
   address: string;
   cityId: number;
   cityName: string;

@@ -2,6 +2,7 @@ import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 
 import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
+import { getNotificationId } from './getNotificationId';
 import * as services from './services';
 import type { MyHealthResultsQuery } from './types';
 
@@ -284,7 +285,7 @@ describe('health record requests on the wire', () => {
     ],
     [
       'one notification',
-      () => services.getNotificationId({ id: 44 }),
+      () => getNotificationId({ id: 44 }),
       { method: 'GET', path: '/Notifications/Get', url: expect.stringMatching(/\?id=44$/) },
     ],
   ])('%s', async (_label, call, expected) => {

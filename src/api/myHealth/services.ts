@@ -217,9 +217,6 @@ export const deleteReport = ({ id }: { id: number }) =>
 export const getReportFile = ({ id }: { id: number }) =>
   replyBody<UploadedDocument>(httpClient.get(`/TavrionFiles/GetReportById?id=${raw(id)}`));
 
-export const getNotificationId = ({ id }: { id: number | string }) =>
-  replyBody<ApiResponse<unknown>>(httpClient.get('/Notifications/Get', { params: { id } }));
-
 export const getHealthIndicatorTypes = () =>
   replyBody<ApiResponse<HealthIndicatorKind[]>>(
     httpClient.get('/CustomerHealthIndicators/GetHealthIndicatorTypes'),
@@ -361,3 +358,7 @@ export const postCustomerHealthIndicatorSettings = ({
       httpClient.put('/mobile-health-settings', { DoctorAllowed, AppleHealthAllowed }),
     ),
   );
+
+// One stored mobile-health value, removed by its id; called straight through the HTTP client.
+export const deleteHealthIndicatorMobile = (id: number) =>
+  replyBody<unknown>(httpClient.delete(`mobile-health/delete?ids=${raw(id)}`));

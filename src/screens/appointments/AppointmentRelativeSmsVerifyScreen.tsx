@@ -7,13 +7,11 @@ import { actionSmsVerifyRelative } from '@/api/relatives/actions';
 import { asRecord } from '@/api/asRecord';
 import { EASY_APPOINTMENT_SCREEN } from '@/config';
 import { systemAlert } from '@/platform/systemAlert';
-import { Button } from '@/ui/components/button/Button';
-import { RecordingMask } from '@/ui/components/recording/RecordingMask';
-import { CodeInput, CODE_LENGTH } from '@/ui/components/phone/CodeInput';
-import { Timer } from '@/ui/components/phone/Timer';
+import { CODE_LENGTH } from '@/ui/components/phone/CodeInput';
+import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
+import { SmsVerifiedVeil } from '@/ui/components/phone/SmsVerifiedVeil';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
-import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import type { AppointmentFlowParams } from './AppointmentFlowParams';
@@ -36,7 +34,6 @@ export type BookingConsentParams = {
 };
 
 const CONTINUE_AFTER_MS = 1000;
-const WRONG_CODE_TEXT = 'Kodunuzu hatalı girdiniz.\nLütfen kontrol ederek tekrar deneyin.';
 
 // The relative's consent for this booking: the code sent to their phone, typed in here.
 export function AppointmentRelativeSmsVerifyScreen() {
@@ -122,7 +119,6 @@ export function AppointmentRelativeSmsVerifyScreen() {
   };
 
   const title = typeof params.title === 'string' ? params.title : '';
-  const expired = timerRunning === false;
 
   return (
     <View style={styles.container}>
@@ -141,51 +137,22 @@ export function AppointmentRelativeSmsVerifyScreen() {
           <Text align="center" accessibilityRole="alert">
             Onay için bir yakınınızı seçin.
           </Text>
-        ) : expired ? (
-          <>
-            <Text align="center" mb={16} text="info.sms_verify_expected" />
-            <Button text="common.new_code_send" onPress={resend} style={local.wide} />
-          </>
         ) : (
-          <>
-            <Text align="center" color="rgb(154,154,154)" mb={12}>
-              Doğrulama Kodu
-            </Text>
-            {/* The code never shows in a session recording. */}
-            <RecordingMask>
-              <CodeInput code={code} onChangeText={onChangeCode} error={error} />
-            </RecordingMask>
-          </>
+          <SmsCodeStep
+            code={code}
+            onChangeCode={onChangeCode}
+            error={error}
+            timerRunning={timerRunning}
+            onTimerEnd={() => setTimerRunning(false)}
+            onResend={resend}
+          />
         )}
-        {hasRelative ? <Timer running={timerRunning} finished={() => setTimerRunning(false)} /> : null}
-        {error ? (
-          <View style={local.errorRow} accessibilityRole="alert">
-            <Icon name="ErrorInfo" width={18} height={18} />
-            <Text color="#C11E43" ml={8} text={WRONG_CODE_TEXT} />
-          </View>
-        ) : null}
       </WizardScreen>
-      {success ? (
-        <View style={local.overlay} accessibilityLabel="Doğrulandı">
-          <Icon name="Verified" width={60} height={60} fill="#0AE667" />
-        </View>
-      ) : null}
+      {success ? <SmsVerifiedVeil /> : null}
     </View>
   );
 }
 
 const local = StyleSheet.create({
   centre: { alignItems: 'stretch' },
-  wide: { alignSelf: 'stretch' },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
-  },
 });

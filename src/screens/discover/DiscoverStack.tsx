@@ -35,6 +35,8 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
+import type { profileArea } from '@/screens/profile/profileArea';
 import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
@@ -82,7 +84,18 @@ const ROUTES = [
   SELECT_PERSON_APPOINTMENT_SCREEN,
 ] as const;
 
-const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
+// Fetched with the health-indicator area's own script the first time it is shown.
+const HealthIndicatorsScreen = onDemand(() =>
+  import('@/screens/health-indicators').then((m) => m.HealthIndicatorsScreen),
+);
+
+// The profile pages this tab registers too (fetched with the profile area's script); every other route draws the placeholder for now.
+const fromProfile = (name: keyof typeof profileArea): ComponentType<any> =>
+  onDemand(() =>
+    import('@/screens/profile/profileArea').then((m) => m.profileArea[name] as ComponentType<any>),
+  );
+
+const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [DISCOVER_SCREEN]: DiscoverScreen,
   [HOSPITALS_SCREEN]: HospitalsScreen,
   [HOSPITAL_DETAIL_SCREEN]: HospitalDetailScreen,
@@ -91,6 +104,14 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType>> = {
   [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
   [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
   [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+  [HEALTH_INDICATORS_SCREEN]: HealthIndicatorsScreen,
+  [FAVORITES_SCREEN]: fromProfile('FavoritesScreen'),
+  [HEALTH_LIBRARY_SCREEN]: fromProfile('FavoriteLibraryScreen'),
+  [FAVORITES_PRODUCTS_SCREEN]: fromProfile('FavoriteProductsScreen'),
+  [PROFILE_SETTINGS_SCREEN]: fromProfile('ProfileSettingsScreen'),
+  [FAV_DISEASES_TREATMENTS_SCREEN]: fromProfile('FavDiseasesTreatmentsScreen'),
+  [ADDRESS_SCREEN]: fromProfile('AddressScreen'),
+  [HOME_HEALTH_SERVICES_SCREEN]: fromProfile('HomeHealthServicesScreen'),
 };
 
 // Loaded the first time the tab is opened.

@@ -18,6 +18,8 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
+import type { ComponentType } from 'react';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,12 +48,27 @@ const ROUTES: readonly [string, NativeStackNavigationOptions?][] = [
   [SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
 ];
 
+// The health-indicator screens share one script, fetched the first time one of them is shown.
+const indicators = (pick: (area: typeof import('@/screens/health-indicators')) => ComponentType<any>) =>
+  onDemand(() => import('@/screens/health-indicators').then(pick));
+
+const BUILT: Record<string, ComponentType<any>> = {
+  [HEALTH_INDICATORS_SCREEN]: indicators((m) => m.HealthIndicatorsScreen),
+  WatchScreen: indicators((m) => m.WatchScreen),
+  WatchDetail: indicators((m) => m.WatchDetail),
+  WatchDetailList: indicators((m) => m.WatchDetailList),
+  WatchDetailListItem: indicators((m) => m.WatchDetailListItem),
+  OptionsScreen: indicators((m) => m.OptionsScreen),
+  MatchedApps: indicators((m) => m.MatchedApps),
+  PermissionsPreferences: indicators((m) => m.PermissionsPreferences),
+};
+
 // Loaded the first time the tab is opened.
 export function MyHealthStack() {
   return (
     <Stack.Navigator initialRouteName={MY_HEALTH_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -18,6 +18,7 @@ import {
   screenOptions,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
 import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
@@ -25,13 +26,17 @@ import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
+// The notification settings come with the profile area's script.
+const NotificationSettingsScreen = onDemand(() =>
+  import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
+);
+
 const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
 const PAGES = [
   HEALTH_LIBRARY_SCREEN,
   HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
-  NOTIFICATION_SETTINGS_SCREEN,
   NERIVO_RESULT_SCREEN,
   RESULT_APPOINTMENT_SCREEN,
   TRIVIA_LIST_SCREEN,
@@ -48,6 +53,7 @@ export function HomeStack() {
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
+      <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={healthPackageRoutes[name] ?? PlaceholderScreen} />
       ))}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { sendNotificationOpenedEvent } from '@/analytics/sendNotificationOpenedEvent';
 import type { NotificationButton, NotificationItem } from '@/api/home/types';
-import { getNotificationId } from '@/api/myHealth/services';
+import { getNotificationId } from '@/api/myHealth/getNotificationId';
 import { HOME_SCREEN, NOTIFICATIONS_SCREEN } from '@/config';
 import type { NavigationTarget } from '@/navigation/redirect/NavigationTarget';
 import { openTarget } from '@/navigation/redirect/openTarget';
@@ -53,8 +53,10 @@ export function NotificationDetail({ navigation, route }: Props) {
     if (!hasId) navigation.navigate(NOTIFICATIONS_SCREEN);
   }, [hasId, navigation]);
 
-  const record = isRecord(detail.data) && isRecord(detail.data.data) ? (detail.data.data as NotificationItem) : undefined;
-  const failed = detail.isError || (detail.isSuccess && (detail.data as { status?: unknown })?.status !== true);
+  const record =
+    isRecord(detail.data) && isRecord(detail.data.data) ? (detail.data.data as NotificationItem) : undefined;
+  const failed =
+    detail.isError || (detail.isSuccess && (detail.data as { status?: unknown })?.status !== true);
 
   const press = (button: NotificationButton) => {
     if (!record) return;
@@ -86,16 +88,31 @@ export function NotificationDetail({ navigation, route }: Props) {
               html={record.content ?? ''}
               contentWidth={width}
               fontTag="inline"
-              baseStyle={{ lineHeight: 24, fontSize: 16, fontFamily: 'Montserrat-Regular', paddingHorizontal: 16 }}
+              baseStyle={{
+                lineHeight: 24,
+                fontSize: 16,
+                fontFamily: 'Montserrat-Regular',
+                paddingHorizontal: 16,
+              }}
             />
           </ScrollView>
           {buttons.length > 0 ? (
             <View style={styles.buttons}>
               {buttons.map((button, index) =>
                 index === 0 ? (
-                  <WhiteButton key={index} text={button.title} onPress={() => press(button)} style={styles.button} />
+                  <WhiteButton
+                    key={index}
+                    text={button.title}
+                    onPress={() => press(button)}
+                    style={styles.button}
+                  />
                 ) : (
-                  <Button key={index} text={button.title} onPress={() => press(button)} style={styles.button} />
+                  <Button
+                    key={index}
+                    text={button.title}
+                    onPress={() => press(button)}
+                    style={styles.button}
+                  />
                 ),
               )}
             </View>

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -37,6 +38,8 @@ import {
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
 
+import { profileScreens as p } from './profileScreens';
+
 const Stack = createNativeStackNavigator();
 
 // The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
@@ -52,44 +55,45 @@ const withHeader: NativeStackNavigationOptions = {
 };
 const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', headerShown: false };
 
-// The profile and its pages, in this order. Screens not built yet draw the shared placeholder.
-const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
-  [PROFILE_SCREEN, withHeader],
-  [SUPPORT_MAIN_SCREEN, withHeader],
-  [FAVORITES_SCREEN, withHeader],
-  [BILLS_SCREEN, withHeader],
-  [RELATIVE_BILLS_SCREEN, noHeader],
-  [BILLS_RESULT_DETAIL_SCREEN, noHeader],
-  [FAVORITES_PRODUCTS_SCREEN, withHeader],
-  [PERSONAL_INFO_SCREEN, withHeader],
-  [MOBILE_QR, withHeader],
-  [HEALTH_LIBRARY_SCREEN, withHeader],
-  [CONTRACT_AND_FORMS_SCREEN, withHeader],
-  [NOTIFICATION_SETTINGS_SCREEN, withHeader],
-  [APP_PERMISSIONS_SCREEN, withHeader],
-  [COMMUNICATION_PREFERENCES_SCREEN, withHeader],
-  [PROFILE_SETTINGS_SCREEN, withHeader],
-  [FAV_DISEASES_TREATMENTS_SCREEN, withHeader],
-  [FAV_HEALTH_PACKAGES_SCREEN, withHeader],
-  [ADDRESS_SCREEN, withHeader],
-  [SMS_VERIFY_SCREEN, withHeader],
-  [HOME_HEALTH_SERVICES_SCREEN, withHeader],
-  [MY_RELATIVES_SCREEN, withHeader],
-  [ACCESS_HISTORY_SCREEN, withHeader],
-  [PAIRED_DEVICES_SCREEN, withHeader],
-  [BADGES_SCREEN, withHeader],
-  [TRIVIA_LIST_SCREEN, withHeader],
-  [UPDATE_PHONE_SMS_VERIFY_SCREEN, withHeader],
-  [RELATIVE_SMS_VERIFY_SCREEN, noHeader],
-  [MY_HEALTH_SCREEN, withHeader],
+// The profile and its pages, in this order. Built pages draw their own top bar; pages not built yet
+// draw the shared placeholder under the gradient bar.
+const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions][] = [
+  [PROFILE_SCREEN, p.myProfile, noHeader],
+  [SUPPORT_MAIN_SCREEN, PlaceholderScreen, withHeader],
+  [FAVORITES_SCREEN, p.favorites, noHeader],
+  [BILLS_SCREEN, PlaceholderScreen, withHeader],
+  [RELATIVE_BILLS_SCREEN, PlaceholderScreen, noHeader],
+  [BILLS_RESULT_DETAIL_SCREEN, PlaceholderScreen, noHeader],
+  [FAVORITES_PRODUCTS_SCREEN, p.favoriteProducts, noHeader],
+  [PERSONAL_INFO_SCREEN, p.personalInfo, noHeader],
+  [MOBILE_QR, p.mobileQr, noHeader],
+  [HEALTH_LIBRARY_SCREEN, p.favoriteLibrary, noHeader],
+  [CONTRACT_AND_FORMS_SCREEN, p.contractAndForms, noHeader],
+  [NOTIFICATION_SETTINGS_SCREEN, p.notificationSettings, noHeader],
+  [APP_PERMISSIONS_SCREEN, p.appPermissions, noHeader],
+  [COMMUNICATION_PREFERENCES_SCREEN, p.communicationPreferences, noHeader],
+  [PROFILE_SETTINGS_SCREEN, p.profileSettings, noHeader],
+  [FAV_DISEASES_TREATMENTS_SCREEN, p.favDiseasesTreatments, noHeader],
+  [FAV_HEALTH_PACKAGES_SCREEN, p.favHealthPackages, noHeader],
+  [ADDRESS_SCREEN, p.address, noHeader],
+  [SMS_VERIFY_SCREEN, PlaceholderScreen, withHeader],
+  [HOME_HEALTH_SERVICES_SCREEN, p.homeHealthServices, noHeader],
+  [MY_RELATIVES_SCREEN, PlaceholderScreen, withHeader],
+  [ACCESS_HISTORY_SCREEN, PlaceholderScreen, withHeader],
+  [PAIRED_DEVICES_SCREEN, p.pairedDevices, noHeader],
+  [BADGES_SCREEN, p.badges, noHeader],
+  [TRIVIA_LIST_SCREEN, PlaceholderScreen, withHeader],
+  [UPDATE_PHONE_SMS_VERIFY_SCREEN, p.updatePhoneSmsVerify, noHeader],
+  [RELATIVE_SMS_VERIFY_SCREEN, PlaceholderScreen, noHeader],
+  [MY_HEALTH_SCREEN, PlaceholderScreen, withHeader],
 ];
 
 // A hidden tab of both tab bars and a route of the main stack, loaded the first time it is opened.
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={PROFILE_SCREEN}>
-      {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+      {ROUTES.map(([name, component, options]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

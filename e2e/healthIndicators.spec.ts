@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AYSE, MEHMET, signInByHook, type FixturePatient } from './signInByHook';
+
+type Received = { method: string; path: string; rawQuery: string; body?: unknown };
+
+const received = async (page: Page): Promise<Received[]> =>
+  (await page.request.get('/api/__test/requests')).json();
+
+const open = async (page: Page, patient: FixturePatient, screen: string) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  await signInByHook(page, patient);
+  // Where page id 31 (and the hub's links) lead.
+  await page.evaluate((name) => window.__tavrionTest!.navigate('MY_HEALTH_STACK', { screen: name }), screen);
+};
+
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+test.describe('manual health indicators', () => {
+  test('history, PDF, a new value, a refused time and the deletion of an indicator', async ({ page }) => {
+    await open(page, AYSE, 'healthIndicatorsScreen');
+    await expect(page.getByText('Sağlık Göstergelerim').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Tansiyon', exact: true }).click();
+    const detail = sheet(page, 'Tansiyon');
+    await expect(detail.getByText('Küçük', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Büyük', { exact: true })).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await detail.getByRole('button', { name: 'PDF Olarak İndir' }).click();
+    expect((await download).suggestedFilename()).toBe('Tansiyon.pdf');
+    await expect(page.getByText('Dosya başarıyla kaydedildi.')).toBeVisible();
+
+    await detail.getByRole('button', { name: 'Yeni Değer Ekle' }).click();
+    const entry = sheet(page, 'Tansiyon');
+    await entry.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('Sağlık Göstergeniz başarıyla eklendi.')).toBeVisible();
+    const added = (await received(page)).filter(({ path }) => path.includes('/CustomerHealthIndicators/Add'));
+    expect(added).toHaveLength(1);
+    expect(added[0].rawQuery).toMatch(
+      /^HealthIndicatorTypeId=5&CustomerId=501&ValueOne=80&ValueTwo=125&Date=/,
+    );
+
+    await page.getByRole('button', { name: 'Yeni Değer Ekle' }).first().click();
+    const time = page
+      .getByRole('dialog', { name: /Kilo|Tansiyon|Nabız|Bel|Açlık|Ateş/ })
+      .getByLabel('Gösterge Saati');
+    await time.fill('2570');
+    await page.getByRole('dialog').getByRole('button', { name: 'Kaydet' }).last().click();
+    await expect(page.getByText('Geçerli bir saat girin.')).toBeVisible();
+    expect(
+      (await received(page)).filter(({ path }) => path.includes('/CustomerHealthIndicators/Add')),
+    ).toHaveLength(1);
+    await page.getByRole('dialog').getByRole('button', { name: 'Vazgeç' }).last().click();
+
+    await page.getByRole('button', { name: 'Göstergeyi Sil' }).first().click();
+    await sheet(page, 'Sağlık göstergesini silmek üzeresiniz.')
+      .getByRole('button', { name: 'Göstergeyi Sil' })
+      .click();
+    await expect(page.getByText('Sağlık Göstergeniz Silindi.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kilo', exact: true })).toHaveCount(0);
+  });
+
+  test('a first fever value: the picker opens by itself, the notice follows, the value keeps its decimal', async ({
+    page,
+  }) => {
+    await open(page, MEHMET, 'healthIndicatorsScreen');
+    await expect(
+      page.getByText('Temel Sağlık verilerinizi ekleyerek sağlık', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Gösterge Ekle' }).click();
+    const chooser = sheet(page, 'Sağlık Göstergesi Ekle');
+    await expect(chooser.getByRole('button', { name: 'Devam Et' })).toBeDisabled();
+    await chooser.getByRole('checkbox', { name: 'Ateş' }).click();
+    const picker = page.getByRole('dialog', { name: 'Ateş değerini girin' });
+    await expect(picker).toBeVisible();
+    await picker.getByRole('option', { name: '38,9 °C' }).click();
+    await expect(sheet(page, 'Ateş').getByText('38,9 °C')).toBeVisible();
+    await sheet(page, 'Ateş').getByRole('button', { name: 'Kaydet' }).click();
+    const notice = sheet(page, 'İlk sağlık göstergenizi eklediniz!');
+    await expect(notice).toBeVisible();
+    const added = (await received(page)).filter(({ path }) => path.includes('/CustomerHealthIndicators/Add'));
+    expect(added[0].rawQuery).toMatch(/^HealthIndicatorTypeId=6&CustomerId=502&ValueOne=38\.9&Date=/);
+    await notice.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Ateş', exact: true }).click();
+    await expect(sheet(page, 'Ateş').getByText('38,9', { exact: true })).toBeVisible();
+  });
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const chartDay = (date: Date) =>
+  `${pad(date.getDate())} ${['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'][date.getMonth()]} ${date.getFullYear()}`;
+const daysBack = (days: number) => new Date(Date.now() - days * 86_400_000);
+
+test.describe('device data', () => {
+  test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
+    await open(page, AYSE, 'WatchScreen');
+    await expect(page.getByText('Sağlık Göstergeleri').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bel Çevresi, ekle' })).toBeVisible();
+    await page.getByRole('button', { name: /^Nabız, / }).click();
+
+    await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
+    await page.getByRole('tab', { name: 'H' }).click();
+    const window = page.getByTestId('chart-window');
+    await expect(window).toHaveText(`${chartDay(daysBack(6))} - ${chartDay(new Date())}`);
+    await expect(page.getByRole('button', { name: 'Sonraki dönem' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Önceki dönem' }).click();
+    await expect(window).toHaveText(`${chartDay(daysBack(12))} - ${chartDay(daysBack(6))}`);
+    await expect(page.getByRole('button', { name: 'Sonraki dönem' })).toBeVisible();
+
+    await page.getByRole('button', { name: '+ veri ekle' }).click();
+    const form = page.getByRole('dialog', { name: 'Vücut Yağı' });
+    await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('131');
+    await form.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('Kayıt Eklendi!')).toBeVisible();
+    await expect(page.getByText('131', { exact: true }).first()).toBeVisible();
+
+    const now = new Date();
+    if (now.getHours() < 23) {
+      await page.getByRole('button', { name: '+ veri ekle' }).click();
+      await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('90');
+      await form.getByLabel('Gösterge Saati').fill('2359');
+      await form.getByRole('button', { name: 'Kaydet' }).click();
+      await expect(page.getByText('İleri tarihli veri ekleyemezsiniz')).toBeVisible();
+    }
+  });
+
+  test("the day list, newest first; a day's value deleted; the list asked for again on the way back", async ({
+    page,
+  }) => {
+    await open(page, AYSE, 'WatchScreen');
+    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
+    await expect(page.getByText('Nabız verileri')).toBeVisible();
+    const days = page.getByRole('list').getByRole('button');
+    // The newest day the watch sent (yesterday, or the day before shortly after midnight) comes first,
+    // then the days before it.
+    await expect(days.first()).toBeVisible();
+    const [first, second] = await Promise.all(
+      [days.nth(0), days.nth(1)].map((row) => row.getAttribute('aria-label')),
+    );
+    const newest = [1, 2].find((back) => first?.startsWith(`${chartDay(daysBack(back))}, `));
+    expect(newest).toBeDefined();
+    expect(second).toMatch(new RegExp(`^${chartDay(daysBack(newest! + 1))}, `));
+    await page.getByRole('button', { name: new RegExp(`^${chartDay(daysBack(2))}, `) }).click();
+    const values = page.getByRole('list').getByRole('button', { expanded: false });
+    await expect(values.first()).toBeVisible();
+    expect(await values.count()).toBeGreaterThan(5);
+    // A tap uncovers the row's trash button.
+    await values.first().click();
+    await page.getByRole('button', { name: 'Sil', exact: true }).first().click();
+    await expect(page.getByText('Kayıt Silindi!')).toBeVisible();
+    const deletes = (await received(page)).filter(({ method }) => method === 'DELETE');
+    expect(deletes.map(({ path, rawQuery }) => `${path}?${rawQuery}`)).toEqual([
+      expect.stringMatching(/^\/api\/mobile-health\/delete\?ids=\d+$/),
+    ]);
+
+    const listReads = async () =>
+      (await received(page)).filter(({ rawQuery }) => rawQuery.includes('value=CustomDay')).length;
+    const readsBefore = await listReads();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect.poll(listReads).toBeGreaterThan(readsBefore);
+  });
+
+  test('options: the doctor switch sends both flags, and a refused save puts it back', async ({ page }) => {
+    await open(page, AYSE, 'WatchScreen');
+    await page.getByRole('button', { name: 'Seçenekler' }).click();
+    await expect(page.getByRole('button', { name: 'İzin Tercihleri' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Eşleşmiş Uygulamalar' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'İzin Tercihleri' }).click();
+
+    const doctor = page.getByRole('switch', { name: 'Doktor İzni' });
+    await expect(doctor).toBeChecked();
+    await doctor.click();
+    await expect
+      .poll(async () =>
+        (await received(page)).filter(({ method }) => method === 'PUT').map(({ body }) => body),
+      )
+      .toEqual([{ DoctorAllowed: false, AppleHealthAllowed: false }]);
+
+    await page.request.post('/api/__test/settings', { data: { refuseSettingsSave: true } });
+    await doctor.click();
+    await expect(page.getByText('Ayarlarınız şu anda kaydedilemiyor.')).toBeVisible();
+    await expect(doctor).not.toBeChecked();
+  });
+
+  test('a late reply for pulse never lands on the weight chart', async ({ page }) => {
+    await page.request.post('/api/__test/settings', { data: { chartDelay: { kind: 3, ms: 2500 } } });
+    await open(page, AYSE, 'WatchScreen');
+    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+    await page.getByRole('button', { name: /^Kilo, / }).click();
+    await expect(page.getByRole('heading', { name: 'Kilo' })).toBeVisible();
+    const summary = page.getByTestId('chart-summary');
+    await expect(summary).toContainText('kg', { timeout: 15_000 });
+    await page.waitForTimeout(3000);
+    await expect(summary).toContainText('kg');
+    await expect(summary).not.toContainText('bpm');
+  });
+});

@@ -1,0 +1,131 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  actionCustomerHealthIndicatorSettings,
+  actionGetCustomerHealthIndicators,
+  actionGetHealthIndicatorMobilePdf,
+} from '@/api/myHealth/actions';
+import type { RootState } from '@/state/RootState';
+import { HealthCard } from '@/ui/components/cards/HealthCard';
+import { PageScreen as Screen } from '@/ui/components/page/PageScreen';
+import { RecordingMask } from '@/ui/components/recording/RecordingMask';
+import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
+import { Icon } from '@/ui/icons/Icon';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import type { MobileIndicatorEntry } from './MobileIndicatorEntry';
+import { FAILED_TEXT } from './pdfOutcome';
+import { usePdfActions } from './usePdfActions';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const selectEntries = (state: RootState) => state.myHealth.healthIndicators as MobileIndicatorEntry[];
+
+// The device-data dashboard: one tile per kind with its latest value, the PDF of all indicators and the
+// way to the options. The latest values are asked for again whenever the screen comes into view.
+export function WatchScreen() {
+  const styles = useTheme(createStyles);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const entries = useSelector(selectEntries);
+  const [status, setStatus] = useState<'loading' | 'ready' | 'error'>(entries.length ? 'ready' : 'loading');
+
+  const load = useCallback(
+    () =>
+      dispatch(
+        actionGetCustomerHealthIndicators(undefined, (result) => {
+          if (result.type === 'SUCCESS') return setStatus('ready');
+          setStatus((current) => (current === 'ready' ? 'ready' : 'error'));
+          if (!result.payload.noAnswer)
+            Toast.show({ type: 'error', text1: result.payload.msg || FAILED_TEXT });
+        }),
+      ),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(actionCustomerHealthIndicatorSettings());
+  }, [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  const pdf = usePdfActions(
+    (callback) => dispatch(actionGetHealthIndicatorMobilePdf({ option: 1 }, callback)),
+    'Sağlık Göstergelerim',
+  );
+
+  const openDetail = (item: MobileIndicatorEntry) =>
+    navigation.navigate('WatchDetail', { screen: 'WatchDetail', params: { item } });
+
+  const icons = (
+    <View style={styles.icons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tüm göstergeleri PDF olarak indir"
+        accessibilityState={{ busy: pdf.downloading }}
+        onPress={pdf.download}
+        style={styles.icon}
+      >
+        <Icon name="Paylas" width={24} height={24} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Seçenekler"
+        onPress={() => navigation.navigate('OptionsScreen')}
+        style={styles.icon}
+      >
+        <Icon name="Secenekler" width={24} height={24} />
+      </Pressable>
+    </View>
+  );
+
+  let body;
+  if (status === 'loading' && entries.length === 0) body = <LoadingState />;
+  else if (status === 'error' && entries.length === 0) {
+    body = (
+      <ErrorState
+        title="Sağlık göstergeleri yüklenemedi"
+        onRetry={() => {
+          setStatus('loading');
+          load();
+        }}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={entries}
+        numColumns={2}
+        keyExtractor={(item) => String(item.id)}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <HealthCard item={{ ...item, unit: item.unit ?? undefined }} onPress={() => openDetail(item)} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <Screen largeTitle="Sağlık Göstergeleri" headerContent={icons}>
+      <RecordingMask style={styles.fill}>{body}</RecordingMask>
+    </Screen>
+  );
+}
+
+const createStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    icons: { flexDirection: 'row', justifyContent: 'flex-end' },
+    icon: { marginLeft: 16, padding: 4 },
+    grid: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+    row: { justifyContent: 'space-between' },
+  });

@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+
+import type { HealthIndicatorSeries } from '@/api/myHealth/types';
+
+const LEAD = ' '.repeat(18);
+
+const plotted = (value: unknown) => {
+  const number = Number(String(value ?? '').replace(',', '.'));
+  return Number.isFinite(number) ? number : 0;
+};
+
+// The chart of a manual indicator, in reply order: its values as they are (38.9 is drawn at 38.9), the
+// second values for blood pressure, and labels on the first and last value only.
+export function manualChart(entry: HealthIndicatorSeries, withTime: boolean) {
+  const values = entry.graphResult ?? [];
+  const format = withTime ? 'DD.MM.YYYY HH:mm' : 'DD.MM.YYYY';
+  const labels = values.map((value, i) => {
+    if (i === 0) return `${LEAD}${dayjs(value.date).format(format)}`;
+    return i === values.length - 1 ? dayjs(value.date).format(format) : ' ';
+  });
+  return {
+    data: values.map((value) => plotted(value.valueOne)),
+    data2: entry.healthIndicatorTypesId === 5 ? values.map((value) => plotted(value.valueTwo)) : [],
+    labels,
+  };
+}

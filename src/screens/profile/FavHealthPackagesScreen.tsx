@@ -1,0 +1,58 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { FavoriteHealthPackage } from '@/api/favorites/types';
+import { DISCOVER_STACK, HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
+import { PageScreen } from '@/ui/components/page/PageScreen';
+import { Text } from '@/ui/components/text/Text';
+
+import { MenuCard } from './MenuCard';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+// The favourite health packages handed over by the favourites page.
+export function FavHealthPackagesScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { height } = useWindowDimensions();
+  const data = ((useRoute().params ?? {}) as { data?: unknown }).data;
+  const packages = Array.isArray(data) ? (data as FavoriteHealthPackage[]) : [];
+  return (
+    <PageScreen largeTitle="Sağlık Paketleri" goBackTitle="Favorilerim" goBackIcon={false}>
+      <View style={{ height: height * 0.62 }}>
+        <FlatList
+          data={packages}
+          keyExtractor={(item, index) => `${item.packageId}-${item.hospitalId}-${index}`}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text align="center">Favori sağlık paketiniz bulunmuyor.</Text>}
+          renderItem={({ item }) => (
+            <MenuCard
+              title={`${item.packageName} ${item.hospitalName}`}
+              onPress={() =>
+                // The package page lives in the discover tab, whichever stack this list is in.
+                navigation.navigate(DISCOVER_STACK, {
+                  screen: HEALTH_PACKAGE_DETAIL_SCREEN,
+                  initial: false,
+                  params: {
+                    hospitalId: item.hospitalId,
+                    hospitalName: item.hospitalName,
+                    packageId: item.packageId,
+                    id: item.packageId,
+                  },
+                })
+              }
+            >
+              <View style={styles.texts}>
+                <Text type="semiBold">{item.packageName}</Text>
+                <Text size={14} mt={4}>
+                  {item.hospitalName}
+                </Text>
+              </View>
+            </MenuCard>
+          )}
+        />
+      </View>
+    </PageScreen>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 16, paddingBottom: 24 }, texts: { flex: 1 } });

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme, type Theme } from '@/ui/theme';
+
+type Props = { title: string; onPress?: () => void; children?: React.ReactNode };
+
+// A white card that leads somewhere: its text and an arrow. Without an action it is plain content.
+export function MenuCard({ title, onPress, children }: Props) {
+  const styles = useTheme(createStyles);
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.card}
+    >
+      {children ?? <Text style={styles.text}>{title}</Text>}
+      <Icon name="ArrowRight" width={24} height={24} fill="#000" />
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.color.text.white,
+      borderRadius: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 16,
+      marginBottom: 10,
+    },
+    text: { flex: 1 },
+  });

@@ -1,0 +1,44 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { useTheme, type Theme } from '@/ui/theme';
+
+type Props = { title: string; value: boolean; onChange: () => void; disabled?: boolean };
+
+// A card with a setting's name, its state in words and the switch that changes it.
+export function SwitchRow({ title, value, onChange, disabled = false }: Props) {
+  const styles = useTheme(createStyles);
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text>{title}</Text>
+        <Text size={12} color={value ? '#0ae667' : '#9a9a9a'} mt={4}>
+          {value ? 'Açık' : 'Kapalı'}
+        </Text>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        accessibilityRole="switch"
+        value={value}
+        onValueChange={onChange}
+        disabled={disabled}
+        trackColor={{ true: '#0ae667', false: '#e8e9eb' }}
+        thumbColor="#FFFFFF"
+      />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.color.text.white,
+      borderRadius: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      marginBottom: 10,
+    },
+    texts: { flex: 1 },
+  });
