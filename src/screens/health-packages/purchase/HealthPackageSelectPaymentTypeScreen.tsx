@@ -57,6 +57,8 @@ export function HealthPackageSelectPaymentTypeScreen() {
   const institutionSheet = useRef<BottomSheetHandle>(null);
   const leaveSheet = useRef<BottomSheetHandle>(null);
   const booking = useMutation({ mutationFn: healthPackageAppointment });
+  // Set at once on a press, before the mutation's own pending state reaches the screen.
+  const inFlight = useRef(false);
 
   useEffect(() => {
     dispatch(
@@ -85,7 +87,7 @@ export function HealthPackageSelectPaymentTypeScreen() {
   };
 
   const book = () => {
-    if (booking.isPending || selectedOptionId === undefined) return;
+    if (inFlight.current || selectedOptionId === undefined) return;
     const made = packageBookingOf(params, user, byInstitution ? selectedContract : undefined);
     if (!made.ok) {
       showErrorToast(made.message);
@@ -97,7 +99,11 @@ export function HealthPackageSelectPaymentTypeScreen() {
       goOn(earlier, body.patientId);
       return;
     }
+    inFlight.current = true;
     booking.mutate(body as never, {
+      onSettled: () => {
+        inFlight.current = false;
+      },
       onSuccess: (reply) => {
         const rndId = asRecord(reply).data;
         if (rndId === undefined || rndId === null || rndId === '') {
