@@ -172,4 +172,44 @@ test.describe('health packages', () => {
     await page.getByRole('button', { name: 'Hizmeti Al (4.850 TL)' }).click();
     await expect(page.getByText('Kimin İçin (1/3)')).toBeVisible();
   });
+
+  test('a consenting relative, paid through an institution found by search: the result names both', async ({
+    page,
+  }) => {
+    await start(page);
+    await openPackage(page);
+    await page.getByRole('button', { name: 'Hizmeti Al (4.850 TL)' }).click();
+    await page.getByRole('checkbox', { name: 'Elif Yılmaz (Çocuğu)' }).click();
+    await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+    await expect(page.getByText('Randevu Bilgileri (2/3)')).toBeVisible();
+    await chooseWindow(page);
+    await expect(page.getByText('Elif Yılmaz (Çocuğu)')).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await page.getByRole('radio', { name: /Özel Sağlık Sigortanız/ }).click();
+    await expect(page.getByText('Kurum Seçin')).toBeVisible();
+    await page.getByPlaceholder('Kurum Arayın').fill('boğaz');
+    await page.getByRole('button', { name: 'Boğaziçi Sigorta' }).click();
+    await page.getByRole('button', { name: 'Tamamla' }).click();
+    await expect(page.getByText('Teşekkürler, talebiniz alınmıştır.')).toBeVisible();
+    await expect(page.getByText('Elif Yılmaz')).toBeVisible();
+    await expect(page.getByText('Boğaziçi Sigorta')).toBeVisible();
+    const [booking] = await sentTo(page, 'HealthPackageAppointment');
+    expect(booking.body).toMatchObject({ patientId: 2001, paymentStatus: 0, contractId: 1 });
+  });
+
+  test('leaving the card step unpaid says where to pay; the check-up is paid from the appointments', async ({
+    page,
+  }) => {
+    await start(page);
+    await openPackage(page);
+    await toPaymentChoice(page);
+    await toCardStep(page);
+    await page.getByRole('button', { name: 'Kapat' }).first().click();
+    await expect(page.getByText('Ödeme yapmadan çıkmak üzeresiniz.')).toBeVisible();
+    await page.getByRole('button', { name: 'Çık' }).last().click();
+    await expect(
+      page.getByText('Randevunuz oluşturuldu. Ödemenizi Randevularım sayfasından yapabilirsiniz.'),
+    ).toBeVisible();
+    await expect(page.getByText('Kadın Check-Up').first()).toBeVisible();
+  });
 });
