@@ -19,6 +19,7 @@ import {
   viewersOf,
 } from '../relatives';
 import { AES_BODY, idQuery } from '../schemas';
+import { testSettings } from '../testSettings';
 import { checkSmsCode, sendSmsCode } from '../smsCodes';
 
 type Fields = Record<string, unknown>;
@@ -27,6 +28,7 @@ const COLORS = ['#F29D38', '#3BA6D9', '#7C6FD6', '#2FB38A', '#E35D6A'];
 const NOT_LISTED = 'Yakın bilgisi bulunamadı.';
 const WRONG_CODE = 'Kodunuzu hatalı girdiniz.';
 const NO_CONSENT = 'Yakınınızın onayı bulunmamaktadır.';
+const BLOCKED = 'Bu yakınınızın erişimi engellenmiştir.';
 
 const typeName = (id: number) => fixture.types.find((type) => type.id === id)?.typeName ?? '';
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
@@ -195,7 +197,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
-      if (entry.isBlocked) return envelope.fail('Bu yakınınızın erişimi engellenmiştir.');
+      if (entry.isBlocked) return envelope.fail(BLOCKED);
       return envelope.ok(sendCodeFor(patientId, entry));
     },
   );
@@ -277,7 +279,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
-      if (!entry.isApproved || entry.isBlocked) return envelope.fail(NO_CONSENT);
+      if (entry.isBlocked) return envelope.fail(BLOCKED);
+      if (!entry.isApproved) return envelope.fail(NO_CONSENT);
       const token = consentToken(entry, patientId);
       return token ? envelope.ok(token) : { ...envelope.ok(null, 'Yakınınızın hastane kaydı bulunamadı.') };
     },
@@ -336,10 +339,12 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         (entry) => entry.relativeId === id,
       );
       if (!known) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
-      const list = fixture.accessHistory.map(({ daysAgo, message }) => ({
-        date: new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19),
-        message,
-      }));
+      const count = testSettings().accessHistoryCount ?? fixture.accessHistory.length;
+      const list = Array.from({ length: count }, (_, at) => {
+        const { daysAgo, message } = fixture.accessHistory[at % fixture.accessHistory.length];
+        const day = daysAgo + Math.floor(at / fixture.accessHistory.length) * 15;
+        return { date: new Date(Date.now() - day * 86_400_000).toISOString().slice(0, 19), message };
+      });
       return envelope.ok({ list });
     },
   );

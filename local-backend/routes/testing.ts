@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
+import { retireRecordTokens } from '../recordTokens';
 import { resetState, state, type VersionMode } from '../state';
 import { BANK_ENDINGS, type BankEnding, testSettings } from '../testSettings';
 
@@ -43,12 +44,17 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          bulkDoctorCount?: number;
           institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
+          failCatalogueReads?: boolean;
           bankEnding?: BankEnding | null;
           refuseSettingsSave?: boolean;
           chartDelay?: { kind: number; ms: number } | null;
+          documentCount?: number;
+          accessHistoryCount?: number;
+          retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
         }
       | undefined;
@@ -64,9 +70,11 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            bulkDoctorCount: { type: 'integer', minimum: 0, maximum: 5000 },
             institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
+            failCatalogueReads: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
             refuseSettingsSave: { type: 'boolean' },
             chartDelay: {
@@ -77,6 +85,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
                 ms: { type: 'integer', minimum: 0, maximum: 20000 },
               },
             },
+            documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
           },
         },
@@ -88,12 +99,14 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const bulkDoctorCount = body.bulkDoctorCount;
       const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
       const refuseFavoriteSave = body.refuseFavoriteSave;
       const refuseSettingsSave = body.refuseSettingsSave;
       const chartDelay = body.chartDelay;
+      const failCatalogueReads = body.failCatalogueReads;
       const refuseEmailSave = body.refuseEmailSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
@@ -101,12 +114,17 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (bulkDoctorCount !== undefined) settings.bulkDoctorCount = bulkDoctorCount;
       if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
+      if (failCatalogueReads !== undefined) settings.failCatalogueReads = failCatalogueReads;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
+      if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
+      if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
+      if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       return {
         ok: true,

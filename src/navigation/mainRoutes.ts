@@ -109,6 +109,13 @@ const OnlineScreen = onDemand(() =>
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
+// The height-and-weight update and a relative's health menu, each in a script of its own.
+const UpdateInfoScreen = onDemand(() =>
+  import('@/screens/health-records/UpdateInfoScreen').then((m) => m.UpdateInfoScreen),
+);
+const RelativeScreen = onDemand(() =>
+  import('@/screens/health-records/relatives/RelativeScreen').then((m) => m.RelativeScreen),
+);
 // The home screen is on the start path; over the tab bar it is the same screen.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
@@ -116,6 +123,10 @@ const NotificationsScreen = onDemand(() =>
 );
 const EvdeSaglikDiscoverStack = onDemand(() =>
   import('@/screens/home-health/EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
+);
+// Its own script: the home screen, the search, the favourites and the unit pages all open it.
+const DiseasesTreatmentsDetail = onDemand(() =>
+  import('@/screens/discover/DiseasesTreatmentsDetail').then((m) => m.DiseasesTreatmentsDetail),
 );
 const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
@@ -186,7 +197,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CONTACTFORM_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSMESSAGE_SCREEN, component: PlaceholderScreen },
   { name: SUCCESSFEEDBACK_SCREEN, component: PlaceholderScreen },
-  { name: UPDATE_INFO_SCREEN, component: PlaceholderScreen },
+  { name: UPDATE_INFO_SCREEN, component: UpdateInfoScreen },
   { name: CHILDREN_SCREEN, component: ChildrenScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
   { name: SECURE_SCREEN, component: SecureScreen },
@@ -241,7 +252,7 @@ export const mainRoutes: readonly MainRoute[] = [
 
 // Presented as a modal that slides in from the bottom, after the routes above.
 export const mainModalRoutes: readonly MainRoute[] = [
-  { name: RELATIVE_PROFILE_SCREEN, component: PlaceholderScreen },
+  { name: RELATIVE_PROFILE_SCREEN, component: RelativeScreen },
   { name: SEARCH_SCREEN, component: SearchScreen },
-  { name: DISEASES_TREATMENTS_DETAIL, component: PlaceholderScreen },
+  { name: DISEASES_TREATMENTS_DETAIL, component: DiseasesTreatmentsDetail },
 ];

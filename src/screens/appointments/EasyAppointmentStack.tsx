@@ -9,6 +9,7 @@ import {
   RESULT_APPOINTMENT_SCREEN,
   RESULT_UPDATE_APPOINTMENT_SCREEN,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentUpdateResultScreen } from './AppointmentUpdateResultScreen';
@@ -17,6 +18,11 @@ import { EasyAppointmentScreen } from './EasyAppointmentScreen';
 import { RelativeAppointmentScreen } from './RelativeAppointmentScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The relative's consent code screen, shared with the other stacks that register it.
+const RelativeSmsVerifyScreen = onDemand(() =>
+  import('@/screens/health-records/relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
+);
 
 const portrait = { orientation: 'portrait' } as const;
 const screenOptions = {
@@ -36,7 +42,7 @@ const routes = [
     options: { headerShown: false, animation: 'none' },
   },
   { name: NERIVO_RESULT_SCREEN, component: PlaceholderScreen, options: portrait },
-  { name: RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen, options: portrait },
+  { name: RELATIVE_SMS_VERIFY_SCREEN, component: RelativeSmsVerifyScreen, options: portrait },
   { name: RESULT_UPDATE_APPOINTMENT_SCREEN, component: AppointmentUpdateResultScreen, options: portrait },
 ] as const;
 

@@ -35,12 +35,28 @@ import {
   TRIVIA_LIST_SCREEN,
   UPDATE_PHONE_SMS_VERIFY_SCREEN,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
 
 import { profileScreens as p } from './profileScreens';
 
 const Stack = createNativeStackNavigator();
+
+// Built screens of other areas registered here too, each with a script of its own.
+const BUILT: Record<string, ComponentType<any>> = {
+  [ACCESS_HISTORY_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/AccessHistoryScreen').then((m) => m.AccessHistoryScreen),
+  ),
+  [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/relatives/RelativeSmsVerifyScreen').then(
+      (m) => m.RelativeSmsVerifyScreen,
+    ),
+  ),
+  [MY_HEALTH_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/MyHealthScreen').then((m) => m.MyHealthScreen),
+  ),
+};
 
 // The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
 function ProfileBar(props: NativeStackHeaderProps) {
@@ -93,7 +109,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={PROFILE_SCREEN}>
       {ROUTES.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? component} options={options} />
       ))}
     </Stack.Navigator>
   );
