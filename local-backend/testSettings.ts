@@ -28,6 +28,8 @@ export type TestSettings = {
   documentCount?: number;
   // Serve this many access-history entries instead of the fixture's.
   accessHistoryCount?: number;
+  // Refuse e-mail saves, as a back end that cannot store the address would.
+  refuseEmailSave?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -21,6 +21,8 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
 import { UPLOAD_BODY_LIMIT } from '../limits';
 import { pageOf } from '../pageOf';
+import { httpError } from '../httpError';
+import { packageById } from '../packageCatalogue';
 import { AES_BODY, date, record, scalar, text } from '../schemas';
 import { nearestFree, type SlotKey, slotsOf } from '../slots';
 import { domainState } from '../state';
@@ -55,6 +57,10 @@ export type StoredAppointment = {
   latitude: number;
   longitude: number;
   attachments: number;
+  // A check-up's price at its hospital, the institution paying it and how it is paid.
+  price?: number;
+  contractId?: number;
+  paymentStatus?: number;
 };
 
 // A started card payment; card fields are never kept.
@@ -737,10 +743,12 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: payment } },
     async (request) => {
       const body = request.body;
-      const patientId = access.subject(request, { patientId: body.patientId });
+      const processType = Number(body.processType);
+      // A check-up may be a consenting relative's, booked without a record token; it is checked below.
+      const patientId =
+        processType === 3 ? access.patient(request) : access.subject(request, { patientId: body.patientId });
       const problem = cardProblem(body);
       if (problem) return paymentRefusal(problem);
-      const processType = Number(body.processType);
       let amount: number;
       let rndId = '';
       let appointmentNumber = '';
@@ -755,10 +763,19 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         rndId = String(found.rndId);
         appointmentNumber = String(found.appointmentNumber);
       } else if (processType === 3) {
-        if (!body.appointmentNumber) return paymentRefusal('Paket randevusu bulunamadı.');
-        amount = 4850;
-        rndId = String(body.appointmentNumber);
-        appointmentNumber = String(body.appointmentNumber);
+        // A check-up of the user or a consenting relative, not yet paid, at its own hospital's price.
+        const found = domain().appointments.find(
+          (entry) =>
+            entry.appointmentType === CHECK_UP && entry.appointmentNumber === toId(body.appointmentNumber),
+        );
+        if (!found || found.isCancel) return paymentRefusal('Paket randevusu bulunamadı.');
+        if (![patientId, ...consentingRelatives(patientId)].includes(found.patientId))
+          throw httpError(403, 'Bu işlem için yetkiniz bulunmamaktadır.');
+        if (toId(body.patientId) !== found.patientId) return paymentRefusal('Paket randevusu bulunamadı.');
+        if (found.hasPayment !== false) return paymentRefusal('Bu randevunun ödemesi alınmıştır.');
+        amount = found.price ?? packageById(found.doctorId)?.price ?? 0;
+        rndId = String(found.appointmentNumber);
+        appointmentNumber = String(found.appointmentNumber);
       } else if (processType === 1) {
         amount = 1250;
         appointmentNumber = String(body.orderNumber ?? `EV${domain().nextId++}`);
@@ -860,6 +877,12 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
           if (found) found.hasPayment = true;
         }
+        if (approved && session.processType === 3) {
+          const found = domain().appointments.find(
+            (entry) => String(entry.appointmentNumber) === session.appointmentNumber,
+          );
+          if (found) found.hasPayment = true;
+        }
         const query = new URLSearchParams({
           rndId: session.rndId,
           processType: String(session.processType),
@@ -883,39 +906,68 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
   });
 }
 
-// A health-package booking joins the patient's appointments: type 4, two hours at the chosen hospital.
-export function bookPackageAppointment(
-  patientId: number,
+type PackageBooking = {
+  patientId: number;
+  hospitalId: number;
+  // "YYYY-MM-DD HH:mm:ss", Turkey time.
+  appointmentDate: string;
+  packageId: number;
+  packageName: string;
+  price: number;
+  contractId?: number;
+};
+
+// The home-care windows of a day at a hospital that no check-up holds yet.
+export function freePackageWindows<T extends { from: string }>(
   hospitalId: number,
-  appointmentDate: string,
-  packageName: string,
-  paid: boolean,
-): StoredAppointment {
+  day: string,
+  windows: T[],
+): T[] {
+  const taken = new Set(
+    domain()
+      .appointments.filter(
+        (entry) =>
+          entry.appointmentType === CHECK_UP &&
+          !entry.isCancel &&
+          entry.hospitalId === hospitalId &&
+          entry.appointmentDate.startsWith(day),
+      )
+      .map((entry) => entry.appointmentDate.slice(11, 16)),
+  );
+  return windows.filter((window) => !taken.has(window.from));
+}
+
+// A health-package booking joins the patient's appointments as an unpaid check-up (an institution pays
+// nothing by card); the package is kept as its doctor id, as the appointment lists look it up so.
+export function bookPackageAppointment(booking: PackageBooking): StoredAppointment {
   const state = domain();
-  seed(patientId);
+  seed(booking.patientId);
   const rndId = state.nextId++;
-  const hospital = hospitalById(hospitalId);
+  const hospital = hospitalById(booking.hospitalId);
   const booked: StoredAppointment = {
     rndId,
     appointmentNumber: 7_000_000 + rndId,
-    patientId,
-    patientFullName: '',
+    patientId: booking.patientId,
+    patientFullName: patientById(booking.patientId)?.fullName ?? '',
     status: 3,
-    appointmentType: 4,
-    appointmentDate,
-    hasPayment: paid,
+    appointmentType: CHECK_UP,
+    appointmentDate: booking.appointmentDate,
+    hasPayment: booking.contractId !== undefined ? null : false,
     isCancel: false,
-    isPusula: true,
-    doctorId: 0,
-    fullName: packageName,
+    isPusula: false,
+    doctorId: booking.packageId,
+    fullName: booking.packageName,
     photo: '',
     departmentId: 0,
     departmentName: 'Check-Up',
-    hospitalId,
+    hospitalId: booking.hospitalId,
     hospitalName: hospital?.hospitalName ?? '',
     latitude: hospital?.latitude ?? 0,
     longitude: hospital?.longitude ?? 0,
     attachments: 0,
+    price: booking.price,
+    contractId: booking.contractId,
+    paymentStatus: booking.contractId !== undefined ? 0 : 2,
   };
   state.appointments.push(booked);
   return booked;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope } from '../envelope';
+import { freePackageWindows } from './appointment';
 import labTests from '../fixtures/labTests.json';
 import fixture from '../fixtures/homeHealth.json';
 import { httpError } from '../httpError';
@@ -87,7 +88,7 @@ const TIMES = {
   lunch: { from: '12:30', to: '13:30' },
   afternoon: { from: '13:00', to: '17:00' },
 };
-function timesOf(day: string) {
+export function timesOf(day: string) {
   if (day < turkeyDate()) return [];
   if (fixture.homeCareClosedMonths.includes(day.slice(5, 7))) return [];
   const dayOfWeek = weekday(day);
@@ -245,13 +246,17 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { startDate, endDate } = request.query;
+      const { startDate, endDate, hospitalId } = request.query;
       if (!isDay(startDate) || !isDay(endDate) || endDate < startDate || endDate > addDays(startDate, 62)) {
         throw httpError(400, 'Geçersiz tarih aralığı.');
       }
       const days: { day: string; times: { from: string; to: string }[] }[] = [];
       for (let day = startDate; day <= endDate; day = addDays(day, 1))
-        days.push({ day: `${day}T00:00:00`, times: timesOf(day) });
+        days.push({
+          day: `${day}T00:00:00`,
+          // At a hospital, the windows its check-ups have taken are gone.
+          times: hospitalId ? freePackageWindows(hospitalId, day, timesOf(day)) : timesOf(day),
+        });
       return envelope.ok(days);
     },
   );

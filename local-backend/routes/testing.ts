@@ -55,6 +55,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           documentCount?: number;
           accessHistoryCount?: number;
           retireRecordTokens?: boolean;
+          refuseEmailSave?: boolean;
         }
       | undefined;
   }>(
@@ -87,6 +88,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
+            refuseEmailSave: { type: 'boolean' },
           },
         },
       },
@@ -105,6 +107,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseSettingsSave = body.refuseSettingsSave;
       const chartDelay = body.chartDelay;
       const failCatalogueReads = body.failCatalogueReads;
+      const refuseEmailSave = body.refuseEmailSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -122,6 +125,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
       if (body.retireRecordTokens === true) retireRecordTokens();
+      if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       return {
         ok: true,
         versionMode: state.versionMode,

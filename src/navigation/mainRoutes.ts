@@ -179,6 +179,19 @@ const FindTestSuccessMessageScreen = onDemand(() =>
   testFinder().then((m) => m.testFinderScreens.FindTestSuccessMessageScreen),
 );
 
+// The package pages and purchase steps: one script for all of them.
+const packages = () =>
+  import('@/screens/health-packages/purchase/healthPackageScreens').then((m) => m.healthPackageScreens);
+const HealthPackagesMakeAppointmentScreen = onDemand(() =>
+  packages().then((m) => m.HealthPackagesMakeAppointmentScreen),
+);
+const HealthPackagesScreen = onDemand(() => packages().then((m) => m.HealthPackagesScreen));
+const HealthPackageSelectPaymentTypeScreen = onDemand(() =>
+  packages().then((m) => m.HealthPackageSelectPaymentTypeScreen),
+);
+const HealthPackageResultScreen = onDemand(() => packages().then((m) => m.HealthPackageResultScreen));
+const HealthPackageCreditCardScreen = onDemand(() => packages().then((m) => m.HealthPackageCreditCardScreen));
+
 // The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the
 // first script. A route whose screen is not built yet shows the shared placeholder, which is on the start
 // path anyway; the issue that builds a screen puts it in its area's module, loaded through `onDemand`.
@@ -237,11 +250,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: TREATMENT_SCREEN, component: TreatmentScreen },
   { name: OFFERSERVICE_SCREEN, component: OfferServiceScreen },
   { name: HEALTH_PACKAGE_SELECT_PERSON_SCREEN, component: SelectAppointmentPersonScreen },
-  { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGES_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_RESULT_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
+  { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: HealthPackagesMakeAppointmentScreen },
+  { name: HEALTH_PACKAGES_SCREEN, component: HealthPackagesScreen },
+  { name: HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN, component: HealthPackageSelectPaymentTypeScreen },
+  { name: HEALTH_PACKAGE_RESULT_SCREEN, component: HealthPackageResultScreen },
+  { name: HEALTH_PACKAGE_CREDIT_CARD_SCREEN, component: HealthPackageCreditCardScreen },
   { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
 ];
 

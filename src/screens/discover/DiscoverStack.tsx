@@ -37,6 +37,7 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { profileArea } from '@/screens/profile/profileArea';
+import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
@@ -136,7 +137,11 @@ export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={BUILT[name] ?? healthPackageRoutes[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

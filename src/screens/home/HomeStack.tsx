@@ -19,6 +19,7 @@ import {
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
+import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
@@ -58,7 +59,7 @@ export function HomeStack() {
       <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
       <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
       {PAGES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={healthPackageRoutes[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );
