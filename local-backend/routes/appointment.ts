@@ -21,7 +21,6 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
 import { UPLOAD_BODY_LIMIT } from '../limits';
 import { pageOf } from '../pageOf';
-import { httpError } from '../httpError';
 import { packageById } from '../packageCatalogue';
 import { AES_BODY, date, record, scalar, text } from '../schemas';
 import { nearestFree, type SlotKey, slotsOf } from '../slots';
