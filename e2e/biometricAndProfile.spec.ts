@@ -118,7 +118,7 @@ test.describe('remember-me', () => {
     await expect(rememberSwitch(page)).toBeChecked();
     await next(page).click();
     await page.getByLabel('Doğrulama kodu').fill('123456');
-    await expect(page.getByText('myHealthScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
 
     await signOutByBackEnd(page);
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
@@ -139,7 +139,7 @@ test.describe('remember-me', () => {
     await typeAyse(page);
     await next(page).click();
     await page.getByLabel('Doğrulama kodu').fill('123456');
-    await expect(page.getByText('myHealthScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
     await signOutByBackEnd(page);
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
     await page.getByRole('link', { name: 'Farklı bir hesap ile giriş yap' }).click();

@@ -184,8 +184,8 @@ test.describe('paying a video appointment by card', () => {
     // The result sits over the home screen of the home tab, nothing of the payment below it.
     await expect(page.getByText('Ödeme (6/6)')).toHaveCount(0);
     await expect(page.getByText('Ödeme (2/2)')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('homeScreen');
+    // The booking's own result page: its own appointment has no way back but its buttons.
+    await expect(page.getByText('Teşekkürler! Randevunuzu başarıyla oluşturduk.')).toBeVisible();
   });
 
   test('a declined card: "Ödemeniz alınamadı.", "Yeniden Dene" to empty card fields, then the good card', async ({

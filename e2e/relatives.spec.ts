@@ -149,7 +149,8 @@ test.describe('relatives', () => {
     const params = (await currentRoute(page))?.params ?? {};
     expect(params).toMatchObject({ relativeCustomerId: 601 });
     expect(typeof params.tavrionToken).toBe('string');
-    await page.goBack();
+    // The relative's health menu closes by its own control.
+    await page.getByRole('button', { name: 'Kapat' }).last().click();
 
     await expect(page.getByText('Ahmet Yılmaz', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Ahmet Yılmaz', exact: true }).click();

@@ -59,11 +59,11 @@ test.describe('sign-in with identity number, birth date and SMS code', () => {
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name), { timeout: 15_000 })
       .toMatch(/^(myHealthScreen|MY_HEALTH_STACK)$/);
-    await expect(page.getByText('myHealthScreen')).toBeVisible();
+    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible();
 
     await page.reload();
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
-    await expect(page.getByText('myHealthScreen')).toBeVisible();
+    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible();
     await expect(page.getByText('Kimlik Bilgileri (1/3)')).toHaveCount(0);
   });
 

@@ -62,7 +62,7 @@ async function storeSignedIn(page: Page, user: Record<string, unknown>): Promise
 // its route) and the identity entry of the sign-in area for a guest.
 async function expectSignedIn(page: Page, signedIn: boolean): Promise<void> {
   await page.getByRole('tab', { name: 'Sağlığım' }).click();
-  if (signedIn) await expect(page.getByText('myHealthScreen')).toBeVisible();
+  if (signedIn) await expect(page.getByText('Sağlık Raporlarım')).toBeVisible();
   else await expect(page.getByText('Kimlik Bilgileri (1/3)')).toBeVisible();
 }
 
