@@ -20,6 +20,10 @@ export type TestSettings = {
   refuseSettingsSave?: boolean;
   // Hold the chart replies of one device-data kind this long.
   chartDelay?: { kind: number; ms: number };
+  // Refuse the next contact form (status false), once.
+  refuseContactForm?: boolean;
+  // Serve this many articles in health-library category 1 (numbered ones after the fixture's).
+  libraryArticleCount?: number;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -49,6 +49,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           bankEnding?: BankEnding | null;
           refuseSettingsSave?: boolean;
           chartDelay?: { kind: number; ms: number } | null;
+          refuseContactForm?: boolean;
+          libraryArticleCount?: number;
         }
       | undefined;
   }>(
@@ -68,6 +70,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             refuseFavoriteSave: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
             refuseSettingsSave: { type: 'boolean' },
+            refuseContactForm: { type: 'boolean' },
+            libraryArticleCount: { type: 'integer', minimum: 0, maximum: 5000 },
             chartDelay: {
               type: ['object', 'null'],
               required: ['kind', 'ms'],
@@ -92,6 +96,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseFavoriteSave = body.refuseFavoriteSave;
       const refuseSettingsSave = body.refuseSettingsSave;
       const chartDelay = body.chartDelay;
+      const refuseContactForm = body.refuseContactForm;
+      const libraryArticleCount = body.libraryArticleCount;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -104,6 +110,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
+      if (refuseContactForm !== undefined) settings.refuseContactForm = refuseContactForm;
+      if (libraryArticleCount !== undefined) settings.libraryArticleCount = libraryArticleCount;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -5,9 +5,11 @@ import { PAYMENT_HOSTS } from './constants';
 // The payment pages' hosts, the group's video-call rooms and the video embed page; the hosts of further web
 // views join here as their screens land.
 const VIDEO_CALL_ORIGIN = 'https://gorusme.tavrion.com.tr';
+// The live-support chat pages the back end hands out.
+const CHAT_ORIGIN = 'https://chat.tavrion.com.tr';
 
 export const WEB_VIEW_ORIGINS: readonly string[] = [
-  ...new Set([...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN, youtubeAddresses.embedOrigin]),
+  ...new Set([...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN, CHAT_ORIGIN, youtubeAddresses.embedOrigin]),
 ];
 
 // The origins whose pages may use the camera and microphone and play media without a tap: the video-call

@@ -37,6 +37,7 @@ import {
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
 import type { profileArea } from '@/screens/profile/profileArea';
+import { supportScreens } from './support/supportScreens';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
@@ -111,6 +112,8 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [FAV_DISEASES_TREATMENTS_SCREEN]: fromProfile('FavDiseasesTreatmentsScreen'),
   [ADDRESS_SCREEN]: fromProfile('AddressScreen'),
   [HOME_HEALTH_SERVICES_SCREEN]: fromProfile('HomeHealthServicesScreen'),
+  [SUPPORT_MAIN_SCREEN]: supportScreens.supportMain,
+  [CONTACTFORM_SCREEN]: supportScreens.contactForm,
 };
 
 // Loaded the first time the tab is opened.

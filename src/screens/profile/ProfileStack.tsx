@@ -38,6 +38,8 @@ import {
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
 
+import { supportScreens } from '@/screens/discover/support/supportScreens';
+
 import { profileScreens as p } from './profileScreens';
 
 const Stack = createNativeStackNavigator();
@@ -59,7 +61,7 @@ const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', header
 // draw the shared placeholder under the gradient bar.
 const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions][] = [
   [PROFILE_SCREEN, p.myProfile, noHeader],
-  [SUPPORT_MAIN_SCREEN, PlaceholderScreen, withHeader],
+  [SUPPORT_MAIN_SCREEN, supportScreens.supportMain, noHeader],
   [FAVORITES_SCREEN, p.favorites, noHeader],
   [BILLS_SCREEN, PlaceholderScreen, withHeader],
   [RELATIVE_BILLS_SCREEN, PlaceholderScreen, noHeader],
