@@ -116,6 +116,9 @@ const ContactFormScreen = onDemand(() => support().then((m) => m.ContactFormScre
 const SuccessMessageScreen = onDemand(() => support().then((m) => m.SuccessMessageScreen));
 const SuccessFeedbackScreen = onDemand(() => support().then((m) => m.SuccessFeedbackScreen));
 const ChatbotScreen = onDemand(() => support().then((m) => m.ChatbotScreen));
+const TriviaStack = onDemand(() =>
+  import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaStack),
+);
 // The home screen is on the start path; over the tab bar it is the same screen.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
@@ -207,7 +210,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: PlaceholderScreen },
   { name: CHATBOT_SCREEN, component: ChatbotScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
-  { name: TRIVIA_STACK, component: PlaceholderScreen },
+  { name: TRIVIA_STACK, component: TriviaStack },
   { name: ADD_RELATIVE_SCREEN, component: PlaceholderScreen },
   { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
   { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },

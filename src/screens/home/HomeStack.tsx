@@ -30,6 +30,11 @@ const NotificationSettingsScreen = onDemand(() =>
   import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
 );
 
+// The competitions come with their own script.
+const TriviaListScreen = onDemand(() =>
+  import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
+);
+
 const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
@@ -38,7 +43,6 @@ const PAGES = [
   HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
   NERIVO_RESULT_SCREEN,
   RESULT_APPOINTMENT_SCREEN,
-  TRIVIA_LIST_SCREEN,
   HEALTH_PACKAGES_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
   HEALTH_PACKAGE_DETAIL_SCREEN,
@@ -53,6 +57,7 @@ export function HomeStack() {
       <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
       <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
+      <Stack.Screen name={TRIVIA_LIST_SCREEN} component={TriviaListScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -36,6 +36,7 @@ import {
   UPDATE_PHONE_SMS_VERIFY_SCREEN,
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
 import { Header } from '@/ui/components/header/Header';
 
 import { supportScreens } from '@/screens/discover/support/supportScreens';
@@ -43,6 +44,11 @@ import { supportScreens } from '@/screens/discover/support/supportScreens';
 import { profileScreens as p } from './profileScreens';
 
 const Stack = createNativeStackNavigator();
+
+// The competitions come with their own script.
+const TriviaListScreen = onDemand(() =>
+  import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
+);
 
 // The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
 function ProfileBar(props: NativeStackHeaderProps) {
@@ -84,7 +90,7 @@ const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions
   [ACCESS_HISTORY_SCREEN, PlaceholderScreen, withHeader],
   [PAIRED_DEVICES_SCREEN, p.pairedDevices, noHeader],
   [BADGES_SCREEN, p.badges, noHeader],
-  [TRIVIA_LIST_SCREEN, PlaceholderScreen, withHeader],
+  [TRIVIA_LIST_SCREEN, TriviaListScreen, noHeader],
   [UPDATE_PHONE_SMS_VERIFY_SCREEN, p.updatePhoneSmsVerify, noHeader],
   [RELATIVE_SMS_VERIFY_SCREEN, PlaceholderScreen, noHeader],
   [MY_HEALTH_SCREEN, PlaceholderScreen, withHeader],

@@ -31,7 +31,7 @@ beforeEach(() => {
   });
 });
 
-const open = (params: object, user?: object) =>
+const open = (params: object, user?: Record<string, unknown>) =>
   renderInKitNavigator(<ContactFormScreen />, {
     screenName: CONTACTFORM_SCREEN,
     probes: [SUCCESSMESSAGE_SCREEN],
@@ -53,7 +53,7 @@ const fillAsGuest = async () => {
 };
 
 describe('the contact form sends', () => {
-  it.each<[string, object, object | undefined, object]>([
+  it.each<[string, object, Record<string, unknown> | undefined, object]>([
     [
       'a guest: name, phone as typed, the subject and its CRM subject, an empty city',
       { subjectId: 1, crmSubject: 'RANDEVU' },
@@ -131,7 +131,7 @@ describe('the contact form sends', () => {
 });
 
 describe('the contact form checks', () => {
-  it.each<[string, object | undefined, () => void, string[]]>([
+  it.each<[string, Record<string, unknown> | undefined, () => void, string[]]>([
     [
       'an empty guest form',
       undefined,
