@@ -35,12 +35,15 @@ const TriviaListScreen = onDemand(() =>
   import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
 );
 
+// The health library comes with its own script.
+const library = () => import('@/screens/discover/library/libraryArea').then((m) => m.libraryArea);
+const HealthLibraryScreen = onDemand(() => library().then((m) => m.HealthLibraryScreen));
+const HealthLibraryDetailScreen = onDemand(() => library().then((m) => m.HealthLibraryDetailScreen));
+
 const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
 const PAGES = [
-  HEALTH_LIBRARY_SCREEN,
-  HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
   NERIVO_RESULT_SCREEN,
   RESULT_APPOINTMENT_SCREEN,
   HEALTH_PACKAGES_SCREEN,
@@ -58,6 +61,8 @@ export function HomeStack() {
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
       <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
       <Stack.Screen name={TRIVIA_LIST_SCREEN} component={TriviaListScreen} />
+      <Stack.Screen name={HEALTH_LIBRARY_SCREEN} component={HealthLibraryScreen} />
+      <Stack.Screen name={HOME_HEALTH_LIBRARY_DETAIL_SCREEN} component={HealthLibraryDetailScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
