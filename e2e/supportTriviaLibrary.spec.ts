@@ -17,13 +17,18 @@ const hook = (page: Page, name: string, params?: object) =>
     [name, params ?? {}] as const,
   );
 
+// Each journey walks several screens; a busy machine needs more than the default half minute.
+test.describe.configure({ timeout: 90_000 });
+
 const start = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
+  await expect(page.getByText('Tüm Sağlık Kütüphanesi İçerikleri')).toBeVisible();
 };
 
 const openSupport = async (page: Page) => {
   await page.getByRole('tab', { name: 'Keşfet' }).click();
+  await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible();
   await page.getByRole('button', { name: 'Bize Ulaşın' }).click();
   await expect(page.getByRole('heading', { name: 'Size nasıl yardımcı olabiliriz?' })).toBeVisible();
 };
@@ -99,12 +104,16 @@ test('a signed-in patient: a lost send, a refusal with its reason, then the than
 });
 
 test('live support after sign-in, and the video page frames only a secure address', async ({ page }) => {
-  await page.context().route(/^https:\/\/chat\.tavrion\.com\.tr\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Canlı destek hazır</p>' }),
-  );
-  await page.context().route(/^https:\/\/gorusme\.tavrion\.com\.tr\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Görüşme odası</p>' }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/chat\.tavrion\.com\.tr\//, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Canlı destek hazır</p>' }),
+    );
+  await page
+    .context()
+    .route(/^https:\/\/gorusme\.tavrion\.com\.tr\//, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Görüşme odası</p>' }),
+    );
   await start(page);
   await openSupport(page);
   await page.getByRole('button', { name: 'Canlı Destek Alın' }).click();
