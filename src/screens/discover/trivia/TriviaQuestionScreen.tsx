@@ -15,6 +15,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { failureMessage } from '../failureMessage';
+import { refusalOf } from './refusalOf';
 import {
   advance,
   answersOf,
@@ -60,10 +61,11 @@ export function TriviaQuestionScreen() {
   const ask = useCallback(() => {
     dispatch(
       actionGetCompetition({ id: item.id }, (result: RequestResult) => {
-        if (result.type === 'SUCCESS') {
-          setQuestions(questionsOf(result.payload));
+        const refusal = refusalOf(result);
+        if (refusal === null) {
+          setQuestions(questionsOf(result.type === 'SUCCESS' ? result.payload : undefined));
           setLoad({ state: 'done' });
-        } else setLoad({ state: 'failed', message: failureMessage(result) });
+        } else setLoad({ state: 'failed', message: refusal });
       }),
     );
   }, [dispatch, item.id]);

@@ -17,6 +17,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { failureMessage } from '../failureMessage';
+import { refusalOf } from './refusalOf';
 import { leaveCompetition } from './leaveCompetition';
 import {
   EMPTY_RESULT,
@@ -56,12 +57,13 @@ export function TriviaResultScreen() {
   const ask = useCallback(() => {
     dispatch(
       actionGetCompetitionResult({ id: item.id }, (reply: RequestResult) => {
-        if (reply.type === 'SUCCESS') {
+        const refusal = refusalOf(reply);
+        if (reply.type === 'SUCCESS' && refusal === null) {
           const payload = reply.payload as { data?: unknown };
           // The fields stand at the top of the reply; some back ends wrap them in `data`.
           setResult(resultOf(payload.data && typeof payload.data === 'object' ? payload.data : payload));
           setFailed('');
-        } else setFailed(failureMessage(reply));
+        } else setFailed(refusal ?? failureMessage(reply));
       }),
     );
   }, [dispatch, item.id]);

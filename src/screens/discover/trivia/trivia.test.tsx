@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
@@ -116,7 +116,6 @@ describe('TriviaQuestionScreen', () => {
   let saveReplies: unknown[] = [];
 
   beforeEach(() => {
-    jest.useFakeTimers();
     fakeHttp.install();
     saveReplies = [
       { status: false, message: 'Kayıt yapılamadı.' },
@@ -128,7 +127,6 @@ describe('TriviaQuestionScreen', () => {
         : { body: saveReplies.shift() },
     );
   });
-  afterEach(() => jest.useRealTimers());
 
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -170,9 +168,6 @@ describe('TriviaQuestionScreen', () => {
         ],
       },
     ]);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
   });
 
   it('a failed load says so and offers a retry', async () => {
