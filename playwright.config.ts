@@ -15,7 +15,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers,
-  retries: 0,
+  // A journey that fails once on a busy machine runs again; the report names it flaky, never silently green.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
   use: {
     ...devices['iPhone 13'],

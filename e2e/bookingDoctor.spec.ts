@@ -93,7 +93,11 @@ test.describe('finding a doctor to book', () => {
     expect(`${String(startHour).padStart(2, '0')}:${String(startMinute).padStart(2, '0')}`).toBe(label);
     expect(nearest.map((reply) => reply.data?.appointmentDate)).toContain(date);
     expect(byChip.doctorList.length).toBeGreaterThan(0);
-    await page.goBack();
+    // Opened with an hour, the slot screen offers its confirmation at once; closed, the step goes back.
+    const confirmation = page.getByRole('dialog', { name: 'Randevunuzu onaylayın' });
+    await confirmation.getByRole('button', { name: 'Kapat' }).click();
+    await expect(confirmation).toBeHidden();
+    await page.getByRole('button', { name: 'Geri' }).click();
     await expect.poll(() => routeName(page)).toBe('findDoctorAppointmentScreen');
 
     // "Tüm Saatler" hands on the card's record with its nearest day and no hour.

@@ -10,6 +10,7 @@ import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
 import { MESSAGES } from './httpError';
 import { issueRecordToken } from './recordTokens';
+import { linkedOf } from './relatives';
 import { FIXED_SMS_CODE, SMS_MESSAGES } from './smsCodes';
 import { issueToken, resetState, state } from './state';
 
@@ -114,6 +115,8 @@ describe('whose data a request may touch', () => {
     const owner = issueToken(ayse.patientId);
     const other = issueToken(mehmet.patientId);
     const rndId = await book(owner);
+    // Whose consent a booking for someone else needs is read from the caller's relatives, set up on first read.
+    linkedOf(mehmet.patientId);
     const before = JSON.stringify(state.domains);
     const reply = await call(other, url(rndId), body?.(rndId));
     expect(reply.statusCode).toBe(403);

@@ -18,3 +18,9 @@ export function issueRecordToken(patientId: number, holderId: number = patientId
 export function recordTokenGrant(token: unknown): Grant | undefined {
   return typeof token === 'string' && token !== '' ? tokens().get(token) : undefined;
 }
+
+// Retires every token issued so far, as a back end whose tokens expired would: the next record request
+// asks for a fresh SMS check (the user's own) or consent (a relative's).
+export function retireRecordTokens(): void {
+  tokens().clear();
+}

@@ -32,6 +32,8 @@ export const relativesStore = () =>
     viewers: new Map<number, Viewer[]>(),
     // Which relative each sent code is for.
     codes: new Map<number, number>(),
+    // Codes sent per user and relative since the last confirmed one.
+    sentCodes: new Map<string, number>(),
     assigned: new Map<string, number>(),
   }));
 

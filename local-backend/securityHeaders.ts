@@ -17,6 +17,8 @@ export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS
   // addresses of the page itself; videos show their still from the video host's image server.
   'img-src': ["'self'", 'blob:', 'data:', youtubeAddresses.imageOrigin],
   'connect-src': ["'self'"],
+  // Videos the back end links to as media files play in the page's own player, from any secure host.
+  'media-src': ["'self'", 'https:'],
   // Documents are shown in the browser's own viewer from Blob addresses of the page itself.
   'frame-src': ["'self'", 'blob:', ...frameOrigins.filter((origin) => origin !== '')],
   // Forms go to the bank's pages; the video page takes none.

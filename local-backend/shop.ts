@@ -8,7 +8,24 @@ import { addDays, localDateTime, turkeyDate } from './turkeyTime';
 export type Product = (typeof fixture.products)[number];
 export type Category = (typeof fixture.categories)[number];
 
-export const products: Product[] = fixture.products;
+// The supplement category that holds a thousand products, made from one template so the fixture stays short.
+const generatedSupplements = (): Product[] => {
+  const { categoryId, count, firstId, names } = fixture.generatedSupplements;
+  const template = fixture.products.find((product) => product.id === 302)!;
+  return Array.from({ length: count }, (_, index) => ({
+    ...template,
+    id: firstId + index,
+    categoryId,
+    categoryName: 'Destekleyici Ürünler',
+    title: `${names[index % names.length]} ${30 + (index % 4) * 30}'lu No. ${index + 1}`,
+    price: 99 + (index % 40) * 12.5,
+    stock: 50,
+    isFavorite: false,
+    audience: [(index % 3) + 1],
+  })) as unknown as Product[];
+};
+
+export const products: Product[] = [...fixture.products, ...generatedSupplements()];
 export const categories: Category[] = fixture.categories;
 export const addresses = fixture.addresses;
 

@@ -12,6 +12,8 @@ export type Slot = {
 export type SlotKey = { doctorId: number; hospitalId: number; departmentId: number };
 
 const STEP = appointmentFixture.slotMinutes;
+// Doctors whose video times carry no price: their requests go to the call centre.
+const UNPRICED_VIDEO = new Set<number>(appointmentFixture.unpricedVideoDoctors);
 export const DAYS_AHEAD = appointmentFixture.daysAhead;
 
 // A stable pseudo-random taken/free pattern, so the calendar looks lived-in and tests stay repeatable.
@@ -54,7 +56,13 @@ export function slotsOf(
       turkeyInstant(date, startHour, startMinute) > now &&
       !booked.has(`${key.doctorId}|${time}`) &&
       !taken(`${key.doctorId}|${key.hospitalId}|${time}`);
-    return { startHour, startMinute, time, isSuitable: free, showPrice: appointmentType === 256 };
+    return {
+      startHour,
+      startMinute,
+      time,
+      isSuitable: free,
+      showPrice: appointmentType === 256 && !UNPRICED_VIDEO.has(key.doctorId),
+    };
   });
 }
 

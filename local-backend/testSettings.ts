@@ -7,12 +7,16 @@ export type TestSettings = {
   labTestCount?: number;
   // Serve this many pharmacies in every district instead of the fixture's five.
   pharmacyCount?: number;
+  // A doctor search by the name "Deneme" finds this many numbered doctors (a long list to scroll).
+  bulkDoctorCount?: number;
   // Serve this many contracted institutions (the fixture's, then numbered ones) instead of the fixture alone.
   institutionCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.
   refuseQuestionStep: boolean;
   // Refuse home-health favourite saves, as a back end that cannot store them would.
   refuseFavoriteSave?: boolean;
+  // Fail the home-health catalogue's reads (categories, services, one service, popular lists).
+  failCatalogueReads?: boolean;
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
@@ -24,6 +28,12 @@ export type TestSettings = {
   refuseContactForm?: boolean;
   // Serve this many articles in health-library category 1 (numbered ones after the fixture's).
   libraryArticleCount?: number;
+  // Serve this many own documents (the fixture's, then numbered ones) to a patient seeded afresh.
+  documentCount?: number;
+  // Serve this many access-history entries instead of the fixture's.
+  accessHistoryCount?: number;
+  // Refuse e-mail saves, as a back end that cannot store the address would.
+  refuseEmailSave?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -31,6 +31,9 @@ jest.mock('@/platform/share', () => jest.requireActual('./fakes/share'));
 jest.mock('@/platform/webView', () => jest.requireActual('./fakes/webView'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('./fakes/pdfView'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('./fakes/biometrics'));
+jest.mock('@/platform/healthStore', () => jest.requireActual('./fakes/healthStore'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('./fakes/videoPlayer'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
+import { httpError, MESSAGES } from '../httpError';
 import {
   displayName,
   doctorById,
@@ -20,6 +21,7 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
 import { UPLOAD_BODY_LIMIT } from '../limits';
 import { pageOf } from '../pageOf';
+import { packageById } from '../packageCatalogue';
 import { AES_BODY, date, record, scalar, text } from '../schemas';
 import { nearestFree, type SlotKey, slotsOf } from '../slots';
 import { domainState } from '../state';
@@ -54,6 +56,10 @@ export type StoredAppointment = {
   latitude: number;
   longitude: number;
   attachments: number;
+  // A check-up's price at its hospital, the institution paying it and how it is paid.
+  price?: number;
+  contractId?: number;
+  paymentStatus?: number;
 };
 
 // A started card payment; card fields are never kept.
@@ -88,6 +94,19 @@ const bookedTimes = (): Set<string> =>
       .appointments.filter((entry) => !entry.isCancel)
       .map((entry) => `${entry.doctorId}|${entry.appointmentDate}`),
   );
+
+// Whom a booking or its lookup is for: the signed-in patient, a relative whose consent holds (by patient
+// id, or by that relative's record token); anyone else is refused.
+function bookingSubject(request: FastifyRequest, body: Record<string, unknown>): number {
+  if (body.tavrionToken !== undefined && body.tavrionToken !== null && body.tavrionToken !== '') {
+    return access.subject(request, { patientId: body.patientId, recordToken: body.tavrionToken });
+  }
+  const signedIn = access.patient(request);
+  const claimed = toId(body.patientId);
+  if (claimed === 0 || claimed === signedIn) return signedIn;
+  if (consentingRelatives(signedIn).includes(claimed)) return claimed;
+  throw httpError(403, MESSAGES.forbidden);
+}
 
 const HOSPITAL = 1;
 const VIDEO = 256;
@@ -564,7 +583,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: booking } },
     async (request) => {
       const body = request.body;
-      const patientId = access.subject(request, { patientId: body.patientId });
+      const patientId = bookingSubject(request, body);
       const refuse = (resultCode: number, resultMessage: string) => ({
         ...envelope.ok({ rndId: 0, resultCode, resultMessage }),
         status: false,
@@ -642,10 +661,11 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: { ...listQuestion, type: ['object', 'null'] } } },
     async (request) => {
       const body = request.body ?? {};
-      const patientId = access.subject(request, {
-        patientId: body.patientId,
-        recordToken: body.tavrionToken,
-      });
+      // A whole list of a relative's appointments needs that relative's record token; the lookup of the
+      // one appointment just booked for a consenting relative does not.
+      const patientId = toId(body.appointmentId)
+        ? bookingSubject(request, body)
+        : access.subject(request, { patientId: body.patientId, recordToken: body.tavrionToken });
       seed(patientId);
       const from = isDay(body.startDate) ? body.startDate : '0000-01-01';
       const to = isDay(body.endDate) ? body.endDate : '9999-12-31';
@@ -722,10 +742,12 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: payment } },
     async (request) => {
       const body = request.body;
-      const patientId = access.subject(request, { patientId: body.patientId });
+      const processType = Number(body.processType);
+      // A check-up may be a consenting relative's, booked without a record token; it is checked below.
+      const patientId =
+        processType === 3 ? access.patient(request) : access.subject(request, { patientId: body.patientId });
       const problem = cardProblem(body);
       if (problem) return paymentRefusal(problem);
-      const processType = Number(body.processType);
       let amount: number;
       let rndId = '';
       let appointmentNumber = '';
@@ -740,10 +762,19 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         rndId = String(found.rndId);
         appointmentNumber = String(found.appointmentNumber);
       } else if (processType === 3) {
-        if (!body.appointmentNumber) return paymentRefusal('Paket randevusu bulunamadı.');
-        amount = 4850;
-        rndId = String(body.appointmentNumber);
-        appointmentNumber = String(body.appointmentNumber);
+        // A check-up of the user or a consenting relative, not yet paid, at its own hospital's price.
+        const found = domain().appointments.find(
+          (entry) =>
+            entry.appointmentType === CHECK_UP && entry.appointmentNumber === toId(body.appointmentNumber),
+        );
+        if (!found || found.isCancel) return paymentRefusal('Paket randevusu bulunamadı.');
+        if (![patientId, ...consentingRelatives(patientId)].includes(found.patientId))
+          throw httpError(403, 'Bu işlem için yetkiniz bulunmamaktadır.');
+        if (toId(body.patientId) !== found.patientId) return paymentRefusal('Paket randevusu bulunamadı.');
+        if (found.hasPayment !== false) return paymentRefusal('Bu randevunun ödemesi alınmıştır.');
+        amount = found.price ?? packageById(found.doctorId)?.price ?? 0;
+        rndId = String(found.appointmentNumber);
+        appointmentNumber = String(found.appointmentNumber);
       } else if (processType === 1) {
         amount = 1250;
         appointmentNumber = String(body.orderNumber ?? `EV${domain().nextId++}`);
@@ -845,6 +876,12 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
           if (found) found.hasPayment = true;
         }
+        if (approved && session.processType === 3) {
+          const found = domain().appointments.find(
+            (entry) => String(entry.appointmentNumber) === session.appointmentNumber,
+          );
+          if (found) found.hasPayment = true;
+        }
         const query = new URLSearchParams({
           rndId: session.rndId,
           processType: String(session.processType),
@@ -868,39 +905,68 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
   });
 }
 
-// A health-package booking joins the patient's appointments: type 4, two hours at the chosen hospital.
-export function bookPackageAppointment(
-  patientId: number,
+type PackageBooking = {
+  patientId: number;
+  hospitalId: number;
+  // "YYYY-MM-DD HH:mm:ss", Turkey time.
+  appointmentDate: string;
+  packageId: number;
+  packageName: string;
+  price: number;
+  contractId?: number;
+};
+
+// The home-care windows of a day at a hospital that no check-up holds yet.
+export function freePackageWindows<T extends { from: string }>(
   hospitalId: number,
-  appointmentDate: string,
-  packageName: string,
-  paid: boolean,
-): StoredAppointment {
+  day: string,
+  windows: T[],
+): T[] {
+  const taken = new Set(
+    domain()
+      .appointments.filter(
+        (entry) =>
+          entry.appointmentType === CHECK_UP &&
+          !entry.isCancel &&
+          entry.hospitalId === hospitalId &&
+          entry.appointmentDate.startsWith(day),
+      )
+      .map((entry) => entry.appointmentDate.slice(11, 16)),
+  );
+  return windows.filter((window) => !taken.has(window.from));
+}
+
+// A health-package booking joins the patient's appointments as an unpaid check-up (an institution pays
+// nothing by card); the package is kept as its doctor id, as the appointment lists look it up so.
+export function bookPackageAppointment(booking: PackageBooking): StoredAppointment {
   const state = domain();
-  seed(patientId);
+  seed(booking.patientId);
   const rndId = state.nextId++;
-  const hospital = hospitalById(hospitalId);
+  const hospital = hospitalById(booking.hospitalId);
   const booked: StoredAppointment = {
     rndId,
     appointmentNumber: 7_000_000 + rndId,
-    patientId,
-    patientFullName: '',
+    patientId: booking.patientId,
+    patientFullName: patientById(booking.patientId)?.fullName ?? '',
     status: 3,
-    appointmentType: 4,
-    appointmentDate,
-    hasPayment: paid,
+    appointmentType: CHECK_UP,
+    appointmentDate: booking.appointmentDate,
+    hasPayment: booking.contractId !== undefined ? null : false,
     isCancel: false,
-    isPusula: true,
-    doctorId: 0,
-    fullName: packageName,
+    isPusula: false,
+    doctorId: booking.packageId,
+    fullName: booking.packageName,
     photo: '',
     departmentId: 0,
     departmentName: 'Check-Up',
-    hospitalId,
+    hospitalId: booking.hospitalId,
     hospitalName: hospital?.hospitalName ?? '',
     latitude: hospital?.latitude ?? 0,
     longitude: hospital?.longitude ?? 0,
     attachments: 0,
+    price: booking.price,
+    contractId: booking.contractId,
+    paymentStatus: booking.contractId !== undefined ? 0 : 2,
   };
   state.appointments.push(booked);
   return booked;

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { displayName, doctors, hospitalById } from '../catalogue';
+import { displayName, doctors } from '../catalogue';
 import { envelope } from '../envelope';
-import packages from '../fixtures/healthPackages.json';
 import { httpError } from '../httpError';
 import { acceptMultipart, type MultipartBody } from '../multipartFields';
 import {
@@ -22,7 +21,6 @@ import {
 } from '../shop';
 import { state } from '../state';
 import { isDay, turkeyDate } from '../turkeyTime';
-import { bookPackageAppointment } from './appointment';
 
 const id = { type: 'integer', minimum: 0 } as const;
 const flag = { type: 'boolean' } as const;
@@ -462,40 +460,4 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       },
     });
   });
-
-  app.post<{
-    Body: { packageId: number; hospitalId: number; appointmentDate: string; paymentStatus?: number };
-  }>(
-    '/HealthPackages/HealthPackageAppointment',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['packageId', 'hospitalId', 'appointmentDate'],
-          properties: {
-            packageId: { type: 'integer', minimum: 1 },
-            hospitalId: { type: 'integer', minimum: 1 },
-            appointmentDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2})?$' },
-            paymentStatus: { type: 'integer', enum: [0, 2] },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const patientId = access.patient(request);
-      const { packageId, hospitalId, appointmentDate, paymentStatus } = request.body;
-      const found = packages.find((entry) => entry.id === packageId);
-      if (!found || !hospitalById(hospitalId)) return envelope.fail('Paket bulunamadı.');
-      const when = appointmentDate.length === 16 ? `${appointmentDate}:00` : appointmentDate;
-      if (Date.parse(`${when}+03:00`) < Date.now()) return envelope.fail('Geçmiş bir saat seçilemez.');
-      const booked = bookPackageAppointment(
-        patientId,
-        hospitalId,
-        when,
-        found.packageName,
-        paymentStatus === 2,
-      );
-      return envelope.ok(booked, 'Paket randevunuz oluşturulmuştur.');
-    },
-  );
 }

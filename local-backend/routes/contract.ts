@@ -24,6 +24,8 @@ const search = (value: string | undefined) => {
   return institutions().filter((institution) => !text || trLower(institution.contractName).includes(text));
 };
 
+export const institutionById = (id: unknown) => institutions().find((entry) => entry.id === Number(id));
+
 type ContractQuery = {
   Querystring: { pageNumber?: string; value?: string; pagination?: string; searchText?: string };
 };

@@ -19,6 +19,27 @@ import unitsFixture from '../fixtures/medicalUnits.json';
 import { pageOf } from '../pageOf';
 import { id, record, scalar } from '../schemas';
 import { nearestFree } from '../slots';
+import { testSettings } from '../testSettings';
+
+// The name that finds the numbered doctors of the bulk test setting.
+const BULK_NAME = 'deneme';
+const FIRST_NAMES = ['Ali', 'Fatma', 'Mustafa', 'Emine', 'Hüseyin', 'Hatice', 'İbrahim', 'Zehra'];
+
+function bulkDoctors(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 10001 + index,
+    title: 'Uzm. Dr.',
+    fullName: `${FIRST_NAMES[index % FIRST_NAMES.length]} Deneme ${index + 1}`,
+    photo: '',
+    hospitalName: ['Tavrion Ataşehir Hastanesi'],
+    departmentName: ['Kardiyoloji'],
+    mainHospitalId: 1,
+    mainDepartmentId: 1,
+    appointmentStatus: 1,
+    isVideoCallActive: false,
+    liveSupport: '09:00-18:00',
+  }));
+}
 
 type ListQuery = {
   Querystring: {
@@ -87,6 +108,8 @@ function profile(doctor: FixtureDoctor) {
       },
     ],
     cityOfBirth: 'İstanbul',
+    ...('dateOfBirth' in doctor ? { dateOfBirth: doctor.dateOfBirth } : {}),
+    ...('links' in doctor ? doctor.links : {}),
     languages: 'Türkçe, İngilizce',
     email: '',
     doctorPatientThanksList: [
@@ -114,6 +137,11 @@ export async function doctorRoutes(app: FastifyInstance): Promise<void> {
   app.get<ListQuery>('/Doctor/GetListDoctor', async (request) => {
     const query = request.query;
     const text = query.doctorName || query.searchText || '';
+    const bulk = testSettings().bulkDoctorCount;
+    if (bulk && text.trim().toLocaleLowerCase('tr-TR') === BULK_NAME) {
+      const { list, pagination } = pageOf(bulkDoctors(bulk), query.pageNumber, query.isPageable !== 'false');
+      return envelope.ok({ list, pagination });
+    }
     const found = doctors.filter(
       (doctor) =>
         inHospital(doctor, toId(query.hospitalId)) &&

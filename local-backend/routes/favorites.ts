@@ -5,12 +5,14 @@ import { hospitalById } from '../catalogue';
 import { testSettings } from '../testSettings';
 import { envelope } from '../envelope';
 import packages from '../fixtures/healthPackages.json';
+import unitsFixture from '../fixtures/medicalUnits.json';
 import fixture from '../fixtures/profile.json';
 import { domainState } from '../state';
 
 type PackageFavorite = { id: number; packageId: number; hospitalId: number };
 type HomeCareFavorite = { favoriTypeId: number; customId: number };
-type Favorites = { articles: Set<number>; packages: PackageFavorite[]; homeCare: HomeCareFavorite[] };
+// Articles are kept by their page address: disease and treatment ids overlap, their addresses do not.
+type Favorites = { articles: Set<string>; packages: PackageFavorite[]; homeCare: HomeCareFavorite[] };
 
 const store = () =>
   domainState('favorites', () => ({ nextPackageId: 4001, byPatient: new Map<number, Favorites>() }));
@@ -26,7 +28,11 @@ function favoritesOf(patientId: number): Favorites {
       >
     )[String(patientId)];
     record = {
-      articles: new Set(seed?.articles ?? []),
+      articles: new Set(
+        (seed?.articles ?? []).flatMap((seeded) =>
+          fixture.articles.filter((article) => article.id === seeded).map((article) => article.webViewLink),
+        ),
+      ),
       packages: (seed?.packages ?? []).map((entry) => ({ ...entry, id: all.nextPackageId++ })),
       homeCare: [...(seed?.homeCare ?? [])],
     };
@@ -35,10 +41,32 @@ function favoritesOf(patientId: number): Favorites {
   return record;
 }
 
+type Article = { id: number; name: string; healthLibraryId: number; webViewLink: string; library: number };
+
+// Every article a patient can mark: the library's own, and the units' diseases (library 2) and
+// treatments (library 5).
+const catalogue: Article[] = [
+  ...fixture.articles.map((article) => ({ ...article, library: article.healthLibraryId })),
+  ...unitsFixture.illnesses.map((article) => ({
+    id: article.id,
+    name: article.title,
+    healthLibraryId: article.healthLibraryId,
+    webViewLink: article.webViewLink,
+    library: 2,
+  })),
+  ...unitsFixture.treatments.map((article) => ({
+    id: article.id,
+    name: article.title,
+    healthLibraryId: article.healthLibraryId,
+    webViewLink: article.webViewLink,
+    library: 5,
+  })),
+];
+
 const articlesOf = (favorites: Favorites, libraryId: number) =>
-  fixture.articles.filter(
-    (article) => favorites.articles.has(article.id) && article.healthLibraryId === libraryId,
-  );
+  catalogue
+    .filter((article) => favorites.articles.has(article.webViewLink) && article.library === libraryId)
+    .map(({ library: _library, ...article }) => article);
 
 const packageRow = (entry: PackageFavorite) => ({
   id: entry.id,
@@ -103,13 +131,14 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.patient(request);
       const { id, url, isFavourite } = request.body;
-      const article = fixture.articles.find((entry) =>
-        isFavourite ? entry.webViewLink === url : entry.id === id,
-      );
+      // The address names the article when it comes; an unmark without one goes by the id.
+      const article =
+        catalogue.find((entry) => url !== undefined && url !== '' && entry.webViewLink === url) ??
+        (isFavourite ? undefined : catalogue.find((entry) => entry.id === id));
       if (!article) return envelope.fail('Makale bulunamadı.');
       const { articles } = favoritesOf(patientId);
-      if (isFavourite) articles.add(article.id);
-      else articles.delete(article.id);
+      if (isFavourite) articles.add(article.webViewLink);
+      else articles.delete(article.webViewLink);
       return envelope.ok(true);
     },
   );

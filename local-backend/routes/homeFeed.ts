@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { hospitalById, units } from '../catalogue';
+import { units } from '../catalogue';
 import { envelope } from '../envelope';
 import feed from '../fixtures/homeFeed.json';
 import packages from '../fixtures/healthPackages.json';
+import { packagePlaces } from '../packageCatalogue';
 import { pageOf } from '../pageOf';
 import { categoryById } from '../shop';
 import { domainState, state } from '../state';
@@ -84,30 +85,7 @@ const libraryArticles = (categoryId: number | null | undefined) => {
   return [...articles, ...seriesArticles, ...numbered];
 };
 
-const packageHospitals = (packageIds: number[]) => {
-  const hospitalIds = [
-    ...new Set(
-      packageIds.flatMap(
-        (packageId) => (feed.packageHospitals as Record<string, number[]>)[String(packageId)] ?? [],
-      ),
-    ),
-  ];
-  return hospitalIds.flatMap((hospitalId) => {
-    const hospital = hospitalById(hospitalId);
-    return hospital
-      ? [
-          {
-            id: hospital.id,
-            hospitalName: hospital.hospitalName,
-            latitude: hospital.latitude,
-            longitude: hospital.longitude,
-            description: `${hospital.hospitalName} Check-Up Merkezi`,
-            departmentName: 'Check-Up',
-          },
-        ]
-      : [];
-  });
-};
+const packageHospitals = packagePlaces;
 
 const packagesOfCategory = (categoryId: number) =>
   packages.filter(

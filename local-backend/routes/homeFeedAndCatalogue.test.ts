@@ -94,7 +94,10 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     ).data;
     expect(tests.list!.map((test) => test.testName)).toEqual(['Tam İdrar Tahlili', 'İdrar Kültürü']);
     const hospitals = (await home.getHospitalByCategory({ query: { packageId: 1 } })).data;
-    expect(hospitals.every((entry) => entry.latitude > 30 && entry.longitude > 20)).toBe(true);
+    // Every place with coordinates lies in Türkiye; a check-up clinic has none yet.
+    const placed = hospitals.filter((entry) => entry.latitude !== undefined);
+    expect(placed.every((entry) => entry.latitude > 30 && entry.longitude > 20)).toBe(true);
+    expect(hospitals.length - placed.length).toBe(1);
     expect((await home.getVersionNotes()).data.isShowMobile).toBe(true);
     expect((await getNotificationCategories()).map((category) => category.title)).toContain('Evde Sağlık');
   });

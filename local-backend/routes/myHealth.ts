@@ -11,6 +11,7 @@ import { patientById, type Patient } from '../patients';
 import { AES_BODY, idQuery } from '../schemas';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
+import { testSettings } from '../testSettings';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 type Fields = Record<string, unknown>;
@@ -83,6 +84,21 @@ function documentsOf(patient: Patient): DocumentRecord[] {
           ]),
     createdAt: localDateTime(addDays(today, -entry.daysAgo), 19, 45),
   }));
+  const wanted = testSettings().documentCount ?? seeded.length;
+  if (wanted < seeded.length) seeded.length = wanted;
+  const content = pdfBase64('Tahlil', [`Hasta: ${patient.fullName}`, 'Glukoz: 92 mg/dL']);
+  for (let at = seeded.length; at < wanted; at += 1) {
+    seeded.push({
+      id: state.next++,
+      patientId: patient.patientId,
+      apointmentId: 0,
+      tavrionFileTypeId: 1,
+      tavrionFileName: `Tahlil Sonucu ${at + 1}`,
+      fileDescription: `Rutin kontrol, ${(at % 12) + 1}. ay`,
+      tavrionFileData: content,
+      createdAt: localDateTime(addDays(today, -(at % 365)), 9, 30),
+    });
+  }
   state.byPatient.set(patient.patientId, seeded);
   return seeded;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
 import { envelope } from '../envelope';
+import { testSettings } from '../testSettings';
 import fixture from '../fixtures/profile.json';
 import { httpError } from '../httpError';
 import { patientById } from '../patients';
@@ -150,6 +151,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: { type: 'string' } } },
     async (request) => {
       const patientId = access.patient(request);
+      if (testSettings().refuseEmailSave) return envelope.fail('E-posta adresiniz kaydedilemedi.');
       const email = request.body.trim();
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
         return envelope.fail('Geçerli bir e-posta adresi giriniz.');

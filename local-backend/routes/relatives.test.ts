@@ -21,6 +21,7 @@ import {
 import { smsVerifyPhoneUpdate } from '@/api/profile/services';
 
 import { startPhoneChange } from '../phoneChanges';
+import { MAX_CODES_PER_RELATIVE } from './relatives';
 import { recordTokenGrant } from '../recordTokens';
 
 const PATIENT = 1001;
@@ -187,6 +188,30 @@ describe('relatives and the phone change against the local back end', () => {
       },
     });
     expect(await phoneOf()).toBe('5559998877');
+  });
+
+  it('caps the codes one relative is sent until one is confirmed, and a confirmation for another number changes none', async () => {
+    const ask = () => sendSmsCodeRelative({ query: 'relativeCustomerId=602' });
+    for (let sent = 0; sent < MAX_CODES_PER_RELATIVE; sent += 1) await ask();
+    await expect(ask()).rejects.toMatchObject({ msg: expect.stringContaining('Çok sayıda onay kodu') });
+
+    const update = await smsVerifyRelativeUpdate({
+      query: relativePhoneQueryText({ relativeCustomerId: 601, mobilePhone: '5559998877' }),
+    });
+    await smsAddCustomerRelativesConfirm({
+      query: {
+        smsCode: CODE,
+        smsId: update.data.smsId,
+        relativeIdentityNumber: '28461593794',
+        relativePhone: '5551112233',
+        relativeTypeId: 2,
+        relativeBirthDate: '2015-06-01',
+        isUpdate: true,
+      },
+    });
+    expect((await listed()).find((entry) => entry.relativeId === 601)?.customerRelativePhone).toBe(
+      '5551112233',
+    );
   });
 
   it('changes the user’s own phone with the code sent to the new number and reads it back', async () => {

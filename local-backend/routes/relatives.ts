@@ -19,6 +19,7 @@ import {
   viewersOf,
 } from '../relatives';
 import { AES_BODY, idQuery } from '../schemas';
+import { testSettings } from '../testSettings';
 import { checkSmsCode, sendSmsCode } from '../smsCodes';
 
 type Fields = Record<string, unknown>;
@@ -27,9 +28,13 @@ const COLORS = ['#F29D38', '#3BA6D9', '#7C6FD6', '#2FB38A', '#E35D6A'];
 const NOT_LISTED = 'Yakın bilgisi bulunamadı.';
 const WRONG_CODE = 'Kodunuzu hatalı girdiniz.';
 const NO_CONSENT = 'Yakınınızın onayı bulunmamaktadır.';
+const BLOCKED = 'Bu yakınınızın erişimi engellenmiştir.';
 
 const typeName = (id: number) => fixture.types.find((type) => type.id === id)?.typeName ?? '';
-const maskPhone = (phone: string) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
+const maskPhone = (phone: string) => (phone ? `${phone.slice(0, 3)}*****${phone.slice(-2)}` : '');
+// Codes one relative may be sent before one of them is confirmed: the first and a few resends.
+export const MAX_CODES_PER_RELATIVE = 5;
+const TOO_MANY_CODES = 'Çok sayıda onay kodu istediniz. Lütfen daha sonra tekrar deneyin.';
 
 const row = (
   entry: { id?: number; relativeId: number; person: Person; relativeTypeId: number; isBlocked: boolean },
@@ -64,9 +69,16 @@ const registryRecord = (person: Person) => ({
   customerId: person.customerId,
 });
 
+const sentKey = (patientId: number, entry: Linked) => `${patientId}:${entry.relativeId}`;
+
+// Sends a code to the relative's phone, or answers null once the relative has been sent too many.
 function sendCodeFor(patientId: number, entry: Linked, phone = entry.phone) {
+  const state = relativesStore();
+  const sent = state.sentCodes.get(sentKey(patientId, entry)) ?? 0;
+  if (sent >= MAX_CODES_PER_RELATIVE) return null;
+  state.sentCodes.set(sentKey(patientId, entry), sent + 1);
   const smsId = sendSmsCode(patientId);
-  relativesStore().codes.set(smsId, entry.relativeId);
+  state.codes.set(smsId, entry.relativeId);
   return { smsId, cepTelSon2Hane: phone.slice(-2) };
 }
 
@@ -75,6 +87,7 @@ function codeFits(patientId: number, entry: Linked, smsId: unknown, code: unknow
   if (relativesStore().codes.get(Number(smsId)) !== entry.relativeId) return false;
   if (!checkSmsCode(smsId, code, patientId)) return false;
   relativesStore().codes.delete(Number(smsId));
+  relativesStore().sentCodes.delete(sentKey(patientId, entry));
   return true;
 }
 
@@ -150,6 +163,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     };
     list.push(entry);
     const code = sendCodeFor(patientId, entry);
+    if (!code) return envelope.fail(TOO_MANY_CODES);
     return envelope.ok({ ...code, relativeId: entry.relativeId, cepTel: maskPhone(phone) });
   });
 
@@ -180,7 +194,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      if (entry.pendingPhone) {
+      // A new number counts only when the confirmation names the number the code went to.
+      if (entry.pendingPhone && body.relativePhone === entry.pendingPhone) {
         entry.phone = entry.pendingPhone;
         delete entry.pendingPhone;
       }
@@ -195,8 +210,9 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
-      if (entry.isBlocked) return envelope.fail('Bu yakınınızın erişimi engellenmiştir.');
-      return envelope.ok(sendCodeFor(patientId, entry));
+      if (entry.isBlocked) return envelope.fail(BLOCKED);
+      const code = sendCodeFor(patientId, entry);
+      return code ? envelope.ok(code) : envelope.fail(TOO_MANY_CODES);
     },
   );
 
@@ -263,9 +279,11 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
     const entry = entryOf(patientId, fields.relativeCustomerId);
     if (!entry) return envelope.fail(NOT_LISTED);
     if (!isMobilePhone(fields.mobilePhone)) return envelope.fail('Telefon numarası geçersiz.');
+    const code = sendCodeFor(patientId, entry, fields.mobilePhone);
+    if (!code) return envelope.fail(TOO_MANY_CODES);
     entry.pendingPhone = fields.mobilePhone;
     return {
-      ...envelope.ok(sendCodeFor(patientId, entry, fields.mobilePhone)),
+      ...envelope.ok(code),
       dataObject: registryRecord(entry.person),
     };
   });
@@ -277,7 +295,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const entry = entryOf(patientId, request.query.relativeCustomerId);
       if (!entry) return envelope.fail(NOT_LISTED);
-      if (!entry.isApproved || entry.isBlocked) return envelope.fail(NO_CONSENT);
+      if (entry.isBlocked) return envelope.fail(BLOCKED);
+      if (!entry.isApproved) return envelope.fail(NO_CONSENT);
       const token = consentToken(entry, patientId);
       return token ? envelope.ok(token) : { ...envelope.ok(null, 'Yakınınızın hastane kaydı bulunamadı.') };
     },
@@ -336,10 +355,12 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
         (entry) => entry.relativeId === id,
       );
       if (!known) throw httpError(403, 'Bu kayda erişim yetkiniz yok.');
-      const list = fixture.accessHistory.map(({ daysAgo, message }) => ({
-        date: new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19),
-        message,
-      }));
+      const count = testSettings().accessHistoryCount ?? fixture.accessHistory.length;
+      const list = Array.from({ length: count }, (_, at) => {
+        const { daysAgo, message } = fixture.accessHistory[at % fixture.accessHistory.length];
+        const day = daysAgo + Math.floor(at / fixture.accessHistory.length) * 15;
+        return { date: new Date(Date.now() - day * 86_400_000).toISOString().slice(0, 19), message };
+      });
       return envelope.ok({ list });
     },
   );

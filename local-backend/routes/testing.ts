@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from '../httpError';
+import { retireRecordTokens } from '../recordTokens';
 import { resetState, state, type VersionMode } from '../state';
 import { BANK_ENDINGS, type BankEnding, testSettings } from '../testSettings';
 
@@ -43,14 +44,20 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           versionNotes?: boolean;
           labTestCount?: number;
           pharmacyCount?: number;
+          bulkDoctorCount?: number;
           institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
+          failCatalogueReads?: boolean;
           bankEnding?: BankEnding | null;
           refuseSettingsSave?: boolean;
           chartDelay?: { kind: number; ms: number } | null;
           refuseContactForm?: boolean;
           libraryArticleCount?: number;
+          documentCount?: number;
+          accessHistoryCount?: number;
+          retireRecordTokens?: boolean;
+          refuseEmailSave?: boolean;
         }
       | undefined;
   }>(
@@ -65,9 +72,11 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             versionNotes: { type: 'boolean' },
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            bulkDoctorCount: { type: 'integer', minimum: 0, maximum: 5000 },
             institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
+            failCatalogueReads: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
             refuseSettingsSave: { type: 'boolean' },
             refuseContactForm: { type: 'boolean' },
@@ -80,6 +89,10 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
                 ms: { type: 'integer', minimum: 0, maximum: 20000 },
               },
             },
+            documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            retireRecordTokens: { type: 'boolean' },
+            refuseEmailSave: { type: 'boolean' },
           },
         },
       },
@@ -90,6 +103,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const { versionMode, campaign, versionNotes } = body;
       const labTestCount = body.labTestCount;
       const pharmacyCount = body.pharmacyCount;
+      const bulkDoctorCount = body.bulkDoctorCount;
       const institutionCount = body.institutionCount;
       const refuseQuestionStep = body.refuseQuestionStep;
       const bankEnding = body.bankEnding;
@@ -98,20 +112,28 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const chartDelay = body.chartDelay;
       const refuseContactForm = body.refuseContactForm;
       const libraryArticleCount = body.libraryArticleCount;
+      const failCatalogueReads = body.failCatalogueReads;
+      const refuseEmailSave = body.refuseEmailSave;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
       const settings = testSettings();
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
+      if (bulkDoctorCount !== undefined) settings.bulkDoctorCount = bulkDoctorCount;
       if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
+      if (failCatalogueReads !== undefined) settings.failCatalogueReads = failCatalogueReads;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
       if (refuseContactForm !== undefined) settings.refuseContactForm = refuseContactForm;
       if (libraryArticleCount !== undefined) settings.libraryArticleCount = libraryArticleCount;
+      if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
+      if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
+      if (body.retireRecordTokens === true) retireRecordTokens();
+      if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       return {
         ok: true,
         versionMode: state.versionMode,

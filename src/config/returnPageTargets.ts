@@ -1,5 +1,7 @@
 import {
   APPOINTMENT_CREDIT_CARD_SCREEN,
+  BOTTOM_TAB_NAVIGATOR,
+  BUY_PACKAGE_STACK,
   CHATBOT_SCREEN,
   CREATE_APPOINTMENT_STACK,
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
@@ -22,4 +24,7 @@ export const RETURN_PAGE_TARGETS: readonly string[] = [
   CREATE_APPOINTMENT_STACK,
   // The health-package purchase's person step.
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
+  // Where adding a relative returns to: a tab's page, the home-health purchase's person step.
+  BOTTOM_TAB_NAVIGATOR,
+  BUY_PACKAGE_STACK,
 ];

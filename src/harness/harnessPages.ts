@@ -11,6 +11,7 @@ import { PickerHarness } from './PickerHarness';
 import { PickersHarness } from './PickersHarness';
 import { UploadHarness } from './UploadHarness';
 import { SheetsHarness } from './SheetsHarness';
+import { CalendarHomeCareHarness } from './CalendarHomeCareHarness';
 
 // Test pages by their path; each draws one piece of the kit on its own, for the browser tests.
 export const harnessPages: Record<string, ComponentType> = {
@@ -25,4 +26,5 @@ export const harnessPages: Record<string, ComponentType> = {
   '/__harness/upload': UploadHarness,
   '/__harness/sheets': SheetsHarness,
   '/__harness/photo-fit': PhotoFitHarness,
+  '/__harness/calendar-home-care': CalendarHomeCareHarness,
 };

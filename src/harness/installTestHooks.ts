@@ -22,7 +22,8 @@ export type TestHooks = {
   currentRoute(): CurrentRoute;
   // After `signIn`, ends the sign-in flow as its screens do: the sign-in routes leave the root stack,
   // and the return page the sign-in route was opened with (when it is a gate's target) opens; answers
-  // with that page, or null when the flow ended at the signed-in root.
+  // with that page, or null when the flow ended on the page that opened sign-in (or at the signed-in root
+  // when there is none).
   finishSignIn(): Promise<{ name: string; params?: unknown } | null>;
 };
 
@@ -90,6 +91,8 @@ export function installTestHooks(target: Window = window): TestHooks {
         navigationRef.navigate(returnPage.name, returnPage.params);
         return returnPage;
       }
+      // The page that opened sign-in is on top again; going to the tabs would drop it.
+      if (routes.length > 0) return null;
       navigationRef.navigate(BOTTOM_TAB_NAVIGATOR);
       return null;
     },

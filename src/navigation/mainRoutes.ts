@@ -94,6 +94,14 @@ const SuccessProfileScreen = onDemand(() => import('@/screens/auth').then((m) =>
 const RelativesStack = onDemand(() =>
   import('@/screens/relatives/RelativesStack').then((m) => m.RelativesStack),
 );
+// The relatives' pages share one script.
+const relatives = () => import('@/screens/relatives/relativesArea').then((m) => m.relativesArea);
+const AddRelativeScreen = onDemand(() => relatives().then((m) => m.AddRelativeScreen));
+const AddRelativeCompleteRegisterScreen = onDemand(() =>
+  relatives().then((m) => m.AddRelativeCompleteRegisterScreen),
+);
+const AddRelativeSmsVerifyScreen = onDemand(() => relatives().then((m) => m.AddRelativeSmsVerifyScreen));
+const UpdateRelativeScreen = onDemand(() => relatives().then((m) => m.UpdateRelativeScreen));
 const CreateAppointmentStack = onDemand(() =>
   import('@/screens/appointments').then((m) => m.CreateAppointmentStack),
 );
@@ -119,6 +127,13 @@ const ChatbotScreen = onDemand(() => support().then((m) => m.ChatbotScreen));
 const TriviaStack = onDemand(() =>
   import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaStack),
 );
+// The height-and-weight update and a relative's health menu, each in a script of its own.
+const UpdateInfoScreen = onDemand(() =>
+  import('@/screens/health-records/UpdateInfoScreen').then((m) => m.UpdateInfoScreen),
+);
+const RelativeScreen = onDemand(() =>
+  import('@/screens/health-records/relatives/RelativeScreen').then((m) => m.RelativeScreen),
+);
 // The home screen is on the start path; over the tab bar it is the same screen.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
@@ -126,6 +141,10 @@ const NotificationsScreen = onDemand(() =>
 );
 const EvdeSaglikDiscoverStack = onDemand(() =>
   import('@/screens/home-health/EvdeSaglikDiscoverStack').then((m) => m.EvdeSaglikDiscoverStack),
+);
+// Its own script: the home screen, the search, the favourites and the unit pages all open it.
+const DiseasesTreatmentsDetail = onDemand(() =>
+  import('@/screens/discover/DiseasesTreatmentsDetail').then((m) => m.DiseasesTreatmentsDetail),
 );
 const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
 const HomeHealthTabNavigator = onDemand(() =>
@@ -170,6 +189,19 @@ const FindTestSuccessMessageScreen = onDemand(() =>
   testFinder().then((m) => m.testFinderScreens.FindTestSuccessMessageScreen),
 );
 
+// The package pages and purchase steps: one script for all of them.
+const packages = () =>
+  import('@/screens/health-packages/purchase/healthPackageScreens').then((m) => m.healthPackageScreens);
+const HealthPackagesMakeAppointmentScreen = onDemand(() =>
+  packages().then((m) => m.HealthPackagesMakeAppointmentScreen),
+);
+const HealthPackagesScreen = onDemand(() => packages().then((m) => m.HealthPackagesScreen));
+const HealthPackageSelectPaymentTypeScreen = onDemand(() =>
+  packages().then((m) => m.HealthPackageSelectPaymentTypeScreen),
+);
+const HealthPackageResultScreen = onDemand(() => packages().then((m) => m.HealthPackageResultScreen));
+const HealthPackageCreditCardScreen = onDemand(() => packages().then((m) => m.HealthPackageCreditCardScreen));
+
 // The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the
 // first script. A route whose screen is not built yet shows the shared placeholder, which is on the start
 // path anyway; the issue that builds a screen puts it in its area's module, loaded through `onDemand`.
@@ -183,7 +215,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CONTACTFORM_SCREEN, component: ContactFormScreen },
   { name: SUCCESSMESSAGE_SCREEN, component: SuccessMessageScreen },
   { name: SUCCESSFEEDBACK_SCREEN, component: SuccessFeedbackScreen },
-  { name: UPDATE_INFO_SCREEN, component: PlaceholderScreen },
+  { name: UPDATE_INFO_SCREEN, component: UpdateInfoScreen },
   { name: CHILDREN_SCREEN, component: ChildrenScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
   { name: SECURE_SCREEN, component: SecureScreen },
@@ -211,10 +243,10 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: CHATBOT_SCREEN, component: ChatbotScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: TriviaStack },
-  { name: ADD_RELATIVE_SCREEN, component: PlaceholderScreen },
-  { name: UPDATE_RELATIVE_SCREEN, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen },
-  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: PlaceholderScreen },
+  { name: ADD_RELATIVE_SCREEN, component: AddRelativeScreen },
+  { name: UPDATE_RELATIVE_SCREEN, component: UpdateRelativeScreen },
+  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: AddRelativeSmsVerifyScreen },
+  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: AddRelativeCompleteRegisterScreen },
   { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
   { name: REGISTER_SCREEN, component: RegisterScreen },
   { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
@@ -228,17 +260,17 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: TREATMENT_SCREEN, component: TreatmentScreen },
   { name: OFFERSERVICE_SCREEN, component: OfferServiceScreen },
   { name: HEALTH_PACKAGE_SELECT_PERSON_SCREEN, component: SelectAppointmentPersonScreen },
-  { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGES_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_RESULT_SCREEN, component: PlaceholderScreen },
-  { name: HEALTH_PACKAGE_CREDIT_CARD_SCREEN, component: PlaceholderScreen },
+  { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: HealthPackagesMakeAppointmentScreen },
+  { name: HEALTH_PACKAGES_SCREEN, component: HealthPackagesScreen },
+  { name: HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN, component: HealthPackageSelectPaymentTypeScreen },
+  { name: HEALTH_PACKAGE_RESULT_SCREEN, component: HealthPackageResultScreen },
+  { name: HEALTH_PACKAGE_CREDIT_CARD_SCREEN, component: HealthPackageCreditCardScreen },
   { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
 ];
 
 // Presented as a modal that slides in from the bottom, after the routes above.
 export const mainModalRoutes: readonly MainRoute[] = [
-  { name: RELATIVE_PROFILE_SCREEN, component: PlaceholderScreen },
+  { name: RELATIVE_PROFILE_SCREEN, component: RelativeScreen },
   { name: SEARCH_SCREEN, component: SearchScreen },
-  { name: DISEASES_TREATMENTS_DETAIL, component: PlaceholderScreen },
+  { name: DISEASES_TREATMENTS_DETAIL, component: DiseasesTreatmentsDetail },
 ];

@@ -37,15 +37,15 @@ const AREA_SCRIPT_MS = 10_000;
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the area stacks', () => {
-  it.each([
-    ['MY_HEALTH_STACK', 'myHealthScreen'],
-    ['RELATIVE_STACK', 'relativeLabResultScreen'],
-  ] as const)('%s opened without a screen shows %s, on the placeholder', async (stack, first) => {
-    renderStacks(stack);
-    expect(await screen.findByText(first)).toBeTruthy();
-    expect(shownRoute()).toBe(first);
-    expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
-  });
+  it.each([['RELATIVE_STACK', 'relativeLabResultScreen']] as const)(
+    '%s opened without a screen shows %s, on the placeholder',
+    async (stack, first) => {
+      renderStacks(stack);
+      expect(await screen.findByText(first)).toBeTruthy();
+      expect(shownRoute()).toBe(first);
+      expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
+    },
+  );
 
   it('PROFILE_STACK opened without a screen shows the hub, which asks a guest to sign in', async () => {
     renderStacks('PROFILE_STACK');
@@ -56,6 +56,18 @@ describe('the area stacks', () => {
     expect(shownRoute()).toBe('profileScreen');
   });
 
+  it.each([
+    ['MY_HEALTH_STACK', undefined],
+    ['PROFILE_STACK', 'myHealthScreen'],
+  ])('%s shows the health hub (%s)', async (stack, route) => {
+    renderStacks('DISCOVER_STACK');
+    await screen.findByText('Tavrion’ı Keşfedin');
+    act(() => navigationRef.navigate(stack, route ? { screen: route } : undefined));
+    // Two scripts arrive on demand: the tab's stack, then the hub.
+    expect(await screen.findByText('Sağlık Raporlarım', {}, { timeout: 5000 })).toBeTruthy();
+    expect(shownRoute()).toBe('myHealthScreen');
+  });
+
   it('DISCOVER_STACK opened without a screen shows its hub', async () => {
     renderStacks('DISCOVER_STACK');
     expect(await screen.findByText('Tavrion’ı Keşfedin')).toBeTruthy();
@@ -64,11 +76,10 @@ describe('the area stacks', () => {
 
   it.each([
     ['DISCOVER_STACK', 'selectPersonAppointmentScreen'],
-    ['DISCOVER_STACK', 'doctorsScreen'],
+    ['DISCOVER_STACK', 'reportsScreen'],
     ['MY_HEALTH_STACK', 'WatchDetailListItem'],
     ['MY_HEALTH_STACK', 'SectraWebView'],
     ['PROFILE_STACK', 'billsScreen'],
-    ['PROFILE_STACK', 'myHealthScreen'],
   ])('%s registers %s', async (stack, route) => {
     // A built screen asks the back end for its data.
     fakeHttp.install();

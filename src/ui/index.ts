@@ -103,3 +103,4 @@ export { Status } from './components/widgets/Status';
 export { TopTab } from './components/widgets/TopTab';
 export { WhiteButton } from './components/widgets/WhiteButton';
 export { Icon } from './icons/Icon';
+export { CalendarHomeCare } from './calendar-home-care/CalendarHomeCare';

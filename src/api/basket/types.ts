@@ -41,6 +41,9 @@ export type Basket = {
   // Spelt so by the back end.
   hasMultipleCategoies: boolean;
   basketItems: BasketItem[];
+  // The package steps' one-line basket: "healthPackage", and no category heading.
+  type?: string;
+  renderLine?: boolean;
 };
 
 export type BasketQuery = { isBuyNow?: boolean };

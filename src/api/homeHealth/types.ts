@@ -79,6 +79,7 @@ export type PopularProduct = { id: number; title: string; photos?: string[]; lab
 
 export type HealthPackage = {
   id: number;
+  packageId?: number;
   packageName: string;
   coverPhoto?: string;
   // HTML list of what the package contains.

@@ -3,6 +3,7 @@ import { successGenerate } from '@/state/successGenerate';
 import { asRecord } from '../asRecord';
 import type { ReplyAction } from '../ReplyAction';
 import {
+  DELETE,
   GET,
   GET_CUSTOMER_RELATIVE_CHECK_TOKEN_HEALTH,
   GET_PROFILE_VIEW_BY_CUSTOMER_ID,
@@ -44,6 +45,9 @@ export function relatives(state: RelativesState = initialState, action: ReplyAct
     }
     case successGenerate(GET_CUSTOMER_RELATIVE_CHECK_TOKEN_HEALTH):
       return { ...state, relativeToken: asRecord(action.payload) };
+    // The last consent check's token may be the removed relative's: it goes with them.
+    case successGenerate(DELETE):
+      return { ...state, relativeToken: {} };
     case successGenerate(GET_PROFILE_VIEW_BY_CUSTOMER_ID):
       return { ...state, history: dataList<RelativeCustomer>(action.payload) };
     case successGenerate(GET_TYPES):

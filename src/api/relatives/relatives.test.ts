@@ -179,6 +179,13 @@ describe('relatives slice', () => {
   ])('%s', (_label, type, payload, expected) => {
     expect(relatives(filled, { type, payload })).toMatchObject(expected);
   });
+
+  it('drops the last consent token once a relative is removed', () => {
+    const checked = { ...filled, relativeToken: { status: true, data: 'rt-9' } };
+    expect(
+      relatives(checked, { type: 'RELATIVES_DELETE_SUCCESS', payload: { status: true } }).relativeToken,
+    ).toEqual({});
+  });
 });
 
 describe('readConsentCheck', () => {

@@ -15,10 +15,10 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
 import { FindAppointmentDoctorScreen } from './FindAppointmentDoctorScreen';
+import { MakeAppointmentScreen } from './make/MakeAppointmentScreen';
 import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
 import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
 import { SelectAppointmentRelativeScreen } from './SelectAppointmentRelativeScreen';
@@ -34,8 +34,7 @@ const AddDocumentAppointment = onDemand(() =>
   import('./documents/AddDocumentAppointment').then((m) => m.AddDocumentAppointment),
 );
 
-// The booking flow, loaded the first time a booking starts. Screens not built yet show the shared
-// placeholder.
+// The booking flow, loaded the first time a booking starts.
 const routes = [
   { name: SELECT_TYPE_APPOINTMENT_SCREEN, component: SelectAppointmentTypeScreen },
   { name: SELECT_PERSON_APPOINTMENT_SCREEN, component: SelectAppointmentPersonScreen },
@@ -47,7 +46,7 @@ const routes = [
   { name: SECURE_SCREEN, component: SecureScreen },
   { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: AddDocumentAppointment },
   { name: SELECT_OSS_APPOINTMENT_SCREEN, component: SelectAppointmentOssScreen },
-  { name: MAKE_APPOINTMENT_SCREEN, component: PlaceholderScreen },
+  { name: MAKE_APPOINTMENT_SCREEN, component: MakeAppointmentScreen },
 ] as const;
 
 export function CreateAppointmentStack() {

@@ -9,7 +9,7 @@ import {
   RESULT_APPOINTMENT_SCREEN,
   RESULT_UPDATE_APPOINTMENT_SCREEN,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { onDemand } from '@/navigation/onDemand';
 
 import { AppointmentUpdateResultScreen } from './AppointmentUpdateResultScreen';
 import { EasyAppointmentIntroScreen } from './EasyAppointmentIntroScreen';
@@ -17,6 +17,14 @@ import { EasyAppointmentScreen } from './EasyAppointmentScreen';
 import { RelativeAppointmentScreen } from './RelativeAppointmentScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The relative's consent code screen, shared with the other stacks that register it.
+const RelativeSmsVerifyScreen = onDemand(() =>
+  import('@/screens/health-records/relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
+);
+const results = () => import('./result/resultScreens').then((m) => m.resultScreens);
+const AppointmentResultScreen = onDemand(() => results().then((m) => m.AppointmentResultScreen));
+const NerivoResultScreen = onDemand(() => results().then((m) => m.NerivoResultScreen));
 
 const portrait = { orientation: 'portrait' } as const;
 const screenOptions = {
@@ -32,11 +40,11 @@ const routes = [
   { name: RELATIVE_APPOINTMENT_SCREEN, component: RelativeAppointmentScreen, options: portrait },
   {
     name: RESULT_APPOINTMENT_SCREEN,
-    component: PlaceholderScreen,
+    component: AppointmentResultScreen,
     options: { headerShown: false, animation: 'none' },
   },
-  { name: NERIVO_RESULT_SCREEN, component: PlaceholderScreen, options: portrait },
-  { name: RELATIVE_SMS_VERIFY_SCREEN, component: PlaceholderScreen, options: portrait },
+  { name: NERIVO_RESULT_SCREEN, component: NerivoResultScreen, options: portrait },
+  { name: RELATIVE_SMS_VERIFY_SCREEN, component: RelativeSmsVerifyScreen, options: portrait },
   { name: RESULT_UPDATE_APPOINTMENT_SCREEN, component: AppointmentUpdateResultScreen, options: portrait },
 ] as const;
 

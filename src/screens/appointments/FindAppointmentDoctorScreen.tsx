@@ -19,16 +19,13 @@ import {
   sendCustomViewItemListEvent,
   sendSearchEvent,
 } from '@/analytics';
-import { CHATBOT_SCREEN, FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
+import { FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
-import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useLater } from '@/hooks/useLater';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
-import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import type { Region } from '@/utils/Region';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
@@ -40,6 +37,8 @@ import { BookingDoctorSheet, type DoctorSheetView } from './doctorSheet/BookingD
 import { doctorDetailOf } from './doctorSheet/doctorDetailOf';
 import { applyCardChange } from './findDoctor/cardChangeReply';
 import { doctorsForSlotScreen } from './findDoctor/doctorsForSlotScreen';
+import type { PickerKind, PickerRow } from './findDoctor/DoctorPickerSheet';
+import { LazyDoctorPickerSheet } from './findDoctor/LazyDoctorPickerSheet';
 import { filterPicker, hospitalsByDistance } from './findDoctor/pickerRows';
 import {
   applySearchReply,
@@ -65,7 +64,10 @@ type Params = {
 };
 
 type PickerMode = 1 | 2;
-const HELP_ROW = 'Hangi birimi seçmem gerektiğini bilmiyorum.';
+const PICKER_TEXTS = (kind: Exclude<PickerKind, 0>) =>
+  kind === 1
+    ? { label: 'Hastaneler', placeholder: 'Hastane Ara' }
+    : { label: 'Tıbbi birimler', placeholder: 'Tıbbi Birim Ara' };
 
 // Step 3 of the booking: find a doctor by a name or speciality, or by hospital and unit.
 export function FindAppointmentDoctorScreen() {
@@ -85,9 +87,8 @@ export function FindAppointmentDoctorScreen() {
   const [queryData, setQueryData] = useState<SearchQuery | undefined>();
   const [mode, setMode] = useState<PickerMode>(2);
   const [pickerText, setPickerText] = useState('');
+  const [openKind, setOpenKind] = useState<PickerKind>(0);
   const later = useLater();
-  const picker = useRef<BottomSheetHandle>(null);
-  const help = useRef<BottomSheetHandle>(null);
   const doctorSheet = useRef<BottomSheetHandle>(null);
   const [sheetView, setSheetView] = useState<DoctorSheetView>(0);
   const [showAll, setShowAll] = useState(false);
@@ -123,7 +124,7 @@ export function FindAppointmentDoctorScreen() {
     Keyboard.dismiss();
     setMode(next);
     setPickerText('');
-    picker.current?.open();
+    setOpenKind(next);
   };
 
   // Once, when the step opens.
@@ -169,6 +170,16 @@ export function FindAppointmentDoctorScreen() {
     [mode, hospitals, units, pickerText],
   );
 
+  const pickerRows = useMemo<PickerRow[]>(
+    () =>
+      rows.map((row) =>
+        'hospitalName' in row
+          ? { key: row.id, name: row.hospitalName ?? '', kilometer: row.kilometer }
+          : { key: row.id, name: row.departmentName, description: row.description },
+      ),
+    [rows],
+  );
+
   const onChangeText = (next: string) => {
     setText(next);
     setHospital(undefined);
@@ -183,7 +194,6 @@ export function FindAppointmentDoctorScreen() {
   };
 
   const choose = (row: HospitalRecord | MedicalUnitRecord) => {
-    picker.current?.close();
     setText('');
     if (mode === 1) {
       const chosen = { id: row.id, hospitalName: (row as HospitalRecord).hospitalName };
@@ -343,55 +353,22 @@ export function FindAppointmentDoctorScreen() {
           )}
         />
       </WizardScreen>
-      <BottomSheet
-        ref={picker}
-        accessibilityLabel={mode === 1 ? 'Hastaneler' : 'Tıbbi birimler'}
-        onClosed={() => setPickerText('')}
-        header={
-          <View style={styles.sheetBody}>
-            {mode === 2 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={HELP_ROW}
-                onPress={() => {
-                  picker.current?.close();
-                  later(() => help.current?.open(), 200);
-                }}
-                style={styles.institutionRow}
-              >
-                <Text text={HELP_ROW} />
-                <Icon name="ChevronRight" width={16} height={16} />
-              </Pressable>
-            ) : null}
-            <SearchInput
-              placeholder={mode === 1 ? 'Hastane Ara' : 'Tıbbi Birim Ara'}
-              value={pickerText}
-              onChangeText={setPickerText}
-            />
-          </View>
-        }
-      >
-        {rows.map((row) => {
-          const name = 'hospitalName' in row ? row.hospitalName : row.departmentName;
-          const km = 'kilometer' in row ? row.kilometer : undefined;
-          return (
-            <Pressable
-              key={row.id}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              onPress={() => choose(row)}
-              style={styles.institutionRow}
-            >
-              <View style={styles.optionText}>
-                <Text numberOfLines={1} text={name} />
-                {'description' in row && row.description ? <Text size={12} text={row.description} /> : null}
-              </View>
-              {km !== undefined ? <Text size={12} text={`${km} km`} /> : null}
-              <Icon name="ChevronRight" width={16} height={16} />
-            </Pressable>
-          );
-        })}
-      </BottomSheet>
+      <LazyDoctorPickerSheet
+        kind={openKind}
+        texts={PICKER_TEXTS}
+        rows={pickerRows}
+        filterText={pickerText}
+        onFilterText={setPickerText}
+        onChoose={(row) => {
+          const found = rows.find((entry) => entry.id === row.key);
+          if (found) choose(found);
+        }}
+        onKind={(kind) => {
+          setOpenKind(kind);
+          if (kind === 0) setPickerText('');
+        }}
+        prevScreen={FIND_DOCTOR_APPOINTMENT_SCREEN}
+      />
       <BookingDoctorSheet
         ref={doctorSheet}
         doctor={detail.doctor}
@@ -405,38 +382,6 @@ export function FindAppointmentDoctorScreen() {
         showAll={showAll}
         onShowAll={setShowAll}
       />
-      <BottomSheet ref={help} accessibilityLabel="Size destek olmak için buradayız!" adjustToContentHeight>
-        <View style={styles.sheetBody}>
-          <View style={styles.sheetHeader}>
-            <Text
-              type="semiBold"
-              size={16}
-              accessibilityRole="header"
-              text="Size destek olmak için buradayız!"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => help.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
-          <Text size={16} lineHeight={24} mb={16}>
-            {'Hangi bölümde muayene olmanız gerektiğini bilmiyorsanız hemen '}
-            <Text type="bold" size={16} lineHeight={24} text="canlı yardım" />
-            {' üzerinden destek alabilirsiniz.'}
-          </Text>
-          <Button text="Vazgeç" onPress={() => help.current?.close()} />
-          <Button
-            text="Görüşme Başlat"
-            onPress={() => {
-              help.current?.close();
-              navigation.navigate(CHATBOT_SCREEN, { prev_screen: FIND_DOCTOR_APPOINTMENT_SCREEN });
-            }}
-          />
-        </View>
-      </BottomSheet>
     </View>
   );
 }

@@ -37,6 +37,7 @@ import { CHECK_YOUR_DETAILS } from './failureText';
 import { fillRateOf } from './fillRateOf';
 import { leaveWith } from './leaveWith';
 import { useBrowserBack } from './useBrowserBack';
+import { withRecordToken } from './withRecordToken';
 import { nextAfterCode } from './nextAfterCode';
 import { registerDevice } from './registerDevice';
 import { rememberIdentity } from './rememberedIdentity';
@@ -93,10 +94,10 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
       if (!returnPage) return;
       setTimeout(() => {
         if (navigationRef.isReady()) {
-          navigationRef.navigate(returnPage.name, {
-            ...returnPage.params,
-            tavrionToken: dataOf(verification).tavrionToken,
-          });
+          navigationRef.navigate(
+            returnPage.name,
+            withRecordToken(returnPage.params, dataOf(verification).tavrionToken),
+          );
         }
       }, RETURN_PAGE_DELAY_MS);
       return;

@@ -34,21 +34,33 @@ import {
   SUPPORT_MAIN_SCREEN,
   screenOptions,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { profileArea } from '@/screens/profile/profileArea';
 import { supportScreens } from './support/supportScreens';
+import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
 import { AboutTavrionScreen } from './AboutTavrionScreen';
+import { AboutMedicalUnit } from './AboutMedicalUnit';
 import { ContractedInstitutionsScreen } from './ContractedInstitutionsScreen';
+import { DiseasesTreatmentsScreen } from './DiseasesTreatmentsScreen';
+import { DoctorDetailScreen } from './DoctorDetailScreen';
+import { DoctorsScreen } from './DoctorsScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 import { HospitalDetailScreen } from './HospitalDetailScreen';
 import { HospitalsScreen } from './HospitalsScreen';
+import { MedicalUnitProfile } from './MedicalUnitProfile';
+import { MedicalUnitScreen } from './MedicalUnitScreen';
 import { NearestHospitalScreen } from './NearestHospitalScreen';
 import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The own documents, shared with the "Sağlığım" tab, in a script of their own.
+const ReportsScreen = onDemand(() =>
+  import('@/screens/health-records/documents/ReportsScreen').then((m) => m.ReportsScreen),
+);
 
 // The "Keşfet" tab, in this order. Screens not built yet draw the shared placeholder.
 const ROUTES = [
@@ -104,6 +116,12 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [PHARMACIES_DUTY_SCREEN]: PharmaciesOnDutyScreen,
   [ABOUT_HOSPITAL_SCREEN]: AboutHospitalScreen,
   [ABOUT_TAVRION_SCREEN]: AboutTavrionScreen,
+  [DOCTORS_SCREEN]: DoctorsScreen,
+  [DOCTOR_DETAIL_SCREEN]: DoctorDetailScreen,
+  [MEDICAL_UNIT_SCREEN]: MedicalUnitScreen,
+  [MEDICAL_UNIT_PROFILE]: MedicalUnitProfile,
+  [ABOUT_MEDICAL_UNIT]: AboutMedicalUnit,
+  [DISEASES_TREATMENTS_SCREEN]: DiseasesTreatmentsScreen,
   [HEALTH_INDICATORS_SCREEN]: HealthIndicatorsScreen,
   [FAVORITES_SCREEN]: fromProfile('FavoritesScreen'),
   [HEALTH_LIBRARY_SCREEN]: fromProfile('FavoriteLibraryScreen'),
@@ -114,6 +132,7 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [HOME_HEALTH_SERVICES_SCREEN]: fromProfile('HomeHealthServicesScreen'),
   [SUPPORT_MAIN_SCREEN]: supportScreens.supportMain,
   [CONTACTFORM_SCREEN]: supportScreens.contactForm,
+  [REPORTS_SCREEN]: ReportsScreen,
 };
 
 // Loaded the first time the tab is opened.
@@ -121,7 +140,11 @@ export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={BUILT[name] ?? healthPackageRoutes[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -17,9 +18,18 @@ import {
   VISITS_SCREEN,
   screenOptions,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
-import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+// Each built screen comes with a script of its own: some are registered in other stacks too.
+const OWN: Record<string, ComponentType<any>> = {
+  [MY_HEALTH_SCREEN]: onDemand(() => import('./MyHealthScreen').then((m) => m.MyHealthScreen)),
+  [REPORTS_SCREEN]: onDemand(() => import('./documents/ReportsScreen').then((m) => m.ReportsScreen)),
+  [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
+    import('./relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
+  ),
+  RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -53,6 +63,7 @@ const indicators = (pick: (area: typeof import('@/screens/health-indicators')) =
   onDemand(() => import('@/screens/health-indicators').then(pick));
 
 const BUILT: Record<string, ComponentType<any>> = {
+  ...OWN,
   [HEALTH_INDICATORS_SCREEN]: indicators((m) => m.HealthIndicatorsScreen),
   WatchScreen: indicators((m) => m.WatchScreen),
   WatchDetail: indicators((m) => m.WatchDetail),

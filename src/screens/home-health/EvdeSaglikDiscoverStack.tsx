@@ -40,6 +40,15 @@ const ROUTES = [
 const BUILT: Partial<Record<string, React.ComponentType<any>>> = {
   [PRODUCT_DETAIL_SCREEN]: catalogueRoutes.ProductDetailScreen,
   [PACKAGE_DETAIL_SCREEN]: catalogueRoutes.PackageDetailScreen,
+  [EVDE_SAGLIK_DISCOVER_SCREEN]: catalogueRoutes.DiscoverHomeScreen,
+  [MAIN_CATEGORIES_SCREEN]: catalogueRoutes.MainCategoriesScreen,
+  [SUB_CATEGORIES_SCREEN]: catalogueRoutes.SubCategoriesScreen,
+  [PRODUCTS_LIST_SCREEN]: catalogueRoutes.ProductsListScreen,
+  [SERVICE_DETAIL_SCREEN]: catalogueRoutes.ServiceDetailScreen,
+  [HEALTH_TEST_PACKAGES_SCREEN]: catalogueRoutes.HealthTestPackagesScreen,
+  [HOME_DOCTOR_SERVICES_SCREEN]: catalogueRoutes.HomeDoctorServicesScreen,
+  [HOME_NURSE_SERVICES_SCREEN]: catalogueRoutes.HomeNurseServicesScreen,
+  [HOME_VIEWING_SERVICES_SCREEN]: catalogueRoutes.HomeViewingServicesScreen,
 };
 
 export function EvdeSaglikDiscoverStack() {

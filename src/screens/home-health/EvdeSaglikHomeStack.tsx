@@ -34,16 +34,16 @@ const FindSuitableTestScreen =
 
 // The shop's landing tab, in this order. Screens not built yet draw the shared placeholder.
 const ROUTES: readonly [string, React.ComponentType<any>][] = [
-  [EVDE_SAGLIK_HOME_SCREEN, PlaceholderScreen],
+  [EVDE_SAGLIK_HOME_SCREEN, catalogueRoutes.EvdeSaglikHomeScreen],
   [FIND_SUITABLE_TEST_SCREEN, FindSuitableTestScreen],
   [PRODUCT_DETAIL_SCREEN, catalogueRoutes.ProductDetailScreen],
   [PACKAGE_DETAIL_SCREEN, catalogueRoutes.PackageDetailScreen],
   [BUY_PACKAGE_RESULT_SCREEN, PlaceholderScreen],
   [NOTIFICATION_SETTINGS_SCREEN, PlaceholderScreen],
   [DOCTOR_REQUEST_FORM_RESULT_SCREEN, PlaceholderScreen],
-  [SUB_CATEGORIES_SCREEN, PlaceholderScreen],
-  [PRODUCTS_LIST_SCREEN, PlaceholderScreen],
-  [MAIN_CATEGORIES_SCREEN, PlaceholderScreen],
+  [SUB_CATEGORIES_SCREEN, catalogueRoutes.SubCategoriesScreen],
+  [PRODUCTS_LIST_SCREEN, catalogueRoutes.ProductsListScreen],
+  [MAIN_CATEGORIES_SCREEN, catalogueRoutes.MainCategoriesScreen],
   [NOTIFICATIONS_SCREEN, NotificationsScreen],
   [NOTIFICATIONS_DETAIL_SCREEN, NotificationDetail],
 ];

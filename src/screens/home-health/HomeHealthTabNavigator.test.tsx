@@ -63,7 +63,10 @@ describe('the home-health tab bar', () => {
   it('draws the shop tabs and the way back, never the profile tab', async () => {
     renderShop();
     await act(() => flushAsync());
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    // The landing above the bar draws two tab rows of its own ("Popüler …").
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+    expect(labels.filter((label) => label.startsWith('Popüler'))).toHaveLength(4);
+    expect(labels.filter((label) => !label.startsWith('Popüler'))).toEqual([
       'Anasayfa',
       'Keşfet',
       'Hizmetlerim',

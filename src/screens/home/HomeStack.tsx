@@ -19,12 +19,17 @@ import {
 } from '@/config';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
+import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
+// A booking's result pages, fetched when a booking ends on them.
+const results = () => import('@/screens/appointments/result/resultScreens').then((m) => m.resultScreens);
+const AppointmentResultScreen = onDemand(() => results().then((m) => m.AppointmentResultScreen));
+const NerivoResultScreen = onDemand(() => results().then((m) => m.NerivoResultScreen));
 // The notification settings come with the profile area's script.
 const NotificationSettingsScreen = onDemand(() =>
   import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
@@ -44,8 +49,6 @@ const { NotificationsScreen, NotificationDetail } = notificationScreens as Recor
 
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
 const PAGES = [
-  NERIVO_RESULT_SCREEN,
-  RESULT_APPOINTMENT_SCREEN,
   HEALTH_PACKAGES_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
   HEALTH_PACKAGE_DETAIL_SCREEN,
@@ -59,12 +62,14 @@ export function HomeStack() {
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
       <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
+      <Stack.Screen name={RESULT_APPOINTMENT_SCREEN} component={AppointmentResultScreen} />
+      <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
       <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
       <Stack.Screen name={TRIVIA_LIST_SCREEN} component={TriviaListScreen} />
       <Stack.Screen name={HEALTH_LIBRARY_SCREEN} component={HealthLibraryScreen} />
       <Stack.Screen name={HOME_HEALTH_LIBRARY_DETAIL_SCREEN} component={HealthLibraryDetailScreen} />
       {PAGES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={healthPackageRoutes[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -35,11 +35,12 @@ import {
   TRIVIA_LIST_SCREEN,
   UPDATE_PHONE_SMS_VERIFY_SCREEN,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
 
 import { supportScreens } from '@/screens/discover/support/supportScreens';
+import { relativesScreens } from '@/screens/relatives/relativesScreens';
 
 import { profileScreens as p } from './profileScreens';
 
@@ -49,6 +50,20 @@ const Stack = createNativeStackNavigator();
 const TriviaListScreen = onDemand(() =>
   import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
 );
+// Built screens of other areas registered here too, each with a script of its own.
+const BUILT: Record<string, ComponentType<any>> = {
+  [ACCESS_HISTORY_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/AccessHistoryScreen').then((m) => m.AccessHistoryScreen),
+  ),
+  [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/relatives/RelativeSmsVerifyScreen').then(
+      (m) => m.RelativeSmsVerifyScreen,
+    ),
+  ),
+  [MY_HEALTH_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/MyHealthScreen').then((m) => m.MyHealthScreen),
+  ),
+};
 
 // The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
 function ProfileBar(props: NativeStackHeaderProps) {
@@ -86,7 +101,7 @@ const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions
   [ADDRESS_SCREEN, p.address, noHeader],
   [SMS_VERIFY_SCREEN, PlaceholderScreen, withHeader],
   [HOME_HEALTH_SERVICES_SCREEN, p.homeHealthServices, noHeader],
-  [MY_RELATIVES_SCREEN, PlaceholderScreen, withHeader],
+  [MY_RELATIVES_SCREEN, relativesScreens.myRelatives, noHeader],
   [ACCESS_HISTORY_SCREEN, PlaceholderScreen, withHeader],
   [PAIRED_DEVICES_SCREEN, p.pairedDevices, noHeader],
   [BADGES_SCREEN, p.badges, noHeader],
@@ -101,7 +116,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={PROFILE_SCREEN}>
       {ROUTES.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? component} options={options} />
       ))}
     </Stack.Navigator>
   );

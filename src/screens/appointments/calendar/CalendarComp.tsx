@@ -14,6 +14,8 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
+import { CalendarBooking } from './booking/CalendarBooking';
+import type { BookingPerson } from './booking/BookingPerson';
 import { calendarAnchor, type AnchorSource } from './calendarAnchor';
 import { addMonths, dayOf, firstOfMonth, monthTitle, turkeyDay } from './calendarDates';
 import { filterMonthDays } from './calendarDays';
@@ -49,10 +51,10 @@ export type CalendarCompProps = {
   specificTime?: (DoctorSlot & { date?: string | null }) | null;
   // The booking type the screen was opened with; only chooses the analytics funnel.
   type?: string;
-  // Carried for the confirmation; the calendar itself does not read them.
+  // Read by the confirmation and the booking.
   appointmentId?: number;
   isUpdate?: boolean;
-  user?: Record<string, unknown>;
+  user?: BookingPerson;
   hasPayment?: boolean;
   // Called on every pick of a suitable hour, from the week strip or the month sheet.
   onSelectSlot?: (selection: CalendarSelection) => void;
@@ -73,6 +75,10 @@ export function CalendarComp({
   departmentID = '',
   specificTime,
   type = '',
+  appointmentId = 0,
+  isUpdate = false,
+  user,
+  hasPayment,
   onSelectSlot,
 }: CalendarCompProps) {
   applyTurkishWeekdays();
@@ -88,6 +94,7 @@ export function CalendarComp({
     () => (appointmentDate ? dayOf(appointmentDate) : undefined) ?? turkeyDay(),
   );
   const [selectedSlot, setSelectedSlot] = useState<DoctorSlot | undefined>(specificTime ?? undefined);
+  const [pickCount, setPickCount] = useState(0);
   const [stripSpinner, setStripSpinner] = useState(false);
   const [opening, setOpening] = useState(true);
   const [monthFailure, setMonthFailure] = useState<Failure | undefined>();
@@ -246,6 +253,7 @@ export function CalendarComp({
     const day = dayOf(date) ?? date;
     setSelectedDate(day);
     setSelectedSlot(slot);
+    setPickCount((count) => count + 1);
     onSelectSlot?.({
       selectedDate: date,
       selectedSlot: slot,
@@ -344,6 +352,25 @@ export function CalendarComp({
           loadDay(day, target);
         }}
         onSelect={(slot) => select(selectedDate, slot)}
+      />
+      <CalendarBooking
+        appointmentType={appointmentType}
+        doctorDetail={doctorDetail}
+        doctorID={doctorID}
+        hospitalID={hospitalID}
+        departmentID={departmentID}
+        specificTime={specificTime}
+        type={type}
+        appointmentId={appointmentId}
+        isUpdate={isUpdate}
+        user={user}
+        hasPayment={hasPayment}
+        selectedDate={selectedDate}
+        selectedSlot={selectedSlot}
+        list={list}
+        pickCount={pickCount}
+        setSelectedSlot={setSelectedSlot}
+        closeMonthSheet={() => sheet.current?.close()}
       />
     </View>
   );

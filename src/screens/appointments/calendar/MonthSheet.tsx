@@ -7,6 +7,7 @@ import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
+import { createStyles as createSheetStyles } from '@/ui/calendar-home-care/createStyles';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { dayOf, dottedDate, monthGrid, monthTitle, turkeyDay } from './calendarDates';
@@ -52,6 +53,8 @@ export function MonthSheet({
   onSelect,
 }: Props) {
   const styles = useTheme(createStyles);
+  // The sheet's frame is the home-care calendar's, so both calendars' sheets look alike.
+  const sheet = useTheme(createSheetStyles);
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.close();
   };
@@ -122,7 +125,7 @@ export function MonthSheet({
       ref={ref}
       accessibilityLabel="Tarih ve saat seçin"
       header={
-        <View style={styles.title}>
+        <View style={sheet.modalizeHeader}>
           <Text type="semiBold" size={16} accessibilityRole="header" text="Tarih ve saat seçin" />
           <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close}>
             <Icon name="Close" width={20} height={20} />
@@ -130,7 +133,7 @@ export function MonthSheet({
         </View>
       }
     >
-      <View style={styles.body}>
+      <View style={sheet.modalizeChildren}>
         <View style={styles.monthRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Önceki ay" onPress={() => onMonth(-1)}>
             <Icon name="ChevronLeft" width={20} height={20} />
@@ -181,14 +184,6 @@ export function MonthSheet({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingBottom: 8,
-    },
-    body: { paddingHorizontal: 16, paddingBottom: 24 },
     monthRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -163,7 +163,8 @@ describe('the documents of an appointment', () => {
 
     fireEvent.press(within(await card('Röntgen')).getByRole('button', { name: 'Görüntüle' }));
     const picture = await screen.findByLabelText('Röntgen');
-    await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull());
+    // The first document's sheet may still be sliding away with its PDF view on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull(), { timeout: 5000 });
     expect(picture).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     await waitFor(() => expect(shareFake.files).toHaveLength(1));

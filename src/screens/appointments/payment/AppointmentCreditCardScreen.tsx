@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendAppointmentFunnelEvent } from '@/analytics/sendAppointmentFunnelEvent';
@@ -19,22 +19,19 @@ import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
 import type { RootState } from '@/state/RootState';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
-import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
-import { CheckboxPressable } from '@/ui/components/choice/CheckboxPressable';
-import { TextField } from '@/ui/components/inputs/TextField';
-import { TextInputMask } from '@/ui/components/masked/TextInputMask';
-import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { useTheme, type Theme } from '@/ui/theme';
 import { formatPrice } from '@/utils/formatPrice';
 import { validateEmail } from '@/utils/validateEmail';
 
 import type { CardFormValues } from './CardFormValues';
 import type { CardPaymentParams } from './CardPaymentParams';
 import { checkCardForm } from './checkCardForm';
+import { ApprovalRow } from './ApprovalRow';
+import { CardFields } from './CardFields';
 import { ContractSheet } from './ContractSheet';
 import { paidAppointmentId } from './paidAppointmentId';
 import { paymentContractQueries } from './paymentContractQueries';
@@ -59,7 +56,6 @@ const EMPTY_FORM: CardFormValues = {
 };
 const CANCEL_FALLBACK = 'İşlem yapılamıyor, Lütfen daha sonra tekrar deneyiniz.';
 const EMAIL_SAVE_FALLBACK = 'E-posta adresiniz kaydedilemedi.';
-const CARD_MASK = '9999 9999 9999 9999';
 
 const firstPrice = (reply: unknown): number | undefined => {
   const items = asRecord(asRecord(reply).data).itemList;
@@ -299,70 +295,14 @@ export function AppointmentCreditCardScreen() {
             <Text>Görüntülü Görüşme Ücreti</Text>
             <Text type="semiBold">{`${formatPrice(patientPrice ?? 0)} TL`}</Text>
           </View>
-          <RecordingMask>
-            {emailAsk ? (
-              <TextField
-                placeholder="E-Posta Adresiniz"
-                value={values.email}
-                onChangeText={(text) => change('email', text)}
-                onBlur={onEmailBlur}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                error={errors.email}
-              />
-            ) : null}
-            <TextField
-              placeholder="Kart Üzerindeki İsim"
-              value={values.cardHolderName}
-              onChangeText={(text) => change('cardHolderName', text)}
-              onBlur={() => setChecked(true)}
-              autoCorrect={false}
-              autoComplete="cc-name"
-              error={errors.cardHolderName}
-            />
-            <TextInputMask
-              placeholder="Kart Numarası"
-              options={{ mask: CARD_MASK }}
-              maxLength={19}
-              keyboardType="number-pad"
-              autoComplete="cc-number"
-              autoCorrect={false}
-              value={values.cardNumber}
-              onChangeText={(text) => change('cardNumber', text)}
-              onBlur={() => setChecked(true)}
-              error={errors.cardNumber}
-            />
-            <View style={styles.pair}>
-              <TextInputMask
-                style={styles.half}
-                placeholder="Son Kullanma Tarihi"
-                options={{ mask: '99/99' }}
-                creditCardSkt
-                keyboardType="number-pad"
-                autoComplete="cc-exp"
-                autoCorrect={false}
-                value={values.skt}
-                onChangeText={(text) => change('skt', text)}
-                onBlur={() => setChecked(true)}
-                error={errors.skt}
-              />
-              <TextField
-                style={styles.half}
-                placeholder="CVV Kodu"
-                keyboardType="number-pad"
-                maxLength={3}
-                secureTextEntry
-                autoComplete="cc-csc"
-                autoCorrect={false}
-                value={values.cvc}
-                onChangeText={(text) => change('cvc', text.replace(/\D/g, ''))}
-                onBlur={() => setChecked(true)}
-                error={errors.cvc}
-              />
-            </View>
-          </RecordingMask>
+          <CardFields
+            values={values}
+            errors={errors}
+            emailAsk={emailAsk}
+            onChange={change}
+            onEmailBlur={onEmailBlur}
+            onTouched={() => setChecked(true)}
+          />
           <ApprovalRow
             ticked={values.terms}
             label="Uzaktan mesafeli satış sözleşmesini onaylıyorum"
@@ -448,42 +388,6 @@ export function AppointmentCreditCardScreen() {
   );
 }
 
-type ApprovalProps = {
-  ticked: boolean;
-  label: string;
-  link: string;
-  onToggle: (next: boolean) => void;
-  onOpen: () => void;
-};
-
-// An approval box: the box ticks (once its text was shown) and opens the text; the underlined words only
-// open the text.
-function ApprovalRow({ ticked, label, link, onToggle, onOpen }: ApprovalProps) {
-  const styles = useTheme(createStyles);
-  return (
-    <View style={styles.approval}>
-      <CheckboxPressable ticked={ticked} onToggle={onToggle} text={label}>
-        <CheckboxBox ticked={ticked} />
-      </CheckboxPressable>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={link}
-        onPress={onOpen}
-        style={styles.approvalText}
-      >
-        <Text size={13}>
-          <Text size={13} underline>
-            {link}
-          </Text>
-          <Text size={13} color={colors.default.text.gray}>
-            {' onaylıyorum'}
-          </Text>
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.color.text.white },
@@ -498,10 +402,6 @@ const createStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.color.border.primary,
     },
-    pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-    half: { flex: 1 },
-    approval: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
-    approvalText: { flex: 1, marginLeft: 8 },
     pay: { marginTop: 16 },
     wide: { flex: 1 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },

@@ -140,10 +140,10 @@ describe('the 3-D Secure page', () => {
   });
 
   it('a health package goes to its result without a request', async () => {
-    const detail = { type: 'healthLibrary', packageName: 'Check-Up Paketi' };
+    const detail = { type: 'healthLibrary', packageName: 'Check-Up Paketi', rndId: 7000012 };
     open({ successType: 'reservation', detail });
     await screen.findByText('Ödeme (6/6)');
-    load(SUCCESS);
+    load(`${SUCCESS}?rndId=7000012`);
     await waitFor(() => expect(resultPage().tabs).toBe(BOTTOM_TAB_NAVIGATOR));
     expect(fakeHttp.sent).toHaveLength(0);
     expect(resultPage().stack?.[1]).toEqual({ name: 'healthPackageResultScreen', params: detail });

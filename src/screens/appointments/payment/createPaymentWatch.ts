@@ -7,21 +7,22 @@ type Lists = { success?: readonly string[]; failed?: readonly string[] };
 
 // Watches the addresses the bank's page reports, one after another. The first result address ends the
 // payment and is the only one that ever counts: a later report, the same address again included, is
-// ignored. An appointment's success counts only when its `rndId` names the appointment being paid.
+// ignored. An appointment's or a health package's success counts only when its `rndId` names the
+// booking being paid.
 export function createPaymentWatch(
   params: Pick<SecureScreenParams, 'successType' | 'detail'>,
   lists: Lists = {},
 ): { see(address: string | undefined): PaymentAddressMatch | undefined } {
   let ended = false;
   const flow = paymentFlowOf(params);
-  const expected = flow === 'appointment' ? paidAppointmentId(params.detail) : undefined;
+  // An appointment and a health package each name the booking being paid; an order has no such check.
+  const expected = flow === 'order' ? undefined : paidAppointmentId(params.detail);
   return {
     see(address) {
       if (ended) return undefined;
       const match = matchPaymentAddress(address, lists.success, lists.failed);
       if (!match) return undefined;
-      if (match.kind === 'success' && flow === 'appointment' && match.query.rndId !== expected)
-        return undefined;
+      if (match.kind === 'success' && flow !== 'order' && match.query.rndId !== expected) return undefined;
       ended = true;
       return match;
     },

@@ -89,10 +89,14 @@ describe('watching the bank page', () => {
       ['success'],
     ],
     [
-      'a health package does not read the address',
-      { successType: 'reservation', detail: { type: 'healthLibrary' } },
-      [`${HOST}/PayFull/Success`],
-      ['success'],
+      'a health package counts only the ending that names its booking',
+      { successType: 'reservation', detail: { type: 'healthLibrary', rndId: 7000012 } },
+      [
+        `${HOST}/PayFull/Success`,
+        `${HOST}/PayFull/Success?rndId=7000011`,
+        `${HOST}/PayFull/Success?rndId=7000012`,
+      ],
+      [null, null, 'success'],
     ],
     [
       'a home-health order takes any success',

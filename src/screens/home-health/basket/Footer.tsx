@@ -23,6 +23,8 @@ type Props = {
   showPrice?: boolean;
   CustomFooter?: ComponentType;
   isBackground?: boolean;
+  // The button's colour, when not the default green.
+  buttonBackground?: string;
 };
 
 const palette = colors.default.primary;
@@ -48,11 +50,13 @@ export function Footer({
   showPrice = true,
   CustomFooter,
   isBackground = true,
+  buttonBackground,
 }: Props) {
   const styles = useTheme(createStyles);
   const [open, setOpen] = useState(false);
   const summary = footerSummary(basket, fakePrice);
   const expanded = open && summary.canOpen;
+  const basketType = (basket as { type?: string }).type;
 
   return (
     <View style={[styles.footer, isBackground && styles.background]}>
@@ -73,9 +77,19 @@ export function Footer({
                     <Text type="semiBold" size={15} text="Toplam" />
                     <View style={styles.totalRight}>
                       {summary.struckAmount !== undefined ? (
-                        <GetPriceView price={summary.struckAmount} size={19} textStyle={styles.struck} />
+                        <GetPriceView
+                          price={summary.struckAmount}
+                          size={19}
+                          textStyle={styles.struck}
+                          basketType={basketType}
+                        />
                       ) : null}
-                      <GetPriceView price={summary.total} size={22} style={styles.total} />
+                      <GetPriceView
+                        price={summary.total}
+                        size={22}
+                        style={styles.total}
+                        basketType={basketType}
+                      />
                       {summary.canOpen ? (
                         <Icon
                           name={expanded ? 'ArrowDown' : 'ArrowUp'}
@@ -109,7 +123,12 @@ export function Footer({
                     line.isEDoctor ? (
                       <Text size={14} text={`${formatPrice(line.totalAmount)} TL`} />
                     ) : (
-                      <GetPriceView price={line.totalAmount} size={14} lineHeight={22} />
+                      <GetPriceView
+                        price={line.totalAmount}
+                        size={14}
+                        lineHeight={22}
+                        basketType={basketType}
+                      />
                     )
                   ) : (
                     <Free />
@@ -128,7 +147,7 @@ export function Footer({
           accessibilityLabel={buttonText}
           disable={disableButton}
           onPress={onPress}
-          style={styles.button}
+          style={[styles.button, buttonBackground ? { backgroundColor: buttonBackground } : null]}
         />
       )}
     </View>

@@ -30,7 +30,7 @@ export function footerSummary(basket: LooseBasket, fakePrice = 0): FooterSummary
   const totalAmount = positive(basket.totalAmount) ? basket.totalAmount : undefined;
   const firstLine = lines.find((line) => !line.isExtra);
   const heading =
-    lines.length === 0
+    lines.length === 0 || basket.renderLine === true
       ? undefined
       : basket.hasMultipleCategoies === true
         ? 'Hizmetler'

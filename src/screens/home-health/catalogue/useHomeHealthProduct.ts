@@ -17,12 +17,16 @@ export type ProductLoad = {
 
 // One catalogue record, cached under its code and id: a later visit shows the cached record at once and
 // asks again. A page without a code or an id sends nothing and counts as failed.
-export function useHomeHealthProduct(categoryCode: unknown, id: unknown): ProductLoad {
+export function useHomeHealthProduct(
+  categoryCode: unknown,
+  id: unknown,
+  keyOf: (code: string, id: number | string) => string = homeHealthProductQueryKey,
+): ProductLoad {
   const code = typeof categoryCode === 'string' ? categoryCode : '';
   const productId = typeof id === 'number' || typeof id === 'string' ? id : '';
   const enabled = code !== '' && productId !== '';
   const query = useQuery<ProductReply>({
-    queryKey: [homeHealthProductQueryKey(code, productId)],
+    queryKey: [keyOf(code, productId)],
     queryFn: () => getHomeHealthProduct({ categoryCode: code, id: productId }),
     enabled,
     refetchOnMount: 'always',

@@ -1,0 +1,144 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { calendar } from '@/platform/calendar';
+import type { RootState } from '@/state/RootState';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { appointmentsTarget } from './appointmentsTarget';
+import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
+import { packageCalendarEvent } from './packageCalendarEvent';
+import { longTurkishDate } from './packageDates';
+
+type Params = HealthPackagePurchaseParams & { data?: { patientId?: number } };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+};
+
+// The purchase's last page: the request is received, and what was asked for, with a way into the device
+// calendar.
+export function HealthPackageResultScreen() {
+  const styles = useTheme(createStyles);
+  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<Navigation>();
+  const user = useSelector((state: RootState) => state.authUser.user);
+  const personName = params.relativeCustomer?.fullName ?? user?.fullName ?? '';
+  const showBack = !(params.data && params.data.patientId === user?.patientId);
+  const date = params.date ?? {};
+  const contractName = (params.contract as { contractName?: string } | undefined)?.contractName;
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    const target = appointmentsTarget(params);
+    navigation.navigate(target.name, target.params);
+  };
+
+  const addToCalendar = () => {
+    const event = packageCalendarEvent(params, personName);
+    if (event) calendar.addEvent(event).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {showBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Randevularım"
+          onPress={back}
+          style={styles.back}
+        >
+          <Icon name="ArrowLeft" width={22} height={22} />
+        </Pressable>
+      ) : null}
+      <View style={styles.top}>
+        <Icon name="Success" width={60} height={60} />
+        <Text type="semiBold" size={20} align="center" mt={12} accessibilityRole="header">
+          Teşekkürler, talebiniz alınmıştır.
+        </Text>
+        <Text align="center" mt={8}>
+          Talep ettiğiniz randevu gün ve saatinin onayı için çağrı merkezimiz sizinle iletişime geçecektir.
+          Yoğunluk olması durumunda gün ve saat değişikliği sizinle birlikte planlanacaktır.
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          {params.package?.coverPhoto ? (
+            <Image source={{ uri: params.package.coverPhoto }} style={styles.cover} />
+          ) : null}
+          <Text type="semiBold" text={params.package?.categoryName} />
+        </View>
+        <View style={styles.row}>
+          <Icon name="Person" width={18} height={18} />
+          <Text text={personName} />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text type="semiBold" mb={8} text="Randevu Bilgileri" />
+        <Text text={longTurkishDate(date.date)} />
+        <Text text={`${date.from ?? ''} - ${date.to ?? ''}`} />
+        <View style={styles.row}>
+          <Icon name="Building" width={18} height={18} />
+          <Text text={params.hospital?.hospitalName} />
+        </View>
+      </View>
+      {contractName ? (
+        <View style={styles.card}>
+          <Text type="semiBold" mb={8} text="ÖSS/Anlaşmalı Kurum" />
+          <Text text={contractName} />
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        <Text type="semiBold" mb={8} text="Randevu İşlemleri" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Takvime Ekle"
+          onPress={addToCalendar}
+          style={styles.action}
+        >
+          <Text text="Takvime Ekle" />
+          <Icon name="ArrowRight" width={18} height={18} />
+        </Pressable>
+        {/* The wallet has no action yet: shown, but not as a working control. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cüzdanıma Ekle"
+          disabled
+          aria-disabled
+          style={[styles.action, styles.off]}
+        >
+          <Text text="Cüzdanıma Ekle" />
+          <Icon name="ArrowRight" width={18} height={18} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color.background.primary },
+    content: { padding: 16, paddingBottom: 48 },
+    back: { alignSelf: 'flex-start', padding: 4 },
+    top: { alignItems: 'center', marginVertical: 16 },
+    card: {
+      backgroundColor: theme.color.text.white,
+      borderRadius: 10,
+      padding: 16,
+      marginTop: 12,
+      gap: 6,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    cover: { width: 44, height: 44, borderRadius: 6 },
+    action: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: 10,
+    },
+    off: { opacity: 0.5 },
+  });

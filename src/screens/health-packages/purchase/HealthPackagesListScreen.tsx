@@ -1,0 +1,113 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { actionGetHealthCategories, actionGetHospitalsByCategory } from '@/api/home/actions';
+import type { PackageHospital } from '@/api/home/types';
+import { HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
+import { useScreenLoad } from '@/screens/discover/useScreenLoad';
+import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
+import { PackageCard } from '@/ui/components/cards/PackageCard';
+import { PageScreen } from '@/ui/components/page/PageScreen';
+import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
+import { Text } from '@/ui/components/text/Text';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { listBack } from './catalogueBack';
+import { listOf } from './listOf';
+
+type Params = {
+  title?: string;
+  hospitalName?: string;
+  hospitalId?: number;
+  categoryId?: number;
+  parentId?: number;
+  isHospital?: boolean;
+  homeScreen?: boolean;
+};
+type PackageTile = { id: number; title?: string; coverPhoto?: string; categoryName?: string };
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+// The packages of one category at one hospital, two to a row.
+export function HealthPackagesListScreen() {
+  const styles = useTheme(createStyles);
+  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const [packages, setPackages] = useState<PackageTile[]>([]);
+  const [sheet, setSheet] = useState<{ tile: PackageTile; hospitals: PackageHospital[] } | undefined>();
+  const { hospitalId, hospitalName, categoryId, parentId } = params;
+  const known = categoryId !== undefined && categoryId !== null;
+
+  const load = useScreenLoad(
+    (callback) => dispatch(actionGetHealthCategories({ query: { hospitalId, categoryId } }, callback)),
+    (payload) => setPackages(listOf(payload, 'services')),
+    known,
+  );
+
+  const openDetail = (tile: PackageTile, hospital: { id?: number; hospitalName?: string }) =>
+    navigation.navigate(HEALTH_PACKAGE_DETAIL_SCREEN, {
+      title: tile.categoryName,
+      hospitalName: hospital.hospitalName,
+      hospitalId: hospital.id,
+      id: tile.id,
+      categoryId,
+      parentId,
+    });
+
+  const press = (tile: PackageTile) => {
+    if (hospitalId !== undefined) {
+      openDetail(tile, { id: hospitalId, hospitalName });
+      return;
+    }
+    dispatch(
+      actionGetHospitalsByCategory({ query: { packageId: tile.id } }, (result) =>
+        setSheet({ tile, hospitals: result.type === 'SUCCESS' ? listOf(result.payload) : [] }),
+      ),
+    );
+  };
+
+  const back = () => {
+    const step = listBack(params);
+    if (step.how === 'navigate') navigation.navigate(step.name, step.params);
+    else navigation.goBack();
+  };
+
+  const body = () => {
+    if (!known) return <Text align="center" mt={16} text="Bu sayfa açılamadı: kategori bilgisi eksik." />;
+    if (load.state === 'loading') return <LoadingState />;
+    if (load.state === 'failed') return <ErrorState message={load.message} onRetry={load.retry} />;
+    if (packages.length === 0)
+      return <Text align="center" mt={16} text="Bu kategoride sağlık paketi bulunmuyor." />;
+    return (
+      <View style={styles.grid}>
+        {packages.map((tile) => (
+          <PackageCard key={tile.id} title={tile.title} img={tile.coverPhoto} onPress={() => press(tile)} />
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <PageScreen largeTitle={params.title ?? 'Sağlık Paketleri'} customGoBackFn={back}>
+      <ScrollView contentContainerStyle={styles.content}>{body()}</ScrollView>
+      {sheet ? (
+        <PackageHospitalsSheet
+          key={sheet.tile.id}
+          hospitals={sheet.hospitals}
+          position={null}
+          onChoose={(hospital) => openDetail(sheet.tile, hospital)}
+          onClosed={() => setSheet(undefined)}
+        />
+      ) : null}
+    </PageScreen>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { padding: 16, paddingBottom: 48, backgroundColor: theme.color.background.primary },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  });

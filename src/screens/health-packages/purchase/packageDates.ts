@@ -1,0 +1,47 @@
+import { turkishNames } from '@/screens/appointments/calendar/turkishNames';
+
+import type { PurchaseDate } from './HealthPackagePurchaseParams';
+
+type Slot = { from?: string; to?: string };
+
+// The chosen day as text, from either form the calendar answers with: a day record ("YYYY-MM-DDTHH:mm:ss")
+// or the day itself ("YYYY-MM-DD"), the first "T" made a blank.
+export function selectedDateOf(selectedDay: unknown): string {
+  const record = selectedDay as { day?: unknown } | null;
+  const text =
+    typeof selectedDay === 'string'
+      ? selectedDay
+      : record && typeof record.day === 'string'
+        ? record.day
+        : '';
+  return text.replace('T', ' ');
+}
+
+// What the date step hands on: the slot's bounds, the day with the start time and the start time.
+export function purchaseDateOf(
+  selectedDate: string,
+  selectedTime: string,
+  slot: Slot | undefined,
+): PurchaseDate {
+  const day = selectedDate.split(' ')[0] ?? '';
+  return { from: slot?.from, to: slot?.to, date: `${day} ${selectedTime}`, time: selectedTime };
+}
+
+const DAY_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}))?/;
+
+// "DD MMMM YYYY" with the Turkish month name, from "YYYY-MM-DD" and anything that starts so.
+export function longTurkishDate(text: string | undefined): string {
+  const found = DAY_TIME.exec(text ?? '');
+  if (!found) return '';
+  const month = turkishNames.monthNames[Number(found[2]) - 1] ?? '';
+  return `${found[3]} ${month} ${found[1]}`;
+}
+
+// The instant of a slot time: the back end's times are Turkey time (UTC+03:00, no daylight saving),
+// whatever zone the device is in.
+export function turkeyInstantOf(text: string | undefined): Date | undefined {
+  const found = DAY_TIME.exec(text ?? '');
+  if (!found || found[4] === undefined) return undefined;
+  const [, y, m, d, hh, mm] = found.map(Number);
+  return new Date(Date.UTC(y, m - 1, d, hh - 3, mm));
+}

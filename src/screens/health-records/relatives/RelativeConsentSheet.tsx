@@ -1,0 +1,65 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/components/button/Button';
+import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+
+const TITLE = 'Yakınlarınızın onayı hakkında';
+
+type Props = { ref?: Ref<BottomSheetHandle>; onClose: () => void; onContinue: () => void };
+
+// Before a code goes to the relative's phone for their consent to the user seeing their records.
+export function RelativeConsentSheet({ ref, onClose, onContinue }: Props) {
+  return (
+    <BottomSheet
+      ref={ref}
+      adjustToContentHeight
+      accessibilityLabel={TITLE}
+      header={
+        <View>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title}>
+              {TITLE}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
+        </View>
+      }
+      footer={
+        <View style={styles.footer}>
+          <Button text="Tamam" onPress={onContinue} />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Text mb={12}>
+          Yakınlarınızın tahlil sonuçlarını görebilmek için, onların da onayı olması gerekmektedir. Bu nedenle
+          izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi
+          isteyeceğiz.
+        </Text>
+        <Text>Dilerseniz devam etmeden önce bu konuda yakınınızı bilgilendirebilirisiniz.</Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D6D6D6',
+    marginTop: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { flex: 1 },
+  body: { paddingHorizontal: 16 },
+  footer: { padding: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,134 @@
+import {
+  RELATIVE_APPOINTMENT_SCREEN,
+  RELATIVE_BILLS_SCREEN,
+  RELATIVE_LAB_RESULT_SCREEN,
+  RELATIVE_PROFILE_SCREEN,
+  RELATIVE_STACK,
+} from '@/config';
+import type { RequestResult } from '@/state/RequestAction';
+
+import { codeTarget } from './codeTarget';
+import { consentCodeMessage } from './consentCodeMessage';
+import { CHECK_DETAILS, codeSentOutcome, consentOutcome } from './consentOutcome';
+import { relativeSmsVerifyParams } from './relativeSmsVerifyParams';
+
+const ok = (payload: unknown): RequestResult => ({ type: 'SUCCESS', payload });
+
+describe('the consent check', () => {
+  it.each([
+    [
+      'consent with a token opens the records',
+      ok({ status: true, data: 't-1' }),
+      {},
+      { kind: 'open', token: 't-1' },
+    ],
+    ['no consent yet opens the sheet', ok({ status: false, message: 'Onay yok.' }), {}, { kind: 'sheet' }],
+    [
+      'a blocked relative shows the refusal, no sheet',
+      ok({ status: false, message: 'Bu yakınınızın erişimi engellenmiştir.' }),
+      { isBlocked: true },
+      { kind: 'refused', message: 'Bu yakınınızın erişimi engellenmiştir.' },
+    ],
+    [
+      'a blocked refusal without a message',
+      ok({ status: false }),
+      { isBlocked: true },
+      { kind: 'refused', message: CHECK_DETAILS },
+    ],
+    [
+      'consent without a token is a failure, never the user’s token',
+      ok({ status: true, data: null, message: 'Yakınınızın hastane kaydı bulunamadı.' }),
+      {},
+      { kind: 'refused', message: 'Yakınınızın hastane kaydı bulunamadı.' },
+    ],
+    [
+      'a failed request does nothing',
+      { type: 'FAILURE', payload: { msg: 'x' } } as RequestResult,
+      {},
+      { kind: 'none' },
+    ],
+  ])('%s', (_case, result, relative, outcome) => expect(consentOutcome(result, relative)).toEqual(outcome));
+});
+
+describe('the consent code request', () => {
+  it.each([
+    ['a code id goes on', ok({ status: true, data: { smsId: 77, token: null } }), 'sent'],
+    ['a refusal shows its message', ok({ status: false, message: 'Engellendi.' }), 'Engellendi.'],
+    ['a reply without a code id is a refusal', ok({ status: true, data: {} }), CHECK_DETAILS],
+    [
+      'an error status shows its message',
+      { type: 'FAILURE', payload: { msg: 'Hata.' } } as RequestResult,
+      'Hata.',
+    ],
+    [
+      'no answer adds nothing',
+      { type: 'FAILURE', payload: { msg: '', noAnswer: true } } as RequestResult,
+      'none',
+    ],
+  ])('%s', (_case, result, expected) => {
+    const outcome = codeSentOutcome(result);
+    expect(outcome.kind === 'refused' ? outcome.message : outcome.kind).toBe(expected);
+  });
+});
+
+describe('the code screen', () => {
+  const relative = {
+    relativeId: 602,
+    smsId: 'from-record',
+    customerRelativeFullName: 'Ahmet Yılmaz',
+    navigateType: 'x',
+  };
+
+  it('merges the reply, the record, the link id and the navigate type in that order', () => {
+    const params = relativeSmsVerifyParams(
+      { data: { smsId: 5, token: null, maskMobilePhone: '532*****66', relativeCustomerId: 1 } },
+      relative,
+      'bills',
+    );
+    expect(params).toEqual({
+      smsId: 'from-record',
+      token: null,
+      maskMobilePhone: '532*****66',
+      relativeId: 602,
+      customerRelativeFullName: 'Ahmet Yılmaz',
+      relativeCustomerId: 602,
+      navigateType: 'bills',
+    });
+    expect(relativeSmsVerifyParams({}, { relativeId: 9 })).toEqual({ relativeId: 9, relativeCustomerId: 9 });
+  });
+
+  it.each([
+    ['appointment', undefined, 'replace', RELATIVE_APPOINTMENT_SCREEN],
+    ['bills', undefined, 'replace', RELATIVE_BILLS_SCREEN],
+    [undefined, undefined, 'navigate', RELATIVE_PROFILE_SCREEN],
+    [
+      undefined,
+      { screen: RELATIVE_LAB_RESULT_SCREEN, params: { fromHealth: false } },
+      'navigate',
+      RELATIVE_STACK,
+    ],
+  ] as const)(
+    'an accepted code with navigateType %p (continuation %j) goes to %s %s',
+    (navigateType, continueTo, how, name) => {
+      const target = codeTarget({ relativeCustomerId: 602, navigateType, continueTo }, 'new-token');
+      expect([target.how, target.name]).toEqual([how, name]);
+      const opened = continueTo ? (target.params.params as Record<string, unknown>) : target.params;
+      expect(opened.tavrionToken).toBe('new-token');
+      expect(target.params).not.toHaveProperty('continueTo');
+    },
+  );
+
+  it.each([
+    ['appointment', 'Yakınlarınızın randevularını'],
+    ['bills', 'Yakınlarınızın faturalarını'],
+    [undefined, 'Yakınlarınızın laboratuvar sonuçlarını'],
+  ])('its message for %p starts with %s', (navigateType, start) =>
+    expect(consentCodeMessage(navigateType, 'Ahmet', '532*****66')[0].text.startsWith(start)).toBe(true),
+  );
+
+  it('keeps the name as text, and says "Yakınınız" without one', () => {
+    const runs = consentCodeMessage(undefined, '<b onclick="x">Ahmet</b>', '532*****66');
+    expect(runs[1]).toEqual({ text: '<b onclick="x">Ahmet</b>', bold: true });
+    expect(consentCodeMessage(undefined, undefined, '')[1]).toEqual({ text: 'Yakınınız', bold: true });
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactElement, Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Packet } from '@/ui/components/cards/Packet';
+import type { IconName } from '@/ui/icons/IconName';
+
+export type PacketEntry = {
+  key: string;
+  title?: string;
+  img?: string | ImageSourcePropType;
+  content?: unknown;
+  timeIcon?: IconName;
+  // Without it the card is plain content, not a control.
+  onPress?: () => void;
+};
+
+type Props = {
+  entries: PacketEntry[];
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  empty?: ReactElement | null;
+  bottomSpace?: number;
+  listRef?: Ref<FlatList<PacketEntry>>;
+  label?: string;
+};
+
+// Catalogue cards two to a row, drawn as they scroll into view, so a category of a thousand stays smooth.
+export function PacketGrid({ entries, header, footer, empty, bottomSpace = 100, listRef, label }: Props) {
+  return (
+    <FlatList
+      ref={listRef}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      initialNumToRender={8}
+      windowSize={7}
+      accessibilityLabel={label}
+      renderItem={({ item }) => {
+        const card = (
+          <Packet title={item.title} img={item.img} content={item.content} timeIcon={item.timeIcon} />
+        );
+        if (!item.onPress) return card;
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={item.onPress}>
+            {card}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ row: { justifyContent: 'space-around' } });

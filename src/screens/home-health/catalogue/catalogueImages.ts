@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The shop's own pictures: page headers and the sample tiles of the service grids.
+export const catalogueImages: Record<string, ImageSourcePropType> = {
+  healthTestPackagesHeader: require('@/assets/img/home-health/health-test-packages-header.png'),
+  homeDoctor: require('@/assets/img/home-health/home-doctor.png'),
+  homeNurse: require('@/assets/img/home-health/home-nurse.png'),
+  homeViewing: require('@/assets/img/home-health/home-viewing.png'),
+  healthLive: require('@/assets/img/home-health/health-live.png'),
+  fatigueImmunity: require('@/assets/img/home-health/fatigue-immunity.png'),
+  athleteHealth: require('@/assets/img/home-health/athlete-health.png'),
+  womanHealth: require('@/assets/img/home-health/woman-health.png'),
+  manHealth: require('@/assets/img/home-health/man-health.png'),
+  heartHealth: require('@/assets/img/home-health/heart-health.png'),
+  genetic: require('@/assets/img/home-health/genetic.png'),
+  homeDoctorP1: require('@/assets/img/home-health/home-doctor-p1.png'),
+  homeDoctorP2: require('@/assets/img/home-health/home-doctor-p2.png'),
+  homeDoctorP4: require('@/assets/img/home-health/home-doctor-p4.png'),
+  homeDoctorP5: require('@/assets/img/home-health/home-doctor-p5.png'),
+  homeNurseP1: require('@/assets/img/home-health/home-nurse-p1.png'),
+  homeNurseP2: require('@/assets/img/home-health/home-nurse-p2.png'),
+  homeNurseP3: require('@/assets/img/home-health/home-nurse-p3.png'),
+  homeNurseP4: require('@/assets/img/home-health/home-nurse-p4.png'),
+  homeNurseP5: require('@/assets/img/home-health/home-nurse-p5.png'),
+  homeViewingP1: require('@/assets/img/home-health/home-viewing-p1.png'),
+  homeViewingP2: require('@/assets/img/home-health/home-viewing-p2.png'),
+  homeViewingP3: require('@/assets/img/home-health/home-viewing-p3.png'),
+  homeViewingP4: require('@/assets/img/home-health/home-viewing-p4.png'),
+  homeViewingP5: require('@/assets/img/home-health/home-viewing-p5.png'),
+};

@@ -1,0 +1,343 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch } from 'react-redux';
+
+import { actionGetHomeCareAppointmentSlots } from '@/api/homeHealth/actions';
+import type { HomeCareSlotDay } from '@/api/homeHealth/types';
+import {
+  addMonths,
+  dayOf,
+  dottedDate,
+  monthGrid,
+  monthTitle,
+  turkeyDay,
+  weekdayCaps,
+} from '@/screens/appointments/calendar/calendarDates';
+import { turkishNames } from '@/screens/appointments/calendar/turkishNames';
+import type { RequestResult } from '@/state/RequestAction';
+import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { createStyles, GREEN, RED } from './createStyles';
+import {
+  EMPTY_MONTH_TEXT,
+  canGoPrevious,
+  isAvailableDay,
+  monthRange,
+  sheetBlocks,
+  slotQuery,
+  slotText,
+  stripSlots,
+  timesOf,
+  type HomeCareChoice,
+  type HomeCareSlot,
+} from './homeCareCalendarRules';
+
+export type CalendarHomeCareProps = {
+  customerAddressId?: number;
+  hospitalId?: number;
+  // The day framed in the month sheet when it first opens ("YYYY-MM-DD…"); today when absent.
+  appointmentDate?: string;
+  calendarTintColor?: string;
+  // The month sheet lists every slot of the day in one block.
+  activeAll?: boolean;
+  onPress?: (choice: HomeCareChoice) => void;
+};
+
+const FIRST_JUMP_MS = 300;
+const FORWARD_ARM_MS = 500;
+const REST_MS = 150;
+const WEEK_HEAD = [1, 2, 3, 4, 5, 6, 0].map((index) => turkishNames.dayNamesShort[index]);
+const BLOCK_TITLES = { morning: 'Sabah', afternoon: 'Öğleden Sonra', all: 'Tüm Saatler' } as const;
+
+const dataOf = (result: RequestResult): HomeCareSlotDay[] => {
+  if (result.type !== 'SUCCESS') return [];
+  const data = (result.payload as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as HomeCareSlotDay[]) : [];
+};
+
+// The home-care slot picker: a month's days side by side with their free slots, and a sheet with the
+// month grid and the chosen day's slots. It books nothing: a pressed slot goes to `onPress`.
+export function CalendarHomeCare({
+  customerAddressId = 0,
+  hospitalId = 0,
+  appointmentDate,
+  calendarTintColor = 'rgb(11,150,241)',
+  activeAll = false,
+  onPress = () => undefined,
+}: CalendarHomeCareProps) {
+  const styles = useTheme(createStyles);
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const columnWidth = width / 3.3;
+  const [today, setToday] = useState(() => turkeyDay());
+  const [list, setList] = useState<HomeCareSlotDay[]>([]);
+  const [selectedDate, setSelectedDate] = useState(() => dayOf(appointmentDate ?? '') ?? turkeyDay());
+  const [loading, setLoading] = useState(false);
+  const strip = useRef<ScrollView>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const latches = useRef({ back: true, forward: false });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ids = useRef({ customerAddressId, hospitalId });
+  useEffect(() => {
+    ids.current = { customerAddressId, hospitalId };
+  });
+
+  const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!focused) sheet.current?.close();
+  }, [focused]);
+
+  const request = (day: string, onDays: (days: HomeCareSlotDay[]) => void) => {
+    const query = slotQuery(monthRange(day), ids.current.customerAddressId, ids.current.hospitalId);
+    dispatch(
+      actionGetHomeCareAppointmentSlots({ query }, (result) => {
+        // The loading ends on every outcome.
+        setLoading(false);
+        const days = dataOf(result);
+        if (result.type === 'FAILURE') Toast.show({ type: 'error', text1: result.payload.msg });
+        else if (days.length === 0) Toast.show({ type: 'error', text1: EMPTY_MONTH_TEXT });
+        else onDays(days);
+      }),
+    );
+  };
+
+  useEffect(() => {
+    request(today, (days) => {
+      setList(days);
+      const index = Number(today.slice(8, 10)) - 1;
+      later(() => strip.current?.scrollTo({ x: index * columnWidth, animated: false }), FIRST_JUMP_MS);
+    });
+    // The first month, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeMonth = (day: string) => {
+    setToday(day);
+    request(day, (days) => {
+      setList(days);
+      strip.current?.scrollTo({ x: 0, animated: false });
+    });
+  };
+  const previous = () => {
+    if (!canGoPrevious(today)) {
+      setLoading(false);
+      latches.current = { back: false, forward: true };
+      return;
+    }
+    latches.current = { back: true, forward: false };
+    setLoading(true);
+    changeMonth(addMonths(today, -1));
+  };
+  const next = () => {
+    latches.current = { back: true, forward: false };
+    setLoading(true);
+    changeMonth(addMonths(today, 1));
+  };
+
+  const rest = (offset: number, visible: number, content: number) => {
+    if (offset <= 0) {
+      if (latches.current.back) previous();
+      else latches.current.back = true;
+    }
+    if (offset > 0 && visible + offset >= content - 20) {
+      if (latches.current.forward) next();
+      else later(() => (latches.current.forward = true), FORWARD_ARM_MS);
+    }
+  };
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (latches.current.back && event.nativeEvent.contentOffset.x > 0) latches.current.back = false;
+  };
+  // Browsers report no end of momentum: a pause in scrolling counts as coming to rest.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const snapshot = [contentOffset.x, layoutMeasurement.width, contentSize.width] as const;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => rest(...snapshot), REST_MS);
+  };
+
+  const choose = (slot: HomeCareSlot, selectedDay: HomeCareSlotDay | string) =>
+    onPress({ selectedHour: slot.from, selectedDay, selectedSlot: slot });
+
+  const slotButton = (slot: HomeCareSlot, day: HomeCareSlotDay | string, key: string, green = false) => (
+    <Pressable
+      key={key}
+      accessibilityRole="button"
+      accessibilityLabel={`${typeof day === 'string' ? dottedDate(day) : dottedDate(day.day)} ${slotText(slot)}`}
+      onPress={() => choose(slot, day)}
+      style={[styles.slot, green && styles.slotGreen]}
+    >
+      <Text size={12} text={slotText(slot)} />
+    </Pressable>
+  );
+
+  const column = (record: HomeCareSlotDay) => {
+    const day = dayOf(record.day) ?? record.day.slice(0, 10);
+    const empty = record.times.length === 0;
+    return (
+      <View key={day} style={[styles.column, { width: columnWidth }]} accessibilityLabel={dottedDate(day)}>
+        <Text size={12} text={weekdayCaps(day)} />
+        <Text type="semiBold" size={16} text={day.slice(8, 10)} />
+        <View style={[styles.dot, { backgroundColor: empty ? RED : GREEN }]} />
+        <View style={styles.rule} />
+        {empty ? (
+          <>
+            <Text size={12} text="Randevu" />
+            <Text size={12} text="verilemiyor" />
+          </>
+        ) : (
+          stripSlots(record.times).map((slot, index) =>
+            slotButton(slot, record, `${index}-${slotText(slot)}`),
+          )
+        )}
+      </View>
+    );
+  };
+
+  const blocks = sheetBlocks(timesOf(selectedDate, list), activeAll);
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Önceki ay" onPress={previous} hitSlop={8}>
+          <Icon name="ArrowLeft" width={22} height={22} />
+        </Pressable>
+        <View style={styles.headerCentre}>
+          <Text type="semiBold" size={15} accessibilityRole="header" text={monthTitle(today)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Takvimi aç"
+            onPress={() => sheet.current?.open()}
+            hitSlop={8}
+          >
+            <Icon name="Calendar" width={22} height={22} fill={calendarTintColor} />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Sonraki ay" onPress={next} hitSlop={8}>
+          <Icon name="ArrowRight" width={22} height={22} />
+        </Pressable>
+      </View>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator accessibilityLabel="Saatler yükleniyor" />
+        </View>
+      ) : (
+        <ScrollView
+          ref={strip}
+          horizontal
+          accessibilityLabel="Günler"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          onScrollEndDrag={onDragEnd}
+          scrollEventThrottle={16}
+        >
+          {list.map(column)}
+        </ScrollView>
+      )}
+      <BottomSheet
+        ref={sheet}
+        accessibilityLabel="Tarih ve saat seçin"
+        header={
+          <View style={styles.modalizeHeader}>
+            <Text type="semiBold" size={16} accessibilityRole="header" text="Tarih ve saat seçin" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => sheet.current?.close()}
+            >
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
+        }
+      >
+        <View style={styles.modalizeChildren}>
+          <View style={styles.monthRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Takvimde önceki ay"
+              disabled={!canGoPrevious(today)}
+              onPress={() => changeMonth(addMonths(today, -1))}
+            >
+              <Icon name="ChevronLeft" width={20} height={20} />
+            </Pressable>
+            <Text type="semiBold" size={14} text={monthTitle(today)} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Takvimde sonraki ay"
+              onPress={() => changeMonth(addMonths(today, 1))}
+            >
+              <Icon name="ChevronRight" width={20} height={20} />
+            </Pressable>
+          </View>
+          <View style={styles.week}>
+            {WEEK_HEAD.map((name) => (
+              <Text key={name} size={12} align="center" style={styles.dayCell} text={name} />
+            ))}
+          </View>
+          {monthGrid(today).map((week, row) => (
+            <View key={row} style={styles.week}>
+              {week.map((day, index) => {
+                if (!day) return <View key={index} style={styles.dayCell} />;
+                const available = isAvailableDay(day, list);
+                return (
+                  <Pressable
+                    key={day}
+                    accessibilityRole="button"
+                    accessibilityLabel={dottedDate(day)}
+                    aria-selected={day === selectedDate}
+                    disabled={!available}
+                    onPress={() => setSelectedDate(day)}
+                    style={[styles.dayCell, day === selectedDate && styles.dayOn]}
+                  >
+                    <Text size={14} align="center" text={String(Number(day.slice(8, 10)))} />
+                    <View style={[styles.dot, { backgroundColor: available ? GREEN : RED }]} />
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.legend}>
+            <View style={[styles.dot, { backgroundColor: GREEN }]} />
+            <Text size={12} text="Uygun saat olan günler" />
+            <View style={[styles.dot, { backgroundColor: RED }]} />
+            <Text size={12} text="Uygun saat olmayan günler" />
+          </View>
+          {blocks.map((block) => (
+            <View key={block.key}>
+              <Text size={12} mt={8} mb={4} text={BLOCK_TITLES[block.key]} />
+              <View style={styles.blocks}>
+                {block.slots.map((slot, index) => (
+                  <View key={`${index}-${slotText(slot)}`} style={[styles.sheetSlot, { width: width * 0.3 }]}>
+                    {slotButton(slot, selectedDate, slotText(slot), block.key !== 'morning')}
+                  </View>
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
