@@ -24,6 +24,10 @@ export type TestSettings = {
   refuseSettingsSave?: boolean;
   // Hold the chart replies of one device-data kind this long.
   chartDelay?: { kind: number; ms: number };
+  // Refuse the next contact form (status false), once.
+  refuseContactForm?: boolean;
+  // Serve this many articles in health-library category 1 (numbered ones after the fixture's).
+  libraryArticleCount?: number;
   // Serve this many own documents (the fixture's, then numbered ones) to a patient seeded afresh.
   documentCount?: number;
   // Serve this many access-history entries instead of the fixture's.

@@ -5,6 +5,7 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/profile.json';
 import { AES_BODY } from '../schemas';
 import { domainState } from '../state';
+import { testSettings } from '../testSettings';
 
 type KeptForm = Record<string, unknown> & { formId: number; patientId: number | null; at: string };
 
@@ -19,10 +20,18 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
   // Guests may write too; the sender is the token's patient when there is one, never a field of the form.
   app.post('/Tavrion/AddContactForms', { config: AES_BODY }, async (request) => {
     const form = request.body as Record<string, unknown>;
-    const subject = fixture.contactSubjects.find((entry) => entry.id === Number(form.contactFormSubjectId));
+    const settings = testSettings();
+    if (settings.refuseContactForm) {
+      settings.refuseContactForm = false;
+      return envelope.fail('Mesajınız şu anda kaydedilemedi, lütfen tekrar deneyin.');
+    }
+    // A form may go without a subject; a subject it names must exist.
+    const subjectId = form.contactFormSubjectId;
+    const subject = fixture.contactSubjects.find((entry) => entry.id === Number(subjectId));
     const message = typeof form.message === 'string' ? form.message.trim() : '';
-    const phone = typeof form.phone === 'string' ? form.phone.trim() : '';
-    if (!subject) return envelope.fail('Lütfen bir konu seçiniz.');
+    // The number comes in the groups of the phone field's mask.
+    const phone = typeof form.phone === 'string' ? form.phone.replace(/\s/g, '') : '';
+    if (subjectId !== undefined && !subject) return envelope.fail('Lütfen bir konu seçiniz.');
     if (message === '') return envelope.fail('Lütfen mesajınızı yazınız.');
     if (!/^\d{10}$/.test(phone)) return envelope.fail('Telefon numarası geçersiz.');
     const store = forms();
@@ -39,13 +48,13 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
     );
   });
 
-  app.post<{ Body: { clientID: string; email: string; fullName: string; page: string } }>(
+  app.post<{ Body: { clientID?: string; email?: string; fullName?: string; page?: string } }>(
     '/ChatBot/GetScript',
     {
       schema: {
         body: {
           type: 'object',
-          required: ['clientID', 'page'],
+          required: [],
           properties: {
             clientID: { type: 'string' },
             email: { type: 'string' },
@@ -56,9 +65,12 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { clientID, email = '', fullName = '', page } = request.body;
+      // A guest sends only the page it came from.
       const address = new URL(fixture.chatbotUrl);
-      address.search = new URLSearchParams({ clientID, email, fullName, page }).toString();
+      const fields = Object.entries(request.body).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+      );
+      address.search = new URLSearchParams(fields).toString();
       return envelope.ok(address.toString());
     },
   );

@@ -1,7 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
-import { displayName, doctors, hospitalById, hospitals, trLower, unitById, units } from '../catalogue';
+import {
+  displayName,
+  doctorRecord,
+  doctors,
+  hospitalById,
+  hospitals,
+  trLower,
+  unitById,
+  units,
+} from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/discover.json';
 import { httpError } from '../httpError';
@@ -167,6 +176,36 @@ const joinedBy = (patientId: number) => {
 };
 const results = () => domainState<Map<string, number>>('triviaResults', () => new Map());
 
+// The success rates of the answers given during the session, per competition.
+const rates = () => domainState<Map<number, number[]>>('triviaRates', () => new Map());
+const joinedRates = (competitionId: number) => {
+  let list = rates().get(competitionId);
+  if (!list) {
+    list = [];
+    rates().set(competitionId, list);
+  }
+  return list;
+};
+
+type CompetitionStats = {
+  joinCount: number;
+  averageRate: number;
+  expertHospitalIds: number[];
+  doctorCount: number;
+  healthLibraries: Record<string, unknown>[];
+};
+
+// The doctors the result suggests: the first ones of the catalogue, each listed at one or both of the
+// competition's hospitals.
+const expertsOf = (stats: CompetitionStats | undefined) => {
+  if (!stats) return [];
+  const names = stats.expertHospitalIds.map((id) => hospitalById(id)?.hospitalName ?? '');
+  return doctors.slice(0, stats.doctorCount).map((doctor, index) => ({
+    ...doctorRecord(doctor),
+    hospitalName: names.length > 1 && index % 3 === 2 ? names : [names[index % names.length] ?? ''],
+  }));
+};
+
 const competitionRecord = (
   { questions: _questions, ...competition }: (typeof fixture.competitions)[number],
   patientId: number | undefined,
@@ -272,6 +311,7 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
       ).length;
       joinedBy(patientId).add(competitionId);
       results().set(`${patientId}:${competitionId}`, correct);
+      joinedRates(competitionId).push(Math.round((correct / found.questions.length) * 100));
       return envelope.ok(null, 'Yanıtlarınız kaydedilmiştir.');
     },
   );
@@ -283,15 +323,33 @@ export async function discoverRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const found = fixture.competitions.find((competition) => competition.id === request.query.id);
       if (!found || !joinedBy(patientId).has(found.id)) return envelope.fail('Sonuç bulunamadı.');
-      const correct = results().get(`${patientId}:${found.id}`) ?? found.questions.length - 1;
-      return envelope.ok({
+      const total = found.questions.length;
+      const correct = results().get(`${patientId}:${found.id}`) ?? total - 1;
+      const successRate = Math.round((correct / total) * 100);
+      const stats = (fixture.competitionStats as Record<string, CompetitionStats>)[String(found.id)];
+      // The participants before the session, and everyone who answered since.
+      const joins = joinedRates(found.id);
+      const joinCount = (stats?.joinCount ?? 0) + joins.length;
+      const averageRate = Math.round(
+        ((stats?.averageRate ?? 0) * (stats?.joinCount ?? 0) + joins.reduce((sum, rate) => sum + rate, 0)) /
+          Math.max(joinCount, 1),
+      );
+      const text = [...fixture.successRateTexts].reverse().find((entry) => successRate >= entry.from);
+      // The result's fields stand beside the envelope's, not inside `data`.
+      return {
+        ...envelope.ok(null),
         competitionId: found.id,
-        title: found.title,
-        questionCount: found.questions.length,
-        correctAnswerCount: correct,
-        wrongAnswerCount: found.questions.length - correct,
-        score: Math.round((correct / found.questions.length) * 100),
-      });
+        customerId: patientId,
+        successRate,
+        successRateTitle: text?.title ?? '',
+        successRateDescription: text?.description ?? '',
+        correctAnswer: correct,
+        wrongAnswer: total - correct,
+        joinCount,
+        averageRate,
+        healthLibraries: stats?.healthLibraries ?? [],
+        doctors: expertsOf(stats),
+      };
     },
   );
 

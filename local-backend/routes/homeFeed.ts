@@ -9,6 +9,7 @@ import { packagePlaces } from '../packageCatalogue';
 import { pageOf } from '../pageOf';
 import { categoryById } from '../shop';
 import { domainState, state } from '../state';
+import { testSettings } from '../testSettings';
 import { addDays, turkeyDate } from '../turkeyTime';
 
 const id = { type: 'integer', minimum: 0 } as const;
@@ -50,6 +51,40 @@ const articles = feed.articleTitles.map((title, index) => ({
   createdAt: addDays(turkeyDate(), -index * 3),
 }));
 
+// Series of articles of the later categories, numbered part by part.
+const seriesArticles = feed.articleSeries.flatMap((series, seriesIndex) =>
+  Array.from({ length: series.count }, (_, part) => {
+    const id = 6000 + seriesIndex * 100 + part;
+    return {
+      ...articles[(seriesIndex + part) % articles.length],
+      id,
+      title: `${series.title} – Bölüm ${part + 1}`,
+      imagePath: `/api/static/library/yazi-${((seriesIndex + part) % articles.length) + 1}.jpg`,
+      webViewLink: `https://www.tavrion.com.tr/saglik-rehberi/${id}`,
+      healthLibraryId: id,
+      categoryId: series.categoryId,
+      readCount: (part * 13) % 47,
+    };
+  }),
+);
+
+// The articles a category page lists (the series and, when a test asks for a long list, numbered articles
+// of the units category); the lists across all categories keep the fixture's articles.
+const libraryArticles = (categoryId: number | null | undefined) => {
+  if (!categoryId) return articles;
+  const count = testSettings().libraryArticleCount;
+  if (count === undefined) return [...articles, ...seriesArticles];
+  const numbered = Array.from({ length: count }, (_, index) => ({
+    ...articles[index % articles.length],
+    id: 100000 + index,
+    title: `Sağlık Rehberi Yazısı ${index + 1}`,
+    healthLibraryId: 100000 + index,
+    categoryId: 1,
+    readCount: index % 97,
+  }));
+  return [...articles, ...seriesArticles, ...numbered];
+};
+
 const packageHospitals = packagePlaces;
 
 const packagesOfCategory = (categoryId: number) =>
@@ -69,6 +104,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
       character?: string;
       departmanIds?: number[];
       hospitalIds?: number[];
+      value?: string;
     };
   }>(
     '/HealthLibrary/GetList',
@@ -85,6 +121,7 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
             character: { type: ['string', 'null'], maxLength: 1 },
             departmanIds: { type: ['array', 'null'], items: { type: 'integer' } },
             hospitalIds: { type: ['array', 'null'], items: { type: 'integer' } },
+            value: { type: ['string', 'null'], maxLength: 100 },
           },
         },
       },
@@ -92,17 +129,20 @@ export async function homeFeedRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const body = request.body;
       const letter = body.character ? body.character.toLocaleUpperCase('tr-TR') : '';
-      const rows = articles
+      const searched = (body.value ?? '').trim().toLocaleLowerCase('tr-TR');
+      const rows = libraryArticles(body.categoryId)
         .filter((article) => !body.categoryId || article.categoryId === body.categoryId)
+        .filter((article) => !searched || article.title.toLocaleLowerCase('tr-TR').includes(searched))
         .filter((article) => !letter || article.title.toLocaleUpperCase('tr-TR').startsWith(letter))
+        // 0 is the "all" row of the filter sheet.
         .filter(
           (article) =>
-            !body.departmanIds?.length ||
+            !body.departmanIds?.some((id) => id !== 0) ||
             article.departmentList.some((unit) => body.departmanIds?.includes(unit.departmentId)),
         )
         .filter(
           (article) =>
-            !body.hospitalIds?.length ||
+            !body.hospitalIds?.some((id) => id !== 0) ||
             article.hospitalIds.some((entry) => body.hospitalIds?.includes(entry)),
         )
         // The personal selection: every other article.

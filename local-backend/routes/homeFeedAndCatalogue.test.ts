@@ -133,9 +133,12 @@ describe('catalogue, home feed, search, trivia and test finder against the local
         })),
       },
     });
-    expect((await trivia.getResultCompetition({ id: 1 })).data).toMatchObject({
-      questionCount: 3,
-      correctAnswerCount: 2,
+    const result = (await trivia.getResultCompetition({ id: 1 })) as unknown as Record<string, unknown>;
+    expect(result.data ?? result).toMatchObject({
+      correctAnswer: 2,
+      wrongAnswer: 1,
+      successRate: 67,
+      joinCount: 42,
     });
     backend.signIn(1002);
     expect((await trivia.getCompetitionList()).data.map((competition) => competition.isJoined)).toEqual([

@@ -52,6 +52,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           bankEnding?: BankEnding | null;
           refuseSettingsSave?: boolean;
           chartDelay?: { kind: number; ms: number } | null;
+          refuseContactForm?: boolean;
+          libraryArticleCount?: number;
           documentCount?: number;
           accessHistoryCount?: number;
           retireRecordTokens?: boolean;
@@ -77,6 +79,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             failCatalogueReads: { type: 'boolean' },
             bankEnding: { enum: [...BANK_ENDINGS, null] },
             refuseSettingsSave: { type: 'boolean' },
+            refuseContactForm: { type: 'boolean' },
+            libraryArticleCount: { type: 'integer', minimum: 0, maximum: 5000 },
             chartDelay: {
               type: ['object', 'null'],
               required: ['kind', 'ms'],
@@ -106,6 +110,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const refuseFavoriteSave = body.refuseFavoriteSave;
       const refuseSettingsSave = body.refuseSettingsSave;
       const chartDelay = body.chartDelay;
+      const refuseContactForm = body.refuseContactForm;
+      const libraryArticleCount = body.libraryArticleCount;
       const failCatalogueReads = body.failCatalogueReads;
       const refuseEmailSave = body.refuseEmailSave;
       if (versionMode) state.versionMode = versionMode;
@@ -122,6 +128,8 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;
+      if (refuseContactForm !== undefined) settings.refuseContactForm = refuseContactForm;
+      if (libraryArticleCount !== undefined) settings.libraryArticleCount = libraryArticleCount;
       if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
       if (body.retireRecordTokens === true) retireRecordTokens();

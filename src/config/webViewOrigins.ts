@@ -6,6 +6,8 @@ import { settings } from './settings';
 // The payment pages' hosts, the group's video-call rooms and the video embed page; the hosts of further web
 // views join here as their screens land.
 const VIDEO_CALL_ORIGIN = 'https://gorusme.tavrion.com.tr';
+// The live-support chat pages the back end hands out.
+const CHAT_ORIGIN = 'https://chat.tavrion.com.tr';
 
 // The group's web site, whose pages the medical units and the disease and treatment articles show.
 const originOf = (address: string): string => {
@@ -20,7 +22,7 @@ const WEB_SITE_ORIGIN = originOf(settings.webSiteUrl);
 
 export const WEB_VIEW_ORIGINS: readonly string[] = [
   ...new Set(
-    [...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN, youtubeAddresses.embedOrigin, WEB_SITE_ORIGIN].filter(
+    [...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN, CHAT_ORIGIN, youtubeAddresses.embedOrigin, WEB_SITE_ORIGIN].filter(
       (origin) => origin !== '',
     ),
   ),

@@ -117,6 +117,16 @@ const OnlineScreen = onDemand(() =>
 const BuyPackageStack = onDemand(() =>
   import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
+// The support pages and the live chat: one script.
+const support = () => import('@/screens/discover/support/supportArea').then((m) => m.supportArea);
+const SupportMainScreen = onDemand(() => support().then((m) => m.SupportMainScreen));
+const ContactFormScreen = onDemand(() => support().then((m) => m.ContactFormScreen));
+const SuccessMessageScreen = onDemand(() => support().then((m) => m.SuccessMessageScreen));
+const SuccessFeedbackScreen = onDemand(() => support().then((m) => m.SuccessFeedbackScreen));
+const ChatbotScreen = onDemand(() => support().then((m) => m.ChatbotScreen));
+const TriviaStack = onDemand(() =>
+  import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaStack),
+);
 // The height-and-weight update and a relative's health menu, each in a script of its own.
 const UpdateInfoScreen = onDemand(() =>
   import('@/screens/health-records/UpdateInfoScreen').then((m) => m.UpdateInfoScreen),
@@ -201,10 +211,10 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: ON_BOARDING, component: OnboardingScreen },
   { name: AUTH_STACK, component: AuthStack },
   { name: HOME_SCREEN, component: HomeScreen },
-  { name: SUPPORTMAIN_SCREEN, component: PlaceholderScreen },
-  { name: CONTACTFORM_SCREEN, component: PlaceholderScreen },
-  { name: SUCCESSMESSAGE_SCREEN, component: PlaceholderScreen },
-  { name: SUCCESSFEEDBACK_SCREEN, component: PlaceholderScreen },
+  { name: SUPPORTMAIN_SCREEN, component: SupportMainScreen },
+  { name: CONTACTFORM_SCREEN, component: ContactFormScreen },
+  { name: SUCCESSMESSAGE_SCREEN, component: SuccessMessageScreen },
+  { name: SUCCESSFEEDBACK_SCREEN, component: SuccessFeedbackScreen },
   { name: UPDATE_INFO_SCREEN, component: UpdateInfoScreen },
   { name: CHILDREN_SCREEN, component: ChildrenScreen },
   { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
@@ -230,9 +240,9 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: PlaceholderScreen },
   { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: PlaceholderScreen },
-  { name: CHATBOT_SCREEN, component: PlaceholderScreen },
+  { name: CHATBOT_SCREEN, component: ChatbotScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
-  { name: TRIVIA_STACK, component: PlaceholderScreen },
+  { name: TRIVIA_STACK, component: TriviaStack },
   { name: ADD_RELATIVE_SCREEN, component: AddRelativeScreen },
   { name: UPDATE_RELATIVE_SCREEN, component: UpdateRelativeScreen },
   { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: AddRelativeSmsVerifyScreen },

@@ -29,6 +29,9 @@ export type WebViewProps = {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   onError?: (error: WebViewError) => void;
+  // Phones only: a script run in a page loaded by address once it has loaded. The browser's frame is of
+  // another origin, so nothing can reach into it there.
+  injectedJavaScript?: string;
   ref?: Ref<WebViewHandle>;
 };
 
@@ -50,6 +53,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   onError,
+  injectedJavaScript,
   ref,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
@@ -97,6 +101,7 @@ export function WebView({
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={!media}
       mediaCapturePermissionGrantType={media ? 'grant' : 'deny'}
+      injectedJavaScript={uri !== null ? injectedJavaScript : undefined}
       onNavigationStateChange={(event) => onNavigationStateChange?.(navigationOf(event))}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.(navigationOf(nativeEvent))}
       onError={({ nativeEvent }) =>

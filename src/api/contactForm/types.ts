@@ -24,6 +24,7 @@ export type ContactForm = {
   city: string;
 };
 
-export type ChatbotRequest = { clientID: string; email: string; fullName: string; page: string };
+// Fields without a value stay out: a guest sends only the page.
+export type ChatbotRequest = { clientID?: string; email?: string; fullName?: string; page?: string };
 
 export type ContactFormSubjectState = { list: ContactFormSubject[] | Record<string, never> };

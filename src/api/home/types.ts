@@ -83,8 +83,8 @@ export type HealthLibraryItem = {
 export type HealthLibraryQuery = {
   // From 1.
   pageNumber: number;
-  // True: most read first; false: newest first.
-  type: boolean;
+  // True: most read first; false: newest first. Sent by the order tabs only.
+  type?: boolean;
   // Only for the personal selection.
   customerId?: number;
   categoryId?: number;
@@ -92,6 +92,8 @@ export type HealthLibraryQuery = {
   character?: string;
   departmanIds?: number[];
   hospitalIds?: number[];
+  // The searched text.
+  value?: string;
 };
 
 export type LibraryPagination = { item_per_page?: number; current_page: number; total_page: number };

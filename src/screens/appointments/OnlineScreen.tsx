@@ -48,9 +48,7 @@ export function OnlineScreen() {
             onLoadEnd={(state) => {
               if (!state.loading) setLoading(false);
             }}
-            onError={(error) => {
-              if (error.reason === 'blocked') setBlocked(true);
-            }}
+            onError={() => setBlocked(true)}
           />
           {loading ? (
             <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Yükleniyor" />

@@ -37,6 +37,7 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { profileArea } from '@/screens/profile/profileArea';
+import { supportScreens } from './support/supportScreens';
 import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 
 import { AboutHospitalScreen } from './AboutHospitalScreen';
@@ -129,6 +130,8 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [FAV_DISEASES_TREATMENTS_SCREEN]: fromProfile('FavDiseasesTreatmentsScreen'),
   [ADDRESS_SCREEN]: fromProfile('AddressScreen'),
   [HOME_HEALTH_SERVICES_SCREEN]: fromProfile('HomeHealthServicesScreen'),
+  [SUPPORT_MAIN_SCREEN]: supportScreens.supportMain,
+  [CONTACTFORM_SCREEN]: supportScreens.contactForm,
   [REPORTS_SCREEN]: ReportsScreen,
 };
 

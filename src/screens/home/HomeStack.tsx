@@ -35,13 +35,20 @@ const NotificationSettingsScreen = onDemand(() =>
   import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
 );
 
+// The competitions come with their own script.
+const TriviaListScreen = onDemand(() =>
+  import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
+);
+
+// The health library comes with its own script.
+const library = () => import('@/screens/discover/library/libraryArea').then((m) => m.libraryArea);
+const HealthLibraryScreen = onDemand(() => library().then((m) => m.HealthLibraryScreen));
+const HealthLibraryDetailScreen = onDemand(() => library().then((m) => m.HealthLibraryDetailScreen));
+
 const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
 
 // The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
 const PAGES = [
-  HEALTH_LIBRARY_SCREEN,
-  HOME_HEALTH_LIBRARY_DETAIL_SCREEN,
-  TRIVIA_LIST_SCREEN,
   HEALTH_PACKAGES_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
   HEALTH_PACKAGE_DETAIL_SCREEN,
@@ -58,6 +65,9 @@ export function HomeStack() {
       <Stack.Screen name={RESULT_APPOINTMENT_SCREEN} component={AppointmentResultScreen} />
       <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
       <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
+      <Stack.Screen name={TRIVIA_LIST_SCREEN} component={TriviaListScreen} />
+      <Stack.Screen name={HEALTH_LIBRARY_SCREEN} component={HealthLibraryScreen} />
+      <Stack.Screen name={HOME_HEALTH_LIBRARY_DETAIL_SCREEN} component={HealthLibraryDetailScreen} />
       {PAGES.map((name) => (
         <Stack.Screen key={name} name={name} component={healthPackageRoutes[name] ?? PlaceholderScreen} />
       ))}

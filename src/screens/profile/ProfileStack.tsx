@@ -39,12 +39,17 @@ import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
 
+import { supportScreens } from '@/screens/discover/support/supportScreens';
 import { relativesScreens } from '@/screens/relatives/relativesScreens';
 
 import { profileScreens as p } from './profileScreens';
 
 const Stack = createNativeStackNavigator();
 
+// The competitions come with their own script.
+const TriviaListScreen = onDemand(() =>
+  import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
+);
 // Built screens of other areas registered here too, each with a script of its own.
 const BUILT: Record<string, ComponentType<any>> = {
   [ACCESS_HISTORY_SCREEN]: onDemand(() =>
@@ -77,7 +82,7 @@ const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', header
 // draw the shared placeholder under the gradient bar.
 const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions][] = [
   [PROFILE_SCREEN, p.myProfile, noHeader],
-  [SUPPORT_MAIN_SCREEN, PlaceholderScreen, withHeader],
+  [SUPPORT_MAIN_SCREEN, supportScreens.supportMain, noHeader],
   [FAVORITES_SCREEN, p.favorites, noHeader],
   [BILLS_SCREEN, PlaceholderScreen, withHeader],
   [RELATIVE_BILLS_SCREEN, PlaceholderScreen, noHeader],
@@ -100,7 +105,7 @@ const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions
   [ACCESS_HISTORY_SCREEN, PlaceholderScreen, withHeader],
   [PAIRED_DEVICES_SCREEN, p.pairedDevices, noHeader],
   [BADGES_SCREEN, p.badges, noHeader],
-  [TRIVIA_LIST_SCREEN, PlaceholderScreen, withHeader],
+  [TRIVIA_LIST_SCREEN, TriviaListScreen, noHeader],
   [UPDATE_PHONE_SMS_VERIFY_SCREEN, p.updatePhoneSmsVerify, noHeader],
   [RELATIVE_SMS_VERIFY_SCREEN, PlaceholderScreen, noHeader],
   [MY_HEALTH_SCREEN, PlaceholderScreen, withHeader],

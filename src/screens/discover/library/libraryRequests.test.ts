@@ -1,0 +1,66 @@
+import {
+  firstPageBody,
+  hasNextPage,
+  nextPageBody,
+  pageOf,
+  searchOf,
+  type LibraryList,
+} from './libraryRequests';
+
+const byLetter: LibraryList = { kind: 'list', character: 'K', filterId: [0] };
+
+describe('the article requests of a category page', () => {
+  it.each<[string, number, LibraryList, object]>([
+    [
+      'a letter of a hospital category',
+      2,
+      byLetter,
+      { categoryId: 2, pageNumber: 1, character: 'K', hospitalIds: [0] },
+    ],
+    [
+      'the units category filters by unit',
+      1,
+      { kind: 'list', character: '', filterId: [4, 7] },
+      { categoryId: 1, pageNumber: 1, character: '', departmanIds: [4, 7] },
+    ],
+    [
+      'a letter chosen after a search keeps the searched text',
+      3,
+      { ...byLetter, value: 'kalp' },
+      { categoryId: 3, pageNumber: 1, character: 'K', hospitalIds: [0], value: 'kalp' },
+    ],
+    [
+      'an order tab sends only its order',
+      1,
+      { kind: 'tab', type: true },
+      { categoryId: 1, pageNumber: 1, type: true },
+    ],
+  ])('%s', (_case, categoryId, list, body) => {
+    expect(firstPageBody(categoryId, list)).toEqual(body);
+  });
+
+  it.each<[string, LibraryList, object]>([
+    ['a searched list', { ...byLetter, value: 'kalp' }, { value: 'kalp', pageNumber: 3, character: 'K' }],
+    ['a list without a search', byLetter, { value: '', pageNumber: 3 }],
+    ['an order tab', { kind: 'tab', type: true }, { type: true, value: '', pageNumber: 3 }],
+  ])('the next page of %s repeats its request', (_case, list, body) => {
+    expect(nextPageBody(2, list, { item_per_page: 10, current_page: 2, total_page: 5 })).toMatchObject(body);
+  });
+
+  it.each([
+    ['', ''],
+    ['  ', ''],
+    ['ka', undefined],
+    [' kal ', 'kal'],
+  ])('the field text "%s" searches for %s', (text, value) => {
+    expect(searchOf(text)).toBe(value);
+  });
+
+  it('a reply without paging is a single page, and an empty one asks for nothing more', () => {
+    const single = pageOf({ data: { list: [{ title: 'Grip' }] } });
+    expect(single.pagination).toEqual({ item_per_page: 10, current_page: 1, total_page: 1 });
+    expect(hasNextPage(single.list.length, single.pagination)).toBe(false);
+    expect(hasNextPage(0, { item_per_page: 10, current_page: 1, total_page: 3 })).toBe(false);
+    expect(hasNextPage(10, { item_per_page: 10, current_page: 1, total_page: 3 })).toBe(true);
+  });
+});
