@@ -140,18 +140,17 @@ test.describe('relatives', () => {
     await expect(page.getByText('Ahmet Yılmaz', { exact: true })).toHaveCount(0);
   });
 
-  test('viewers open nothing and lose their access; cards open the health menu or the consent', async ({
-    page,
-  }) => {
+  test("a consented relative's card opens the health menu with the relative's token", async ({ page }) => {
     await openRelatives(page);
     await page.getByRole('button', { name: 'Elif Yılmaz', exact: true }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('relativeProfileScreen');
     const params = (await currentRoute(page))?.params ?? {};
     expect(params).toMatchObject({ relativeCustomerId: 601 });
     expect(typeof params.tavrionToken).toBe('string');
-    // The relative's health menu closes by its own control.
-    await page.getByRole('button', { name: 'Kapat' }).last().click();
+  });
 
+  test('an unconsented card opens the consent', async ({ page }) => {
+    await openRelatives(page);
     await expect(page.getByText('Ahmet Yılmaz', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Ahmet Yılmaz', exact: true }).click();
     await page
@@ -159,8 +158,10 @@ test.describe('relatives', () => {
       .getByRole('button', { name: 'Tamam' })
       .click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('RELATIVE_SMS_VERIFY_SCREEN');
-    await page.goBack();
+  });
 
+  test('viewers open nothing and lose their access', async ({ page }) => {
+    await openRelatives(page);
     await page.getByRole('tab', { name: 'Profilimi Görenler' }).click();
     await expect(
       page.getByText('Sağlık bilgilerinizi görüntüleyebilen yakınlarınız listeleniyor.'),
