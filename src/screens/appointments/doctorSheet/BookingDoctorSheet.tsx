@@ -14,7 +14,7 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
-import { isSpecial, specialityGroup } from './specialityGroup';
+import { isSpecial, expertiseGroup } from './expertiseGroup';
 import { longDate } from './longDate';
 
 // 0: about, 1: the patients' thank-you messages.
@@ -82,9 +82,9 @@ export function BookingDoctorSheet({
   const specialities = () => (
     <View>
       <Text type="medium" size={14} mb={8} text="Hastalıklar" />
-      {specialityGroup(detail.doctorSpecialistIllnessesList, 'illnessOrder', showAll).map(speciality)}
+      {expertiseGroup(detail.doctorSpecialistIllnessesList, 'illnessOrder', showAll).map(speciality)}
       <Text type="medium" size={14} mt={12} mb={8} text="Tedavi Yöntemleri" />
-      {specialityGroup(detail.doctorSpecialistTreatmentList, 'treatmentOrder', showAll).map(speciality)}
+      {expertiseGroup(detail.doctorSpecialistTreatmentList, 'treatmentOrder', showAll).map(speciality)}
       {showAll ? null : (
         <Text
           type="medium"

@@ -8,7 +8,7 @@ export const isSpecial = (entry: DoctorSpecialityEntry) =>
 
 // A group of the specialities section: the doctor's own first, then by the back end's order; three
 // entries unless all are asked for.
-export function specialityGroup(
+export function expertiseGroup(
   list: DoctorSpecialityEntry[] | undefined,
   orderKey: 'illnessOrder' | 'treatmentOrder',
   showAll: boolean,
