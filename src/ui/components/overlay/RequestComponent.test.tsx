@@ -66,6 +66,8 @@ describe('RequestComponent', () => {
         .execute(undefined);
     });
     await waitFor(() => expect(queryClient.isMutating()).toBe(1));
+    // The cache tells its subscribers on a later tick: let that render land before reading the overlay.
+    await act(async () => flushAsync());
     expect(isLoading()).toBe(raises);
     await act(async () => reply.resolve('ok'));
     await waitFor(() => expect(isLoading()).toBe(false));
