@@ -115,7 +115,7 @@ const OnlineScreen = onDemand(() =>
   import('@/screens/appointments/OnlineScreen').then((m) => m.OnlineScreen),
 );
 const BuyPackageStack = onDemand(() =>
-  import('@/screens/health-packages/BuyPackageStack').then((m) => m.BuyPackageStack),
+  import('@/screens/home-health/checkout/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
 // The support pages and the live chat: one script.
 const support = () => import('@/screens/discover/support/supportArea').then((m) => m.supportArea);

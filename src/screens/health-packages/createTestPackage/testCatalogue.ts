@@ -1,7 +1,7 @@
 import type { LabTestOffer, LibraryPagination } from '@/api/home/types';
 import { labTestsQuery } from '@/api/home/labTestsQuery';
 
-import type { BuyPackageParams } from '../BuyPackageParams';
+import type { BuyPackageParams } from '@/screens/home-health/checkout/BuyPackageParams';
 
 export type Pagination = Pick<LibraryPagination, 'current_page' | 'total_page'>;
 

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  BUY_PACKAGE_ADD_DOCTOR_REQUEST,
+  BUY_PACKAGE_ADD_PRESCRIPTION,
+  BUY_PACKAGE_CREDIT_CARD,
+  BUY_PACKAGE_MAKE_APPOINTMENT,
+  BUY_PACKAGE_NEW_ADDRESS,
+  BUY_PACKAGE_SELECT_ADDRESS,
+  BUY_PACKAGE_SELECT_DOCTOR,
+  BUY_PACKAGE_SELECT_LOCATION,
+  BUY_PACKAGE_SELECT_MEDICAL_UNİT,
+  BUY_PACKAGE_SELECT_OSS,
+  BUY_PACKAGE_SELECT_PERSON,
+  BUY_PACKAGE_SELECT_TITLE,
+  SECURE_SCREEN,
+  SELECT_SERVICE_REQUEST_DATE_SCREEN,
+  screenOptions,
+} from '@/config';
+import { onDemand } from '@/navigation/onDemand';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The 3-D Secure page comes with the card payment's own script, so the bank's page opens inside the wizard.
+const SecureScreen = onDemand(() =>
+  import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
+);
+
+// The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
+// the shared placeholder.
+const ROUTES: readonly [string, ComponentType<any>][] = [
+  [BUY_PACKAGE_SELECT_PERSON, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_DOCTOR, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_LOCATION, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_ADDRESS, PlaceholderScreen],
+  [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
+  [BUY_PACKAGE_NEW_ADDRESS, PlaceholderScreen],
+  [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
+  [BUY_PACKAGE_CREDIT_CARD, PlaceholderScreen],
+  [SECURE_SCREEN, SecureScreen],
+  [BUY_PACKAGE_ADD_PRESCRIPTION, PlaceholderScreen],
+  [BUY_PACKAGE_ADD_DOCTOR_REQUEST, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_OSS, PlaceholderScreen],
+];
+
+const options = { ...screenOptions, contentStyle: { backgroundColor: 'rgb(250, 251, 252)' } };
+
+// Loaded the first time a purchase starts.
+export function BuyPackageStack() {
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
