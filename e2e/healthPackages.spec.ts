@@ -27,7 +27,12 @@ async function start(page: Page, signIn = true) {
 
 // The discover hub's tile, a category, the nearest hospital, the package.
 async function openPackage(page: Page) {
-  await page.getByRole('tab', { name: 'Keşfet' }).click();
+  // Right after start a guest's home is still laying out its feed; a tab press that lands while the bar is
+  // redrawn can be dropped by the browser's press handling, so the press is repeated until the hub is there.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Sağlık Paketleri' }).click();
   await page.getByRole('button', { name: 'Kadın Sağlığı' }).click();
   await expect(page.getByText('Hastane seçin')).toBeVisible();
