@@ -213,8 +213,12 @@ test.describe('discover, position granted at Kadıköy', () => {
     };
     await expect.poll(() => inView('Tavrion Ataşehir Hastanesi')).toBe(true);
     expect(await inView('Tavrion Bakırköy Hastanesi')).toBe(false);
-    for (let step = 0; step < 4; step += 1) await page.getByRole('button', { name: 'Uzaklaştır' }).click();
+    // Each zoom step eases in: zoom out until the far marker is drawn, as a user would.
     const marker = page.getByTestId('map-panel').getByRole('button', { name: 'Tavrion Bakırköy Hastanesi' });
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Uzaklaştır' }).click();
+      await expect(marker).toBeVisible({ timeout: 1500 });
+    }).toPass();
     await marker.click();
     await expect.poll(() => inView('Tavrion Bakırköy Hastanesi')).toBe(true);
     expect(await inView('Tavrion Ataşehir Hastanesi')).toBe(false);
