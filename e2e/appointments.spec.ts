@@ -15,12 +15,22 @@ const PDF = Buffer.from(
 );
 
 // Past the onboarding, optionally signed in, on the appointments tab.
+// The appointments tab's own screen.
+const EASY_APPOINTMENTS = 'easyAppointmentScreen';
+
 async function openAppointments(page: Page, signedIn = true) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   if (signedIn) expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
-  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  // A tab press in the first moments after start is now and then dropped by the browser: press again
+  // until the tab's stack has drawn its first screen.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Randevularım' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest?.currentRoute()?.name ?? ''), { timeout: 3000 })
+      .toBe(EASY_APPOINTMENTS);
+  }).toPass({ timeout: 15000 });
 }
 
 const card = (page: Page, doctor: string): Locator =>

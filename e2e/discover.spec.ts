@@ -5,8 +5,11 @@ import { expect, test } from './fixtures';
 const openDiscover = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
-  await page.getByRole('tab', { name: 'Keşfet' }).click();
-  await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible();
+  // A tab press in the first moments after start is now and then dropped by the browser: press again.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15000 });
 };
 
 // Records what the app hands to the browser to open, instead of opening it.
