@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { actionCheckAppVersion } from '@/api/appConfig/actions';
-import { actionAppointmentGetApoointmentPatientServicePrice } from '@/api/appointment/actions';
+import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config';
 import { navigate } from '@/navigation/navigate';
 import { appInfo } from '@/platform/appInfo';
 import { store } from '@/state/store';
@@ -13,8 +13,15 @@ import { startupGate } from './startup/startupGate';
 export const createAppPushRouting = () =>
   createPushRouting({
     checkAppVersion: (query, callback) => store.dispatch(actionCheckAppVersion(query, callback)),
-    requestAppointmentPrice: (query, callback) =>
-      store.dispatch(actionAppointmentGetApoointmentPatientServicePrice(query, callback)),
+    // The appointment services arrive with the first message that asks for a price; when they cannot be
+    // fetched (network gone) the price request fails as any unanswered request does.
+    requestAppointmentPrice: (query, callback) => {
+      import('@/api/appointment/actions').then(
+        ({ actionAppointmentGetApoointmentPatientServicePrice: priceAction }) =>
+          store.dispatch(priceAction(query, callback)),
+        () => callback({ type: 'FAILURE', payload: { msg: GLOBAL_REQUEST_ERROR_MESSAGE, noAnswer: true } }),
+      );
+    },
     navigate: (name, params) => {
       navigate(name, params);
     },

@@ -23,7 +23,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
 
-import { InfoModal } from './InfoModal';
+import { OnDemandInfoModal } from './OnDemandInfoModal';
 import { tabBarStyles } from './tabBarStyles';
 import { APPOINTMENTS_TAB, HOME_HEALTH_TAB } from './mainTabNames';
 import { switchToHomeHealth } from './switchToHomeHealth';
@@ -171,7 +171,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
           </Pressable>
         );
       })}
-      <InfoModal
+      <OnDemandInfoModal
         type="evdeSaglik"
         infoModalVisible={infoModalVisible}
         setInfoModalVisible={setInfoModalVisible}

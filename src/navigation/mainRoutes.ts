@@ -70,10 +70,13 @@ import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { onDemand } from './onDemand';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { stacks } from './stacks';
 
 export type MainRoute = { name: string; component: ComponentType<any> };
+
+// The stand-in of the routes not built yet: the first of them to be shown fetches it (with the page kit it
+// draws), so the start route carries none of it.
+const PlaceholderScreen = onDemand(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 // Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
 const AuthStack = onDemand(() => import('@/screens/auth').then((m) => m.AuthStack));
