@@ -419,8 +419,7 @@ const BLOOD_AND_SERUM = {
 
 // Ayşe Yılmaz's further orders: every kind of line and block the order screens draw.
 const ayseOrders = (patientId: number): StoredOrder[] => [
-  // Two service lines (one the back end will not cancel), an extra, a parcel, a free online doctor and a
-  // discount.
+  // Two service lines (one the back end will not cancel), a free extra, a parcel and a discount.
   seededOrder(
     patientId,
     1,
@@ -433,12 +432,22 @@ const ayseOrders = (patientId: number): StoredOrder[] => [
         status: 2,
         refuseCancel: 'Ekibimiz yola çıktığı için bu hizmet artık iptal edilemiyor.',
       },
-      { productId: 503, quantity: 1, status: 1, isExtra: true, as: SERUM_SET, amount: 12_000 },
-      { productId: E_DOCTOR, quantity: 1, status: 1, isEDoctor: true, amount: 0 },
+      { productId: 503, quantity: 1, status: 1, isExtra: true, as: SERUM_SET, amount: 0 },
       { productId: CARGO, quantity: 1, status: 1, isCargoPrice: true, amount: 2_990 },
     ],
     [14, 30],
     { discount: 25_000 },
+  ),
+  // A check-up with the free online doctor.
+  seededOrder(
+    patientId,
+    1,
+    7,
+    [
+      { productId: 204, quantity: 1, status: 1 },
+      { productId: E_DOCTOR, quantity: 1, status: 1, isEDoctor: true, amount: 0 },
+    ],
+    [8, 0],
   ),
   // One service line.
   seededOrder(patientId, 1, 4, [{ productId: 503, quantity: 1, status: 1 }], [9, 30]),

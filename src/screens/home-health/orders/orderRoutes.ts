@@ -13,4 +13,5 @@ const route = (name: Name): ComponentType<any> =>
 // The route components of the orders' screens, each loading the orders' script on first show.
 export const orderRoutes: Record<Name, ComponentType<any>> = {
   EasyOrderScreen: route('EasyOrderScreen'),
+  EvdeSaglikOrderDetailScreen: route('EvdeSaglikOrderDetailScreen'),
 };

@@ -1,4 +1,5 @@
 import { EasyOrderScreen } from './EasyOrderScreen';
+import { EvdeSaglikOrderDetailScreen } from './EvdeSaglikOrderDetailScreen';
 
 // The orders' screens, fetched as one script the first time one of them shows.
-export const ordersScreens = { EasyOrderScreen };
+export const ordersScreens = { EasyOrderScreen, EvdeSaglikOrderDetailScreen };
