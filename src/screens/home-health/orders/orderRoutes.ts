@@ -10,8 +10,6 @@ const load = () => import('./ordersScreens').then((m) => m.ordersScreens);
 const route = (name: Name): ComponentType<any> =>
   onDemand(() => load().then((screens) => screens[name] as ComponentType<any>));
 
-// The route components of the orders' screens, each loading the orders' script on first show.
-export const orderRoutes: Record<Name, ComponentType<any>> = {
-  EasyOrderScreen: route('EasyOrderScreen'),
-  EvdeSaglikOrderDetailScreen: route('EvdeSaglikOrderDetailScreen'),
-};
+// The orders tab's route component, loading the orders' script on first show (the main stack loads the
+// same script for the detail and the choosers).
+export const orderRoutes = { EasyOrderScreen: route('EasyOrderScreen') };
