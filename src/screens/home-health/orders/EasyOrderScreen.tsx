@@ -35,7 +35,10 @@ const ordersOf = (reply: OrderListReply | undefined): Order[] =>
 export function EasyOrderScreen() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
-  const signedIn = isSignedIn(useSelector((state: RootState) => state.authUser.user));
+  const user = useSelector((state: RootState) => state.authUser.user);
+  const signedIn = isSignedIn(user);
+  // Each list is kept per patient, so a reply fetched for one user is never drawn for the next.
+  const owner = signedIn ? (user?.patientId ?? null) : null;
   const [tab, setTab] = useState<number>(0);
   const [firstLoad, setFirstLoad] = useState(true);
   const [filter, setFilter] = useState<Filter>({ categoryCode: '', searchQuery: '' });
@@ -46,7 +49,7 @@ export function EasyOrderScreen() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const current = useQuery<OrderListReply>({
-    queryKey: [CURRENT_ORDER_LIST_QUERY_KEY],
+    queryKey: [CURRENT_ORDER_LIST_QUERY_KEY, owner],
     queryFn: () => getCurrentOrderList(),
     enabled: signedIn && tab === 0,
     refetchOnWindowFocus: false,
@@ -54,7 +57,7 @@ export function EasyOrderScreen() {
   // The key holds neither the category nor the search: a change asks again under the same key, and a
   // newer request cancels the older one, so an older search never lands on the screen.
   const past = useQuery<OrderListReply>({
-    queryKey: [PAST_ORDER_LIST_QUERY_KEY],
+    queryKey: [PAST_ORDER_LIST_QUERY_KEY, owner],
     queryFn: () => getPastOrderList(filterRef.current),
     enabled: signedIn && tab === 1,
     refetchOnWindowFocus: false,
