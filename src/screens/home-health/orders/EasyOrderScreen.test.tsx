@@ -50,7 +50,7 @@ describe('the orders list', () => {
     await waitFor(() => expect(listed()).toEqual(['EV3', 'EV2', 'EV1']));
     const cached = queryClient.getQueryData<{ data: { orderNumber: string }[] }>([
       CURRENT_ORDER_LIST_QUERY_KEY,
-      1001,
+      ':T',
     ]);
     expect(cached?.data.map((entry) => entry.orderNumber)).toEqual(['EV1', 'EV2', 'EV3']);
   });

@@ -38,7 +38,7 @@ export function EasyOrderScreen() {
   const user = useSelector((state: RootState) => state.authUser.user);
   const signedIn = isSignedIn(user);
   // Each list is kept per patient, so a reply fetched for one user is never drawn for the next.
-  const owner = signedIn ? (user?.patientId ?? null) : null;
+  const owner = signedIn ? `${user?.id ?? ''}:${user?.token ?? ''}` : '';
   const [tab, setTab] = useState<number>(0);
   const [firstLoad, setFirstLoad] = useState(true);
   const [filter, setFilter] = useState<Filter>({ categoryCode: '', searchQuery: '' });
