@@ -208,6 +208,8 @@ test.describe('home-health orders', () => {
   test('Mehmet Çelik after Ayşe Yılmaz sees none of hers, not even while his list loads', async ({
     page,
   }) => {
+    // Two sign-ins and a held reply: more than the usual time under load.
+    test.setTimeout(60_000);
     const ayse = await openOrders(page);
     await expect(cards(page).first()).toBeVisible();
     let release: () => void = () => undefined;
