@@ -184,10 +184,11 @@ describe('the order detail', () => {
     );
   });
 
-  it('puts the appointment into the calendar at its Turkey time', async () => {
+  it('puts the appointment into the calendar at its Turkey time; "Güncelle" shows but does nothing', async () => {
     fakeHttp.answerWith(answer({}));
     render();
     press('Talep İşlemleri');
+    expect(screen.getByRole('button', { name: 'Güncelle' }).props.accessibilityState.disabled).toBe(true);
     press('Takvimime Ekle');
     await waitFor(() => expect(calendarFake.added).toHaveLength(1));
     expect(calendarFake.added[0].start.toISOString()).toBe('2026-12-31T11:30:00.000Z');

@@ -158,7 +158,6 @@ export function EvdeSaglikOrderDetailScreen() {
   };
 
   const runAction = (action: OrderAction) => {
-    if (action === 'update') return;
     actionsSheet.current?.close();
     if (action === 'cancel') openCancel(undefined);
     if (action === 'note') noteSheet.current?.open();
@@ -232,6 +231,9 @@ export function EvdeSaglikOrderDetailScreen() {
               key={action}
               accessibilityRole="button"
               accessibilityLabel={ACTION_TITLES[action]}
+              // An order update has no operation behind it: the entry shows, but does nothing.
+              accessibilityState={{ disabled: action === 'update' }}
+              disabled={action === 'update'}
               onPress={() => runAction(action)}
               style={styles.entry}
             >
