@@ -65,6 +65,17 @@ export type OrderLine = {
   isCargoPrice?: boolean;
   doctorName?: string;
   cargoNumber?: string;
+  isExtra?: boolean;
+  // A line sold as something the catalogue does not list (a device package, an extra set).
+  as?: {
+    title: string;
+    code: string;
+    categoryName: string;
+    mainCategoryTitle: string;
+    mainCategoryType: number;
+  };
+  // The back end refuses to cancel this line, with this message.
+  refuseCancel?: string;
 };
 
 export type StoredOrder = {
@@ -79,6 +90,8 @@ export type StoredOrder = {
   addressId: number;
   discount: number;
   lines: OrderLine[];
+  // Set where the back end does not let the user cancel an order it could otherwise cancel.
+  canCancel?: boolean;
 };
 
 type ShopDomain = {
@@ -248,10 +261,10 @@ export function orderReply(order: StoredOrder) {
     paymentDate: order.paymentDate,
     createdAt: order.createdAt,
     appointmentDate: order.appointmentDate,
-    isCanCancel: order.orderStatus === 1 || order.orderStatus === 2,
+    isCanCancel: (order.orderStatus === 1 || order.orderStatus === 2) && order.canCancel !== false,
     isCanUpdate: isCurrent(order),
     note: order.note,
-    customerAddress: address,
+    customerAddress: { ...address, title: address.addressTitle, addressType: 0 },
     orderItems: order.lines.map((line) => {
       const product = productById(line.productId);
       return {
@@ -260,16 +273,25 @@ export function orderReply(order: StoredOrder) {
         orderItemStatusText: ITEM_STATUS[line.status],
         product: line.isCargoPrice
           ? CARGO_PRODUCT
-          : { title: product?.title ?? '', photo: product?.coverPhoto },
+          : line.as
+            ? { title: line.as.title, photo: '' }
+            : { title: product?.title ?? '', photo: product?.coverPhoto },
         productCategory: line.isCargoPrice
           ? CARGO_CATEGORY
-          : product
-            ? productCategory(product)
-            : CARGO_CATEGORY,
+          : line.as
+            ? {
+                code: line.as.code,
+                title: line.as.categoryName,
+                mainCategoryTitle: line.as.mainCategoryTitle,
+                mainCategoryType: line.as.mainCategoryType,
+              }
+            : product
+              ? productCategory(product)
+              : CARGO_CATEGORY,
         customer: { fullName: customer.fullName },
         doctor: line.doctorName ? { fullName: line.doctorName } : null,
         isEDoctor: line.isEDoctor ?? false,
-        isExtra: false,
+        isExtra: line.isExtra ?? false,
         isCargoPrice: line.isCargoPrice ?? false,
         isIndividualTestPackage: false,
         quantity: line.quantity,
@@ -338,12 +360,16 @@ export function orderFromBasket(basket: StoredBasket, orderStatus: number): Stor
   return order;
 }
 
+type SeedLine = Omit<OrderLine, 'id' | 'amount'> & { amount?: number };
+type SeedExtras = { discount?: number; canCancel?: boolean };
+
 const seededOrder = (
   patientId: number,
   orderStatus: number,
   daysFromToday: number,
-  lines: { productId: number; quantity: number; status: number; cargoNumber?: string }[],
+  lines: SeedLine[],
   appointmentTime?: [number, number],
+  extras: SeedExtras = {},
 ): StoredOrder => {
   const id = nextId();
   const day = addDays(turkeyDate(), daysFromToday);
@@ -357,19 +383,133 @@ const seededOrder = (
     appointmentDate: appointmentTime ? localDateTime(day, appointmentTime[0], appointmentTime[1]) : null,
     note: '',
     addressId: addresses[0].id,
-    discount: 0,
-    lines: lines.map((line) => ({
+    discount: extras.discount ?? 0,
+    canCancel: extras.canCancel,
+    lines: lines.map(({ amount, ...line }) => ({
+      ...line,
       id: nextId(),
-      productId: line.productId,
-      quantity: line.quantity,
-      amount: kurus(productById(line.productId)?.price ?? 0) * line.quantity,
-      status: line.status,
-      cargoNumber: line.cargoNumber,
+      amount: amount ?? kurus(productById(line.productId)?.price ?? 0) * line.quantity,
     })),
   };
 };
 
-// Every patient finds an order awaiting payment, a home-care visit and two past orders.
+const CARGO = fixture.cargo.productId;
+const E_DOCTOR = fixture.eDoctorProductId;
+const SERUM_SET = {
+  title: 'Serum Uygulama Seti',
+  code: 'EVHEM',
+  categoryName: 'Ek Malzeme',
+  mainCategoryTitle: 'Evde Hemşirelik',
+  mainCategoryType: 1,
+};
+const SLEEP_PACKAGE = {
+  title: 'Uyku Apnesi Cihaz Paketi',
+  code: 'SAGPAK',
+  categoryName: 'Cihaz Paketleri',
+  mainCategoryTitle: 'Sağlık Paketleri',
+  mainCategoryType: 5,
+};
+const BLOOD_AND_SERUM = {
+  title: 'Evde Kan & Serum Uygulaması',
+  code: 'EVHEM',
+  categoryName: 'Evde Hemşirelik',
+  mainCategoryTitle: 'Evde Hemşirelik',
+  mainCategoryType: 1,
+};
+
+// Ayşe Yılmaz's further orders: every kind of line and block the order screens draw.
+const ayseOrders = (patientId: number): StoredOrder[] => [
+  // Two service lines (one the back end will not cancel), a free extra, a parcel and a discount.
+  seededOrder(
+    patientId,
+    1,
+    3,
+    [
+      { productId: 601, quantity: 1, status: 1 },
+      {
+        productId: 502,
+        quantity: 1,
+        status: 2,
+        refuseCancel: 'Ekibimiz yola çıktığı için bu hizmet artık iptal edilemiyor.',
+      },
+      { productId: 503, quantity: 1, status: 1, isExtra: true, as: SERUM_SET, amount: 0 },
+      { productId: CARGO, quantity: 1, status: 1, isCargoPrice: true, amount: 2_990 },
+    ],
+    [14, 30],
+    { discount: 25_000 },
+  ),
+  // A check-up with the free online doctor.
+  seededOrder(
+    patientId,
+    1,
+    7,
+    [
+      { productId: 204, quantity: 1, status: 1 },
+      { productId: E_DOCTOR, quantity: 1, status: 1, isEDoctor: true, amount: 0 },
+    ],
+    [8, 0],
+  ),
+  // One service line.
+  seededOrder(patientId, 1, 4, [{ productId: 503, quantity: 1, status: 1 }], [9, 30]),
+  // Not to be cancelled by the user, with no appointment date and a priced online doctor.
+  seededOrder(
+    patientId,
+    1,
+    0,
+    [
+      { productId: 201, quantity: 1, status: 4 },
+      {
+        productId: E_DOCTOR,
+        quantity: 1,
+        status: 4,
+        isEDoctor: true,
+        doctorName: 'Uzm. Dr. Elif Kaya',
+        amount: 15_000,
+      },
+    ],
+    undefined,
+    { canCancel: false },
+  ),
+  // A device with a tracking page, and a device package whose parcel number is no web address.
+  seededOrder(
+    patientId,
+    1,
+    2,
+    [
+      {
+        productId: 401,
+        quantity: 1,
+        status: 2,
+        cargoNumber: 'https://kargotakip.example.com.tr/takip/TR5930417782',
+      },
+    ],
+    [12, 0],
+  ),
+  seededOrder(
+    patientId,
+    1,
+    6,
+    [
+      { productId: 402, quantity: 1, status: 1, as: SLEEP_PACKAGE, amount: 450_050 },
+      { productId: 402, quantity: 1, status: 1, cargoNumber: 'TR6620193345' },
+    ],
+    [11, 0],
+  ),
+  // Past orders of each category.
+  seededOrder(patientId, 4, -20, [{ productId: 602, quantity: 1, status: 4 }], [16, 0]),
+  seededOrder(
+    patientId,
+    4,
+    -28,
+    [{ productId: 502, quantity: 1, status: 4, as: BLOOD_AND_SERUM, amount: 95_000 }],
+    [10, 30],
+  ),
+  seededOrder(patientId, 4, -33, [{ productId: 702, quantity: 1, status: 4 }], [13, 0]),
+  seededOrder(patientId, 4, -50, [{ productId: 402, quantity: 1, status: 4 }]),
+];
+
+// Every patient finds an order awaiting payment, a home-care visit and two past orders; Ayşe Yılmaz and
+// Mehmet Çelik find more of their own.
 export function seedOrders(patientId: number): void {
   const state = shop();
   if (state.seeded.has(patientId)) return;
@@ -401,6 +541,32 @@ export function seedOrders(patientId: number): void {
       },
     ]),
     seededOrder(patientId, 5, -75, [{ productId: 203, quantity: 1, status: 5 }], [8, 30]),
+  );
+  if (patientById(patientId)?.fullName === 'Ayşe Yılmaz') state.orders.push(...ayseOrders(patientId));
+  if (patientById(patientId)?.fullName === 'Mehmet Çelik') {
+    state.orders.push(
+      seededOrder(patientId, 3, 0, [{ productId: 303, quantity: 2, status: 2 }]),
+      seededOrder(patientId, 4, -12, [{ productId: 703, quantity: 1, status: 4 }], [15, 0]),
+    );
+  }
+}
+
+// A long past list for scrolling: numbered orders made afresh for each reply, never stored.
+export function bulkPastOrders(patientId: number, count: number) {
+  return Array.from({ length: count }, (_, index) =>
+    orderReply({
+      id: 900_000 + index,
+      orderNumber: `EV2026${String(index + 1).padStart(6, '0')}`,
+      patientId,
+      orderStatus: 4,
+      createdAt: localDateTime(addDays(turkeyDate(), -100 - (index % 300)), 10, 0),
+      paymentDate: null,
+      appointmentDate: null,
+      note: '',
+      addressId: addresses[0].id,
+      discount: 0,
+      lines: [{ id: 950_000 + index, productId: 301, quantity: 1, amount: 14_990, status: 4 }],
+    }),
   );
 }
 

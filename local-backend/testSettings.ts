@@ -34,6 +34,8 @@ export type TestSettings = {
   accessHistoryCount?: number;
   // Refuse e-mail saves, as a back end that cannot store the address would.
   refuseEmailSave?: boolean;
+  // Add this many numbered past home-health orders to every past-order list.
+  pastOrderCount?: number;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -9,6 +9,7 @@ import {
   addresses,
   basketOf,
   basketReply,
+  bulkPastOrders,
   isCurrent,
   type Line,
   nextId,
@@ -20,6 +21,7 @@ import {
   type StoredBasket,
 } from '../shop';
 import { state } from '../state';
+import { testSettings } from '../testSettings';
 import { isDay, turkeyDate } from '../turkeyTime';
 
 const id = { type: 'integer', minimum: 0 } as const;
@@ -380,7 +382,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
             order.orderNumber.toLocaleLowerCase('tr-TR').includes(text) ||
             order.orderItems.some((item) => item.product.title.toLocaleLowerCase('tr-TR').includes(text)),
         );
-      return envelope.ok(list);
+      const bulk = testSettings().pastOrderCount ?? 0;
+      return envelope.ok(bulk > 0 ? [...list, ...bulkPastOrders(patientId, bulk)] : list);
     },
   );
 
@@ -413,6 +416,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       const line = order?.lines.find((entry) => entry.id === request.query.orderItemId);
       if (!order || !line) return envelope.fail(NO_ORDER);
       if (line.status !== 1 && line.status !== 2) return envelope.fail('Bu hizmet iptal edilemez.');
+      if (line.refuseCancel) return envelope.fail(line.refuseCancel);
       line.status = 5;
       if (order.lines.every((entry) => entry.status === 5 || entry.isCargoPrice)) order.orderStatus = 5;
       return envelope.ok(null, 'Hizmet iptal edilmiştir.');

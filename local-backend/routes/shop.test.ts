@@ -105,8 +105,10 @@ describe('the shop and notifications against the local back end', () => {
 
   it('seeds an order awaiting payment, a home-care visit and past orders with a parcel link', async () => {
     const current = (await getCurrentOrderList()).data;
-    expect(current.map((order) => order.orderStatus).sort()).toEqual([1, 2]);
-    expect(current.find((order) => order.orderStatus === 1)?.orderItems[0].orderItemStatus).toBe(3);
+    expect(new Set(current.map((order) => order.orderStatus))).toEqual(new Set([1, 2]));
+    expect(
+      current.some((order) => order.orderStatus === 1 && order.orderItems[0].orderItemStatus === 3),
+    ).toBe(true);
     const past = (await getPastOrderList()).data;
     expect(
       past.flatMap((order) => order.orderItems).some((item) => item.cargoNumber?.startsWith('https://')),

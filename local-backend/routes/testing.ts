@@ -58,6 +58,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           accessHistoryCount?: number;
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
+          pastOrderCount?: number;
         }
       | undefined;
   }>(
@@ -93,6 +94,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
+            pastOrderCount: { type: 'integer', minimum: 0, maximum: 5000 },
           },
         },
       },
@@ -134,6 +136,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
       if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
+      if (body.pastOrderCount !== undefined) settings.pastOrderCount = body.pastOrderCount;
       return {
         ok: true,
         versionMode: state.versionMode,

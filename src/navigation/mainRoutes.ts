@@ -154,6 +154,14 @@ const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
 
+// The order detail and the create-order choosers share the orders tab's script.
+const orders = () => import('@/screens/home-health/orders/ordersScreens').then((m) => m.ordersScreens);
+const OrderDetailScreen = onDemand(() => orders().then((m) => m.EvdeSaglikOrderDetailScreen));
+const CreateOrderScreen = onDemand(() => orders().then((m) => m.EvdeSaglikCreateOrderScreen));
+const CreateOrderHealthTestScreen = onDemand(() =>
+  orders().then((m) => m.EvdeSaglikCreateOrderHealtyTestScreen),
+);
+
 // The shop's detail pages share one script with the home-health stacks.
 const PackageDetailScreen = onDemand(() =>
   import('@/screens/home-health/catalogue/catalogueScreens').then(
@@ -239,9 +247,9 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: FindTestSuccessMessageScreen },
   { name: PACKAGE_DETAIL_SCREEN, component: PackageDetailScreen },
   { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
-  { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: PlaceholderScreen },
-  { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: PlaceholderScreen },
-  { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: PlaceholderScreen },
+  { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: CreateOrderScreen },
+  { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: CreateOrderHealthTestScreen },
+  { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: OrderDetailScreen },
   { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: PlaceholderScreen },
   { name: CHATBOT_SCREEN, component: ChatbotScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { EVDE_SAGLİK_EASY_ORDER_SCREEN } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Header } from '@/ui/components/header/Header';
+
+import { orderRoutes } from './orders/orderRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,7 @@ const GradientBar = (_props: NativeStackHeaderProps) => <Header />;
 export function EasyOrderStack() {
   return (
     <Stack.Navigator screenOptions={{ orientation: 'portrait', headerShown: true, header: GradientBar }}>
-      <Stack.Screen name={EVDE_SAGLİK_EASY_ORDER_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={EVDE_SAGLİK_EASY_ORDER_SCREEN} component={orderRoutes.EasyOrderScreen} />
     </Stack.Navigator>
   );
 }

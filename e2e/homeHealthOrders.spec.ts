@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AYSE, MEHMET, signInByHook } from './signInByHook';
+
+type Received = { method: string; path: string; rawQuery: string; body?: unknown };
+type Line = {
+  id: number;
+  product: { title: string };
+  orderItemStatus: number;
+  isExtra?: boolean;
+  isCargoPrice?: boolean;
+};
+type Order = { id: number; orderNumber: string; orderItems: Line[] };
+
+const TABS = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
+const LIST = 'EVDE_SAGLİK_EASY_ORDER_SCREEN';
+
+test.use({ timezoneId: 'America/Los_Angeles' });
+
+const received = async (page: Page): Promise<Received[]> =>
+  (await (await page.request.get('/api/__test/requests')).json()) as Received[];
+const requestsTo = async (page: Page, path: string) =>
+  (await received(page)).filter((entry) => entry.path.endsWith(path));
+const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name);
+const cards = (page: Page) => page.getByRole('button', { name: /^EV\d+$/ });
+
+// Signs the patient in and opens the orders tab, answering with the current list the back end sent.
+async function openOrders(page: Page, patient = AYSE): Promise<Order[]> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await signInByHook(page, patient);
+  const reply = page.waitForResponse((response) => response.url().includes('/Order/GetCurrentOrderList'));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([tabs]) => window.__tavrionTest!.navigate(tabs, { screen: 'EASY_ORDER_STACK' } as never),
+        [TABS] as const,
+      ),
+    )
+    .toBe(true);
+  return ((await (await reply).json()) as { data: Order[] }).data;
+}
+
+const services = (order: Order) => order.orderItems.filter((line) => !line.isExtra && !line.isCargoPrice);
+
+test.describe('home-health orders', () => {
+  test('current orders reversed; the past ones searched once, encoded, and filtered by category', async ({
+    page,
+  }) => {
+    const current = await openOrders(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expect.poll(async () => (await cards(page).allInnerTexts()).length).toBeGreaterThan(0);
+    const shown = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
+    expect(shown).toEqual(current.map((order) => order.orderNumber).reverse());
+
+    await page.getByRole('tab', { name: 'Hizmet Geçmişi' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    const before = (await requestsTo(page, '/Order/GetPastOrderList')).length;
+    await page.getByPlaceholder('Geçmiş Hizmetlerde Ara').pressSequentially('kan & serum', { delay: 40 });
+    await expect
+      .poll(async () => (await requestsTo(page, '/Order/GetPastOrderList')).length)
+      .toBe(before + 1);
+    const searched = (await requestsTo(page, '/Order/GetPastOrderList')).at(-1)!;
+    expect(searched.rawQuery).toBe('categoryCode=&searchQuery=kan%20%26%20serum');
+    await expect(cards(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    await page.getByText('Evde Hemşire', { exact: true }).click();
+    await page.getByRole('button', { name: 'Uygula' }).click();
+    await expect
+      .poll(async () => (await requestsTo(page, '/Order/GetPastOrderList')).at(-1)?.rawQuery)
+      .toBe('categoryCode=EVHEM&searchQuery=kan%20%26%20serum');
+    await expect(cards(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    await page.getByText('Evde Görüntüleme', { exact: true }).click();
+    await page.getByRole('button', { name: 'Uygula' }).click();
+    await expect(page.getByText('Gösterilecek geçmiş bir hizmetiniz yok.')).toBeVisible();
+  });
+
+  test('a two-line order: dismissals send nothing, a line cancelled, one refused, a note, then the order', async ({
+    page,
+  }) => {
+    const current = await openOrders(page);
+    const order = current.find((entry) =>
+      entry.orderItems.some((line) => line.product.title === 'Evde Hemşirelik Hizmeti'),
+    )!;
+    await page.getByRole('button', { name: order.orderNumber }).click();
+    await expect(page.getByRole('heading', { name: 'Ödeme Bilgileri' })).toBeVisible();
+    await expect(page.getByLabel('İndirimsiz tutar')).toBeVisible();
+    await expect(page.getByText('Ücretsiz')).toBeVisible();
+
+    const sheet = (name: string) => page.getByRole('dialog', { name });
+    await page.getByRole('button', { name: 'İptal Et' }).first().click();
+    await expect(
+      page.getByText('Evde Doktor Muayenesi kalemini iptal etmek üzeresiniz.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Vazgeç' }).click();
+    await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
+    await sheet('Talep İşlemleri').getByRole('button', { name: 'İptal Et' }).click();
+    await expect(
+      page.getByText(`${order.orderNumber} nolu talebinizi iptal etmek üzeresiniz.`, { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Vazgeç' }).click();
+    expect((await received(page)).filter((entry) => entry.path.includes('/Order/Cancel'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'İptal Et' }).first().click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(page.getByText('Hizmet iptali başarıyla yapıldı.')).toBeVisible();
+    await expect(page.getByText('İptal Edildi')).toBeVisible();
+    expect(await routeName(page)).toBe('EVDE_SAGLIK_ORDER_DETAIL_SCREEN');
+
+    await page.getByRole('button', { name: 'İptal Et' }).first().click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(
+      page.getByText('Ekibimiz yola çıktığı için bu hizmet artık iptal edilemiyor.'),
+    ).toBeVisible();
+    await expect(page.getByText('Hazırlanıyor')).toBeVisible();
+
+    const note = 'Kapı kodu #12 & zil çalışmıyor';
+    await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
+    await sheet('Talep İşlemleri').getByRole('button', { name: 'Not Ekle / Güncelle' }).click();
+    await page.getByPlaceholder('Mesajınız').fill(note);
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(
+      page.getByText('Teşekkürler, notunuzu sağlık çalışanlarına başarıyla ilettik.'),
+    ).toBeVisible();
+    const sent = (await requestsTo(page, '/Order/UpdateNote')).at(-1)!;
+    expect(new URLSearchParams(sent.rawQuery.replace(/\+/g, '%2B')).get('orderNote')).toBe(note);
+
+    await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
+    await sheet('Talep İşlemleri').getByRole('button', { name: 'İptal Et' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(page.getByText('Talep iptali başarıyla yapıldı.')).toBeVisible();
+    await expect.poll(() => routeName(page)).toBe(LIST);
+  });
+
+  test("cancelling a one-line order's line goes back to the list, read again", async ({ page }) => {
+    const current = await openOrders(page);
+    const order = current.find(
+      (entry) => services(entry).length === 1 && services(entry)[0].product.title === 'Evde Kan Alma',
+    )!;
+    await page.getByRole('button', { name: order.orderNumber }).click();
+    const reads = (await requestsTo(page, '/Order/GetCurrentOrderList')).length;
+    await page.getByRole('button', { name: 'İptal Et' }).first().click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(page.getByText('Hizmet iptali başarıyla yapıldı.')).toBeVisible();
+    await expect.poll(() => routeName(page)).toBe(LIST);
+    await expect
+      .poll(async () => (await requestsTo(page, '/Order/GetCurrentOrderList')).length)
+      .toBeGreaterThan(reads);
+  });
+
+  test('the choosers reach every target; failing categories say so', async ({ page }) => {
+    await openOrders(page);
+    const chooser = async (first: boolean) => {
+      await page.evaluate((name) => window.__tavrionTest!.navigate(name), 'EVDE_SAGLIK_CREATE_ORDER_SCREEN');
+      await expect(page.getByRole('heading', { name: 'Almak istediğiniz hizmeti seçin' })).toBeVisible();
+      if (first) return;
+      await page.getByRole('radio', { name: 'Sağlık Testi Yaptırmak İstiyorum' }).click();
+      await page.getByRole('button', { name: 'Devam' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Sağlık testinizi nasıl yaptırmak istersiniz?' }),
+      ).toBeVisible();
+    };
+    const route = () => page.evaluate(() => window.__tavrionTest!.currentRoute());
+
+    await page.getByRole('button', { name: 'Talep Oluştur' }).click();
+    await expect(page.getByRole('heading', { name: 'Almak istediğiniz hizmeti seçin' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Devam' })).toBeDisabled();
+
+    for (const [title, screen, code] of [
+      ['Evde Doktor Hizmeti İstiyorum', 'subCategoriesScreen', 'EVDOK'],
+      ['Evde Hemşire Hizmeti İstiyorum', 'subCategoriesScreen', 'EVHEM'],
+      ['Evde Görüntüleme Hizmeti İstiyorum', 'subCategoriesScreen', 'EVGOR'],
+      ['Tıbbi cihaz Almak/Kiralamak istiyorum', 'mainCategoriesScreen', 'TIB'],
+    ]) {
+      await chooser(true);
+      await page.getByRole('radio', { name: title }).click();
+      await page.getByRole('button', { name: 'Devam' }).click();
+      await expect.poll(async () => (await route())?.name).toBe(screen);
+      const params = (await route())?.params as { categoryCode?: string; item?: { categoryCode?: string } };
+      expect(params.categoryCode ?? params.item?.categoryCode).toBe(code);
+    }
+    for (const [title, screen] of [
+      ['Doktor İstek Formu İle Paket Oluşturmak İstiyorum', 'doctorRequestFormScreen'],
+      ['Laboratuvar Paketlerini İncelemek İstiyorum', 'mainCategoriesScreen'],
+      ['Sana En Uygun Testleri Önerelim', 'findSuitableTestScreen'],
+      ['Paketimi Kendim Oluşturmak İstiyorum', 'createTestPackageScreen'],
+    ]) {
+      await chooser(false);
+      await page.getByRole('radio', { name: title }).click();
+      await page.getByRole('button', { name: 'Devam' }).click();
+      await expect.poll(async () => (await route())?.name).toBe(screen);
+    }
+
+    await page.request.post('/api/__test/settings', { data: { failCatalogueReads: true } });
+    await chooser(true);
+    await page.getByRole('radio', { name: 'Evde Hemşire Hizmeti İstiyorum' }).click();
+    await page.getByRole('button', { name: 'Devam' }).click();
+    await expect(page.getByText('Beklenmedik bir hata oluştu, lütfen tekrar deneyiniz.')).toBeVisible();
+    expect(await routeName(page)).toBe('EVDE_SAGLIK_CREATE_ORDER_SCREEN');
+  });
+
+  test('Mehmet Çelik after Ayşe Yılmaz sees none of hers, not even while his list loads', async ({
+    page,
+  }) => {
+    // Two sign-ins and a held reply: more than the usual time under load.
+    test.setTimeout(60_000);
+    const ayse = await openOrders(page);
+    await expect(cards(page).first()).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/Order/GetCurrentOrderList', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInByHook(page, MEHMET);
+    await expect(page.getByRole('button', { name: 'Profilim' })).toContainText('Mehmet Çelik');
+    for (const order of ayse)
+      await expect(page.getByRole('button', { name: order.orderNumber })).toHaveCount(0);
+    release();
+    await expect(cards(page).first()).toBeVisible();
+    for (const order of ayse)
+      await expect(page.getByRole('button', { name: order.orderNumber })).toHaveCount(0);
+  });
+
+  test('1,000 past orders scroll as a list that draws only what is near', async ({ page }) => {
+    await page.request.post('/api/__test/settings', { data: { pastOrderCount: 1000 } });
+    await openOrders(page);
+    await page.getByRole('tab', { name: 'Hizmet Geçmişi' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    expect(await cards(page).count()).toBeLessThan(200);
+    await cards(page).first().hover();
+    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 3000);
+    await expect(page.getByRole('button', { name: /^EV2026000\d{3}$/ }).first()).toBeVisible();
+    expect(await cards(page).count()).toBeLessThan(200);
+  });
+});
