@@ -28,6 +28,7 @@ const OWN: Record<string, ComponentType<any>> = {
   [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
     import('./relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
   ),
+  [LAB_RESULTS_SCREEN]: onDemand(() => import('./records/LabResultScreen').then((m) => m.LabResultScreen)),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
 };
 

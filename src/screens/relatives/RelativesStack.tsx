@@ -14,6 +14,9 @@ import {
   RELATIVE_SPESIFIC_REPORT_SCREEN,
   RELATIVE_VISITS_SCREEN,
 } from '@/config';
+import type { ComponentType } from 'react';
+
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 
@@ -49,12 +52,19 @@ const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
   [RELATIVE_SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
 ];
 
+// The built record pages, each loaded the first time it is opened.
+const BUILT: Record<string, ComponentType<any>> = {
+  [RELATIVE_LAB_RESULT_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/records/LabResultScreen').then((m) => m.LabResultScreen),
+  ),
+};
+
 // A route of the main stack, loaded the first time it is opened.
 export function RelativesStack() {
   return (
     <Stack.Navigator initialRouteName={RELATIVE_LAB_RESULT_SCREEN}>
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} options={options} />
       ))}
     </Stack.Navigator>
   );
