@@ -29,6 +29,9 @@ const OWN: Record<string, ComponentType<any>> = {
     import('./relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
   ),
   [LAB_RESULTS_SCREEN]: onDemand(() => import('./records/LabResultScreen').then((m) => m.LabResultScreen)),
+  [LAB_RESULT_DETAIL_SCREEN]: onDemand(() =>
+    import('./records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
+  ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
 };
 

@@ -57,6 +57,9 @@ const BUILT: Record<string, ComponentType<any>> = {
   [RELATIVE_LAB_RESULT_SCREEN]: onDemand(() =>
     import('@/screens/health-records/records/LabResultScreen').then((m) => m.LabResultScreen),
   ),
+  [RELATIVE_LAB_RESULT_DETAIL_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
+  ),
 };
 
 // A route of the main stack, loaded the first time it is opened.
