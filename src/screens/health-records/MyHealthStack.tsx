@@ -32,6 +32,9 @@ const OWN: Record<string, ComponentType<any>> = {
   [LAB_RESULT_DETAIL_SCREEN]: onDemand(() =>
     import('./records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
   ),
+  [SPECIFIC_REPORTS_SCREEN]: onDemand(() =>
+    import('./records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
+  ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
 };
 

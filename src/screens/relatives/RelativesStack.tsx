@@ -60,6 +60,9 @@ const BUILT: Record<string, ComponentType<any>> = {
   [RELATIVE_LAB_RESULT_DETAIL_SCREEN]: onDemand(() =>
     import('@/screens/health-records/records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
   ),
+  [RELATIVE_SPESIFIC_REPORT_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
+  ),
 };
 
 // A route of the main stack, loaded the first time it is opened.

@@ -30,7 +30,7 @@ import { saveBase64File } from '@/utils/saveBase64File';
 
 import { DATE_GROUP } from '../documents/filterRange';
 import { HOSPITAL_GROUP, UNIT_GROUP, chooseRecordOption, chosenNames, recordOptions } from './recordChoice';
-import { recordAccess } from './recordAccess';
+import { NO_ACCESS, recordAccess } from './recordAccess';
 import { recordDateRange } from './recordDateRange';
 import { resultFileName } from './recordDates';
 import { RecordCard } from './RecordCard';
@@ -49,7 +49,6 @@ const SHEET_DELAY_MS = 100;
 const NO_MATCH = 'Aradığınız kriterlere göre bir sonuç bulunamadı.';
 const NONE_IN_RANGE = 'Seçtiğiniz tarih aralığına ait bir laboratuvar sonucunuz bulunmamaktadır.';
 const NONE = 'Herhangi bir sonucunuz bulunmamaktadır.';
-export const NO_ACCESS = 'Yakınınızın sonuçlarını görmek için onayı yeniden alınmalıdır.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const selectList = (state: RootState) => state.myHealth.labResults;

@@ -1,3 +1,6 @@
+// Shown instead of a relative's records when the screen lacks their own token or patient.
+export const NO_ACCESS = 'Yakınınızın sonuçlarını görmek için onayı yeniden alınmalıdır.';
+
 export type RecordAccess = {
   relative: boolean;
   // Undefined when a relative's records are asked for without their own token or patient.
