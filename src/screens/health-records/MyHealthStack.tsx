@@ -35,6 +35,9 @@ const OWN: Record<string, ComponentType<any>> = {
   [SPECIFIC_REPORTS_SCREEN]: onDemand(() =>
     import('./records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
   ),
+  [PRESCRIPTION_SCREEN]: onDemand(() =>
+    import('./prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),
+  ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
 };
 

@@ -63,6 +63,9 @@ const BUILT: Record<string, ComponentType<any>> = {
   [RELATIVE_SPESIFIC_REPORT_SCREEN]: onDemand(() =>
     import('@/screens/health-records/records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
   ),
+  [RELATIVE_PRESCRIPTION_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),
+  ),
 };
 
 // A route of the main stack, loaded the first time it is opened.
