@@ -92,8 +92,7 @@ export function PrescriptionsScreen() {
     [dispatch],
   );
   useEffect(() => {
-    // The list's answer arrives in its callback; the option lists follow it in the queue.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // The option lists follow the list in the queue.
     load({ identityNumber });
     dispatch(actionGetPrescriptionHospitals(identityNumber));
     dispatch(actionGetPrescriptionDepartments(identityNumber));
