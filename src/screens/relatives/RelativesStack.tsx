@@ -42,13 +42,14 @@ const withHeader: NativeStackNavigationOptions = { headerShown: true, header: Re
 // The record pages of a relative whose consent the user holds, in this order. Screens not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
-  [RELATIVE_LAB_RESULT_SCREEN, { ...withHeader, orientation: 'all' }],
+  // These record pages draw the relative's bar themselves.
+  [RELATIVE_LAB_RESULT_SCREEN, { headerShown: false, orientation: 'all' }],
   [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, withHeader],
-  [RELATIVE_PRESCRIPTION_SCREEN, withHeader],
-  [RELATIVE_SPESIFIC_REPORT_SCREEN, withHeader],
+  [RELATIVE_PRESCRIPTION_SCREEN, { headerShown: false }],
+  [RELATIVE_SPESIFIC_REPORT_SCREEN, { headerShown: false }],
   [RELATIVE_VISITS_SCREEN, withHeader],
   [RELATIVE_APPOINTMENT_SCREEN, withHeader],
-  [RELATIVE_LAB_RESULT_DETAIL_SCREEN, withHeader],
+  [RELATIVE_LAB_RESULT_DETAIL_SCREEN, { headerShown: false }],
   [RELATIVE_SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
 ];
 

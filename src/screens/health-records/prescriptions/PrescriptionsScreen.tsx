@@ -18,7 +18,6 @@ import type {
   PrescriptionRecord,
   RecordPickerEntry,
 } from '@/api/myHealth/types';
-import { RELATIVE_PRESCRIPTION_SCREEN } from '@/config';
 import { share } from '@/platform/share';
 import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/state/RootState';
@@ -62,9 +61,8 @@ type Status = 'loading' | 'ready' | 'failed';
 // A person's prescriptions: searched on the device, filtered by unit, hospital and date by the back end,
 // each one's medicines in a sheet with its document to save or share.
 export function PrescriptionsScreen() {
-  const route = useRoute();
   const dispatch = useDispatch();
-  const params = asRecord(route.params);
+  const params = asRecord(useRoute().params);
   const user = asRecord(useSelector(selectUser));
   const { prescriptions, prescriptionHospitals, prescriptionDepartments } = useSelector(selectHealth);
   const identityNumber = text(params.identityNumber) || text(user.identityNumber);
@@ -258,12 +256,7 @@ export function PrescriptionsScreen() {
     );
 
   return (
-    <PageScreen
-      largeTitle="Reçetelerim"
-      relativeData={
-        route.name === RELATIVE_PRESCRIPTION_SCREEN ? {} : { customerRelativeFullName: name, colorCode }
-      }
-    >
+    <PageScreen largeTitle="Reçetelerim" relativeData={{ customerRelativeFullName: name, colorCode }}>
       {body}
       <BottomSheet
         ref={sheet}

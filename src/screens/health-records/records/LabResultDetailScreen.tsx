@@ -11,7 +11,6 @@ import { readPdfBase64 } from '@/api/myHealth/readPdfBase64';
 import { readValueHistory, type HistoryPoint } from '@/api/myHealth/readValueHistory';
 import { getLaboratoryDetailResults } from '@/api/myHealth/services';
 import type { LabTestLine, MyHealthResult } from '@/api/myHealth/types';
-import { RELATIVE_LAB_RESULT_DETAIL_SCREEN } from '@/config';
 import { orientation } from '@/platform/orientation';
 import { share } from '@/platform/share';
 import type { RequestResult } from '@/state/RequestAction';
@@ -46,10 +45,7 @@ type History = { line: LabTestLine; points?: HistoryPoint[] };
 // as a chart, and the form's document to view, save and share.
 export function LabResultDetailScreen() {
   const dispatch = useDispatch();
-  const route = useRoute();
-  const params = asRecord(route.params);
-  // In the relatives' stack the stack draws the relative's bar.
-  const ownBar = route.name !== RELATIVE_LAB_RESULT_DETAIL_SCREEN;
+  const params = asRecord(useRoute().params);
   const user = asRecord(useSelector(selectUser));
   const entry = params.data as MyHealthResult | undefined;
   const relativeData = asRecord(params.relativeData);
@@ -251,14 +247,10 @@ export function LabResultDetailScreen() {
 
   return (
     <PageScreen
-      relativeData={
-        ownBar
-          ? {
-              customerRelativeFullName: text(relativeData.customerRelativeFullName),
-              colorCode: text(relativeData.colorCode),
-            }
-          : {}
-      }
+      relativeData={{
+        customerRelativeFullName: text(relativeData.customerRelativeFullName),
+        colorCode: text(relativeData.colorCode),
+      }}
       goBackTitle={title}
       goBackIcon={false}
       goBackColor="#000000"

@@ -245,8 +245,7 @@ export function LabResultScreen() {
   return (
     <PageScreen
       largeTitle="Laboratuvar Sonuçlarım"
-      // In the relatives' stack the stack draws the relative's bar.
-      relativeData={relativeRoute ? {} : { customerRelativeFullName: name, colorCode }}
+      relativeData={{ customerRelativeFullName: name, colorCode }}
     >
       {body}
       <RecordPdfSheet

@@ -236,7 +236,7 @@ export function SpecificReportsScreen() {
   return (
     <PageScreen
       largeTitle={`${word} Raporlarım`}
-      relativeData={relativeRoute ? {} : { customerRelativeFullName: name, colorCode }}
+      relativeData={{ customerRelativeFullName: name, colorCode }}
     >
       {access ? (
         <View style={styles.bar}>
