@@ -102,7 +102,8 @@ describe('the laboratory results list', () => {
       },
       RELATIVE_LAB_RESULT_SCREEN,
     );
-    expect(await screen.findByText('Can Yılmaz')).toBeTruthy();
+    // On the relative's bar and on the card.
+    expect(await screen.findAllByText('Can Yılmaz')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Görüntüle' }));
     const probe = await screen.findByText(new RegExp(`^${RELATIVE_LAB_RESULT_DETAIL_SCREEN}`));
     expect(probe.props.children).toContain('"tavrionToken":"rel"');
