@@ -111,6 +111,7 @@ test.describe('reports and prescriptions', () => {
     await search.fill('zzz');
     await expect(page.getByText('Aradığınız kriterlere göre bir sonuç bulunamadı.')).toBeVisible();
     await search.fill('');
+    await expect(page.getByText('Sonuçlandı').first()).toBeVisible();
     await page.getByRole('button', { name: 'Görüntüle' }).first().click();
     await expect(page.getByText('Patoloji Raporu', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Paylaş' }).click();
@@ -141,4 +142,28 @@ test.describe('reports and prescriptions', () => {
     await page.getByRole('button', { name: 'PDF Olarak İndir' }).click();
     expect((await download).suggestedFilename()).toMatch(/^\d+\.pdf$/);
   });
+});
+
+test('a thousand results and prescriptions scroll as lists that draw only what is near', async ({ page }) => {
+  await page.request.post('/api/__test/settings', { data: { recordCount: 1000 } });
+  await openHub(page);
+  await page.getByRole('button', { name: 'Laboratuvar Sonuçlarım' }).click();
+  await expect(page.getByText('Sonuçlandı').first()).toBeVisible();
+  const list = page.getByText('Sonuçlandı').first();
+  for (let step = 0; step < 40; step += 1) await list.hover().then(() => page.mouse.wheel(0, 2000));
+  await expect(page.getByRole('button', { name: 'Görüntüle' }).last()).toBeVisible();
+  expect(await page.getByText('Sonuçlandı').count()).toBeLessThan(400);
+
+  await page.evaluate(() =>
+    window.__tavrionTest!.navigate('BOTTOM_TAB_NAVIGATOR', {
+      screen: 'MY_HEALTH_STACK',
+      params: { screen: 'prescriptionScreen', initial: false },
+    }),
+  );
+  await expect(page.getByRole('button', { name: /Hastanesi/ }).first()).toBeVisible();
+  const started = Date.now();
+  for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 3000);
+  await expect(page.getByRole('button', { name: /Hastanesi/ }).last()).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(15_000);
+  expect(await page.getByRole('button', { name: /Hastanesi/ }).count()).toBeLessThan(400);
 });

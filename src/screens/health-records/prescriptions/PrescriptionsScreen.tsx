@@ -41,6 +41,7 @@ import { pdfSheetStyles } from '../records/RecordPdfSheet';
 import { recordSearch } from '../records/recordSearch';
 import { prescriptionIds, togglePrescriptionOption } from './prescriptionFilter';
 import { PrescriptionsDetail } from './PrescriptionsDetail';
+import { useRelativeBrowserBack } from '../records/useRelativeBrowserBack';
 
 const SHEET_DELAY_MS = 100;
 const DASHES = '_ '.repeat(40);
@@ -63,6 +64,7 @@ type Status = 'loading' | 'ready' | 'failed';
 export function PrescriptionsScreen() {
   const dispatch = useDispatch();
   const params = asRecord(useRoute().params);
+  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const { prescriptions, prescriptionHospitals, prescriptionDepartments } = useSelector(selectHealth);
   const identityNumber = text(params.identityNumber) || text(user.identityNumber);
@@ -196,7 +198,7 @@ export function PrescriptionsScreen() {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Text align="center" mt={24}>

@@ -39,6 +39,7 @@ import { recordSearch } from './recordSearch';
 import { LAB_NOT_SAVED, LAB_NOT_SHOWN, LAB_PRINT_FAILED, labPdfRequest } from './labResultPdf';
 import { useRecordListFetch } from './useRecordListFetch';
 import { useRecordStepUp } from './useRecordStepUp';
+import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Mode = 'view' | 'download';
@@ -69,6 +70,7 @@ export function LabResultScreen() {
   const route = useRoute();
   const dispatch = useDispatch();
   const params = asRecord(route.params);
+  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const stored = useSelector(selectList);
   const relativeRoute = route.name === RELATIVE_LAB_RESULT_SCREEN;
@@ -211,7 +213,7 @@ export function LabResultScreen() {
     body = (
       <FlatList
         data={shown as MyHealthResult[]}
-        keyExtractor={(item, index) => `${item.id ?? index}-${item.formId ?? ''}`}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Text align="center" mt={24}>

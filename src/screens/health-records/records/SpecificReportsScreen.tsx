@@ -39,6 +39,7 @@ import { recordSearch } from './recordSearch';
 import { reportKind } from './reportKind';
 import { useRecordListFetch } from './useRecordListFetch';
 import { useRecordStepUp } from './useRecordStepUp';
+import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 
 type Report = MyHealthResult & { groupName?: string; testValue?: string };
 type Mode = 'view' | 'download';
@@ -62,6 +63,7 @@ export function SpecificReportsScreen() {
   const route = useRoute();
   const dispatch = useDispatch();
   const params = asRecord(route.params);
+  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const { word, reportType } = reportKind(params.report);
   const pathology = reportType === 2;
@@ -208,7 +210,7 @@ export function SpecificReportsScreen() {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.id ?? index}-${item.formId ?? ''}`}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         ListEmptyComponent={
           <Text align="center" mt={24}>
             {emptyText}
