@@ -30,6 +30,8 @@ export type TestSettings = {
   libraryArticleCount?: number;
   // Serve this many own documents (the fixture's, then numbered ones) to a patient seeded afresh.
   documentCount?: number;
+  // Result, report and prescription lists served at this length, the patient's own entries repeated.
+  recordCount?: number;
   // Serve this many access-history entries instead of the fixture's.
   accessHistoryCount?: number;
   // Refuse e-mail saves, as a back end that cannot store the address would.

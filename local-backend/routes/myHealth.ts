@@ -134,6 +134,13 @@ export const hasKnownSignature = (base64: string): boolean => {
 const pickerMap = (entries: [number, string][]): Record<string, string> =>
   Object.fromEntries(entries.filter(([id, name]) => id > 0 && name !== ''));
 
+// A list served at the test length: its entries repeated in order (each copy keeps its document).
+function atTestLength<T>(list: T[]): T[] {
+  const wanted = testSettings().recordCount;
+  if (wanted === undefined || list.length === 0) return list;
+  return Array.from({ length: wanted }, (_, at) => list[at % list.length]);
+}
+
 function resultsOfKind(records: PatientRecords, kind: 1 | 2 | 3) {
   return records.results.filter((result) => result.kind === kind);
 }
@@ -163,7 +170,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       )
       .filter((record) => (!unit || record.servisAdi === unit) && (!hospital || record.subeAdi === hospital))
       .sort((a, b) => b.formTarih.localeCompare(a.formTarih));
-    return records(list);
+    return records(atTestLength(list));
   });
 
   app.post<{ Body: Fields }>(
@@ -368,7 +375,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         .filter((record) => hospitalIds.length === 0 || hospitalIds.includes(record.hospitalId))
         .filter((record) => departmentIds.length === 0 || departmentIds.includes(record.departmentId))
         .map(({ hospitalId: _h, departmentId: _d, ...record }) => record);
-      return records(list);
+      return records(atTestLength(list));
     },
   );
 

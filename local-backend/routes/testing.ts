@@ -55,6 +55,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           refuseContactForm?: boolean;
           libraryArticleCount?: number;
           documentCount?: number;
+          recordCount?: number;
           accessHistoryCount?: number;
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
@@ -91,6 +92,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
               },
             },
             documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            recordCount: { type: 'integer', minimum: 0, maximum: 5000 },
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
@@ -133,6 +135,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseContactForm !== undefined) settings.refuseContactForm = refuseContactForm;
       if (libraryArticleCount !== undefined) settings.libraryArticleCount = libraryArticleCount;
       if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
+      if (body.recordCount !== undefined) settings.recordCount = body.recordCount;
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
       if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;

@@ -38,12 +38,15 @@ const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the area stacks', () => {
   it.each([['RELATIVE_STACK', 'relativeLabResultScreen']] as const)(
-    '%s opened without a screen shows %s, on the placeholder',
+    "%s opened without a screen shows %s, which without a relative's token asks for nothing",
     async (stack, first) => {
+      fakeHttp.install();
       renderStacks(stack);
-      expect(await screen.findByText(first)).toBeTruthy();
+      expect(
+        await screen.findByText(/onayı yeniden alınmalıdır/, {}, { timeout: AREA_SCRIPT_MS }),
+      ).toBeTruthy();
       expect(shownRoute()).toBe(first);
-      expect(screen.getByText('Bu sayfa henüz hazır değil.')).toBeTruthy();
+      expect(fakeHttp.sent).toHaveLength(0);
     },
   );
 

@@ -110,8 +110,8 @@ export const actionGetSectraUrl = (patientId: number, callback?: RequestCallback
 export const actionGetCustomerInfo = (customerId: number, callback?: RequestCallback) =>
   request(types.GET_MY_CUSTOMER_INFO, getCustomerInfo, { customerId }, callback, false);
 
-export const actionGetPrescriptions = (query: PrescriptionQuery) =>
-  request(types.GET_PRESCRIPTIONS, services.getPrescriptions, query);
+export const actionGetPrescriptions = (query: PrescriptionQuery, callback?: RequestCallback) =>
+  request(types.GET_PRESCRIPTIONS, services.getPrescriptions, query, callback);
 
 export const actionGetPrescriptionDetail = (data: PrescriptionDetailQuery, callback?: RequestCallback) =>
   request(types.GET_PRESCRIPTION_DETAIL, services.getPrescriptionDetail, data, callback);

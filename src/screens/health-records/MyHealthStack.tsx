@@ -28,6 +28,16 @@ const OWN: Record<string, ComponentType<any>> = {
   [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
     import('./relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
   ),
+  [LAB_RESULTS_SCREEN]: onDemand(() => import('./records/LabResultScreen').then((m) => m.LabResultScreen)),
+  [LAB_RESULT_DETAIL_SCREEN]: onDemand(() =>
+    import('./records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
+  ),
+  [SPECIFIC_REPORTS_SCREEN]: onDemand(() =>
+    import('./records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
+  ),
+  [PRESCRIPTION_SCREEN]: onDemand(() =>
+    import('./prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),
+  ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
 };
 

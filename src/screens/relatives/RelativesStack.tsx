@@ -14,6 +14,9 @@ import {
   RELATIVE_SPESIFIC_REPORT_SCREEN,
   RELATIVE_VISITS_SCREEN,
 } from '@/config';
+import type { ComponentType } from 'react';
+
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 
@@ -39,22 +42,39 @@ const withHeader: NativeStackNavigationOptions = { headerShown: true, header: Re
 // The record pages of a relative whose consent the user holds, in this order. Screens not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
-  [RELATIVE_LAB_RESULT_SCREEN, { ...withHeader, orientation: 'all' }],
+  // These record pages draw the relative's bar themselves.
+  [RELATIVE_LAB_RESULT_SCREEN, { headerShown: false, orientation: 'all' }],
   [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, withHeader],
-  [RELATIVE_PRESCRIPTION_SCREEN, withHeader],
-  [RELATIVE_SPESIFIC_REPORT_SCREEN, withHeader],
+  [RELATIVE_PRESCRIPTION_SCREEN, { headerShown: false }],
+  [RELATIVE_SPESIFIC_REPORT_SCREEN, { headerShown: false }],
   [RELATIVE_VISITS_SCREEN, withHeader],
   [RELATIVE_APPOINTMENT_SCREEN, withHeader],
-  [RELATIVE_LAB_RESULT_DETAIL_SCREEN, withHeader],
+  [RELATIVE_LAB_RESULT_DETAIL_SCREEN, { headerShown: false }],
   [RELATIVE_SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
 ];
+
+// The built record pages, each loaded the first time it is opened.
+const BUILT: Record<string, ComponentType<any>> = {
+  [RELATIVE_LAB_RESULT_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/records/LabResultScreen').then((m) => m.LabResultScreen),
+  ),
+  [RELATIVE_LAB_RESULT_DETAIL_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
+  ),
+  [RELATIVE_SPESIFIC_REPORT_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
+  ),
+  [RELATIVE_PRESCRIPTION_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),
+  ),
+};
 
 // A route of the main stack, loaded the first time it is opened.
 export function RelativesStack() {
   return (
     <Stack.Navigator initialRouteName={RELATIVE_LAB_RESULT_SCREEN}>
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} options={options} />
       ))}
     </Stack.Navigator>
   );

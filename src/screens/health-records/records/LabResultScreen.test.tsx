@@ -1,0 +1,175 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  AUTH_STACK,
+  LAB_RESULT_DETAIL_SCREEN,
+  LAB_RESULTS_SCREEN,
+  RELATIVE_LAB_RESULT_DETAIL_SCREEN,
+  RELATIVE_LAB_RESULT_SCREEN,
+} from '@/config';
+import { PortalHost } from '@/ui/components/sheet/PortalHost';
+import { getDecryptoAes } from '@/utils/getDecryptoAes';
+import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
+import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
+
+import { LabResultScreen } from './LabResultScreen';
+
+const USER = {
+  id: 501,
+  patientId: 1001,
+  tavrionToken: 'user-token',
+  fullName: 'Ayşe Yılmaz',
+  identityNumber: '18456237994',
+};
+const ENTRY = {
+  id: 100101,
+  formId: 1001100,
+  itemId: 10011001,
+  tenantId: 2,
+  hospitalWebId: 11,
+  visit: { key: 1001500 },
+  formTarih: '2026-03-05T08:40:00',
+  onayTarih: '2026-03-05T16:05:00',
+  subeAdi: 'Tavrion Merkez Hastanesi',
+  servisAdi: 'Dahiliye',
+  doktorAdi: 'Uzm. Dr. Selin Kaya',
+  raporTuru: 'Hemogram',
+  isNerivo: false,
+  isChildren: false,
+};
+
+const open = (params: object, name = LAB_RESULTS_SCREEN, labResults: (typeof ENTRY)[] = [ENTRY]) =>
+  renderInKitNavigator(
+    <PortalHost>
+      <LabResultScreen />
+    </PortalHost>,
+    {
+      screenName: name,
+      probes: [AUTH_STACK, LAB_RESULT_DETAIL_SCREEN, RELATIVE_LAB_RESULT_DETAIL_SCREEN],
+      initialParams: params,
+      state: { authUser: { user: USER }, myHealth: { labResults } },
+    },
+  );
+
+const plain = (request: SentRequest) => JSON.parse(getDecryptoAes(request.parsedBody as string));
+const listRequests = () => fakeHttp.sent.filter((request) => request.url.includes('MyHealthResults'));
+
+describe('the laboratory results list', () => {
+  beforeEach(() => {
+    fakeHttp.install();
+    jest
+      .spyOn(Toast, 'show')
+      .mockClear()
+      .mockImplementation(() => undefined);
+  });
+
+  it('opened by the hub shows its list for the user and asks for nothing', async () => {
+    open({ fromHealth: true, patientId: 1001, tavrionToken: 'user-token' });
+    expect(await screen.findByText('Sonuçlandı')).toBeTruthy();
+    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['without parameters, the user', {}, { tavrionToken: 'user-token', patientId: 1001, reportType: 1 }],
+    [
+      'after a step-up, its fresh token',
+      { tavrionToken: 'fresh', fromHealth: false },
+      { tavrionToken: 'fresh', patientId: 1001, reportType: 1 },
+    ],
+  ])('fetches by itself %s', async (_case, params, body) => {
+    fakeHttp.answerWith(() => ({ body: { isSuccess: true, dataObject: [ENTRY] } }));
+    open(params);
+    expect(await screen.findByText('Sonuçlandı')).toBeTruthy();
+    expect(plain(listRequests()[0])).toEqual(body);
+  });
+
+  it("sends nothing for a relative without the relative's token", async () => {
+    open({ customerRelativeFullName: 'Can Yılmaz', patientId: 2002 }, RELATIVE_LAB_RESULT_SCREEN);
+    expect(await screen.findByText(/onayı yeniden alınmalıdır/)).toBeTruthy();
+    expect(fakeHttp.sent).toHaveLength(0);
+  });
+
+  it("a relative's card names the relative and opens the relative's detail", async () => {
+    open(
+      {
+        fromHealth: true,
+        customerRelativeFullName: 'Can Yılmaz',
+        colorCode: '#ffcc00',
+        patientId: 2002,
+        tavrionToken: 'rel',
+      },
+      RELATIVE_LAB_RESULT_SCREEN,
+    );
+    // On the relative's bar and on the card.
+    expect(await screen.findAllByText('Can Yılmaz')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Görüntüle' }));
+    const probe = await screen.findByText(new RegExp(`^${RELATIVE_LAB_RESULT_DETAIL_SCREEN}`));
+    expect(probe.props.children).toContain('"tavrionToken":"rel"');
+    expect(probe.props.children).toContain(
+      '"relativeData":{"customerRelativeFullName":"Can Yılmaz","colorCode":"#ffcc00"}',
+    );
+  });
+
+  it('a step-up returns to this screen with the same parameters, no longer from the hub', async () => {
+    fakeHttp.answerWith(() => ({ body: { isSuccess: false, data: 77, maskMobilePhone: '5** *** ** 12' } }));
+    open({ reportType: 1 });
+    const probe = await screen.findByText(new RegExp(`^${AUTH_STACK}`));
+    const params = JSON.parse(String(probe.props.children).slice(AUTH_STACK.length + 1));
+    expect(params.params.smsId).toBe(77);
+    expect(params.params.returnPage.params).toEqual({
+      screen: LAB_RESULTS_SCREEN,
+      initial: false,
+      params: { reportType: 1, fromHealth: false },
+    });
+  });
+
+  it('a failed list shows the error with a retry, never the earlier list', async () => {
+    fakeHttp.answerWith(() => ({ status: 500, body: { status: false } }));
+    open({});
+    expect(await screen.findByText('Sonuçlarınız yüklenemedi')).toBeTruthy();
+    expect(screen.queryByText('Sonuçlandı')).toBeNull();
+    fakeHttp.answerWith(() => ({ body: { isSuccess: true, dataObject: [ENTRY] } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Sonuçlandı')).toBeTruthy();
+  });
+
+  it('a document that cannot be fetched says so and leaves the list as it was', async () => {
+    fakeHttp.answerWith(() => ({ body: { status: true, data: null } }));
+    open({ fromHealth: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'İndir' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Laboratuvar raporu HBYS sisteminden indirilemedi!',
+      }),
+    );
+    expect(screen.getByText('Sonuçlandı')).toBeTruthy();
+    const pdf = fakeHttp.sent.find((request) => request.url.includes('GetPDFResults'));
+    expect(pdf?.parsedBody).toEqual({
+      patientId: 1001,
+      formId: 1001100,
+      token: 'user-token',
+      reportType: 1,
+      tenantId: 2,
+      itemId: 10011001,
+    });
+  });
+
+  it('filters by hospital through the back end', async () => {
+    fakeHttp.answerWith(() => ({ body: { isSuccess: true, dataObject: [ENTRY] } }));
+    open({ fromHealth: true });
+    fireEvent.press(await screen.findByRole('button', { name: /Filtre/ }));
+    fireEvent.press(await screen.findByText('Hastaneye Göre Filtrele'));
+    fireEvent.press((await screen.findAllByText('Tavrion Merkez Hastanesi')).at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(plain(listRequests()[0])).toMatchObject({
+      subeAdi: 'Tavrion Merkez Hastanesi',
+      servisAdi: '',
+      from: '',
+      to: '',
+    });
+  });
+});

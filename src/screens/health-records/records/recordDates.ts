@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+const parsed = (value: unknown) => {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const date = dayjs(value).locale('tr');
+  return date.isValid() ? date : undefined;
+};
+
+// A record's date in Turkish ("12 Mart 2026 08:40"); "-" when it is missing or unreadable.
+export const longDate = (value: unknown): string => parsed(value)?.format('DD MMMM YYYY HH:mm') ?? '-';
+
+// A record's date in a chosen pattern, or an empty text.
+export const datePart = (value: unknown, pattern: string): string => parsed(value)?.format(pattern) ?? '';
+
+// A saved result's name: "e-sonuc-" and the form's date (the approval date when it has none) as
+// "D-MMMM-YYYY-HH-mm", lower-cased the Turkish way.
+export function resultFileName(entry: { formTarih?: unknown; onayTarih?: unknown }): string {
+  const date = parsed(entry.formTarih) ?? parsed(entry.onayTarih);
+  return `e-sonuc-${date ? date.format('D-MMMM-YYYY-HH-mm') : ''}`.toLocaleLowerCase('tr-TR');
+}
