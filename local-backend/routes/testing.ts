@@ -56,6 +56,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           libraryArticleCount?: number;
           documentCount?: number;
           accessHistoryCount?: number;
+          recordRowCount?: number;
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
         }
@@ -91,6 +92,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             },
             documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            recordRowCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
           },
@@ -132,6 +134,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (libraryArticleCount !== undefined) settings.libraryArticleCount = libraryArticleCount;
       if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
+      if (body.recordRowCount !== undefined) settings.recordRowCount = body.recordRowCount;
       if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       return {
