@@ -29,6 +29,7 @@ const OWN: Record<string, ComponentType<any>> = {
     import('./relatives/RelativeSmsVerifyScreen').then((m) => m.RelativeSmsVerifyScreen),
   ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
+  [VISITS_SCREEN]: onDemand(() => import('./visits/VisitsScreen').then((m) => m.VisitsScreen)),
 };
 
 const Stack = createNativeStackNavigator();

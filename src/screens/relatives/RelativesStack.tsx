@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -14,6 +15,7 @@ import {
   RELATIVE_SPESIFIC_REPORT_SCREEN,
   RELATIVE_VISITS_SCREEN,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 
@@ -35,6 +37,15 @@ function RelativeBar({ route }: NativeStackHeaderProps) {
 }
 
 const withHeader: NativeStackNavigationOptions = { headerShown: true, header: RelativeBar };
+// Pages that draw the relative's bar themselves.
+const ownBar: NativeStackNavigationOptions = { headerShown: false };
+
+// Built pages, each with a script of its own.
+const BUILT: Record<string, ComponentType<any>> = {
+  [RELATIVE_VISITS_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/visits/VisitsScreen').then((m) => m.VisitsScreen),
+  ),
+};
 
 // The record pages of a relative whose consent the user holds, in this order. Screens not built yet draw
 // the shared placeholder.
@@ -43,7 +54,7 @@ const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
   [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, withHeader],
   [RELATIVE_PRESCRIPTION_SCREEN, withHeader],
   [RELATIVE_SPESIFIC_REPORT_SCREEN, withHeader],
-  [RELATIVE_VISITS_SCREEN, withHeader],
+  [RELATIVE_VISITS_SCREEN, ownBar],
   [RELATIVE_APPOINTMENT_SCREEN, withHeader],
   [RELATIVE_LAB_RESULT_DETAIL_SCREEN, withHeader],
   [RELATIVE_SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
@@ -54,7 +65,7 @@ export function RelativesStack() {
   return (
     <Stack.Navigator initialRouteName={RELATIVE_LAB_RESULT_SCREEN}>
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} options={options} />
       ))}
     </Stack.Navigator>
   );
