@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
-import { displayName, doctorById, hospitalById } from '../catalogue';
+import { displayName, doctorById, hospitalById, unitById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
@@ -533,11 +533,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     '/PatientTask/GetPatientTracking',
     { schema: { body: { type: 'object', properties: { identityNumber: identity } } } },
     async (request) => {
-      byIdentity(request, request.body?.identityNumber);
+      const patient = byIdentity(request, request.body?.identityNumber);
       const today = turkeyDate();
+      const seeds = fixture.followups;
+      const wanted = testSettings().recordRowCount ?? seeds.length;
       return records(
-        fixture.followups.map((entry) => {
+        Array.from({ length: wanted }, (_, index) => {
+          const seed = seeds[index % seeds.length];
+          const entry = index < seeds.length ? seed : { ...seed, dueInDays: seed.dueInDays - 3 * index };
           const doctor = doctorById(entry.doctorId);
+          const name = doctor ? displayName(doctor) : '';
           return {
             createdAt: localDateTime(addDays(today, -entry.createdDaysAgo), 11, 0),
             dueDate: localDateTime(addDays(today, entry.dueInDays), 0, 0),
@@ -545,8 +550,12 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
             hospitalId: entry.hospitalId,
             hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
             departmentId: entry.departmentId,
+            department: unitById(entry.departmentId)?.departmentName ?? '',
             doctorId: entry.doctorId,
-            doctorName: doctor ? displayName(doctor) : '',
+            doctorName: name,
+            physician: name,
+            photo: doctor?.photo ?? '',
+            patient: patient.fullName,
           };
         }),
       );

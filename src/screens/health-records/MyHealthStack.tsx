@@ -30,6 +30,9 @@ const OWN: Record<string, ComponentType<any>> = {
   ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
   [VISITS_SCREEN]: onDemand(() => import('./visits/VisitsScreen').then((m) => m.VisitsScreen)),
+  [PLANNED_FOLLOWUPS_SCREEN]: onDemand(() =>
+    import('./followups/PlannedFollowupsScreen').then((m) => m.PlannedFollowupsScreen),
+  ),
 };
 
 const Stack = createNativeStackNavigator();

@@ -45,13 +45,16 @@ const BUILT: Record<string, ComponentType<any>> = {
   [RELATIVE_VISITS_SCREEN]: onDemand(() =>
     import('@/screens/health-records/visits/VisitsScreen').then((m) => m.VisitsScreen),
   ),
+  [RELATIVE_PLANNED_FOLLOWUPS_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/followups/PlannedFollowupsScreen').then((m) => m.PlannedFollowupsScreen),
+  ),
 };
 
 // The record pages of a relative whose consent the user holds, in this order. Screens not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
   [RELATIVE_LAB_RESULT_SCREEN, { ...withHeader, orientation: 'all' }],
-  [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, withHeader],
+  [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, ownBar],
   [RELATIVE_PRESCRIPTION_SCREEN, withHeader],
   [RELATIVE_SPESIFIC_REPORT_SCREEN, withHeader],
   [RELATIVE_VISITS_SCREEN, ownBar],
