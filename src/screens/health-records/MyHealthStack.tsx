@@ -30,6 +30,7 @@ const OWN: Record<string, ComponentType<any>> = {
   ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
   [VISITS_SCREEN]: onDemand(() => import('./visits/VisitsScreen').then((m) => m.VisitsScreen)),
+  [SECTRA_WEB_VIEW]: onDemand(() => import('./viewer/SectraWebView').then((m) => m.SectraWebView)),
   [PLANNED_FOLLOWUPS_SCREEN]: onDemand(() =>
     import('./followups/PlannedFollowupsScreen').then((m) => m.PlannedFollowupsScreen),
   ),

@@ -45,6 +45,9 @@ const BUILT: Record<string, ComponentType<any>> = {
   [RELATIVE_VISITS_SCREEN]: onDemand(() =>
     import('@/screens/health-records/visits/VisitsScreen').then((m) => m.VisitsScreen),
   ),
+  [RELATIVE_SECTRA_WEB_VIEW]: onDemand(() =>
+    import('@/screens/health-records/viewer/SectraWebView').then((m) => m.SectraWebView),
+  ),
   [RELATIVE_PLANNED_FOLLOWUPS_SCREEN]: onDemand(() =>
     import('@/screens/health-records/followups/PlannedFollowupsScreen').then((m) => m.PlannedFollowupsScreen),
   ),
