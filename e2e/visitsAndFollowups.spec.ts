@@ -32,9 +32,12 @@ test.describe('visits and planned follow-ups', () => {
     // The home-care visit is the sixth: the list grows as its end comes near.
     await page.getByText('Gerçekleşti').first().hover();
     for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 3000);
-    await expect(page.getByText('Evde Bakım').locator('visible=true')).toBeVisible();
+    // The home-care visit's type and unit both read "Evde Bakım"; the stored unit value never shows.
+    await expect(page.getByText('Evde Bakım').locator('visible=true')).toHaveCount(2);
+    await expect(page.getByText('E-TİCARET')).toHaveCount(0);
     await page.getByPlaceholder('Ziyaretlerimde Ara').fill('e-ticaret');
-    await expect(page.getByText('Evde Bakım').locator('visible=true')).toBeVisible();
+    await expect(page.getByText('Gerçekleşti').locator('visible=true')).toHaveCount(1);
+    await expect(page.getByText('Evde Bakım').locator('visible=true')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Yeni Randevu Al' })).toHaveCount(0);
     await page.getByPlaceholder('Ziyaretlerimde Ara').fill('');
 
@@ -47,7 +50,9 @@ test.describe('visits and planned follow-ups', () => {
     };
     expect(params.type).toBe('hospital');
     expect(params.relativeCustomer).toBeUndefined();
-    await expect(page.getByText(params.doctorList[0].doctorFullName).first()).toBeVisible();
+    await expect(
+      page.getByText(params.doctorList[0].doctorFullName).locator('visible=true').first(),
+    ).toBeVisible();
     await expect(page.getByText('Sabah').first()).toBeVisible();
   });
 
