@@ -93,7 +93,7 @@ const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions
   [PROFILE_SCREEN, p.myProfile, noHeader],
   [SUPPORT_MAIN_SCREEN, supportScreens.supportMain, noHeader],
   [FAVORITES_SCREEN, p.favorites, noHeader],
-  [BILLS_SCREEN, PlaceholderScreen, withHeader],
+  [BILLS_SCREEN, PlaceholderScreen, noHeader],
   [RELATIVE_BILLS_SCREEN, PlaceholderScreen, noHeader],
   [BILLS_RESULT_DETAIL_SCREEN, PlaceholderScreen, noHeader],
   [FAVORITES_PRODUCTS_SCREEN, p.favoriteProducts, noHeader],
