@@ -72,7 +72,7 @@ test.describe('visits and planned follow-ups', () => {
     await expect(page.getByText('Sabah').first()).toBeVisible();
   });
 
-  test('a thousand visits and follow-ups scroll', async ({ page }) => {
+  test('a thousand follow-ups scroll', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { recordRowCount: 1000 } });
     await openHub(page);
     await page.getByRole('button', { name: 'Planlı Takiplerim' }).click();
@@ -82,5 +82,16 @@ test.describe('visits and planned follow-ups', () => {
     await cards.first().hover();
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 4000);
     await expect.poll(() => cards.count()).toBeGreaterThan(5);
+  });
+
+  test('a thousand visits scroll', async ({ page }) => {
+    await page.request.post('/api/__test/settings', { data: { recordRowCount: 1000 } });
+    await openHub(page);
+    await page.getByRole('button', { name: 'Ziyaretlerim' }).click();
+    const visits = page.getByText('Gerçekleşti').locator('visible=true');
+    await expect(visits).toHaveCount(5);
+    await visits.first().hover();
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 4000);
+    await expect.poll(() => visits.count()).toBeGreaterThan(5);
   });
 });
