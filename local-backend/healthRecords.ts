@@ -3,6 +3,7 @@ import fixture from './fixtures/myHealth.json';
 import { pdfBase64 } from './onePagePdf';
 import type { Patient } from './patients';
 import { domainState } from './state';
+import { testSettings } from './testSettings';
 import { addDays, localDateTime, turkeyDate } from './turkeyTime';
 
 // The hospital system's records of each patient, made from the fixture's templates relative to today,
@@ -252,8 +253,17 @@ function prescriptions(patient: Patient, today: string): PatientRecords['prescri
   });
 }
 
+// The fixture's visits, then (under the test setting) more of the same kinds, further back.
+function visitSeeds(): (typeof fixture.visits)[number][] {
+  const wanted = testSettings().recordRowCount ?? fixture.visits.length;
+  return Array.from({ length: wanted }, (_, index) => {
+    const seed = fixture.visits[index % fixture.visits.length];
+    return index < fixture.visits.length ? seed : { ...seed, daysAgo: 400 + 2 * index };
+  });
+}
+
 function visits(patient: Patient, today: string): PatientRecords['visits'] {
-  return fixture.visits.map((entry, index) => {
+  return visitSeeds().map((entry, index) => {
     const place = placeOf(entry.hospitalId, entry.departmentId, entry.doctorId);
     const type = fixture.visitTypes.find((candidate) => candidate.id === entry.typeId);
     return {
@@ -270,6 +280,7 @@ function visits(patient: Patient, today: string): PatientRecords['visits'] {
       },
       doctorId: entry.doctorId,
       doctorName: place.doctorName,
+      doctorPhoto: doctorById(entry.doctorId)?.photo ?? '',
       physician: { value: place.doctorName },
       patient: { value: patient.fullName },
     };

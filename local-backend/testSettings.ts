@@ -34,6 +34,8 @@ export type TestSettings = {
   recordCount?: number;
   // Serve this many access-history entries instead of the fixture's.
   accessHistoryCount?: number;
+  // Serve this many visits, planned follow-ups and invoices (the fixture's, then numbered ones).
+  recordRowCount?: number;
   // Refuse e-mail saves, as a back end that cannot store the address would.
   refuseEmailSave?: boolean;
   // Add this many numbered past home-health orders to every past-order list.

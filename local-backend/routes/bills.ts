@@ -8,6 +8,7 @@ import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import type { Patient } from '../patients';
 import { AES_BODY, record, scalar, text } from '../schemas';
+import { testSettings } from '../testSettings';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
@@ -15,19 +16,41 @@ const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamakt
 const trAmount = (amount: number): string =>
   amount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
+type InvoiceSeed = { daysAgo?: number; monthDay?: string; amount: number; hospitalId: number };
+
+// The day of a seed: so many days ago, or the latest given month and day not after today.
+function dayOf(seed: InvoiceSeed, today: string): string {
+  if (seed.monthDay === undefined) return addDays(today, -(seed.daysAgo ?? 0));
+  const thisYear = `${today.slice(0, 4)}-${seed.monthDay}`;
+  return thisYear <= today ? thisYear : `${Number(today.slice(0, 4)) - 1}-${seed.monthDay}`;
+}
+
+// The fixture's invoices, then (under the test setting) numbered ones a few days apart.
+function seedsOf(): InvoiceSeed[] {
+  const seeds = fixture.invoices as InvoiceSeed[];
+  const wanted = testSettings().recordRowCount ?? seeds.length;
+  return Array.from({ length: wanted }, (_, index) =>
+    index < seeds.length
+      ? seeds[index]
+      : { daysAgo: 3 * index, amount: 100 + ((index * 37) % 900) + 0.25, hospitalId: 1 + (index % 2) },
+  );
+}
+
 // A patient's invoices, newest first; amounts carry their kuruş.
 function invoicesOf(patient: Patient) {
   const today = turkeyDate();
-  return fixture.invoices.map((entry, index) => {
-    const day = addDays(today, -entry.daysAgo);
-    return {
-      invoiceNumber: `TVA${day.slice(0, 4)}${String(patient.patientId).padStart(6, '0')}${index + 1}`,
-      invoiceDate: localDateTime(day, 12, 5),
-      amount: entry.amount,
-      currency: 'TL',
-      hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
-    };
-  });
+  return seedsOf()
+    .map((entry, index) => {
+      const day = dayOf(entry, today);
+      return {
+        invoiceNumber: `TVA${day.slice(0, 4)}${String(patient.patientId).padStart(6, '0')}${index + 1}`,
+        invoiceDate: localDateTime(day, 12, 5),
+        amount: entry.amount,
+        currency: 'TL',
+        hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
+      };
+    })
+    .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate));
 }
 
 const DAY_OR_EMPTY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;

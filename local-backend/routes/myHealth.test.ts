@@ -14,7 +14,11 @@ import { blockedCustomerRelative, getCustomerRelativeCheckTokenHealth } from '@/
 import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
 import { axiosInstance } from '@/state/http/axiosInstance';
 
+import { settings } from '@/config/settings';
+
+import { appDirectives } from '../securityHeaders';
 import { FIXED_SMS_CODE } from '../smsCodes';
+import { testSettings } from '../testSettings';
 import { issueRecordToken } from '../recordTokens';
 
 const AYSE = { patientId: 1001, customerId: 501, identityNumber: '18456237994' };
@@ -463,5 +467,25 @@ describe('health records against the local back end', () => {
       await getBillDetails({ invoiceNumber: relative[0].invoiceNumber, customerId: MEHMET.customerId }),
     );
     expect(pdfBytes((pdf as { base64: string }).base64).toString('latin1')).toContain('Tutar: 1.249,90 TL');
+  });
+
+  it('hands out the outside viewer’s https address for a consenting person only, on an origin the page may frame', async () => {
+    const address = (await services.getSectraUrl({ patientId: AYSE.patientId })).data;
+    const viewer = new URL(settings.radiologyViewerUrl).origin;
+    expect(new URL(address).origin).toBe(viewer);
+    expect(appDirectives()['frame-src']).toContain(viewer);
+    await expect(services.getSectraUrl({ patientId: ZEYNEP.patientId })).rejects.toMatchObject({
+      status: 403,
+    });
+  });
+
+  it('serves a thousand visits, follow-ups and invoices under the test setting', async () => {
+    testSettings().recordRowCount = 1000;
+    try {
+      expect((await services.getPlannedFollowups({})).dataObject).toHaveLength(1000);
+      expect((await getBills({ customerId: AYSE.customerId })).data).toHaveLength(1000);
+    } finally {
+      delete testSettings().recordRowCount;
+    }
   });
 });

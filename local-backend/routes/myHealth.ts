@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
-import { displayName, doctorById, hospitalById } from '../catalogue';
+import { displayName, doctorById, hospitalById, unitById } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
@@ -11,6 +11,7 @@ import { patientById, type Patient } from '../patients';
 import { AES_BODY, idQuery } from '../schemas';
 import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
+import { settings } from '../../src/config/settings';
 import { testSettings } from '../testSettings';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
@@ -310,31 +311,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   app.get('/Radiology/GetHospitalList', identityQuery, resultMaps(3, 'hospital'));
   app.get('/Radiology/GetDepartmanList', identityQuery, resultMaps(3, 'unit'));
 
-  // The outside image viewer's page for a patient: a page of this origin that lists the studies.
+  // The outside image viewer's page for a patient, on the viewer's own https host (a setting). That host
+  // is not reachable from here: the browser tests answer its address themselves.
   app.get<{ Querystring: Fields }>(
     '/Customers/GetSectraUrl',
     { schema: idQuery('patientId') },
     async (request) => {
       const { patientId } = access.recordPatient(request, { patientId: request.query.patientId }, NO_ACCESS);
-      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-      return envelope.ok(`${origin}/api/Radiology/Viewer?study=${patientId * 7919}`);
+      return envelope.ok(new URL(`/viewer/?study=${patientId * 7919}`, settings.radiologyViewerUrl).href);
     },
   );
-
-  app.get<{ Querystring: Fields }>('/Radiology/Viewer', async (request, reply) => {
-    const study = Number(request.query.study);
-    const patient = Number.isInteger(study) && study > 0 ? patientById(study / 7919) : undefined;
-    const rows = patient
-      ? resultsOfKind(recordsOf(patient), 3)
-          .map((entry) => `<li>${entry.record.raporTuru} — ${entry.record.formTarih.slice(0, 10)}</li>`)
-          .join('')
-      : '<li>Görüntü bulunamadı.</li>';
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Radyoloji Görüntüleri</title></head><body><h1>Radyoloji Görüntüleri</h1><ul>${rows}</ul></body></html>`,
-      );
-  });
 
   app.post<{ Body: Fields }>(
     '/Prescription/GetPrescriptions',
@@ -540,11 +526,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     '/PatientTask/GetPatientTracking',
     { schema: { body: { type: 'object', properties: { identityNumber: identity } } } },
     async (request) => {
-      byIdentity(request, request.body?.identityNumber);
+      const patient = byIdentity(request, request.body?.identityNumber);
       const today = turkeyDate();
+      const seeds = fixture.followups;
+      const wanted = testSettings().recordRowCount ?? seeds.length;
       return records(
-        fixture.followups.map((entry) => {
+        Array.from({ length: wanted }, (_, index) => {
+          const seed = seeds[index % seeds.length];
+          const entry = index < seeds.length ? seed : { ...seed, dueInDays: seed.dueInDays - 3 * index };
           const doctor = doctorById(entry.doctorId);
+          const name = doctor ? displayName(doctor) : '';
           return {
             createdAt: localDateTime(addDays(today, -entry.createdDaysAgo), 11, 0),
             dueDate: localDateTime(addDays(today, entry.dueInDays), 0, 0),
@@ -552,8 +543,12 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
             hospitalId: entry.hospitalId,
             hospitalName: hospitalById(entry.hospitalId)?.hospitalName ?? '',
             departmentId: entry.departmentId,
+            department: unitById(entry.departmentId)?.departmentName ?? '',
             doctorId: entry.doctorId,
-            doctorName: doctor ? displayName(doctor) : '',
+            doctorName: name,
+            physician: name,
+            photo: doctor?.photo ?? '',
+            patient: patient.fullName,
           };
         }),
       );

@@ -57,6 +57,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           documentCount?: number;
           recordCount?: number;
           accessHistoryCount?: number;
+          recordRowCount?: number;
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
           pastOrderCount?: number;
@@ -94,6 +95,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             documentCount: { type: 'integer', minimum: 0, maximum: 5000 },
             recordCount: { type: 'integer', minimum: 0, maximum: 5000 },
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            recordRowCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
             pastOrderCount: { type: 'integer', minimum: 0, maximum: 5000 },
@@ -137,6 +139,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (body.documentCount !== undefined) settings.documentCount = body.documentCount;
       if (body.recordCount !== undefined) settings.recordCount = body.recordCount;
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
+      if (body.recordRowCount !== undefined) settings.recordRowCount = body.recordRowCount;
       if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       if (body.pastOrderCount !== undefined) settings.pastOrderCount = body.pastOrderCount;

@@ -19,12 +19,19 @@ const originOf = (address: string): string => {
   }
 };
 const WEB_SITE_ORIGIN = originOf(settings.webSiteUrl);
+// The radiology image viewer.
+const RADIOLOGY_VIEWER_ORIGIN = originOf(settings.radiologyViewerUrl);
 
 export const WEB_VIEW_ORIGINS: readonly string[] = [
   ...new Set(
-    [...PAYMENT_HOSTS, VIDEO_CALL_ORIGIN, CHAT_ORIGIN, youtubeAddresses.embedOrigin, WEB_SITE_ORIGIN].filter(
-      (origin) => origin !== '',
-    ),
+    [
+      ...PAYMENT_HOSTS,
+      VIDEO_CALL_ORIGIN,
+      CHAT_ORIGIN,
+      youtubeAddresses.embedOrigin,
+      WEB_SITE_ORIGIN,
+      RADIOLOGY_VIEWER_ORIGIN,
+    ].filter((origin) => origin !== ''),
   ),
 ];
 

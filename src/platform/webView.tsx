@@ -27,6 +27,8 @@ export type WebViewProps = {
   // What assistive technology calls the page.
   title?: string;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  // A page has begun to load (the address, where it can be read).
+  onLoadStart?: (url: string) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   onError?: (error: WebViewError) => void;
   // Phones only: a script run in a page loaded by address once it has loaded. The browser's frame is of
@@ -51,6 +53,7 @@ export function WebView({
   style,
   title,
   onNavigationStateChange,
+  onLoadStart,
   onLoadEnd,
   onError,
   injectedJavaScript,
@@ -103,6 +106,7 @@ export function WebView({
       mediaCapturePermissionGrantType={media ? 'grant' : 'deny'}
       injectedJavaScript={uri !== null ? injectedJavaScript : undefined}
       onNavigationStateChange={(event) => onNavigationStateChange?.(navigationOf(event))}
+      onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url ?? '')}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.(navigationOf(nativeEvent))}
       onError={({ nativeEvent }) =>
         onError?.({ url: nativeEvent.url, reason: 'failed', description: nativeEvent.description })

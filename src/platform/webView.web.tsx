@@ -42,6 +42,7 @@ export function WebView({
   style,
   title,
   onNavigationStateChange,
+  onLoadStart,
   onLoadEnd,
   onError,
   ref,
@@ -58,6 +59,15 @@ export function WebView({
   useEffect(() => {
     history.current = { index: -1, length: 0, move: null };
   }, [html, uri, generation]);
+
+  // The frame begins to load its page when it is (re)made: the first load of an address is told as it
+  // starts; later navigations inside the frame are told only as they end, since the browser says nothing
+  // of them before.
+  useEffect(() => {
+    if (!blocked && (uri !== null || html !== null)) onLoadStart?.(uri ?? '');
+    // Told once per page given, not on every new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocked, html, uri, generation]);
 
   useEffect(() => {
     if (blocked && uri !== null) onError?.({ url: uri, reason: 'blocked' });

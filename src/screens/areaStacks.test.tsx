@@ -105,7 +105,7 @@ describe('the area stacks', () => {
     await screen.findByText('Tavrion’ı Keşfedin');
     act(() =>
       navigationRef.navigate('RELATIVE_STACK', {
-        screen: 'relativeVisitsScreen',
+        screen: 'relativeAppointmentScreen',
         params: { ...params, customerRelativeFullName: 'Elif Yılmaz' },
       }),
     );
@@ -114,11 +114,34 @@ describe('the area stacks', () => {
     expect(screen.getByText('Elif Yılmaz')).toBeTruthy();
   });
 
+  it.each([['relativeVisitsScreen'], ['relativePlannedFollowupsScreen']])(
+    "a relative's %s draws one relative bar, in their colour",
+    async (route) => {
+      fakeHttp.install();
+      renderStacks('DISCOVER_STACK');
+      await screen.findByText('Tavrion’ı Keşfedin');
+      act(() =>
+        navigationRef.navigate('RELATIVE_STACK', {
+          screen: route,
+          params: {
+            identityNumber: '28461593794',
+            tavrionToken: 'rel',
+            colorCode: '#F29D38',
+            customerRelativeFullName: 'Elif Yılmaz',
+          },
+        }),
+      );
+      await waitFor(() => expect(screen.getAllByTestId('relative-header')).toHaveLength(1));
+      expect(screen.getByTestId('relative-header')).toHaveStyle({ backgroundColor: '#F29D38' });
+    },
+  );
+
   // A placeholder under the stack's gradient bar shows two bars; one without it, or a built page with its
   // own bar, shows one.
   it.each([
-    ['billsScreen', 'billsScreen', 2],
-    ['billsResultDetailsScreen', 'billsResultDetailsScreen', 1],
+    ['SMS_VERIFY_SCREEN', 'SMS_VERIFY_SCREEN', 2],
+    ['billsScreen', 'Faturalarım', 1],
+    ['billsResultDetailsScreen', 'Fatura (PDF) İndir', 1],
     ['profileScreen', 'Bu sayfayı görmek için giriş yapın.', 1],
   ])("the profile stack's %s (showing %s) draws %i gradient bar(s)", async (route, shown, bars) => {
     renderWithKit(

@@ -46,8 +46,10 @@ export const webViewFake = {
     mounted().onNavigationStateChange?.(navigation);
     mounted().onLoadEnd?.(navigation);
   },
-  startLoading: (url: string) =>
-    mounted().onNavigationStateChange?.({ url, loading: true, canGoBack: false, canGoForward: false }),
+  startLoading: (url: string) => {
+    mounted().onLoadStart?.(url);
+    mounted().onNavigationStateChange?.({ url, loading: true, canGoBack: false, canGoForward: false });
+  },
   fail: (description = 'net::ERR_FAILED') =>
     mounted().onError?.({
       url: 'uri' in mounted().source ? (mounted().source as { uri: string }).uri : '',

@@ -170,6 +170,11 @@ export type PlannedFollowup = {
   departmentId: number;
   doctorId: number;
   doctorName: string;
+  // The doctor's name and photo, the unit's and the patient's name, as plain texts.
+  physician?: string;
+  photo?: string;
+  department?: string;
+  patient?: string;
 };
 
 export type UploadedDocument = {

@@ -39,6 +39,11 @@ const OWN: Record<string, ComponentType<any>> = {
     import('./prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),
   ),
   RelativeScreens: onDemand(() => import('./relatives/RelativeScreens').then((m) => m.RelativeScreens)),
+  [VISITS_SCREEN]: onDemand(() => import('./visits/VisitsScreen').then((m) => m.VisitsScreen)),
+  [SECTRA_WEB_VIEW]: onDemand(() => import('./viewer/SectraWebView').then((m) => m.SectraWebView)),
+  [PLANNED_FOLLOWUPS_SCREEN]: onDemand(() =>
+    import('./followups/PlannedFollowupsScreen').then((m) => m.PlannedFollowupsScreen),
+  ),
 };
 
 const Stack = createNativeStackNavigator();

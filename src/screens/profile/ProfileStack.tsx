@@ -63,6 +63,15 @@ const BUILT: Record<string, ComponentType<any>> = {
   [MY_HEALTH_SCREEN]: onDemand(() =>
     import('@/screens/health-records/MyHealthScreen').then((m) => m.MyHealthScreen),
   ),
+  [BILLS_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/bills/BillsScreen').then((m) => m.BillsScreen),
+  ),
+  [RELATIVE_BILLS_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/bills/RelativeBillsScreen').then((m) => m.RelativeBillsScreen),
+  ),
+  [BILLS_RESULT_DETAIL_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/bills/BillsResultDetailScreen').then((m) => m.BillsResultDetailScreen),
+  ),
 };
 
 // The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
@@ -84,7 +93,7 @@ const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions
   [PROFILE_SCREEN, p.myProfile, noHeader],
   [SUPPORT_MAIN_SCREEN, supportScreens.supportMain, noHeader],
   [FAVORITES_SCREEN, p.favorites, noHeader],
-  [BILLS_SCREEN, PlaceholderScreen, withHeader],
+  [BILLS_SCREEN, PlaceholderScreen, noHeader],
   [RELATIVE_BILLS_SCREEN, PlaceholderScreen, noHeader],
   [BILLS_RESULT_DETAIL_SCREEN, PlaceholderScreen, noHeader],
   [FAVORITES_PRODUCTS_SCREEN, p.favoriteProducts, noHeader],

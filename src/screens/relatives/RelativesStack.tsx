@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -14,8 +15,6 @@ import {
   RELATIVE_SPESIFIC_REPORT_SCREEN,
   RELATIVE_VISITS_SCREEN,
 } from '@/config';
-import type { ComponentType } from 'react';
-
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
@@ -38,16 +37,18 @@ function RelativeBar({ route }: NativeStackHeaderProps) {
 }
 
 const withHeader: NativeStackNavigationOptions = { headerShown: true, header: RelativeBar };
+// Pages that draw the relative's bar themselves.
+const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
 // The record pages of a relative whose consent the user holds, in this order. Screens not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, NativeStackNavigationOptions][] = [
   // These record pages draw the relative's bar themselves.
-  [RELATIVE_LAB_RESULT_SCREEN, { headerShown: false, orientation: 'all' }],
-  [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, withHeader],
-  [RELATIVE_PRESCRIPTION_SCREEN, { headerShown: false }],
-  [RELATIVE_SPESIFIC_REPORT_SCREEN, { headerShown: false }],
-  [RELATIVE_VISITS_SCREEN, withHeader],
+  [RELATIVE_LAB_RESULT_SCREEN, { ...ownBar, orientation: 'all' }],
+  [RELATIVE_PLANNED_FOLLOWUPS_SCREEN, ownBar],
+  [RELATIVE_PRESCRIPTION_SCREEN, ownBar],
+  [RELATIVE_SPESIFIC_REPORT_SCREEN, ownBar],
+  [RELATIVE_VISITS_SCREEN, ownBar],
   [RELATIVE_APPOINTMENT_SCREEN, withHeader],
   [RELATIVE_LAB_RESULT_DETAIL_SCREEN, { headerShown: false }],
   [RELATIVE_SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
@@ -66,6 +67,15 @@ const BUILT: Record<string, ComponentType<any>> = {
   ),
   [RELATIVE_PRESCRIPTION_SCREEN]: onDemand(() =>
     import('@/screens/health-records/prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),
+  ),
+  [RELATIVE_VISITS_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/visits/VisitsScreen').then((m) => m.VisitsScreen),
+  ),
+  [RELATIVE_SECTRA_WEB_VIEW]: onDemand(() =>
+    import('@/screens/health-records/viewer/SectraWebView').then((m) => m.SectraWebView),
+  ),
+  [RELATIVE_PLANNED_FOLLOWUPS_SCREEN]: onDemand(() =>
+    import('@/screens/health-records/followups/PlannedFollowupsScreen').then((m) => m.PlannedFollowupsScreen),
   ),
 };
 

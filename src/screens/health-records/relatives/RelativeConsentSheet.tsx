@@ -9,10 +9,16 @@ import { Icon } from '@/ui/icons';
 
 const TITLE = 'Yakınlarınızın onayı hakkında';
 
-type Props = { ref?: Ref<BottomSheetHandle>; onClose: () => void; onContinue: () => void };
+type Props = {
+  ref?: Ref<BottomSheetHandle>;
+  onClose: () => void;
+  onContinue: () => void;
+  // What the consent opens, when it is not the relative's test results.
+  what?: string;
+};
 
 // Before a code goes to the relative's phone for their consent to the user seeing their records.
-export function RelativeConsentSheet({ ref, onClose, onContinue }: Props) {
+export function RelativeConsentSheet({ ref, onClose, onContinue, what = 'tahlil sonuçlarını' }: Props) {
   return (
     <BottomSheet
       ref={ref}
@@ -39,9 +45,7 @@ export function RelativeConsentSheet({ ref, onClose, onContinue }: Props) {
     >
       <View style={styles.body}>
         <Text mb={12}>
-          Yakınlarınızın tahlil sonuçlarını görebilmek için, onların da onayı olması gerekmektedir. Bu nedenle
-          izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi
-          isteyeceğiz.
+          {`Yakınlarınızın ${what} görebilmek için, onların da onayı olması gerekmektedir. Bu nedenle izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi isteyeceğiz.`}
         </Text>
         <Text>Dilerseniz devam etmeden önce bu konuda yakınınızı bilgilendirebilirisiniz.</Text>
       </View>

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { CustomerInvoice } from '@/api/bills/types';
+import { BILLS_RESULT_DETAIL_SCREEN } from '@/config';
+import { SearchFilter } from '@/ui/components/invoiceSearchFilter/SearchFilter';
+import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
+import { Text } from '@/ui/components/text/Text';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { InvoiceCard } from './InvoiceCard';
+import { INVOICE_DATE_GROUP, invoiceRange } from './invoiceRange';
+import { invoiceSearch } from './invoiceSearch';
+import { useInvoiceDocument } from './useInvoiceDocument';
+import { useInvoiceList } from './useInvoiceList';
+
+const PAGE = 5;
+const EMPTY = 'Faturanız Bulunmamaktadır.';
+const FILTER = [
+  {
+    id: INVOICE_DATE_GROUP,
+    title: 'Tarihe Göre Filtrele',
+    options: [{ id: 0, dateTime: true }],
+    show: true,
+  },
+];
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+type Props = {
+  // Whose invoices: the user's id, or the relative's; none sends nothing.
+  customerId: number | undefined;
+  // What the viewer of a relative's invoice carries besides the invoice.
+  viewerParams?: Record<string, unknown>;
+  header?: ReactElement;
+};
+
+// One person's invoices: searched on the device, filtered by date on the back end, five more at a time
+// as the end comes near, each viewed or shared as its PDF.
+export function InvoiceList({ customerId, viewerParams, header }: Props) {
+  const styles = useTheme(createStyles);
+  const navigation = useNavigation<Navigation>();
+  const { list, load, fetchList } = useInvoiceList(customerId);
+  const [search, setSearch] = useState('');
+  const [start, setStart] = useState('');
+  const [end, setEnd] = useState('');
+  const [page, setPage] = useState(1);
+  const documents = useInvoiceDocument(customerId, (item, data) =>
+    navigation.navigate(BILLS_RESULT_DETAIL_SCREEN, { ...viewerParams, item, ...(data ? { data } : {}) }),
+  );
+
+  const found = useMemo(() => invoiceSearch(list, search), [list, search]);
+  const shown = useMemo(() => found.slice(0, PAGE * page), [found, page]);
+
+  const top = (
+    <View>
+      {header}
+      <SearchFilter
+        placeholder="Faturalarımda ara"
+        value={search}
+        onChangeText={setSearch}
+        data={FILTER}
+        modalTitle="Sonuçları Filtrele"
+        initialItemId={[INVOICE_DATE_GROUP]}
+        startDateValue={start}
+        finishDateValue={end}
+        startDateChange={setStart}
+        finishDateChange={setEnd}
+        onPress={(ticked) =>
+          customerId !== undefined && fetchList(invoiceRange(customerId, ticked, start, end))
+        }
+      />
+    </View>
+  );
+
+  const placeholder =
+    load === 'loading' ? (
+      <LoadingState />
+    ) : load === 'failed' ? (
+      <ErrorState title="Faturalarınız yüklenemedi" onRetry={() => fetchList()} />
+    ) : (
+      <Text align="center" mt={24}>
+        {EMPTY}
+      </Text>
+    );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={load === 'ready' ? shown : []}
+        keyExtractor={(item, at) => `${item.invoiceNumber}-${at}`}
+        ListHeaderComponent={top}
+        ListEmptyComponent={placeholder}
+        initialNumToRender={10}
+        windowSize={7}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => {
+          if (found.length >= PAGE * page) setPage((current) => current + 1);
+        }}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }: { item: CustomerInvoice }) => (
+          <InvoiceCard
+            invoice={item}
+            onView={() => documents.view(item)}
+            onShare={() => documents.share(item)}
+          />
+        )}
+      />
+      {documents.busy ? (
+        <View style={styles.cover}>
+          <LoadingState />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    list: { padding: 16, paddingBottom: 100 },
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: '#F0F0F0', justifyContent: 'center' },
+  });

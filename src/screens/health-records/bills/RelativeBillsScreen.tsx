@@ -1,0 +1,78 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord } from '@/api/asRecord';
+import type { RelativeCustomer } from '@/api/relatives/types';
+import { RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
+import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { LoadingState } from '@/ui/components/state/LoadingState';
+
+import { RelativeConsentSheet } from '../relatives/RelativeConsentSheet';
+import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
+import { useRelativeConsent } from '../relatives/useRelativeConsent';
+import { InvoiceList } from './InvoiceList';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const idOf = (value: unknown): number | undefined => {
+  const id = Number(value);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+};
+
+// One relative's invoices under their coloured bar. They are asked for only once the relative's
+// consent is known to hold: opened without the token of a consent, the screen runs the consent check
+// first and sends nothing for the relative until it has one.
+export function RelativeBillsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const params = asRecord(useRoute().params);
+  const relativeId = idOf(params.relativeId);
+  const name = text(params.customerRelativeFullName);
+  const color = text(params.colorCode) || '#c5cae9';
+  const [token, setToken] = useState(text(params.tavrionToken));
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const { choose, confirm } = useRelativeConsent({
+    sheet,
+    onConsented: (_relative, consented) => setToken(consented),
+    onCodeSent: (relative, reply) =>
+      navigation.navigate(
+        RELATIVE_SMS_VERIFY_SCREEN,
+        relativeSmsVerifyParams(reply, relative as unknown as Record<string, unknown>, 'bills'),
+      ),
+  });
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (token !== '' || relativeId === undefined || checked.current) return;
+    checked.current = true;
+    choose({ ...params, relativeId } as unknown as RelativeCustomer);
+  }, [token, relativeId, params, choose]);
+
+  return (
+    <View style={styles.page}>
+      <RelativeHeader type="bills" color={color} customerRelativeFullName={name} />
+      {token !== '' && relativeId !== undefined ? (
+        <InvoiceList
+          customerId={relativeId}
+          viewerParams={{ customerRelativeFullName: name, color, navigateType: 'back' }}
+        />
+      ) : (
+        <LoadingState />
+      )}
+      <RelativeConsentSheet
+        ref={sheet}
+        what="faturalarını"
+        onClose={() => sheet.current?.close()}
+        onContinue={confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
