@@ -276,11 +276,17 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     if (!Number.isInteger(lineId) || lineId <= 0 || (fileType !== 1 && fileType !== 2)) {
       throw httpError(400, 'Geçersiz istek.');
     }
-    if (!body.files.some((file) => file.name === 'File' && file.size > 0))
-      return envelope.fail('Lütfen bir dosya seçiniz.');
+    const file = body.files.find((entry) => entry.name === 'File' && entry.size > 0);
+    if (!file) return envelope.fail('Lütfen bir dosya seçiniz.');
     const found = findLine(patientId, lineId, 0);
     if (!found) return envelope.fail(NO_BASKET_LINE);
-    const document = { id: nextId(), fileType };
+    const document = {
+      id: nextId(),
+      fileType,
+      fileName: file.filename,
+      contentType: file.type,
+      fields: { ...body.fields },
+    };
     found.line.documents.push(document);
     return envelope.ok(document, 'Belgeniz yüklenmiştir.');
   });

@@ -21,6 +21,8 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
+
 const Stack = createNativeStackNavigator();
 
 // The 3-D Secure page comes with the card payment's own script, so the bank's page opens inside the wizard.
@@ -31,7 +33,7 @@ const SecureScreen = onDemand(() =>
 // The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, ComponentType<any>][] = [
-  [BUY_PACKAGE_SELECT_PERSON, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_PERSON, BuyPackageSelectPerson],
   [BUY_PACKAGE_SELECT_DOCTOR, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_LOCATION, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_ADDRESS, PlaceholderScreen],
