@@ -5,6 +5,7 @@ import { displayName, doctors } from '../catalogue';
 import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { acceptMultipart, type MultipartBody } from '../multipartFields';
+import { basketAddressesOf } from './address';
 import {
   addresses,
   basketOf,
@@ -197,10 +198,9 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     '/Basket/GetAddressList',
     { schema: query({ isBuyNow: flag, isVitamin: flag }) },
     async (request) => {
-      access.patient(request);
-      return envelope.ok(
-        request.query.isVitamin ? addresses.filter((entry) => entry.isVitaminAvailable) : addresses,
-      );
+      const patientId = access.patient(request);
+      const all = [...addresses, ...basketAddressesOf(patientId)];
+      return envelope.ok(request.query.isVitamin ? all.filter((entry) => entry.isVitaminAvailable) : all);
     },
   );
 
@@ -210,8 +210,13 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       { schema: query({ addressId: id, isBuyNow: flag }, ['addressId']) },
       async (request) => {
         const patientId = access.patient(request);
-        const address = addresses.find((entry) => entry.id === request.query.addressId);
+        const address = [...addresses, ...basketAddressesOf(patientId)].find(
+          (entry) => entry.id === request.query.addressId,
+        );
         if (!address) return envelope.fail('Adres bulunamadı.');
+        // An address outside the service area is refused with the reason.
+        if (address.isSelectable === false)
+          return envelope.fail((address as { refusal?: string }).refusal ?? 'Bu adres seçilemez.');
         basketOf(patientId, request.query.isBuyNow === true).addressId = address.id;
         return envelope.ok(null);
       },

@@ -21,6 +21,9 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
+import { BuyPackageSelectLocation } from './BuyPackageSelectLocation';
+import { BuyPackageNewAddress } from './BuyPackageNewAddress';
 import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
 
 const Stack = createNativeStackNavigator();
@@ -35,10 +38,10 @@ const SecureScreen = onDemand(() =>
 const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_SELECT_PERSON, BuyPackageSelectPerson],
   [BUY_PACKAGE_SELECT_DOCTOR, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_LOCATION, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_ADDRESS, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_LOCATION, BuyPackageSelectLocation],
+  [BUY_PACKAGE_SELECT_ADDRESS, BuyPackageSelectAddress],
   [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
-  [BUY_PACKAGE_NEW_ADDRESS, PlaceholderScreen],
+  [BUY_PACKAGE_NEW_ADDRESS, BuyPackageNewAddress],
   [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
