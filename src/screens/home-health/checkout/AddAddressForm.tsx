@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
-import { ValidationError } from 'yup';
 
 import { actionAddCustomerAddress } from '@/api/address/actions';
 import { asRecord } from '@/api/asRecord';
 import { actionGetDistricts } from '@/api/city/actions';
 import type { DistrictRecord } from '@/api/city/types';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import { yup } from '@/forms/yup';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { Radio } from '@/ui/components/choice/Radio';
@@ -43,7 +43,7 @@ const resolver: Resolver<AddressFormValues> = async (values) => {
     await addressSchema.validate(values, { abortEarly: false });
     return { values, errors: {} };
   } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
+    if (!(error instanceof yup.ValidationError)) throw error;
     const errors: Record<string, { type: string; message: string }> = {};
     for (const entry of error.inner) {
       if (entry.path && !errors[entry.path])
@@ -75,12 +75,14 @@ export function AddAddressForm({ customerId, cities, onSaved }: Props) {
   const [otherDistricts, setOtherDistricts] = useState<PickerItem<number>[]>([]);
   const [saving, setSaving] = useState(false);
   const savedService = useRef<string | undefined>(undefined);
-  const { control, handleSubmit, watch, setValue } = useForm<AddressFormValues>({
+  const { control, handleSubmit, setValue } = useForm<AddressFormValues>({
     defaultValues: initialAddressValues(customerId),
     resolver,
     mode: 'onTouched',
   });
-  const billing = watch('isBillingAddress');
+  const billing = useWatch({ control, name: 'isBillingAddress' });
+  const cityId = useWatch({ control, name: 'cityId' });
+  const otherCityId = useWatch({ control, name: 'otherCityId' });
 
   const loadDistricts = (cityId: number, into: (items: PickerItem<number>[]) => void) =>
     dispatch(
@@ -187,7 +189,7 @@ export function AddAddressForm({ customerId, cities, onSaved }: Props) {
               topTitle="İlçe"
               placeholder="İlçe Seçin"
               data={items}
-              passive={watch(names.city) === null}
+              passive={(prefix === '' ? cityId : otherCityId) === null}
               value={field.value ?? ''}
               onValueChange={(value) => {
                 field.onChange(value === '' ? null : value);
@@ -237,7 +239,7 @@ export function AddAddressForm({ customerId, cities, onSaved }: Props) {
         text="Kaydet"
         accessibilityLabel="Kaydet"
         disable={saving}
-        onPress={handleSubmit(save)}
+        onPress={() => void handleSubmit(save)()}
         style={{ marginTop: 16 }}
       />
     </View>

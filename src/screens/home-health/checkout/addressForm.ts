@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import type { NewAddress } from '@/api/address/types';
+import { yup } from '@/forms/yup';
 
 // The values of the add-address form: a service address, and a billing address of its own when the
 // billing choice is 0 ("Farklı Bir Adres Ekle ").
@@ -48,7 +47,7 @@ const required = (message: string) =>
     .typeError(message)
     .required(message);
 
-const whenBilling = <T extends yup.Schema>(schema: T) =>
+const whenBilling = (schema: import('yup').Schema) =>
   yup.mixed().when('isBillingAddress', { is: 0, then: () => schema, otherwise: (s) => s.nullable() });
 
 // Service city, district and street are required; a chosen billing block needs the same three.
