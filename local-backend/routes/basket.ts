@@ -6,6 +6,7 @@ import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { acceptMultipart, type MultipartBody } from '../multipartFields';
 import { basketAddressesOf } from './address';
+import { bulkDoctorById } from './doctors';
 import {
   addresses,
   basketOf,
@@ -263,10 +264,11 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const { doctorId, isActive, isBuyNow } = request.query;
       const doctor = doctorId ? doctors.find((entry) => entry.id === doctorId) : undefined;
-      if (doctorId && !doctor) return envelope.fail('Hekim bulunamadı.');
+      const numbered = doctorId && !doctor ? bulkDoctorById(doctorId) : undefined;
+      if (doctorId && !doctor && !numbered) return envelope.fail('Hekim bulunamadı.');
       basketOf(patientId, isBuyNow === true).eDoctor = {
         active: isActive,
-        doctorName: doctor ? displayName(doctor) : undefined,
+        doctorName: doctor ? displayName(doctor) : numbered?.fullName,
       };
       return envelope.ok(null);
     },

@@ -24,6 +24,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
 import { BuyPackageSelectLocation } from './BuyPackageSelectLocation';
 import { BuyPackageNewAddress } from './BuyPackageNewAddress';
+import { BuyPackageSelectDoctor } from './BuyPackageSelectDoctor';
 import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
 
 const Stack = createNativeStackNavigator();
@@ -37,7 +38,7 @@ const SecureScreen = onDemand(() =>
 // the shared placeholder.
 const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_SELECT_PERSON, BuyPackageSelectPerson],
-  [BUY_PACKAGE_SELECT_DOCTOR, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_DOCTOR, BuyPackageSelectDoctor],
   [BUY_PACKAGE_SELECT_LOCATION, BuyPackageSelectLocation],
   [BUY_PACKAGE_SELECT_ADDRESS, BuyPackageSelectAddress],
   [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
