@@ -34,6 +34,8 @@ export type TestSettings = {
   accessHistoryCount?: number;
   // Refuse e-mail saves, as a back end that cannot store the address would.
   refuseEmailSave?: boolean;
+  // Fail the medical-unit list of the home-doctor purchase (status false).
+  failMedicalUnits?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

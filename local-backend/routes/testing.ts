@@ -58,6 +58,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           accessHistoryCount?: number;
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
+          failMedicalUnits?: boolean;
         }
       | undefined;
   }>(
@@ -93,6 +94,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
+            failMedicalUnits: { type: 'boolean' },
           },
         },
       },
@@ -134,6 +136,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (body.accessHistoryCount !== undefined) settings.accessHistoryCount = body.accessHistoryCount;
       if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
+      if (body.failMedicalUnits !== undefined) settings.failMedicalUnits = body.failMedicalUnits;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -20,12 +20,15 @@ import {
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { SelectAppointmentOssScreen } from '@/screens/appointments/SelectAppointmentOssScreen';
 
 import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
 import { BuyPackageSelectLocation } from './BuyPackageSelectLocation';
 import { BuyPackageNewAddress } from './BuyPackageNewAddress';
 import { BuyPackageSelectDoctor } from './BuyPackageSelectDoctor';
+import { BuyPackageSelectMedicalUnit } from './BuyPackageSelectMedicalUnit';
 import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
+import { BuyPackageSelectTitle } from './BuyPackageSelectTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,13 +47,13 @@ const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
   [BUY_PACKAGE_NEW_ADDRESS, BuyPackageNewAddress],
   [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_MEDICAL_UNİT, BuyPackageSelectMedicalUnit],
+  [BUY_PACKAGE_SELECT_TITLE, BuyPackageSelectTitle],
   [BUY_PACKAGE_CREDIT_CARD, PlaceholderScreen],
   [SECURE_SCREEN, SecureScreen],
   [BUY_PACKAGE_ADD_PRESCRIPTION, PlaceholderScreen],
   [BUY_PACKAGE_ADD_DOCTOR_REQUEST, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_OSS, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_OSS, SelectAppointmentOssScreen],
 ];
 
 const options = { ...screenOptions, contentStyle: { backgroundColor: 'rgb(250, 251, 252)' } };
