@@ -176,4 +176,127 @@ test.describe('home-health purchase wizard, first steps', () => {
     };
     expect(reply.data.basketItems.find((line) => line.isEDoctor)).toMatchObject({ doctor: null });
   });
+
+  test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.request.post('/api/__test/settings', { data: { institutionCount: 1000 } });
+    await signInByHook(page, AYSE);
+    await openLabPackage(page);
+    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('checkbox', { name: 'Evet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Anlaşmalı kurum seçin' });
+    await sheet.getByPlaceholder('Anlaşmalı Kurum Arayın').fill('EGE HAYAT');
+    await sheet.getByRole('button', { name: 'Ege Hayat Sigorta', exact: true }).click();
+    await expect(page.getByText('Ege Hayat Sigorta', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ekle', exact: true })).toBeDisabled();
+    await page.getByRole('button', { name: 'Hemen Al' }).click();
+    await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
+    expect((await sent(page, '/Basket/AddBasket')).at(-1)?.body).toMatchObject({
+      contractId: 3,
+      isBuyNow: true,
+    });
+  });
+
+  test('an address the basket refuses shows its reason; without a connection only the toast', async ({
+    page,
+  }) => {
+    await start(page);
+    await signInByHook(page, AYSE);
+    await toAddressStep(page);
+    await page.getByRole('checkbox', { name: 'Yazlık - Hizmet Adresi' }).click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    const refusal = page.getByRole('dialog', { name: 'Üzgünüz, bu adresi seçemezsiniz!' });
+    await expect(
+      refusal.getByText(
+        'Seçtiğiniz adres hizmet bölgemizin dışında kalmaktadır. Lütfen başka bir adres seçiniz.',
+      ),
+    ).toBeVisible();
+    await refusal.getByRole('button', { name: 'Tamam' }).click();
+    await expect(refusal).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: 'Yazlık - Hizmet Adresi' })).toBeChecked();
+
+    await page.getByRole('checkbox', { name: 'Ev - Hizmet Adresi' }).first().click();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    await expect(
+      page.getByText('Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.').first(),
+    ).toBeVisible();
+    await expect(refusal).toHaveCount(0);
+    await page.context().setOffline(false);
+  });
+
+  test('a guest is asked nothing, signs in at "Hemen Al" and comes back to the person step', async ({
+    page,
+  }) => {
+    await start(page);
+    await openLabPackage(page);
+    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('button', { name: 'Hemen Al' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
+    const asked = (await received(page)).map((entry) => entry.path);
+    expect(asked.filter((path) => /Relative|GetBasket|AddBasket/.test(path))).toEqual([]);
+    await signInByHook(page, AYSE);
+    const returnPage = await page.evaluate(() => window.__tavrionTest!.finishSignIn());
+    expect(returnPage).toMatchObject({
+      name: 'BUY_PACKAGE_STACK',
+      params: { screen: 'buyPackageSelectPerson', params: { type: 'LAB', currentStep: 1, totalStep: 5 } },
+    });
+    await expect(page.getByText('Kimin İçin (1/5)')).toBeVisible();
+  });
+
+  test('a home doctor: the unit first, in the order received, then the person step and the address', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.request.post('/api/__test/settings', { data: { failMedicalUnits: true } });
+    await signInByHook(page, AYSE);
+    const params = {
+      currentStep: 1,
+      totalStep: 6,
+      type: 'EVDOK',
+      selectItems: [{ id: 601, title: 'Evde Doktor Muayenesi', price: 1500 }],
+      ossActive: true,
+      showPrice: true,
+      isOss: false,
+    };
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (p) =>
+            window.__tavrionTest!.navigate('BUY_PACKAGE_STACK', {
+              screen: 'buyPackageSelectMedicalUnit',
+              params: p,
+            } as never),
+          params,
+        ),
+      )
+      .toBe(true);
+    await expect(page.getByText('Tıbbi Birim Seçimi (1/6)')).toBeVisible();
+    // A failed list drops its placeholders, says so and can be asked again.
+    await expect(page.getByText('Tıbbi birimler yüklenemedi.')).toBeVisible();
+    await expect(page.getByTestId('unit-placeholder')).toHaveCount(0);
+    await page.request.post('/api/__test/settings', { data: { failMedicalUnits: false } });
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    const units = page.getByRole('list', { name: 'Tıbbi birimler' }).getByRole('button');
+    await expect(units).toHaveCount(11);
+    const names = await units.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(names).toEqual([...names].sort((a, b) => (a ?? '').localeCompare(b ?? '', 'tr-TR')));
+    await page.getByPlaceholder('Tıbbi birim ya da hastalık arayın').fill('KARDİYO');
+    await expect(units).toHaveCount(1);
+    await units.first().click();
+    await expect(page.getByText('Kimin İçin (1/6)')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Evde doktor hizmetini kimin için almak istiyorsunuz?' }),
+    ).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('button', { name: 'Hemen Al' }).click();
+    await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
+    expect((await sent(page, '/Basket/AddBasket')).at(-1)?.body).toMatchObject({
+      categoryCode: 'EVDOK',
+      departmentId: 1680,
+      isBuyNow: true,
+    });
+  });
 });

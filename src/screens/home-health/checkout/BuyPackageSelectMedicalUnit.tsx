@@ -43,7 +43,8 @@ export function BuyPackageSelectMedicalUnit() {
   const request = useCallback(() => {
     dispatch(
       actionGetMedicalUnitsWithPaging({}, (result) => {
-        if (result.type !== 'SUCCESS') {
+        // A refusal (status false) is a failed list too.
+        if (result.type !== 'SUCCESS' || asRecord(result.payload).status === false) {
           // A failed list drops its placeholders and says so.
           setRows([]);
           setLoad('failed');

@@ -126,7 +126,7 @@ export function BuyPackageSelectPerson() {
     if (contract) return;
     dispatch(
       actionGetContractList({ pagination: false }, (result) => {
-        if (result.type !== 'SUCCESS') return;
+        if (result.type !== 'SUCCESS' || asRecord(result.payload).status === false) return;
         const list = asRecord(asRecord(result.payload).data).list;
         setInstitutions(Array.isArray(list) ? (list as ContractedInstitution[]) : []);
         sheet.current?.open();
