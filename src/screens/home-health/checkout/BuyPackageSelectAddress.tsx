@@ -17,7 +17,7 @@ import { getBasketAddressList, updateBasketAddress } from '@/api/basket/services
 import type { BasketReply } from '@/api/basket/types';
 import { actionGetCityList } from '@/api/city/actions';
 import type { CityRecord } from '@/api/city/types';
-import { BUY_PACKAGE_CREDIT_CARD, BUY_PACKAGE_MAKE_APPOINTMENT } from '@/config';
+import { BUY_PACKAGE_CREDIT_CARD, BUY_PACKAGE_MAKE_APPOINTMENT, BUY_PACKAGE_SELECT_ADDRESS } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
@@ -43,8 +43,8 @@ import {
 } from './addressStep';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
-import { LANDING } from './closeTargets';
 import { useCloseTo } from './useCloseTo';
+import { STEP_HEADERS, stepCounter } from './wizardSteps';
 import { useStepBasket } from './useStepBasket';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -66,7 +66,7 @@ export function BuyPackageSelectAddress() {
   const isVitamin = wantsVitamin(type, params.isVitamin);
   const dispatch = useDispatch();
   const client = useQueryClient();
-  const close = useCloseTo(LANDING);
+  const close = useCloseTo(STEP_HEADERS[BUY_PACKAGE_SELECT_ADDRESS]!.close);
   const { height } = useWindowDimensions();
   const userId = Number(useSelector((state: RootState) => state.authUser.user?.id));
 
@@ -148,8 +148,7 @@ export function BuyPackageSelectAddress() {
     <View style={styles.screen}>
       <WizardScreen
         smallTitle="Adres Seçimi"
-        currentStep={3}
-        totalStep={4}
+        {...stepCounter(BUY_PACKAGE_SELECT_ADDRESS, params)}
         visibleGoBack
         customCloseFunc={close}
         headerTitle={addressHeading(type, title)}

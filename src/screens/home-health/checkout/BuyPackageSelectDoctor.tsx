@@ -9,7 +9,7 @@ import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
 import { E_DOCTOR_BASKET_QUERY_KEY, E_DOCTOR_BUY_NOW_BASKET_QUERY_KEY } from '@/api/basket/queryKeys';
 import { addEDoctor } from '@/api/basket/services';
 import type { DoctorRecord } from '@/api/doctors/types';
-import { BUY_PACKAGE_SELECT_ADDRESS } from '@/config';
+import { BUY_PACKAGE_SELECT_ADDRESS, BUY_PACKAGE_SELECT_DOCTOR } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { LottiePlayer } from '@/ui/components/animation/LottiePlayer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -22,7 +22,6 @@ import { isRecord } from '@/utils/isRecord';
 import { Footer } from '../basket/Footer';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
-import { LANDING } from './closeTargets';
 import { OnlineDoctorAnimation } from './OnlineDoctorAnimation';
 import { OnlineDoctorSheet } from './OnlineDoctorSheet';
 import {
@@ -34,6 +33,7 @@ import {
 } from './onlineDoctorChoice';
 import { OptionRow } from './OptionRow';
 import { useCloseTo } from './useCloseTo';
+import { STEP_HEADERS, stepCounter } from './wizardSteps';
 import { useStepBasket } from './useStepBasket';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -53,7 +53,7 @@ export function BuyPackageSelectDoctor() {
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
   const { showPrice = true, isBuyNow = false, customerId } = params;
-  const close = useCloseTo(LANDING);
+  const close = useCloseTo(STEP_HEADERS[BUY_PACKAGE_SELECT_DOCTOR]!.close);
   const sheet = useRef<BottomSheetHandle>(null);
 
   const [choice, setChoice] = useState<OnlineDoctorChoice>(NONE);
@@ -128,8 +128,7 @@ export function BuyPackageSelectDoctor() {
     <View style={styles.screen}>
       <WizardScreen
         smallTitle="Görüntülü Görüşme Tercihi"
-        currentStep={2}
-        totalStep={4}
+        {...stepCounter(BUY_PACKAGE_SELECT_DOCTOR, params)}
         visibleGoBack
         customCloseFunc={close}
         headerTitle="Testlerinizin değerlendirilmesi için online doktor görüşmesi yapmak ister misiniz?"

@@ -20,9 +20,9 @@ import { useTheme } from '@/ui/theme';
 
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
-import { DISCOVER } from './closeTargets';
 import { PLACEHOLDER_ROWS, offeredUnits, unitsMatching, type UnitRow } from './medicalUnitStep';
 import { useCloseTo } from './useCloseTo';
+import { STEP_HEADERS, stepCounter } from './wizardSteps';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Load = 'loading' | 'ready' | 'failed';
@@ -32,9 +32,8 @@ export function BuyPackageSelectMedicalUnit() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
-  const { totalStep = 2, currentStep = 1 } = params;
   const dispatch = useDispatch();
-  const close = useCloseTo(DISCOVER);
+  const close = useCloseTo(STEP_HEADERS[BUY_PACKAGE_SELECT_MEDICAL_UNİT]!.close);
   const help = useRef<BottomSheetHandle>(null);
   const [rows, setRows] = useState<UnitRow[]>(PLACEHOLDER_ROWS);
   const [load, setLoad] = useState<Load>('loading');
@@ -74,8 +73,7 @@ export function BuyPackageSelectMedicalUnit() {
     <View style={styles.screen}>
       <WizardScreen
         smallTitle="Tıbbi Birim Seçimi"
-        currentStep={currentStep}
-        totalStep={totalStep}
+        {...stepCounter(BUY_PACKAGE_SELECT_MEDICAL_UNİT, params)}
         visibleGoBack
         customCloseFunc={close}
         headerTitle="Tıbbi birim seçin"

@@ -15,7 +15,13 @@ import { asRecord } from '@/api/asRecord';
 import { addBasket, addDocument } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
-import { ADD_RELATIVE_SCREEN, AUTH_STACK, CART_STACK, REGISTER_SCREEN } from '@/config';
+import {
+  ADD_RELATIVE_SCREEN,
+  AUTH_STACK,
+  CART_STACK,
+  REGISTER_SCREEN,
+  BUY_PACKAGE_SELECT_PERSON,
+} from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { useRelativesOnFocus } from '@/screens/appointments/useRelativesOnFocus';
 import type { RequestError } from '@/state/http/RequestError';
@@ -31,7 +37,6 @@ import type { AnalyticsProduct } from '@/analytics/types';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
-import { LANDING } from './closeTargets';
 import { InstitutionSheet } from './InstitutionSheet';
 import { OptionRow } from './OptionRow';
 import {
@@ -45,6 +50,7 @@ import {
   relativeState,
 } from './personStep';
 import { useCloseTo } from './useCloseTo';
+import { STEP_HEADERS, stepCounter } from './wizardSteps';
 import { useStepBasket } from './useStepBasket';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -81,7 +87,7 @@ export function BuyPackageSelectPerson() {
   const { type, title, ossActive, isBuyNow = false } = params;
   const items = (params.selectItems ?? []) as unknown as AnalyticsProduct[];
   const dispatch = useDispatch();
-  const close = useCloseTo(LANDING);
+  const close = useCloseTo(STEP_HEADERS[BUY_PACKAGE_SELECT_PERSON]!.close);
   const { user, signedIn, relatives } = useRelativesOnFocus();
   const userId = Number(user?.id);
 
@@ -215,8 +221,7 @@ export function BuyPackageSelectPerson() {
     <View style={styles.screen}>
       <WizardScreen
         smallTitle="Kimin İçin"
-        currentStep={params.currentStep}
-        totalStep={params.totalStep}
+        {...stepCounter(BUY_PACKAGE_SELECT_PERSON, params)}
         headerTitleDesc={chosenText}
         visibleGoBack
         customCloseFunc={close}

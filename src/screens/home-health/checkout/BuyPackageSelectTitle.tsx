@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendEDoctorFunnelEvent } from '@/analytics/sendEDoctorFunnelEvent';
 import { actionGetDoctorTitleList } from '@/api/doctors/actions';
 import type { DoctorTitle } from '@/api/doctors/types';
-import { BUY_PACKAGE_SELECT_PERSON } from '@/config';
+import { BUY_PACKAGE_SELECT_PERSON, BUY_PACKAGE_SELECT_TITLE } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -18,8 +18,8 @@ import { useTheme } from '@/ui/theme';
 
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
-import { DISCOVER } from './closeTargets';
 import { useCloseTo } from './useCloseTo';
+import { STEP_HEADERS, stepCounter } from './wizardSteps';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type ShownTitle = DoctorTitle & { kilometer?: number; description?: string };
@@ -31,10 +31,9 @@ export function BuyPackageSelectTitle() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
-  const { totalStep = 2, currentStep = 1 } = params;
   const dispatch = useDispatch();
   const titles = useSelector(selectTitles);
-  const close = useCloseTo(DISCOVER);
+  const close = useCloseTo(STEP_HEADERS[BUY_PACKAGE_SELECT_TITLE]!.close);
   const sheet = useRef<BottomSheetHandle>(null);
   const [chosen, setChosen] = useState<ShownTitle | undefined>();
 
@@ -47,8 +46,7 @@ export function BuyPackageSelectTitle() {
     <View style={styles.screen}>
       <WizardScreen
         smallTitle="Ünvan Seçimi"
-        currentStep={currentStep}
-        totalStep={totalStep}
+        {...stepCounter(BUY_PACKAGE_SELECT_TITLE, params)}
         visibleGoBack
         customCloseFunc={close}
         headerTitle="Ünvan seçin"
