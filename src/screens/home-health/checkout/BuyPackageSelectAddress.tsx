@@ -43,6 +43,7 @@ import {
 } from './addressStep';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
+import { SEND_NOW } from './sendNow';
 import { useCloseTo } from './useCloseTo';
 import { STEP_HEADERS, stepCounter } from './wizardSteps';
 import { useStepBasket } from './useStepBasket';
@@ -104,7 +105,7 @@ export function BuyPackageSelectAddress() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const update = useMutation({ mutationFn: updateBasketAddress });
+  const update = useMutation({ mutationFn: updateBasketAddress, ...SEND_NOW });
 
   const goOn = () => {
     if (!chosen || update.isPending) return;

@@ -22,6 +22,7 @@ import { isRecord } from '@/utils/isRecord';
 import { Footer } from '../basket/Footer';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
+import { SEND_NOW } from './sendNow';
 import { OnlineDoctorAnimation } from './OnlineDoctorAnimation';
 import { OnlineDoctorSheet } from './OnlineDoctorSheet';
 import {
@@ -73,7 +74,7 @@ export function BuyPackageSelectDoctor() {
 
   useEffect(() => sendProductFunnelEvent(5), []);
 
-  const save = useMutation({ mutationFn: addEDoctor, scope: { id: 'online-doctor' } });
+  const save = useMutation({ mutationFn: addEDoctor, scope: { id: 'online-doctor' }, ...SEND_NOW });
 
   const write = (next: OnlineDoctorChoice) => {
     setChoice(next);

@@ -37,6 +37,7 @@ import type { AnalyticsProduct } from '@/analytics/types';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
+import { SEND_NOW } from './sendNow';
 import { InstitutionSheet } from './InstitutionSheet';
 import { OptionRow } from './OptionRow';
 import {
@@ -113,8 +114,8 @@ export function BuyPackageSelectPerson() {
     }, [signedIn]),
   );
 
-  const upload = useMutation({ mutationFn: addDocument });
-  const add = useMutation({ mutationFn: addBasket });
+  const upload = useMutation({ mutationFn: addDocument, ...SEND_NOW });
+  const add = useMutation({ mutationFn: addBasket, ...SEND_NOW });
   // The line is created once: going on again with the same choice only retries its upload.
   const created = useRef<{ key: string; lineId: number } | undefined>(undefined);
   const inFlight = add.isPending || upload.isPending;

@@ -14,6 +14,7 @@ import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { createStyles } from './checkoutStyles';
+import { SEND_NOW } from './sendNow';
 import { canAskMore, doctorSearchReducer, initialDoctorSearch } from './doctorSearch';
 
 type Props = {
@@ -49,7 +50,7 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
   const [typed, setTyped] = useState('');
   const [state, send] = useReducer(doctorSearchReducer, initialDoctorSearch);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fetchPage = useMutation({ mutationFn: getDoctorList });
+  const fetchPage = useMutation({ mutationFn: getDoctorList, ...SEND_NOW });
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
