@@ -76,21 +76,28 @@ export function BuyPackageSelectDoctor() {
 
   const save = useMutation({ mutationFn: addEDoctor, scope: { id: 'online-doctor' }, ...SEND_NOW });
 
+  const latest = useRef(0);
   const write = (next: OnlineDoctorChoice) => {
+    latest.current += 1;
+    const mine = latest.current;
     setChoice(next);
     setPending((count) => count + 1);
-    save.mutate(eDoctorRequestOf(next, isBuyNow), {
-      onSuccess: () => {
-        held.current = next;
-        void basket.refetch();
-      },
-      onError: (error) => {
-        setChoice(held.current);
-        if (!(isRecord(error) && error.noAnswer === true))
-          Toast.show({ type: 'error', text1: failureText(error) });
-      },
-      onSettled: () => setPending((count) => count - 1),
-    });
+    // Each press's own promise: the mutation's per-call callbacks would only tell of the latest press.
+    save
+      .mutateAsync(eDoctorRequestOf(next, isBuyNow))
+      .then(
+        () => {
+          held.current = next;
+          void basket.refetch();
+        },
+        (error: unknown) => {
+          // A later press decides what shows; only the last failed one puts back what the basket holds.
+          if (mine === latest.current) setChoice(held.current);
+          if (!(isRecord(error) && error.noAnswer === true))
+            Toast.show({ type: 'error', text1: failureText(error) });
+        },
+      )
+      .finally(() => setPending((count) => count - 1));
   };
 
   const press = (option: 0 | 1 | 2) => {

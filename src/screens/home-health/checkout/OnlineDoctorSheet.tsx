@@ -58,21 +58,19 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
   const { searchText, page, loading } = state;
   useEffect(() => {
     if (!loading || searchText === '') return;
-    fetchPage.mutate(
-      { query: { doctorName: searchText, pageNumber: page, searchText } },
-      {
-        onSuccess: (reply) => {
-          const data = reply?.data;
-          send({
-            type: 'reply',
-            text: searchText,
-            page,
-            list: Array.isArray(data?.list) ? data.list : [],
-            pagination: data?.pagination,
-          });
-        },
-        onError: () => send({ type: 'failed', text: searchText, page }),
+    // Each request's own promise: the mutation's per-call callbacks would only tell of the latest one.
+    fetchPage.mutateAsync({ query: { doctorName: searchText, pageNumber: page, searchText } }).then(
+      (reply) => {
+        const data = reply?.data;
+        send({
+          type: 'reply',
+          text: searchText,
+          page,
+          list: Array.isArray(data?.list) ? data.list : [],
+          pagination: data?.pagination,
+        });
       },
+      () => send({ type: 'failed', text: searchText, page }),
     );
     // Only a new search or page asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
