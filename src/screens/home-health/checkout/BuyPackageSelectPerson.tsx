@@ -26,6 +26,7 @@ import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { useRelativesOnFocus } from '@/screens/appointments/useRelativesOnFocus';
 import type { RequestError } from '@/state/http/RequestError';
 import { Button } from '@/ui/components/button/Button';
+import { ErrorState } from '@/ui/components/state/ErrorState';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -89,7 +90,7 @@ export function BuyPackageSelectPerson() {
   const items = (params.selectItems ?? []) as unknown as AnalyticsProduct[];
   const dispatch = useDispatch();
   const close = useCloseTo(STEP_HEADERS[BUY_PACKAGE_SELECT_PERSON]!.close);
-  const { user, signedIn, relatives } = useRelativesOnFocus();
+  const { user, signedIn, relatives, load, retry } = useRelativesOnFocus();
   const userId = Number(user?.id);
 
   const [chosenId, setChosenId] = useState(NOBODY);
@@ -237,6 +238,9 @@ export function BuyPackageSelectPerson() {
             photo={user?.profileImage}
           />
           <Text type="semiBold" style={styles.heading} text="Yakınım İçin" />
+          {relatives.length === 0 && load === 'failed' ? (
+            <ErrorState message="Yakınlarınız yüklenemedi." onRetry={retry} />
+          ) : null}
           {relatives.map((relative) => {
             const state = relativeState(relative);
             const choosable = state.choosable && !ownPrescription;
