@@ -88,7 +88,8 @@ test.describe('home-health basket', () => {
           title: 'Evde sağlık hizmetini',
         },
       });
-    await page.goBack();
+    // The address step is built now: its back arrow returns to the cart.
+    await page.getByRole('button', { name: 'Geri' }).click();
 
     await page.getByRole('button', { name: 'Taleplerimi sil' }).click();
     await expect(page.getByText('Taleplerinizi Silmek Üzeresiniz')).toBeVisible();

@@ -41,7 +41,14 @@ export type Line = {
   id: number;
   productId: number;
   quantity: number;
-  documents: { id: number; fileType: number }[];
+  // What an upload attached: its parts as received, the file's name and media type.
+  documents: {
+    id: number;
+    fileType: number;
+    fileName?: string;
+    contentType?: string;
+    fields?: Record<string, string>;
+  }[];
 };
 
 export type StoredBasket = {

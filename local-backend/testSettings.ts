@@ -40,6 +40,8 @@ export type TestSettings = {
   refuseEmailSave?: boolean;
   // Add this many numbered past home-health orders to every past-order list.
   pastOrderCount?: number;
+  // Fail the medical-unit list of the home-doctor purchase (status false).
+  failMedicalUnits?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -61,7 +61,9 @@ type AddressFields = {
 // The problem with an address, if any: a name, a street text and a district of the chosen served city.
 function problemOf(fields: AddressFields): string | undefined {
   const cityId = Number(fields.cityId);
-  if (typeof fields.title !== 'string' || fields.title.trim() === '') return 'Lütfen adres başlığı giriniz.';
+  // The name is optional: a checkout adds addresses without one.
+  if (fields.title !== undefined && fields.title !== null && typeof fields.title !== 'string')
+    return 'Lütfen adres başlığı giriniz.';
   if (typeof fields.address !== 'string' || fields.address.trim().length < 5)
     return 'Lütfen açık adresinizi giriniz.';
   if (!cityName(cityId)) return 'Lütfen il seçiniz.';
@@ -85,7 +87,7 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
     const entry: StoredAddress = {
       id: store.next++,
       patientId,
-      title: String(fields.title).trim(),
+      title: typeof fields.title === 'string' ? fields.title.trim() : '',
       addressType: Number(fields.addressType),
       address: String(fields.address).trim(),
       cityId: Number(fields.cityId),
@@ -172,4 +174,24 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
       return envelope.ok(shown(entry), 'Adres başarıyla kaydedildi');
     },
   );
+}
+
+// The signed-in patient's service addresses, as the basket's address list gives them: district names
+// in capitals, as the real list sends them.
+export function basketAddressesOf(patientId: number) {
+  return book()
+    .entries.filter((entry) => entry.patientId === patientId && entry.addressType === 0)
+    .map((entry) => ({
+      id: entry.id,
+      title: entry.title,
+      adresTypeText: 'Hizmet Adresi',
+      address: entry.address,
+      city: { cityId: entry.cityId, cityName: cityName(entry.cityId) ?? '' },
+      district: {
+        districtId: entry.districtId,
+        districtName: (districtName(entry.cityId, entry.districtId) ?? '').toLocaleUpperCase('tr-TR'),
+      },
+      isSelectable: true,
+      isVitaminAvailable: true,
+    }));
 }

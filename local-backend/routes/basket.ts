@@ -5,6 +5,8 @@ import { displayName, doctors } from '../catalogue';
 import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { acceptMultipart, type MultipartBody } from '../multipartFields';
+import { basketAddressesOf } from './address';
+import { bulkDoctorById } from './doctors';
 import {
   addresses,
   basketOf,
@@ -199,10 +201,9 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     '/Basket/GetAddressList',
     { schema: query({ isBuyNow: flag, isVitamin: flag }) },
     async (request) => {
-      access.patient(request);
-      return envelope.ok(
-        request.query.isVitamin ? addresses.filter((entry) => entry.isVitaminAvailable) : addresses,
-      );
+      const patientId = access.patient(request);
+      const all = [...addresses, ...basketAddressesOf(patientId)];
+      return envelope.ok(request.query.isVitamin ? all.filter((entry) => entry.isVitaminAvailable) : all);
     },
   );
 
@@ -212,8 +213,13 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       { schema: query({ addressId: id, isBuyNow: flag }, ['addressId']) },
       async (request) => {
         const patientId = access.patient(request);
-        const address = addresses.find((entry) => entry.id === request.query.addressId);
+        const address = [...addresses, ...basketAddressesOf(patientId)].find(
+          (entry) => entry.id === request.query.addressId,
+        );
         if (!address) return envelope.fail('Adres bulunamadı.');
+        // An address outside the service area is refused with the reason.
+        if (address.isSelectable === false)
+          return envelope.fail((address as { refusal?: string }).refusal ?? 'Bu adres seçilemez.');
         basketOf(patientId, request.query.isBuyNow === true).addressId = address.id;
         return envelope.ok(null);
       },
@@ -260,10 +266,11 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const { doctorId, isActive, isBuyNow } = request.query;
       const doctor = doctorId ? doctors.find((entry) => entry.id === doctorId) : undefined;
-      if (doctorId && !doctor) return envelope.fail('Hekim bulunamadı.');
+      const numbered = doctorId && !doctor ? bulkDoctorById(doctorId) : undefined;
+      if (doctorId && !doctor && !numbered) return envelope.fail('Hekim bulunamadı.');
       basketOf(patientId, isBuyNow === true).eDoctor = {
         active: isActive,
-        doctorName: doctor ? displayName(doctor) : undefined,
+        doctorName: doctor ? displayName(doctor) : numbered?.fullName,
       };
       return envelope.ok(null);
     },
@@ -278,11 +285,17 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     if (!Number.isInteger(lineId) || lineId <= 0 || (fileType !== 1 && fileType !== 2)) {
       throw httpError(400, 'Geçersiz istek.');
     }
-    if (!body.files.some((file) => file.name === 'File' && file.size > 0))
-      return envelope.fail('Lütfen bir dosya seçiniz.');
+    const file = body.files.find((entry) => entry.name === 'File' && entry.size > 0);
+    if (!file) return envelope.fail('Lütfen bir dosya seçiniz.');
     const found = findLine(patientId, lineId, 0);
     if (!found) return envelope.fail(NO_BASKET_LINE);
-    const document = { id: nextId(), fileType };
+    const document = {
+      id: nextId(),
+      fileType,
+      fileName: file.filename,
+      contentType: file.type,
+      fields: { ...body.fields },
+    };
     found.line.documents.push(document);
     return envelope.ok(document, 'Belgeniz yüklenmiştir.');
   });

@@ -25,7 +25,7 @@ import { testSettings } from '../testSettings';
 const BULK_NAME = 'deneme';
 const FIRST_NAMES = ['Ali', 'Fatma', 'Mustafa', 'Emine', 'Hüseyin', 'Hatice', 'İbrahim', 'Zehra'];
 
-function bulkDoctors(count: number) {
+export function bulkDoctors(count: number) {
   return Array.from({ length: count }, (_, index) => ({
     id: 10001 + index,
     title: 'Uzm. Dr.',
@@ -39,6 +39,12 @@ function bulkDoctors(count: number) {
     isVideoCallActive: false,
     liveSupport: '09:00-18:00',
   }));
+}
+
+// A numbered doctor of the long test list, while that list is served.
+export function bulkDoctorById(id: number) {
+  const count = testSettings().bulkDoctorCount ?? 0;
+  return id > 10000 && id <= 10000 + count ? bulkDoctors(count)[id - 10001] : undefined;
 }
 
 type ListQuery = {

@@ -94,8 +94,7 @@ export async function healthPackageRoutes(app: FastifyInstance): Promise<void> {
       if (body.appointmentDate.slice(11) !== `${body.hour}:${body.minute}`)
         throw httpError(400, 'Geçersiz saat.');
       if (body.paymentStatus === 0) {
-        if (!institutionById(body.contractId))
-          return envelope.fail('Kurum bulunamadı.');
+        if (!institutionById(body.contractId)) return envelope.fail('Kurum bulunamadı.');
       } else if (body.contractId !== undefined) {
         throw httpError(400, 'Kart ile ödemede kurum gönderilmez.');
       }

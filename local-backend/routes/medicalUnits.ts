@@ -6,6 +6,7 @@ import { envelope } from '../envelope';
 import unitsFixture from '../fixtures/medicalUnits.json';
 import { httpError } from '../httpError';
 import { rawQueryParam } from '../rawQuery';
+import { testSettings } from '../testSettings';
 
 type PagingQuery = { SortOrder?: boolean; PageNumber?: number; PageSize?: number; SearchText?: string };
 
@@ -14,7 +15,11 @@ export async function medicalUnitRoutes(app: FastifyInstance): Promise<void> {
   app.post('/Departmant/GetPaging', async (request) => {
     const query = decryptRecord(rawQueryParam(request, 'req')) as PagingQuery | undefined;
     if (!query) throw httpError(400, 'Geçersiz istek.');
-    const sorted = [...units].sort((a, b) => a.departmentName.localeCompare(b.departmentName, 'tr-TR'));
+    if (testSettings().failMedicalUnits) return envelope.fail('Tıbbi birimler şu anda listelenemiyor.');
+    // The home-doctor units are listed with the others, by name.
+    const sorted = [...units, ...unitsFixture.homeDoctorUnits].sort((a, b) =>
+      a.departmentName.localeCompare(b.departmentName, 'tr-TR'),
+    );
     const records = query.SortOrder === false ? sorted.reverse() : sorted;
     return envelope.ok({ list: { records, totalCount: records.length } });
   });

@@ -61,6 +61,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
           pastOrderCount?: number;
+          failMedicalUnits?: boolean;
         }
       | undefined;
   }>(
@@ -99,6 +100,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
             pastOrderCount: { type: 'integer', minimum: 0, maximum: 5000 },
+            failMedicalUnits: { type: 'boolean' },
           },
         },
       },
@@ -143,6 +145,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (body.retireRecordTokens === true) retireRecordTokens();
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       if (body.pastOrderCount !== undefined) settings.pastOrderCount = body.pastOrderCount;
+      if (body.failMedicalUnits !== undefined) settings.failMedicalUnits = body.failMedicalUnits;
       return {
         ok: true,
         versionMode: state.versionMode,

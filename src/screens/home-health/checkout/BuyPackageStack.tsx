@@ -20,6 +20,15 @@ import {
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { SelectAppointmentOssScreen } from '@/screens/appointments/SelectAppointmentOssScreen';
+
+import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
+import { BuyPackageSelectLocation } from './BuyPackageSelectLocation';
+import { BuyPackageNewAddress } from './BuyPackageNewAddress';
+import { BuyPackageSelectDoctor } from './BuyPackageSelectDoctor';
+import { BuyPackageSelectMedicalUnit } from './BuyPackageSelectMedicalUnit';
+import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
+import { BuyPackageSelectTitle } from './BuyPackageSelectTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,20 +40,20 @@ const SecureScreen = onDemand(() =>
 // The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, ComponentType<any>][] = [
-  [BUY_PACKAGE_SELECT_PERSON, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_DOCTOR, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_LOCATION, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_ADDRESS, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_PERSON, BuyPackageSelectPerson],
+  [BUY_PACKAGE_SELECT_DOCTOR, BuyPackageSelectDoctor],
+  [BUY_PACKAGE_SELECT_LOCATION, BuyPackageSelectLocation],
+  [BUY_PACKAGE_SELECT_ADDRESS, BuyPackageSelectAddress],
   [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
-  [BUY_PACKAGE_NEW_ADDRESS, PlaceholderScreen],
+  [BUY_PACKAGE_NEW_ADDRESS, BuyPackageNewAddress],
   [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_MEDICAL_UNİT, BuyPackageSelectMedicalUnit],
+  [BUY_PACKAGE_SELECT_TITLE, BuyPackageSelectTitle],
   [BUY_PACKAGE_CREDIT_CARD, PlaceholderScreen],
   [SECURE_SCREEN, SecureScreen],
   [BUY_PACKAGE_ADD_PRESCRIPTION, PlaceholderScreen],
   [BUY_PACKAGE_ADD_DOCTOR_REQUEST, PlaceholderScreen],
-  [BUY_PACKAGE_SELECT_OSS, PlaceholderScreen],
+  [BUY_PACKAGE_SELECT_OSS, SelectAppointmentOssScreen],
 ];
 
 const options = { ...screenOptions, contentStyle: { backgroundColor: 'rgb(250, 251, 252)' } };

@@ -6,7 +6,7 @@ import type { LottiePlayerProps } from './LottiePlayer';
 
 // The browser's player is shipped with the app (the SVG-only build: no expressions, nothing fetched);
 // it draws into the view's own element.
-export function LottiePlayer({ source, width, height }: LottiePlayerProps) {
+export function LottiePlayer({ source, width, height, loop = true, speed = 2 }: LottiePlayerProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     const container = host.current as unknown as Element | null;
@@ -14,13 +14,13 @@ export function LottiePlayer({ source, width, height }: LottiePlayerProps) {
     const animation = lottie.loadAnimation({
       container,
       renderer: 'svg',
-      loop: true,
+      loop,
       autoplay: true,
       // The player writes its progress into the document: each view plays its own copy.
       animationData: structuredClone(source),
     });
-    animation.setSpeed(2);
+    animation.setSpeed(speed);
     return () => animation.destroy();
-  }, [source]);
+  }, [source, loop, speed]);
   return <View ref={host} testID="lottie-player" style={{ width, height }} />;
 }

@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+
+// A file an upload step picked: where it is, its name and its media type. Its content stays where the
+// picker left it (in the browser the picked file itself may ride along as `blob`).
+export type PickedFile = { name?: string; path?: string; type?: string; blob?: Blob; description?: string };
+
+const EXTENSIONS: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const stamp = (now: Date) =>
+  `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
+
+const isFile = (value: unknown): value is PickedFile =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+// A clean name: letters, digits, ".", "_" and "-", with the extension of the media type sent; a file
+// without a usable name is named after the moment it is sent.
+export function uploadFileName(name: string | undefined, type: string | undefined, now: Date): string {
+  const extension = EXTENSIONS[(type ?? '').toLowerCase()] ?? 'jpg';
+  const stem = (name ?? '')
+    .split(/[\\/]/)
+    .pop()!
+    .replace(/\.[^.]*$/, '')
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/^[._-]+|[._-]+$/g, '')
+    .slice(0, 80);
+  return `${stem || `upload-${stamp(now)}`}.${extension}`;
+}
+
+// The file to send with a new basket line: a prescription first, else a doctor's request form.
+export function documentOf(params: { uploadPrescription?: unknown; uploadDoctorRequest?: unknown }) {
+  if (isFile(params.uploadPrescription)) return { file: params.uploadPrescription, fileType: 2 as const };
+  if (isFile(params.uploadDoctorRequest)) return { file: params.uploadDoctorRequest, fileType: 1 as const };
+  return undefined;
+}
+
+// The multipart body that attaches a document to a basket line: the line's id, 2 for a prescription or
+// 1 for a doctor's request form, and the file with its real media type and a clean name.
+export function BasketDocumentForm(
+  basketItemId: number,
+  fileType: 1 | 2,
+  file: PickedFile,
+  now: Date = new Date(),
+): FormData {
+  const type = file.type || file.blob?.type || 'image/jpeg';
+  const name = uploadFileName(file.name, type, now);
+  const form = new FormData();
+  form.append('BasketItemId', String(basketItemId));
+  form.append('FileType', String(fileType));
+  if (file.blob) form.append('File', new Blob([file.blob], { type }), name);
+  else if (Platform.OS !== 'web') {
+    // React Native's form data reads the file from the device by this record.
+    form.append('File', { uri: file.path ?? '', name, type } as unknown as Blob);
+  } else form.append('File', new Blob([], { type }), name);
+  return form;
+}

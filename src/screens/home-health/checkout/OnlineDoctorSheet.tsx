@@ -1,0 +1,154 @@
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
+import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { getDoctorList } from '@/api/doctors/services';
+import type { DoctorRecord } from '@/api/doctors/types';
+import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
+import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { ErrorState } from '@/ui/components/state/ErrorState';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { createStyles } from './checkoutStyles';
+import { SEND_NOW } from './sendNow';
+import { canAskMore, doctorSearchReducer, initialDoctorSearch } from './doctorSearch';
+
+type Props = {
+  ref?: Ref<BottomSheetHandle>;
+  onPick: (doctor: DoctorRecord) => void;
+  // The close icon.
+  onClose: () => void;
+  // After every close, whatever closed it.
+  onClosed?: () => void;
+};
+
+const QUIET_MS = 1500;
+
+const cardEntry = (doctor: DoctorRecord) => ({
+  doctorId: doctor.id,
+  doctorFullName: doctor.fullName,
+  photo: doctor.photo,
+  doctorHospitalAndDepartmentList: [
+    {
+      hospitalId: 0,
+      hospitalName: doctor.hospitalName?.[0] ?? '',
+      appointmentDepartmentList: [{ departmentId: 0, departmentName: doctor.departmentName?.[0] ?? '' }],
+    },
+  ],
+});
+
+// "Doktorunuzu seçin": the doctors one can see online, searched by name a moment after typing stops
+// and paged on scrolling; a reply to an older search is dropped and each page is asked for once, in
+// order. A virtualised list, smooth with a thousand rows.
+export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
+  const styles = useTheme(createStyles);
+  const { height } = useWindowDimensions();
+  const [typed, setTyped] = useState('');
+  const [state, send] = useReducer(doctorSearchReducer, initialDoctorSearch);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fetchPage = useMutation({ mutationFn: getDoctorList, ...SEND_NOW });
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Each accepted search or page asks once.
+  const { searchText, page, loading } = state;
+  useEffect(() => {
+    if (!loading || searchText === '') return;
+    // Each request's own promise: the mutation's per-call callbacks would only tell of the latest one.
+    fetchPage.mutateAsync({ query: { doctorName: searchText, pageNumber: page, searchText } }).then(
+      (reply) => {
+        const data = reply?.data;
+        send({
+          type: 'reply',
+          text: searchText,
+          page,
+          list: Array.isArray(data?.list) ? data.list : [],
+          pagination: data?.pagination,
+        });
+      },
+      () => send({ type: 'failed', text: searchText, page }),
+    );
+    // Only a new search or page asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchText, page, loading]);
+
+  const onType = (text: string) => {
+    setTyped(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => send({ type: 'search', text }), QUIET_MS);
+  };
+
+  const retry = () =>
+    state.currentPage === 0 ? send({ type: 'search', text: state.searchText }) : send({ type: 'more' });
+
+  return (
+    <BottomSheet
+      ref={ref}
+      height={height * 0.85}
+      accessibilityLabel="Doktorunuzu seçin"
+      onClosed={onClosed}
+      header={
+        <View>
+          <View style={styles.sheetHeader}>
+            <Text type="semiBold" style={styles.sheetTitle} text="Doktorunuzu seçin" />
+            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
+          <View style={styles.sheetBody}>
+            <SearchInput placeholder="Doktor arayın" value={typed} onChangeText={onType} autoFocus />
+            {state.list.length > 0 ? (
+              <Text
+                size={12}
+                style={[styles.optionTextGray, { marginTop: 8 }]}
+                text="Sadece online görüşme yapabileceğiniz doktorlar listelenmektedir."
+              />
+            ) : null}
+          </View>
+        </View>
+      }
+    >
+      <FlatList
+        style={{ height: height * 0.6 }}
+        data={state.list}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={100}
+        windowSize={7}
+        onEndReachedThreshold={1}
+        onEndReached={() => {
+          if (canAskMore(state)) send({ type: 'more' });
+        }}
+        accessibilityRole="list"
+        accessibilityLabel="Doktorlar"
+        ListEmptyComponent={
+          state.failed ? (
+            <ErrorState message="Doktorlar yüklenemedi." onRetry={retry} />
+          ) : state.searchText !== '' && !state.loading ? (
+            <Text style={[styles.optionTextGray, styles.sheetBody]} text="Aradığınız doktor bulunamadı." />
+          ) : null
+        }
+        ListFooterComponent={
+          state.failed && state.list.length > 0 ? (
+            <ErrorState message="Doktorlar yüklenemedi." onRetry={retry} />
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.fullName}
+            onPress={() => onPick(item)}
+            style={{ paddingHorizontal: 16, marginBottom: 8 }}
+          >
+            <BasicDoctorCard item={cardEntry(item)} />
+          </Pressable>
+        )}
+      />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
+import { Text } from '@/ui/components/text/Text';
+import { useTheme } from '@/ui/theme';
+
+import { createStyles } from './checkoutStyles';
+
+type Props = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  // A relation or a state after the name, in italics and brackets.
+  aside?: string;
+  photo?: string | null;
+  disabled?: boolean;
+  children?: ReactNode;
+  trailing?: ReactNode;
+};
+
+// One option of a step: a named check box; the chosen one is bold.
+export function OptionRow({
+  label,
+  chosen,
+  onPress,
+  aside,
+  photo,
+  disabled = false,
+  children,
+  trailing,
+}: Props) {
+  const styles = useTheme(createStyles);
+  return (
+    <View style={[styles.option, disabled && styles.optionDimmed]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={aside ? `${label} (${aside})` : label}
+        accessibilityState={{ checked: chosen, disabled }}
+        aria-checked={chosen}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+      >
+        <CheckboxBox ticked={chosen} />
+        <View style={styles.optionBody}>
+          <Text style={[styles.optionText, chosen && styles.optionTextBold]}>
+            {label}
+            {aside ? <Text style={styles.relation}>{` (${aside})`}</Text> : null}
+          </Text>
+          {children}
+        </View>
+        {photo ? <Image source={{ uri: photo, cache: 'force-cache' }} style={styles.photo} /> : null}
+      </Pressable>
+      {trailing}
+    </View>
+  );
+}
