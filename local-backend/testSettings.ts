@@ -34,6 +34,8 @@ export type TestSettings = {
   accessHistoryCount?: number;
   // Refuse e-mail saves, as a back end that cannot store the address would.
   refuseEmailSave?: boolean;
+  // Fail every order read (GET /Order/GetOrder), as a back end that cannot answer them would.
+  failOrderReads?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

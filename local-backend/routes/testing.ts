@@ -58,6 +58,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           accessHistoryCount?: number;
           retireRecordTokens?: boolean;
           refuseEmailSave?: boolean;
+          failOrderReads?: boolean;
         }
       | undefined;
   }>(
@@ -93,6 +94,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             accessHistoryCount: { type: 'integer', minimum: 0, maximum: 5000 },
             retireRecordTokens: { type: 'boolean' },
             refuseEmailSave: { type: 'boolean' },
+            failOrderReads: { type: 'boolean' },
           },
         },
       },
@@ -114,6 +116,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const libraryArticleCount = body.libraryArticleCount;
       const failCatalogueReads = body.failCatalogueReads;
       const refuseEmailSave = body.refuseEmailSave;
+      const failOrderReads = body.failOrderReads;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -125,6 +128,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (failCatalogueReads !== undefined) settings.failCatalogueReads = failCatalogueReads;
+      if (failOrderReads !== undefined) settings.failOrderReads = failOrderReads;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;

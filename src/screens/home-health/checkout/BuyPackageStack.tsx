@@ -28,6 +28,11 @@ const SecureScreen = onDemand(() =>
   import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
 );
 
+const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScreens) =>
+  onDemand(() => import('./laterStepScreens').then((m) => m.laterStepScreens[name]));
+
+const BuyPackageMakeAppointmentScreen = laterStep('BuyPackageMakeAppointmentScreen');
+
 // The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
 // the shared placeholder.
 const ROUTES: readonly [string, ComponentType<any>][] = [
@@ -35,7 +40,7 @@ const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_SELECT_DOCTOR, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_LOCATION, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_ADDRESS, PlaceholderScreen],
-  [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
+  [BUY_PACKAGE_MAKE_APPOINTMENT, BuyPackageMakeAppointmentScreen],
   [BUY_PACKAGE_NEW_ADDRESS, PlaceholderScreen],
   [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
