@@ -32,6 +32,7 @@ const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScre
   onDemand(() => import('./laterStepScreens').then((m) => m.laterStepScreens[name]));
 
 const BuyPackageMakeAppointmentScreen = laterStep('BuyPackageMakeAppointmentScreen');
+const BuyPackageCreditCardScreen = laterStep('BuyPackageCreditCardScreen');
 
 // The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
 // the shared placeholder.
@@ -45,7 +46,7 @@ const ROUTES: readonly [string, ComponentType<any>][] = [
   [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
-  [BUY_PACKAGE_CREDIT_CARD, PlaceholderScreen],
+  [BUY_PACKAGE_CREDIT_CARD, BuyPackageCreditCardScreen],
   [SECURE_SCREEN, SecureScreen],
   [BUY_PACKAGE_ADD_PRESCRIPTION, PlaceholderScreen],
   [BUY_PACKAGE_ADD_DOCTOR_REQUEST, PlaceholderScreen],
