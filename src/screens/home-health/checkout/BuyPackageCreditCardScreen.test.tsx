@@ -224,7 +224,9 @@ describe('the home-health card step', () => {
     );
     expect(contracts()[0]).toMatchObject({ totalPrice: 890, orderNumber: 'EV2027010400012' });
     const read = fakeHttp.sent.find((request) => request.path.includes('Order/GetOrder'))!;
-    expect(read.url).toMatch(/orderId=12.*orderNumber=EV2027010400012|orderNumber=EV2027010400012.*orderId=12/);
+    expect(read.url).toMatch(
+      /orderId=12.*orderNumber=EV2027010400012|orderNumber=EV2027010400012.*orderId=12/,
+    );
     await approveBoth();
     fill();
     fireEvent.press(payButton());

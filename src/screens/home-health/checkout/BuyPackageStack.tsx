@@ -33,6 +33,7 @@ const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScre
 
 const BuyPackageMakeAppointmentScreen = laterStep('BuyPackageMakeAppointmentScreen');
 const BuyPackageCreditCardScreen = laterStep('BuyPackageCreditCardScreen');
+const SelectServiceRequestDateScreen = laterStep('SelectServiceRequestDateScreen');
 
 // The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
 // the shared placeholder.
@@ -43,7 +44,7 @@ const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_SELECT_ADDRESS, PlaceholderScreen],
   [BUY_PACKAGE_MAKE_APPOINTMENT, BuyPackageMakeAppointmentScreen],
   [BUY_PACKAGE_NEW_ADDRESS, PlaceholderScreen],
-  [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
+  [SELECT_SERVICE_REQUEST_DATE_SCREEN, SelectServiceRequestDateScreen],
   [BUY_PACKAGE_SELECT_MEDICAL_UNİT, PlaceholderScreen],
   [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
   [BUY_PACKAGE_CREDIT_CARD, BuyPackageCreditCardScreen],
