@@ -34,6 +34,8 @@ const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScre
 const BuyPackageMakeAppointmentScreen = laterStep('BuyPackageMakeAppointmentScreen');
 const BuyPackageCreditCardScreen = laterStep('BuyPackageCreditCardScreen');
 const SelectServiceRequestDateScreen = laterStep('SelectServiceRequestDateScreen');
+const BuyPackageAddPrescription = laterStep('BuyPackageAddPrescription');
+const BuyPackageAddDoctorRequestForm = laterStep('BuyPackageAddDoctorRequestForm');
 
 // The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
 // the shared placeholder.
@@ -49,8 +51,8 @@ const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_SELECT_TITLE, PlaceholderScreen],
   [BUY_PACKAGE_CREDIT_CARD, BuyPackageCreditCardScreen],
   [SECURE_SCREEN, SecureScreen],
-  [BUY_PACKAGE_ADD_PRESCRIPTION, PlaceholderScreen],
-  [BUY_PACKAGE_ADD_DOCTOR_REQUEST, PlaceholderScreen],
+  [BUY_PACKAGE_ADD_PRESCRIPTION, BuyPackageAddPrescription],
+  [BUY_PACKAGE_ADD_DOCTOR_REQUEST, BuyPackageAddDoctorRequestForm],
   [BUY_PACKAGE_SELECT_OSS, PlaceholderScreen],
 ];
 
