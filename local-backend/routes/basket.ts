@@ -327,11 +327,17 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Both forms: the note in the address, or as parameters beside an empty body.
-  app.post<{ Querystring: { orderId?: number; orderNumber?: string; orderNote?: string } }>(
+  app.post<{ Querystring: { orderId?: number | ''; orderNumber?: string; orderNote?: string } }>(
     '/Order/UpdateNote',
     {
       schema: query({
-        orderId: { type: 'integer', minimum: 0 },
+        // Sent empty beside the order number by the order result.
+        orderId: {
+          anyOf: [
+            { type: 'integer', minimum: 0 },
+            { type: 'string', maxLength: 0 },
+          ],
+        },
         orderNumber: { type: 'string', maxLength: 40 },
         orderNote: { type: 'string', maxLength: 500 },
       }),

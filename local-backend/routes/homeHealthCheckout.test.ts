@@ -5,7 +5,13 @@ import { listeningBackend } from '@test-utils/listeningBackend';
 
 import { appointmentPayment } from '@/api/appointment/services';
 import { listedBasketItems } from '@/api/basket/listedBasketItems';
-import { addBasket, completeBasket, getBasket, updateBasketAppointmentDate } from '@/api/basket/services';
+import {
+  addBasket,
+  completeBasket,
+  getBasket,
+  updateBasketAppointmentDate,
+  updateNote,
+} from '@/api/basket/services';
 import { getCurrentOrderList, getOrderDetail } from '@/api/order/services';
 
 const AYSE = 1001;
@@ -61,6 +67,10 @@ describe('home-health checkout against the local back end', () => {
       appointmentDate: `${tomorrow()}T10:30:00`,
     });
     expect(order.paymentDate).toBeTruthy();
+    // The result's note names the order by its number alone, the id left empty.
+    await expect(updateNote({ orderNote: 'Kapı kodu 12', orderNumber })).resolves.toMatchObject({
+      status: true,
+    });
     expect((await getBasket({ isBuyNow: true })).data.basketItems).toEqual([]);
   });
 

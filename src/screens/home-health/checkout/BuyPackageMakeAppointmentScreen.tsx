@@ -144,6 +144,7 @@ export function BuyPackageMakeAppointmentScreen() {
               currentStep: 5,
               isBuyNow,
               isOss: institutionPays(basket),
+              appointmentDate,
             });
             return;
           }
