@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { updateNote } from '@/api/basket/services';
 import { orderDetailQueryKey } from '@/api/order/queryKeys';
 import { getOrderDetail } from '@/api/order/services';
 import { calendar } from '@/platform/calendar';
+import { useBrowserBack } from '@/screens/auth/useBrowserBack';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
@@ -66,6 +67,11 @@ export function BuyPackageResultScreen() {
   const isOss = params.isOss === true;
   const [note, setNote] = useState('');
   const noteSheet = useRef<BottomSheetHandle>(null);
+  const navigation = useNavigation<{ canGoBack: () => boolean; goBack: () => void }>();
+  // The browser's back leads to the landing placed under the result.
+  useBrowserBack(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 
   const reload = useQuery({
     queryKey: [orderDetailQueryKey(orderNumber)],
