@@ -1,3 +1,4 @@
+import contractFixture from './fixtures/contract.json';
 import fixture from './fixtures/homeHealth.json';
 import { patientById } from './patients';
 import { domainState } from './state';
@@ -49,6 +50,8 @@ export type Line = {
     contentType?: string;
     fields?: Record<string, string>;
   }[];
+  // The institution that pays for the line, when one does.
+  contractId?: number;
 };
 
 export type StoredBasket = {
@@ -163,6 +166,16 @@ function countedLines<L extends { productId: number; quantity: number }>(lines: 
   return { goods, cargo, eDoctorAmount, amount, discount };
 }
 
+// The institution on a line, as the back end names it.
+const contractRecord = (contractId: number) => {
+  const found = contractFixture.institutions.find((entry) => entry.id === contractId);
+  return { id: contractId, contractName: found?.contractName ?? '' };
+};
+
+// The basket's "YYYY-MM-DD" or "YYYY-MM-DD HH:mm" as the order's date-time text.
+const appointmentDateTime = (text: string): string =>
+  text.length > 10 ? `${text.slice(0, 10)}T${text.slice(11, 16)}:00` : `${text}T00:00:00`;
+
 const CARGO_PRODUCT = { id: fixture.cargo.productId, title: fixture.cargo.title, photo: '' };
 const CARGO_CATEGORY = { code: 'KARGO', title: 'Kargo', mainCategoryTitle: 'Kargo', mainCategoryType: 0 };
 
@@ -184,7 +197,7 @@ export function basketReply(basket: StoredBasket) {
       department: null,
       title: null,
       customer: { fullName: customer.fullName },
-      contract: null,
+      contract: line.contractId ? contractRecord(line.contractId) : null,
       isIndividualTestPackage: false,
       basketItemLabTests: [],
       documents: line.documents,
@@ -320,7 +333,7 @@ export function orderFromBasket(basket: StoredBasket, orderStatus: number): Stor
     orderStatus,
     createdAt: localDateTime(turkeyDate(), 9, 0),
     paymentDate: null,
-    appointmentDate: basket.appointmentDate ? `${basket.appointmentDate}T00:00:00` : null,
+    appointmentDate: basket.appointmentDate ? appointmentDateTime(basket.appointmentDate) : null,
     note: '',
     addressId: basket.addressId ?? addresses[0].id,
     discount,

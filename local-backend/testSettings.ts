@@ -42,6 +42,8 @@ export type TestSettings = {
   pastOrderCount?: number;
   // Fail the medical-unit list of the home-doctor purchase (status false).
   failMedicalUnits?: boolean;
+  // Fail every order read (GET /Order/GetOrder), as a back end that cannot answer them would.
+  failOrderReads?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

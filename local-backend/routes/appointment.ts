@@ -33,6 +33,7 @@ import { readMultipart } from '../multipart';
 import { patientById } from '../patients';
 import relativesFixture from '../fixtures/relatives.json';
 import { consentingRelatives } from '../relatives';
+import { basketOf, basketReply, orderFromBasket, orderReply, ordersOf, shop } from '../shop';
 import { addAppointmentDocument, hasKnownSignature } from './myHealth';
 
 export type StoredAppointment = {
@@ -70,6 +71,8 @@ type PaymentSession = {
   amount: number;
   cardEnding: string;
   declined: boolean;
+  // A home-health payment: the basket that becomes the order once the bank approves.
+  basket?: { patientId: number; isBuyNow: boolean };
 };
 
 type AppointmentDomain = {
@@ -321,6 +324,7 @@ type PaymentBody = {
   appointmentId?: number;
   appointmentNumber?: number | string;
   orderNumber?: string;
+  isBuyNow?: boolean | string;
 };
 
 function cardProblem(body: PaymentBody): string | undefined {
@@ -388,6 +392,7 @@ const payment = record({
   appointmentId: scalar,
   appointmentNumber: scalar,
   orderNumber: scalar,
+  isBuyNow: scalar,
 });
 const bankDecision = record({ sessionId: text, decision: text });
 const crmBooking = record({ mobile: { type: 'object' } }, ['mobile']);
@@ -751,6 +756,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       let amount: number;
       let rndId = '';
       let appointmentNumber = '';
+      let basket: PaymentSession['basket'];
       if (processType === 2) {
         const found = access.own(
           domain().appointments.find((entry) => entry.rndId === toId(body.appointmentId)),
@@ -776,8 +782,19 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         rndId = String(found.appointmentNumber);
         appointmentNumber = String(found.appointmentNumber);
       } else if (processType === 1) {
-        amount = 1250;
-        appointmentNumber = String(body.orderNumber ?? `EV${domain().nextId++}`);
+        // An unpaid order by its number, else the named basket, charged at the total the app shows.
+        if (body.orderNumber !== undefined && String(body.orderNumber) !== '') {
+          const found = ordersOf(patientId).find((entry) => entry.orderNumber === String(body.orderNumber));
+          if (!found || found.orderStatus !== 2) return paymentRefusal('Ödenecek sipariş bulunamadı.');
+          amount = orderReply(found).totalAmount;
+          appointmentNumber = found.orderNumber;
+        } else {
+          const isBuyNow = body.isBuyNow === true || body.isBuyNow === 'true';
+          const held = basketOf(patientId, isBuyNow);
+          if (held.lines.length === 0) return paymentRefusal('Sepetinizde ürün bulunmamaktadır.');
+          amount = basketReply(held).totalAmount;
+          basket = { patientId, isBuyNow };
+        }
       } else {
         return paymentRefusal('Geçersiz ödeme türü.');
       }
@@ -790,6 +807,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
         amount,
         cardEnding: number.slice(-4),
         declined: number === DECLINED_CARD,
+        basket,
       });
       const html = paymentPage({
         action: `${origin(request)}/api/FakeBank/ThreeDSecure`,
@@ -881,6 +899,19 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
             (entry) => String(entry.appointmentNumber) === session.appointmentNumber,
           );
           if (found) found.hasPayment = true;
+        }
+        if (approved && session.processType === 1) {
+          if (session.basket) {
+            const order = orderFromBasket(basketOf(session.basket.patientId, session.basket.isBuyNow), 1);
+            order.paymentDate = localDateTime(turkeyDate(), 9, 0);
+            session.appointmentNumber = order.orderNumber;
+          } else {
+            const found = shop().orders.find((entry) => entry.orderNumber === session.appointmentNumber);
+            if (found && found.orderStatus === 2) {
+              found.orderStatus = 1;
+              found.paymentDate = localDateTime(turkeyDate(), 9, 0);
+            }
+          }
         }
         const query = new URLSearchParams({
           rndId: session.rndId,

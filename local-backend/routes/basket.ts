@@ -43,6 +43,14 @@ const isDeviceLine = (line: Line) => {
   return type === 4 || type === 5;
 };
 
+// A line an institution pays for, or an item sold on request, needs no card; nor does a device request.
+const lineNeedsCard = (line: Line) =>
+  !isDeviceLine(line) && !line.contractId && productById(line.productId)?.saleType !== 1;
+
+const needsCard = (basket: StoredBasket) =>
+  basket.lines.some(lineNeedsCard) ||
+  (basket.eDoctor.active && !basket.lines.some((line) => line.contractId));
+
 const findLine = (patientId: number, lineId: number, productId: number) => {
   for (const basket of [basketOf(patientId, false), basketOf(patientId, true)]) {
     const line = basket.lines.find((entry) => (lineId ? entry.id === lineId : entry.productId === productId));
@@ -105,6 +113,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.patient(request);
       const { categoryCode, items, isBuyNow = false } = request.body;
+      const contractId = (request.body as { contractId?: number | null }).contractId ?? undefined;
       const basket = basketOf(patientId, isBuyNow);
       for (const item of items) {
         const product = productById(item.productId);
@@ -130,6 +139,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
           productId: item.productId,
           quantity: item.quantity,
           documents: [],
+          ...(contractId ? { contractId } : {}),
         };
         basket.lines.push(line);
         return line.id;
@@ -138,7 +148,8 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // Completing without card payment is only for device requests.
+  // Completing without card payment is only for what needs no card: device requests, lines an institution
+  // pays for and items sold on request; anything else is paid through the card payment.
   app.post<{ Body: Flags | undefined }>(
     '/Basket/CompleteBasket',
     { schema: { body: { type: ['object', 'null'], properties: { isBuyNow: flag } } } },
@@ -146,7 +157,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const basket = basketOf(patientId, request.body?.isBuyNow === true);
       if (basket.lines.length === 0) return envelope.fail('Sepetinizde ürün bulunmamaktadır.');
-      if (!basket.lines.every(isDeviceLine) || basket.eDoctor.active) {
+      if (needsCard(basket)) {
         return envelope.fail('Sepetinizde tıbbi cihaz dışında ürün veya hizmet var.');
       }
       ordersOf(patientId);
@@ -232,8 +243,11 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.patient(request);
       const { appointmentDate } = request.query;
-      if (!isDay(appointmentDate)) throw httpError(400, 'Geçersiz tarih.');
-      if (appointmentDate < turkeyDate()) return envelope.fail('Geçmiş bir tarih seçilemez.');
+      const day = appointmentDate.slice(0, 10);
+      const time = appointmentDate.slice(10);
+      if (!isDay(day) || (time !== '' && !/^ ([01]\d|2[0-3]):[0-5]\d$/.test(time)))
+        throw httpError(400, 'Geçersiz tarih.');
+      if (day < turkeyDate()) return envelope.fail('Geçmiş bir tarih seçilemez.');
       basketOf(patientId, request.query.isBuyNow === true).appointmentDate = appointmentDate;
       return envelope.ok(null);
     },
@@ -327,11 +341,17 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Both forms: the note in the address, or as parameters beside an empty body.
-  app.post<{ Querystring: { orderId?: number; orderNumber?: string; orderNote?: string } }>(
+  app.post<{ Querystring: { orderId?: number | ''; orderNumber?: string; orderNote?: string } }>(
     '/Order/UpdateNote',
     {
       schema: query({
-        orderId: { type: 'integer', minimum: 0 },
+        // Sent empty beside the order number by the order result.
+        orderId: {
+          anyOf: [
+            { type: 'integer', minimum: 0 },
+            { type: 'string', maxLength: 0 },
+          ],
+        },
         orderNumber: { type: 'string', maxLength: 40 },
         orderNote: { type: 'string', maxLength: 500 },
       }),
@@ -356,6 +376,9 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       const { orderId, orderNumber } = request.query;
       if (!orderId && !orderNumber) throw httpError(400, NO_ORDER);
+      if (testSettings().failOrderReads) {
+        return envelope.fail('Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.');
+      }
       const order = ordersOf(patientId).find(
         (entry) => (!orderNumber || entry.orderNumber === orderNumber) && (!orderId || entry.id === orderId),
       );

@@ -62,6 +62,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           refuseEmailSave?: boolean;
           pastOrderCount?: number;
           failMedicalUnits?: boolean;
+          failOrderReads?: boolean;
         }
       | undefined;
   }>(
@@ -101,6 +102,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             refuseEmailSave: { type: 'boolean' },
             pastOrderCount: { type: 'integer', minimum: 0, maximum: 5000 },
             failMedicalUnits: { type: 'boolean' },
+            failOrderReads: { type: 'boolean' },
           },
         },
       },
@@ -122,6 +124,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       const libraryArticleCount = body.libraryArticleCount;
       const failCatalogueReads = body.failCatalogueReads;
       const refuseEmailSave = body.refuseEmailSave;
+      const failOrderReads = body.failOrderReads;
       if (versionMode) state.versionMode = versionMode;
       if (typeof campaign === 'boolean') state.campaign = campaign;
       if (typeof versionNotes === 'boolean') state.versionNotes = versionNotes;
@@ -133,6 +136,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
       if (failCatalogueReads !== undefined) settings.failCatalogueReads = failCatalogueReads;
+      if (failOrderReads !== undefined) settings.failOrderReads = failOrderReads;
       if (bankEnding !== undefined) settings.bankEnding = bankEnding ?? undefined;
       if (refuseSettingsSave !== undefined) settings.refuseSettingsSave = refuseSettingsSave;
       if (chartDelay !== undefined) settings.chartDelay = chartDelay ?? undefined;

@@ -117,6 +117,12 @@ const AppointmentRelativeSmsVerifyScreen = onDemand(() =>
 const OnlineScreen = onDemand(() =>
   import('@/screens/appointments/OnlineScreen').then((m) => m.OnlineScreen),
 );
+// The card step also pays an existing unpaid order, straight on the main stack.
+const BuyPackageCreditCardEasy = onDemand(() =>
+  import('@/screens/home-health/checkout/laterStepScreens').then(
+    (m) => m.laterStepScreens.BuyPackageCreditCardScreen,
+  ),
+);
 const BuyPackageStack = onDemand(() =>
   import('@/screens/home-health/checkout/BuyPackageStack').then((m) => m.BuyPackageStack),
 );
@@ -250,7 +256,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: CreateOrderScreen },
   { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: CreateOrderHealthTestScreen },
   { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: OrderDetailScreen },
-  { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: PlaceholderScreen },
+  { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: BuyPackageCreditCardEasy },
   { name: CHATBOT_SCREEN, component: ChatbotScreen },
   { name: ONLINE_APPOINTMENT, component: OnlineScreen },
   { name: TRIVIA_STACK, component: TriviaStack },

@@ -95,6 +95,14 @@ describe('basket services on the wire', () => {
       { method: 'POST', path: '/Basket/UpdateAppointmentDate?appointmentDate=2027-01-04&isBuyNow=true' },
     ],
     [
+      'a day and time, its blank as %20',
+      () => updateBasketAppointmentDate({ appointmentDate: '2027-01-04 10:30' }),
+      {
+        method: 'POST',
+        path: '/Basket/UpdateAppointmentDate?appointmentDate=2027-01-04%2010:30&isBuyNow=false',
+      },
+    ],
+    [
       'the status change is a GET',
       () => updateBasketStatus({ basketId: 88, status: 1 }),
       { method: 'GET', path: '/Basket/UpdateBasketStatus?basketId=88&status=1' },

@@ -85,13 +85,14 @@ export const updateBasketCargoAddress = ({ addressId = 0, isBuyNow = false }: Ba
     ),
   );
 
+// A day, or a day and time whose blank goes as %20 (the back end reads the raw query).
 export const updateBasketAppointmentDate = ({
   appointmentDate = '',
   isBuyNow = false,
 }: BasketAppointmentDateRequest = {}) =>
   rejectRefusal(
     httpClient.post<Done>(
-      `/Basket/UpdateAppointmentDate?appointmentDate=${plainText(appointmentDate)}&isBuyNow=${plainText(isBuyNow)}`,
+      `/Basket/UpdateAppointmentDate?appointmentDate=${plainText(appointmentDate).replace(/ /g, '%20')}&isBuyNow=${plainText(isBuyNow)}`,
     ),
   );
 

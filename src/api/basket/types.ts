@@ -75,7 +75,7 @@ export type BasketAddressListQuery = { isVitamin?: boolean; isBuyNow?: boolean }
 // An address usable for this basket, as the address book lists it (`id` is sent as `addressId`).
 export type BasketAddress = { id: number; [field: string]: unknown };
 export type BasketAddressRequest = { addressId?: number; isBuyNow?: boolean };
-// The day as "YYYY-MM-DD".
+// The day as "YYYY-MM-DD", or with the time as "YYYY-MM-DD HH:mm".
 export type BasketAppointmentDateRequest = { appointmentDate?: string; isBuyNow?: boolean };
 export type BasketStatusRequest = { basketId: number; status: number };
 export type AddEDoctorRequest = { doctorId?: number | string; isActive?: boolean; isBuyNow?: boolean };

@@ -8,4 +8,8 @@ export const paymentQueryKeys = {
   preInformationForm: 'getSingleUserContract:userCosntr21act21Typ42e=1451paymentty2',
   emailCheck: 'getSingleUserContract:userContractTy5pe=1paymentt:5',
   emailSave: '_queryKeymaila',
+  // The home-health card step's three texts: video consultation, distance sales, pre-information form.
+  homeHealthDoctorContract: 'getSingleUserContract:userContractType=doc',
+  homeHealthDistanceSales: 'getSingleUserContract:userCo5ntractType=1payment',
+  homeHealthPreInformation: 'getSingleUserContract:userContractTy5pe=1paymentt:5',
 } as const;

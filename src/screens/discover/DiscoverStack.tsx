@@ -107,8 +107,14 @@ const fromProfile = (name: keyof typeof profileArea): ComponentType<any> =>
     import('@/screens/profile/profileArea').then((m) => m.profileArea[name] as ComponentType<any>),
   );
 
+// The home-health order result, with its own script.
+const BuyPackageResultScreen = onDemand(() =>
+  import('@/screens/home-health/orders/BuyPackageResultScreen').then((m) => m.BuyPackageResultScreen),
+);
+
 const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [DISCOVER_SCREEN]: DiscoverScreen,
+  [BUY_PACKAGE_RESULT_SCREEN]: BuyPackageResultScreen,
   [HOSPITALS_SCREEN]: HospitalsScreen,
   [HOSPITAL_DETAIL_SCREEN]: HospitalDetailScreen,
   [CONTRACTED_INSTITUTIONS_SCREEN]: ContractedInstitutionsScreen,

@@ -15,6 +15,7 @@ import {
   SUB_CATEGORIES_SCREEN,
   screenOptions,
 } from '@/config';
+import { onDemand } from '@/navigation/onDemand';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
@@ -37,6 +38,10 @@ const ROUTES = [
   PRODUCTS_LIST_SCREEN,
 ] as const;
 
+const BuyPackageResultScreen = onDemand(() =>
+  import('./orders/BuyPackageResultScreen').then((m) => m.BuyPackageResultScreen),
+);
+
 const BUILT: Partial<Record<string, React.ComponentType<any>>> = {
   [PRODUCT_DETAIL_SCREEN]: catalogueRoutes.ProductDetailScreen,
   [PACKAGE_DETAIL_SCREEN]: catalogueRoutes.PackageDetailScreen,
@@ -49,6 +54,7 @@ const BUILT: Partial<Record<string, React.ComponentType<any>>> = {
   [HOME_DOCTOR_SERVICES_SCREEN]: catalogueRoutes.HomeDoctorServicesScreen,
   [HOME_NURSE_SERVICES_SCREEN]: catalogueRoutes.HomeNurseServicesScreen,
   [HOME_VIEWING_SERVICES_SCREEN]: catalogueRoutes.HomeViewingServicesScreen,
+  [BUY_PACKAGE_RESULT_SCREEN]: BuyPackageResultScreen,
 };
 
 export function EvdeSaglikDiscoverStack() {

@@ -29,6 +29,10 @@ const NotificationsScreen = onDemand(() =>
 const NotificationDetail = onDemand(() =>
   import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationDetail),
 );
+// The order result comes with its own script, fetched when an order has just been made.
+const BuyPackageResultScreen = onDemand(() =>
+  import('./orders/BuyPackageResultScreen').then((m) => m.BuyPackageResultScreen),
+);
 const FindSuitableTestScreen =
   testFinderRoutes.find((route) => route.name === FIND_SUITABLE_TEST_SCREEN)?.component ?? PlaceholderScreen;
 
@@ -38,7 +42,7 @@ const ROUTES: readonly [string, React.ComponentType<any>][] = [
   [FIND_SUITABLE_TEST_SCREEN, FindSuitableTestScreen],
   [PRODUCT_DETAIL_SCREEN, catalogueRoutes.ProductDetailScreen],
   [PACKAGE_DETAIL_SCREEN, catalogueRoutes.PackageDetailScreen],
-  [BUY_PACKAGE_RESULT_SCREEN, PlaceholderScreen],
+  [BUY_PACKAGE_RESULT_SCREEN, BuyPackageResultScreen],
   [NOTIFICATION_SETTINGS_SCREEN, PlaceholderScreen],
   [DOCTOR_REQUEST_FORM_RESULT_SCREEN, PlaceholderScreen],
   [SUB_CATEGORIES_SCREEN, catalogueRoutes.SubCategoriesScreen],

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,8 +11,6 @@ import {
   actionCancelAppointment,
 } from '@/api/appointment/actions';
 import { asRecord } from '@/api/asRecord';
-import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
-import { checkEmail, saveEmail } from '@/api/profile/services';
 import { BOTTOM_TAB_NAVIGATOR, EASY_APPOINTMENT_SCREEN, HOME_STACK, SECURE_SCREEN } from '@/config';
 import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
 import type { RootState } from '@/state/RootState';
@@ -29,6 +26,8 @@ import { validateEmail } from '@/utils/validateEmail';
 
 import type { CardFormValues } from './CardFormValues';
 import type { CardPaymentParams } from './CardPaymentParams';
+import { useContractBoxes } from './useContractBoxes';
+import { useEmailGate } from './useEmailGate';
 import { checkCardForm } from './checkCardForm';
 import { ApprovalRow } from './ApprovalRow';
 import { CardFields } from './CardFields';
@@ -54,8 +53,9 @@ const EMPTY_FORM: CardFormValues = {
   terms: false,
   contract: false,
 };
+const BOXES = ['terms', 'contract'] as const;
+type Box = (typeof BOXES)[number];
 const CANCEL_FALLBACK = 'İşlem yapılamıyor, Lütfen daha sonra tekrar deneyiniz.';
-const EMAIL_SAVE_FALLBACK = 'E-posta adresiniz kaydedilemedi.';
 
 const firstPrice = (reply: unknown): number | undefined => {
   const items = asRecord(asRecord(reply).data).itemList;
@@ -78,7 +78,6 @@ export function AppointmentCreditCardScreen() {
   const appointmentId = paidAppointmentId(params);
   const userEmail = typeof user?.eMail === 'string' ? user.eMail : '';
 
-  const [emailCheck, setEmailCheck] = useState(true);
   const [patientPrice, setPatientPrice] = useState(params.patientPrice);
   const [error, setError] = useState('');
   const [values, setValues] = useState<CardFormValues>(EMPTY_FORM);
@@ -86,27 +85,21 @@ export function AppointmentCreditCardScreen() {
   const [checked, setChecked] = useState(false);
   const [paying, setPaying] = useState(false);
   const [contractEmail, setContractEmail] = useState('');
-  const [shown, setShown] = useState({ terms: false, contract: false });
 
-  const termsSheet = useRef<BottomSheetHandle>(null);
-  const contractSheet = useRef<BottomSheetHandle>(null);
   const giveUpSheet = useRef<BottomSheetHandle>(null);
   const payLaterSheet = useRef<BottomSheetHandle>(null);
   const errorSheet = useRef<BottomSheetHandle>(null);
 
-  const emailAsk = !emailCheck;
-  const errors = checked ? checkCardForm(values, emailAsk) : {};
+  const { emailAsk, saving, thenPay } = useEmailGate();
+  // A box reacts only once the contracts can be sent to an address.
+  const canApprove = userEmail !== '' || validateEmail(values.email.trim());
+  const boxes = useContractBoxes(BOXES, canApprove);
+  const form = { ...values, ...boxes.ticked };
+  const errors = checked ? checkCardForm(form, emailAsk) : {};
   const queries = paymentContractQueries(params, {
     userId: user?.id,
     email: userEmail !== '' ? userEmail : contractEmail,
   });
-
-  const emailCheckMutation = useMutation({
-    mutationKey: [paymentQueryKeys.emailCheck],
-    mutationFn: checkEmail,
-    onSuccess: (reply) => setEmailCheck(asRecord(reply).status === true),
-  });
-  const emailSave = useMutation({ mutationKey: [paymentQueryKeys.emailSave], mutationFn: saveEmail });
 
   useEffect(() => {
     sendAppointmentFunnelEvent(7, 'eDoctor');
@@ -114,7 +107,6 @@ export function AppointmentCreditCardScreen() {
       id: formData.doctorId as number | undefined,
       appointmentId: appointmentId ?? null,
     });
-    emailCheckMutation.mutate();
     if (params.fromLogin) {
       dispatch(
         actionAppointmentGetPatientServicePrice(formData, (result) => {
@@ -133,33 +125,10 @@ export function AppointmentCreditCardScreen() {
     setChecked(true);
   };
 
-  // A box reacts only once the contracts can be sent to an address.
-  const canApprove = userEmail !== '' || validateEmail(values.email.trim());
-  const toggle = (box: 'terms' | 'contract', next: boolean) => {
-    if (!canApprove) return;
-    const sheet = box === 'terms' ? termsSheet : contractSheet;
-    setChecked(true);
-    if (!next) {
-      setValues((current) => ({ ...current, [box]: false }));
-      return;
-    }
-    // A box ticks only once its text has been shown; before that the press opens the text.
-    if (shown[box]) setValues((current) => ({ ...current, [box]: true }));
-    sheet.current?.open();
+  const toggle = (box: Box, next: boolean) => {
+    if (canApprove) setChecked(true);
+    boxes.toggle(box, next);
   };
-  const openText = (box: 'terms' | 'contract') => {
-    if (!canApprove) return;
-    (box === 'terms' ? termsSheet : contractSheet).current?.open();
-  };
-  const approve = (box: 'terms' | 'contract') => {
-    (box === 'terms' ? termsSheet : contractSheet).current?.close();
-    setValues((current) => ({ ...current, [box]: true }));
-  };
-  const markTermsShown = useCallback(() => setShown((s) => (s.terms ? s : { ...s, terms: true })), []);
-  const markContractShown = useCallback(
-    () => setShown((s) => (s.contract ? s : { ...s, contract: true })),
-    [],
-  );
 
   const pay = (card: CardFormValues) => {
     setPaying(true);
@@ -196,26 +165,10 @@ export function AppointmentCreditCardScreen() {
 
   const submit = () => {
     setChecked(true);
-    if (paying || emailSave.isPending) return;
-    if (Object.keys(checkCardForm(values, emailAsk)).length > 0) return;
+    if (paying || saving) return;
+    if (Object.keys(checkCardForm(form, emailAsk)).length > 0) return;
     const card = values;
-    if (!emailAsk) {
-      pay(card);
-      return;
-    }
-    emailSave.mutate(
-      { email: card.email.trim() },
-      {
-        onSuccess: () => {
-          setEmailCheck(true);
-          pay(card);
-        },
-        onError: (failure: unknown) => {
-          const msg = asRecord(failure).msg;
-          showErrorToast(typeof msg === 'string' && msg !== '' ? msg : EMAIL_SAVE_FALLBACK);
-        },
-      },
-    );
+    thenPay(card.email, () => pay(card));
   };
 
   const onEmailBlur = () => {
@@ -304,43 +257,43 @@ export function AppointmentCreditCardScreen() {
             onTouched={() => setChecked(true)}
           />
           <ApprovalRow
-            ticked={values.terms}
+            ticked={boxes.ticked.terms}
             label="Uzaktan mesafeli satış sözleşmesini onaylıyorum"
             link="Uzaktan mesafeli satış sözleşmesini okudum,"
             onToggle={(next) => toggle('terms', next)}
-            onOpen={() => openText('terms')}
+            onOpen={() => boxes.openText('terms')}
           />
           <ApprovalRow
-            ticked={values.contract}
+            ticked={boxes.ticked.contract}
             label="Ön bilgilendirme formunu onaylıyorum"
             link="Ön bilgilendirme formunu okudum,"
             onToggle={(next) => toggle('contract', next)}
-            onOpen={() => openText('contract')}
+            onOpen={() => boxes.openText('contract')}
           />
         </View>
         <Button
           text="3D Secure ile Ödeme Yap"
-          disable={paying || emailSave.isPending}
+          disable={paying || saving}
           onPress={submit}
           style={styles.pay}
         />
       </WizardScreen>
       <ContractSheet
-        ref={termsSheet}
+        ref={boxes.sheetRef('terms')}
         title="Uzaktan mesafeli satış sözleşmesi"
         label="Uzaktan mesafeli satış sözleşmesi"
         query={queries.distanceSales}
-        onClose={() => termsSheet.current?.close()}
-        onApprove={() => approve('terms')}
-        onShown={markTermsShown}
+        onClose={() => boxes.close('terms')}
+        onApprove={() => boxes.approve('terms')}
+        onShown={boxes.onShown.terms}
       />
       <ContractSheet
-        ref={contractSheet}
+        ref={boxes.sheetRef('contract')}
         label="Ön bilgilendirme formu"
         query={queries.preInformation}
-        onClose={() => contractSheet.current?.close()}
-        onApprove={() => approve('contract')}
-        onShown={markContractShown}
+        onClose={() => boxes.close('contract')}
+        onApprove={() => boxes.approve('contract')}
+        onShown={boxes.onShown.contract}
       />
       <PaymentSheet
         ref={giveUpSheet}

@@ -31,6 +31,8 @@ export type BuyPackageParams = {
   isVitamin?: boolean;
   // The price shown for a package the user built (no step reads it).
   fakePrice?: number;
+  // The slot the slot step stored ("YYYY-MM-DD HH:mm"), for the result when the order cannot be read.
+  appointmentDate?: string;
   // An existing unpaid order, paid again from its detail page.
   orderNumber?: string;
   orderId?: number;

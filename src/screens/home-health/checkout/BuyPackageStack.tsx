@@ -19,7 +19,6 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SelectAppointmentOssScreen } from '@/screens/appointments/SelectAppointmentOssScreen';
 
 import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
@@ -37,22 +36,30 @@ const SecureScreen = onDemand(() =>
   import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
 );
 
-// The purchase wizard's steps, in this order; the entry names the step it opens. Steps not built yet draw
-// the shared placeholder.
+const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScreens) =>
+  onDemand(() => import('./laterStepScreens').then((m) => m.laterStepScreens[name]));
+
+const BuyPackageMakeAppointmentScreen = laterStep('BuyPackageMakeAppointmentScreen');
+const BuyPackageCreditCardScreen = laterStep('BuyPackageCreditCardScreen');
+const SelectServiceRequestDateScreen = laterStep('SelectServiceRequestDateScreen');
+const BuyPackageAddPrescription = laterStep('BuyPackageAddPrescription');
+const BuyPackageAddDoctorRequestForm = laterStep('BuyPackageAddDoctorRequestForm');
+
+// The purchase wizard's steps, in this order; the entry names the step it opens.
 const ROUTES: readonly [string, ComponentType<any>][] = [
   [BUY_PACKAGE_SELECT_PERSON, BuyPackageSelectPerson],
   [BUY_PACKAGE_SELECT_DOCTOR, BuyPackageSelectDoctor],
   [BUY_PACKAGE_SELECT_LOCATION, BuyPackageSelectLocation],
   [BUY_PACKAGE_SELECT_ADDRESS, BuyPackageSelectAddress],
-  [BUY_PACKAGE_MAKE_APPOINTMENT, PlaceholderScreen],
+  [BUY_PACKAGE_MAKE_APPOINTMENT, BuyPackageMakeAppointmentScreen],
   [BUY_PACKAGE_NEW_ADDRESS, BuyPackageNewAddress],
-  [SELECT_SERVICE_REQUEST_DATE_SCREEN, PlaceholderScreen],
+  [SELECT_SERVICE_REQUEST_DATE_SCREEN, SelectServiceRequestDateScreen],
   [BUY_PACKAGE_SELECT_MEDICAL_UNİT, BuyPackageSelectMedicalUnit],
   [BUY_PACKAGE_SELECT_TITLE, BuyPackageSelectTitle],
-  [BUY_PACKAGE_CREDIT_CARD, PlaceholderScreen],
+  [BUY_PACKAGE_CREDIT_CARD, BuyPackageCreditCardScreen],
   [SECURE_SCREEN, SecureScreen],
-  [BUY_PACKAGE_ADD_PRESCRIPTION, PlaceholderScreen],
-  [BUY_PACKAGE_ADD_DOCTOR_REQUEST, PlaceholderScreen],
+  [BUY_PACKAGE_ADD_PRESCRIPTION, BuyPackageAddPrescription],
+  [BUY_PACKAGE_ADD_DOCTOR_REQUEST, BuyPackageAddDoctorRequestForm],
   [BUY_PACKAGE_SELECT_OSS, SelectAppointmentOssScreen],
 ];
 

@@ -7,7 +7,7 @@ import { documentPickerFake } from '@test-utils/fakes/documentPicker';
 import { imagePickerFake } from '@test-utils/fakes/imagePicker';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
-import { FileUpload, FORMAT_ERROR, GENERIC_ERROR } from './FileUpload';
+import { FileUpload, FORMAT_ERROR, GENERIC_ERROR, SIZE_ERROR } from './FileUpload';
 import type { FileUploadHandle } from './FileUploadHandle';
 
 let toast: jest.SpyInstance;
@@ -84,6 +84,20 @@ describe('FileUpload', () => {
     await choose(option);
     expect(uploadPress).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: FORMAT_ERROR });
+  });
+
+  it.each([
+    ['by its stated size', { size: 11 * 1024 * 1024 }],
+    ['by its content when no size is stated', { base64: `JVBERi0xLjcK${'A'.repeat(14 * 1024 * 1024)}` }],
+  ])('refuses a PDF over 10 MB %s, with the size message', async (_case, extra) => {
+    documentPickerFake.willReturn({
+      cancelled: false,
+      file: { uri: 'file:///x.pdf', name: 'x.pdf', base64: 'JVBERi0xLjcK', ...extra },
+    });
+    const { uploadPress } = renderUpload();
+    await choose('Dosyalardan Seç');
+    expect(uploadPress).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: SIZE_ERROR });
   });
 
   it.each([

@@ -20,6 +20,9 @@ export const GENERIC_ERROR = 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra
 export const FORMAT_ERROR =
   'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.';
 
+export const SIZE_ERROR = 'Yüklemek istediğiniz dosya en fazla 10 MB olabilir.';
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
 // Camera and gallery images are compressed and kept within 1000 × 1000.
 export const IMAGE_OPTIONS = { quality: 0.8, maxWidth: 1000, maxHeight: 1000 };
 
@@ -92,6 +95,10 @@ export function FileUpload({
     const type = detectFileType(base64, file.uri);
     if (!ACCEPTED_FILE_TYPES.includes(type)) {
       Toast.show({ type: 'error', text1: FORMAT_ERROR });
+      return;
+    }
+    if ((file.size ?? (base64.length * 3) / 4) > MAX_UPLOAD_BYTES) {
+      Toast.show({ type: 'error', text1: SIZE_ERROR });
       return;
     }
     const name = file.name || fallbackName(source);

@@ -1,0 +1,314 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AYSE, signInByHook } from './signInByHook';
+
+type Json = Record<string, unknown>;
+type Received = { method: string; path: string; rawQuery: string; body?: unknown };
+
+const TABS = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
+const GOOD_CARD = '4508 0345 0803 4509';
+const DECLINED_CARD = '4000 0000 0000 0002';
+const PAY = '3D Secure ile Ödeme Yap';
+const ADDRESS = {
+  id: 41,
+  title: 'Ev',
+  address: 'Atatürk Mah. Ertuğrul Gazi Sok. No: 12 Daire: 5',
+  city: { cityName: 'İstanbul' },
+  district: { districtName: 'ATAŞEHİR' },
+};
+
+const received = async (page: Page): Promise<Received[]> =>
+  (await (await page.request.get('/api/__test/requests')).json()) as Received[];
+const sentTo = async (page: Page, path: string) =>
+  (await received(page)).filter((request) => request.path.endsWith(path));
+
+// Signed in by the hook, on the home-health landing; the app's bearer token for preparing the basket.
+async function start(page: Page): Promise<string> {
+  let token = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header && token === '') token = header;
+  });
+  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await signInByHook(page, AYSE);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (tabs) =>
+          window.__tavrionTest!.navigate(tabs, {
+            screen: 'EVDE_SAGLIK_HOME_STACK',
+            params: { screen: 'evdeSaglikHomeScreen' },
+          } as never),
+        TABS,
+      ),
+    )
+    .toBe(true);
+  await expect.poll(() => token, { message: 'a signed-in request of the app' }).not.toBe('');
+  return token;
+}
+
+async function api(page: Page, token: string, method: 'GET' | 'POST', path: string, data?: Json) {
+  const reply = await page.request.fetch(`/api/${path}`, { method, data, headers: { authorization: token } });
+  expect(reply.ok(), path).toBe(true);
+  return (await reply.json()) as Json & { data: unknown };
+}
+
+const buyNow = (page: Page, token: string, categoryCode: string, productId: number, extra: Json = {}) =>
+  api(page, token, 'POST', 'Basket/AddBasket', {
+    categoryCode,
+    isBuyNow: true,
+    items: [{ productId, quantity: 1 }],
+    ...extra,
+  });
+
+const openStep = (page: Page, screen: string, params: Json) =>
+  page.evaluate(
+    ([s, p]) => window.__tavrionTest!.navigate('BUY_PACKAGE_STACK', { screen: s, params: p } as never),
+    [screen, params] as const,
+  );
+
+// A slot of the home-care calendar: its button reads "DD.MM.YYYY HH:mm - HH:mm".
+async function pickSlot(page: Page): Promise<{ day: string; from: string }> {
+  const slot = page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/ }).first();
+  const label = (await slot.getAttribute('aria-label')) ?? '';
+  await slot.click();
+  const [, dd, mm, yyyy, from] = /^(\d{2})\.(\d{2})\.(\d{4}) (\d{2}:\d{2})/.exec(label)!;
+  return { day: `${yyyy}-${mm}-${dd}`, from };
+}
+
+async function approveContracts(page: Page) {
+  for (const box of [
+    'Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum',
+    'Ön bilgilendirme formunu onaylıyorum',
+  ]) {
+    await page.getByRole('checkbox', { name: box }).click();
+    await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
+    await expect(page.getByRole('checkbox', { name: box })).toBeChecked();
+  }
+}
+
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+async function fillCard(page: Page, card: string) {
+  await field(page, 'Kart Üzerindeki İsim').fill('Ayşe Yılmaz');
+  await field(page, 'Kart Numarası').pressSequentially(card.replace(/\s/g, ''));
+  await field(page, 'Son Kullanma Tarihi').pressSequentially('0729');
+  await field(page, 'CVV Kodu').pressSequentially('123');
+}
+const bankPage = (page: Page) => page.frameLocator('iframe[title="3D Secure"]');
+
+async function slotToCard(page: Page, token: string) {
+  await buyNow(page, token, 'LAB', 201);
+  await openStep(page, 'buyPackageMakeAppointment', {
+    type: 'LAB',
+    isBuyNow: true,
+    showPrice: true,
+    customerAddress: ADDRESS,
+  });
+  await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+  const slot = await pickSlot(page);
+  await expect(page.getByText('Siparişinizi onaylayın')).toBeVisible();
+  await expect(page.getByText('Ataşehir  / İstanbul')).toBeVisible();
+  await page.getByRole('button', { name: 'Onayla' }).click();
+  await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+  return slot;
+}
+
+test.describe('home-health checkout', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
+  test('a lab package: slot, card, bank, result with the day and time, a note and the calendar event', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    const slot = await slotToCard(page, token);
+    const [dated] = await sentTo(page, 'UpdateAppointmentDate');
+    expect(dated.rawQuery).toBe(`appointmentDate=${slot.day}%20${slot.from}&isBuyNow=true`);
+    await approveContracts(page);
+    await fillCard(page, GOOD_CARD);
+    await page.getByRole('button', { name: PAY }).click();
+    await expect(page.getByText('Ödeme (6/6)')).toBeVisible();
+    const basket = (await api(page, token, 'GET', 'Basket/GetBasket?isBuyNow=true')).data as {
+      totalAmount: number;
+    };
+    const amount = basket.totalAmount.toLocaleString('tr-TR', { minimumFractionDigits: 2 });
+    await expect(bankPage(page).getByText(`${amount} TL`)).toBeVisible();
+    const [payment] = await sentTo(page, 'AppointmentPayment');
+    expect(payment.body).toMatchObject({ processType: 1, isBuyNow: true, cardNumber: '[redacted]' });
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+
+    await expect(page.getByText(/Ödemenizi ve hizmet talebinizi başarıyla aldık\./)).toBeVisible();
+    const [yyyy, mm, dd] = slot.day.split('-');
+    await expect(page.getByText(new RegExp(`^${dd} \\S+ ${yyyy}$`))).toBeVisible();
+    await expect(page.getByText(slot.from, { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Not Ekle' }).click();
+    const send = page.getByRole('button', { name: 'Devam Et' });
+    await expect(send).toBeDisabled();
+    await page.getByPlaceholder('Mesajınız').fill('Kapı zili bozuk, lütfen arayın.');
+    await send.click();
+    await expect(page.getByText('Notunuz sağlık çalışanlarımıza başarıyla iletilmiştir.')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Takvime Ekle' }).click();
+    const text = await readFile((await (await download).path())!, 'utf8');
+    const utcHour = String(Number(slot.from.slice(0, 2)) - 3).padStart(2, '0');
+    expect(text).toMatch(new RegExp(`DTSTART:${yyyy}${mm}${dd}T${utcHour}${slot.from.slice(3, 5)}00Z`));
+
+    await page.goBack();
+    await expect(page.getByText(/Ödemenizi ve hizmet talebinizi/)).toHaveCount(0);
+    expect(mm).toBeTruthy();
+  });
+
+  test('a declined card: the failure, a retry with the card emptied; the leave sheet to one tab bar', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    await slotToCard(page, token);
+    await approveContracts(page);
+    await fillCard(page, DECLINED_CARD);
+    await page.getByRole('button', { name: PAY }).click();
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText('Ödemeniz alınamadı.')).toBeVisible();
+    await page.getByRole('button', { name: 'Yeniden Dene' }).click();
+    await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+    await expect(field(page, 'Kart Numarası')).toHaveValue('');
+    await expect(field(page, 'CVV Kodu')).toHaveValue('');
+    await expect(field(page, 'Kart Üzerindeki İsim')).toHaveValue('Ayşe Yılmaz');
+    await expect(page.getByRole('checkbox', { name: 'Ön bilgilendirme formunu onaylıyorum' })).toBeChecked();
+
+    await page.getByRole('button', { name: 'Kapat' }).first().click();
+    await expect(page.getByText('Hizmet alımını henüz tamamlamadınız.')).toBeVisible();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(page.getByText('Ödeme (5/5)')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveCount(1);
+  });
+
+  test('order reads failing after the approval: the thanks and the day sent, no failure text', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    const slot = await slotToCard(page, token);
+    await approveContracts(page);
+    await fillCard(page, GOOD_CARD);
+    await page.getByRole('button', { name: PAY }).click();
+    await page.request.post('/api/__test/settings', { data: { failOrderReads: true } });
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText(/Ödemenizi ve hizmet talebinizi başarıyla aldık\./)).toBeVisible();
+    const [yyyy, , dd] = slot.day.split('-');
+    await expect(page.getByText(new RegExp(`^${dd} \\S+ ${yyyy}$`))).toBeVisible();
+    await expect(page.getByText(/bir sorun yaşanıyor/)).toHaveCount(0);
+  });
+
+  test('an institution pays: the request is completed without a card', async ({ page }) => {
+    const token = await start(page);
+    await buyNow(page, token, 'LAB', 201, { contractId: 1 });
+    await openStep(page, 'buyPackageMakeAppointment', {
+      type: 'LAB',
+      isBuyNow: true,
+      customerAddress: ADDRESS,
+    });
+    await pickSlot(page);
+    await expect(page.getByText('Talebinizi onaylayın')).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText(/Hizmet talebinizi başarıyla oluşturduk\./)).toBeVisible();
+    await expect(page.getByText('Hizmet Talep Tarihi')).toBeVisible();
+    expect(await sentTo(page, 'AppointmentPayment')).toHaveLength(0);
+  });
+
+  test('a device request: yesterday refused, today completed; with a supplement, the message and nothing sent', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    await buyNow(page, token, 'TIB', 401);
+    const params = {
+      currentStep: 1,
+      ossActive: true,
+      isBuyNow: true,
+      totalStep: 5,
+      selectItems: [{ id: 401, title: 'Dijital Tansiyon Aleti' }],
+      type: 'TIB',
+      title: 'Tıbbi cihaz',
+    };
+    await openStep(page, 'SELECT_SERVICE_REQUEST_DATE_SCREEN', params);
+    await expect(page.getByText('Hizmet talep tarihini seçin')).toBeVisible();
+    const today = new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 10);
+    const day = (text: string) => Number(text.slice(8));
+    if (day(today) > 1) {
+      await page
+        .getByRole('button', { name: new RegExp(`^${String(day(today) - 1).padStart(2, '0')} `) })
+        .first()
+        .click();
+      await expect(page.getByText('Geçmiş günler için talep oluşturamazsınız!')).toBeVisible();
+    }
+    await page
+      .getByRole('button', { name: new RegExp(`^${today.slice(8)} `) })
+      .first()
+      .click();
+    await expect(page.getByText('Talebinizi onaylayın')).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText(/^Tıbbi cihazı talep ettiğiniz hizmet/)).toBeVisible();
+    await expect(page.getByText('Hizmet Talep Tarihi')).toBeVisible();
+
+    // A device with a supplement in the same basket is not a request.
+    await buyNow(page, token, 'TIB', 401);
+    await api(page, token, 'POST', 'Basket/AddBasket', {
+      categoryCode: 'VIT',
+      isBuyNow: false,
+      items: [{ productId: 301, quantity: 1 }],
+    });
+    await api(page, token, 'POST', 'Basket/AddBasket', {
+      categoryCode: 'TIB',
+      isBuyNow: false,
+      items: [{ productId: 401, quantity: 1 }],
+    });
+    const before = (await sentTo(page, 'CompleteBasket')).length;
+    await openStep(page, 'SELECT_SERVICE_REQUEST_DATE_SCREEN', { ...params, isBuyNow: false });
+    await page
+      .getByRole('button', { name: new RegExp(`^${today.slice(8)} `) })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText('Sepetinizde tıbbi cihaz dışında ürün veya hizmet var.')).toBeVisible();
+    expect(await sentTo(page, 'CompleteBasket')).toHaveLength(before);
+  });
+
+  test('an unpaid order paid from its own parameters, a supplement in the cart: the order alone', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    await api(page, token, 'POST', 'Basket/AddBasket', {
+      categoryCode: 'VIT',
+      isBuyNow: false,
+      items: [{ productId: 301, quantity: 1 }],
+    });
+    const orders = (await api(page, token, 'GET', 'Order/GetCurrentOrderList')).data as Json[];
+    const unpaid = orders.find((order) => order.orderStatus === 2)!;
+    await page.evaluate((p) => window.__tavrionTest!.navigate('BUY_PACKAGE_CREDIT_CARD_EASY', p as never), {
+      totalStep: 5,
+      currentStep: 5,
+      orderNumber: unpaid.orderNumber,
+      orderId: unpaid.id,
+    });
+    await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+    const total = (unpaid.totalAmount as number).toLocaleString('tr-TR', { minimumFractionDigits: 2 });
+    await expect(page.getByLabel(`${total} TL`).first()).toBeVisible();
+    await approveContracts(page);
+    const contract = (await sentTo(page, 'GetContract')).at(-1)!;
+    expect(contract.body).toMatchObject({ totalPrice: unpaid.totalAmount, orderNumber: unpaid.orderNumber });
+    await fillCard(page, GOOD_CARD);
+    await page.getByRole('button', { name: PAY }).click();
+    await expect(bankPage(page).getByText(`${total} TL`)).toBeVisible();
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText(/Teşekkürler!/)).toBeVisible();
+    const paid = (await api(page, token, 'GET', `Order/GetOrder?orderNumber=${unpaid.orderNumber}`))
+      .data as Json;
+    expect(paid.orderStatus).toBe(1);
+  });
+});

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment node
+ */
+import { listeningBackend } from '@test-utils/listeningBackend';
+
+import { appointmentPayment } from '@/api/appointment/services';
+import { listedBasketItems } from '@/api/basket/listedBasketItems';
+import {
+  addBasket,
+  completeBasket,
+  getBasket,
+  updateBasketAppointmentDate,
+  updateNote,
+} from '@/api/basket/services';
+import { getCurrentOrderList, getOrderDetail } from '@/api/order/services';
+
+const AYSE = 1001;
+const GOOD_CARD = '4508 0345 0803 4509';
+const DECLINED_CARD = '4000 0000 0000 0002';
+
+const tomorrow = () => new Date(Date.now() + 27 * 3600_000).toISOString().slice(0, 10);
+
+describe('home-health checkout against the local back end', () => {
+  const backend = listeningBackend({ patientId: AYSE });
+
+  const card = (cardNumber: string) => ({
+    cardHolderName: 'Ayşe Yılmaz',
+    cardNumber,
+    expireMonth: '07',
+    expireYear: '2029',
+    cvc: '123',
+    processType: 1 as const,
+  });
+
+  // The bank page's amount and session, then the bank's decision; the address the page ends on.
+  const throughBank = async (html: string, decision = 'approve') => {
+    const sessionId = /name="sessionId" value="([^"]+)"/.exec(html)![1];
+    const bank = await backend.app.inject({
+      method: 'POST',
+      url: '/api/FakeBank/ThreeDSecure',
+      headers: { host: `127.0.0.1:${backend.port}`, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `sessionId=${sessionId}&decision=${decision}`,
+    });
+    return new URL(bank.headers.location as string);
+  };
+
+  it('charges the named basket its total; approval makes it the order with the slot sent, a decline changes nothing', async () => {
+    await addBasket({ categoryCode: 'LAB', isBuyNow: true, items: [{ productId: 201, quantity: 1 }] });
+    await updateBasketAppointmentDate({ appointmentDate: `${tomorrow()} 10:30`, isBuyNow: true });
+    const basket = (await getBasket({ isBuyNow: true })).data;
+
+    const declined = await appointmentPayment({ ...card(DECLINED_CARD), isBuyNow: true });
+    expect(declined.data.paymentResultHtml).toContain(
+      basket.totalAmount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    );
+    expect((await throughBank(declined.data.paymentResultHtml!)).pathname).toBe('/PayFull/Failure');
+    expect(listedBasketItems((await getBasket({ isBuyNow: true })).data.basketItems)).toHaveLength(1);
+
+    const paid = await appointmentPayment({ ...card(GOOD_CARD), isBuyNow: true });
+    const ending = await throughBank(paid.data.paymentResultHtml!);
+    expect(ending.pathname).toBe('/PayFull/Success');
+    const orderNumber = ending.searchParams.get('appointmentNumber')!;
+    const order = (await getOrderDetail({ orderNumber })).data;
+    expect(order).toMatchObject({
+      orderStatus: 1,
+      totalAmount: basket.totalAmount,
+      appointmentDate: `${tomorrow()}T10:30:00`,
+    });
+    expect(order.paymentDate).toBeTruthy();
+    // The result's note names the order by its number alone, the id left empty.
+    await expect(updateNote({ orderNote: 'Kapı kodu 12', orderNumber })).resolves.toMatchObject({
+      status: true,
+    });
+    expect((await getBasket({ isBuyNow: true })).data.basketItems).toEqual([]);
+  });
+
+  it('charges an unpaid order its own total and marks it paid; a paid one is refused', async () => {
+    const unpaid = (await getCurrentOrderList()).data.find((entry) => entry.orderStatus === 2)!;
+    const paid = await appointmentPayment({ ...card(GOOD_CARD), orderNumber: unpaid.orderNumber });
+    expect(paid.status).toBe(true);
+    await throughBank(paid.data.paymentResultHtml!);
+    expect((await getOrderDetail({ orderNumber: unpaid.orderNumber })).data.orderStatus).toBe(1);
+    await expect(
+      appointmentPayment({ ...card(GOOD_CARD), orderNumber: unpaid.orderNumber }),
+    ).resolves.toMatchObject({
+      status: false,
+    });
+  });
+
+  it.each([
+    ['a lab package', 'LAB', 201, undefined, false],
+    ['a lab package an institution pays', 'LAB', 201, 1, true],
+    ['a device', 'TIB', 401, undefined, true],
+  ])(
+    'completes without a card only what needs none: %s',
+    async (_name, categoryCode, productId, contractId, completes) => {
+      await addBasket({ categoryCode, isBuyNow: true, contractId, items: [{ productId, quantity: 1 }] });
+      await updateBasketAppointmentDate({ appointmentDate: `${tomorrow()} 09:00`, isBuyNow: true });
+      const done = completeBasket({ isBuyNow: true });
+      if (completes) await expect(done).resolves.toMatchObject({ status: true });
+      else
+        await expect(done).rejects.toMatchObject({
+          msg: 'Sepetinizde tıbbi cihaz dışında ürün veya hizmet var.',
+        });
+    },
+  );
+
+  it('refuses a malformed date-time and, while the setting holds, fails every order read', async () => {
+    await expect(
+      updateBasketAppointmentDate({ appointmentDate: `${tomorrow()} 25:00`, isBuyNow: true }),
+    ).rejects.toMatchObject({ status: 400 });
+    const unpaid = (await getCurrentOrderList()).data[0];
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { failOrderReads: true },
+    });
+    await expect(getOrderDetail({ orderNumber: unpaid.orderNumber })).resolves.toMatchObject({
+      status: false,
+    });
+  });
+});

@@ -1,0 +1,315 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { asRecord } from '@/api/asRecord';
+import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services';
+import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
+import { BUY_PACKAGE_SELECT_PERSON } from '@/config';
+import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
+import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
+import { Footer } from '@/screens/home-health/basket/Footer';
+import type { RootState } from '@/state/RootState';
+import { Button } from '@/ui/components/button/Button';
+import { RecordingMask } from '@/ui/components/recording/RecordingMask';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { FileUpload } from '@/ui/components/upload/FileUpload';
+import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
+import { Icon } from '@/ui/icons';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { AnswerRows, type Answer } from './AnswerRows';
+import type { BuyPackageParams } from './BuyPackageParams';
+import { UploadAddSheet } from './UploadAddSheet';
+import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
+import { landingTarget } from './uploadTargets';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  popTo: (name: string, params?: object) => void;
+};
+type Stored = PrescriptionRecord & { mobileDoctor?: { value?: string }; type?: number };
+
+const CHOICE_DELAY_MS = 500;
+
+const firstPrice = (params: BuyPackageParams): number => {
+  const price = params.selectItems?.[0]?.price;
+  return typeof price === 'number' ? price : 0;
+};
+
+// Asks for the prescription a home service needs: a photo or file from the phone, or one of the
+// user's own prescriptions kept by the hospital group.
+export function BuyPackageAddPrescription() {
+  const styles = useTheme(createStyles);
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? {}) as BuyPackageParams;
+  const patientId = useSelector((state: RootState) => state.authUser.user?.patientId);
+  const [answer, setAnswer] = useState<Answer>();
+  const [document, setDocument] = useState<UploadedDocument>();
+  const [chosen, setChosen] = useState<Stored>();
+  const [viewed, setViewed] = useState<Stored>();
+  const [lines, setLines] = useState<PrescriptionLine[]>([]);
+  const choiceSheet = useRef<BottomSheetHandle>(null);
+  const addSheet = useRef<BottomSheetHandle>(null);
+  const listSheet = useRef<BottomSheetHandle>(null);
+  const detailSheet = useRef<BottomSheetHandle>(null);
+
+  // The signed-in user's own prescriptions, under a key that names them.
+  const list = useQuery({
+    queryKey: ['getPrescriptions', patientId ?? null],
+    queryFn: () => getPrescriptions({}),
+  });
+  const prescriptions = (Array.isArray(list.data?.dataObject) ? list.data.dataObject : []) as Stored[];
+  const readLines = useMutation({ mutationFn: getPrescriptionDetail });
+
+  const onAnswer = (value: 0 | 1) => {
+    setAnswer(value);
+    if (value === 1) {
+      // "Hayır": nothing of an earlier choice goes on.
+      setDocument(undefined);
+      setChosen(undefined);
+      return;
+    }
+    setTimeout(() => choiceSheet.current?.open(), CHOICE_DELAY_MS);
+  };
+
+  const view = (item: Stored) => {
+    setViewed(item);
+    readLines.mutate(
+      { prescriptionId: item.id, tenantId: item.tenantId },
+      {
+        onSuccess: (reply) => {
+          const found = asRecord(reply).dataObject;
+          setLines(Array.isArray(found) ? (found as PrescriptionLine[]) : []);
+        },
+      },
+    );
+  };
+
+  const next = () =>
+    navigation.navigate(BUY_PACKAGE_SELECT_PERSON, {
+      ...params,
+      currentStep: (params.currentStep ?? 1) + 1,
+      uploadPrescription: document ?? {},
+      selectPrescription: chosen ?? {},
+    });
+  const ready = answer === 1 || (answer === 0 && (document !== undefined || chosen !== undefined));
+
+  const card = ({ item }: { item: Stored }) => {
+    const [year = '', month = '', day = ''] = longTurkishDate(item.prescriptionDate).split(' ').reverse();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.hospitalName} ${item.trackingNumber || '-'}`}
+        accessibilityState={{ selected: viewed?.id === item.id }}
+        onPress={() => view(item)}
+        style={[styles.card, viewed?.id === item.id && styles.cardOn]}
+      >
+        <View style={styles.row}>
+          <View style={styles.date}>
+            <Text type="semiBold" size={18}>
+              {day}
+            </Text>
+            <Text size={12}>{month}</Text>
+            <Text size={12}>{year}</Text>
+          </View>
+          <View style={styles.grow}>
+            <Text type="semiBold">{item.hospitalName}</Text>
+            <View style={styles.row}>
+              <Icon name="Stetoskop" width={16} height={16} />
+              <Text size={13}>{item.department?.value ?? ''}</Text>
+            </View>
+            <View style={styles.row}>
+              <Icon name="Doctor" width={16} height={16} />
+              <Text size={13}>{item.mobileDoctor?.value ?? item.physician?.value ?? ''}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.tracking}>
+          <Text size={13}>{item.trackingNumber || '-'}</Text>
+          <Icon name="ArrowRight" width={16} height={16} />
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <WizardScreen
+        smallTitle="Reçete Ekleme"
+        totalStep={params.totalStep}
+        currentStep={params.currentStep}
+        visibleGoBack
+        customGoBack={() => navigation.goBack()}
+        customCloseFunc={() => navigation.popTo(landingTarget.name, landingTarget.params)}
+        headerTitle="Serum için reçeteniz var mı?"
+        scrollEnabled={false}
+      >
+        <AnswerRows answer={answer} onAnswer={onAnswer} />
+      </WizardScreen>
+      <Footer
+        basket={{}}
+        fakePrice={firstPrice(params)}
+        showPrice={params.showPrice ?? true}
+        disableButton={!ready}
+        onPress={next}
+      />
+      <PaymentSheet
+        ref={choiceSheet}
+        title="Reçetenizi ekleyin"
+        label="Reçetenizi ekleyin"
+        onClose={() => choiceSheet.current?.close()}
+      >
+        <View style={styles.sheetBody}>
+          <FileUpload
+            uploadPress={(file) => {
+              choiceSheet.current?.close();
+              setDocument(uploadedDocument(file));
+              setChosen(undefined);
+              addSheet.current?.open();
+            }}
+          >
+            <View style={styles.option}>
+              <Icon name="SmartPhone" width={20} height={20} />
+              <Text style={styles.grow}>Telefonumdan Ekle</Text>
+              <Icon name="ArrowRight" width={18} height={18} />
+            </View>
+          </FileUpload>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reçetelerimden Ekle"
+            onPress={() => {
+              choiceSheet.current?.close();
+              listSheet.current?.open();
+            }}
+            style={styles.option}
+          >
+            <Icon name="ReportSuccess" width={20} height={20} />
+            <Text style={styles.grow}>Reçetelerimden Ekle</Text>
+            <Icon name="ArrowRight" width={18} height={18} />
+          </Pressable>
+        </View>
+      </PaymentSheet>
+      <UploadAddSheet
+        ref={addSheet}
+        title="Reçete ekle"
+        documentType="Reçete"
+        name={document?.name ?? ''}
+        description={document?.description ?? ''}
+        onDescription={(description) => setDocument((current) => current && { ...current, description })}
+        onClose={() => addSheet.current?.close()}
+        onCancel={() => {
+          addSheet.current?.close();
+          setDocument(undefined);
+        }}
+        onAdd={() => addSheet.current?.close()}
+      />
+      <PaymentSheet
+        ref={listSheet}
+        title="Reçetelerim"
+        label="Reçetelerim"
+        onClose={() => listSheet.current?.close()}
+        footer={
+          <Button
+            text="Devam Et"
+            disable={viewed === undefined}
+            onPress={() => {
+              listSheet.current?.close();
+              detailSheet.current?.open();
+            }}
+            style={styles.wide}
+          />
+        }
+      >
+        <RecordingMask style={styles.list}>
+          {list.isError ? (
+            <Text align="center">Reçeteleriniz yüklenemedi.</Text>
+          ) : (
+            <FlatList
+              data={prescriptions}
+              keyExtractor={(item) => `${item.tenantId}-${item.id}`}
+              renderItem={card}
+              initialNumToRender={8}
+              windowSize={5}
+              ListEmptyComponent={
+                list.isFetching ? null : <Text align="center">Kayıtlı reçeteniz bulunmamaktadır.</Text>
+              }
+            />
+          )}
+        </RecordingMask>
+      </PaymentSheet>
+      <PaymentSheet
+        ref={detailSheet}
+        title="Reçete Detayı"
+        label="Reçete Detayı"
+        onClose={() => detailSheet.current?.close()}
+        footer={
+          <Button
+            text="Bu Reçeteyi Seç"
+            disable={viewed === undefined}
+            onPress={() => {
+              setChosen(viewed);
+              detailSheet.current?.close();
+            }}
+            style={styles.wide}
+          />
+        }
+      >
+        <RecordingMask style={styles.sheetBody}>
+          <Text type="semiBold" align="center">
+            {viewed?.trackingNumber || '-'}
+          </Text>
+          {lines.map((line, index) => (
+            <View key={`${line.title}-${index}`} style={styles.card}>
+              <View style={styles.row}>
+                <Icon name="Medicine" width={18} height={18} />
+                <Text type="semiBold" size={15}>
+                  {line.title}
+                </Text>
+              </View>
+              <View style={styles.spread}>
+                <Text>Kullanım Şekli</Text>
+                <Text>{line.route}</Text>
+              </View>
+            </View>
+          ))}
+        </RecordingMask>
+      </PaymentSheet>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color.background.primary },
+    sheetBody: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingVertical: 14,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.color.border.primary,
+    },
+    list: { height: 420, paddingHorizontal: 16 },
+    card: {
+      backgroundColor: theme.color.text.white,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.color.border.primary,
+      padding: 12,
+      gap: 8,
+      marginBottom: 10,
+    },
+    cardOn: { borderColor: theme.color.primary.black },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    date: { alignItems: 'center', width: 56 },
+    grow: { flex: 1, gap: 4 },
+    tracking: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    spread: { flexDirection: 'row', justifyContent: 'space-between' },
+    wide: { flex: 1 },
+  });

@@ -1,0 +1,245 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { analyticsFake } from '@test-utils/fakes/analytics';
+import { fakeHttp, type FakeAnswer, type SentRequest } from '@test-utils/fakeHttp';
+import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
+
+import { BUY_PACKAGE_CREDIT_CARD, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, SECURE_SCREEN } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { BuyPackageCreditCardScreen } from './BuyPackageCreditCardScreen';
+
+const USER = { token: 't', id: 501, patientId: 1001, eMail: 'ayse@example.com.tr' };
+const BANK_PAGE = '<html><body>Tavrion Test Bankası · 3D Secure</body></html>';
+const LAB_LINE = {
+  id: 71,
+  product: { id: 201, title: 'Check-Up Laboratuvar Paketi' },
+  productCategory: { code: 'LAB', title: 'Laboratuvar', mainCategoryType: 2 },
+  quantity: 1,
+  totalAmount: 1450,
+};
+const E_DOCTOR_LINE = {
+  id: 72,
+  product: { id: 900, title: 'Online Doktor Değerlendirmesi' },
+  productCategory: { code: 'EDOK', title: 'Online Doktor', mainCategoryType: 1 },
+  quantity: 1,
+  totalAmount: 250,
+  isEDoctor: true,
+  doctor: { id: 33, fullName: 'Uzm. Dr. Elif Demir', mainDepartmentId: 4, mainHospitalId: 2 },
+};
+const basketOf = (lines: object[], totalAmount: number) => ({
+  status: true,
+  data: {
+    id: 9001,
+    customer: { id: 1001, fullName: 'Ayşe Yılmaz' },
+    amount: totalAmount,
+    discount: 0,
+    totalAmount,
+    basketItems: lines,
+  },
+});
+const UNPAID_ORDER = {
+  status: true,
+  data: {
+    id: 12,
+    orderNumber: 'EV2027010400012',
+    orderStatus: 2,
+    amount: 890,
+    discount: 0,
+    totalAmount: 890,
+    orderItems: [{ ...LAB_LINE, id: 81, totalAmount: 890, orderItemStatus: 1 }],
+  },
+};
+
+type Routes = Record<string, (request: SentRequest) => FakeAnswer>;
+function backEnd(basket: object, routes: Routes = {}) {
+  fakeHttp.answerWith((request) => {
+    const found = Object.entries(routes).find(([path]) => request.path.includes(path));
+    if (found) return found[1](request);
+    if (request.path.includes('Basket/GetBasket')) return { status: 200, body: basket };
+    if (request.path.endsWith('UserContracts/GetContract')) {
+      const type = (request.parsedBody as { userContractType: number }).userContractType;
+      return { status: 200, body: { status: true, data: { contractContent: `<p>Sözleşme ${type}</p>` } } };
+    }
+    if (request.path.endsWith('Customers/CheckEmail')) return { status: 200, body: { status: true } };
+    return { status: 200, body: { status: true, data: null } };
+  });
+}
+
+const open = (params: object) =>
+  renderInKitNavigator(<BuyPackageCreditCardScreen />, {
+    screenName: BUY_PACKAGE_CREDIT_CARD,
+    probes: [SECURE_SCREEN, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR],
+    initialParams: params,
+    state: { authUser: { user: USER } },
+  });
+
+const contracts = () =>
+  fakeHttp.sent
+    .filter((request) => request.path.endsWith('GetContract'))
+    .map((request) => request.parsedBody as Record<string, unknown>);
+const payments = () => fakeHttp.sent.filter((request) => request.path.endsWith('AppointmentPayment'));
+const payButton = () => screen.getByRole('button', { name: '3D Secure ile Ödeme Yap' });
+
+const fill = () => {
+  fireEvent.changeText(screen.getByLabelText('Kart Üzerindeki İsim'), 'Ayşe Yılmaz');
+  fireEvent.changeText(screen.getByLabelText('Kart Numarası'), '4508034508034509');
+  fireEvent.changeText(screen.getByLabelText('Son Kullanma Tarihi'), '0729');
+  fireEvent.changeText(screen.getByLabelText('CVV Kodu'), '321');
+};
+async function approve(name: string, text: string) {
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+  await screen.findByText(text);
+  fireEvent.press(screen.getByRole('button', { name: 'Okudum, Onaylıyorum' }));
+  await waitFor(() => expect(screen.getByRole('checkbox', { name })).toBeChecked());
+}
+const approveBoth = async () => {
+  await waitFor(() => expect(contracts().length).toBeGreaterThan(1));
+  await approve('Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum', 'Sözleşme 5');
+  await approve('Ön bilgilendirme formunu onaylıyorum', 'Sözleşme 6');
+};
+
+describe('the home-health card step', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    fakeHttp.install();
+    analyticsFake.reset();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  it.each([
+    ['without an online doctor: two boxes', [LAB_LINE], [5, 6], undefined],
+    ['with an online doctor: its contract too, for that doctor', [LAB_LINE, E_DOCTOR_LINE], [4, 5, 6], 33],
+  ])('asks for the basket contracts %s', async (_name, lines, types, doctorId) => {
+    backEnd(basketOf(lines, 1700));
+    open({ isBuyNow: true, totalStep: 5, currentStep: 5, type: 'LAB' });
+    expect(await screen.findByText('Ödeme (5/5)')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        contracts()
+          .map((body) => body.userContractType)
+          .sort(),
+      ).toEqual(types),
+    );
+    for (const body of contracts()) {
+      expect(body).toMatchObject({
+        totalPrice: 1700,
+        isBuyNow: true,
+        customerId: 501,
+        doctorId: doctorId ?? null,
+      });
+    }
+    if (doctorId) {
+      expect(
+        await screen.findByRole('checkbox', {
+          name: 'Görüntülü Görüşme Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum',
+        }),
+      ).toBeTruthy();
+    }
+    expect(fakeHttp.sent.some((request) => request.path.includes('Order/GetOrder'))).toBe(false);
+  });
+
+  it('pays the buy-now basket with processType 1, empties number, expiry and CVV and hands the bank page on', async () => {
+    backEnd(basketOf([LAB_LINE], 1450), {
+      AppointmentPayment: () => ({
+        status: 200,
+        body: { status: true, data: { paymentResultHtml: BANK_PAGE } },
+      }),
+    });
+    const params = { isBuyNow: true, totalStep: 5, currentStep: 5, type: 'LAB', isOss: false };
+    open(params);
+    await approveBoth();
+    fill();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SECURE_SCREEN));
+    expect(payments()[0].parsedBody).toEqual({
+      isBuyNow: true,
+      cardHolderName: 'Ayşe Yılmaz',
+      cardNumber: '4508 0345 0803 4509',
+      expireMonth: '07',
+      expireYear: '2029',
+      cvc: '321',
+      processType: 1,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      html: BANK_PAGE,
+      detail: params,
+      isBuyNow: true,
+      isOss: false,
+      basketResult: { id: 9001, totalAmount: 1450 },
+    });
+    expect(JSON.stringify(navigationRef.getRootState())).not.toMatch(/4508|"321"/);
+  });
+
+  it.each([
+    [
+      'the first message',
+      { status: false, messages: ['Kart limitiniz yetersiz.'], data: {} },
+      'Kart limitiniz yetersiz.',
+    ],
+    [
+      'the bank message',
+      { status: false, data: { paymentResultHtml: '{"ErrorMSG":"Kartınız reddedildi."}' } },
+      'Kartınız reddedildi.',
+    ],
+    [
+      'the fixed text',
+      { status: false, data: {} },
+      'Üzgünüz, kredi kartınızdan ödeme alınamadı, kredi kartı bilgilerinizi kontrol ederek yeniden deneyebilirsiniz.',
+    ],
+  ])(
+    'a refused payment shows %s; the retry keeps name and ticks, not the card',
+    async (_name, reply, text) => {
+      backEnd(basketOf([LAB_LINE], 1450), { AppointmentPayment: () => ({ status: 200, body: reply }) });
+      open({ isBuyNow: true });
+      await approveBoth();
+      fill();
+      fireEvent.press(payButton());
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }));
+      expect(screen.getByLabelText('Kart Üzerindeki İsim').props.value).toBe('Ayşe Yılmaz');
+      expect(screen.getByLabelText('Kart Numarası').props.value).toBe('');
+      expect(screen.getByLabelText('CVV Kodu').props.value).toBe('');
+      expect(screen.getByRole('checkbox', { name: 'Ön bilgilendirme formunu onaylıyorum' })).toBeChecked();
+    },
+  );
+
+  it('an unpaid order: footer, contracts and charge are that order alone, whatever the basket holds', async () => {
+    backEnd(basketOf([LAB_LINE, E_DOCTOR_LINE], 1700), {
+      'Order/GetOrder': () => ({ status: 200, body: UNPAID_ORDER }),
+      AppointmentPayment: () => ({
+        status: 200,
+        body: { status: true, data: { paymentResultHtml: BANK_PAGE } },
+      }),
+    });
+    open({ totalStep: 5, currentStep: 5, orderNumber: 'EV2027010400012', orderId: 12 });
+    expect(await screen.findByLabelText('890,00 TL')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        contracts()
+          .map((body) => body.userContractType)
+          .sort(),
+      ).toEqual([5, 6]),
+    );
+    expect(contracts()[0]).toMatchObject({ totalPrice: 890, orderNumber: 'EV2027010400012' });
+    const read = fakeHttp.sent.find((request) => request.path.includes('Order/GetOrder'))!;
+    expect(read.url).toMatch(
+      /orderId=12.*orderNumber=EV2027010400012|orderNumber=EV2027010400012.*orderId=12/,
+    );
+    await approveBoth();
+    fill();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    expect(payments()[0].parsedBody).toMatchObject({ processType: 1, orderNumber: 'EV2027010400012' });
+  });
+
+  it('the leave sheet goes to the open home-health tabs', async () => {
+    backEnd(basketOf([LAB_LINE], 1450));
+    open({ isBuyNow: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Kapat' }));
+    expect(await screen.findByText('Hizmet alımını henüz tamamlamadınız.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR));
+  });
+});
