@@ -147,6 +147,11 @@ const DiseasesTreatmentsDetail = onDemand(() =>
   import('@/screens/discover/DiseasesTreatmentsDetail').then((m) => m.DiseasesTreatmentsDetail),
 );
 const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
+const EvdeSaglikDoctorRequestFormStack = onDemand(() =>
+  import('@/screens/home-health/doctor-request/EvdeSaglikDoctorRequestFormStack').then(
+    (m) => m.EvdeSaglikDoctorRequestFormStack,
+  ),
+);
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
@@ -224,7 +229,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: SUCCESSPROFILE_SCREEN, component: SuccessProfileScreen },
   { name: RELATIVE_STACK, component: RelativesStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
-  { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
+  { name: DOCTOR_REQUEST_FORM_SCREEN, component: EvdeSaglikDoctorRequestFormStack },
   { name: PROFILE_STACK, component: stacks.ProfileStack },
   { name: CREATE_APPOINTMENT_STACK, component: CreateAppointmentStack },
   { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: FindSuitableTestAgeGroupScreen },
