@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
@@ -119,7 +125,7 @@ export function DoctorRequestFormFirstStepScreen() {
         currentStep={1}
         headerTitle="Randevuyu kimin için almak istiyorsunuz?"
         visibleGoBack
-        customCloseFunc={() => navigation.navigate(DOCTOR_REQUEST_FORM_SCREEN)}
+        customCloseFunc={() => navigation.dispatch(StackActions.popTo(DOCTOR_REQUEST_FORM_SCREEN))}
       >
         <View style={styles.body}>
           {self ? row(self) : null}

@@ -5,6 +5,9 @@ import { EVDE_SAGLIK_HOME_SCREEN } from '@/config';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
 import { colors, useTheme } from '@/ui/theme';
 
 import { createStyles } from './createStyles';
@@ -13,9 +16,22 @@ import { createStyles } from './createStyles';
 export function DoctorRequestFormResultScreen() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Content starts under the pinned top bar.
+  const top = headerBarHeight(useSafeAreaInsets().top);
   return (
     <View style={styles.page}>
       <Header isHomeCare />
+      <View style={{ height: top }} />
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={() => navigation.goBack()}
+          style={{ padding: 16 }}
+        >
+          <Icon name="ArrowLeft" width={24} height={24} />
+        </Pressable>
+      ) : null}
       <View style={styles.resultHead}>
         <Icon name="Success" width={48} height={48} fill={colors.default.primary.green} />
         <Text type="semiBold" size={20} align="center" accessibilityRole="header">

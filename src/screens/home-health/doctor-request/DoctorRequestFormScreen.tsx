@@ -21,6 +21,9 @@ import { Text } from '@/ui/components/text/Text';
 import { FileUpload } from '@/ui/components/upload/FileUpload';
 import type { UploadedFile } from '@/ui/components/upload/UploadedFile';
 import { Icon } from '@/ui/icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
 import { colors } from '@/ui/theme';
 
 import type { DoctorRequestFile } from './DoctorRequestFlowParams';
@@ -42,6 +45,8 @@ export function DoctorRequestFormScreen() {
   const [description, setDescription] = useState('');
   const [reload, setReload] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  // Content starts under the pinned top bar.
+  const top = headerBarHeight(useSafeAreaInsets().top);
 
   // Only a picture or PDF by its content, at most 10 MB; anything else leaves the form as it was.
   const take = (picked: UploadedFile) => {
@@ -74,7 +79,11 @@ export function DoctorRequestFormScreen() {
   return (
     <View style={styles.page}>
       <Header isHomeCare />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={{ paddingTop: top }}
+      >
         <View style={styles.banner}>
           {navigation.canGoBack() ? (
             <Pressable
