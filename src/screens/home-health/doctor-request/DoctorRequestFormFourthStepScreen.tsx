@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { actionAddDoctorRequestForm } from '@/api/homeHealth/actions';
+import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { turkeyDay } from '@/screens/appointments/calendar/calendarDates';
 import type { RequestResult } from '@/state/RequestAction';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
@@ -46,6 +47,8 @@ export function DoctorRequestFormFourthStepScreen() {
   // The calendar opens on Turkey's today, whatever the device's zone.
   const [slot, setSlot] = useState<ChosenSlot>({ day: turkeyDay(), hour: '' });
   const [sending, setSending] = useState(false);
+  // Also guards two presses that come before the screen has drawn the first one's state.
+  const inFlight = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
 
   const pressed = (choice: HomeCareChoice) => {
@@ -54,6 +57,7 @@ export function DoctorRequestFormFourthStepScreen() {
   };
 
   const done = (result: RequestResult) => {
+    inFlight.current = false;
     setSending(false);
     if (result.type === 'SUCCESS') {
       pickedFileContent.forget();
@@ -65,19 +69,26 @@ export function DoctorRequestFormFourthStepScreen() {
     }
     // Without an answer the request runner has said so already.
     if (result.payload?.noAnswer === true) return;
-    Toast.show({ type: 'error', text1: result.payload?.msg || UNEXPECTED });
+    // The client's general text stands for a reply without a message of its own.
+    const message = result.payload?.msg;
+    Toast.show({
+      type: 'error',
+      text1: message && message !== GLOBAL_REQUEST_ERROR_MESSAGE ? message : UNEXPECTED,
+    });
   };
 
   // Sent once: the button is inert from the press until the answer.
   const confirm = () => {
-    if (sending || !slot.hour) return;
+    if (inFlight.current || !slot.hour) return;
     try {
       const content = pickedFileContent.of(params.file?.path ?? '') ?? '';
       const form = doctorRequestForm(params, slot, content);
       sheet.current?.close();
+      inFlight.current = true;
       setSending(true);
       dispatch(actionAddDoctorRequestForm(form, done));
     } catch (error) {
+      inFlight.current = false;
       setSending(false);
       console.error(error);
     }
