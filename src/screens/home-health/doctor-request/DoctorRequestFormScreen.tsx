@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
@@ -47,6 +47,9 @@ export function DoctorRequestFormScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   // Content starts under the pinned top bar.
   const top = headerBarHeight(useSafeAreaInsets().top);
+
+  // The content is let go with the flow.
+  useEffect(() => () => pickedFileContent.forget(), []);
 
   // Only a picture or PDF by its content, at most 10 MB; anything else leaves the form as it was.
   const take = (picked: UploadedFile) => {
