@@ -196,4 +196,43 @@ test.describe('the doctor-request form', () => {
     await requestButton(page).click();
     await expect(page.getByRole('heading', { name: 'Hizmet alanı hakkında' })).toBeVisible();
   });
+
+  test('a relative added from step 1 leads back to step 1, the file and the note kept', async ({ page }) => {
+    test.setTimeout(90_000);
+    await start(page);
+    await pickForm(page);
+    await note(page).fill('Kardeşim için');
+    await requestButton(page).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await page.getByRole('button', { name: 'Farklı Bir Yakınım İçin' }).click();
+    await page
+      .getByRole('dialog', { name: 'Yakınınız için randevu almak istediniz.' })
+      .getByRole('button', { name: 'Devam Et' })
+      .click();
+    await expect(page.getByText('Yakınımı Ekle (1/3)')).toBeVisible();
+    await page.getByLabel('Yakınınızın TC Kimlik Numarası').fill('41928374682');
+    await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('19');
+    await page.getByRole('button', { name: /^Ay/ }).click();
+    await page.getByRole('option', { name: 'Temmuz', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill('1994');
+    await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
+    const relation = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
+    await relation.getByRole('checkbox', { name: 'Kardeşi' }).click();
+    await relation.getByRole('button', { name: 'Devam Et' }).click();
+    await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Yakınınızın Telefon Numarası' }).fill('5447778899');
+    await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Yakınlarınızın onayı hakkında' })
+      .getByRole('button', { name: 'Tamam' })
+      .click();
+    await page.getByLabel('Doğrulama kodu').pressSequentially('123456');
+
+    await expect(page.getByRole('heading', { name: 'Kimin İçin (1/4)' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kimin İçin (1/4)' })).toHaveCount(1);
+    await expect(page.getByRole('checkbox', { name: /^Derya Kaya/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Kapat' }).first().click();
+    await expect(page.getByText('istek-formu.pdf')).toBeVisible();
+    await expect(note(page)).toHaveValue('Kardeşim için');
+  });
 });

@@ -60,7 +60,7 @@ describe('the return after a confirmed code', () => {
     const params = { goToDoctorRequest: true, file, description: 'not', smsId: 3, relativeCustomerId: 7 };
     const expected = {
       name: DOCTOR_REQUEST_FORM_SCREEN,
-      params: { screen: DOCTOR_REQUEST_FORM_STEP1_SCREEN, params: { file, description: 'not' } },
+      params: { screen: DOCTOR_REQUEST_FORM_STEP1_SCREEN, params: { file, description: 'not' }, pop: true },
     };
     expect(relativeReturnTarget(params)).toEqual({ how: 'popTo', returnPage: expected });
     expect(relativeLeaveTarget(params)).toEqual(expected);

@@ -43,12 +43,14 @@ const HOME_CARE_FIELDS = [
 const pick = (params: AddRelativeFlowParams, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((key) => params[key] !== undefined).map((key) => [key, params[key]]));
 
-// The doctor-request form's person step, with the form's file (never its content) and note.
+// The doctor-request form's person step, with the form's file (never its content) and note: the step
+// already in the form's stack is gone back to (`pop`), not opened a second time.
 const doctorRequestPerson = (params: AddRelativeFlowParams): ReturnPage => ({
   name: DOCTOR_REQUEST_FORM_SCREEN,
   params: {
     screen: DOCTOR_REQUEST_FORM_STEP1_SCREEN,
     params: pick(params, ['file', 'description']),
+    pop: true,
   },
 });
 

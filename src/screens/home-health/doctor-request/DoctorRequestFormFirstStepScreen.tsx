@@ -1,12 +1,13 @@
 import {
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -60,6 +61,15 @@ export function DoctorRequestFormFirstStepScreen() {
   useEffect(() => {
     dispatch(actionGetCityList());
   }, [dispatch]);
+  // Back from adding a relative, the list is read again so the new relative shows.
+  const seen = useRef(false);
+  const { refetch } = relatives;
+  useFocusEffect(
+    useCallback(() => {
+      if (seen.current) void refetch();
+      seen.current = true;
+    }, [refetch]),
+  );
 
   const [chosen, setChosen] = useState<number | undefined>();
   const [institution, setInstitution] = useState<ContractedInstitution | undefined>();
