@@ -2,14 +2,24 @@ import type { FastifyInstance } from 'fastify';
 
 export type MultipartBody = {
   fields: Record<string, string>;
-  files: { name: string; filename: string; type: string; size: number }[];
+  // `kind` is what the content's first bytes say it is ("pdf", "jpeg", "png"), empty for anything else.
+  files: { name: string; filename: string; type: string; size: number; kind: string }[];
+  // Every part's name in the order it came, with a file's name, type and size (never its content).
+  parts: { name: string; filename?: string; type?: string; size?: number }[];
+};
+
+const kindOf = (content: string): string => {
+  if (content.startsWith('%PDF')) return 'pdf';
+  if (content.startsWith('\xff\xd8\xff')) return 'jpeg';
+  if (content.startsWith('\x89PNG\r\n\x1a\n')) return 'png';
+  return '';
 };
 
 // A small reader of multipart forms: the text fields with their values, and which files came (their
 // bytes are not kept). Enough to check what an upload carried.
 export function readMultipart(body: Buffer, contentType: string | undefined): MultipartBody {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  const result: MultipartBody = { fields: {}, files: [] };
+  const result: MultipartBody = { fields: {}, files: [], parts: [] };
   if (!boundary) return result;
   const marker = `--${boundary[1] ?? boundary[2]}`;
   for (const part of body.toString('latin1').split(marker)) {
@@ -22,9 +32,12 @@ export function readMultipart(body: Buffer, contentType: string | undefined): Mu
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
-      result.files.push({ name, filename, type, size: Buffer.byteLength(content, 'latin1') });
+      const size = Buffer.byteLength(content, 'latin1');
+      result.files.push({ name, filename, type, size, kind: kindOf(content) });
+      result.parts.push({ name, filename, type, size });
     } else {
       result.fields[name] = Buffer.from(content, 'latin1').toString('utf8');
+      result.parts.push({ name });
     }
   }
   return result;

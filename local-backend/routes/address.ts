@@ -28,6 +28,10 @@ const book = () =>
     return { next, entries };
   });
 
+// The patient's own stored address with this id, if any.
+export const ownAddress = (patientId: number, addressId: unknown) =>
+  book().entries.find((entry) => entry.patientId === patientId && String(entry.id) === String(addressId));
+
 const cityName = (cityId: number) => cityFixture.cities.find((city) => city.id === cityId)?.cityName;
 const districtName = (cityId: number, districtId: number) =>
   (cityFixture.districts as Record<string, { id: number; districtName: string }[]>)[String(cityId)]?.find(

@@ -4,9 +4,12 @@ import { access } from '../access';
 import { displayName, doctors } from '../catalogue';
 import { envelope } from '../envelope';
 import { httpError } from '../httpError';
+import { UPLOAD_BODY_LIMIT } from '../limits';
 import { acceptMultipart, type MultipartBody } from '../multipartFields';
-import { basketAddressesOf } from './address';
+import { basketAddressesOf, ownAddress } from './address';
 import { bulkDoctorById } from './doctors';
+import { patientById } from '../patients';
+import { linkedOf } from '../relatives';
 import {
   addresses,
   basketOf,
@@ -58,6 +61,13 @@ const findLine = (patientId: number, lineId: number, productId: number) => {
   }
   return undefined;
 };
+
+// The signed-in patient's own customer id, or a relative's whose consent holds (given, not blocked).
+const mayOrderFor = (patientId: number, customerId: string): boolean =>
+  String(patientById(patientId)?.id ?? '') === customerId.trim() ||
+  linkedOf(patientId).some(
+    (entry) => entry.isApproved && !entry.isBlocked && String(entry.relativeId) === customerId.trim(),
+  );
 
 const removeLine = (basket: StoredBasket, line: Line) => {
   basket.lines = basket.lines.filter((entry) => entry !== line);
@@ -459,19 +469,32 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: MultipartBody }>('/Order/AddDoctorRequestForm', async (request) => {
-    access.patient(request);
-    const body = request.body;
-    if (!body || !('fields' in body)) throw httpError(400, 'Geçersiz istek.');
-    const date = body.fields.AppointmentDate ?? '';
-    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(date)) throw httpError(400, 'Geçersiz tarih.');
-    if (!addresses.some((entry) => String(entry.id) === body.fields.CustomerAddressId)) {
-      return envelope.fail('Adres bulunamadı.');
-    }
-    if (!body.files.some((file) => file.name === 'File' && file.size > 0))
-      return envelope.fail('Lütfen hekim isteminizi yükleyiniz.');
-    return envelope.ok(null, 'Hekim isteminiz alınmıştır. Ekibimiz sizinle iletişime geçecektir.');
-  });
+  // The form is sent for the signed-in patient or a relative whose consent holds, to one of the
+  // patient's own addresses, with one picture or PDF of at most 10 MB (by its content, not its name).
+  app.post<{ Body: MultipartBody }>(
+    '/Order/AddDoctorRequestForm',
+    { bodyLimit: UPLOAD_BODY_LIMIT + 256 * 1024 },
+    async (request) => {
+      const patientId = access.patient(request);
+      const body = request.body;
+      if (!body || !('fields' in body)) throw httpError(400, 'Geçersiz istek.');
+      const { CustomerId, AppointmentDate = '', CustomerAddressId } = body.fields;
+      if (CustomerId !== undefined && !mayOrderFor(patientId, CustomerId))
+        throw httpError(403, 'Bu kişi adına talep oluşturamazsınız.');
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(AppointmentDate)) throw httpError(400, 'Geçersiz tarih.');
+      if (!ownAddress(patientId, CustomerAddressId)) throw httpError(403, 'Adres bulunamadı.');
+      const file = body.files.find((entry) => entry.name === 'File' && entry.size > 0);
+      if (!file) throw httpError(400, 'Lütfen hekim isteminizi yükleyiniz.');
+      if (file.size > UPLOAD_BODY_LIMIT)
+        throw httpError(413, 'Yüklemek istediğiniz dosya en fazla 10 MB olabilir.');
+      if (!file.kind)
+        throw httpError(
+          400,
+          'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
+        );
+      return envelope.ok(null, 'Hekim isteminiz alınmıştır. Ekibimiz sizinle iletişime geçecektir.');
+    },
+  );
 
   app.get<{ Querystring: { contractTypeId: number } }>(
     '/UserContracts/GetContract',

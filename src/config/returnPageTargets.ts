@@ -4,6 +4,7 @@ import {
   BUY_PACKAGE_STACK,
   CHATBOT_SCREEN,
   CREATE_APPOINTMENT_STACK,
+  DOCTOR_REQUEST_FORM_SCREEN,
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
   MY_HEALTH_STACK,
   PROFILE_STACK,
@@ -27,4 +28,7 @@ export const RETURN_PAGE_TARGETS: readonly string[] = [
   // Where adding a relative returns to: a tab's page, the home-health purchase's person step.
   BOTTOM_TAB_NAVIGATOR,
   BUY_PACKAGE_STACK,
+  // The doctor-request form's intro, gone back to with its file and note (a guest's request button),
+  // and its person step, reached through it (the end of adding a relative from there).
+  DOCTOR_REQUEST_FORM_SCREEN,
 ];

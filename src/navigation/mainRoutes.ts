@@ -74,10 +74,6 @@ import { stacks } from './stacks';
 
 export type MainRoute = { name: string; component: ComponentType<any> };
 
-// The stand-in of the routes not built yet: the first of them to be shown fetches it (with the page kit it
-// draws), so the start route carries none of it.
-const PlaceholderScreen = onDemand(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
-
 // Areas outside the start path: each one's script is fetched the first time one of its routes is shown.
 const AuthStack = onDemand(() => import('@/screens/auth').then((m) => m.AuthStack));
 // The root copies of the sign-in screens share the sign-in area's modules.
@@ -156,6 +152,11 @@ const DiseasesTreatmentsDetail = onDemand(() =>
   import('@/screens/discover/DiseasesTreatmentsDetail').then((m) => m.DiseasesTreatmentsDetail),
 );
 const SearchScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.SearchScreen));
+const EvdeSaglikDoctorRequestFormStack = onDemand(() =>
+  import('@/screens/home-health/doctor-request/EvdeSaglikDoctorRequestFormStack').then(
+    (m) => m.EvdeSaglikDoctorRequestFormStack,
+  ),
+);
 const HomeHealthTabNavigator = onDemand(() =>
   import('@/screens/home-health/HomeHealthTabNavigator').then((m) => m.HomeHealthTabNavigator),
 );
@@ -241,7 +242,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: SUCCESSPROFILE_SCREEN, component: SuccessProfileScreen },
   { name: RELATIVE_STACK, component: RelativesStack },
   { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
-  { name: DOCTOR_REQUEST_FORM_SCREEN, component: PlaceholderScreen },
+  { name: DOCTOR_REQUEST_FORM_SCREEN, component: EvdeSaglikDoctorRequestFormStack },
   { name: PROFILE_STACK, component: stacks.ProfileStack },
   { name: CREATE_APPOINTMENT_STACK, component: CreateAppointmentStack },
   { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: FindSuitableTestAgeGroupScreen },

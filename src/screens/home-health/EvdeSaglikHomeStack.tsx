@@ -33,6 +33,9 @@ const NotificationDetail = onDemand(() =>
 const BuyPackageResultScreen = onDemand(() =>
   import('./orders/BuyPackageResultScreen').then((m) => m.BuyPackageResultScreen),
 );
+const DoctorRequestFormResultScreen = onDemand(() =>
+  import('./doctor-request/DoctorRequestFormResultScreen').then((m) => m.DoctorRequestFormResultScreen),
+);
 const FindSuitableTestScreen =
   testFinderRoutes.find((route) => route.name === FIND_SUITABLE_TEST_SCREEN)?.component ?? PlaceholderScreen;
 
@@ -44,7 +47,7 @@ const ROUTES: readonly [string, React.ComponentType<any>][] = [
   [PACKAGE_DETAIL_SCREEN, catalogueRoutes.PackageDetailScreen],
   [BUY_PACKAGE_RESULT_SCREEN, BuyPackageResultScreen],
   [NOTIFICATION_SETTINGS_SCREEN, PlaceholderScreen],
-  [DOCTOR_REQUEST_FORM_RESULT_SCREEN, PlaceholderScreen],
+  [DOCTOR_REQUEST_FORM_RESULT_SCREEN, DoctorRequestFormResultScreen],
   [SUB_CATEGORIES_SCREEN, catalogueRoutes.SubCategoriesScreen],
   [PRODUCTS_LIST_SCREEN, catalogueRoutes.ProductsListScreen],
   [MAIN_CATEGORIES_SCREEN, catalogueRoutes.MainCategoriesScreen],

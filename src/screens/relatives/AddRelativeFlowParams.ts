@@ -5,6 +5,8 @@ export type AddRelativeFlowParams = {
   goToEasyAppointment?: boolean;
   goToRelativeAppointment?: boolean;
   goToHomeCare?: boolean;
+  // Opened from the doctor-request form's person step, which carries `file` and `description` back.
+  goToDoctorRequest?: boolean;
   goToBillsScreen?: boolean;
   type?: string;
   backStack?: string;

@@ -2,6 +2,8 @@ import {
   BOTTOM_TAB_NAVIGATOR,
   BUY_PACKAGE_STACK,
   CREATE_APPOINTMENT_STACK,
+  DOCTOR_REQUEST_FORM_SCREEN,
+  DOCTOR_REQUEST_FORM_STEP1_SCREEN,
   EASY_APPOINTMENT_SCREEN,
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
   MY_RELATIVES_SCREEN,
@@ -16,7 +18,7 @@ import {
   phoneUpdateParams,
 } from './relativeCodeParams';
 import { stepOneParams } from './stepOneParams';
-import { relativeReturnTarget } from './relativeReturnTarget';
+import { relativeLeaveTarget, relativeReturnTarget } from './relativeReturnTarget';
 
 describe('the return after a confirmed code', () => {
   it.each([
@@ -26,6 +28,7 @@ describe('the return after a confirmed code', () => {
     [{ type: 'healthLibrary', goToEasyAppointment: true }, HEALTH_PACKAGE_SELECT_PERSON_SCREEN],
     [{ goToEasyAppointment: true, type: 'eDoctor' }, CREATE_APPOINTMENT_STACK],
     [{ goToHomeCare: true }, BUY_PACKAGE_STACK],
+    [{ goToDoctorRequest: true, goBackScreen: MY_RELATIVES_SCREEN }, DOCTOR_REQUEST_FORM_SCREEN],
     [{ goBackScreen: MY_RELATIVES_SCREEN }, BOTTOM_TAB_NAVIGATOR],
   ])('%j goes back to %s', (params, name) => {
     const target = relativeReturnTarget(params);
@@ -50,6 +53,17 @@ describe('the return after a confirmed code', () => {
     const home = relativeReturnTarget({ goToHomeCare: true, uploadDoctorRequest: { id: 9 }, smsId: 3 });
     expect(home).toMatchObject({ returnPage: { params: { params: { uploadDoctorRequest: { id: 9 } } } } });
     expect(JSON.stringify(home)).not.toContain('smsId');
+  });
+
+  it('brings the doctor-request form’s file and note back to its person step, from the code and the close', () => {
+    const file = { name: 'istek-formu.pdf', path: 'blob:x', type: 'pdf' };
+    const params = { goToDoctorRequest: true, file, description: 'not', smsId: 3, relativeCustomerId: 7 };
+    const expected = {
+      name: DOCTOR_REQUEST_FORM_SCREEN,
+      params: { screen: DOCTOR_REQUEST_FORM_STEP1_SCREEN, params: { file, description: 'not' }, pop: true },
+    };
+    expect(relativeReturnTarget(params)).toEqual({ how: 'popTo', returnPage: expected });
+    expect(relativeLeaveTarget(params)).toEqual(expected);
   });
 });
 

@@ -3,6 +3,8 @@ import {
   BUY_PACKAGE_SELECT_PERSON,
   BUY_PACKAGE_STACK,
   CREATE_APPOINTMENT_STACK,
+  DOCTOR_REQUEST_FORM_SCREEN,
+  DOCTOR_REQUEST_FORM_STEP1_SCREEN,
   EASY_APPOINTMENT_SCREEN,
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
   MY_RELATIVES_SCREEN,
@@ -40,6 +42,17 @@ const HOME_CARE_FIELDS = [
 
 const pick = (params: AddRelativeFlowParams, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((key) => params[key] !== undefined).map((key) => [key, params[key]]));
+
+// The doctor-request form's person step, with the form's file (never its content) and note: the step
+// already in the form's stack is gone back to (`pop`), not opened a second time.
+const doctorRequestPerson = (params: AddRelativeFlowParams): ReturnPage => ({
+  name: DOCTOR_REQUEST_FORM_SCREEN,
+  params: {
+    screen: DOCTOR_REQUEST_FORM_STEP1_SCREEN,
+    params: pick(params, ['file', 'description']),
+    pop: true,
+  },
+});
 
 const relativesList = (): ReturnPage => ({
   name: BOTTOM_TAB_NAVIGATOR,
@@ -97,6 +110,7 @@ export function relativeReturnTarget(params: AddRelativeFlowParams): RelativeRet
       name: BUY_PACKAGE_STACK,
       params: { screen: BUY_PACKAGE_SELECT_PERSON, params: pick(params, HOME_CARE_FIELDS) },
     });
+  if (params.goToDoctorRequest === true) return checked(doctorRequestPerson(params));
   if (params.goBackScreen === MY_RELATIVES_SCREEN) return checked(relativesList());
   return { how: 'back' };
 }
@@ -112,5 +126,6 @@ export function relativeLeaveTarget(params: AddRelativeFlowParams): ReturnPage {
     };
   if (params.goToHomeCare === true)
     return { name: BUY_PACKAGE_STACK, params: { screen: BUY_PACKAGE_SELECT_PERSON, params: plain } };
+  if (params.goToDoctorRequest === true) return doctorRequestPerson(params);
   return relativesList();
 }

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  ADD_RELATIVE_SCREEN,
+  DOCTOR_REQUEST_FORM_SCREEN,
+  DOCTOR_REQUEST_FORM_STEP1_SCREEN,
+  DOCTOR_REQUEST_FORM_STEP2_SCREEN,
+  DOCTOR_REQUEST_FORM_STEP3_SCREEN,
+  DOCTOR_REQUEST_FORM_STEP4_SCREEN,
+  screenOptions,
+} from '@/config';
+import { onDemand } from '@/navigation/onDemand';
+
+import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
+import { DoctorRequestFormFourthStepScreen } from './DoctorRequestFormFourthStepScreen';
+import { DoctorRequestFormScreen } from './DoctorRequestFormScreen';
+import { DoctorRequestFormSecondStepScreen } from './DoctorRequestFormSecondStepScreen';
+import { DoctorRequestFormThirdStepScreen } from './DoctorRequestFormThirdStepScreen';
+
+const Stack = createNativeStackNavigator();
+
+// Adding a relative comes with the relatives area's own script.
+const AddRelativeScreen = onDemand(() =>
+  import('@/screens/relatives/relativesArea').then((m) => m.relativesArea.AddRelativeScreen),
+);
+
+// The flow's pages in order; its first route carries the stack's own name.
+const ROUTES: readonly [string, ComponentType<any>][] = [
+  [DOCTOR_REQUEST_FORM_SCREEN, DoctorRequestFormScreen],
+  [DOCTOR_REQUEST_FORM_STEP1_SCREEN, DoctorRequestFormFirstStepScreen],
+  [DOCTOR_REQUEST_FORM_STEP2_SCREEN, DoctorRequestFormSecondStepScreen],
+  [DOCTOR_REQUEST_FORM_STEP3_SCREEN, DoctorRequestFormThirdStepScreen],
+  [DOCTOR_REQUEST_FORM_STEP4_SCREEN, DoctorRequestFormFourthStepScreen],
+  [ADD_RELATIVE_SCREEN, AddRelativeScreen],
+];
+
+const options = { ...screenOptions, contentStyle: { backgroundColor: '#ffffff' } };
+
+export function EvdeSaglikDoctorRequestFormStack() {
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
