@@ -13,6 +13,7 @@ import * as Wizard from './components/wizard';
 export { GeneralSearchFilter, InvoicesSearchFilter, Page, Wizard };
 
 export { TabAnimation } from './components/animation/TabAnimation';
+export { LazyLottiePlayer } from './components/animation/LazyLottiePlayer';
 export { Button } from './components/button/Button';
 export { BasicDoctorCard } from './components/cards/BasicDoctorCard';
 export { DoctorCard } from './components/cards/DoctorCard';

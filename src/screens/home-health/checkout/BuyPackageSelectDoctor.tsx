@@ -11,7 +11,7 @@ import { addEDoctor } from '@/api/basket/services';
 import type { DoctorRecord } from '@/api/doctors/types';
 import { BUY_PACKAGE_SELECT_ADDRESS, BUY_PACKAGE_SELECT_DOCTOR } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
-import { LottiePlayer } from '@/ui/components/animation/LottiePlayer';
+import { LazyLottiePlayer } from '@/ui/components/animation/LazyLottiePlayer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -144,7 +144,13 @@ export function BuyPackageSelectDoctor() {
       >
         <View style={styles.content}>
           <View style={styles.animation}>
-            <LottiePlayer source={OnlineDoctorAnimation} width={146} height={146} loop={false} speed={1} />
+            <LazyLottiePlayer
+              source={OnlineDoctorAnimation}
+              width={146}
+              height={146}
+              loop={false}
+              speed={1}
+            />
           </View>
           <View style={styles.info}>
             <Icon name="Info" width={18} height={18} />
