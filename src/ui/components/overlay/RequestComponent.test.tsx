@@ -6,6 +6,25 @@ import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { RequestComponent } from './RequestComponent';
 
+// A press the test holds down and lifts, as the browser reports it.
+const mockPress = { underWay: false, onEnded: new Set<() => void>() };
+jest.mock('@/platform/pressUnderWay', () => ({
+  pressUnderWay: {
+    isUnderWay: () => mockPress.underWay,
+    whenEnded: (onEnded: () => void) => {
+      if (!mockPress.underWay) onEnded();
+      else mockPress.onEnded.add(onEnded);
+      return () => mockPress.onEnded.delete(onEnded);
+    },
+  },
+}));
+const liftPress = () => {
+  mockPress.underWay = false;
+  for (const onEnded of mockPress.onEnded) onEnded();
+  mockPress.onEnded.clear();
+};
+afterEach(liftPress);
+
 const overlay = () => screen.getByTestId('request-overlay', { includeHiddenElements: true });
 const isUp = () => overlay().props.pointerEvents === 'auto';
 const isLoading = () => screen.queryByLabelText('Yükleniyor') !== null;
@@ -77,5 +96,37 @@ describe('RequestComponent', () => {
     renderWithKit(<RequestComponent isVisible />);
     expect(isUp()).toBe(true);
     expect(isLoading()).toBe(false);
+  });
+
+  it('lets a press under way as it rises end on its control, and blocks touches from then on', async () => {
+    const { queryClient } = renderWithKit(<RequestComponent />);
+    const reply = deferred<string>();
+    mockPress.underWay = true;
+    act(() => {
+      void queryClient.fetchQuery({ queryKey: ['getQuickTools'], queryFn: () => reply.promise });
+    });
+    await waitFor(() => expect(isLoading()).toBe(true));
+    expect(isUp()).toBe(false);
+    act(liftPress);
+    expect(isUp()).toBe(true);
+    await act(async () => reply.resolve('ok'));
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect(isUp()).toBe(false);
+
+    // Raised again with no press under way, it catches touches at once.
+    const again = deferred<string>();
+    act(() => {
+      void queryClient.fetchQuery({ queryKey: ['getBanners'], queryFn: () => again.promise });
+    });
+    await waitFor(() => expect(isUp()).toBe(true));
+    await act(async () => again.resolve('ok'));
+  });
+
+  it('keeps catching touches when a press starts over the raised overlay', () => {
+    renderWithKit(<RequestComponent isVisible />);
+    act(() => {
+      mockPress.underWay = true;
+    });
+    expect(isUp()).toBe(true);
   });
 });
