@@ -305,9 +305,14 @@ test.describe('home-health checkout', () => {
           await route.fulfill({ json: { ...reply, data } });
         });
         await page.evaluate(
-          (p) => window.__tavrionTest!.navigate('NOTIFICATIONS_DETAIL_SCREEN', p as never),
-          { id: 9004 },
+          (tabs) =>
+            window.__tavrionTest!.navigate(tabs, {
+              screen: 'EVDE_SAGLIK_HOME_STACK',
+              params: { screen: 'NOTIFICATIONS_DETAIL_SCREEN', params: { id: 9004 } },
+            } as never),
+          TABS,
         );
+        await expect(page.getByText('Evde Sağlık siparişiniz onaylandı.')).toBeVisible();
         await page.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
       },
     ],
