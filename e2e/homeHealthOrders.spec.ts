@@ -11,7 +11,13 @@ type Line = {
   isExtra?: boolean;
   isCargoPrice?: boolean;
 };
-type Order = { id: number; orderNumber: string; orderItems: Line[] };
+type Order = {
+  id: number;
+  orderNumber: string;
+  orderStatus: number;
+  totalAmount: number;
+  orderItems: Line[];
+};
 
 const TABS = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
 const LIST = 'EVDE_SAGLİK_EASY_ORDER_SCREEN';
@@ -24,6 +30,61 @@ const requestsTo = async (page: Page, path: string) =>
   (await received(page)).filter((entry) => entry.path.endsWith(path));
 const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name);
 const cards = (page: Page) => page.getByRole('button', { name: /^EV\d+$/ });
+const GOOD_CARD = '4508034508034509';
+const PAY = '3D Secure ile Ödeme Yap';
+const RESULT = /Teşekkürler!\s+Ödemenizi/;
+const bankPage = (page: Page) => page.frameLocator('iframe[title="3D Secure"]');
+const lira = (amount: number) => `${amount.toLocaleString('tr-TR', { minimumFractionDigits: 2 })} TL`;
+
+// The bearer token of the app's first signed-in request, for preparing the basket as the app would.
+function tokenOf(page: Page): () => string {
+  let token = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header && token === '') token = header;
+  });
+  return () => token;
+}
+
+// A supplement in the cart, then the orders tab; answers with the order awaiting payment, its detail open
+// on the card step.
+async function awaitingOrderToCard(page: Page): Promise<Order> {
+  const token = tokenOf(page);
+  const current = await openOrders(page);
+  await expect.poll(token, { message: 'a signed-in request of the app' }).not.toBe('');
+  const added = await page.request.post('/api/Basket/AddBasket', {
+    data: { categoryCode: 'VIT', isBuyNow: false, items: [{ productId: 301, quantity: 1 }] },
+    headers: { authorization: token() },
+  });
+  expect(added.ok()).toBe(true);
+  const order = current.find((entry) => entry.orderStatus === 2)!;
+  await page.getByRole('button', { name: order.orderNumber }).click();
+  await page.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
+  await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+  await expect.poll(() => routeName(page)).toBe('BUY_PACKAGE_CREDIT_CARD_EASY');
+  return order;
+}
+
+// Both contracts read and ticked, the test card typed and sent: the bank's page shows inside the screen.
+async function cardToBank(page: Page, order: Order) {
+  for (const box of [
+    'Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum',
+    'Ön bilgilendirme formunu onaylıyorum',
+  ]) {
+    await page.getByRole('checkbox', { name: box }).click();
+    await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
+    await expect(page.getByRole('checkbox', { name: box })).toBeChecked();
+  }
+  const field = (name: string) => page.getByLabel(name, { exact: true });
+  await field('Kart Üzerindeki İsim').fill('Ayşe Yılmaz');
+  await field('Kart Numarası').pressSequentially(GOOD_CARD);
+  await field('Son Kullanma Tarihi').pressSequentially('0729');
+  await field('CVV Kodu').pressSequentially('123');
+  await page.getByRole('button', { name: PAY }).click();
+  await expect(bankPage(page).getByText(lira(order.totalAmount))).toBeVisible();
+  const [payment] = await requestsTo(page, '/Appointment/AppointmentPayment');
+  expect(payment.body).toMatchObject({ processType: 1, orderNumber: order.orderNumber });
+}
 
 // Signs the patient in and opens the orders tab, answering with the current list the back end sent.
 async function openOrders(page: Page, patient = AYSE): Promise<Order[]> {
@@ -240,5 +301,58 @@ test.describe('home-health orders', () => {
     for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 3000);
     await expect(page.getByRole('button', { name: /^EV2026000\d{3}$/ }).first()).toBeVisible();
     expect(await cards(page).count()).toBeLessThan(200);
+  });
+
+  test('an awaiting order, a line in the cart: its total on the card step, the bank inside, the result, then paid', async ({
+    page,
+  }) => {
+    const order = await awaitingOrderToCard(page);
+    await expect(page.getByLabel(lira(order.totalAmount)).filter({ visible: true }).first()).toBeVisible();
+    await cardToBank(page, order);
+    for (const contract of await requestsTo(page, '/GetContract'))
+      expect(contract.body).toMatchObject({ totalPrice: order.totalAmount, orderNumber: order.orderNumber });
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText(RESULT)).toBeVisible();
+
+    await page.evaluate(
+      ([tabs]) => window.__tavrionTest!.navigate(tabs, { screen: 'EASY_ORDER_STACK' } as never),
+      [TABS] as const,
+    );
+    const card = page.getByRole('button', { name: order.orderNumber });
+    await expect(card).toContainText('Onaylandı');
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Ödeme Bilgileri' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ödemeyi Tamamla' })).toHaveCount(0);
+  });
+
+  for (const bankEnding of ['pathInQuery', 'otherOrigin']) {
+    test(`an order's bank page ending on a crafted address (${bankEnding}) opens no result`, async ({
+      page,
+    }) => {
+      await page.request.post('/api/__test/settings', { data: { bankEnding } });
+      const order = await awaitingOrderToCard(page);
+      await cardToBank(page, order);
+      const reads = (await requestsTo(page, '/Order/GetOrder')).length;
+      await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+      await expect
+        .poll(async () => (await requestsTo(page, '/FakeBank/ThreeDSecure')).length)
+        .toBeGreaterThan(0);
+      await expect(bankPage(page).locator('body')).not.toContainText('3D Secure');
+      await page.waitForTimeout(500);
+      expect(await routeName(page)).toBe('SECURE_SCREEN');
+      expect(await requestsTo(page, '/Order/GetOrder')).toHaveLength(reads);
+      await expect(page.getByText(RESULT)).toHaveCount(0);
+      await expect(page.getByText('Ödemeniz alınamadı.')).toHaveCount(0);
+    });
+  }
+
+  test("an order's reload failing after the bank's approval: the result still shows", async ({ page }) => {
+    const order = await awaitingOrderToCard(page);
+    await cardToBank(page, order);
+    await page.request.post('/api/__test/settings', { data: { failOrderReads: true } });
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText(RESULT)).toBeVisible();
+    await expect(page.getByText(/bir sorun yaşanıyor/)).toHaveCount(0);
+    expect(await routeName(page)).toBe('buyPackageResultScreen');
   });
 });

@@ -279,36 +279,72 @@ test.describe('home-health checkout', () => {
     expect(await sentTo(page, 'CompleteBasket')).toHaveLength(before);
   });
 
-  test('an unpaid order paid from its own parameters, a supplement in the cart: the order alone', async ({
-    page,
-  }) => {
-    const token = await start(page);
-    await api(page, token, 'POST', 'Basket/AddBasket', {
-      categoryCode: 'VIT',
-      isBuyNow: false,
-      items: [{ productId: 301, quantity: 1 }],
+  // The card step of an unpaid order, opened with the page table's parameters: as given, or through a
+  // notification's button to page 63 carrying the order's id and number.
+  const openOrderPayment: [string, (page: Page, order: Json) => Promise<void>][] = [
+    [
+      'from its own parameters',
+      async (page, order) => {
+        await page.evaluate(
+          (p) => window.__tavrionTest!.navigate('BUY_PACKAGE_CREDIT_CARD_EASY', p as never),
+          { totalStep: 5, currentStep: 5, orderNumber: order.orderNumber, orderId: order.id },
+        );
+      },
+    ],
+    [
+      "through a notification's page 63",
+      async (page, order) => {
+        await page.route('**/api/Notifications/Get?*', async (route) => {
+          const reply = (await (await route.fetch()).json()) as Json & { data: Json };
+          const data = {
+            ...reply.data,
+            orderId: order.id,
+            orderNumber: order.orderNumber,
+            buttonList: [{ title: 'Ödemeyi Tamamla', url: '63' }],
+          };
+          await route.fulfill({ json: { ...reply, data } });
+        });
+        await page.evaluate(
+          (tabs) =>
+            window.__tavrionTest!.navigate(tabs, {
+              screen: 'EVDE_SAGLIK_HOME_STACK',
+              params: { screen: 'NOTIFICATIONS_DETAIL_SCREEN', params: { id: 9004 } },
+            } as never),
+          TABS,
+        );
+        await expect(page.getByText('Evde Sağlık siparişiniz onaylandı.')).toBeVisible();
+        await page.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
+      },
+    ],
+  ];
+
+  for (const [way, open] of openOrderPayment)
+    test(`an unpaid order paid ${way}, a supplement in the cart: the order alone`, async ({ page }) => {
+      const token = await start(page);
+      await api(page, token, 'POST', 'Basket/AddBasket', {
+        categoryCode: 'VIT',
+        isBuyNow: false,
+        items: [{ productId: 301, quantity: 1 }],
+      });
+      const orders = (await api(page, token, 'GET', 'Order/GetCurrentOrderList')).data as Json[];
+      const unpaid = orders.find((order) => order.orderStatus === 2)!;
+      await open(page, unpaid);
+      await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+      const total = (unpaid.totalAmount as number).toLocaleString('tr-TR', { minimumFractionDigits: 2 });
+      await expect(page.getByLabel(`${total} TL`).filter({ visible: true }).first()).toBeVisible();
+      await approveContracts(page);
+      const contract = (await sentTo(page, 'GetContract')).at(-1)!;
+      expect(contract.body).toMatchObject({
+        totalPrice: unpaid.totalAmount,
+        orderNumber: unpaid.orderNumber,
+      });
+      await fillCard(page, GOOD_CARD);
+      await page.getByRole('button', { name: PAY }).click();
+      await expect(bankPage(page).getByText(`${total} TL`)).toBeVisible();
+      await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+      await expect(page.getByText(/Teşekkürler!/)).toBeVisible();
+      const paid = (await api(page, token, 'GET', `Order/GetOrder?orderNumber=${unpaid.orderNumber}`))
+        .data as Json;
+      expect(paid.orderStatus).toBe(1);
     });
-    const orders = (await api(page, token, 'GET', 'Order/GetCurrentOrderList')).data as Json[];
-    const unpaid = orders.find((order) => order.orderStatus === 2)!;
-    await page.evaluate((p) => window.__tavrionTest!.navigate('BUY_PACKAGE_CREDIT_CARD_EASY', p as never), {
-      totalStep: 5,
-      currentStep: 5,
-      orderNumber: unpaid.orderNumber,
-      orderId: unpaid.id,
-    });
-    await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
-    const total = (unpaid.totalAmount as number).toLocaleString('tr-TR', { minimumFractionDigits: 2 });
-    await expect(page.getByLabel(`${total} TL`).first()).toBeVisible();
-    await approveContracts(page);
-    const contract = (await sentTo(page, 'GetContract')).at(-1)!;
-    expect(contract.body).toMatchObject({ totalPrice: unpaid.totalAmount, orderNumber: unpaid.orderNumber });
-    await fillCard(page, GOOD_CARD);
-    await page.getByRole('button', { name: PAY }).click();
-    await expect(bankPage(page).getByText(`${total} TL`)).toBeVisible();
-    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
-    await expect(page.getByText(/Teşekkürler!/)).toBeVisible();
-    const paid = (await api(page, token, 'GET', `Order/GetOrder?orderNumber=${unpaid.orderNumber}`))
-      .data as Json;
-    expect(paid.orderStatus).toBe(1);
-  });
 });

@@ -205,34 +205,65 @@ describe('the home-health card step', () => {
     },
   );
 
-  it('an unpaid order: footer, contracts and charge are that order alone, whatever the basket holds', async () => {
-    backEnd(basketOf([LAB_LINE, E_DOCTOR_LINE], 1700), {
-      'Order/GetOrder': () => ({ status: 200, body: UNPAID_ORDER }),
-      AppointmentPayment: () => ({
-        status: 200,
-        body: { status: true, data: { paymentResultHtml: BANK_PAGE } },
-      }),
-    });
-    open({ totalStep: 5, currentStep: 5, orderNumber: 'EV2027010400012', orderId: 12 });
-    expect(await screen.findByLabelText('890,00 TL')).toBeTruthy();
-    await waitFor(() =>
-      expect(
-        contracts()
-          .map((body) => body.userContractType)
-          .sort(),
-      ).toEqual([5, 6]),
-    );
-    expect(contracts()[0]).toMatchObject({ totalPrice: 890, orderNumber: 'EV2027010400012' });
-    const read = fakeHttp.sent.find((request) => request.path.includes('Order/GetOrder'))!;
-    expect(read.url).toMatch(
+  it.each([
+    [
+      'its id and number',
+      { orderNumber: 'EV2027010400012', orderId: 12 },
       /orderId=12.*orderNumber=EV2027010400012|orderNumber=EV2027010400012.*orderId=12/,
-    );
-    await approveBoth();
-    fill();
-    fireEvent.press(payButton());
-    await waitFor(() => expect(payments()).toHaveLength(1));
-    expect(payments()[0].parsedBody).toMatchObject({ processType: 1, orderNumber: 'EV2027010400012' });
-  });
+    ],
+    // A page link may carry the id alone: the order is still charged by its own number, never the basket.
+    ['its id alone', { orderId: 12 }, /orderId=12/],
+  ])(
+    'an unpaid order by %s: footer, contracts and charge are that order alone, whatever the basket holds',
+    async (_name, ids, asked) => {
+      backEnd(basketOf([LAB_LINE, E_DOCTOR_LINE], 1700), {
+        'Order/GetOrder': () => ({ status: 200, body: UNPAID_ORDER }),
+        AppointmentPayment: () => ({
+          status: 200,
+          body: { status: true, data: { paymentResultHtml: BANK_PAGE } },
+        }),
+      });
+      open({ totalStep: 5, currentStep: 5, ...ids });
+      expect(await screen.findByLabelText('890,00 TL')).toBeTruthy();
+      await waitFor(() =>
+        expect(
+          contracts()
+            .map((body) => body.userContractType)
+            .sort(),
+        ).toEqual([5, 6]),
+      );
+      expect(contracts()[0]).toMatchObject({ totalPrice: 890, orderNumber: 'EV2027010400012' });
+      const read = fakeHttp.sent.find((request) => request.path.includes('Order/GetOrder'))!;
+      expect(read.url).toMatch(asked);
+      await approveBoth();
+      fill();
+      fireEvent.press(payButton());
+      await waitFor(() => expect(payments()).toHaveLength(1));
+      expect(payments()[0].parsedBody).toMatchObject({ processType: 1, orderNumber: 'EV2027010400012' });
+    },
+  );
+
+  it.each([
+    ['a reply for another order', { ...UNPAID_ORDER, data: { ...UNPAID_ORDER.data, id: 13 } }],
+    ['a refused read', { status: false, messages: ['Sipariş bulunamadı.'], data: null }],
+  ])(
+    'an unpaid order met with %s: the error state, nothing to charge, then a retry',
+    async (_name, reply) => {
+      let answer: object = reply;
+      backEnd(basketOf([LAB_LINE], 1450), {
+        'Order/GetOrder': () => ({ status: 200, body: answer }),
+      });
+      open({ totalStep: 5, currentStep: 5, orderNumber: 'EV2027010400012', orderId: 12 });
+      expect(await screen.findByText('Sayfa yüklenemedi')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '3D Secure ile Ödeme Yap' })).toBeNull();
+      expect(screen.queryByLabelText('1.450,00 TL')).toBeNull();
+      answer = UNPAID_ORDER;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByLabelText('890,00 TL')).toBeTruthy();
+      expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
+      expect(payments()).toHaveLength(0);
+    },
+  );
 
   it('the leave sheet goes to the open home-health tabs', async () => {
     backEnd(basketOf([LAB_LINE], 1450));

@@ -16,7 +16,6 @@ import { asRecord } from '@/api/asRecord';
 import type { BasketItem } from '@/api/basket/types';
 import { orderLookupQueryKey } from '@/api/order/queryKeys';
 import { getOrderDetail } from '@/api/order/services';
-import type { Order } from '@/api/order/types';
 import { getSingleUserContract } from '@/api/profile/services';
 import {
   EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
@@ -40,6 +39,7 @@ import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
+import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -50,6 +50,7 @@ import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { checkoutContractQueries } from './checkoutContractQueries';
 import { checkoutPaymentRequest } from './checkoutPaymentRequest';
+import { orderToPay } from './orderToPay';
 import { useCheckoutBasket } from './useCheckoutBasket';
 
 type Navigation = {
@@ -104,8 +105,11 @@ export function BuyPackageCreditCardScreen() {
     enabled: paysOrder,
   });
   const basket = basketQuery.data?.data;
-  const order: Partial<Order> | undefined =
-    orderQuery.data?.status === true ? (orderQuery.data.data as Partial<Order>) : undefined;
+  const order = orderToPay(orderQuery.data, params.orderId, orderNumber);
+  // Opened with the order's id alone, the order is charged by the number its lookup gave.
+  const chargedNumber = paysOrder ? (orderNumber ?? order?.orderNumber) : undefined;
+  // The order could not be read, or the reply was for another one: nothing to pay, say so.
+  const orderMissing = paysOrder && !orderQuery.isFetching && order === undefined;
   const orderLines = (order?.orderItems ?? []) as unknown as BasketItem[];
   // Paying an order shows, sends and charges that order alone, never what the basket holds.
   const shown = paysOrder
@@ -135,7 +139,7 @@ export function BuyPackageCreditCardScreen() {
     ? `order:${params.orderId ?? ''}/${orderNumber ?? ''}`
     : `basket:${isBuyNow ? 'buyNow' : 'cart'}:${basket?.id ?? ''}:${basket?.totalAmount ?? ''}`;
   const queries = checkoutContractQueries(
-    { lines, totalPrice: shown?.totalAmount, orderNumber, isBuyNow, purpose },
+    { lines, totalPrice: shown?.totalAmount, orderNumber: chargedNumber, isBuyNow, purpose },
     { userId: user?.id, email: userEmail !== '' ? userEmail : contractEmail },
   );
   const doctorContract = useQuery({
@@ -183,7 +187,7 @@ export function BuyPackageCreditCardScreen() {
       ? { basketItems: orderLines, address: (order as Record<string, unknown> | undefined)?.customerAddress }
       : { ...(basket ?? {}) };
     dispatch(
-      actionAppointmentPayment(checkoutPaymentRequest(card, isBuyNow, orderNumber), (result) => {
+      actionAppointmentPayment(checkoutPaymentRequest(card, isBuyNow, chargedNumber), (result) => {
         setPaying(false);
         if (result.type === 'FAILURE' && result.payload.noAnswer) return;
         const reply = asRecord(result.type === 'SUCCESS' ? result.payload : undefined);
@@ -237,40 +241,44 @@ export function BuyPackageCreditCardScreen() {
         scrollEnabled={false}
         childrenStyle={styles.content}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <CardFields
-            values={values}
-            errors={errors}
-            emailAsk={emailAsk}
-            onChange={change}
-            onEmailBlur={onEmailBlur}
-            onTouched={() => setChecked(true)}
-          />
-          {showDoctorBox ? (
-            <ApprovalRow
-              ticked={boxes.ticked.termsDoctor}
-              label="Görüntülü Görüşme Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum"
-              link="Görüntülü Görüşme Uzaktan Mesafeli Satış Sözleşmesini okudum,"
-              onToggle={(next) => toggle('termsDoctor', next)}
-              onOpen={() => boxes.openText('termsDoctor')}
+        {orderMissing ? (
+          <ErrorState onRetry={() => void orderQuery.refetch()} />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+            <CardFields
+              values={values}
+              errors={errors}
+              emailAsk={emailAsk}
+              onChange={change}
+              onEmailBlur={onEmailBlur}
+              onTouched={() => setChecked(true)}
             />
-          ) : null}
-          <ApprovalRow
-            ticked={boxes.ticked.terms}
-            label="Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum"
-            link="Uzaktan Mesafeli Satış Sözleşmesini okudum,"
-            onToggle={(next) => toggle('terms', next)}
-            onOpen={() => boxes.openText('terms')}
-          />
-          <ApprovalRow
-            ticked={boxes.ticked.contract}
-            label="Ön bilgilendirme formunu onaylıyorum"
-            link="Ön bilgilendirme formunu okudum,"
-            onToggle={(next) => toggle('contract', next)}
-            onOpen={() => boxes.openText('contract')}
-          />
-          {contractsMissing ? <InfoText type="error" text={CONTRACTS_NOTICE} /> : null}
-        </ScrollView>
+            {showDoctorBox ? (
+              <ApprovalRow
+                ticked={boxes.ticked.termsDoctor}
+                label="Görüntülü Görüşme Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum"
+                link="Görüntülü Görüşme Uzaktan Mesafeli Satış Sözleşmesini okudum,"
+                onToggle={(next) => toggle('termsDoctor', next)}
+                onOpen={() => boxes.openText('termsDoctor')}
+              />
+            ) : null}
+            <ApprovalRow
+              ticked={boxes.ticked.terms}
+              label="Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum"
+              link="Uzaktan Mesafeli Satış Sözleşmesini okudum,"
+              onToggle={(next) => toggle('terms', next)}
+              onOpen={() => boxes.openText('terms')}
+            />
+            <ApprovalRow
+              ticked={boxes.ticked.contract}
+              label="Ön bilgilendirme formunu onaylıyorum"
+              link="Ön bilgilendirme formunu okudum,"
+              onToggle={(next) => toggle('contract', next)}
+              onOpen={() => boxes.openText('contract')}
+            />
+            {contractsMissing ? <InfoText type="error" text={CONTRACTS_NOTICE} /> : null}
+          </ScrollView>
+        )}
       </WizardScreen>
       {shown && !keyboardUp ? (
         <Footer
