@@ -247,6 +247,9 @@ test.describe('the doctor-request form', () => {
     await requestButton(page).click();
     await page.getByRole('button', { name: 'Devam Et' }).click();
     await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('checkbox', { name: 'Evet' }).click();
+    await page.getByPlaceholder('Anlaşmalı Kurum Ara').fill('sgk');
+    await page.getByRole('button', { name: 'Sosyal Güvenlik Kurumu (SGK)' }).click();
     await page.getByRole('button', { name: 'Devam Et' }).click();
 
     // Step 2: the wizard's doctor search, paged to its end; nothing goes to a basket.
@@ -328,7 +331,13 @@ test.describe('the doctor-request form', () => {
     const all = await received(page);
     const newAddress = all.filter((entry) => entry.path.endsWith('/CustomerAddress/Add'));
     expect(newAddress).toHaveLength(1);
-    expect(all.filter((entry) => entry.path.includes('/Basket/'))).toEqual([]);
+    // The landing reads the basket; the flow itself writes nothing to it.
+    expect(
+      all
+        .filter((entry) => entry.path.includes('/Basket/') && entry.method !== 'GET')
+        .map((entry) => entry.path),
+    ).toEqual([]);
+    expect(all.filter((entry) => entry.path.endsWith('/Basket/AddEDoctor'))).toEqual([]);
     expect(await submissions(page)).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Geri' }).first().click();
