@@ -241,7 +241,6 @@ test.describe('the doctor-request form', () => {
   }) => {
     test.setTimeout(120_000);
     await start(page);
-    await page.request.post('/api/__test/settings', { data: { bulkDoctorCount: 25, bulkDoctorName: 'Ay' } });
     await pickForm(page);
     await note(page).fill('Tiroid testleri de eklensin');
     await requestButton(page).click();
@@ -258,7 +257,7 @@ test.describe('the doctor-request form', () => {
     await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
     const doctors = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
     await doctors.getByPlaceholder('Doktor arayın').fill('ay');
-    await doctors.getByRole('button', { name: 'Ali Ay 1', exact: true }).hover();
+    await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).hover();
     const asked = async () =>
       (await received(page))
         .filter((entry) => entry.path.endsWith('/Doctor/GetListDoctor'))
@@ -269,9 +268,9 @@ test.describe('the doctor-request form', () => {
         return asked();
       })
       .toEqual(['1', '2', '3']);
-    await doctors.getByRole('button', { name: 'Ali Ay 25', exact: true }).click();
-    await expect(page.getByText('Ali Ay 25')).toBeVisible();
-    await expect(page.getByText('Kardiyoloji', { exact: true })).toBeVisible();
+    await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
+    await expect(page.getByText('Gökay Türkmen')).toBeVisible();
+    await expect(page.getByText('Nöroloji', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
 
     // Step 3: the wizard's add-address form.
@@ -303,7 +302,7 @@ test.describe('the doctor-request form', () => {
       .first()
       .click();
     const sheet = page.getByRole('dialog', { name: 'Talebinizi onaylayın' });
-    await expect(sheet.getByText('Ali Ay 25')).toBeVisible();
+    await expect(sheet.getByText('Gökay Türkmen')).toBeVisible();
     await expect(sheet.getByText('31 Mart 2027')).toBeVisible();
     await expect(sheet.getByText(/Moda Cad\. No: 12/)).toBeVisible();
     await sheet.getByRole('link', { name: 'Düzenle' }).click();
@@ -327,7 +326,7 @@ test.describe('the doctor-request form', () => {
       'CustomerAddressId',
     ]);
     expect(sent.body.parts?.[0]).toMatchObject({ type: 'application/pdf', filename: 'istek-formu.pdf' });
-    expect(sent.body.fields).toMatchObject({ DoctorId: '10025', AppointmentDate: `2027-03-31 ${hour}` });
+    expect(sent.body.fields).toMatchObject({ DoctorId: '38', AppointmentDate: `2027-03-31 ${hour}` });
     const all = await received(page);
     const newAddress = all.filter((entry) => entry.path.endsWith('/CustomerAddress/Add'));
     expect(newAddress).toHaveLength(1);

@@ -9,8 +9,6 @@ export type TestSettings = {
   pharmacyCount?: number;
   // A doctor search by the name "Deneme" finds this many numbered doctors (a long list to scroll).
   bulkDoctorCount?: number;
-  // The surname those numbered doctors carry and the search that finds them, instead of "Deneme".
-  bulkDoctorName?: string;
   // Serve this many contracted institutions (the fixture's, then numbered ones) instead of the fixture alone.
   institutionCount?: number;
   // Refuse the test finder's next question, as a back end that cannot answer it would.

@@ -21,15 +21,15 @@ import { id, record, scalar } from '../schemas';
 import { nearestFree } from '../slots';
 import { testSettings } from '../testSettings';
 
-// The surname the numbered doctors of the bulk test setting carry, and the search that finds them.
-const bulkName = () => testSettings().bulkDoctorName ?? 'Deneme';
+// The name that finds the numbered doctors of the bulk test setting.
+const BULK_NAME = 'deneme';
 const FIRST_NAMES = ['Ali', 'Fatma', 'Mustafa', 'Emine', 'Hüseyin', 'Hatice', 'İbrahim', 'Zehra'];
 
 export function bulkDoctors(count: number) {
   return Array.from({ length: count }, (_, index) => ({
     id: 10001 + index,
     title: 'Uzm. Dr.',
-    fullName: `${FIRST_NAMES[index % FIRST_NAMES.length]} ${bulkName()} ${index + 1}`,
+    fullName: `${FIRST_NAMES[index % FIRST_NAMES.length]} Deneme ${index + 1}`,
     photo: '',
     hospitalName: ['Tavrion Ataşehir Hastanesi'],
     departmentName: ['Kardiyoloji'],
@@ -144,7 +144,7 @@ export async function doctorRoutes(app: FastifyInstance): Promise<void> {
     const query = request.query;
     const text = query.doctorName || query.searchText || '';
     const bulk = testSettings().bulkDoctorCount;
-    if (bulk && text.trim().toLocaleLowerCase('tr-TR') === bulkName().toLocaleLowerCase('tr-TR')) {
+    if (bulk && text.trim().toLocaleLowerCase('tr-TR') === BULK_NAME) {
       const { list, pagination } = pageOf(bulkDoctors(bulk), query.pageNumber, query.isPageable !== 'false');
       return envelope.ok({ list, pagination });
     }

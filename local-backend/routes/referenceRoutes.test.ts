@@ -108,25 +108,19 @@ describe('reference routes of the local back end', () => {
     expect(reply.data.list.map((doctor: { fullName: string }) => doctor.fullName)).toEqual(['Burak Şahin']);
   });
 
-  it('the numbered doctors can carry another surname, found by it page after page', async () => {
-    const settings = await app.inject({
-      method: 'POST',
-      url: '/api/__test/settings',
-      payload: { bulkDoctorCount: 25, bulkDoctorName: 'Ay' },
-    });
-    expect(settings.statusCode).toBe(200);
+  it('a short search pages through three pages of doctors, each once, in order', async () => {
     const pages = await Promise.all(
       [1, 2, 3].map((page) => get(`Doctor/GetListDoctor?doctorName=ay&pageNumber=${page}`)),
     );
-    expect(pages.map((reply) => reply.data.list.length)).toEqual([10, 10, 5]);
-    expect(pages[0].data.pagination).toMatchObject({ current_page: 1, total_page: 3 });
-    expect(pages[2].data.list.at(-1).fullName).toBe('Ali Ay 25');
-    const refused = await app.inject({
-      method: 'POST',
-      url: '/api/__test/settings',
-      payload: { bulkDoctorName: '<b>' },
-    });
-    expect(refused.statusCode).toBe(400);
+    expect(pages.map((reply) => reply.data.pagination)).toEqual(
+      [1, 2, 3].map((page) => expect.objectContaining({ current_page: page, total_page: 3 })),
+    );
+    const names = pages.flatMap((reply) =>
+      reply.data.list.map((doctor: { fullName: string }) => doctor.fullName),
+    );
+    expect(names).toHaveLength(22);
+    expect(new Set(names).size).toBe(22);
+    expect(names.every((name) => name.toLocaleLowerCase('tr-TR').includes('ay'))).toBe(true);
   });
 
   it.each([

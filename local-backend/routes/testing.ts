@@ -45,7 +45,6 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           labTestCount?: number;
           pharmacyCount?: number;
           bulkDoctorCount?: number;
-          bulkDoctorName?: string;
           institutionCount?: number;
           refuseQuestionStep?: boolean;
           refuseFavoriteSave?: boolean;
@@ -79,7 +78,6 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             labTestCount: { type: 'integer', minimum: 0, maximum: 5000 },
             pharmacyCount: { type: 'integer', minimum: 0, maximum: 5000 },
             bulkDoctorCount: { type: 'integer', minimum: 0, maximum: 5000 },
-            bulkDoctorName: { type: 'string', pattern: '^[A-Za-zÇĞİÖŞÜçğıöşü]{2,20}$' },
             institutionCount: { type: 'integer', minimum: 0, maximum: 5000 },
             refuseQuestionStep: { type: 'boolean' },
             refuseFavoriteSave: { type: 'boolean' },
@@ -134,7 +132,6 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (labTestCount !== undefined) settings.labTestCount = labTestCount;
       if (pharmacyCount !== undefined) settings.pharmacyCount = pharmacyCount;
       if (bulkDoctorCount !== undefined) settings.bulkDoctorCount = bulkDoctorCount;
-      if (body.bulkDoctorName !== undefined) settings.bulkDoctorName = body.bulkDoctorName;
       if (institutionCount !== undefined) settings.institutionCount = institutionCount;
       if (refuseQuestionStep !== undefined) settings.refuseQuestionStep = refuseQuestionStep;
       if (refuseFavoriteSave !== undefined) settings.refuseFavoriteSave = refuseFavoriteSave;
