@@ -235,4 +235,111 @@ test.describe('the doctor-request form', () => {
     await expect(page.getByText('istek-formu.pdf')).toBeVisible();
     await expect(note(page)).toHaveValue('Kardeşim için');
   });
+
+  test('a specialist found by a short search over three pages, a new address, sent in order', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await start(page);
+    await pickForm(page);
+    await note(page).fill('Tiroid testleri de eklensin');
+    await requestButton(page).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('checkbox', { name: 'Evet' }).click();
+    await page.getByPlaceholder('Anlaşmalı Kurum Ara').fill('sgk');
+    await page.getByRole('button', { name: 'Sosyal Güvenlik Kurumu (SGK)' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+
+    // Step 2: the wizard's doctor search, paged to its end; nothing goes to a basket.
+    await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Devam', exact: true })).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+    const doctors = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
+    await doctors.getByPlaceholder('Doktor arayın').fill('ay');
+    await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).hover();
+    const asked = async () =>
+      (await received(page))
+        .filter((entry) => entry.path.endsWith('/Doctor/GetListDoctor'))
+        .map((entry) => /pageNumber=(\d+)/.exec(JSON.stringify(entry))?.[1]);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return asked();
+      })
+      .toEqual(['1', '2', '3']);
+    await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
+    await expect(page.getByText('Gökay Türkmen')).toBeVisible();
+    await expect(page.getByText('Nöroloji', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+
+    // Step 3: the wizard's add-address form.
+    await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
+    await page.getByRole('button', { name: 'Farklı Bir Adres Ekle' }).click();
+    const form = page.getByRole('dialog', { name: 'Hizmet almak istediğiniz adresi ekleyin.' });
+    await form.getByRole('button', { name: 'Kaydet' }).click();
+    for (const message of ['İl alanı zorunludur.', 'İlçe alanı zorunludur.', 'Açık adres alanı zorunludur.'])
+      await expect(form.getByText(message)).toBeVisible();
+    const pick = async (field: string, option: string) => {
+      await form.getByRole('button', { name: field, exact: true }).first().click();
+      await page
+        .getByRole('dialog', { name: field })
+        .getByRole('option', { name: option, exact: true })
+        .click();
+    };
+    await pick('İl', 'İstanbul');
+    await pick('İlçe', 'Kadıköy');
+    await form.getByRole('textbox', { name: 'Açık Adresiniz' }).first().fill('Moda Cad. No: 12');
+    await form.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('Adres başarıyla kaydedildi')).toBeVisible();
+    await page.getByRole('checkbox', { name: /Moda Cad\. No: 12/ }).click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+
+    // Step 4: a slot, edited, confirmed.
+    await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+    await page
+      .getByRole('button', { name: /^31\.03\.2027 \d\d:\d\d-/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Talebinizi onaylayın' });
+    await expect(sheet.getByText('Gökay Türkmen')).toBeVisible();
+    await expect(sheet.getByText('31 Mart 2027')).toBeVisible();
+    await expect(sheet.getByText(/Moda Cad\. No: 12/)).toBeVisible();
+    await sheet.getByRole('link', { name: 'Düzenle' }).click();
+    const other = page.getByRole('button', { name: /^31\.03\.2027 \d\d:\d\d-/ }).nth(1);
+    const hour = /(\d\d:\d\d)-/.exec((await other.getAttribute('aria-label')) ?? '')?.[1];
+    await other.click();
+    await expect(sheet.getByText(hour!, { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Onayla' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Teşekkürler! Randevunuzu başarıyla oluşturduk.' }),
+    ).toBeVisible();
+
+    const [sent] = await submissions(page);
+    expect(sent.body.parts?.map((part) => part.name)).toEqual([
+      'File',
+      'OrderNote',
+      'CustomerId',
+      'ContractId',
+      'DoctorId',
+      'AppointmentDate',
+      'CustomerAddressId',
+    ]);
+    expect(sent.body.parts?.[0]).toMatchObject({ type: 'application/pdf', filename: 'istek-formu.pdf' });
+    expect(sent.body.fields).toMatchObject({ DoctorId: '38', AppointmentDate: `2027-03-31 ${hour}` });
+    const all = await received(page);
+    const newAddress = all.filter((entry) => entry.path.endsWith('/CustomerAddress/Add'));
+    expect(newAddress).toHaveLength(1);
+    // The landing reads the basket; the flow itself writes nothing to it.
+    expect(
+      all
+        .filter((entry) => entry.path.includes('/Basket/') && entry.method !== 'GET')
+        .map((entry) => entry.path),
+    ).toEqual([]);
+    expect(all.filter((entry) => entry.path.endsWith('/Basket/AddEDoctor'))).toEqual([]);
+    expect(await submissions(page)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('evdeSaglikHomeScreen');
+  });
 });

@@ -108,6 +108,21 @@ describe('reference routes of the local back end', () => {
     expect(reply.data.list.map((doctor: { fullName: string }) => doctor.fullName)).toEqual(['Burak Şahin']);
   });
 
+  it('a short search pages through three pages of doctors, each once, in order', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => get(`Doctor/GetListDoctor?doctorName=ay&pageNumber=${page}`)),
+    );
+    expect(pages.map((reply) => reply.data.pagination)).toEqual(
+      [1, 2, 3].map((page) => expect.objectContaining({ current_page: page, total_page: 3 })),
+    );
+    const names = pages.flatMap((reply) =>
+      reply.data.list.map((doctor: { fullName: string }) => doctor.fullName),
+    );
+    expect(names).toHaveLength(22);
+    expect(new Set(names).size).toBe(22);
+    expect(names.every((name) => name.toLocaleLowerCase('tr-TR').includes('ay'))).toBe(true);
+  });
+
   it.each([
     ['"Uzman Doktor" (sent as its first title, Op. Dr.)', 504, ['Op. Dr.', 'Uzm. Dr.']],
     ['"Profesör"', 501, ['Prof. Dr.']],

@@ -5,18 +5,17 @@ import { Pressable, View } from 'react-native';
 import type { DoctorRecord } from '@/api/doctors/types';
 import { DOCTOR_REQUEST_FORM_STEP3_SCREEN } from '@/config';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
+import { OnlineDoctorSheet } from '../checkout/OnlineDoctorSheet';
 import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
 import { doctorDepartment } from './doctorLine';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
-import { DoctorSearchSlot } from './DoctorSearchSlot';
 import { RequestFooter } from './RequestFooter';
 
 type Option = 0 | 1 | 2;
@@ -156,25 +155,7 @@ export function DoctorRequestFormSecondStepScreen() {
         </View>
       </WizardScreen>
       <RequestFooter disableButton={!ready} onPress={goOn} />
-      <BottomSheet
-        ref={sheet}
-        accessibilityLabel="Doktorunuzu seçin"
-        onClosed={closed}
-        header={
-          <View style={styles.sheetBody}>
-            <View style={styles.sheetTitle}>
-              <Text type="semiBold" size={16} accessibilityRole="header" numberOfLines={1}>
-                Doktorunuzu seçin
-              </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeByIcon}>
-                <Icon name="Close" width={20} height={20} />
-              </Pressable>
-            </View>
-          </View>
-        }
-      >
-        <DoctorSearchSlot onChoose={pick} />
-      </BottomSheet>
+      <OnlineDoctorSheet ref={sheet} onPick={pick} onClose={closeByIcon} onClosed={closed} />
     </View>
   );
 }

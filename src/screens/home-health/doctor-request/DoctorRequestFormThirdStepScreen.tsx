@@ -3,10 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { useSelector } from 'react-redux';
 
 import { getCustomerAddressList } from '@/api/address/services';
 import type { CustomerAddress } from '@/api/address/types';
 import { DOCTOR_REQUEST_FORM_STEP4_SCREEN } from '@/config';
+import type { RootState } from '@/state/RootState';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -17,12 +19,13 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
-import { AddAddressSlot } from './AddAddressSlot';
+import { AddAddressForm } from '../checkout/AddAddressForm';
 import { addressLines } from './addressLines';
 import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { RequestFooter } from './RequestFooter';
+import { useCityChoices } from './useCityChoices';
 
 const SAVED = 'Adres başarıyla kaydedildi';
 
@@ -40,6 +43,9 @@ export function DoctorRequestFormThirdStepScreen() {
   });
   const [chosen, setChosen] = useState<CustomerAddress | undefined>();
   const sheet = useRef<BottomSheetHandle>(null);
+  const cities = useCityChoices();
+  // Addresses are saved under the account, also when the request is for a relative.
+  const userId = Number(useSelector((state: RootState) => state.authUser.user?.id));
 
   const saved = () => {
     sheet.current?.close();
@@ -131,7 +137,7 @@ export function DoctorRequestFormThirdStepScreen() {
           </Pressable>
         }
       >
-        <AddAddressSlot onSaved={saved} />
+        <AddAddressForm customerId={userId} cities={cities} onSaved={saved} />
       </BottomSheet>
     </View>
   );
