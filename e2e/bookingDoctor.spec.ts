@@ -62,7 +62,9 @@ test.describe('finding a doctor to book', () => {
     await expect(page.getByText('En Yakın Randevu:').first()).toBeVisible();
     await expect.poll(() => nearest.filter((reply) => reply.data?.appointmentDate).length).toBeGreaterThan(0);
     for (const reply of nearest.filter((entry) => entry.data?.appointmentDate)) {
-      await expect(page.getByText(dotted(reply.data!.appointmentDate!)).first()).toBeVisible();
+      await expect(
+        page.getByText(dotted(reply.data!.appointmentDate!)).filter({ visible: true }).first(),
+      ).toBeVisible();
     }
 
     // "Hakkında" opens the profile on its about view; "Yorumlar" on the thank-you messages.

@@ -90,9 +90,18 @@ test.describe('manual health indicators', () => {
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const chartDay = (date: Date) =>
-  `${pad(date.getDate())} ${['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'][date.getMonth()]} ${date.getFullYear()}`;
+// The app counts days in Turkey's time (UTC+3 all year), whatever the zone the tests run in.
+const chartDay = (date: Date) => {
+  const turkey = new Date(date.getTime() + 3 * 3_600_000);
+  const month = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'][
+    turkey.getUTCMonth()
+  ];
+  return `${pad(turkey.getUTCDate())} ${month} ${turkey.getUTCFullYear()}`;
+};
 const daysBack = (days: number) => new Date(Date.now() - days * 86_400_000);
+// The watch's stored days are laid out by the local back end in its own zone.
+const serverDay = (date: Date) =>
+  `${pad(date.getDate())} ${['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'][date.getMonth()]} ${date.getFullYear()}`;
 
 test.describe('device data', () => {
   test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
@@ -117,8 +126,8 @@ test.describe('device data', () => {
     await expect(page.getByText('Kayıt Eklendi!')).toBeVisible();
     await expect(page.getByText('131', { exact: true }).first()).toBeVisible();
 
-    const now = new Date();
-    if (now.getHours() < 23) {
+    // 23:59 is still ahead only before 23:00 in Turkey, where the app counts its day.
+    if ((new Date().getUTCHours() + 3) % 24 < 23) {
       await page.getByRole('button', { name: '+ veri ekle' }).click();
       await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('90');
       await form.getByLabel('Gösterge Saati').fill('2359');
@@ -141,10 +150,10 @@ test.describe('device data', () => {
     const [first, second] = await Promise.all(
       [days.nth(0), days.nth(1)].map((row) => row.getAttribute('aria-label')),
     );
-    const newest = [1, 2].find((back) => first?.startsWith(`${chartDay(daysBack(back))}, `));
+    const newest = [1, 2].find((back) => first?.startsWith(`${serverDay(daysBack(back))}, `));
     expect(newest).toBeDefined();
-    expect(second).toMatch(new RegExp(`^${chartDay(daysBack(newest! + 1))}, `));
-    await page.getByRole('button', { name: new RegExp(`^${chartDay(daysBack(2))}, `) }).click();
+    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}, `));
+    await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))}, `) }).click();
     const values = page.getByRole('list').getByRole('button', { expanded: false });
     await expect(values.first()).toBeVisible();
     expect(await values.count()).toBeGreaterThan(5);

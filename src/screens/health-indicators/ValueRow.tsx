@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
@@ -7,6 +8,9 @@ import { Icon } from '@/ui/icons/Icon';
 
 import type { StoredValue } from './MobileIndicatorEntry';
 import { valueText } from './valueText';
+
+// "lll" is a localised format: without its plugin the row would print the letters themselves.
+dayjs.extend(localizedFormat);
 
 const RED = '#C11E43';
 
