@@ -9,6 +9,7 @@ import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
 import { BUY_PACKAGE_SELECT_PERSON } from '@/config';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
+import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
@@ -260,23 +261,7 @@ export function BuyPackageAddPrescription() {
         }
       >
         <RecordingMask style={styles.sheetBody}>
-          <Text type="semiBold" align="center">
-            {viewed?.trackingNumber || '-'}
-          </Text>
-          {lines.map((line, index) => (
-            <View key={`${line.title}-${index}`} style={styles.card}>
-              <View style={styles.row}>
-                <Icon name="Medicine" width={18} height={18} />
-                <Text type="semiBold" size={15}>
-                  {line.title}
-                </Text>
-              </View>
-              <View style={styles.spread}>
-                <Text>Kullanım Şekli</Text>
-                <Text>{line.route}</Text>
-              </View>
-            </View>
-          ))}
+          <PrescriptionsDetail item={viewed} data={lines} />
         </RecordingMask>
       </PaymentSheet>
     </View>
@@ -310,6 +295,5 @@ const createStyles = (theme: Theme) =>
     date: { alignItems: 'center', width: 56 },
     grow: { flex: 1, gap: 4 },
     tracking: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    spread: { flexDirection: 'row', justifyContent: 'space-between' },
     wide: { flex: 1 },
   });
