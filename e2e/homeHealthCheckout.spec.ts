@@ -67,7 +67,7 @@ const pick = async (page: Page, field: string, option: string) => {
 };
 
 test.describe('home-health purchase wizard, first steps', () => {
-  test('a lab package for oneself: person, no online doctor, a new address, on to the slot step', async ({
+  test('a lab package for oneself: person, no online doctor, a new address, a slot, on to the card', async ({
     page,
   }) => {
     await start(page);
@@ -123,6 +123,20 @@ test.describe('home-health purchase wizard, first steps', () => {
     ]);
     expect((await sent(page, '/Basket/UpdateAddress')).at(-1)?.rawQuery).toMatch(
       /^addressId=\d+&isBuyNow=true$/,
+    );
+
+    // The slot step carries the new address into its calendar and its confirmation, then the card step.
+    await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+    await page
+      .getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/ })
+      .first()
+      .click();
+    const confirm = page.getByRole('dialog', { name: 'Siparişinizi onaylayın' });
+    await expect(confirm.getByText('Moda Cad. No: 12 Kadıköy  / İstanbul')).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+    expect((await sent(page, '/Basket/UpdateAppointmentDate')).at(-1)?.rawQuery).toMatch(
+      /^appointmentDate=\d{4}-\d{2}-\d{2}%20\d{2}:\d{2}&isBuyNow=true$/,
     );
   });
 

@@ -12,6 +12,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
+import { heldUploadContent } from './heldUploadContent';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
 import { discoverTarget } from './uploadTargets';
 
@@ -70,6 +71,7 @@ export function BuyPackageAddDoctorRequestForm() {
           wrapYes={(row) => (
             <FileUpload
               uploadPress={(file) => {
+                heldUploadContent.keep(file.path, file.base64);
                 setDocument(uploadedDocument(file));
                 setAnswer(0);
                 addSheet.current?.open();

@@ -25,6 +25,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
+import { heldUploadContent } from './heldUploadContent';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
 import { landingTarget } from './uploadTargets';
 
@@ -169,6 +170,7 @@ export function BuyPackageAddPrescription() {
           <FileUpload
             uploadPress={(file) => {
               choiceSheet.current?.close();
+              heldUploadContent.keep(file.path, file.base64);
               setDocument(uploadedDocument(file));
               setChosen(undefined);
               addSheet.current?.open();

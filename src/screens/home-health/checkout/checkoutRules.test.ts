@@ -227,6 +227,21 @@ describe('BasketDocumentForm', () => {
     expect(parts.BasketItemId).toBe('77');
     expect(parts.FileType).toBe('1');
     expect(parts.File).toBeInstanceOf(Blob);
+    expect(parts.Description).toBeUndefined();
+  });
+
+  it('a file the upload step recognised as "pdf" goes as a PDF, with the message typed beside it', () => {
+    const blob = new Blob(['%PDF-1.4']);
+    const form = BasketDocumentForm(
+      78,
+      2,
+      { name: 'recete.pdf', type: 'pdf', path: 'blob:x', blob, description: 'Sabah gelin.' },
+      now,
+    );
+    const file = form.get('File') as File;
+    expect(file.type).toBe('application/pdf');
+    expect(file.name).toBe('recete.pdf');
+    expect(form.get('Description')).toBe('Sabah gelin.');
   });
 });
 
