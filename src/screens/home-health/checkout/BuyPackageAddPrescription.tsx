@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { asRecord } from '@/api/asRecord';
 import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services';
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
-import { BUY_PACKAGE_SELECT_PERSON } from '@/config';
+import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
@@ -26,8 +26,8 @@ import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
 import { heldUploadContent } from './heldUploadContent';
+import { afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
-import { landingTarget } from './uploadTargets';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -92,13 +92,13 @@ export function BuyPackageAddPrescription() {
     );
   };
 
-  const next = () =>
-    navigation.navigate(BUY_PACKAGE_SELECT_PERSON, {
-      ...params,
-      currentStep: (params.currentStep ?? 1) + 1,
+  const next = () => {
+    const target = afterUpload(params, {
       uploadPrescription: document ?? {},
       selectPrescription: chosen ?? {},
     });
+    navigation.navigate(target.name, target.params);
+  };
   const ready = answer === 1 || (answer === 0 && (document !== undefined || chosen !== undefined));
 
   const card = ({ item }: { item: Stored }) => {
@@ -143,11 +143,15 @@ export function BuyPackageAddPrescription() {
     <View style={styles.page}>
       <WizardScreen
         smallTitle="Reçete Ekleme"
-        totalStep={params.totalStep}
-        currentStep={params.currentStep}
+        {...stepCounter(BUY_PACKAGE_ADD_PRESCRIPTION, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
-        customCloseFunc={() => navigation.popTo(landingTarget.name, landingTarget.params)}
+        customCloseFunc={() =>
+          navigation.popTo(
+            STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close.name,
+            STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close.params,
+          )
+        }
         headerTitle="Serum için reçeteniz var mı?"
         scrollEnabled={false}
       >

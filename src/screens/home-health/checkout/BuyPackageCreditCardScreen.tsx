@@ -19,6 +19,7 @@ import { getOrderDetail } from '@/api/order/services';
 import type { Order } from '@/api/order/types';
 import { getSingleUserContract } from '@/api/profile/services';
 import {
+  BUY_PACKAGE_CREDIT_CARD,
   EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
   EVDE_SAGLIK_HOME_SCREEN,
   EVDE_SAGLIK_HOME_STACK,
@@ -51,6 +52,7 @@ import type { BuyPackageParams } from './BuyPackageParams';
 import { checkoutContractQueries } from './checkoutContractQueries';
 import { checkoutPaymentRequest } from './checkoutPaymentRequest';
 import { useCheckoutBasket } from './useCheckoutBasket';
+import { stepCounter } from './wizardSteps';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -228,8 +230,7 @@ export function BuyPackageCreditCardScreen() {
     <View style={styles.container}>
       <WizardScreen
         smallTitle="Ödeme"
-        totalStep={params.totalStep ?? 2}
-        currentStep={params.currentStep ?? 1}
+        {...stepCounter(BUY_PACKAGE_CREDIT_CARD, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
         customCloseFunc={() => leaveSheet.current?.open()}
