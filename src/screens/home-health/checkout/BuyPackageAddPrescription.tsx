@@ -22,6 +22,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
+import { createStyles as createCheckoutStyles } from './checkoutStyles';
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
@@ -47,6 +48,7 @@ const firstPrice = (params: BuyPackageParams): number => {
 // user's own prescriptions kept by the hospital group.
 export function BuyPackageAddPrescription() {
   const styles = useTheme(createStyles);
+  const shared = useTheme(createCheckoutStyles);
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
   const patientId = useSelector((state: RootState) => state.authUser.user?.patientId);
@@ -228,7 +230,7 @@ export function BuyPackageAddPrescription() {
               listSheet.current?.close();
               detailSheet.current?.open();
             }}
-            style={styles.wide}
+            style={shared.footerButton}
           />
         }
       >
@@ -262,7 +264,7 @@ export function BuyPackageAddPrescription() {
               setChosen(viewed);
               detailSheet.current?.close();
             }}
-            style={styles.wide}
+            style={shared.footerButton}
           />
         }
       >
@@ -301,5 +303,4 @@ const createStyles = (theme: Theme) =>
     date: { alignItems: 'center', width: 56 },
     grow: { flex: 1, gap: 4 },
     tracking: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    wide: { flex: 1 },
   });

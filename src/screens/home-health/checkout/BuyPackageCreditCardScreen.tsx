@@ -47,6 +47,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme, type Theme } from '@/ui/theme';
 import { validateEmail } from '@/utils/validateEmail';
 
+import { createStyles as createCheckoutStyles } from './checkoutStyles';
 import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { checkoutContractQueries } from './checkoutContractQueries';
@@ -89,6 +90,7 @@ const LANDING = {
 // of an existing unpaid order. The bank's 3-D Secure page then ends the payment.
 export function BuyPackageCreditCardScreen() {
   const styles = useTheme(createStyles);
+  const shared = useTheme(createCheckoutStyles);
   const { height } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
@@ -327,9 +329,13 @@ export function BuyPackageCreditCardScreen() {
                 failureSheet.current?.close();
                 toTabs();
               }}
-              style={styles.wide}
+              style={shared.footerButton}
             />
-            <Button text="Yeniden Dene" onPress={() => failureSheet.current?.close()} style={styles.wide} />
+            <Button
+              text="Yeniden Dene"
+              onPress={() => failureSheet.current?.close()}
+              style={shared.footerButton}
+            />
           </>
         }
       >
@@ -344,14 +350,18 @@ export function BuyPackageCreditCardScreen() {
         onClose={() => leaveSheet.current?.close()}
         footer={
           <>
-            <WhiteButton text="Vazgeç" onPress={() => leaveSheet.current?.close()} style={styles.wide} />
+            <WhiteButton
+              text="Vazgeç"
+              onPress={() => leaveSheet.current?.close()}
+              style={shared.footerButton}
+            />
             <Button
               text="Devam Et"
               onPress={() => {
                 leaveSheet.current?.close();
                 toTabs();
               }}
-              style={styles.wide}
+              style={shared.footerButton}
             />
           </>
         }
@@ -370,6 +380,5 @@ const createStyles = (theme: Theme) =>
     container: { flex: 1, backgroundColor: theme.color.text.white },
     content: { flex: 1, paddingTop: 8 },
     form: { paddingBottom: 450 },
-    wide: { flex: 1 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },
   });
