@@ -191,7 +191,7 @@ test.describe('home-health purchase wizard, first steps', () => {
     expect(reply.data.basketItems.find((line) => line.isEDoctor)).toMatchObject({ doctor: null });
   });
 
-  test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id', async ({
+  test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id, no card at the end', async ({
     page,
   }) => {
     await start(page);
@@ -211,6 +211,26 @@ test.describe('home-health purchase wizard, first steps', () => {
       contractId: 3,
       isBuyNow: true,
     });
+
+    // Past the address the slot is only confirmed: the request is completed without a card.
+    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: /^Ev - Hizmet Adresi/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+    await page
+      .getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Talebinizi onaylayın' })).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText(/Hizmet talebinizi başarıyla oluşturduk\./)).toBeVisible();
+    await expect(page.getByText('Hizmet Talep Tarihi')).toBeVisible();
+    expect(await sent(page, 'AppointmentPayment')).toHaveLength(0);
+    expect(await sent(page, '/Basket/CompleteBasket')).toHaveLength(1);
   });
 
   test('an address the basket refuses shows its reason; without a connection only the toast', async ({
