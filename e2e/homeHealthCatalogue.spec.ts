@@ -162,6 +162,13 @@ test.describe('home-health catalogue', () => {
         name: 'buyPackageSelectMedicalUnit',
         params: { currentStep: 1, totalStep: 6, type: 'EVDOK', showPrice: true, isOss: false },
       });
+    // Its close leads back to the discover grid of these same tabs.
+    await page.getByRole('button', { name: 'Kapat' }).first().click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(window.__tavrionTest!.currentRoute())))
+      .toContain('EVDE_SAGLIK_DISCOVER_SCREEN');
+    await expect(page.getByText('Tıbbi Birim Seçimi (1/6)')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveCount(1);
 
     await openInShop(page, 'DISCOVER_STACK', 'serviceDetailScreen', { categoryCode: 'EVDOK', id: 602 });
     await expect(page.getByRole('heading', { name: 'Evde Serum ve Reçeteli Tedavi' })).toBeVisible();

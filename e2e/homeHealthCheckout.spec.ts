@@ -67,7 +67,7 @@ const pick = async (page: Page, field: string, option: string) => {
 };
 
 test.describe('home-health purchase wizard, first steps', () => {
-  test('a lab package for oneself: person, no online doctor, a new address, on to the slot step', async ({
+  test('a lab package for oneself: person, no online doctor, a new address, a slot, on to the card', async ({
     page,
   }) => {
     await start(page);
@@ -124,6 +124,20 @@ test.describe('home-health purchase wizard, first steps', () => {
     expect((await sent(page, '/Basket/UpdateAddress')).at(-1)?.rawQuery).toMatch(
       /^addressId=\d+&isBuyNow=true$/,
     );
+
+    // The slot step carries the new address into its calendar and its confirmation, then the card step.
+    await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+    await page
+      .getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/ })
+      .first()
+      .click();
+    const confirm = page.getByRole('dialog', { name: 'Siparişinizi onaylayın' });
+    await expect(confirm.getByText('Moda Cad. No: 12 Kadıköy  / İstanbul')).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+    expect((await sent(page, '/Basket/UpdateAppointmentDate')).at(-1)?.rawQuery).toMatch(
+      /^appointmentDate=\d{4}-\d{2}-\d{2}%20\d{2}:\d{2}&isBuyNow=true$/,
+    );
   });
 
   test('a specialist found by name and paged, then the check-up doctor at once: the basket keeps the last', async ({
@@ -177,7 +191,7 @@ test.describe('home-health purchase wizard, first steps', () => {
     expect(reply.data.basketItems.find((line) => line.isEDoctor)).toMatchObject({ doctor: null });
   });
 
-  test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id', async ({
+  test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id, no card at the end', async ({
     page,
   }) => {
     await start(page);
@@ -197,6 +211,26 @@ test.describe('home-health purchase wizard, first steps', () => {
       contractId: 3,
       isBuyNow: true,
     });
+
+    // Past the address the slot is only confirmed: the request is completed without a card.
+    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: /^Ev - Hizmet Adresi/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+    await page
+      .getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Talebinizi onaylayın' })).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText(/Hizmet talebinizi başarıyla oluşturduk\./)).toBeVisible();
+    await expect(page.getByText('Hizmet Talep Tarihi')).toBeVisible();
+    expect(await sent(page, 'AppointmentPayment')).toHaveLength(0);
+    expect(await sent(page, '/Basket/CompleteBasket')).toHaveLength(1);
   });
 
   test('an address the basket refuses shows its reason; without a connection only the toast', async ({

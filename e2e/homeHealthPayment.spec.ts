@@ -120,6 +120,54 @@ async function slotToCard(page: Page, token: string) {
   return slot;
 }
 
+const openInTabs = (page: Page, stack: string, screen: string, params: Json) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        ([tabs, s, n, p]) =>
+          window.__tavrionTest!.navigate(tabs, { screen: s, params: { screen: n, params: p } } as never),
+        [TABS, stack, screen, params] as const,
+      ),
+    )
+    .toBe(true);
+
+// As a user buys it: the lab package's own page, the person, no online doctor, a listed address, a slot.
+async function walkToCard(page: Page) {
+  await openInTabs(page, 'EVDE_SAGLIK_HOME_STACK', 'packageDetailScreen', { categoryCode: 'LAB', id: 204 });
+  await page.getByRole('button', { name: 'Hizmet Al' }).click();
+  await expect(page.getByText('Kimin İçin (1/5)')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('button', { name: 'Hemen Al' }).click();
+  await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
+  await page
+    .getByRole('checkbox', { name: /^Ev - Hizmet Adresi/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await expect(page.getByText('Randevu Bilgileri (4/4)')).toBeVisible();
+  const slot = await pickSlot(page);
+  const confirm = page.getByRole('dialog', { name: 'Siparişinizi onaylayın' });
+  await expect(
+    confirm.getByText('Atatürk Mah. Ertuğrul Gazi Sok. No: 12 Daire: 5 Ataşehir  / İstanbul'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Onayla' }).click();
+  await expect(page.getByText('Ödeme (5/5)')).toBeVisible();
+  return slot;
+}
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
+
+// "Telefonumdan Ekle" → "Dosyalardan Seç" with the given file.
+async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByRole('button', { name: 'Telefonumdan Ekle' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Dosyalardan Seç' }).click();
+  await (await chooser).setFiles(file);
+}
+
 test.describe('home-health checkout', () => {
   test.use({ timezoneId: 'Pacific/Honolulu' });
 
@@ -127,7 +175,12 @@ test.describe('home-health checkout', () => {
     page,
   }) => {
     const token = await start(page);
-    const slot = await slotToCard(page, token);
+    const slot = await walkToCard(page);
+    expect((await sentTo(page, 'AddBasket')).at(-1)?.body).toMatchObject({
+      categoryCode: 'LAB',
+      isBuyNow: true,
+      items: [{ productId: 204, quantity: 1 }],
+    });
     const [dated] = await sentTo(page, 'UpdateAppointmentDate');
     expect(dated.rawQuery).toBe(`appointmentDate=${slot.day}%20${slot.from}&isBuyNow=true`);
     await approveContracts(page);
@@ -163,7 +216,65 @@ test.describe('home-health checkout', () => {
 
     await page.goBack();
     await expect(page.getByText(/Ödemenizi ve hizmet talebinizi/)).toHaveCount(0);
-    expect(mm).toBeTruthy();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(window.__tavrionTest!.currentRoute())))
+      .toContain('evdeSaglikHomeScreen');
+  });
+
+  test('a home nurse service: its prescription from a file goes with the basket line; wrong files and a stored one', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    await openInTabs(page, 'DISCOVER_STACK', 'serviceDetailScreen', { categoryCode: 'EVDOK', id: 602 });
+    await expect(page.getByRole('heading', { name: 'Evde Serum ve Reçeteli Tedavi' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hizmeti Al' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(page.getByText('Reçete Ekleme (1/6)')).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Evet' }).click();
+    await chooseFile(page, { name: 'rapor.docx', mimeType: 'application/msword', buffer: Buffer.from('PK') });
+    await expect(
+      page.getByText('Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.'),
+    ).toBeVisible();
+    const big = Buffer.concat([PDF, Buffer.alloc(11 * 1024 * 1024)]);
+    await chooseFile(page, { name: 'buyuk.pdf', mimeType: 'application/pdf', buffer: big });
+    await expect(page.getByText('Yüklemek istediğiniz dosya en fazla 10 MB olabilir.')).toBeVisible();
+
+    // A stored prescription shows its detail with the tracking number.
+    await page.getByRole('button', { name: 'Reçetelerimden Ekle' }).click();
+    await page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi 2H4K9PX' }).first().click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    const detail = page.getByRole('dialog', { name: 'Reçete Detayı' });
+    await expect(detail.getByText('2H4K9PX', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Kullanım Şekli').first()).toBeVisible();
+    await detail.getByRole('button', { name: 'Kapat' }).first().click();
+
+    await page.getByRole('radio', { name: 'Hayır' }).click();
+    await page.getByRole('radio', { name: 'Evet' }).click();
+    await chooseFile(page, { name: 'recete.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(page.getByText('recete.pdf')).toBeVisible();
+    await page.getByPlaceholder('Mesajınız (İsteğe Bağlı)').fill('Serum sabah takılsın.');
+    await page.getByRole('button', { name: 'Ekle', exact: true }).click();
+    await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    await expect(page.getByText('Kimin İçin (2/6)')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('button', { name: 'Hemen Al' }).click();
+    // The upload follows the basket line and is attached to it, with the file's name and media type.
+    const documents = async () => {
+      const basket = (await api(page, token, 'GET', 'Basket/GetBasket?isBuyNow=true')).data as {
+        basketItems: { product: { id: number }; documents: Json[] }[];
+      };
+      return basket.basketItems.find((item) => item.product.id === 602)?.documents;
+    };
+    await expect.poll(documents).toEqual([
+      expect.objectContaining({
+        fileType: 2,
+        fileName: 'recete.pdf',
+        contentType: 'application/pdf',
+        fields: expect.objectContaining({ FileType: '2', Description: 'Serum sabah takılsın.' }),
+      }),
+    ]);
+    expect(await sentTo(page, 'AddDocument')).toHaveLength(1);
   });
 
   test('a declined card: the failure, a retry with the card emptied; the leave sheet to one tab bar', async ({

@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+import { base64 } from '@/utils/base64';
+
+import { heldUploadContent } from './heldUploadContent';
+
 // A file an upload step picked: where it is, its name and its media type. Its content stays where the
 // picker left it (in the browser the picked file itself may ride along as `blob`).
 export type PickedFile = { name?: string; path?: string; type?: string; blob?: Blob; description?: string };
@@ -10,6 +14,16 @@ const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
 };
+
+// The upload steps carry the kind their content was recognised as ("pdf", "png", "jpg"); a photo may
+// carry the picker's media type instead. Either way the file goes with its media type.
+const MEDIA_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+const mediaType = (type: string) => MEDIA_TYPES[type.toLowerCase()] ?? type;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const stamp = (now: Date) =>
@@ -40,22 +54,30 @@ export function documentOf(params: { uploadPrescription?: unknown; uploadDoctorR
 }
 
 // The multipart body that attaches a document to a basket line: the line's id, 2 for a prescription or
-// 1 for a doctor's request form, and the file with its real media type and a clean name.
+// 1 for a doctor's request form, the typed message when there is one, and the file with its real media
+// type and a clean name.
 export function BasketDocumentForm(
   basketItemId: number,
   fileType: 1 | 2,
   file: PickedFile,
   now: Date = new Date(),
 ): FormData {
-  const type = file.type || file.blob?.type || 'image/jpeg';
+  const type = mediaType(file.type || file.blob?.type || 'image/jpeg');
   const name = uploadFileName(file.name, type, now);
   const form = new FormData();
   form.append('BasketItemId', String(basketItemId));
   form.append('FileType', String(fileType));
+  // The message typed beside the file goes with it.
+  if (file.description?.trim()) form.append('Description', file.description);
   if (file.blob) form.append('File', new Blob([file.blob], { type }), name);
   else if (Platform.OS !== 'web') {
     // React Native's form data reads the file from the device by this record.
     form.append('File', { uri: file.path ?? '', name, type } as unknown as Blob);
-  } else form.append('File', new Blob([], { type }), name);
+  } else {
+    // In the browser the bytes come from the upload step's memory, never from the route's parameters.
+    const content = heldUploadContent.of(file.path ?? '');
+    const bytes = content === undefined ? [] : [base64.decode(content) as BlobPart];
+    form.append('File', new Blob(bytes, { type }), name);
+  }
   return form;
 }

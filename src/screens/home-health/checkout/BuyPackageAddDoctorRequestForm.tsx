@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUY_PACKAGE_SELECT_PERSON } from '@/config';
+import { BUY_PACKAGE_ADD_DOCTOR_REQUEST } from '@/config';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { FileUpload } from '@/ui/components/upload/FileUpload';
@@ -12,8 +12,9 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
+import { heldUploadContent } from './heldUploadContent';
+import { afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
-import { discoverTarget } from './uploadTargets';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -44,23 +45,25 @@ export function BuyPackageAddDoctorRequestForm() {
     setDocument(undefined);
     setAnswer(undefined);
   };
-  const next = () =>
-    navigation.navigate(BUY_PACKAGE_SELECT_PERSON, {
-      ...params,
-      currentStep: (params.currentStep ?? 1) + 1,
-      uploadDoctorRequest: document ?? {},
-    });
+  const next = () => {
+    const target = afterUpload(params, { uploadDoctorRequest: document ?? {} });
+    navigation.navigate(target.name, target.params);
+  };
   const ready = answer === 1 || (answer === 0 && document !== undefined);
 
   return (
     <View style={styles.page}>
       <WizardScreen
         smallTitle="Doktor İstek Formu Ekleme"
-        totalStep={params.totalStep}
-        currentStep={params.currentStep}
+        {...stepCounter(BUY_PACKAGE_ADD_DOCTOR_REQUEST, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
-        customCloseFunc={() => navigation.popTo(discoverTarget.name, discoverTarget.params)}
+        customCloseFunc={() =>
+          navigation.popTo(
+            STEP_HEADERS[BUY_PACKAGE_ADD_DOCTOR_REQUEST]!.close.name,
+            STEP_HEADERS[BUY_PACKAGE_ADD_DOCTOR_REQUEST]!.close.params,
+          )
+        }
         headerTitle="Bu işlem için doktor istek formunuz var mı?"
         scrollEnabled={false}
       >
@@ -70,6 +73,7 @@ export function BuyPackageAddDoctorRequestForm() {
           wrapYes={(row) => (
             <FileUpload
               uploadPress={(file) => {
+                heldUploadContent.keep(file.path, file.base64);
                 setDocument(uploadedDocument(file));
                 setAnswer(0);
                 addSheet.current?.open();

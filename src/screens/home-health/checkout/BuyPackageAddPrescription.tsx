@@ -7,8 +7,9 @@ import { useSelector } from 'react-redux';
 import { asRecord } from '@/api/asRecord';
 import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services';
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
-import { BUY_PACKAGE_SELECT_PERSON } from '@/config';
+import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
+import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
@@ -21,11 +22,13 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
+import { createStyles as createCheckoutStyles } from './checkoutStyles';
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
+import { heldUploadContent } from './heldUploadContent';
+import { afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
-import { landingTarget } from './uploadTargets';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -45,6 +48,7 @@ const firstPrice = (params: BuyPackageParams): number => {
 // user's own prescriptions kept by the hospital group.
 export function BuyPackageAddPrescription() {
   const styles = useTheme(createStyles);
+  const shared = useTheme(createCheckoutStyles);
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
   const patientId = useSelector((state: RootState) => state.authUser.user?.patientId);
@@ -90,13 +94,13 @@ export function BuyPackageAddPrescription() {
     );
   };
 
-  const next = () =>
-    navigation.navigate(BUY_PACKAGE_SELECT_PERSON, {
-      ...params,
-      currentStep: (params.currentStep ?? 1) + 1,
+  const next = () => {
+    const target = afterUpload(params, {
       uploadPrescription: document ?? {},
       selectPrescription: chosen ?? {},
     });
+    navigation.navigate(target.name, target.params);
+  };
   const ready = answer === 1 || (answer === 0 && (document !== undefined || chosen !== undefined));
 
   const card = ({ item }: { item: Stored }) => {
@@ -141,11 +145,15 @@ export function BuyPackageAddPrescription() {
     <View style={styles.page}>
       <WizardScreen
         smallTitle="Reçete Ekleme"
-        totalStep={params.totalStep}
-        currentStep={params.currentStep}
+        {...stepCounter(BUY_PACKAGE_ADD_PRESCRIPTION, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
-        customCloseFunc={() => navigation.popTo(landingTarget.name, landingTarget.params)}
+        customCloseFunc={() =>
+          navigation.popTo(
+            STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close.name,
+            STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close.params,
+          )
+        }
         headerTitle="Serum için reçeteniz var mı?"
         scrollEnabled={false}
       >
@@ -168,6 +176,7 @@ export function BuyPackageAddPrescription() {
           <FileUpload
             uploadPress={(file) => {
               choiceSheet.current?.close();
+              heldUploadContent.keep(file.path, file.base64);
               setDocument(uploadedDocument(file));
               setChosen(undefined);
               addSheet.current?.open();
@@ -221,7 +230,7 @@ export function BuyPackageAddPrescription() {
               listSheet.current?.close();
               detailSheet.current?.open();
             }}
-            style={styles.wide}
+            style={shared.footerButton}
           />
         }
       >
@@ -255,28 +264,12 @@ export function BuyPackageAddPrescription() {
               setChosen(viewed);
               detailSheet.current?.close();
             }}
-            style={styles.wide}
+            style={shared.footerButton}
           />
         }
       >
         <RecordingMask style={styles.sheetBody}>
-          <Text type="semiBold" align="center">
-            {viewed?.trackingNumber || '-'}
-          </Text>
-          {lines.map((line, index) => (
-            <View key={`${line.title}-${index}`} style={styles.card}>
-              <View style={styles.row}>
-                <Icon name="Medicine" width={18} height={18} />
-                <Text type="semiBold" size={15}>
-                  {line.title}
-                </Text>
-              </View>
-              <View style={styles.spread}>
-                <Text>Kullanım Şekli</Text>
-                <Text>{line.route}</Text>
-              </View>
-            </View>
-          ))}
+          <PrescriptionsDetail item={viewed} data={lines} />
         </RecordingMask>
       </PaymentSheet>
     </View>
@@ -310,6 +303,4 @@ const createStyles = (theme: Theme) =>
     date: { alignItems: 'center', width: 56 },
     grow: { flex: 1, gap: 4 },
     tracking: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    spread: { flexDirection: 'row', justifyContent: 'space-between' },
-    wide: { flex: 1 },
   });

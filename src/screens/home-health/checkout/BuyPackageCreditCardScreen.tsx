@@ -18,6 +18,7 @@ import { orderLookupQueryKey } from '@/api/order/queryKeys';
 import { getOrderDetail } from '@/api/order/services';
 import { getSingleUserContract } from '@/api/profile/services';
 import {
+  BUY_PACKAGE_CREDIT_CARD,
   EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
   EVDE_SAGLIK_HOME_SCREEN,
   EVDE_SAGLIK_HOME_STACK,
@@ -46,12 +47,14 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme, type Theme } from '@/ui/theme';
 import { validateEmail } from '@/utils/validateEmail';
 
+import { createStyles as createCheckoutStyles } from './checkoutStyles';
 import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { checkoutContractQueries } from './checkoutContractQueries';
 import { checkoutPaymentRequest } from './checkoutPaymentRequest';
 import { orderToPay } from './orderToPay';
 import { useCheckoutBasket } from './useCheckoutBasket';
+import { stepCounter } from './wizardSteps';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -88,6 +91,7 @@ const LANDING = {
 // of an existing unpaid order. The bank's 3-D Secure page then ends the payment.
 export function BuyPackageCreditCardScreen() {
   const styles = useTheme(createStyles);
+  const shared = useTheme(createCheckoutStyles);
   const { height } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as BuyPackageParams;
@@ -232,8 +236,7 @@ export function BuyPackageCreditCardScreen() {
     <View style={styles.container}>
       <WizardScreen
         smallTitle="Ödeme"
-        totalStep={params.totalStep ?? 2}
-        currentStep={params.currentStep ?? 1}
+        {...stepCounter(BUY_PACKAGE_CREDIT_CARD, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
         customCloseFunc={() => leaveSheet.current?.open()}
@@ -334,9 +337,13 @@ export function BuyPackageCreditCardScreen() {
                 failureSheet.current?.close();
                 toTabs();
               }}
-              style={styles.wide}
+              style={shared.footerButton}
             />
-            <Button text="Yeniden Dene" onPress={() => failureSheet.current?.close()} style={styles.wide} />
+            <Button
+              text="Yeniden Dene"
+              onPress={() => failureSheet.current?.close()}
+              style={shared.footerButton}
+            />
           </>
         }
       >
@@ -351,14 +358,18 @@ export function BuyPackageCreditCardScreen() {
         onClose={() => leaveSheet.current?.close()}
         footer={
           <>
-            <WhiteButton text="Vazgeç" onPress={() => leaveSheet.current?.close()} style={styles.wide} />
+            <WhiteButton
+              text="Vazgeç"
+              onPress={() => leaveSheet.current?.close()}
+              style={shared.footerButton}
+            />
             <Button
               text="Devam Et"
               onPress={() => {
                 leaveSheet.current?.close();
                 toTabs();
               }}
-              style={styles.wide}
+              style={shared.footerButton}
             />
           </>
         }
@@ -377,6 +388,5 @@ const createStyles = (theme: Theme) =>
     container: { flex: 1, backgroundColor: theme.color.text.white },
     content: { flex: 1, paddingTop: 8 },
     form: { paddingBottom: 450 },
-    wide: { flex: 1 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },
   });

@@ -13,7 +13,7 @@ import type { BookingDoctorEntry } from '@/api/appointment/types';
 import { actionUpdateBasketStatus } from '@/api/basket/actions';
 import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/services';
 import type { Basket, BasketReply } from '@/api/basket/types';
-import { BUY_PACKAGE_CREDIT_CARD, EVDE_SAGLIK_HOME_SCREEN } from '@/config';
+import { BUY_PACKAGE_MAKE_APPOINTMENT, EVDE_SAGLIK_HOME_SCREEN } from '@/config';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { EnumMainCategory } from '@/screens/home-health/basket/EnumMainCategory';
@@ -37,6 +37,7 @@ import { requestOnly as isRequestOnly, institutionPays } from './requestOnly';
 import { slotAppointmentDate, slotDayOf } from './slotAppointmentDate';
 import { slotAddressText } from './slotAddressText';
 import { useCheckoutBasket } from './useCheckoutBasket';
+import { afterSlot, stepCounter } from './wizardSteps';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -136,16 +137,14 @@ export function BuyPackageMakeAppointmentScreen() {
       { appointmentDate, isBuyNow },
       {
         onSuccess: () => {
-          if (!requestOnly) {
+          const next = afterSlot(params, {
+            requestOnly,
+            institutionPays: institutionPays(basket),
+            appointmentDate,
+          });
+          if (!next.complete) {
             setLoading(false);
-            navigation.navigate(BUY_PACKAGE_CREDIT_CARD, {
-              ...params,
-              totalStep: 5,
-              currentStep: 5,
-              isBuyNow,
-              isOss: institutionPays(basket),
-              appointmentDate,
-            });
+            navigation.navigate(next.name, next.params);
             return;
           }
           complete.mutate(
@@ -200,8 +199,7 @@ export function BuyPackageMakeAppointmentScreen() {
     <View style={styles.container}>
       <WizardScreen
         smallTitle="Randevu Bilgileri"
-        totalStep={4}
-        currentStep={4}
+        {...stepCounter(BUY_PACKAGE_MAKE_APPOINTMENT, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
         customCloseFunc={close}

@@ -17,7 +17,7 @@ import { getBasketAddressList, updateBasketAddress } from '@/api/basket/services
 import type { BasketReply } from '@/api/basket/types';
 import { actionGetCityList } from '@/api/city/actions';
 import type { CityRecord } from '@/api/city/types';
-import { BUY_PACKAGE_CREDIT_CARD, BUY_PACKAGE_MAKE_APPOINTMENT, BUY_PACKAGE_SELECT_ADDRESS } from '@/config';
+import { BUY_PACKAGE_SELECT_ADDRESS } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
@@ -45,7 +45,7 @@ import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
 import { useCloseTo } from './useCloseTo';
-import { STEP_HEADERS, stepCounter } from './wizardSteps';
+import { afterAddress, STEP_HEADERS, stepCounter } from './wizardSteps';
 import { useStepBasket } from './useStepBasket';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -113,7 +113,7 @@ export function BuyPackageSelectAddress() {
       { addressId: chosen.id, isBuyNow },
       {
         onSuccess: () =>
-          navigation.navigate(type === 'VIT' ? BUY_PACKAGE_CREDIT_CARD : BUY_PACKAGE_MAKE_APPOINTMENT, {
+          navigation.navigate(afterAddress(type), {
             ...params,
             type,
             showPrice,

@@ -10,6 +10,8 @@ import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
+import { createStyles as createCheckoutStyles } from './checkoutStyles';
+
 type Props = {
   ref?: Ref<BottomSheetHandle>;
   title: string;
@@ -35,6 +37,7 @@ export function UploadAddSheet({
   onAdd,
 }: Props) {
   const styles = useTheme(createStyles);
+  const shared = useTheme(createCheckoutStyles);
   return (
     <PaymentSheet
       ref={ref}
@@ -43,8 +46,8 @@ export function UploadAddSheet({
       onClose={onClose}
       footer={
         <>
-          <WhiteButton text="Vazgeç" onPress={onCancel} style={styles.wide} />
-          <Button text="Ekle" onPress={onAdd} style={styles.wide} />
+          <WhiteButton text="Vazgeç" onPress={onCancel} style={shared.footerButton} />
+          <Button text="Ekle" onPress={onAdd} style={shared.footerButton} />
         </>
       }
     >
@@ -84,5 +87,4 @@ const createStyles = (theme: Theme) =>
       gap: 2,
     },
     label: { color: theme.color.text.gray },
-    wide: { flex: 1 },
   });

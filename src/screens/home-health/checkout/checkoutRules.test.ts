@@ -1,6 +1,8 @@
 import { isReturnPageTarget } from '@/config/isReturnPageTarget';
 
+import { EnumMainCategoryID } from '../basket/EnumMainCategoryID';
 import { cartContinueTarget } from '../catalogue/cartContinueTarget';
+import { afterAddTarget } from '../catalogue/productAction';
 import { serviceEntry } from '../catalogue/serviceEntry';
 import { addressHeading, addressRefusal, addressRowText, addressRowTitle, wantsVitamin } from './addressStep';
 import { BasketDocumentForm, documentOf, uploadFileName } from './BasketDocumentForm';
@@ -17,7 +19,7 @@ import {
   relativeState,
   SELF,
 } from './personStep';
-import { STEP_HEADERS, stepCounter } from './wizardSteps';
+import { afterAddress, afterSlot, afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 
 const LAB_ENTRY: BuyPackageParams = {
   currentStep: 1,
@@ -29,60 +31,160 @@ const LAB_ENTRY: BuyPackageParams = {
   showPrice: true,
 };
 
+// The cart's "Devam Et" with one line of the given main-category type.
+const cartOf = (mainCategoryType: number) =>
+  cartContinueTarget([{ productCategory: { mainCategoryType } } as never], 501);
+
 const shown = (route: string, params: BuyPackageParams) => {
   const { currentStep, totalStep } = stepCounter(route, params);
   return `${route} (${currentStep}/${totalStep})`;
 };
 
-describe('the wizard roads through the steps built here', () => {
-  // Each road: the entry's first step and record, then every step on to the slot step, with the counter
-  // each shows; the close target of each step comes from the same table.
-  const throughPerson = (first: string, params: BuyPackageParams): string[] => {
-    const steps = [shown(first, params)];
-    let record = params;
-    if (first !== 'buyPackageSelectPerson') {
-      record = { ...params, medicalUnit: { id: 1680 } };
-      steps.push(shown('buyPackageSelectPerson', record));
+describe('the wizard roads, each to its end', () => {
+  // Each road walks from its entry with the steps' own rules; every step shows its counter and where its
+  // close leads, and the road ends at the card step (paid through the bank's page) or at the reset to
+  // the result.
+  const RESULT = 'the result on the landing';
+  const closeName = (route: string) => {
+    const close = STEP_HEADERS[route]?.close;
+    return close === LANDING ? 'landing' : close === DISCOVER ? 'discover' : 'back';
+  };
+  const step = (route: string, params: BuyPackageParams) => {
+    const { currentStep, totalStep } = stepCounter(route, params);
+    const counter = currentStep === undefined ? '' : ` (${currentStep}/${totalStep})`;
+    return `${route}${counter} ✕ ${closeName(route)}`;
+  };
+  const walk = (entry: { screen: string; params: object }, paysByCard = true): string[] => {
+    const steps: string[] = [];
+    let route = entry.screen;
+    let record = entry.params as BuyPackageParams;
+    while (steps.length < 10) {
+      steps.push(step(route, record));
+      if (route === 'buyPackageAddPrescription' || route === 'buyPackageAddDoctorRequest') {
+        ({ name: route, params: record } = afterUpload(record, { uploadPrescription: { name: 'r.pdf' } }));
+      } else if (route === 'buyPackageSelectMedicalUnit') {
+        record = { ...record, medicalUnit: { id: 1680 } };
+        route = 'buyPackageSelectPerson';
+      } else if (route === 'buyPackageSelectPerson') {
+        ({ name: route, params: record } = buyNowTarget(record, 501, {}));
+      } else if (route === 'buyPackageSelectDoctor') {
+        route = 'buyPackageSelectAddress';
+      } else if (route === 'buyPackageSelectAddress') {
+        route = afterAddress(record.type);
+      } else if (route === 'buyPackageMakeAppointment') {
+        const next = afterSlot(record, {
+          requestOnly: !paysByCard,
+          institutionPays: !paysByCard,
+          appointmentDate: '2027-01-05 10:00',
+        });
+        if (next.complete) return [...steps, RESULT];
+        ({ name: route, params: record } = next);
+      } else if (route === 'SELECT_SERVICE_REQUEST_DATE_SCREEN') {
+        return [...steps, RESULT];
+      } else return steps;
     }
-    const next = buyNowTarget(record, 501, {});
-    steps.push(shown(next.name, next.params));
-    if (next.name === 'buyPackageSelectDoctor') steps.push(shown('buyPackageSelectAddress', next.params));
     return steps;
   };
+  const product = (saleType: number, flags: object = {}) =>
+    ({ id: 700, title: 'Hizmet', isOSS: false, saleType, ...flags }) as never;
+  const TO_CARD = [
+    'buyPackageSelectAddress (3/4) ✕ landing',
+    'buyPackageMakeAppointment (4/4) ✕ landing',
+    'buyPackageCreditCard (5/5) ✕ landing',
+  ];
+  const ONLINE_DOCTOR = 'buyPackageSelectDoctor (2/4) ✕ landing';
 
-  it.each<[string, string, BuyPackageParams, string[]]>([
+  it.each<[string, { screen: string; params: object }, boolean, string[]]>([
     [
-      'lab package',
-      'buyPackageSelectPerson',
-      LAB_ENTRY,
-      ['buyPackageSelectPerson (1/5)', 'buyPackageSelectDoctor (2/4)', 'buyPackageSelectAddress (3/4)'],
+      '1. lab package',
+      { screen: 'buyPackageSelectPerson', params: LAB_ENTRY },
+      true,
+      ['buyPackageSelectPerson (1/5) ✕ landing', ONLINE_DOCTOR, ...TO_CARD],
     ],
     [
-      'own test package',
-      'buyPackageSelectPerson',
-      { ...LAB_ENTRY, type: 'TEST', totalStep: 2, title: 'Test Paketi' },
-      ['buyPackageSelectPerson (1/2)', 'buyPackageSelectDoctor (2/4)', 'buyPackageSelectAddress (3/4)'],
+      '1. lab package an institution pays',
+      { screen: 'buyPackageSelectPerson', params: LAB_ENTRY },
+      false,
+      ['buyPackageSelectPerson (1/5) ✕ landing', ONLINE_DOCTOR, ...TO_CARD.slice(0, 2), RESULT],
     ],
     [
-      'home doctor through the unit step',
-      'buyPackageSelectMedicalUnit',
-      serviceEntry('EVDOK', { id: 601, isOSS: true, saleType: 2 } as never)!.params,
-      ['buyPackageSelectMedicalUnit (1/6)', 'buyPackageSelectPerson (1/6)', 'buyPackageSelectAddress (3/4)'],
+      '2. own test package',
+      { screen: 'buyPackageSelectPerson', params: { ...LAB_ENTRY, type: 'TEST', totalStep: 2 } },
+      true,
+      ['buyPackageSelectPerson (1/2) ✕ landing', ONLINE_DOCTOR, ...TO_CARD],
     ],
     [
-      'home nurse',
-      'buyPackageSelectPerson',
-      serviceEntry('EVHEM', { id: 701, isOSS: false, saleType: 2 } as never)!.params,
-      ['buyPackageSelectPerson (1/6)', 'buyPackageSelectAddress (3/4)'],
+      '3. home service with a prescription',
+      serviceEntry('EVHEM', product(2, { isPrescription: true }))!,
+      true,
+      ['buyPackageAddPrescription (1/6) ✕ landing', 'buyPackageSelectPerson (2/6) ✕ landing', ...TO_CARD],
     ],
     [
-      'another product',
-      'buyPackageSelectPerson',
-      { ...LAB_ENTRY, type: 'SAGPAK', title: 'Test Paketi' },
-      ['buyPackageSelectPerson (1/5)', 'buyPackageSelectDoctor (2/4)', 'buyPackageSelectAddress (3/4)'],
+      "3. home service with a doctor's request",
+      serviceEntry('EVGOR', product(2, { isDoctorRequest: true }))!,
+      true,
+      ['buyPackageAddDoctorRequest (1/6) ✕ discover', 'buyPackageSelectPerson (2/6) ✕ landing', ...TO_CARD],
     ],
-  ])('%s', (_name, first, params, steps) => {
-    expect(throughPerson(first, params)).toEqual(steps);
+    [
+      '3. home doctor through the unit step',
+      serviceEntry('EVDOK', product(2, { isOSS: true }))!,
+      true,
+      ['buyPackageSelectMedicalUnit (1/6) ✕ discover', 'buyPackageSelectPerson (1/6) ✕ landing', ...TO_CARD],
+    ],
+    [
+      '3. home nurse sold on request',
+      serviceEntry('EVHEM', product(1))!,
+      false,
+      ['buyPackageSelectPerson (1/6) ✕ landing', ...TO_CARD.slice(0, 2), RESULT],
+    ],
+    [
+      '4. a supplement bought at once',
+      afterAddTarget('VIT', product(2), true, 501),
+      true,
+      ['buyPackageSelectAddress (3/4) ✕ landing', 'buyPackageCreditCard (1/5) ✕ landing'],
+    ],
+    [
+      '5. a medical device on request',
+      afterAddTarget('TIB', product(1), true, 501),
+      false,
+      ['SELECT_SERVICE_REQUEST_DATE_SCREEN ✕ back', RESULT],
+    ],
+    [
+      '6. another item on request',
+      afterAddTarget('LAB', product(1), true, 501),
+      true,
+      [ONLINE_DOCTOR, ...TO_CARD],
+    ],
+    [
+      '7. any other item',
+      { screen: 'buyPackageSelectPerson', params: { ...LAB_ENTRY, type: 'SAGPAK', title: 'Test Paketi' } },
+      true,
+      ['buyPackageSelectPerson (1/5) ✕ landing', ONLINE_DOCTOR, ...TO_CARD],
+    ],
+    [
+      '8. the cart with a health test',
+      cartOf(EnumMainCategoryID.HealthTests),
+      true,
+      [ONLINE_DOCTOR, ...TO_CARD],
+    ],
+    [
+      '8. the cart with supplements',
+      cartOf(EnumMainCategoryID.SupplementaryProducts),
+      true,
+      ['buyPackageSelectAddress (3/4) ✕ landing', 'buyPackageCreditCard (2/5) ✕ landing'],
+    ],
+    ['8. the cart with a home service', cartOf(1), true, TO_CARD],
+    [
+      '9. an unpaid order',
+      {
+        screen: 'BUY_PACKAGE_CREDIT_CARD_EASY',
+        params: { totalStep: 5, currentStep: 5, orderNumber: 'EV1' },
+      },
+      true,
+      ['BUY_PACKAGE_CREDIT_CARD_EASY (5/5) ✕ landing'],
+    ],
+  ])('%s', (_name, entry, paysByCard, steps) => {
+    expect(walk(entry, paysByCard)).toEqual(steps);
   });
 
   it.each<[string, BuyPackageParams, string]>([
@@ -99,11 +201,15 @@ describe('the wizard roads through the steps built here', () => {
   });
 
   it.each([
+    ['buyPackageAddPrescription', LANDING],
+    ['buyPackageAddDoctorRequest', DISCOVER],
     ['buyPackageSelectMedicalUnit', DISCOVER],
     ['buyPackageSelectTitle', DISCOVER],
     ['buyPackageSelectPerson', LANDING],
     ['buyPackageSelectDoctor', LANDING],
     ['buyPackageSelectAddress', LANDING],
+    ['buyPackageMakeAppointment', LANDING],
+    ['buyPackageCreditCard', LANDING],
   ])('%s closes into the home-health tabs already on the stack', (route, target) => {
     expect(STEP_HEADERS[route]!.close).toBe(target);
     expect(target.name).toBe('EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR');
@@ -227,6 +333,21 @@ describe('BasketDocumentForm', () => {
     expect(parts.BasketItemId).toBe('77');
     expect(parts.FileType).toBe('1');
     expect(parts.File).toBeInstanceOf(Blob);
+    expect(parts.Description).toBeUndefined();
+  });
+
+  it('a file the upload step recognised as "pdf" goes as a PDF, with the message typed beside it', () => {
+    const blob = new Blob(['%PDF-1.4']);
+    const form = BasketDocumentForm(
+      78,
+      2,
+      { name: 'recete.pdf', type: 'pdf', path: 'blob:x', blob, description: 'Sabah gelin.' },
+      now,
+    );
+    const file = form.get('File') as File;
+    expect(file.type).toBe('application/pdf');
+    expect(file.name).toBe('recete.pdf');
+    expect(form.get('Description')).toBe('Sabah gelin.');
   });
 });
 
