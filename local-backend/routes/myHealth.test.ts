@@ -289,7 +289,9 @@ describe('health records against the local back end', () => {
   });
 
   it('adds a blood-pressure value and finds it in the series', async () => {
-    const at = `${today()} 07:45`;
+    // A minute ago in Turkey: the back end refuses values dated later than its own now.
+    const minute = new Date(Date.now() + 3 * 3600_000 - 60_000).toISOString().slice(0, 16);
+    const at = minute.replace('T', ' ');
     await services.addCustomerHealthIndicators({
       HealthIndicatorTypeId: 5,
       CustomerId: AYSE.customerId,
@@ -302,7 +304,7 @@ describe('health records against the local back end', () => {
     const pressure = series.find((entry) => entry.healthIndicatorTypesId === 5)!;
     expect(pressure.healthIndicatorTypeName).toBe('Tansiyon');
     expect(pressure.graphResult.length).toBeGreaterThan(6);
-    expect(pressure.graphResult.at(-1)).toEqual({ valueOne: 81, valueTwo: 126, date: `${today()}T07:45:00` });
+    expect(pressure.graphResult.at(-1)).toEqual({ valueOne: 81, valueTwo: 126, date: `${minute}:00` });
     expect(
       series
         .find((entry) => entry.healthIndicatorTypesId === 1)!

@@ -33,7 +33,7 @@ const OWN: Record<string, ComponentType<any>> = {
     import('./records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
   ),
   [SPECIFIC_REPORTS_SCREEN]: onDemand(() =>
-    import('./records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
+    import('./records/KindReportsScreen').then((m) => m.SpecificReportsScreen),
   ),
   [PRESCRIPTION_SCREEN]: onDemand(() =>
     import('./prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),

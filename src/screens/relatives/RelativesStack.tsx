@@ -63,7 +63,7 @@ const BUILT: Record<string, ComponentType<any>> = {
     import('@/screens/health-records/records/LabResultDetailScreen').then((m) => m.LabResultDetailScreen),
   ),
   [RELATIVE_SPESIFIC_REPORT_SCREEN]: onDemand(() =>
-    import('@/screens/health-records/records/SpecificReportsScreen').then((m) => m.SpecificReportsScreen),
+    import('@/screens/health-records/records/KindReportsScreen').then((m) => m.SpecificReportsScreen),
   ),
   [RELATIVE_PRESCRIPTION_SCREEN]: onDemand(() =>
     import('@/screens/health-records/prescriptions/PrescriptionsScreen').then((m) => m.PrescriptionsScreen),

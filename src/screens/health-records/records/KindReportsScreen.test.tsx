@@ -9,7 +9,7 @@ import { shareFake } from '@test-utils/fakes/share';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { reportKind } from './reportKind';
-import { SpecificReportsScreen } from './SpecificReportsScreen';
+import { SpecificReportsScreen } from './KindReportsScreen';
 
 const USER = {
   id: 501,
