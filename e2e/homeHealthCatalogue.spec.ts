@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
-
-type Route = { name: string; params: Record<string, unknown> | null } | null;
-type Received = { method: string; path: string; rawQuery: string };
-
-const TABS = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
+import { answerVideoHost, currentRoute, openInShop, received, wizardStep } from './shopHooks';
 
 // A zone far from Turkey: the calendar's days must still be Turkey's.
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-const blockVideoHost = (page: Page) =>
-  page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }),
-  );
-
 const start = async (page: Page) => {
-  await blockVideoHost(page);
+  await answerVideoHost(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await signInByHook(page, AYSE);
@@ -30,28 +21,6 @@ const enterShop = async (page: Page) => {
   if (await explanation.isVisible()) await page.getByRole('button', { name: 'Kapat' }).last().click();
 };
 
-const openInShop = (page: Page, stack: string, screen: string, params?: object) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        ([tabs, s, n, p]) =>
-          window.__tavrionTest!.navigate(
-            tabs as string,
-            { screen: s, params: { screen: n, params: p } } as never,
-          ),
-        [TABS, stack, screen, params] as const,
-      ),
-    )
-    .toBe(true);
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute() as Route);
-const wizardStep = async (page: Page) => {
-  const route = await currentRoute(page);
-  const params = (route?.params ?? {}) as { screen?: string; params?: Record<string, unknown> };
-  return params.screen ? { name: params.screen, params: params.params } : { name: route?.name, params };
-};
-const received = async (page: Page): Promise<Received[]> =>
-  (await (await page.request.get('/api/__test/requests')).json()) as Received[];
 const listReads = async (page: Page) =>
   (await received(page)).filter((entry) => entry.path.endsWith('/GetCategoryServices'));
 

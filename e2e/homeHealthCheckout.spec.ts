@@ -2,43 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
+import { currentRoute, openInShop, received, startAsGuest as start, wizardStep } from './shopHooks';
 
-type Route = { name: string; params: Record<string, unknown> | null } | null;
-type Received = { method: string; path: string; rawQuery: string; body?: unknown };
-
-const TABS = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
-
-const start = async (page: Page) => {
-  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }),
-  );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Atla' }).click();
-  await page.waitForFunction(() => window.__tavrionTest !== undefined);
-};
-
-const openInShop = (page: Page, stack: string, screen: string, params?: object) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        ([tabs, s, n, p]) =>
-          window.__tavrionTest!.navigate(
-            tabs as string,
-            { screen: s, params: { screen: n, params: p } } as never,
-          ),
-        [TABS, stack, screen, params] as const,
-      ),
-    )
-    .toBe(true);
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute() as Route);
-const wizardStep = async (page: Page) => {
-  const route = await currentRoute(page);
-  const params = (route?.params ?? {}) as { screen?: string; params?: Record<string, unknown> };
-  return params.screen ? { name: params.screen, params: params.params } : { name: route?.name, params };
-};
-const received = async (page: Page): Promise<Received[]> =>
-  (await (await page.request.get('/api/__test/requests')).json()) as Received[];
 const sent = async (page: Page, path: string) =>
   (await received(page)).filter((entry) => entry.path.endsWith(path));
 
