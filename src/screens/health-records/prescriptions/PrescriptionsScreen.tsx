@@ -21,7 +21,6 @@ import type {
 import { share } from '@/platform/share';
 import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/state/RootState';
-import { Button } from '@/ui/components/button/Button';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import type { SearchFilterOption } from '@/ui/components/searchFilter/SearchFilterGroup';
@@ -37,11 +36,11 @@ import { DATE_GROUP } from '../documents/filterRange';
 import { HOSPITAL_GROUP, UNIT_GROUP } from '../records/recordChoice';
 import { recordDateRange } from '../records/recordDateRange';
 import { datePart } from '../records/recordDates';
-import { pdfSheetStyles } from '../records/RecordPdfSheet';
 import { recordSearch } from '../records/recordSearch';
 import { prescriptionIds, togglePrescriptionOption } from './prescriptionFilter';
 import { PrescriptionsDetail } from './PrescriptionsDetail';
 import { useRelativeBrowserBack } from '../records/useRelativeBrowserBack';
+import { RecordPdfActions } from '../records/RecordPdfActions';
 
 const SHEET_DELAY_MS = 100;
 const DASHES = '_ '.repeat(40);
@@ -281,20 +280,7 @@ export function PrescriptionsScreen() {
           </View>
         }
         footer={
-          <View style={pdfSheetStyles.footer}>
-            <Button onPress={download} accessibilityLabel="PDF Olarak İndir" style={pdfSheetStyles.button}>
-              <Icon name="Download" width={18} height={18} fill="#fff" />
-              <Text type="semiBold" color="#fff">
-                PDF Olarak İndir
-              </Text>
-            </Button>
-            <Button onPress={shareDocument} accessibilityLabel="Paylaş" style={pdfSheetStyles.button}>
-              <Icon name="Send" width={18} height={18} fill="#fff" />
-              <Text type="semiBold" color="#fff">
-                Paylaş
-              </Text>
-            </Button>
-          </View>
+          <RecordPdfActions actionLabel="PDF Olarak İndir" onAction={download} onShare={shareDocument} />
         }
       >
         <View style={styles.detail}>

@@ -18,14 +18,12 @@ import { RELATIVE_SPESIFIC_REPORT_SCREEN, SPECIFIC_REPORTS_SCREEN } from '@/conf
 import { share } from '@/platform/share';
 import type { RequestCallback, RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
-import { Button } from '@/ui/components/button/Button';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import type { SearchFilterOption } from '@/ui/components/searchFilter/SearchFilterGroup';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 import { saveBase64File } from '@/utils/saveBase64File';
 
 import { DATE_GROUP } from '../documents/filterRange';
@@ -34,7 +32,8 @@ import { NO_ACCESS, recordAccess } from './recordAccess';
 import { recordDateRange } from './recordDateRange';
 import { datePart, resultFileName } from './recordDates';
 import { RecordCard } from './RecordCard';
-import { RecordPdfSheet, pdfSheetStyles } from './RecordPdfSheet';
+import { RecordPdfActions } from './RecordPdfActions';
+import { RecordPdfSheet } from './RecordPdfSheet';
 import { recordSearch } from './recordSearch';
 import { reportKind } from './reportKind';
 import { useRecordListFetch } from './useRecordListFetch';
@@ -269,24 +268,11 @@ export function SpecificReportsScreen() {
         onClose={() => sheet.current?.close()}
         onClosed={() => setSelected(undefined)}
         footer={
-          <View style={pdfSheetStyles.footer}>
-            <Button
-              onPress={() => selected && pdf(selected.entry, 'download')}
-              accessibilityLabel="Raporu İndir"
-              style={pdfSheetStyles.button}
-            >
-              <Icon name="Download" width={18} height={18} fill="#fff" />
-              <Text type="semiBold" color="#fff">
-                Raporu İndir
-              </Text>
-            </Button>
-            <Button onPress={shareSelected} accessibilityLabel="Paylaş" style={pdfSheetStyles.button}>
-              <Icon name="Send" width={18} height={18} fill="#fff" />
-              <Text type="semiBold" color="#fff">
-                Paylaş
-              </Text>
-            </Button>
-          </View>
+          <RecordPdfActions
+            actionLabel="Raporu İndir"
+            onAction={() => selected && pdf(selected.entry, 'download')}
+            onShare={shareSelected}
+          />
         }
       />
     </PageScreen>

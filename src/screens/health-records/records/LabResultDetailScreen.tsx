@@ -15,7 +15,6 @@ import { orientation } from '@/platform/orientation';
 import { share } from '@/platform/share';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
-import { Button } from '@/ui/components/button/Button';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -28,7 +27,8 @@ import { LAB_NOT_SAVED, LAB_NOT_SHOWN } from './labResultPdf';
 import { hasHistory, isOutOfRange, labValueText } from './labValueText';
 import { recordAccess } from './recordAccess';
 import { longDate, resultFileName } from './recordDates';
-import { RecordPdfSheet, pdfSheetStyles } from './RecordPdfSheet';
+import { RecordPdfActions } from './RecordPdfActions';
+import { RecordPdfSheet } from './RecordPdfSheet';
 import { ValueHistorySheet } from './ValueHistorySheet';
 import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 
@@ -271,20 +271,7 @@ export function LabResultDetailScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>{table}</ScrollView>
       {entry && access ? (
-        <View style={pdfSheetStyles.footer}>
-          <Button onPress={view} accessibilityLabel="Rapor (PDF) Görüntüle" style={pdfSheetStyles.button}>
-            <Icon name="Download" width={18} height={18} fill="#fff" />
-            <Text type="semiBold" color="#fff">
-              Rapor (PDF) Görüntüle
-            </Text>
-          </Button>
-          <Button onPress={shareDocument} accessibilityLabel="Paylaş" style={pdfSheetStyles.button}>
-            <Icon name="Send" width={18} height={18} fill="#fff" />
-            <Text type="semiBold" color="#fff">
-              Paylaş
-            </Text>
-          </Button>
-        </View>
+        <RecordPdfActions actionLabel="Rapor (PDF) Görüntüle" onAction={view} onShare={shareDocument} />
       ) : null}
       <ValueHistorySheet
         ref={chartSheet}
@@ -300,22 +287,7 @@ export function LabResultDetailScreen() {
         base64={pdf}
         onClose={() => pdfSheet.current?.close()}
         onClosed={() => setPdf(undefined)}
-        footer={
-          <View style={pdfSheetStyles.footer}>
-            <Button onPress={download} accessibilityLabel="Raporu İndir" style={pdfSheetStyles.button}>
-              <Icon name="Download" width={18} height={18} fill="#fff" />
-              <Text type="semiBold" color="#fff">
-                Raporu İndir
-              </Text>
-            </Button>
-            <Button onPress={shareDocument} accessibilityLabel="Paylaş" style={pdfSheetStyles.button}>
-              <Icon name="Send" width={18} height={18} fill="#fff" />
-              <Text type="semiBold" color="#fff">
-                Paylaş
-              </Text>
-            </Button>
-          </View>
-        }
+        footer={<RecordPdfActions actionLabel="Raporu İndir" onAction={download} onShare={shareDocument} />}
       />
     </PageScreen>
   );

@@ -68,8 +68,3 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   title: { flex: 1, marginRight: 12 },
 });
-
-export const pdfSheetStyles = StyleSheet.create({
-  footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-});
