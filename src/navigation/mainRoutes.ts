@@ -68,7 +68,6 @@ import {
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { onDemand } from './onDemand';
 import { stacks } from './stacks';
 
@@ -139,7 +138,14 @@ const UpdateInfoScreen = onDemand(() =>
 const RelativeScreen = onDemand(() =>
   import('@/screens/health-records/relatives/RelativeScreen').then((m) => m.RelativeScreen),
 );
-// The home screen is on the start path; over the tab bar it is the same screen.
+// The tab bar comes after the first screen (the onboarding on a first launch), so it has a script of its
+// own too. The home tab is what it shows first, so its script is asked for at the same time rather than
+// once the tab bar has drawn.
+const BottomTabNavigator = onDemand(() => {
+  void import('@/screens/home/homeArea').catch(() => undefined);
+  return import('./BottomTabNavigator').then((m) => m.BottomTabNavigator);
+});
+// Over the tab bar the home screen is the same screen as in the home tab.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
   import('@/screens/home/homeArea').then((m) => m.homeArea.NotificationsScreen),
