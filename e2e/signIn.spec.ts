@@ -67,6 +67,31 @@ test.describe('sign-in with identity number, birth date and SMS code', () => {
     await expect(page.getByText('Kimlik Bilgileri (1/3)')).toHaveCount(0);
   });
 
+  // A page served over plain http from an address other than localhost is no secure context and has no
+  // WebCrypto: the app fetches its JavaScript cipher then, on first use, and the back end reads the same bodies.
+  test('without WebCrypto the cipher script arrives on demand and a registered patient still signs in', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined, configurable: true });
+    });
+    const cipherScripts: string[] = [];
+    page.on('request', (request) => {
+      if (/\/nobleAesCbc-[0-9a-f]+\.js$/.test(request.url())) cipherScripts.push(request.url());
+    });
+    await openSignIn(page);
+    await typeIdentity(page, '18456237994', '12', 'Nisan', '1985');
+    await acceptAgreement(page);
+    await next(page).click();
+    await expect(page.getByText('Sms Doğrulama (2/2)')).toBeVisible();
+    await typeCode(page, '123456');
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name), { timeout: 15_000 })
+      .toMatch(/^(myHealthScreen|MY_HEALTH_STACK)$/);
+    expect(await page.evaluate(() => typeof crypto.subtle)).toBe('undefined');
+    expect(cipherScripts).toHaveLength(1);
+  });
+
   test.describe('with the position allowed, in Kadıköy', () => {
     test.use({ permissions: ['geolocation'], geolocation: { latitude: 40.9923, longitude: 29.0277 } });
 

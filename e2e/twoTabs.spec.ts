@@ -12,7 +12,7 @@ async function signIn(request: APIRequestContext): Promise<Record<string, unknow
   const post = async (path: string, record: unknown) =>
     (
       await request.post(path, {
-        data: JSON.stringify(getCryptoAes(record)),
+        data: JSON.stringify(await getCryptoAes(record)),
         headers: { 'content-type': 'application/json' },
       })
     ).json();

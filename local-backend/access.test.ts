@@ -168,12 +168,12 @@ describe('sign-in codes like a real SMS service', () => {
   beforeEach(() => resetState());
   afterEach(() => jest.restoreAllMocks());
 
-  const aesPost = (url: string, record: unknown) =>
+  const aesPost = async (url: string, record: unknown) =>
     app.inject({
       method: 'POST',
       url: `/api/${url}`,
       headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify(getCryptoAes(record)),
+      payload: JSON.stringify(await getCryptoAes(record)),
     });
   const sendCode = async (patient = ayse) =>
     (

@@ -48,7 +48,7 @@ describe('local back end', () => {
   });
 
   it('reads an encrypted query value raw, "+" and "/" intact', async () => {
-    const text = getCryptoAes({ SortOrder: true, q: 'çok+/=' });
+    const text = await getCryptoAes({ SortOrder: true, q: 'çok+/=' });
     const reply = await app.inject({ url: `/api/__probe/raw?req=${text}` });
     expect(reply.json().req).toBe(text);
   });
@@ -60,7 +60,7 @@ describe('local back end', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(empty.json()).toEqual({ body: null });
-    const aesBody = JSON.stringify(getCryptoAes({ a: 1 }));
+    const aesBody = JSON.stringify(await getCryptoAes({ a: 1 }));
     const sent = await app.inject({
       method: 'POST',
       url: '/api/__probe/echo',
@@ -86,7 +86,7 @@ describe('local back end', () => {
       method: 'POST',
       url: '/api/__probe/echo',
       headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify(getCryptoAes({ SmsCode: '123456', SmsId: 5 })),
+      payload: JSON.stringify(await getCryptoAes({ SmsCode: '123456', SmsId: 5 })),
     });
     const [card, sms] = await received();
     expect(card.headers.authorization).toBe(`Bearer ${REDACTED}`);
@@ -115,7 +115,7 @@ describe('local back end', () => {
       url: '/api/__probe/echo',
       headers: { 'content-type': 'application/json' },
       payload: JSON.stringify(
-        getCryptoAes({ kimlikNo: '18456237994', dogumTarihi: '1985-04-12', cep: '5321234567', deep }),
+        await getCryptoAes({ kimlikNo: '18456237994', dogumTarihi: '1985-04-12', cep: '5321234567', deep }),
       ),
     });
     const [long, identity] = await received();

@@ -6,8 +6,8 @@ import { listeningBackend } from '@test-utils/listeningBackend';
 import { request as httpRequest } from 'node:http';
 
 import { settings } from '@/config/settings';
-import { aesCbc } from '@/utils/aesCbc';
-import { getCryptoAes } from '@/utils/getCryptoAes';
+import { nobleAesCbc } from '@/utils/nobleAesCbc';
+import { aesCipherText } from '@test-utils/aesCipherText';
 
 import fixtures from './fixtures/patients.json';
 import { state } from './state';
@@ -43,8 +43,8 @@ type Case = {
 };
 
 const json = (value: unknown) => JSON.stringify(value);
-const aes = (value: unknown) => json(getCryptoAes(value));
-const aesOfText = (text: string) => json(aesCbc.encrypt(text, settings.aesKey, settings.aesIv));
+const aes = (value: unknown) => json(aesCipherText(value));
+const aesOfText = (text: string) => json(nobleAesCbc.encrypt(text, settings.aesKey, settings.aesIv));
 const deepArray = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const deepObject = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
@@ -123,7 +123,7 @@ const CASES: Case[] = [
   {
     name: 'AES nested thousands deep',
     path: '/api/Profile/Me',
-    body: json(getCryptoAes(JSON.parse(deepArray(2000)))),
+    body: json(aesCipherText(JSON.parse(deepArray(2000)))),
   },
   {
     name: 'AES of a record with a field of the wrong type',
@@ -138,7 +138,7 @@ const CASES: Case[] = [
   {
     name: 'an AES query of null',
     method: 'POST',
-    path: `/api/Departmant/GetPaging?req=${getCryptoAes(null)}`,
+    path: `/api/Departmant/GetPaging?req=${aesCipherText(null)}`,
   },
   // Sign-in and registration
   {

@@ -28,8 +28,8 @@ describe('sign-in routes', () => {
       headers: { 'content-type': 'application/json', ...headers },
       payload: JSON.stringify(body),
     } satisfies InjectOptions);
-  const aesPost = (url: string, record: unknown, headers?: Record<string, string>) =>
-    post(url, getCryptoAes(record), headers);
+  const aesPost = async (url: string, record: unknown, headers?: Record<string, string>) =>
+    post(url, await getCryptoAes(record), headers);
   const get = (url: string, headers: Record<string, string> = {}) =>
     app.inject({ url: `/api/${url}`, headers });
 
@@ -300,7 +300,7 @@ describe('app configuration routes', () => {
     const reply = await app.inject({ url: '/api/CommonParameters/GetListParameter' });
     const text = JSON.parse(reply.body) as string;
     expect(typeof text).toBe('string');
-    const list = JSON.parse(getDecryptoAes(text));
+    const list = JSON.parse(await getDecryptoAes(text));
     expect(list.status).toBe(true);
     expect(list.data.map((entry: { paramCode: string }) => entry.paramCode)).toEqual([
       'E_DOCTOR_PAY_LATER',

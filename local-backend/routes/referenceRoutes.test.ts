@@ -35,7 +35,7 @@ describe('reference routes of the local back end', () => {
   it('reads the paged unit query raw and answers bare where the back end does', async () => {
     const paged = await app.inject({
       method: 'POST',
-      url: `/api/Departmant/GetPaging?req=${getCryptoAes({ SortOrder: true })}`,
+      url: `/api/Departmant/GetPaging?req=${await getCryptoAes({ SortOrder: true })}`,
     });
     expect(paged.json().data.list.records.length).toBeGreaterThan(5);
     expect(Array.isArray(await get('Departmant/Get'))).toBe(true);
@@ -150,9 +150,9 @@ describe('reference routes of the local back end', () => {
     const reply = await app.inject({
       method: 'POST',
       url: '/api/CommonParameters/GetParameter',
-      payload: { paramCode: getCryptoAes('ONLINE_CHECK_UP_DOCTOR') },
+      payload: { paramCode: await getCryptoAes('ONLINE_CHECK_UP_DOCTOR') },
     });
-    expect(JSON.parse(getDecryptoAes(reply.json()))).toEqual({
+    expect(JSON.parse(await getDecryptoAes(reply.json()))).toEqual({
       status: true,
       data: { paramPrice: 750 },
       message: null,

@@ -18,9 +18,9 @@ const referenceDecrypt = (text: string) => {
 };
 
 // A value whose ciphertext holds every character a query would mangle.
-const withQueryCharacters = (): { n: number } => {
+const withQueryCharacters = async (): Promise<{ n: number }> => {
   for (let n = 0; ; n++) {
-    const text = getCryptoAes({ n });
+    const text = await getCryptoAes({ n });
     if (text.includes('+') && text.includes('/') && text.endsWith('=')) return { n };
   }
 };
@@ -32,29 +32,29 @@ describe('wire encryption', () => {
     ['Turkish letters', { ad: 'Şükrü Çağlar İğdeli' }],
     ['a number', 42],
     ['a block-sized plaintext', 'abcdefghijklmn'],
-  ])('encrypts %s exactly as AES-128-CBC/PKCS#7 does', (_label, value) => {
-    expect(getCryptoAes(value)).toBe(reference(JSON.stringify(value)));
+  ])('encrypts %s exactly as AES-128-CBC/PKCS#7 does', async (_label, value) => {
+    expect(await getCryptoAes(value)).toBe(reference(JSON.stringify(value)));
   });
 
-  it('matches the fixed vector of the sample key and IV', () => {
+  it('matches the fixed vector of the sample key and IV', async () => {
     expect([settings.aesKey, settings.aesIv]).toEqual(['Kq7wLp2Zx9Tr5Vb!', '5820374619052837']);
     const vector = 'mfwztHL4vK3Qj9SxcmX/qv+EqUZ/gS1jnuYDYKKuX3g=';
-    expect(getCryptoAes('ONLINE_CHECK_UP_DOCTOR')).toBe(vector);
-    expect(getDecryptoAes(vector)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
+    expect(await getCryptoAes('ONLINE_CHECK_UP_DOCTOR')).toBe(vector);
+    expect(await getDecryptoAes(vector)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
   });
 
-  it('pads a 24-byte text to 32 cipher bytes (44 Base64 characters, one "=")', () => {
-    const text = getCryptoAes('ONLINE_CHECK_UP_DOCTOR');
+  it('pads a 24-byte text to 32 cipher bytes (44 Base64 characters, one "=")', async () => {
+    const text = await getCryptoAes('ONLINE_CHECK_UP_DOCTOR');
     expect(text).toHaveLength(44);
     expect(text.endsWith('=') && !text.endsWith('==')).toBe(true);
   });
 
-  it('adds a whole block when the plaintext fills its blocks', () => {
-    expect(Buffer.from(getCryptoAes('abcdefghijklmn'), 'base64')).toHaveLength(32); // 16 bytes with quotes
+  it('adds a whole block when the plaintext fills its blocks', async () => {
+    expect(Buffer.from(await getCryptoAes('abcdefghijklmn'), 'base64')).toHaveLength(32); // 16 bytes with quotes
   });
 
-  it('leaves out missing fields and keeps null ones', () => {
-    const plain = getDecryptoAes(getCryptoAes({ a: 1, b: undefined, c: null }));
+  it('leaves out missing fields and keeps null ones', async () => {
+    const plain = await getDecryptoAes(await getCryptoAes({ a: 1, b: undefined, c: null }));
     expect(plain).toBe('{"a":1,"c":null}');
   });
 
@@ -62,49 +62,49 @@ describe('wire encryption', () => {
     ['a parameter list', { status: true, data: [{ paramCode: 'E_DOCTOR_PAY_LATER', paramValue: '30' }] }],
     ['Turkish letters', { ad: 'Işıl Öğüt' }],
     ['a text', 'ONLINE_CHECK_UP_DOCTOR'],
-  ])('decrypts what node encrypted: %s', (_label, value) => {
+  ])('decrypts what node encrypted: %s', async (_label, value) => {
     const plain = JSON.stringify(value);
-    expect(getDecryptoAes(reference(plain))).toBe(plain);
+    expect(await getDecryptoAes(reference(plain))).toBe(plain);
   });
 
-  it('node decrypts what the app encrypted', () => {
+  it('node decrypts what the app encrypted', async () => {
     const value = { SmsCode: '123456', SmsId: 9, PatientId: 1001 };
-    expect(referenceDecrypt(getCryptoAes(value))).toBe(JSON.stringify(value));
+    expect(referenceDecrypt(await getCryptoAes(value))).toBe(JSON.stringify(value));
   });
 
-  it('gives the same text for the same record (fixed IV)', () => {
+  it('gives the same text for the same record (fixed IV)', async () => {
     const value = { kimlikNo: '10000000146', dogumTarihi: '1990-01-01', tip: 1 };
-    expect(getCryptoAes({ ...value })).toBe(getCryptoAes(value));
+    expect(await getCryptoAes({ ...value })).toBe(await getCryptoAes(value));
   });
 
-  it("keeps the record's field order in the plaintext", () => {
-    expect(getDecryptoAes(getCryptoAes({ b: 1, a: 2 }))).toBe('{"b":1,"a":2}');
+  it("keeps the record's field order in the plaintext", async () => {
+    expect(await getDecryptoAes(await getCryptoAes({ b: 1, a: 2 }))).toBe('{"b":1,"a":2}');
   });
 
-  it('decrypts back to the JSON text', () => {
+  it('decrypts back to the JSON text', async () => {
     const value = { SmsCode: '123456', SmsId: 9, PatientId: 1001 };
-    expect(getDecryptoAes(getCryptoAes(value))).toBe(JSON.stringify(value));
+    expect(await getDecryptoAes(await getCryptoAes(value))).toBe(JSON.stringify(value));
   });
 
-  it('refuses a text that is not a ciphertext under the key', () => {
-    expect(() => getDecryptoAes('{"status":true}')).toThrow();
-    expect(() => getDecryptoAes('')).toThrow();
+  it('refuses a text that is not a ciphertext under the key', async () => {
+    await expect(getDecryptoAes('{"status":true}')).rejects.toThrow();
+    await expect(getDecryptoAes('')).rejects.toThrow();
   });
 });
 
 describe('aesQuery', () => {
-  it('writes the ciphertext into a query unescaped, named or as the whole query', () => {
-    const value = withQueryCharacters();
+  it('writes the ciphertext into a query unescaped, named or as the whole query', async () => {
+    const value = await withQueryCharacters();
     const text = reference(JSON.stringify(value));
     expect(text).toContain('+');
     expect(text).toContain('/');
-    expect(aesQuery(value, 'req')).toBe(`req=${text}`);
-    expect(aesQuery(value)).toBe(text);
-    expect(aesQuery(value)).not.toMatch(/%/);
+    expect(await aesQuery(value, 'req')).toBe(`req=${text}`);
+    expect(await aesQuery(value)).toBe(text);
+    expect(await aesQuery(value)).not.toMatch(/%/);
   });
 
-  it('encrypts a ready query text as a JSON string', () => {
+  it('encrypts a ready query text as a JSON string', async () => {
     const query = 'relativeCustomerId=7&mobilePhone=5321234567';
-    expect(getDecryptoAes(aesQuery(query))).toBe(JSON.stringify(query));
+    expect(await getDecryptoAes(await aesQuery(query))).toBe(JSON.stringify(query));
   });
 });

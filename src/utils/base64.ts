@@ -17,7 +17,7 @@ export const base64 = {
     return out;
   },
 
-  decode(text: string): Uint8Array {
+  decode(text: string): Uint8Array<ArrayBuffer> {
     const clean = text.replace(/[\s=]+/g, '');
     if (clean.length % 4 === 1) throw new Error('Invalid Base64 text');
     const out = new Uint8Array(Math.floor((clean.length * 3) / 4));

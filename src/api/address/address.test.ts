@@ -72,7 +72,7 @@ describe('address services', () => {
     await addCustomerAddress(NEW);
     const sent = fakeHttp.last();
     expect([sent.method, sent.path]).toEqual(['POST', 'CustomerAddress/Add']);
-    expect(JSON.parse(getDecryptoAes(sent.parsedBody as string))).toEqual(NEW);
+    expect(JSON.parse(await getDecryptoAes(sent.parsedBody as string))).toEqual(NEW);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -6,8 +6,8 @@ import { rejectRefusal } from '../rejectRefusal';
 import { replyBody } from '../replyBody';
 import type { AddressUpdate, CustomerAddress, NewAddress } from './types';
 
-export const addCustomerAddress = (address: NewAddress) =>
-  rejectRefusal(replyBody<ApiResponse>(httpClient.post('CustomerAddress/Add', getCryptoAes(address))));
+export const addCustomerAddress = async (address: NewAddress) =>
+  rejectRefusal(replyBody<ApiResponse>(httpClient.post('CustomerAddress/Add', await getCryptoAes(address))));
 
 // The back end answers with the signed-in user's addresses; the id stays in the app.
 export const getCustomerAddressList = () =>

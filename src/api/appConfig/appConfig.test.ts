@@ -58,14 +58,14 @@ describe('getCommonParameter', () => {
   beforeEach(() => fakeHttp.install());
 
   it('sends the code encrypted as a JSON string and decrypts the reply', async () => {
-    fakeHttp.answerWith({ body: getCryptoAes({ status: true, data: { paramPrice: 750 } }) });
+    fakeHttp.answerWith({ body: await getCryptoAes({ status: true, data: { paramPrice: 750 } }) });
     await expect(getCommonParameter('ONLINE_CHECK_UP_DOCTOR')).resolves.toEqual({
       status: true,
       data: { paramPrice: 750 },
     });
     const { method, path, parsedBody } = fakeHttp.last();
     expect([method, path]).toEqual(['POST', 'CommonParameters/GetParameter']);
-    expect(getDecryptoAes((parsedBody as { paramCode: string }).paramCode)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
+    expect(await getDecryptoAes((parsedBody as { paramCode: string }).paramCode)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
   });
 
   it('rejects a reply that is no ciphertext', async () => {

@@ -8,8 +8,8 @@ import type { CommonParameterReply } from './types';
 // and the reply is an AES text of the JSON record.
 export async function getCommonParameter(code = ''): Promise<CommonParameterReply> {
   const reply: unknown = await httpClient.post('CommonParameters/GetParameter', {
-    paramCode: getCryptoAes(code),
+    paramCode: await getCryptoAes(code),
   });
   if (typeof reply !== 'string') throw new Error('The parameter reply is not an encrypted text.');
-  return JSON.parse(getDecryptoAes(reply)) as CommonParameterReply;
+  return JSON.parse(await getDecryptoAes(reply)) as CommonParameterReply;
 }

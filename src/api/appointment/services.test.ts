@@ -234,7 +234,7 @@ describe('appointment services', () => {
     const { method, path, parsedBody } = fakeHttp.last();
     expect([method, path]).toEqual(['POST', '/Appointment/ReportToCRM']);
     expect(typeof parsedBody).toBe('string');
-    expect(JSON.parse(getDecryptoAes(parsedBody as string))).toEqual(BOOKING);
+    expect(JSON.parse(await getDecryptoAes(parsedBody as string))).toEqual(BOOKING);
   });
 
   it('refuses to cancel an appointment whose number the caller did not give', async () => {

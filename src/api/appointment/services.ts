@@ -111,8 +111,8 @@ export const getDoctorMultipleDaysSlots = ({ query }: { query: string }) =>
   replyBody<MultipleDaySlotsReply>(httpClient.get(`Appointment/GetDoctorMultipleDaysSlots?${query}`));
 
 // The body is the AES text of the booking record; the client sends a text body as a JSON string.
-export const reportToCrm = (booking: MakeAppointmentRequest) =>
-  replyBody<BookingReply>(httpClient.post('/Appointment/ReportToCRM', getCryptoAes(booking)));
+export const reportToCrm = async (booking: MakeAppointmentRequest) =>
+  replyBody<BookingReply>(httpClient.post('/Appointment/ReportToCRM', await getCryptoAes(booking)));
 
 // Creates or changes an appointment.
 export const makeAppointment = (booking: MakeAppointmentRequest) =>

@@ -1,8 +1,9 @@
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { settings } from '@/config/settings';
 import { baseURL } from '@/state/http/baseURL';
-import { aesCbc } from '@/utils/aesCbc';
 import { getCryptoAes } from '@/utils/getCryptoAes';
+import { nobleAesCbc } from '@/utils/nobleAesCbc';
+import { aesCipherText } from '@test-utils/aesCipherText';
 import { fakeHttp } from '@test-utils/fakeHttp';
 
 import * as addressServices from '../address/services';
@@ -22,7 +23,7 @@ import * as services from './services';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const aes = (value: unknown) => JSON.stringify(getCryptoAes(value));
+const aes = (value: unknown) => JSON.stringify(aesCipherText(value));
 const json = (value: unknown) => JSON.stringify(value);
 
 const signUp = {
@@ -177,7 +178,7 @@ describe('getAppConfigs', () => {
     ['a JSON string', (text: string) => json(text)],
     ['a bare text', (text: string) => text],
   ])('decrypts and parses the reply sent as %s', async (_label, wire) => {
-    fakeHttp.answerWith({ body: wire(getCryptoAes(list)) });
+    fakeHttp.answerWith({ body: wire(await getCryptoAes(list)) });
     await expect(services.getAppConfigs()).resolves.toEqual(list);
     expect(fakeHttp.last()).toMatchObject({
       method: 'GET',
@@ -188,7 +189,7 @@ describe('getAppConfigs', () => {
   it.each([
     ['plain JSON', { status: true, data: [] }],
     ['an HTML page', '<html>hata</html>'],
-    ['a ciphertext of no JSON', aesCbc.encrypt('kayıt yok', settings.aesKey, settings.aesIv)],
+    ['a ciphertext of no JSON', nobleAesCbc.encrypt('kayıt yok', settings.aesKey, settings.aesIv)],
   ])('rejects an unreadable reply (%s) as status 0 without its text', async (_label, body) => {
     fakeHttp.answerWith({ body });
     await expect(services.getAppConfigs()).rejects.toEqual({

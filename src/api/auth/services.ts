@@ -28,19 +28,19 @@ import type {
 // The sign-in domain's endpoints. Bodies that carry identity numbers, birth dates, codes and device
 // credentials go encrypted: the record's AES text, sent as a JSON string.
 
-export const login = (data: LoginRequest) =>
-  httpClient.post<LoginReply>('Auth/MobileLogin', getCryptoAes(data));
+export const login = async (data: LoginRequest) =>
+  httpClient.post<LoginReply>('Auth/MobileLogin', await getCryptoAes(data));
 
-export const sendSms = ({ tcKimlikNo, dogumTarihi }: SmsSendRequest) =>
+export const sendSms = async ({ tcKimlikNo, dogumTarihi }: SmsSendRequest) =>
   httpClient.post<ApiResponse<{ smsId: number }>>(
     'Customers/SmsSend',
-    getCryptoAes({ TcKimlikNo: tcKimlikNo, DogumTarihi: dogumTarihi }),
+    await getCryptoAes({ TcKimlikNo: tcKimlikNo, DogumTarihi: dogumTarihi }),
   );
 
-export const smsVerification = ({ smsCode, smsId, PatientId }: SmsVerificationRequest) =>
+export const smsVerification = async ({ smsCode, smsId, PatientId }: SmsVerificationRequest) =>
   httpClient.post<ApiResponse<SignedInUser>>(
     'Customers/SmsVerification',
-    getCryptoAes({ SmsCode: smsCode, SmsId: smsId, PatientId }),
+    await getCryptoAes({ SmsCode: smsCode, SmsId: smsId, PatientId }),
   );
 
 export const addCustomerContract = (data: SignUpContactRecord) =>
@@ -52,11 +52,11 @@ export const addCustomerContractConfirm = (data: SignUpConfirmRecord) =>
 export const addCustomer = (data: Record<string, unknown>) =>
   httpClient.post<ApiResponse>('Customers/AddCustomer', data);
 
-export const addCustomerTouchAndFace = (data: BiometricEnrolment) =>
-  httpClient.post<ApiResponse>('Customers/AddCustomerTouchAndFace', getCryptoAes(data));
+export const addCustomerTouchAndFace = async (data: BiometricEnrolment) =>
+  httpClient.post<ApiResponse>('Customers/AddCustomerTouchAndFace', await getCryptoAes(data));
 
-export const touchIdOrFaceIdLogin = (data: BiometricSignIn) =>
-  httpClient.post<SignedInUser>('Customers/TouchIdOrFaceIdLogin', getCryptoAes(data));
+export const touchIdOrFaceIdLogin = async (data: BiometricSignIn) =>
+  httpClient.post<SignedInUser>('Customers/TouchIdOrFaceIdLogin', await getCryptoAes(data));
 
 // The id is a number the back end gave, so it goes into the path as it is.
 export const getCustomerGetById = ({ customerId }: { customerId: number | string }) =>
@@ -89,7 +89,7 @@ export const getAppConfigs = async (): Promise<ApiResponse<AppConfigParameter[]>
   const body = await httpClient.get<unknown>('/CommonParameters/GetListParameter');
   try {
     if (typeof body !== 'string') throw new Error('not a ciphertext');
-    return JSON.parse(getDecryptoAes(body)) as ApiResponse<AppConfigParameter[]>;
+    return JSON.parse(await getDecryptoAes(body)) as ApiResponse<AppConfigParameter[]>;
   } catch {
     throw unreadableReply();
   }
@@ -102,4 +102,4 @@ export const checkAppVersion = ({ platform, version }: VersionCheckRequest) =>
 export const onboardingList = () =>
   httpClient.get<ApiResponse<{ list: OnboardingPage[] }>>('Onboarding/List');
 
-export const me = (data: MeRequest) => httpClient.post<MeReply>('Profile/Me', getCryptoAes(data));
+export const me = async (data: MeRequest) => httpClient.post<MeReply>('Profile/Me', await getCryptoAes(data));

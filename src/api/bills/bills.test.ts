@@ -33,7 +33,7 @@ describe('invoice requests', () => {
     await getBillDetails({ invoiceNumber: 'TVR2026000123', customerId: 501, amount: 5 } as never);
     const sent = fakeHttp.last();
     expect(sent).toMatchObject({ method: 'POST', path: 'CustomerInvoice/GetInvoicesPDF' });
-    expect(JSON.parse(getDecryptoAes(sent.parsedBody as string))).toEqual({
+    expect(JSON.parse(await getDecryptoAes(sent.parsedBody as string))).toEqual({
       invoiceNumber: 'TVR2026000123',
       customerId: 501,
     });

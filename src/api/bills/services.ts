@@ -9,7 +9,7 @@ export const getBills = (query: InvoiceQuery) =>
   replyBody<InvoicesReply>(httpClient.post('/CustomerInvoice/GetInvoices', query));
 
 // Only the number and the customer go, encrypted, as a JSON string.
-export const getBillDetails = ({ invoiceNumber, customerId }: InvoicePdfQuery) =>
+export const getBillDetails = async ({ invoiceNumber, customerId }: InvoicePdfQuery) =>
   replyBody<ApiResponse<string>>(
-    httpClient.post('CustomerInvoice/GetInvoicesPDF', getCryptoAes({ invoiceNumber, customerId })),
+    httpClient.post('CustomerInvoice/GetInvoicesPDF', await getCryptoAes({ invoiceNumber, customerId })),
   );

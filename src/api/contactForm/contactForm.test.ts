@@ -7,8 +7,8 @@ import { contactFormSubject, initialState } from './reducer';
 import { addContactForms, getChatbotUrl, getContactFormSubject } from './services';
 import type { ContactForm } from './types';
 
-const sentForm = () =>
-  JSON.parse(getDecryptoAes(fakeHttp.last().parsedBody as string)) as Record<string, unknown>;
+const sentForm = async () =>
+  JSON.parse(await getDecryptoAes(fakeHttp.last().parsedBody as string)) as Record<string, unknown>;
 
 describe('contact form services', () => {
   beforeEach(() => fakeHttp.install());
@@ -70,7 +70,7 @@ describe('contact form services', () => {
   ])('%s', async (_label, form, plaintext) => {
     await addContactForms(form);
     expect(fakeHttp.last()).toMatchObject({ method: 'POST', path: '/Tavrion/AddContactForms' });
-    expect(Object.entries(sentForm())).toEqual(Object.entries(plaintext));
+    expect(Object.entries(await sentForm())).toEqual(Object.entries(plaintext));
   });
 
   it('a form answered with status false fails with the reply’s message', async () => {

@@ -10,9 +10,11 @@ import type { ChatbotRequest, ContactForm, ContactFormSubject } from './types';
 export const getContactFormSubject = () =>
   replyBody<ApiResponse<{ list: ContactFormSubject[] }>>(httpClient.get('/Tavrion/GetContactFormSubject'));
 
-export const addContactForms = (form: ContactForm) =>
+export const addContactForms = async (form: ContactForm) =>
   rejectRefusal(
-    replyBody<ApiResponse>(httpClient.post('/Tavrion/AddContactForms', getCryptoAes(contactFormBody(form)))),
+    replyBody<ApiResponse>(
+      httpClient.post('/Tavrion/AddContactForms', await getCryptoAes(contactFormBody(form))),
+    ),
   );
 
 // `data` is the address of the chatbot page.

@@ -62,11 +62,11 @@ describe('medical unit services', () => {
     await api(payload?.data ?? {});
     const req = pagedReq();
     expect(req).not.toMatch(/%/);
-    expect(JSON.parse(getDecryptoAes(req))).toEqual({ SortOrder: true });
+    expect(JSON.parse(await getDecryptoAes(req))).toEqual({ SortOrder: true });
   });
 
   it('the paged list sends a given query', async () => {
     await getMedicalUnitsWithPaging({ query: { SortOrder: false, PageNumber: 2 } });
-    expect(JSON.parse(getDecryptoAes(pagedReq()))).toEqual({ SortOrder: false, PageNumber: 2 });
+    expect(JSON.parse(await getDecryptoAes(pagedReq()))).toEqual({ SortOrder: false, PageNumber: 2 });
   });
 });

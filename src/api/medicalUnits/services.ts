@@ -14,9 +14,9 @@ import type {
   UnitListReply,
 } from './types';
 
-export const getMedicalUnitsWithPaging = ({ query }: MedicalUnitsPagingQuery = {}) =>
+export const getMedicalUnitsWithPaging = async ({ query }: MedicalUnitsPagingQuery = {}) =>
   replyBody<MedicalUnitsPagingReply>(
-    httpClient.post(`/Departmant/GetPaging?${aesQuery(query ?? { SortOrder: true }, 'req')}`),
+    httpClient.post(`/Departmant/GetPaging?${await aesQuery(query ?? { SortOrder: true }, 'req')}`),
   );
 
 // A bare list, no envelope.

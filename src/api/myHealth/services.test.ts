@@ -19,7 +19,8 @@ const QUERY: MyHealthResultsQuery = {
   fromHealth: true,
 };
 
-const plaintext = (request: SentRequest): unknown => JSON.parse(getDecryptoAes(request.parsedBody as string));
+const plaintext = async (request: SentRequest): Promise<unknown> =>
+  JSON.parse(await getDecryptoAes(request.parsedBody as string));
 
 describe('result list requests', () => {
   beforeEach(() => fakeHttp.install());
@@ -41,7 +42,7 @@ describe('result list requests', () => {
     const sent = fakeHttp.last();
     expect(sent).toMatchObject({ method: 'POST', path: '/MyHealth/MyHealthResults' });
     expect(typeof sent.parsedBody).toBe('string');
-    expect(plaintext(sent)).toEqual(expected);
+    expect(await plaintext(sent)).toEqual(expected);
   });
 
   it('leaves the caller’s record untouched', async () => {

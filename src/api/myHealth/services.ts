@@ -54,8 +54,8 @@ const identityQuery = (identityNumber: IdentityQuery['identityNumber']) =>
   identityNumber ? `?identityNumber=${identityNumber}` : '';
 
 // The result lists travel as the AES text of the query, posted as a JSON string.
-const postResults = (query: MyHealthResultsQuery) =>
-  replyBody<RecordsReply<MyHealthResult>>(httpClient.post('/MyHealth/MyHealthResults', getCryptoAes(query)));
+const postResults = async (query: MyHealthResultsQuery) =>
+  replyBody<RecordsReply<MyHealthResult>>(httpClient.post('/MyHealth/MyHealthResults', await getCryptoAes(query)));
 
 export const getLabResults = (query: MyHealthResultsQuery) => postResults(query);
 

@@ -53,7 +53,8 @@ const PERMISSIONS = {
   officePhone: false,
 };
 
-const decrypted = (request: SentRequest): unknown => JSON.parse(getDecryptoAes(request.parsedBody as string));
+const decrypted = async (request: SentRequest): Promise<unknown> =>
+  JSON.parse(await getDecryptoAes(request.parsedBody as string));
 
 describe('profile services', () => {
   beforeEach(() => fakeHttp.install());
@@ -183,7 +184,7 @@ describe('profile services', () => {
     await call();
     const sent = fakeHttp.last();
     expect([sent.method, sent.path, typeof sent.parsedBody]).toEqual(['POST', path, 'string']);
-    expect(decrypted(sent)).toEqual(plaintext);
+    expect(await decrypted(sent)).toEqual(plaintext);
   });
 
   it('uploads the photo as multipart, the form untouched', async () => {

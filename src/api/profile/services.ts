@@ -91,9 +91,9 @@ export const updateCustomerPermission = (data: CustomerPermissionWrite) =>
 export const getLoyaltyList = () =>
   replyBody<ApiResponse<LoyaltyBadge[]>>(httpClient.get('/Loyalty/GetList'));
 
-export const smsVerifyPhoneUpdate = (check: PhoneChangeCheck) =>
+export const smsVerifyPhoneUpdate = async (check: PhoneChangeCheck) =>
   replyBody<ApiResponse>(
-    httpClient.post('/Customers/PersonalInformationSmsVerification', getCryptoAes(check)),
+    httpClient.post('/Customers/PersonalInformationSmsVerification', await getCryptoAes(check)),
   );
 
 // `dataObject` is the report as Base64 PDF text.

@@ -31,7 +31,8 @@ const CONFIRMATION = {
   isUpdate: false,
 };
 
-const decrypted = (request: SentRequest): unknown => JSON.parse(getDecryptoAes(request.parsedBody as string));
+const decrypted = async (request: SentRequest): Promise<unknown> =>
+  JSON.parse(await getDecryptoAes(request.parsedBody as string));
 
 describe('relatives services', () => {
   beforeEach(() => fakeHttp.install());
@@ -159,7 +160,7 @@ describe('relatives services', () => {
     await call();
     const sent = fakeHttp.last();
     expect([sent.method, sent.path, typeof sent.parsedBody]).toEqual(['POST', path, 'string']);
-    expect(decrypted(sent)).toEqual(plaintext);
+    expect(await decrypted(sent)).toEqual(plaintext);
   });
 
   it('puts the phone update’s encrypted query raw after "?", no name, no body', async () => {
@@ -173,7 +174,7 @@ describe('relatives services', () => {
     const cipher = sent.path.slice(prefix.length);
     expect(cipher).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(sent.url.endsWith(`?${cipher}`)).toBe(true);
-    expect(JSON.parse(getDecryptoAes(cipher))).toBe(query);
+    expect(JSON.parse(await getDecryptoAes(cipher))).toBe(query);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -27,10 +27,10 @@ export const getRelatives = ({ customerId }: { customerId: number }) =>
     httpClient.get(`/CustomerRelatives/GetCustomerRelativeByCustomerId?customerId=${customerId}`),
   );
 
-export const addRelative = (relative: NewRelative) =>
+export const addRelative = async (relative: NewRelative) =>
   rejectRefusal(
     replyBody<NewRelativeReply>(
-      httpClient.post('/CustomerRelatives/AddCustomerRelatives', getCryptoAes(relative)),
+      httpClient.post('/CustomerRelatives/AddCustomerRelatives', await getCryptoAes(relative)),
     ),
   );
 
@@ -94,19 +94,19 @@ export const smsAddCustomerRelativesConfirm = ({ query }: { query: RelativeAddCo
   );
 
 // The whole query is the Base64 of the encrypted query text: no name, no escaping, as the back end reads it.
-export const smsVerifyRelativeUpdate = ({ query }: { query: string }) =>
+export const smsVerifyRelativeUpdate = async ({ query }: { query: string }) =>
   rejectRefusal(
     replyBody<SmsSentReply>(
-      httpClient.put(`/CustomerRelatives/UpdateCustomerRelativeMobilePhone?${aesQuery(query)}`),
+      httpClient.put(`/CustomerRelatives/UpdateCustomerRelativeMobilePhone?${await aesQuery(query)}`),
     ),
   );
 
-export const smsVerifyRelativeHealth = ({ query }: { query: RelativeHealthConsent }) =>
+export const smsVerifyRelativeHealth = async ({ query }: { query: RelativeHealthConsent }) =>
   rejectRefusal(
     replyBody<ApiResponse<{ token?: string }>>(
       httpClient.post(
         '/CustomerRelatives/ApprovedCustomerRelativeMobilePhoneVerification',
-        getCryptoAes(query),
+        await getCryptoAes(query),
       ),
     ),
   );
@@ -114,5 +114,5 @@ export const smsVerifyRelativeHealth = ({ query }: { query: RelativeHealthConsen
 export const getRelativeTypes = () =>
   replyBody<ApiResponse<{ list: RelativeType[] }>>(httpClient.get('/CustomerRelatives/GetListRelativeTypes'));
 
-export const getMernisInquiry = (query: RelativeRegistryQuery) =>
-  replyBody<RegistryReply>(httpClient.post('CustomerRelatives/MernisInquiry', getCryptoAes(query)));
+export const getMernisInquiry = async (query: RelativeRegistryQuery) =>
+  replyBody<RegistryReply>(httpClient.post('CustomerRelatives/MernisInquiry', await getCryptoAes(query)));

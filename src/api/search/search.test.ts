@@ -32,7 +32,7 @@ describe('general search on the wire', () => {
     expect(sent).toMatchObject({ method: 'POST', path: '/ElasticSearch/GeneralSearch' });
     // Sent as a JSON string holding the cipher text.
     expect(typeof sent.parsedBody).toBe('string');
-    expect(JSON.parse(getDecryptoAes(sent.parsedBody as string) as string)).toEqual(plain);
+    expect(JSON.parse(await getDecryptoAes(sent.parsedBody as string))).toEqual(plain);
   });
 });
 

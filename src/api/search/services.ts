@@ -5,10 +5,10 @@ import type { GeneralSearchReply, GeneralSearchRequest } from './types';
 
 // The body is the AES text of the search record, sent as a JSON string; more of one group adds the
 // group and its page.
-export const generalSearch = ({ searchType, searchText, type, page, details }: GeneralSearchRequest) =>
+export const generalSearch = async ({ searchType, searchText, type, page, details }: GeneralSearchRequest) =>
   httpClient.post<GeneralSearchReply>(
     '/ElasticSearch/GeneralSearch',
-    getCryptoAes(
+    await getCryptoAes(
       details === true
         ? { SearchType: searchType, SearchText: searchText, type, pageNumber: page }
         : { SearchType: searchType, SearchText: searchText },

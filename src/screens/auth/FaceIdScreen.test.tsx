@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { biometricsFake } from '@test-utils/fakes/biometrics';
 import { deviceInfoFake } from '@test-utils/fakes/deviceInfo';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import { biometricCredential } from '@/utils/biometricCredential';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { FaceIdScreen } from './FaceIdScreen';
 
@@ -34,7 +34,7 @@ const target = (dispatch: jest.Mock): string | null => {
 };
 
 const sentBodies = () =>
-  fakeHttp.sent.map((request) => JSON.parse(getDecryptoAes(request.parsedBody as string)));
+  fakeHttp.sent.map((request) => JSON.parse(aesPlainText(request.parsedBody as string)));
 
 let toast: jest.SpyInstance;
 

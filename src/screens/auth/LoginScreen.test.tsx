@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -70,7 +70,7 @@ describe('LoginScreen', () => {
       type('18456237994', '12041985');
       fireEvent.press(next());
       await waitFor(() => expect(dispatch).toHaveBeenCalled());
-      expect(JSON.parse(getDecryptoAes(fakeHttp.last().parsedBody as string))).toEqual({
+      expect(JSON.parse(aesPlainText(fakeHttp.last().parsedBody as string))).toEqual({
         tip: 1,
         kimlikNo: '18456237994',
         dogumTarihi: '1985-04-12',

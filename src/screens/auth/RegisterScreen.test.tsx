@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { secureStoreFake } from '@test-utils/fakes/secureStore';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { RegisterScreen } from './RegisterScreen';
 
@@ -66,7 +66,7 @@ describe('RegisterScreen', () => {
     fireEvent.press(next());
     await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));
     const login = fakeHttp.sent.find((request) => request.path === 'Auth/MobileLogin');
-    expect(JSON.parse(getDecryptoAes(login?.parsedBody as string))).toEqual({
+    expect(JSON.parse(aesPlainText(login?.parsedBody as string))).toEqual({
       tip: 1,
       kimlikNo: '18456237994',
       dogumTarihi: '1987-01-01',

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { analyticsFake } from '@test-utils/fakes/analytics';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { linkingFake } from '@test-utils/fakes/linking';
 import { secureStoreFake } from '@test-utils/fakes/secureStore';
 import { sessionRecordingFake } from '@test-utils/fakes/sessionRecording';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { SmsVerifyScreen } from './SmsVerifyScreen';
 
@@ -52,7 +52,7 @@ const ROADS = {
 
 const bodyOf = (request: SentRequest): unknown =>
   typeof request.parsedBody === 'string'
-    ? JSON.parse(getDecryptoAes(request.parsedBody))
+    ? JSON.parse(aesPlainText(request.parsedBody))
     : request.parsedBody;
 
 const render = (params: Record<string, unknown>) =>

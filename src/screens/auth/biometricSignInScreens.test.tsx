@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { biometricsFake } from '@test-utils/fakes/biometrics';
 import { deviceInfoFake } from '@test-utils/fakes/deviceInfo';
 import { secureStoreFake } from '@test-utils/fakes/secureStore';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import { biometricCredential } from '@/utils/biometricCredential';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { FaceIdLogin } from './FaceIdLogin';
 import { LoginScreen } from './LoginScreen';
@@ -36,7 +36,7 @@ const CREDENTIAL = () => biometricCredential(deviceInfoFake.id);
 const biometricPath = 'Customers/TouchIdOrFaceIdLogin';
 const bodyOf = (request: SentRequest | undefined): unknown =>
   request && typeof request.parsedBody === 'string'
-    ? JSON.parse(getDecryptoAes(request.parsedBody))
+    ? JSON.parse(aesPlainText(request.parsedBody))
     : undefined;
 const biometricRequests = () => fakeHttp.sent.filter((request) => request.path === biometricPath);
 

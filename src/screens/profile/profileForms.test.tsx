@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { PERSONAL_INFO_SCREEN, UPDATE_PHONE_SMS_VERIFY_SCREEN } from '@/config';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { AddressForm } from './AddressForm';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
@@ -34,7 +34,7 @@ const answer = (answers: Answers) =>
 // The phone check goes encrypted.
 const bodyOf = (request: SentRequest): unknown =>
   typeof request.parsedBody === 'string'
-    ? JSON.parse(getDecryptoAes(request.parsedBody))
+    ? JSON.parse(aesPlainText(request.parsedBody))
     : request.parsedBody;
 
 const sentTo = (path: string) => fakeHttp.sent.filter((request) => request.url.includes(path));

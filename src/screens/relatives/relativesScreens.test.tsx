@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import Toast from 'react-native-toast-message';
@@ -12,7 +13,6 @@ import {
   RELATIVE_PROFILE_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
 } from '@/config';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { AddRelativeCompleteRegisterScreen } from './AddRelativeCompleteRegisterScreen';
 import { MyRelativesScreen } from './MyRelativesScreen';
@@ -47,7 +47,7 @@ const agree = async () => {
   await act(async () => fireEvent.press(next()));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tamam' })));
 };
-const addBody = () => JSON.parse(getDecryptoAes(fakeHttp.sent.filter(isAdd).at(-1)?.parsedBody as string));
+const addBody = () => JSON.parse(aesPlainText(fakeHttp.sent.filter(isAdd).at(-1)?.parsedBody as string));
 
 describe('the second step of adding a relative', () => {
   beforeEach(() => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { SEARCH_PAUSE_MS, SearchScreen, TOO_SHORT_MESSAGE } from './SearchScreen';
 
-const bodyOf = (request: SentRequest) => JSON.parse(getDecryptoAes(request.parsedBody as string) as string);
+const bodyOf = (request: SentRequest) => JSON.parse(aesPlainText(request.parsedBody as string));
 const searches = () => fakeHttp.sent.filter((r) => r.path === '/ElasticSearch/GeneralSearch').map(bodyOf);
 
 const doctor = (n: number) => ({

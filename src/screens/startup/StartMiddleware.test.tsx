@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { BOTTOM_TAB_NAVIGATOR, ON_BOARDING, START_MIDDLEWARE } from '@/config';
-import { getCryptoAes } from '@/utils/getCryptoAes';
+import { aesCipherText } from '@test-utils/aesCipherText';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
@@ -12,7 +12,7 @@ describe('StartMiddleware', () => {
     fakeHttp.install();
     fakeHttp.answerWith((request) =>
       request.path.includes('GetListParameter')
-        ? { body: getCryptoAes({ status: true, data: [] }) }
+        ? { body: aesCipherText({ status: true, data: [] }) }
         : { body: { shouldUpdate: '', title: '', message: '' } },
     );
   });

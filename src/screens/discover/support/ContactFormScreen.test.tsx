@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { actionSheetFake } from '@test-utils/fakes/actionSheet';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { CONTACTFORM_SCREEN, SUCCESSMESSAGE_SCREEN } from '@/config';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { ContactFormScreen } from './ContactFormScreen';
 
@@ -41,7 +41,7 @@ const open = (params: object, user?: Record<string, unknown>) =>
 
 const forms = (): SentRequest[] =>
   fakeHttp.sent.filter((request) => request.path.includes('AddContactForms'));
-const sentBody = () => JSON.parse(getDecryptoAes(forms().at(-1)?.parsedBody as string)) as object;
+const sentBody = () => JSON.parse(aesPlainText(forms().at(-1)?.parsedBody as string)) as object;
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
 const typeMessage = (text: string) => fireEvent.changeText(screen.getByLabelText('Mesajınız'), text);
 

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { AUTH_STACK, SPECIFIC_REPORTS_SCREEN } from '@/config';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { shareFake } from '@test-utils/fakes/share';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
@@ -37,7 +37,7 @@ const REPORT = {
   groupName: 'Meme Biyopsisi',
 };
 
-const plain = (request: SentRequest) => JSON.parse(getDecryptoAes(request.parsedBody as string));
+const plain = (request: SentRequest) => JSON.parse(aesPlainText(request.parsedBody as string));
 const open = (params: object, lists: object = {}) =>
   renderInKitNavigator(
     <PortalHost>

@@ -9,7 +9,7 @@ import {
   RELATIVE_LAB_RESULT_SCREEN,
 } from '@/config';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
@@ -52,7 +52,7 @@ const open = (params: object, name = LAB_RESULTS_SCREEN, labResults: (typeof ENT
     },
   );
 
-const plain = (request: SentRequest) => JSON.parse(getDecryptoAes(request.parsedBody as string));
+const plain = (request: SentRequest) => JSON.parse(aesPlainText(request.parsedBody as string));
 const listRequests = () => fakeHttp.sent.filter((request) => request.url.includes('MyHealthResults'));
 
 describe('the laboratory results list', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { AddAddressForm } from './AddAddressForm';
 
@@ -19,7 +19,7 @@ const DISTRICTS: Record<string, { id: number; districtName: string }[]> = {
 const saves = () =>
   fakeHttp.sent
     .filter((request) => request.url.includes('CustomerAddress/Add'))
-    .map((request) => JSON.parse(getDecryptoAes(String(request.parsedBody))) as Record<string, unknown>);
+    .map((request) => JSON.parse(aesPlainText(String(request.parsedBody))) as Record<string, unknown>);
 
 // Saves answer in turn from the list given; districts come from the table above.
 const answer = (addAnswers: { status: boolean; message?: string }[]) => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import type { CustomerAddress } from '@/api/address/types';
 import { DOCTOR_REQUEST_FORM_STEP3_SCREEN, DOCTOR_REQUEST_FORM_STEP4_SCREEN } from '@/config';
-import { getDecryptoAes } from '@/utils/getDecryptoAes';
 
 import { DoctorRequestFormThirdStepScreen } from './DoctorRequestFormThirdStepScreen';
 
@@ -26,7 +26,7 @@ let saveAnswers: { status: boolean; message?: string }[] = [];
 const saves = () =>
   fakeHttp.sent
     .filter((request) => request.url.includes('CustomerAddress/Add'))
-    .map((request) => JSON.parse(getDecryptoAes(String(request.parsedBody))) as Record<string, unknown>);
+    .map((request) => JSON.parse(aesPlainText(String(request.parsedBody))) as Record<string, unknown>);
 const listReads = () => fakeHttp.sent.filter((request) => request.url.includes('GetCustomerAddressList'));
 
 const answer = (request: SentRequest) => {
@@ -39,7 +39,7 @@ const answer = (request: SentRequest) => {
   if (request.url.includes('CustomerAddress/Add')) {
     const reply = saveAnswers.shift() ?? { status: true };
     if (reply.status) {
-      const record = JSON.parse(getDecryptoAes(String(request.parsedBody))) as CustomerAddress;
+      const record = JSON.parse(aesPlainText(String(request.parsedBody))) as CustomerAddress;
       stored = [
         ...stored,
         { ...record, id: stored.length + 1, cityName: 'İstanbul', districtName: 'Kadıköy' },
