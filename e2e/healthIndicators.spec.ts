@@ -99,9 +99,9 @@ const chartDay = (date: Date) => {
   return `${pad(turkey.getUTCDate())} ${month} ${turkey.getUTCFullYear()}`;
 };
 const daysBack = (days: number) => new Date(Date.now() - days * 86_400_000);
-// The watch's stored days are laid out by the local back end in its own zone.
-const serverDay = (date: Date) =>
-  `${pad(date.getDate())} ${['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'][date.getMonth()]} ${date.getFullYear()}`;
+// The local back end lays out the watch's stored days by Turkey's calendar too, so the list's days are
+// the chart's days.
+const serverDay = chartDay;
 
 test.describe('device data', () => {
   test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
