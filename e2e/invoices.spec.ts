@@ -47,8 +47,9 @@ test.describe('invoices', () => {
     // The start day becomes the first of this month; the end date is left as it was, unchosen.
     await sheet.getByRole('textbox', { name: 'Gün', exact: true }).first().fill('1');
     await sheet.getByRole('button', { name: 'Uygula' }).click();
-    const today = new Date();
-    const firstOfMonth = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+    // This month as the app counts it, in Turkey (UTC+3), whatever the zone the test runs in.
+    const today = new Date(Date.now() + 3 * 3_600_000);
+    const firstOfMonth = `${today.getUTCFullYear()}-${String(today.getUTCMonth() + 1).padStart(2, '0')}-01`;
     await expect
       .poll(async () => (await invoiceRequests(page)).at(-1)?.body)
       .toEqual({ customerId: expect.any(Number), startDate: firstOfMonth, endDate: '' });
