@@ -226,9 +226,8 @@ const HealthPackageSelectPaymentTypeScreen = onDemand(() =>
 const HealthPackageResultScreen = onDemand(() => packages().then((m) => m.HealthPackageResultScreen));
 const HealthPackageCreditCardScreen = onDemand(() => packages().then((m) => m.HealthPackageCreditCardScreen));
 
-// The main stack's routes, in order. The start path (start check, tab bar, onboarding) comes with the
-// first script. A route whose screen is not built yet shows the shared placeholder, which is on the start
-// path anyway; the issue that builds a screen puts it in its area's module, loaded through `onDemand`.
+// The main stack's routes, in order. Only the start check and the onboarding come with the first script;
+// every other route, the tab bar too, arrives through `onDemand`.
 export const mainRoutes: readonly MainRoute[] = [
   { name: START_MIDDLEWARE, component: StartMiddleware },
   { name: BOTTOM_TAB_NAVIGATOR, component: BottomTabNavigator },

@@ -33,12 +33,15 @@ describe('the browser wire cipher (WebCrypto)', () => {
     expect(typeof globalThis.crypto?.subtle?.encrypt).toBe('function');
   });
 
-  it.each(PLAIN_TEXTS)('writes %s exactly as the JavaScript cipher does, and each reads the other', async (_label, plain) => {
-    const text = await aesCbc.encrypt(plain, key, iv);
-    expect(text).toBe(nobleAesCbc.encrypt(plain, key, iv));
-    expect(nobleAesCbc.decrypt(text, key, iv)).toBe(plain);
-    expect(await aesCbc.decrypt(nobleAesCbc.encrypt(plain, key, iv), key, iv)).toBe(plain);
-  });
+  it.each(PLAIN_TEXTS)(
+    'writes %s exactly as the JavaScript cipher does, and each reads the other',
+    async (_label, plain) => {
+      const text = await aesCbc.encrypt(plain, key, iv);
+      expect(text).toBe(nobleAesCbc.encrypt(plain, key, iv));
+      expect(nobleAesCbc.decrypt(text, key, iv)).toBe(plain);
+      expect(await aesCbc.decrypt(nobleAesCbc.encrypt(plain, key, iv), key, iv)).toBe(plain);
+    },
+  );
 
   it.each(NOT_CIPHERTEXTS)('rejects %s', async (_label, text) => {
     await expect(aesCbc.decrypt(text, key, iv)).rejects.toThrow();
@@ -47,7 +50,9 @@ describe('the browser wire cipher (WebCrypto)', () => {
   // Sixteen characters are not always sixteen bytes: a Turkish letter takes two.
   it('rejects a key or IV whose UTF-8 is not 16 bytes', async () => {
     await expect(aesCbc.encrypt('x', `ı${key.slice(1)}`, iv)).rejects.toThrow('key');
-    await expect(aesCbc.decrypt(nobleAesCbc.encrypt('x', key, iv), key, 'İ'.repeat(16))).rejects.toThrow('IV');
+    await expect(aesCbc.decrypt(nobleAesCbc.encrypt('x', key, iv), key, 'İ'.repeat(16))).rejects.toThrow(
+      'IV',
+    );
   });
 });
 

@@ -19,7 +19,11 @@ export const aesCbc: WireCipher = {
     const subtle = subtleCrypto();
     if (!subtle) return (await javascriptCipher()).encrypt(plain, key, iv);
     const params = { name: ALGORITHM, iv: aesKeyBytes(iv, 'IV') };
-    const cipher = await subtle.encrypt(params, await importKey(subtle, key), new TextEncoder().encode(plain));
+    const cipher = await subtle.encrypt(
+      params,
+      await importKey(subtle, key),
+      new TextEncoder().encode(plain),
+    );
     return base64.encode(new Uint8Array(cipher));
   },
   async decrypt(cipherText, key, iv) {

@@ -65,7 +65,9 @@ describe('getCommonParameter', () => {
     });
     const { method, path, parsedBody } = fakeHttp.last();
     expect([method, path]).toEqual(['POST', 'CommonParameters/GetParameter']);
-    expect(await getDecryptoAes((parsedBody as { paramCode: string }).paramCode)).toBe('"ONLINE_CHECK_UP_DOCTOR"');
+    expect(await getDecryptoAes((parsedBody as { paramCode: string }).paramCode)).toBe(
+      '"ONLINE_CHECK_UP_DOCTOR"',
+    );
   });
 
   it('rejects a reply that is no ciphertext', async () => {

@@ -55,7 +55,9 @@ const identityQuery = (identityNumber: IdentityQuery['identityNumber']) =>
 
 // The result lists travel as the AES text of the query, posted as a JSON string.
 const postResults = async (query: MyHealthResultsQuery) =>
-  replyBody<RecordsReply<MyHealthResult>>(httpClient.post('/MyHealth/MyHealthResults', await getCryptoAes(query)));
+  replyBody<RecordsReply<MyHealthResult>>(
+    httpClient.post('/MyHealth/MyHealthResults', await getCryptoAes(query)),
+  );
 
 export const getLabResults = (query: MyHealthResultsQuery) => postResults(query);
 

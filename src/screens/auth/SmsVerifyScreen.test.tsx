@@ -51,9 +51,7 @@ const ROADS = {
 };
 
 const bodyOf = (request: SentRequest): unknown =>
-  typeof request.parsedBody === 'string'
-    ? JSON.parse(aesPlainText(request.parsedBody))
-    : request.parsedBody;
+  typeof request.parsedBody === 'string' ? JSON.parse(aesPlainText(request.parsedBody)) : request.parsedBody;
 
 const render = (params: Record<string, unknown>) =>
   renderInKitNavigator(

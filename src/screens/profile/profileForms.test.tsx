@@ -33,9 +33,7 @@ const answer = (answers: Answers) =>
 
 // The phone check goes encrypted.
 const bodyOf = (request: SentRequest): unknown =>
-  typeof request.parsedBody === 'string'
-    ? JSON.parse(aesPlainText(request.parsedBody))
-    : request.parsedBody;
+  typeof request.parsedBody === 'string' ? JSON.parse(aesPlainText(request.parsedBody)) : request.parsedBody;
 
 const sentTo = (path: string) => fakeHttp.sent.filter((request) => request.url.includes(path));
 

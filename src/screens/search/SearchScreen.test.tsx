@@ -4,7 +4,6 @@ import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
-
 import { SEARCH_PAUSE_MS, SearchScreen, TOO_SHORT_MESSAGE } from './SearchScreen';
 
 const bodyOf = (request: SentRequest) => JSON.parse(aesPlainText(request.parsedBody as string));
@@ -20,7 +19,12 @@ const doctor = (n: number) => ({
 });
 const REPLY = {
   doctors: { listTitle: 'Doktorlar', listCount: 6, itemOrder: 2, doctorList: [1, 2, 3, 4, 5].map(doctor) },
-  departments: { listTitle: 'Tıbbi Birimler', listCount: 1, itemOrder: 1, departmentList: [{ departmentId: 3, departmentName: 'Kardiyoloji' }] },
+  departments: {
+    listTitle: 'Tıbbi Birimler',
+    listCount: 1,
+    itemOrder: 1,
+    departmentList: [{ departmentId: 3, departmentName: 'Kardiyoloji' }],
+  },
   hospitals: { listTitle: 'Hastaneler', listCount: 0, itemOrder: 3, hospitalList: [] },
 };
 
@@ -106,7 +110,17 @@ describe('typing a search', () => {
   it('a reply to an older text is dropped', async () => {
     fakeHttp.answerWith((request) => {
       if (bodyOf(request).SearchText === 'eski') {
-        return { status: 200, body: { vitamins: { listTitle: 'Vitaminler', listCount: 1, itemOrder: 1, vitaminList: [{ vitaminId: 1, title: 'eski' }] } } };
+        return {
+          status: 200,
+          body: {
+            vitamins: {
+              listTitle: 'Vitaminler',
+              listCount: 1,
+              itemOrder: 1,
+              vitaminList: [{ vitaminId: 1, title: 'eski' }],
+            },
+          },
+        };
       }
       return { status: 200, body: REPLY };
     });
@@ -157,7 +171,12 @@ describe('more of one group', () => {
   it('each group counts its pages from 2, again at each search', async () => {
     const big = {
       doctors: { ...REPLY.doctors, listCount: 30 },
-      vitamins: { listTitle: 'Vitaminler', listCount: 30, itemOrder: 5, vitaminList: [{ vitaminId: 1, title: 'C vitamini' }] },
+      vitamins: {
+        listTitle: 'Vitaminler',
+        listCount: 30,
+        itemOrder: 5,
+        vitaminList: [{ vitaminId: 1, title: 'C vitamini' }],
+      },
     };
     fakeHttp.answerWith({ status: 200, body: big });
     renderSearch();
@@ -178,7 +197,11 @@ describe('more of one group', () => {
     await pause();
     more('Doktorlar');
     await pause(0);
-    expect(searches().filter((b) => b.type).map((b) => [b.type, b.pageNumber])).toEqual([
+    expect(
+      searches()
+        .filter((b) => b.type)
+        .map((b) => [b.type, b.pageNumber]),
+    ).toEqual([
       ['doctors', 2],
       ['doctors', 3],
       ['vitamins', 2],

@@ -4,7 +4,6 @@ import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
-
 import { AddAddressForm } from './AddAddressForm';
 
 const CITIES = [
