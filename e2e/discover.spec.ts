@@ -178,8 +178,19 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect(shares.first()).toBeVisible();
     expect(await shares.count()).toBeLessThan(200);
     await page.getByText(/Tarihindeki Eczaneler listeleniyor\./).hover();
-    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 3000);
-    await expect(page.getByRole('heading', { name: /^\S+ \d{3} Eczanesi$/ }).first()).toBeVisible();
+    // A busy browser may drop or merge wheel turns while the list draws, so it is turned until a row
+    // hundreds down the list is drawn.
+    const farRows = page.getByRole('heading', { name: /^\S+ \d{3} Eczanesi$/ });
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return farRows.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
+    await expect(farRows.first()).toBeVisible();
     expect(await shares.count()).toBeLessThan(200);
   });
 
