@@ -9,7 +9,8 @@ import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
 import { CircularProgress } from '@/ui/components/widgets/CircularProgress';
-import { Icon, iconRegistry, type IconName } from '@/ui/icons';
+import { Icon, type IconName } from '@/ui/icons';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 type Props = { campaign: LoyaltyCampaign; onClose: () => void };

@@ -40,7 +40,7 @@ describe('Icon', () => {
     expect(names).toHaveLength(203);
     const drawings = await Promise.all(names.map((name) => iconDrawings.load(name)));
     const drawingNames = drawings.map(
-      (drawing) => (drawing as { displayName?: string }).displayName ?? drawing.name,
+      (drawing) => (drawing as { displayName?: string } | undefined)?.displayName ?? drawing?.name,
     );
     expect(new Set(drawingNames).size).toBe(203);
   });
@@ -67,8 +67,9 @@ describe('Icon', () => {
     expect(drawn('YellowCalendar').props.stroke).toBe('#FFC61A');
   });
 
-  it('leaves an empty box of the given size for an unregistered name', () => {
+  it('leaves an empty box of the given size for an unregistered name, once the registry has answered too', async () => {
     render(<Icon name="FilterCenter" width={20} height={12} />);
+    await act(async () => expect(await iconDrawings.load('FilterCenter')).toBeUndefined());
     expect(StyleSheet.flatten(drawn('FilterCenter').props.style)).toMatchObject({ width: 20, height: 12 });
   });
 });

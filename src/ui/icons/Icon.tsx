@@ -4,7 +4,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 
 import { iconDrawings } from './iconDrawings';
-import { iconRegistry } from './iconRegistry';
 import type { IconName } from './IconName';
 
 type Props = {
@@ -17,8 +16,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const isRegistered = (name: string): name is IconName => Object.hasOwn(iconRegistry, name);
-
 // The default colour is the fixed error red, also in the home-health look.
 function IconComponent({
   name,
@@ -29,23 +26,23 @@ function IconComponent({
   style,
 }: Props) {
   const testID = `icon-${name}`;
-  const registered = isRegistered(name);
   // Looked up by the name being drawn on every render, so a change of name never shows the old glyph.
-  const Drawing = registered ? iconDrawings.loaded(name) : undefined;
+  const Drawing = iconDrawings.loaded(name);
   const [, setArrived] = useState(0);
 
   useEffect(() => {
-    if (!registered || Drawing) return undefined;
+    if (Drawing) return undefined;
     let live = true;
     iconDrawings.load(name).then(
-      () => live && setArrived((count) => count + 1),
+      // A name outside the registry has no drawing: its box stays.
+      (drawing) => live && drawing && setArrived((count) => count + 1),
       // Not there (network gone): the box stays, and the next icon of this name asks again.
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [name, registered, Drawing]);
+  }, [name, Drawing]);
 
   if (!Drawing) {
     // An unknown name, or a drawing still on its way, keeps its place in the layout as an empty box.
