@@ -69,6 +69,7 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
 import { onDemand } from './onDemand';
+import { TabBarRoute } from './TabBarRoute';
 import { stacks } from './stacks';
 
 export type MainRoute = { name: string; component: ComponentType<any> };
@@ -138,13 +139,6 @@ const UpdateInfoScreen = onDemand(() =>
 const RelativeScreen = onDemand(() =>
   import('@/screens/health-records/relatives/RelativeScreen').then((m) => m.RelativeScreen),
 );
-// The tab bar comes after the first screen (the onboarding on a first launch), so it has a script of its
-// own too. The home tab is what it shows first, so its script is asked for at the same time rather than
-// once the tab bar has drawn.
-const BottomTabNavigator = onDemand(() => {
-  void import('@/screens/home/homeArea').catch(() => undefined);
-  return import('./BottomTabNavigator').then((m) => m.BottomTabNavigator);
-});
 // Over the tab bar the home screen is the same screen as in the home tab.
 const HomeScreen = onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeScreen));
 const NotificationsScreen = onDemand(() =>
@@ -230,7 +224,7 @@ const HealthPackageCreditCardScreen = onDemand(() => packages().then((m) => m.He
 // every other route, the tab bar too, arrives through `onDemand`.
 export const mainRoutes: readonly MainRoute[] = [
   { name: START_MIDDLEWARE, component: StartMiddleware },
-  { name: BOTTOM_TAB_NAVIGATOR, component: BottomTabNavigator },
+  { name: BOTTOM_TAB_NAVIGATOR, component: TabBarRoute },
   { name: ON_BOARDING, component: OnboardingScreen },
   { name: AUTH_STACK, component: AuthStack },
   { name: HOME_SCREEN, component: HomeScreen },

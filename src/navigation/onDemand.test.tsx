@@ -68,4 +68,43 @@ describe('onDemand', () => {
     expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  describe('preload', () => {
+    it('fetches the module before the route is shown, once, so the route then draws at once', async () => {
+      const load = jest.fn(async () => AreaScreen);
+      const Route = onDemand(load);
+      Route.preload();
+      Route.preload();
+      await act(async () => undefined);
+      renderWithKit(<Route title="Anasayfa" />);
+      expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
+      expect(loading()).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a preload still on its way is the fetch the route waits for', async () => {
+      const arrival = deferred<ComponentType<{ title: string }>>();
+      const load = jest.fn(() => arrival.promise);
+      const Route = onDemand(load);
+      Route.preload();
+      renderWithKit(<Route title="Anasayfa" />);
+      expect(loading()).toBeOnTheScreen();
+      await act(async () => arrival.resolve(AreaScreen));
+      expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed preload is silent, and the route shown later fetches the module again', async () => {
+      const load = jest
+        .fn<Promise<ComponentType<{ title: string }>>, []>()
+        .mockRejectedValueOnce(new Error('Loading chunk failed'))
+        .mockResolvedValueOnce(AreaScreen);
+      const Route = onDemand(load);
+      Route.preload();
+      await act(async () => undefined);
+      renderWithKit(<Route title="Anasayfa" />);
+      expect(await screen.findByText('Anasayfa')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

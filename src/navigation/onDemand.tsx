@@ -5,6 +5,9 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
+// A route component that can also be asked to fetch its script ahead of being shown.
+export type OnDemandComponent<P> = ComponentType<P> & { preload: () => void };
+
 // A route component whose code arrives the first time the route is shown. `load` is a dynamic import of
 // the area's module, so the web build gives the area a script of its own:
 //
@@ -12,8 +15,9 @@ type Load<P> = () => Promise<ComponentType<P>>;
 //
 // While the script is on its way the route draws the loading state; a script that cannot be fetched
 // (network gone) draws the error state, whose retry fetches it again. Once loaded, the route and every
-// later visit draw the screen at once.
-export function onDemand<P extends object>(load: Load<P>): ComponentType<P> {
+// later visit draw the screen at once. `preload()` fetches the script without drawing anything, for a route
+// that is known to come next; a failure there is left for the route itself to meet and retry.
+export function onDemand<P extends object>(load: Load<P>): OnDemandComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -55,5 +59,8 @@ export function onDemand<P extends object>(load: Load<P>): ComponentType<P> {
     if (failed) return <ErrorState onRetry={() => setFailed(false)} />;
     return <LoadingState />;
   }
+  OnDemandScreen.preload = () => {
+    if (!loaded) fetchOnce().catch(() => undefined);
+  };
   return OnDemandScreen;
 }

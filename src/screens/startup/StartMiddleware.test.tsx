@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { BOTTOM_TAB_NAVIGATOR, ON_BOARDING, START_MIDDLEWARE } from '@/config';
+import { TabBarRoute } from '@/navigation/TabBarRoute';
 import { aesCipherText } from '@test-utils/aesCipherText';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
@@ -36,5 +37,20 @@ describe('StartMiddleware', () => {
           (error: Error) => error.message,
         );
     await waitFor(async () => expect(await requiredMessage()).toBe('Ad zorunludur.'));
+  });
+
+  it.each([
+    ['a later launch fetches the tab bar while its checks run', true, 1, BOTTOM_TAB_NAVIGATOR],
+    ['a first launch leaves the tab bar to after the onboarding', false, 0, ON_BOARDING],
+  ])('%s', async (_case, seen, preloads, next) => {
+    const preload = jest.spyOn(TabBarRoute, 'preload').mockImplementation(() => undefined);
+    renderInKitNavigator(<StartMiddleware />, {
+      screenName: START_MIDDLEWARE,
+      probes: [BOTTOM_TAB_NAVIGATOR, ON_BOARDING],
+      state: { authUser: { isShowOnBoarding: seen } },
+    });
+    expect(await screen.findByText(`${next} {}`)).toBeOnTheScreen();
+    expect(preload).toHaveBeenCalledTimes(preloads);
+    preload.mockRestore();
   });
 });
