@@ -94,6 +94,28 @@ describe('onDemand', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it('a preload that lands between the first drawing and its effect still brings the screen', async () => {
+      // A module already fetched answers at once: the preload below completes while the tree is still
+      // being drawn, after the route has drawn its loading state and before its effect runs.
+      const answeredAtOnce = {
+        then: (arrived: (component: ComponentType<{ title: string }>) => unknown) =>
+          Promise.resolve(arrived(AreaScreen)),
+      } as unknown as Promise<ComponentType<{ title: string }>>;
+      const Route = onDemand(() => answeredAtOnce);
+      function PreloadWhileDrawing() {
+        Route.preload();
+        return null;
+      }
+      renderWithKit(
+        <>
+          <Route title="Anasayfa" />
+          <PreloadWhileDrawing />
+        </>,
+      );
+      expect(await screen.findByText('Anasayfa')).toBeOnTheScreen();
+      expect(loading()).toBeNull();
+    });
+
     it('a failed preload is silent, and the route shown later fetches the module again', async () => {
       const load = jest
         .fn<Promise<ComponentType<{ title: string }>>, []>()

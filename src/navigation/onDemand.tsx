@@ -39,9 +39,12 @@ export function onDemand<P extends object>(load: Load<P>): OnDemandComponent<P> 
   function OnDemandScreen(props: P) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
+    // What this drawing showed: a module that arrives after it (a preload landing before the effect)
+    // still has to draw the screen, so the effect goes by this, not by the module's current state.
+    const drawnLoaded = loaded !== undefined;
 
     useEffect(() => {
-      if (loaded || failed) return undefined;
+      if (drawnLoaded || failed) return undefined;
       let live = true;
       fetchOnce().then(
         () => live && setArrived(true),
@@ -50,7 +53,7 @@ export function onDemand<P extends object>(load: Load<P>): OnDemandComponent<P> 
       return () => {
         live = false;
       };
-    }, [failed]);
+    }, [drawnLoaded, failed]);
 
     if (loaded) {
       const Loaded = loaded;
