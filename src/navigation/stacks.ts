@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
-
-import { onDemand } from './onDemand';
+import { onDemand, type OnDemandComponent } from './onDemand';
 
 // Every stack of the app in one place; the tab navigators of both modes take theirs from here. Each is
 // fetched the first time its tab is shown: the home tab's too, so a first launch (start check, then the
 // onboarding) carries none of the home screen's code before its first text.
 export const stacks: Record<
   'HomeStack' | 'MyHealthStack' | 'EasyAppointmentStack' | 'DiscoverStack' | 'ProfileStack',
-  ComponentType<any>
+  OnDemandComponent<any>
 > = {
   HomeStack: onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeStack)),
   MyHealthStack: onDemand(() =>
