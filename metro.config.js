@@ -4,10 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// redux-saga's root resolves, through its exports, to its CommonJS build, while its `effects` entry points
-// resolve to the ES-module build: the browser would load the effect creators twice, once per build. Both
-// entry points are sent to the CommonJS build the root already brings (the build Jest runs too).
+// redux-saga's root resolves, through its exports, to an ES wrapper around its CommonJS build, while its
+// `effects` entry points resolve to the ES-module build: the browser would load the effect creators twice,
+// once per build. All three are sent to the CommonJS build (the build Jest runs too). The root goes there
+// directly: its wrapper re-exports with `export *` from CommonJS, which the export's tree shaking cannot see
+// through, so `buffers` and the other named exports would be left out.
 const ONE_SAGA_BUILD = {
+  'redux-saga': require.resolve('redux-saga'),
   'redux-saga/effects': require.resolve('redux-saga/effects'),
   '@redux-saga/core/effects': require.resolve('@redux-saga/core/effects'),
 };
@@ -31,5 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (filePath) return { type: 'sourceFile', filePath };
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web export leaves out the exports that no module uses (scripts/buildWeb.mjs turns Expo's tree shaking
+// on). That shaking also drops a bare `import 'x'` that follows other imports when x's package does not
+// declare its side effects, so this package declares `"sideEffects": true`, and a library's bare import
+// that matters (dayjs's Turkish locale) is made through a value instead.
 
 module.exports = config;

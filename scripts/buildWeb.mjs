@@ -41,6 +41,9 @@ export const GEOCODER_STAND_IN = '/maps/api/geocode/json';
 
 export function buildWeb({ harness = false, localGeocoder = harness } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // Exports that no module uses stay out of the scripts (Expo's tree shaking, still marked unstable).
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING = '1';
   if (harness) env.EXPO_PUBLIC_E2E_HARNESS = '1';
   else delete env.EXPO_PUBLIC_E2E_HARNESS;
   // Builds served by the local back end reverse-geocode through its stand-in, unless told otherwise.

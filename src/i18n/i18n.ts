@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+import turkish from 'dayjs/locale/tr';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next/initReactI18next';
 
@@ -9,8 +9,10 @@ import { deviceLanguage } from './deviceLanguage';
 import { resources } from './resources';
 import { textTableBackend } from './textTableBackend';
 
-// Dates read Turkish (month and day names) whatever the text language.
-dayjs.locale('tr');
+// Dates read Turkish (month and day names) whatever the text language. The locale is installed through
+// its value rather than a bare import: the web export drops a bare import of a package that does not
+// declare its side effects.
+dayjs.locale(turkish);
 
 // The app's translator, set up once on first import. Many screens pass fixed Turkish sentences instead of
 // keys: a text that is not a key comes back unchanged, and ":" is an ordinary character, so such sentences
