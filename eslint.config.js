@@ -34,6 +34,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/forms/**', 'src/ui/icons/**', '**/*.test.{ts,tsx}'],
     rules: {
+      // The browser's Animated has no lists of its own (src/platform/animated.web.ts).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: [
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+            "JSXMemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          ].join(', '),
+          message: 'Make the animated list with Animated.createAnimatedComponent.',
+        },
+      ],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

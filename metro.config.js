@@ -24,15 +24,52 @@ const ONE_SAGA_BUILD = {
 const LUCIDE_DIR = `${path.sep}node_modules${path.sep}lucide-react-native${path.sep}`;
 const DOM_SVG = path.join(__dirname, 'src', 'platform', 'svg.web.ts');
 
+// The native stack's browser view takes the library's default header from the navigation elements, and
+// with it their back button, search bar, text input and colour library, though every stack of the app
+// draws its own header or none. In the browser that view gets the app's stand-in, which loads the default
+// header only if a screen draws it (src/navigation/nativeStackElements.web.tsx). The stand-in names the
+// elements' own modules, which the package's exports do not list, so they are resolved here.
+const NATIVE_STACK_VIEW = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
+const STACK_ELEMENTS = path.join(__dirname, 'src', 'navigation', 'nativeStackElements.web.tsx');
+const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
+const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+
+// react-native-web's Animated carries a ready-made animated FlatList and SectionList, so every module that
+// animates anything (the stacks, the toasts, the spinner) would bring the whole virtualised list into the
+// first script. In the browser every importer gets the app's Animated without those two instead
+// (src/platform/animated.web.ts); a screen that animates a list makes its own.
+const WEB_ANIMATED_MODULE = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const WEB_ANIMATED = path.join(__dirname, 'src', 'platform', 'animated.web.ts');
+
 const webOnlyFile = (context, moduleName) => {
   if (moduleName === 'react-native-svg' && context.originModulePath.includes(LUCIDE_DIR)) return DOM_SVG;
+  if (moduleName === '@react-navigation/elements' && context.originModulePath.endsWith(NATIVE_STACK_VIEW)) {
+    return STACK_ELEMENTS;
+  }
+  if (moduleName.startsWith(ELEMENTS_MODULES))
+    return path.join(ELEMENTS_DIR, 'lib', 'module', moduleName.slice(ELEMENTS_MODULES.length));
   return ONE_SAGA_BUILD[moduleName];
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = platform === 'web' ? webOnlyFile(context, moduleName) : undefined;
   if (filePath) return { type: 'sourceFile', filePath };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(WEB_ANIMATED_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  return resolution;
 };
 
 // The web export leaves out the exports that no module uses (scripts/buildWeb.mjs turns Expo's tree shaking

@@ -8,13 +8,13 @@ import { largestModules } from './support/moduleSizes';
 
 // Gzipped script the browser may fetch before the first screen shows any text.
 const BUDGET_KB = 300;
-// Until the budget is met, the start route may only shrink: the test build's figure today (333.4 KB: the
+// Until the budget is met, the start route may only shrink: the test build's figure today (302.0 KB: the
 // runtime and the first script, which still carries the library stack), rounded up. The web export's shared
 // script (modules two on-demand scripts both use) is fetched with the first on-demand script, not with the
 // page, and the test hooks arrive once the first screen shows, so neither counts here. A change that must
 // add to the start path raises this in the same commit and says why; lower it whenever the route gets
 // lighter.
-const CEILING_KB = 334;
+const CEILING_KB = 303;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.

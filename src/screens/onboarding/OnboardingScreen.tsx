@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -60,7 +60,7 @@ export function OnboardingScreen() {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const list = useRef<FlatList<OnboardingPage>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const query = useQuery({ queryKey: ['getOnboarding'], queryFn: onboardingList, retry: false });
   const pages = pagesOf(query.data);
@@ -84,7 +84,7 @@ export function OnboardingScreen() {
       finish();
       return;
     }
-    list.current?.scrollToIndex({ index: index + 1, animated: true });
+    list.current?.scrollTo({ x: width * (index + 1), animated: true });
     setIndex(index + 1);
   };
 
@@ -138,19 +138,18 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.container}>
-      <FlatList
+      {/* A handful of pages: a paging scroll view, no virtualised list. */}
+      <ScrollView
         ref={list}
         style={styles.pages}
-        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
+      >
+        {pages.map((item, i) => (
+          <View key={i} style={[styles.page, { width }]}>
             <View style={[styles.picture, { height: pictureHeight }]}>
               {item.lottieBackgroundImage ? (
                 <Image
@@ -182,8 +181,8 @@ export function OnboardingScreen() {
               {item.description}
             </Text>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} accessibilityLabel={`Sayfa ${index + 1} / ${pages.length}`}>
         {pages.map((_, i) => (
           <View key={i} style={[styles.dot, i === index && styles.currentDot]} />

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
-  type FlatList,
   type ListRenderItem,
 } from 'react-native';
 
@@ -26,6 +26,8 @@ const RETRY_MS = 500;
 // A list that never lays the entry out gives up after this many tries.
 const MAX_RETRIES = 10;
 const useNativeDriver = Platform.OS !== 'web';
+// Made here rather than taken from Animated: the browser's Animated carries no list of its own.
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<QuickToolItem>);
 
 // The quick menu: a row of round buttons that seems endless, the middle one enlarged and the row bent
 // into an arc as it scrolls.
@@ -100,7 +102,7 @@ export function CircleList({ data = [] }: Props) {
   };
 
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       ref={listRef}
       testID="quick-menu"
       horizontal
