@@ -6,15 +6,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { largestModules } from './support/moduleSizes';
 
-// Gzipped script the browser may fetch before the first screen shows any text.
+// Gzipped script the browser may fetch before the first screen shows any text: the runtime and the first
+// script. The web export's shared script (modules two on-demand scripts both use) is fetched with the first
+// on-demand script, not with the page, and the test hooks arrive once the first screen shows, so neither
+// counts here.
 const BUDGET_KB = 300;
-// Until the budget is met, the start route may only shrink: the test build's figure today (302.0 KB: the
-// runtime and the first script, which still carries the library stack), rounded up. The web export's shared
-// script (modules two on-demand scripts both use) is fetched with the first on-demand script, not with the
-// page, and the test hooks arrive once the first screen shows, so neither counts here. A change that must
-// add to the start path raises this in the same commit and says why; lower it whenever the route gets
-// lighter.
-const CEILING_KB = 303;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
 // Watches the page from its first byte for the first frame whose root holds text a user can see.
@@ -92,18 +88,8 @@ test.describe('the start route', () => {
   test(`a cold first launch fetches at most ${BUDGET_KB} KB of gzipped script before its first text`, async ({
     page,
   }) => {
-    // Not met yet: the first script still carries the whole library stack (see the printed modules).
-    // When this starts to pass, Playwright reports it, and this line goes.
-    test.fail(true, `the start route is over its ${BUDGET_KB} KB budget`);
     const { totalBytes } = await measureStartRoute(page);
     expect(totalBytes / 1024, 'gzipped KB before the first text').toBeLessThanOrEqual(BUDGET_KB);
-  });
-
-  test(`a cold first launch fetches no more gzipped script before its first text than it did (${CEILING_KB} KB)`, async ({
-    page,
-  }) => {
-    const { totalBytes } = await measureStartRoute(page);
-    expect(totalBytes / 1024, 'gzipped KB before the first text').toBeLessThanOrEqual(CEILING_KB);
   });
 
   test('start-up sends no connectivity probes, and no request of it fails', async ({ page }) => {

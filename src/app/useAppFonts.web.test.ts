@@ -1,11 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (source: unknown) => ({ uri: `/assets/font-${String(source)}.ttf` }) },
-}));
-
-// eslint-disable-next-line import/first
+import { assetAddress } from './assetAddress';
 import { declareFontFaces, useAppFonts } from './useAppFonts.web';
 
 describe('fonts in the browser', () => {
@@ -19,5 +15,21 @@ describe('fonts in the browser', () => {
     expect(css).toContain('font-family:"Montserrat-SemiBold"');
     expect(css).toContain('font-display:swap');
     expect(useAppFonts()).toBe(true);
+  });
+
+  it.each([
+    [
+      'the address the web build makes the font module',
+      '/assets/Montserrat_400Regular.ttf',
+      '/assets/Montserrat_400Regular.ttf',
+    ],
+    [
+      'a record with its address',
+      { uri: 'http://localhost:8081/assets/a.ttf' },
+      'http://localhost:8081/assets/a.ttf',
+    ],
+    ['anything else, no address', { uri: 7 }, ''],
+  ])('reads %s', (_case, source, address) => {
+    expect(assetAddress(source)).toBe(address);
   });
 });

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
-
 import { montserratFonts } from '@/ui/theme/montserratFonts';
+
+import { assetAddress } from './assetAddress';
 
 const STYLE_ID = 'tavrion-fonts';
 
@@ -11,7 +11,7 @@ export function declareFontFaces(doc: Document | undefined = globalThis.document
   const rules = Object.entries(montserratFonts).map(
     ([family, source]) =>
       `@font-face{font-family:${JSON.stringify(family)};` +
-      `src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:swap}`,
+      `src:url(${JSON.stringify(assetAddress(source))});font-display:swap}`,
   );
   const style = doc.createElement('style');
   style.id = STYLE_ID;
