@@ -29,6 +29,25 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Atla' })).toHaveCount(0);
   });
 
+  test('the onboarding pages move with the chevron and with a swipe, the dots following', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const first = page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' });
+    const second = page.getByRole('heading', { name: 'Sonuçlarınız Her An Yanınızda' });
+    await expect(first).toBeInViewport();
+    await expect(second).not.toBeInViewport();
+    await page.getByRole('button', { name: 'İleri' }).click();
+    await expect(second).toBeInViewport();
+    await expect(first).not.toBeInViewport();
+    await expect(page.getByLabel(/^Sayfa 2 \/ \d+$/)).toBeVisible();
+    // Swiped back by hand: the pages scroll sideways under the pointer.
+    await second.hover();
+    await page.mouse.wheel(-400, 0);
+    await expect(first).toBeInViewport();
+    await expect(page.getByLabel(/^Sayfa 1 \/ \d+$/)).toBeVisible();
+  });
+
   test('an optional update offers "Güncelle" and "Daha Sonra", and "Daha Sonra" goes on', async ({
     page,
   }) => {
