@@ -10,8 +10,8 @@ import { resources } from './resources';
 import { textTableBackend } from './textTableBackend';
 
 // Dates read Turkish (month and day names) whatever the text language. The locale is installed through
-// its value rather than a bare import: the web export drops a bare import of a package that does not
-// declare its side effects.
+// its value rather than a bare import: the web export's tree shaking drops a bare import that follows
+// other imports when its package does not declare its side effects, as dayjs does not.
 dayjs.locale(turkish);
 
 // The app's translator, set up once on first import. Many screens pass fixed Turkish sentences instead of
