@@ -23,7 +23,7 @@ async function typeAyse(page: Page) {
   await page.getByRole('button', { name: /Ocak/ }).click();
   await page.getByRole('option', { name: 'Nisan', exact: true }).click();
   await page.getByLabel('Yıl').fill('1985');
-  await page.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }).click();
+  await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
   await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
   await expect(page.getByRole('checkbox', { name: 'Kullanıcı sözleşmesini onaylıyorum' })).toBeChecked();
 }
@@ -43,7 +43,7 @@ async function signOutByBackEnd(page: Page) {
   });
   await page.reload();
   await expect.poll(() => refused).toBe(true);
-  await expect(page.getByRole('button', { name: 'Profilim' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ayşe Yılmaz' })).toHaveCount(0);
 }
 
 // The identity entry opened by no gate, so the sign-in has no return page.
@@ -153,7 +153,7 @@ test.describe('remember-me', () => {
     await page.getByLabel('TC Kimlik Numaranız').fill('18456237994');
     await page.getByLabel('Gün').fill('13');
     await page.getByLabel('Yıl').fill('1985');
-    await page.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }).click();
+    await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
     await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
     await expect(rememberSwitch(page)).toBeChecked();
     await next(page).click();

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { watchScreens } from './screenChecks';
 import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 
 // The app's test hooks arrive once its first screen shows (their script brings the shared script, which a
@@ -33,7 +34,7 @@ const WAIT_FOR_TEST_HOOKS = () => {
 
 // Every worker talks to a back end of its own; every browser test starts from a reset back end and fails
 // on any page error.
-export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBackend }>({
+export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { backend: WorkerBackend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, provide, workerInfo) => {
@@ -54,6 +55,19 @@ export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBacken
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen a test opens passes the accessibility scan and keeps its first rows clear of the bars.
+  screenChecks: [
+    async ({ page, pageErrors: _ }, use, testInfo) => {
+      const watch = watchScreens(page, testInfo);
+      await use();
+      const findings = await watch.finish();
+      expect(
+        findings.map(({ route, problem }) => `${route}: ${problem}`),
+        'screen checks',
+      ).toEqual([]);
     },
     { auto: true },
   ],

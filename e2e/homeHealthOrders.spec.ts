@@ -282,7 +282,7 @@ test.describe('home-health orders', () => {
       await route.continue();
     });
     await signInByHook(page, MEHMET);
-    await expect(page.getByRole('button', { name: 'Profilim' })).toContainText('Mehmet Çelik');
+    await expect(page.getByRole('button', { name: 'Mehmet Çelik' })).toBeVisible();
     for (const order of ayse)
       await expect(page.getByRole('button', { name: order.orderNumber })).toHaveCount(0);
     release();

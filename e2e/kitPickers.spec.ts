@@ -28,7 +28,7 @@ test.describe("the kit's pickers in the browser", () => {
       },
     },
     {
-      name: "a drop-down row hands itself over and closes the sheet",
+      name: 'a drop-down row hands itself over and closes the sheet',
       before: openUnits,
       control: (page) => unitSheet(page).getByRole('button', { name: 'Nöroloji' }),
       received: ['unit.chosen("Nöroloji")', 'unit.callback({"type":"close"})'],
@@ -59,7 +59,7 @@ test.describe("the kit's pickers in the browser", () => {
       name: "the clear button of the drop-down sheet's search brings every row back",
       before: async (page, way) => {
         await openUnits(page, way);
-        const search = unitSheet(page).getByRole('search');
+        const search = unitSheet(page).getByRole('searchbox');
         if (way === 'touch') await search.tap();
         else if (way === 'mouse') await search.click();
         else await search.focus();
@@ -69,7 +69,7 @@ test.describe("the kit's pickers in the browser", () => {
       control: (page) => unitSheet(page).getByRole('button', { name: 'Temizle' }),
       received: ['unit.searchInputChangeText("", true)'],
       then: async (page) => {
-        await expect(unitSheet(page).getByRole('search')).toHaveValue('');
+        await expect(unitSheet(page).getByRole('searchbox')).toHaveValue('');
         await expect(unitSheet(page).getByRole('button', { name: 'Nöroloji' })).toBeVisible();
       },
     },

@@ -20,7 +20,7 @@ async function openHub(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await signInByHook(page, AYSE);
-  await page.getByRole('button', { name: 'Profilim' }).first().click();
+  await page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
   await expect(page.getByText('Mobil Kullanıcı Kodunuz: 1001')).toBeVisible();
 }
 

@@ -26,7 +26,7 @@ async function start(page: Page) {
 
 async function openRelatives(page: Page) {
   await start(page);
-  await page.getByRole('button', { name: 'Profilim' }).first().click();
+  await page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
   await page.getByRole('button', { name: 'Yakınlarım', exact: true }).click();
   await expect(page.getByText('Elif Yılmaz', { exact: true })).toBeVisible();
 }

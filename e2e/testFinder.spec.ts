@@ -116,7 +116,7 @@ test.describe('test finder', () => {
 });
 
 test.describe('build-your-own test package', () => {
-  const search = (page: Page) => page.getByRole('search', { name: 'Testlerde ara' });
+  const search = (page: Page) => page.getByRole('searchbox', { name: 'Testlerde ara' });
 
   test('search, select, confirm and hand the package over to the purchase', async ({ page }) => {
     await start(page);

@@ -92,6 +92,8 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
   return (
     <Modal
       isVisible
+      // Named by the mode the switch opens.
+      title={content.tabLabel}
       modalAlign="bottom"
       closeFn={close}
       bottomComp={
@@ -134,7 +136,7 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
         </Pressable>
       }
     >
-      <View accessibilityRole="summary">
+      <View>
         <View style={styles.header}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: content.badge }]} />
           <Icon name={content.picture} width={64} height={64} fill={content.accent} />

@@ -36,8 +36,8 @@ export function BadgeModalCard({ campaign, onClose }: Props) {
   };
 
   return (
-    <Modal isVisible modalAlign="center" closeFn={onClose}>
-      <View style={styles.card} accessibilityLabel="Rozet kampanyası">
+    <Modal isVisible modalAlign="center" closeFn={onClose} title="Rozet kampanyası">
+      <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kapat"

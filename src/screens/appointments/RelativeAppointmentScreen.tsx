@@ -11,6 +11,7 @@ import { EASY_APPOINTMENT_INTRO_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 
@@ -113,6 +114,7 @@ export function RelativeAppointmentScreen() {
     relative: { relativeCustomer, tavrionToken: subject.state === 'found' ? subject.token : '' },
   });
 
+  const topBar = useTopBarHeight();
   const header = (
     <RelativeHeader
       type="appointment"
@@ -137,6 +139,7 @@ export function RelativeAppointmentScreen() {
         load={load}
         retry={() => ask()}
         filters={RELATIVE_FILTERS}
+        header={<View style={{ height: topBar + 12 }} />}
         personNameOf={(record: AppointmentRecord) => record.patientFullName ?? ''}
         onFooter={onFooter}
         onMore={onMore}

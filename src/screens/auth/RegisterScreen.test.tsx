@@ -85,8 +85,8 @@ describe('RegisterScreen', () => {
       );
     });
     typeIdentity('18456237994');
-    fireEvent(screen.getByRole('switch', { name: 'Beni Hatırla' }), 'valueChange', false);
-    fireEvent.press(screen.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Beni Hatırla' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Kişisel Verilerin Korunması Kanunu/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Okudum, Onaylıyorum' }));
     fireEvent.press(next());
     await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));

@@ -370,7 +370,7 @@ function DoctorPage({ params, doctor }: { params: Params; doctor: DoctorProfile 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title || (which === 'unit' ? 'Tıbbi Birim' : 'Hastane')}
-          accessibilityState={{ expanded: open === which }}
+          aria-expanded={open === which}
           disabled={!many}
           onPress={() => setOpen(open === which ? null : which)}
           style={styles.choiceRow}

@@ -95,7 +95,7 @@ export function HealthIndicatorChart({ props }: Props) {
             key={entry.value}
             accessibilityRole="tab"
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected: index === periodIndex }}
+            aria-selected={index === periodIndex}
             onPress={() => choose(index)}
             style={[styles.segment, index === periodIndex && styles.segmentOn]}
           >
@@ -168,7 +168,14 @@ const createStyles = (_theme: Theme) =>
       paddingVertical: 12,
       alignItems: 'center',
     },
-    segments: { flexDirection: 'row', marginHorizontal: 16, borderRadius: 8, backgroundColor: '#eef0f2' },
+    // The card centres its chart; the period row spans it less 16 a side, in five equal segments.
+    segments: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      marginHorizontal: 16,
+      borderRadius: 8,
+      backgroundColor: '#eef0f2',
+    },
     segment: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 8 },
     segmentOn: { backgroundColor: colors.default.text.white },
     pager: {

@@ -43,7 +43,7 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.action}
     >

@@ -30,7 +30,7 @@ export function IndicatorCards({ entries, dimmed, onOpen }: Props) {
             accessibilityLabel={[text(item.name), value, empty ? '' : text(item.unit)]
               .filter(Boolean)
               .join(', ')}
-            accessibilityState={{ disabled: dimmed }}
+            aria-disabled={dimmed}
             disabled={dimmed}
             onPress={() => onOpen(entry)}
             style={[styles.card, dimmed && styles.dimmed]}

@@ -57,6 +57,7 @@ import { isSignedIn } from '@/state/authUser/isSignedIn';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Picker } from '@/ui/components/pickers/Picker';
@@ -92,6 +93,7 @@ export function HomeScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const { width, height } = useWindowDimensions();
   const openLink = useOpenContentLink();
   const home = useSelector((state: RootState) => state.home);
@@ -244,7 +246,8 @@ export function HomeScreen() {
   const renderBanner = ({ item }: { item: BannerItem }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.bannerHeaderName || 'Kampanya'}
+      // Named by its texts; a card without any is a campaign picture.
+      accessibilityLabel={item.bannerHeaderName || item.bannerContent ? undefined : 'Kampanya'}
       style={[styles.banner, { width: cardWidth }]}
       onPress={() => openLink(item)}
     >
@@ -286,7 +289,12 @@ export function HomeScreen() {
             style={[styles.arc, { width: width * 2, left: -width / 2 }]}
           />
           <InApNotifications list={notices} />
-          <View style={[styles.search, { marginTop: hasNotices ? 20 : insets.top ? insets.top + 55 : 80 }]}>
+          <View
+            style={[
+              styles.search,
+              { marginTop: hasNotices ? 20 : Math.max(insets.top ? insets.top + 55 : 80, topBar + 4) },
+            ]}
+          >
             <SearchInput
               placeholder="Doktor, hastalık, tıbbi birim, ara..."
               onPress={() => navigation.navigate(SEARCH_SCREEN, { searchType: 1 })}

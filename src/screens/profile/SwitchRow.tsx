@@ -1,5 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Toggle } from '@/ui/components/choice/Toggle';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
@@ -16,15 +17,7 @@ export function SwitchRow({ title, value, onChange, disabled = false }: Props) {
           {value ? 'Açık' : 'Kapalı'}
         </Text>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        accessibilityRole="switch"
-        value={value}
-        onValueChange={onChange}
-        disabled={disabled}
-        trackColor={{ true: '#0ae667', false: '#e8e9eb' }}
-        thumbColor="#FFFFFF"
-      />
+      <Toggle label={title} value={value} onChange={onChange} disabled={disabled} />
     </View>
   );
 }

@@ -159,7 +159,7 @@ export function SectraWebView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Geri"
-          accessibilityState={{ disabled: !moves.back }}
+          aria-disabled={!moves.back}
           disabled={!moves.back}
           onPress={() => web.current?.goBack()}
           style={[styles.side, !moves.back && styles.dim]}
@@ -179,7 +179,7 @@ export function SectraWebView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="İleri"
-          accessibilityState={{ disabled: !moves.forward }}
+          aria-disabled={!moves.forward}
           disabled={!moves.forward}
           onPress={() => web.current?.goForward()}
           style={[styles.side, !moves.forward && styles.dim]}

@@ -164,7 +164,6 @@ export function BuyPackageSelectAddress() {
                 key={entry.id}
                 accessibilityRole="checkbox"
                 accessibilityLabel={rowTitle}
-                accessibilityState={{ checked: ticked }}
                 aria-checked={ticked}
                 onPress={() => setChosen(entry)}
                 style={[styles.option, ticked && styles.optionChosen]}

@@ -143,7 +143,7 @@ export function SelectServiceRequestDateScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Önceki ay"
-            accessibilityState={{ disabled: thisMonth }}
+            aria-disabled={thisMonth}
             disabled={thisMonth}
             onPress={() => setMonth(addMonths(month, -1))}
           >

@@ -5,9 +5,8 @@ import { EVDE_SAGLIK_HOME_SCREEN } from '@/config';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { colors, useTheme } from '@/ui/theme';
 
 import { createStyles } from './createStyles';
@@ -17,7 +16,7 @@ export function DoctorRequestFormResultScreen() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Content starts under the pinned top bar.
-  const top = headerBarHeight(useSafeAreaInsets().top);
+  const top = useTopBarHeight();
   return (
     <View style={styles.page}>
       <Header isHomeCare />

@@ -91,7 +91,6 @@ export function DoctorRequestFormThirdStepScreen() {
                   key={address.id}
                   accessibilityRole="checkbox"
                   accessibilityLabel={`${first} ${second}`}
-                  accessibilityState={{ checked: isChosen }}
                   aria-checked={isChosen}
                   onPress={() => setChosen(address)}
                   style={[styles.card, styles.row, isChosen && styles.chosenCard]}

@@ -21,6 +21,7 @@ export function Modal(props: ModalProps) {
   const source: ModalProps = props.isVisible ? props : slice;
   const {
     isVisible = false,
+    title,
     children,
     closeFn,
     modalAlign = 'top',
@@ -52,6 +53,7 @@ export function Modal(props: ModalProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={title}
     >
       <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom]}>
         {closable ? (

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/ui/components/header/Header';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -80,6 +81,8 @@ export function PageScreen({
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
   const { top } = useSafeAreaInsets();
+  // The block's first row starts 65 below the safe area (76 without one), never under the pinned bar.
+  const clearTop = Math.max(useTopBarHeight(), top ? top + 65 : 76);
 
   const topBar =
     !blueHeader && relativeData.customerRelativeFullName ? (
@@ -106,7 +109,6 @@ export function PageScreen({
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const clearTop = top ? top + 65 : 76;
   const blockSpacing = animatedValue
     ? {
         height: animatedValue.interpolate({

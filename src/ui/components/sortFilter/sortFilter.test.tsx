@@ -47,7 +47,7 @@ describe('SortModal', () => {
     renderWithKit(
       <SortModal isVisible data={[{ text: 'A' }, { text: 'B' }]} value={1} acitiveView={acitiveView} />,
     );
-    expect(screen.getByRole('button', { name: 'B' }).props.accessibilityState.selected).toBe(selected);
+    expect(screen.getByRole('button', { name: 'B' }).props['aria-pressed']).toBe(selected);
   });
 
   it('"Vazgeç" only closes', () => {
