@@ -56,7 +56,7 @@ const openRegisterScreen = (page: Page) =>
     )
     .toBe(true);
 
-const rememberSwitch = (page: Page) => page.getByLabel('Beni Hatırla');
+const rememberSwitch = (page: Page) => page.getByRole('switch', { name: 'Beni Hatırla' });
 
 test.describe('after a sign-in without a return page', () => {
   test('the biometric offer, the questionnaire and the thank-you page with the new figure', async ({
@@ -131,6 +131,27 @@ test.describe('remember-me', () => {
 
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
     await expect(page.getByText('Sms Doğrulama (2/2)')).toBeVisible();
+  });
+
+  test('"Beni Hatırla" is one switch, on at first; turned off, the next sign-in greets no one', async ({
+    page,
+  }) => {
+    await reachTabBar(page);
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    await typeAyse(page);
+    await expect(rememberSwitch(page)).toHaveCount(1);
+    await expect(rememberSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await rememberSwitch(page).click();
+    await expect(rememberSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    await next(page).click();
+    await page.getByLabel('Doğrulama kodu').fill('123456');
+    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
+
+    await signOutByBackEnd(page);
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    await expect(page.getByText('Kimlik Bilgileri (1/3)')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Giriş Ekranı (1/2)')).toHaveCount(0);
+    await expect(page.getByLabel('TC Kimlik Numaranız')).toHaveValue('');
   });
 
   test('the link for another account shows the empty form', async ({ page }) => {

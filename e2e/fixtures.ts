@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { reportScreenChecks } from './reportScreenChecks';
 import { watchScreens } from './screenChecks';
 import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 
@@ -63,11 +64,7 @@ export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { b
     async ({ page, pageErrors: _ }, use, testInfo) => {
       const watch = watchScreens(page, testInfo);
       await use();
-      const findings = await watch.finish();
-      expect(
-        findings.map(({ route, problem }) => `${route}: ${problem}`),
-        'screen checks',
-      ).toEqual([]);
+      reportScreenChecks(await watch.finish(), testInfo);
     },
     { auto: true },
   ],

@@ -13,7 +13,7 @@ const openUnits = async (page: Page, way: Way) => {
   await expect(unitSheet(page)).toBeVisible();
 };
 const openProvinces = async (page: Page, way: Way) => {
-  await press(page, page.getByRole('button', { name: 'İl, İl Seçin' }), way);
+  await press(page, page.getByRole('button', { name: 'İl İl Seçin' }), way);
   await expect(provinceSheet(page)).toBeVisible();
 };
 
@@ -88,7 +88,7 @@ test.describe("the kit's pickers in the browser", () => {
       received: ['province.onValueChange(6)'],
       then: async (page) => {
         await expect(provinceSheet(page)).toBeHidden();
-        await expect(page.getByRole('button', { name: 'İl, Ankara' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'İl Ankara' })).toBeVisible();
       },
     },
     {
@@ -110,7 +110,7 @@ test.describe("the kit's pickers in the browser", () => {
     },
     {
       name: 'a picker whose list is not loaded says so and opens nothing',
-      control: (page) => page.getByRole('button', { name: 'İlçe, İlçe Seçin' }),
+      control: (page) => page.getByRole('button', { name: 'İlçe İlçe Seçin' }),
       then: async (page) => {
         await expect(page.getByText('Lütfen bekleyin, henüz veri yüklenmedi.')).toBeVisible();
         await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -10,13 +10,20 @@ const reachTabBar = async (page: Page) => {
 };
 
 const open = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, p]) => window.__tavrionTest!.navigate(route as string, p as never), [name, params] as const);
+  page.evaluate(([route, p]) => window.__tavrionTest!.navigate(route as string, p as never), [
+    name,
+    params,
+  ] as const);
 
 // A notification card of the list on screen (the home screen beneath shows notices of the same titles).
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true }).filter({ visible: true });
 
 const received = async (page: Page) =>
-  (await (await page.request.get('/api/__test/requests')).json()) as { method: string; path: string; query?: unknown }[];
+  (await (await page.request.get('/api/__test/requests')).json()) as {
+    method: string;
+    path: string;
+    query?: unknown;
+  }[];
 
 test.describe('notifications', () => {
   test('the list by category, then deleting one and all', async ({ page }) => {
@@ -71,7 +78,10 @@ test.describe('notifications', () => {
   }) => {
     await reachTabBar(page);
     await signInByHook(page, AYSE);
-    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'notificationScreen' } });
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', {
+      screen: 'HOME_STACK',
+      params: { screen: 'notificationScreen' },
+    });
     await card(page, 'Sonuçlarınız hazır').getByRole('button', { name: 'Detaylı Bilgi' }).click();
     await expect(page.getByText('Hemoglobin ve vitamin D')).toBeVisible();
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
@@ -97,7 +107,9 @@ test.describe('search', () => {
     if ((await more.count()) > 0) {
       const groups = await page.getByRole('button', { name: /\d+ Sonuç$/ }).count();
       await more.first().click();
-      await expect.poll(() => page.getByRole('button', { name: /\d+ Sonuç$/ }).count()).toBeLessThanOrEqual(Math.max(groups, 1));
+      await expect
+        .poll(() => page.getByRole('button', { name: /\d+ Sonuç$/ }).count())
+        .toBeLessThanOrEqual(Math.max(groups, 1));
       await page.getByRole('button', { name: 'Geri' }).click();
     }
     await page.getByRole('button', { name: 'Prof. Dr. Mehmet Yıldırım' }).click();
@@ -118,13 +130,21 @@ test.describe('home health', () => {
     await reachTabBar(page);
     await signInByHook(page, AYSE);
     await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
-    for (const name of ['Hizmetlerim', 'Tavrion']) await expect(page.getByRole('tab', { name })).toBeVisible();
+    for (const name of ['Hizmetlerim', 'Tavrion'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByRole('tab', { name: /^Taleplerim/ })).toBeVisible();
-    await expect(page.getByText('Evde Sağlık Uygulaması ile;')).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).last().click();
+    // Each explanation is a dialog named by the mode the switch opened.
+    const homeHealth = page.getByRole('dialog', { name: 'Evde Sağlık' });
+    await expect(homeHealth.getByText('Evde Sağlık Uygulaması ile;')).toBeVisible();
+    await homeHealth.getByRole('button', { name: 'Kapat' }).last().click();
+    // The shop's tabs say which is open.
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('tab', { name: 'Keşfet', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Hizmetlerim', selected: false })).toBeVisible();
     await page.getByRole('tab', { name: 'Tavrion' }).click();
-    await expect(page.getByText('Tavrion Ana Uygulaması ile;')).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).last().click();
+    const main = page.getByRole('dialog', { name: 'Tavrion' });
+    await expect(main.getByText('Tavrion Ana Uygulaması ile;')).toBeVisible();
+    await main.getByRole('button', { name: 'Kapat' }).last().click();
 
     await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
     await expect(page.getByRole('tab', { name: 'Tavrion' })).toBeVisible();
@@ -133,6 +153,33 @@ test.describe('home health', () => {
     await expect(page.getByRole('tab', { name: 'Evde Sağlık' })).toBeVisible();
     await expect(page.getByText('Tavrion Ana Uygulaması ile;')).toHaveCount(0);
   });
+});
+
+test.describe('the bell', () => {
+  for (const mode of ['main', 'home-health'] as const) {
+    test(`in the ${mode} look, the list's "Bildirim Ayarları" takes a plain click`, async ({ page }) => {
+      await reachTabBar(page);
+      await signInByHook(page, AYSE);
+      if (mode === 'home-health') {
+        await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
+        await page
+          .getByRole('dialog', { name: 'Evde Sağlık' })
+          .getByRole('button', { name: 'Kapat' })
+          .last()
+          .click();
+      }
+      await page
+        .getByTestId('top-bar')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Bildirimler' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Bildirimler' })).toBeVisible();
+      await page.getByRole('link', { name: 'Bildirim Ayarları' }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
+        .toBe('notificationSettingsScreen');
+    });
+  }
 });
 
 test.describe('loyalty campaign', () => {

@@ -74,7 +74,7 @@ test.describe('test finder', () => {
 
     await expect(page.getByText('Verdiğiniz bilgiler için Teşekkürler!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bu paketleri favorilerime ekle' })).toBeDisabled();
-    const cards = page.getByRole('list').getByRole('button');
+    const cards = page.getByRole('group').getByRole('button');
     await expect(cards).toHaveCount(2);
     await cards.first().click();
     await expect

@@ -337,7 +337,7 @@ export function FindAppointmentDoctorScreen() {
           keyExtractor={(item, index) => `${item.doctorId ?? 'x'}-${index}`}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
-          accessibilityRole="list"
+          role="group"
           ListFooterComponent={search.loading && search.hasMore ? <ActivityIndicator /> : null}
           renderItem={({ item }) => (
             <AppointmentDoctorCard

@@ -245,7 +245,7 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
         )}
       </Screen>
       {success ? (
-        <View style={styles.verified} accessibilityLabel="Doğrulandı">
+        <View style={styles.verified} role="img" accessibilityLabel="Doğrulandı">
           <Icon name="Verified" width={96} height={96} fill={colors.default.primary.green} />
         </View>
       ) : null}

@@ -380,7 +380,7 @@ function DoctorPage({ params, doctor }: { params: Params; doctor: DoctorProfile 
           {many ? <Icon name={open === which ? 'ChevronUp' : 'ChevronDown'} width={16} height={16} /> : null}
         </Pressable>
         {open === which ? (
-          <ScrollView style={styles.choiceList} nestedScrollEnabled>
+          <ScrollView style={styles.choiceList} nestedScrollEnabled role="menu" aria-label={title}>
             {entries.map((entry) => (
               <Pressable
                 key={entry.id}

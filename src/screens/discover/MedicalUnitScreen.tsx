@@ -60,7 +60,7 @@ export function MedicalUnitScreen() {
     return (
       <FlatList
         data={shown}
-        accessibilityRole="list"
+        role="group"
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.search}>

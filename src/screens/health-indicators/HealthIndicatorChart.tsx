@@ -128,7 +128,12 @@ export function HealthIndicatorChart({ props }: Props) {
       </View>
       {shown.status === 'loading' ? (
         <View style={[styles.empty, { height: height * 0.48 }]}>
-          <Text color={colors.default.text.gray} text="Yükleniyor" accessibilityRole="progressbar" />
+          <Text
+            color={colors.default.text.gray}
+            text="Yükleniyor"
+            accessibilityRole="progressbar"
+            accessibilityLabel="Yükleniyor"
+          />
         </View>
       ) : shown.status === 'error' ? (
         <View style={[styles.empty, { height: height * 0.48 }]} accessibilityRole="alert">

@@ -110,7 +110,7 @@ export function WatchDetailList({ route }: Props) {
         data={rows}
         style={{ height: height * 0.72 }}
         keyExtractor={(row, index) => dayOfRow(row) ?? String(index)}
-        accessibilityRole="list"
+        role="group"
         renderItem={({ item: row }) => {
           const day = dayOfRow(row);
           const label = day ? dayjs(day).locale('tr').format('DD MMM YYYY') : '';

@@ -64,7 +64,7 @@ export function FindTestSuccessMessageScreen() {
             {"Anasayfa'ya geri dön"}
           </Text>
         </Pressable>
-        <View style={styles.grid} accessibilityRole="list">
+        <View style={styles.grid} role="group">
           {packages.map((entry) => (
             <Pressable
               key={entry.id}

@@ -167,7 +167,12 @@ export function MyHealthScreen() {
         </Text>
         <PersonalCard item={indicators.find(isBodyWeight)} onClick={() => sheet.current?.open()} />
         {uploadState.running ? (
-          <Text size={12} style={styles.progress} accessibilityRole="progressbar">
+          <Text
+            size={12}
+            style={styles.progress}
+            accessibilityRole="progressbar"
+            accessibilityLabel={uploadProgressText(uploadState)}
+          >
             {uploadProgressText(uploadState)}
           </Text>
         ) : (

@@ -396,7 +396,7 @@ export function HomeScreen() {
           ) : articles.length === 0 ? (
             <Text
               size={14}
-              color="rgb(154,154,154)"
+              color="rgb(112,112,112)"
               style={styles.empty}
               text="Bu seçimde içerik bulunamadı."
             />

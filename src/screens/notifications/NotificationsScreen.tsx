@@ -121,6 +121,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
         <DropDownPicker<NotificationCategory>
           text={category?.title ?? ALL_CATEGORIES.title}
           modalizeTitle="Bildirim Kategorisi Seçiniz"
+          listRole="menu"
           data={offered}
           renderItem={({ item, close }) => (
             <Pressable

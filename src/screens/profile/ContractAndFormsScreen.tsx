@@ -119,7 +119,7 @@ export function ContractAndFormsScreen() {
             >
               <View style={styles.texts}>
                 <Text>{item.title}</Text>
-                <Text size={12} mt={4} color={item.isActive ? '#0ae667' : '#c11e43'}>
+                <Text size={12} mt={4} color={item.isActive ? '#0b7a3a' : '#c11e43'}>
                   {item.isActive ? 'Onaylı' : 'Onaysız'}
                 </Text>
               </View>

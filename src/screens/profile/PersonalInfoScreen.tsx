@@ -179,7 +179,7 @@ export function PersonalInfoScreen() {
           style={styles.field}
         >
           <View style={styles.fieldTexts}>
-            <Text size={12} color="#9A9A9A">
+            <Text size={12} color="#707070">
               Anlaşmalı Kurum
             </Text>
             <Text numberOfLines={1}>{institution}</Text>

@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actionAddSearchHistory, actionClearSearchHistory, actionGetGeneralSearch } from '@/api/search/actions';
+import {
+  actionAddSearchHistory,
+  actionClearSearchHistory,
+  actionGetGeneralSearch,
+} from '@/api/search/actions';
 import type { SearchEntry, SearchGroupName, SearchType } from '@/api/search/types';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { openTarget } from '@/navigation/redirect/openTarget';
@@ -159,7 +163,11 @@ export function SearchScreen({ navigation, route }: Props) {
       <View style={styles.header}>
         <View style={styles.side}>
           {selected ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={() => setSelected(undefined)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Geri"
+              onPress={() => setSelected(undefined)}
+            >
               <Icon name="ArrowLeft" width={24} height={24} fill="#000" />
             </Pressable>
           ) : null}
@@ -205,7 +213,7 @@ export function SearchScreen({ navigation, route }: Props) {
                     </Text>
                   </Pressable>
                 </View>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="list">
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} role="group">
                   {history.map((entry) => (
                     <Pressable
                       key={entry}

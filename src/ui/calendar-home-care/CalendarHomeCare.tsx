@@ -306,7 +306,7 @@ export function CalendarHomeCare({
                     key={day}
                     accessibilityRole="button"
                     accessibilityLabel={dottedDate(day)}
-                    aria-selected={day === selectedDate}
+                    aria-pressed={day === selectedDate}
                     disabled={!available}
                     onPress={() => setSelectedDate(day)}
                     style={[styles.dayCell, day === selectedDate && styles.dayOn]}

@@ -221,7 +221,6 @@ export function HealthLibraryDetailScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={letter === '#' ? 'Tüm harfler' : letter}
                 aria-pressed={chosen}
-                aria-selected={chosen}
                 onPress={() => chooseLetter(letter)}
                 style={[styles.letter, chosen && styles.letterChosen]}
               >

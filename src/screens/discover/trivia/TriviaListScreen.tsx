@@ -99,7 +99,7 @@ export function TriviaListScreen() {
 function Joined() {
   const styles = useTheme(createStyles);
   return (
-    <View style={styles.joined} accessibilityLabel="Katıldınız">
+    <View style={styles.joined} role="img" accessibilityLabel="Katıldınız">
       <Icon name="Success" width={24} height={24} fill={colors.default.primary.green} />
     </View>
   );

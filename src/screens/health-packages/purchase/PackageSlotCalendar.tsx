@@ -84,7 +84,7 @@ export function PackageSlotCalendar({ hospitalId, tint, onPress }: Props) {
                   key={date}
                   accessibilityRole="button"
                   accessibilityLabel={`${Number(date.slice(8, 10))} ${turkishNames.monthNames[Number(date.slice(5, 7)) - 1]}`}
-                  aria-selected={picked}
+                  aria-pressed={picked}
                   disabled={!open}
                   onPress={() => setDay(date)}
                   style={[styles.cell, styles.day, picked && { backgroundColor: tint }, !open && styles.off]}

@@ -245,7 +245,7 @@ export function PrescriptionsScreen() {
                 </View>
               </View>
             </View>
-            <Text numberOfLines={1} ellipsizeMode="clip" color="#9a9a9a">
+            <Text numberOfLines={1} ellipsizeMode="clip" color="#707070">
               {DASHES}
             </Text>
             <Text type="semiBold" size={14} align="center" mt={6}>

@@ -168,7 +168,7 @@ export function SectraWebView() {
         </Pressable>
         <View style={styles.centre}>
           {secure ? (
-            <View testID="viewer-lock" accessibilityLabel="Güvenli bağlantı">
+            <View testID="viewer-lock" role="img" accessibilityLabel="Güvenli bağlantı">
               <LockMark color={GREEN} />
             </View>
           ) : null}

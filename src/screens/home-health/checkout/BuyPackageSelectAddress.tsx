@@ -155,7 +155,7 @@ export function BuyPackageSelectAddress() {
         headerTitle={addressHeading(type, title)}
         scrollEnabled
       >
-        <View style={styles.content} accessibilityRole="list" accessibilityLabel="Adresleriniz">
+        <View style={styles.content} role="group" accessibilityLabel="Adresleriniz">
           {entries.map((entry) => {
             const ticked = chosen?.id === entry.id;
             const rowTitle = addressRowTitle(entry);

@@ -102,7 +102,7 @@ export function BuyPackageSelectMedicalUnit() {
             style={{ marginTop: 12 }}
             data={shown}
             keyExtractor={(row) => (row.placeholder ? row.key : String(row.id))}
-            accessibilityRole="list"
+            role="group"
             accessibilityLabel="Tıbbi birimler"
             ListEmptyComponent={
               load === 'failed' ? (

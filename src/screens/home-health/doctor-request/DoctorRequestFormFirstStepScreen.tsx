@@ -239,7 +239,7 @@ export function DoctorRequestFormFirstStepScreen() {
         <FlatList
           data={shownInstitutions}
           keyExtractor={(item) => String(item.id)}
-          accessibilityRole="list"
+          role="group"
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

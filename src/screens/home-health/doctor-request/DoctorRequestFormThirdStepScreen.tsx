@@ -82,7 +82,7 @@ export function DoctorRequestFormThirdStepScreen() {
           {failed && list.length === 0 ? (
             <ErrorState message="Adresleriniz yüklenemedi." onRetry={() => void addresses.refetch()} />
           ) : null}
-          <View accessibilityRole="list" accessibilityLabel="Adresleriniz">
+          <View role="group" accessibilityLabel="Adresleriniz">
             {list.map((address) => {
               const [first, second] = addressLines(address);
               const isChosen = chosen?.id === address.id;

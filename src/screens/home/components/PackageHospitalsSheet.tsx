@@ -67,7 +67,7 @@ export function PackageHospitalsSheet({ hospitals, position, onChoose, onClosed 
               />
               <View style={styles.end}>
                 {hospital.distance ? (
-                  <Text size={14} color="rgb(154,154,154)" text={`${hospital.distance} km`} />
+                  <Text size={14} color="rgb(112,112,112)" text={`${hospital.distance} km`} />
                 ) : null}
                 <Icon name="ArrowRight" width={20} height={20} fill="#000" />
               </View>

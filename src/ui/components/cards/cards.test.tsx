@@ -188,7 +188,7 @@ describe('DoctorCard', () => {
       listed.length > 0,
     );
     fireEvent.press(row);
-    const list = screen.queryByRole('list', { name: 'Kardiyoloji' });
+    const list = screen.queryByRole('group', { name: 'Kardiyoloji' });
     if (listed.length === 0) {
       expect(list).toBeNull();
       return;
@@ -196,7 +196,7 @@ describe('DoctorCard', () => {
     expect(screen.getByTestId('icon-ArrowUp', { includeHiddenElements: true })).toBeOnTheScreen();
     for (const name of listed) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     fireEvent.press(row);
-    expect(screen.queryByRole('list', { name: 'Kardiyoloji' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Kardiyoloji' })).toBeNull();
   });
 
   it('opens the profile with the full name and the chosen hospital and unit', () => {

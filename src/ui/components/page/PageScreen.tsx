@@ -72,7 +72,7 @@ export function PageScreen({
   customGoBackFn,
   goBackTitle = '',
   goBackIcon = true,
-  goBackColor = '#9a9a9a',
+  goBackColor = '#707070',
   goBackStyle,
   children,
   style,
@@ -137,7 +137,7 @@ export function PageScreen({
             </Pressable>
             {goBackTitle !== '' ? (
               <View style={styles.backTitle}>
-                {goBackIcon ? <Icon name="Location" width={18} height={18} fill="#9a9a9a" /> : null}
+                {goBackIcon ? <Icon name="Location" width={18} height={18} fill="#707070" /> : null}
                 {isStyleRecord(goBackStyle) ? (
                   <Text type="medium" size={18} color={goBackColor} style={goBackStyle} text={goBackTitle} />
                 ) : (

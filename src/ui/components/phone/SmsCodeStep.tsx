@@ -43,7 +43,7 @@ export function SmsCodeStep({
     <View>
       {timerRunning ? (
         <>
-          <Text align="center" color="rgb(154,154,154)" mb={12}>
+          <Text align="center" color="rgb(112,112,112)" mb={12}>
             Doğrulama Kodu
           </Text>
           <RecordingMask>
@@ -52,7 +52,7 @@ export function SmsCodeStep({
         </>
       ) : (
         <>
-          <Text align="center" color="rgb(154,154,154)" mb={16} text="info.sms_verify_expected" />
+          <Text align="center" color="rgb(112,112,112)" mb={16} text="info.sms_verify_expected" />
           <Resend
             text="common.new_code_send"
             onPress={onResend}

@@ -25,9 +25,11 @@ import { upperFirst } from './upperFirst';
 export const NOT_LOADED_MESSAGE = 'Lütfen bekleyin, henüz veri yüklenmedi.';
 
 // Phones read the field's value apart from its name; browsers read no value on a button, so there the
-// shown text joins the name, and the field sounds the same everywhere: "İl, Diyarbakır".
-const fieldName = (label: string, shown: string) =>
-  Platform.OS === 'web' && shown ? `${label}, ${shown}` : label;
+// shown text joins the name. A field that shows its title above the value is named by what it shows,
+// "İl Diyarbakır" (a name must begin with the words on the control); one without a title keeps its
+// placeholder before the value: "Seçim Yapın, Ocak".
+const fieldName = (label: string, shown: string, titled: boolean) =>
+  Platform.OS !== 'web' || !shown ? label : titled ? undefined : `${label}, ${shown}`;
 
 // Browsers want the rows (options) inside a named list box. Phones have no such role (their readers take
 // each row alone), so it is set only here; react-native-web renders a role as given.
@@ -95,7 +97,7 @@ export function Picker<Value>({
       <View style={style}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fieldName(label, passiveText)}
+          accessibilityLabel={fieldName(label, passiveText, Boolean(topTitle))}
           accessibilityValue={{ text: passiveText }}
           onPress={() => Toast.show({ type: 'error', text1: NOT_LOADED_MESSAGE })}
         >
@@ -127,7 +129,7 @@ export function Picker<Value>({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fieldName(label, shown)}
+        accessibilityLabel={fieldName(label, shown, Boolean(topTitle))}
         accessibilityValue={{ text: shown }}
         onPress={() => sheet.current?.open()}
       >

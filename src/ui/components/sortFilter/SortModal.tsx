@@ -36,7 +36,6 @@ function EntryRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-pressed={marked}
-      aria-selected={marked}
       onPress={onPress}
       style={styles.row}
     >

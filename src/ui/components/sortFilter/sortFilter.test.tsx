@@ -35,7 +35,7 @@ describe('SortFilter', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'En Eski' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sırala' }));
-    expect(screen.getByRole('button', { name: 'En Eski' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'En Eski' }).props['aria-pressed']).toBe(true);
   });
 });
 
