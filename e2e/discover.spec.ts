@@ -219,7 +219,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect(page.getByRole('button', { name: 'Yakınlaştır' })).toBeVisible();
 
     // Far enough out to see the other side of the city, then a press on Bakırköy's marker.
-    const cardOf = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}, \\d+ km$`) });
+    const cardOf = (name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d+ km$`) });
     const inView = async (name: string) => {
       const box = await cardOf(name).boundingBox();
       const width = page.viewportSize()!.width;

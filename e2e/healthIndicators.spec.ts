@@ -137,8 +137,8 @@ test.describe('device data', () => {
   test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
     await open(page, AYSE, 'WatchScreen');
     await expect(page.getByText('Sağlık Göstergeleri').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bel Çevresi, ekle' })).toBeVisible();
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await expect(page.getByRole('button', { name: /^Bel Çevresi/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Nabız / }).click();
 
     await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
     await page.getByRole('tab', { name: 'H' }).click();
@@ -172,7 +172,7 @@ test.describe('device data', () => {
     page,
   }) => {
     await open(page, AYSE, 'WatchScreen');
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('button', { name: /^Nabız / }).click();
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
     const days = page.getByRole('group').getByRole('button');
@@ -230,10 +230,10 @@ test.describe('device data', () => {
   test('a late reply for pulse never lands on the weight chart', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { chartDelay: { kind: 3, ms: 2500 } } });
     await open(page, AYSE, 'WatchScreen');
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('button', { name: /^Nabız / }).click();
     await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
     await page.getByRole('button', { name: 'Geri' }).first().click();
-    await page.getByRole('button', { name: /^Kilo, / }).click();
+    await page.getByRole('button', { name: /^Kilo / }).click();
     await expect(page.getByRole('heading', { name: 'Kilo' })).toBeVisible();
     const summary = page.getByTestId('chart-summary');
     await expect(summary).toContainText('kg', { timeout: 15_000 });

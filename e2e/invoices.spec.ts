@@ -26,7 +26,7 @@ async function openInvoices(page: Page) {
   await expect(page.getByRole('tab', { name: 'Yakınlarımın Faturaları' })).toBeVisible();
 }
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Fatura TVA/ });
+const cards = (page: Page) => page.getByRole('article', { name: /^Fatura TVA/ });
 
 test.describe('invoices', () => {
   test('searches, filters by date, opens and downloads an invoice', async ({ page }) => {

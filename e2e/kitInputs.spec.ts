@@ -53,7 +53,7 @@ test.describe("the kit's text fields in the browser", () => {
     },
     {
       name: 'the pressable search field calls its caller',
-      control: (page) => page.getByRole('searchbox', { name: 'Hastane ara' }),
+      control: (page) => page.getByRole('button', { name: 'Hastane ara' }),
       received: ['pressable.onPress()'],
     },
     {

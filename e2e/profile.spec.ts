@@ -24,12 +24,14 @@ async function openHub(page: Page): Promise<void> {
   await expect(page.getByText('Mobil Kullanıcı Kodunuz: 1001')).toBeVisible();
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// A row of the hub, named by what it shows: its title, then any note or "Yeni!" pill.
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
 
 const back = (page: Page) => page.getByRole('button', { name: 'Geri', exact: true }).click();
 
 // The switch's own control (the drawn track wraps it under the same name).
-const toggle = (page: Page, name: string) => page.locator(`input[role="switch"][aria-label="${name}"]`);
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
 // A reply the back end would give when it refuses the request.
 const refusal = (message: string) => ({
@@ -182,7 +184,7 @@ test.describe('the profile area', () => {
     await expect(toggle(page, 'Tümünü Aç')).toBeVisible();
     await expect(page.getByText('Açık', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Kapalı', { exact: true })).toHaveCount(5);
-    await expect(page.locator('input[role="switch"]:checked')).toHaveCount(0);
+    await expect(page.getByRole('switch', { checked: true })).toHaveCount(0);
   });
 
   test('communication preferences save with the notice; a failed load leaves nothing to save', async ({

@@ -27,7 +27,7 @@ async function start(page: Page) {
 async function openRelatives(page: Page) {
   await start(page);
   await page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
-  await page.getByRole('button', { name: 'Yakınlarım', exact: true }).click();
+  await page.getByRole('button', { name: /^Yakınlarım( |$)/ }).click();
   await expect(page.getByText('Elif Yılmaz', { exact: true })).toBeVisible();
 }
 

@@ -79,8 +79,21 @@ async function checkTopRows(page: Page, route: string): Promise<ScreenFinding[]>
         for (let up = el.parentElement; up; up = up.parentElement) if (up.scrollTop > 0) return true;
         return false;
       };
+      // The screen a node belongs to: its nearest layer that spans the window's width from the top.
+      // Screens lower in a stack stay drawn beneath the focused one, each in a layer of its own.
+      const screenOf = (node: Element | null) => {
+        for (let up = node; up; up = up.parentElement) {
+          const position = getComputedStyle(up).position;
+          if (position !== 'absolute' && position !== 'fixed') continue;
+          const box = up.getBoundingClientRect();
+          if (box.top <= 1 && box.width >= width - 1 && box.height >= height / 2) return up;
+        }
+        return null;
+      };
       const candidate = (el: Element) => {
         if (!shown(el) || el.closest(BARS) || inTabBar(el) || scrolled(el)) return null;
+        // A control that takes no pointer is pressed through the one drawn over it.
+        if (getComputedStyle(el).pointerEvents === 'none') return null;
         const box = el.getBoundingClientRect();
         if (box.width < 1 || box.height < 1) return null;
         const x = box.left + box.width / 2;
@@ -88,11 +101,6 @@ async function checkTopRows(page: Page, route: string): Promise<ScreenFinding[]>
         if (x < 0 || x >= width || y < 0 || y >= height) return null;
         return { el, box, x, y };
       };
-      const topmost = (els: readonly Element[]) =>
-        els
-          .map(candidate)
-          .filter((c) => c !== null)
-          .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)[0];
       const texts = [...document.querySelectorAll('body *')].filter((el) =>
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''),
       );
@@ -101,16 +109,24 @@ async function checkTopRows(page: Page, route: string): Promise<ScreenFinding[]>
         ['control', [...document.querySelectorAll(CONTROLS)]],
         ['text row', texts],
       ] as const) {
-        const top = topmost(list);
-        if (!top) continue;
-        const hit = document.elementFromPoint(top.x, top.y);
-        if (hit && (top.el.contains(hit) || hit.contains(top.el))) continue;
-        const name =
-          top.el.getAttribute('aria-label') ?? top.el.textContent?.trim().slice(0, 60) ?? top.el.tagName;
-        const cover = hit?.closest(BARS)?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
-        found.push(
-          `the topmost ${kind} "${name}" (y ${Math.round(top.box.top)}–${Math.round(top.box.bottom)}) lies under ${cover}`,
-        );
+        const ordered = list
+          .map(candidate)
+          .filter((c) => c !== null)
+          .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
+        for (const top of ordered) {
+          const hit = document.elementFromPoint(top.x, top.y);
+          if (hit && (top.el.contains(hit) || hit.contains(top.el))) break;
+          // Under another screen (the focused one over a screen lower in the stack, or the app's busy
+          // layer over all): this one is not the focused screen's row.
+          if (screenOf(hit) !== screenOf(top.el)) continue;
+          const name =
+            top.el.getAttribute('aria-label') ?? top.el.textContent?.trim().slice(0, 60) ?? top.el.tagName;
+          const cover = hit?.closest(BARS)?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
+          found.push(
+            `the topmost ${kind} "${name}" (y ${Math.round(top.box.top)}–${Math.round(top.box.bottom)}) lies under ${cover}`,
+          );
+          break;
+        }
       }
       return found;
     })

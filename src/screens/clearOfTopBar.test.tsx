@@ -72,7 +72,7 @@ const CASES: Case[] = [
   {
     name: 'the profile hub',
     ui: <MyProfileScreen />,
-    first: () => screen.getByLabelText('Profil fotoğrafı'),
+    first: () => screen.getByLabelText(/Profil fotoğrafı$/),
     state: { authUser: { user: USER } },
   },
   {

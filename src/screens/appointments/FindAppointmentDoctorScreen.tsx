@@ -300,8 +300,8 @@ export function FindAppointmentDoctorScreen() {
       />
       <Text align="center" mt={12} mb={12} text="common.hospital_or_unit" />
       <Pressable
+        // Named by what it shows: the field, then the choice.
         accessibilityRole="button"
-        accessibilityLabel={hospital ? 'Hastane' : 'Hastane Seçin'}
         onPress={() => openPicker(1)}
         style={styles.optionRow}
       >
@@ -309,8 +309,8 @@ export function FindAppointmentDoctorScreen() {
         <Text style={styles.optionText} text={hospital?.id ? (hospital.hospitalName ?? '') : ''} />
       </Pressable>
       <Pressable
+        // Named by what it shows: the field, then the choice.
         accessibilityRole="button"
-        accessibilityLabel={hospital ? 'Tıbbi Birim' : 'Tıbbi Birim seçin'}
         onPress={() => openPicker(2)}
         style={styles.optionRow}
       >

@@ -131,8 +131,8 @@ export function MyHealthScreen() {
           Sağlık Raporlarım
         </Text>
         <Pressable
+          // Named by its two words.
           accessibilityRole="button"
-          accessibilityLabel="Yakınlarımın Sağlığı"
           onPress={() => navigation.navigate('RelativeScreens')}
           style={styles.relatives}
         >

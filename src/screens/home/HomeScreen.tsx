@@ -288,7 +288,10 @@ export function HomeScreen() {
             end={{ x: 0.9, y: 1 }}
             style={[styles.arc, { width: width * 2, left: -width / 2 }]}
           />
-          <InApNotifications list={notices} />
+          {/* The notices head the arc, below the pinned bar. */}
+          <View style={hasNotices ? { marginTop: topBar } : undefined}>
+            <InApNotifications list={notices} />
+          </View>
           <View
             style={[
               styles.search,

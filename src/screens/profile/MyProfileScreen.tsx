@@ -87,7 +87,11 @@ export function MyProfileScreen() {
         contentContainerStyle={[styles.list, { paddingTop: topBar }]}
         ListHeaderComponent={
           <View style={styles.identity}>
-            <AvatarUpload user={user} style={styles.avatar}>
+            <AvatarUpload
+              user={user}
+              style={styles.avatar}
+              shownText={photo ? undefined : avatarNameGenerator(user.fullName ?? '')}
+            >
               {photo ? (
                 <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
               ) : (

@@ -173,8 +173,8 @@ export function PersonalInfoScreen() {
           <TextField placeholder="placeholder.birthday" value={birthDateText(user.birthDate)} disabled />
         </RecordingMask>
         <Pressable
+          // Named by what it shows: the field's title, then the institution.
           accessibilityRole="button"
-          accessibilityLabel="Anlaşmalı Kurum"
           onPress={() => sheet.current?.open()}
           style={styles.field}
         >

@@ -16,9 +16,12 @@ export function InvoiceCard({ invoice, onView, onShare }: Props) {
   const styles = useTheme(createStyles);
   const amount = `${formatPrice(invoice.amount)} ${invoice.currency ?? ''}`.trim();
   return (
+    // The card is read as one invoice holding its two buttons; the tap anywhere on it is a pointer's
+    // shortcut to "Görüntüle", so it takes no focus of its own.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Fatura ${invoice.invoiceNumber}`}
+      role="article"
+      aria-label={`Fatura ${invoice.invoiceNumber}`}
+      focusable={false}
       onPress={onView}
       style={styles.card}
     >

@@ -202,15 +202,16 @@ export function BuyPackageSelectAddress() {
         height={height * 0.95}
         accessibilityLabel="Hizmet almak istediğiniz adresi ekleyin."
         header={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            onPress={() => formSheet.current?.close()}
-            style={styles.sheetHeader}
-          >
+          <View style={styles.sheetHeader}>
             <Text type="semiBold" style={styles.sheetTitle} text="Hizmet almak istediğiniz adresi ekleyin." />
-            <Icon name="Close" width={20} height={20} />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => formSheet.current?.close()}
+            >
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
         }
       >
         <AddAddressForm customerId={userId} cities={cities} onSaved={onSaved} />

@@ -123,17 +123,18 @@ export function DoctorRequestFormThirdStepScreen() {
         height={height * 0.95}
         accessibilityLabel="Hizmet almak istediğiniz adresi ekleyin."
         header={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            onPress={() => sheet.current?.close()}
-            style={[styles.sheetTitle, { padding: 16 }]}
-          >
+          <View style={[styles.sheetTitle, { padding: 16 }]}>
             <Text type="semiBold" size={16} accessibilityRole="header">
               Hizmet almak istediğiniz adresi ekleyin.
             </Text>
-            <Icon name="Close" width={20} height={20} />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => sheet.current?.close()}
+            >
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
         }
       >
         <AddAddressForm customerId={userId} cities={cities} onSaved={saved} />

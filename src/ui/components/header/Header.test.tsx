@@ -123,7 +123,9 @@ describe('Header', () => {
 
   it('greets a guest and shows the signed-in user’s initials', () => {
     renderBar({ authUser: signedIn });
-    expect(screen.getByText('AY')).toBeOnTheScreen();
-    expect(screen.getByText('Ayşe Yılmaz')).toBeOnTheScreen();
+    // The initials stand in for the photo: drawn, but left out of what a reader hears.
+    expect(screen.getByText('AY', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('AY')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ayşe Yılmaz' })).toBeOnTheScreen();
   });
 });

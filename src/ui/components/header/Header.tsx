@@ -132,7 +132,7 @@ function HeaderBar({ showSearch = true, headerColors = [] }: Props) {
               {user.profileImage ? (
                 <Image source={{ uri: user.profileImage }} style={styles.avatar} />
               ) : (
-                <View style={[styles.avatar, styles.initials]}>
+                <View style={[styles.avatar, styles.initials]} aria-hidden>
                   <Text type="medium" size={16} text={avatarNameGenerator(user.fullName)} />
                 </View>
               )}

@@ -92,7 +92,10 @@ export function DropDownPicker<Item>({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={topTitle || text || modalizeTitle}
+          // The drawn field is named by its title and value; a drawing of the caller's by those words.
+          accessibilityLabel={
+            renderComponent ? topTitle || text || modalizeTitle : topTitle || text ? undefined : modalizeTitle
+          }
           onPress={() => {
             if (typeof callback === 'function') callback({ type: 'open' });
             Keyboard.dismiss();
