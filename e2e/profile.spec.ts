@@ -230,7 +230,7 @@ test.describe('the profile area', () => {
     expect(paired.ok()).toBe(true);
     await back(page);
     await row(page, 'Eşleşmiş Cihazlar').click();
-    const here = page.getByRole('button', { name: 'İzmir (Bu Cihaz)', exact: true });
+    const here = page.getByRole('button', { name: /^İzmir \(Bu Cihaz\)/ });
     await expect(here).toHaveCount(1);
     await page.getByRole('button', { name: 'Ankara', exact: true }).click();
     await page.getByRole('button', { name: 'Onayla' }).click();

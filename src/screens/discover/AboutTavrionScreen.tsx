@@ -96,7 +96,14 @@ export function AboutTavrionScreen() {
         ) : null}
         <View style={styles.band}>
           <Text type="semiBold" size={18} mb={12} text="Rakamlarla Tavrion" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Holds no control: the keyboard scrolls it by taking the focus itself. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            role="region"
+            aria-label="Rakamlarla Tavrion"
+            tabIndex={0}
+          >
             {FIGURES.map((figure) => (
               <View key={figure.key} style={styles.figure}>
                 <Icon name={figure.icon} width={60} height={60} />
@@ -117,6 +124,7 @@ export function AboutTavrionScreen() {
           text="Daha fazla detaylı bilgi almak için web sitemizi ziyaret edebilirsiniz."
         />
         <Text
+          isBtn={false}
           type="medium"
           size={14}
           mt={8}

@@ -149,6 +149,7 @@ function DoctorPage({ params, doctor }: { params: Params; doctor: DoctorProfile 
   const phone = settings.callCentrePhone;
   const callCentre = (
     <Text
+      isBtn={false}
       type="semiBold"
       style={styles.phone}
       accessibilityRole="link"

@@ -117,8 +117,8 @@ export function WatchDetailList({ route }: Props) {
           const value = valueText(row.calculatedOne, row.calculatedTwo);
           return (
             <Pressable
+              // Named by what it shows: the day, then its value.
               accessibilityRole="button"
-              accessibilityLabel={`${label}, ${value}`}
               onPress={() =>
                 navigation.navigate('WatchDetailListItem', {
                   screen: 'WatchDetailListItem',

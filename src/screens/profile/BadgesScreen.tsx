@@ -95,6 +95,7 @@ export function BadgesScreen() {
               ) : null}
             </View>
             <Text
+              isBtn={false}
               underline
               color="#555555"
               accessibilityRole="link"

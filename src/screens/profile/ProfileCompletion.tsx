@@ -14,7 +14,14 @@ export function ProfileCompletion({ percent, onComplete }: Props) {
   return (
     <View style={styles.card}>
       <Text type="semiBold" text="Profilinizi tamamlayın" />
-      <Text underline mt={8} onPress={onComplete} accessibilityRole="link" accessibilityLabel={LINK}>
+      <Text
+        isBtn={false}
+        underline
+        mt={8}
+        onPress={onComplete}
+        accessibilityRole="link"
+        accessibilityLabel={LINK}
+      >
         {LINK}
       </Text>
     </View>

@@ -199,6 +199,7 @@ export function ContactFormScreen() {
             ) : null}
             <Text mt={16} size={13} text="contact.register_info" />
             <Text
+              isBtn={false}
               size={13}
               type="semiBold"
               underline

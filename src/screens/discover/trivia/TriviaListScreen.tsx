@@ -80,6 +80,7 @@ export function TriviaListScreen() {
             <Text type="semiBold" mt={8} numberOfLines={1} text={item.title} />
             <Text size={12} mt={4} color={colors.default.text.gray} text={competitionDay(item.createdAt)} />
             <Text
+              isBtn={false}
               mt={8}
               underline
               type="semiBold"
