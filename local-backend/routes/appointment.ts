@@ -225,6 +225,20 @@ function seed(patientId: number): void {
 
 const isPast = (entry: StoredAppointment) => Date.parse(`${entry.appointmentDate}+03:00`) < Date.now();
 
+// The patient's next appointment of a type that is still to come, the one a reminder of theirs is about.
+export function nextAppointmentOf(patientId: number, appointmentType: number): StoredAppointment | undefined {
+  seed(patientId);
+  return domain()
+    .appointments.filter(
+      (entry) =>
+        entry.patientId === patientId &&
+        entry.appointmentType === appointmentType &&
+        !entry.isCancel &&
+        !isPast(entry),
+    )
+    .sort((a, b) => a.appointmentDate.localeCompare(b.appointmentDate))[0];
+}
+
 const slotKeyOf = (doctorId: unknown, hospitalId: unknown, departmentId: unknown): SlotKey | undefined => {
   const doctor = doctorById(doctorId);
   if (!doctor) return undefined;
