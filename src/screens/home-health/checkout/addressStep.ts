@@ -1,4 +1,5 @@
 import type { RequestError } from '@/state/http/RequestError';
+import { recaseLabel } from '@/ui/components/pickers/recaseLabel';
 import { isRecord } from '@/utils/isRecord';
 
 // An entry of the basket's address list as the step draws it.
@@ -23,10 +24,6 @@ export function addressHeading(type: string | undefined, title: string | undefin
   return `${name} hangi adreste almak istersiniz?`;
 }
 
-// A name in the Turkish way: first letter upper case, the rest lower case ("KADIKÖY" → "Kadıköy").
-export const capitalised = (text: string): string =>
-  text.charAt(0).toLocaleUpperCase('tr-TR') + text.slice(1).toLocaleLowerCase('tr-TR');
-
 export function addressRowTitle(entry: BasketAddressEntry): string {
   const name = entry.title ?? '';
   return `${name}${name !== '' ? ' - ' : ''}${entry.adresTypeText ?? ''}`;
@@ -35,7 +32,7 @@ export function addressRowTitle(entry: BasketAddressEntry): string {
 export function addressRowText(entry: BasketAddressEntry): string {
   const district = entry.district?.districtName ?? '';
   const city = entry.city?.cityName ?? '';
-  return `${entry.address ?? ''}${district !== '' ? ` ${capitalised(district)}  /` : ''} ${city}`;
+  return `${entry.address ?? ''}${district !== '' ? ` ${recaseLabel(district)}  /` : ''} ${city}`;
 }
 
 // Who answers for a refused address: no answer at all is the runner's toast, never the sheet.

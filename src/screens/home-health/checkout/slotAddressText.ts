@@ -1,3 +1,5 @@
+import { recaseLabel } from '@/ui/components/pickers/recaseLabel';
+
 type Address = {
   address?: string;
   district?: { districtName?: string } | null;
@@ -8,10 +10,7 @@ type Address = {
 // capitals, "/" and the city.
 export function slotAddressText({ address, district, city }: Address): string {
   const name = district?.districtName ?? '';
-  const districtText =
-    name === ''
-      ? ''
-      : ` ${name.charAt(0).toLocaleUpperCase('tr-TR')}${name.slice(1).toLocaleLowerCase('tr-TR')}  /`;
+  const districtText = name === '' ? '' : ` ${recaseLabel(name)}  /`;
   const cityText = city?.cityName ? ` ${city.cityName}` : '';
   return `${address ?? ''}${districtText}${cityText}`;
 }

@@ -14,7 +14,7 @@ import {
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 
-import { addressLines, districtText } from './addressLines';
+import { addressLines } from './addressLines';
 import { doctorDepartment } from './doctorLine';
 import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
 import { personChoices } from './personChoices';
@@ -132,7 +132,11 @@ describe('what the steps show', () => {
     ['İZMİT', 'İzmit'],
     ['ışıklar', 'Işıklar'],
     ['iSTANBUL', 'İstanbul'],
-  ])('writes the district %s as %s', (name, shown) => expect(districtText(name)).toBe(shown));
+  ])('writes the district %s as %s', (name, shown) =>
+    expect(addressLines({ id: 1, address: 'Cad. 1', districtName: name } as never)[1]).toBe(
+      `Cad. 1 ${shown}  /`,
+    ),
+  );
 
   it('lays out an address card, leaving out what the address lacks', () => {
     const address = {
