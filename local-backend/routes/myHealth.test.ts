@@ -423,6 +423,19 @@ describe('health records against the local back end', () => {
     expect(last.data).toHaveLength(5);
   });
 
+  // The app's path ends in the bare key and then repeats it with the kind's value.
+  it.each<[string, Parameters<typeof services.getHealthIndicatorMobilePdf>[0], string]>([
+    ['every kind', { option: 1 }, 'Nabız'],
+    ['one kind', { option: 2, healthIndicatorTypeId: 3 }, 'Nabız'],
+    ['one kind on one day', { option: 3, healthIndicatorTypeId: 3, date: today() }, 'Nabız'],
+  ])('serves the device-data PDF of %s', async (_case, query, kindName) => {
+    const reply = await services.getHealthIndicatorMobilePdf(query);
+    expect(reply.status).toBe(true);
+    const pdf = pdfBytes(reply.data);
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(pdf.toString('latin1')).toContain(kindName.slice(0, 3));
+  });
+
   it('stores a health-store sample once and moves its kind’s offset', async () => {
     const newest = new Date(Date.now() - 3600_000).toISOString();
     const run = [
