@@ -392,6 +392,14 @@ describe('health records against the local back end', () => {
       lastOffSetDateByTypeId: string | null;
     }[];
     expect(kinds.map((kind) => kind.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    // Each kind names its own entry sheet; the step count takes the six-digit field's text.
+    expect(kinds.every((kind) => typeof (kind as { inputTitle?: unknown }).inputTitle === 'string')).toBe(true);
+    expect(kinds[2]).toMatchObject({
+      inputTitle: 'Nabız',
+      inputSubTitle: 'Lütfen nabız değerinizi girin.',
+      valuePlaceHolder: 'Nabız Değeri (bpm)',
+    });
+    expect(kinds[10]).toMatchObject({ inputTitle: 'Adım', valuePlaceHolder: 'Adım Sayısı Değeri' });
     expect(kinds.filter((kind) => kind.lastOffSetDateByTypeId !== null).map((kind) => kind.id)).toEqual([
       1, 3, 4, 5, 11,
     ]);
