@@ -393,7 +393,9 @@ describe('health records against the local back end', () => {
     }[];
     expect(kinds.map((kind) => kind.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     // Each kind names its own entry sheet; the step count takes the six-digit field's text.
-    expect(kinds.every((kind) => typeof (kind as { inputTitle?: unknown }).inputTitle === 'string')).toBe(true);
+    expect(kinds.every((kind) => typeof (kind as { inputTitle?: unknown }).inputTitle === 'string')).toBe(
+      true,
+    );
     expect(kinds[2]).toMatchObject({
       inputTitle: 'Nabız',
       inputSubTitle: 'Lütfen nabız değerinizi girin.',
