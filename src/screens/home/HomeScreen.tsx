@@ -110,7 +110,8 @@ export function HomeScreen() {
   const [libraryFor, setLibraryFor] = useState<string | null>(null);
   const [hospitals, setHospitals] = useState<PackageHospital[] | 'loading' | 'failed' | null>(null);
   const hospitalSheetRows = useMemo(
-    () => (hospitals === null || typeof hospitals === 'string' ? hospitals : hospitalRows(hospitals, position)),
+    () =>
+      hospitals === null || typeof hospitals === 'string' ? hospitals : hospitalRows(hospitals, position),
     [hospitals, position],
   );
   const pressedPackage = useRef<PackageBannerItem | null>(null);

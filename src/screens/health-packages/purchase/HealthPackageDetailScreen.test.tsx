@@ -50,7 +50,10 @@ describe('the package page', () => {
     const signInAndReturn = async (store: ReturnType<typeof open>['store']) => {
       await screen.findByText(new RegExp(`^${AUTH_STACK}`));
       act(() => {
-        store.dispatch({ type: 'AUTH_LOGIN_SMS_VERIFIED_SUCCESS', payload: { status: true, data: SIGNED_IN } });
+        store.dispatch({
+          type: 'AUTH_LOGIN_SMS_VERIFIED_SUCCESS',
+          payload: { status: true, data: SIGNED_IN },
+        });
         navigationRef.goBack();
       });
     };
@@ -61,7 +64,9 @@ describe('the package page', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Favori' }));
       await signInAndReturn(store);
       await waitFor(() =>
-        expect(sentTo('HealthPackageFavorites').filter((request) => request.method === 'POST')).toHaveLength(1),
+        expect(sentTo('HealthPackageFavorites').filter((request) => request.method === 'POST')).toHaveLength(
+          1,
+        ),
       );
       const [add] = sentTo('HealthPackageFavorites').filter((request) => request.method === 'POST');
       expect(add.parsedBody).toEqual({ customerId: 501, packageId: 1, hospitalId: 2 });
@@ -104,7 +109,9 @@ describe('the package page', () => {
 
     it('a failed request opens the sheet with a retry that asks again', async () => {
       let calls = 0;
-      backEnd(() => (++calls === 1 ? { status: 400, body: { status: false, messages: ['Hata'] } } : ok(HOSPITALS)));
+      backEnd(() =>
+        ++calls === 1 ? { status: 400, body: { status: false, messages: ['Hata'] } } : ok(HOSPITALS),
+      );
       open(SIGNED_IN);
       fireEvent.press(await screen.findByRole('button', { name: 'Değiştir' }));
       expect(await screen.findByText('Hastaneler yüklenemedi.')).toBeTruthy();

@@ -60,9 +60,11 @@ describe('the package catalogue and list', () => {
         fireEvent.press(await screen.findByRole('button', { name: 'Kadın Sağlığı' }));
         const sheet = await screen.findByLabelText('Hastane seçin');
         expect(within(sheet).getByText('Sağlık paketi almak istediğiniz hastanemizi seçin.')).toBeTruthy();
-        expect(within(sheet).queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-          'Kapat',
-        ]);
+        expect(
+          within(sheet)
+            .queryAllByRole('button')
+            .map((button) => button.props.accessibilityLabel),
+        ).toEqual(['Kapat']);
       },
     ],
     [
@@ -79,9 +81,9 @@ describe('the package catalogue and list', () => {
         expect(await screen.findByText('Hastaneler yüklenemedi.')).toBeTruthy();
         fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
         await waitFor(() =>
-          expect(fakeHttp.sent.filter((request) => request.path.includes('GetHospitalsByCategoryId'))).toHaveLength(
-            2,
-          ),
+          expect(
+            fakeHttp.sent.filter((request) => request.path.includes('GetHospitalsByCategoryId')),
+          ).toHaveLength(2),
         );
       },
     ],

@@ -53,7 +53,11 @@ export function PackageHospitalsSheet({ rows, onChoose, onClosed, onRetry }: Pro
         }}
       >
         <View style={styles.rowTop}>
-          <Text numberOfLines={1} style={styles.name} text={hospital.hospitalName || hospital.departmentName} />
+          <Text
+            numberOfLines={1}
+            style={styles.name}
+            text={hospital.hospitalName || hospital.departmentName}
+          />
           <View style={styles.end}>
             {hospital.distance ? (
               <Text size={14} color="rgb(154,154,154)" text={`${hospital.distance} km`} />
