@@ -155,7 +155,6 @@ describe('whose data a request may touch', () => {
     );
     const his = () => recordsOf(patientById(mehmet.patientId)!);
     const id = mehmet.identityNumber;
-    const aes = async (record: unknown) => JSON.stringify(await getCryptoAes(record));
     const year = new Date().getFullYear();
 
     // Each route with Mehmet's ids on Ayşe's bearer; `token` is what the state below hands over for a
@@ -165,103 +164,64 @@ describe('whose data a request may touch', () => {
       route: string;
       stepUp?: boolean;
       notFound?: boolean;
-      send: (token: string) => [string, string?];
+      aes?: boolean;
+      query?: () => string;
+      body?: (token: string) => unknown;
     };
     const ROADS: Road[] = [
       {
         route: 'MyHealth/MyHealthResults',
         stepUp: true,
-        send: (token) =>
-          ['MyHealth/MyHealthResults', undefined] && [
-            'MyHealth/MyHealthResults',
-            JSON.stringify({ patientId: mehmet.patientId, reportType: 1, tavrionToken: token }),
-          ],
+        aes: true,
+        body: (token) => ({ patientId: mehmet.patientId, reportType: 1, tavrionToken: token }),
       },
       {
         route: 'Visit/GetVisits',
         stepUp: true,
-        send: (token) => [
-          'Visit/GetVisits',
-          JSON.stringify({ identityNumber: id, visitType: [], ...(token ? { tavrionToken: token } : {}) }),
-        ],
+        body: (token) => ({ identityNumber: id, visitType: [], ...(token ? { tavrionToken: token } : {}) }),
       },
       {
         route: 'Laboratory/GetLaboratoryDetailResults',
-        send: () => [
-          'Laboratory/GetLaboratoryDetailResults',
-          JSON.stringify({ identityNumber: id, labId: his().results[0].lines[0].labId }),
-        ],
+        body: () => ({ identityNumber: id, labId: his().results[0].lines[0].labId }),
       },
       {
         route: 'Pathology/PrintPathologyResults',
-        send: () => [
-          'Pathology/PrintPathologyResults',
-          JSON.stringify({
-            identityNumber: id,
-            reportId: his().results.find((entry) => entry.kind === 2)!.record.formId,
-          }),
-        ],
+        body: () => ({
+          identityNumber: id,
+          reportId: his().results.find((entry) => entry.kind === 2)!.record.formId,
+        }),
       },
-      {
-        route: 'Laboratory/GetHospitalList',
-        send: () => [`Laboratory/GetHospitalList?identityNumber=${id}`],
-      },
-      {
-        route: 'Radiology/GetDepartmanList',
-        send: () => [`Radiology/GetDepartmanList?identityNumber=${id}`],
-      },
-      {
-        route: 'Customers/GetSectraUrl',
-        send: () => [`Customers/GetSectraUrl?patientId=${mehmet.patientId}`],
-      },
-      {
-        route: 'Prescription/GetPrescriptions',
-        send: () => ['Prescription/GetPrescriptions', JSON.stringify({ identityNumber: id })],
-      },
+      { route: 'Laboratory/GetHospitalList', query: () => `identityNumber=${id}` },
+      { route: 'Radiology/GetDepartmanList', query: () => `identityNumber=${id}` },
+      { route: 'Customers/GetSectraUrl', query: () => `patientId=${mehmet.patientId}` },
+      { route: 'Prescription/GetPrescriptions', body: () => ({ identityNumber: id }) },
       {
         route: 'Prescription/GetPrescriptionLines',
         notFound: true,
-        send: () => [
-          'Prescription/GetPrescriptionLines',
-          JSON.stringify({ prescriptionId: his().prescriptions[0].record.id }),
-        ],
+        body: () => ({ prescriptionId: his().prescriptions[0].record.id }),
       },
-      {
-        route: 'Prescription/GetHospitalList',
-        send: () => [`Prescription/GetHospitalList?identityNumber=${id}`],
-      },
+      { route: 'Prescription/GetHospitalList', query: () => `identityNumber=${id}` },
       {
         route: 'Visit/GetPrescriptionByVisitId',
-        send: () => [
-          `Visit/GetPrescriptionByVisitId?visitId=${his().visits[0].id}&identityNumber=${id}`,
-          '{}',
-        ],
+        query: () => `visitId=${his().visits[0].id}&identityNumber=${id}`,
+        body: () => ({}),
       },
       {
         route: 'Visit/GetVisitsByHospital',
-        send: () => [
-          `Visit/GetVisitsByHospital?hospitalWebId=${his().visits[0].hospitalId}&identityNumber=${id}`,
-          '{}',
-        ],
+        query: () => `hospitalWebId=${his().visits[0].hospitalId}&identityNumber=${id}`,
+        body: () => ({}),
       },
       {
         route: 'Visit/GetVisitsByMobileDoctor',
-        send: () => [
-          `Visit/GetVisitsByMobileDoctor?doctorId=${his().visits[0].doctorId}&identityNumber=${id}`,
-          '{}',
-        ],
+        query: () => `doctorId=${his().visits[0].doctorId}&identityNumber=${id}`,
+        body: () => ({}),
       },
-      {
-        route: 'PatientTask/GetPatientTracking',
-        send: () => ['PatientTask/GetPatientTracking', JSON.stringify({ identityNumber: id })],
-      },
-      {
-        route: 'CustomerInvoice/GetInvoices',
-        send: () => ['CustomerInvoice/GetInvoices', JSON.stringify({ customerId: mehmet.id })],
-      },
+      { route: 'PatientTask/GetPatientTracking', body: () => ({ identityNumber: id }) },
+      { route: 'CustomerInvoice/GetInvoices', body: () => ({ customerId: mehmet.id }) },
       {
         route: 'CustomerInvoice/GetInvoicesPDF',
-        send: () => ['CustomerInvoice/GetInvoicesPDF', `TVA${year}0010021`],
+        aes: true,
+        body: () => ({ invoiceNumber: `TVA${year}0010021`, customerId: mehmet.id }),
       },
     ];
 
@@ -305,18 +265,12 @@ describe('whose data a request may touch', () => {
 
     it.each(cases)(
       '$route with $state serves: $serves',
-      async ({ state: held, arrange, serves, stepUp, notFound, send, route }) => {
+      async ({ state: held, arrange, serves, stepUp, notFound, aes: encrypted, query, body, route }) => {
         const bearer = issueToken(ayse.patientId);
         const token = await arrange(bearer);
-        let [url, body] = send(token);
-        if (route === 'MyHealth/MyHealthResults' || route === 'CustomerInvoice/GetInvoicesPDF') {
-          body = await aes(
-            route === 'MyHealth/MyHealthResults'
-              ? JSON.parse(body!)
-              : { invoiceNumber: body, customerId: mehmet.id },
-          );
-        }
-        const reply = await call(bearer, url, body === undefined ? undefined : JSON.parse(body));
+        const url = query ? `${route}?${query()}` : route;
+        const sent = body?.(token);
+        const reply = await call(bearer, url, encrypted ? await getCryptoAes(sent) : sent);
         if (serves) {
           expect(reply.statusCode).toBe(200);
           expect(reply.json().isSuccess).not.toBe(false);
@@ -344,8 +298,7 @@ describe('whose data a request may touch', () => {
       async (_state, arrange, serves) => {
         const bearer = issueToken(ayse.patientId);
         const rndId = await book(bearer, mehmet.patientId);
-        const token = await arrange(bearer);
-        void token;
+        await arrange(bearer);
         const before = JSON.stringify(state.domains.appointment);
         const reply = await call(bearer, 'Appointment/GetAppointment', {
           ...lastBooking,
