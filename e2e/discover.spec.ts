@@ -68,7 +68,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect.poll(opened).toEqual(['tel:02165550100']);
 
     // Hospital-wide first, then only the unit's doctors.
-    await expect(page.getByText(/Selin Arslan/).first()).toBeVisible();
+    await expect(page.getByText(/Ceren Güneş/).first()).toBeVisible();
     await page.getByRole('button', { name: 'Tüm Tıbbi Birimler' }).click();
     await page.getByPlaceholder('Tıbbi birim arayın').fill('kardi');
     const units = page.getByRole('dialog', { name: 'Tıbbi Birim Seçin' });
@@ -76,7 +76,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await units.getByRole('button', { name: 'Kardiyoloji' }).click();
     await expect(page.getByText(/Mehmet Yıldırım/).first()).toBeVisible();
     await expect(page.getByText(/Ayşe Kaya/).first()).toBeVisible();
-    await expect(page.getByText(/Selin Arslan/)).toHaveCount(0);
+    await expect(page.getByText(/Ceren Güneş/)).toHaveCount(0);
     const doctorQueries = (await received(page))
       .filter(({ path }) => path.includes('/Doctor/'))
       .map(({ rawQuery }) => rawQuery);
