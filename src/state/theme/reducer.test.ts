@@ -23,7 +23,7 @@ describe('theme slice', () => {
     expect(getTheme(blue).spacing[4]).toBe(16);
   });
 
-  it.each(['default', 'blue'])('keeps the same state when the look %s is set again', (root) => {
+  it.each(['default', 'blue'] as const)('keeps the same state when the look %s is set again', (root) => {
     const current = theme(initial, actionSetThemeType(root));
     expect(theme(current, actionSetThemeType(root))).toBe(current);
   });
