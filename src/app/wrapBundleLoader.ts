@@ -1,17 +1,25 @@
 type BundleLoader = (path: string) => Promise<void>;
 
-// A bundle loader that also brings `firstPath` with the first bundle asked for, and counts a bundle as
-// loaded only once both are there. The two are fetched side by side: a script only defines its modules,
-// none runs before the import that asked for it resolves, so neither has to wait for the other. A failed
-// shared load is tried again with the next bundle asked for, so a network cut at the first area does not
-// strand every later one.
-export function wrapBundleLoader(load: BundleLoader, firstPath: string): BundleLoader {
-  let first: Promise<void> | undefined;
-  return (path) => {
-    first ??= load(firstPath).catch((error: unknown) => {
-      first = undefined;
-      throw error;
-    });
-    return Promise.all([first, load(path)]).then(() => undefined);
+// A bundle loader that also brings the shared scripts a bundle needs (`sharedFor`), each fetched once, and
+// counts the bundle as loaded only once they are all there. They are fetched side by side: a script only
+// defines its modules, none runs before the import that asked for it resolves, so none has to wait for
+// another. A shared script that fails is asked for again with the next bundle that needs it, so a network
+// cut at the first area does not strand every later one.
+export function wrapBundleLoader(
+  load: BundleLoader,
+  sharedFor: (path: string) => readonly string[],
+): BundleLoader {
+  const shared = new Map<string, Promise<void>>();
+  const once = (path: string) => {
+    let loading = shared.get(path);
+    if (!loading) {
+      loading = load(path).catch((error: unknown) => {
+        shared.delete(path);
+        throw error;
+      });
+      shared.set(path, loading);
+    }
+    return loading;
   };
+  return (path) => Promise.all([...sharedFor(path).map(once), load(path)]).then(() => undefined);
 }
