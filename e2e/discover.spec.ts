@@ -272,8 +272,9 @@ test.describe('pharmacies with the position refused', () => {
       }),
     );
     await expect(page.getByText('Nöbetçi Eczaneler')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İl Seçin', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İlçe Seçin', exact: true })).toBeVisible();
+    // The prompts are the fields' own text, not only their names.
+    await expect(page.getByRole('button', { name: 'İl Seçin', exact: true })).toContainText('İl Seçin');
+    await expect(page.getByRole('button', { name: 'İlçe Seçin', exact: true })).toContainText('İlçe Seçin');
     await page.waitForTimeout(1000);
     const received: { path: string }[] = await (await page.request.get('/api/__test/requests')).json();
     expect(received.filter(({ path }) => path.includes('/Pharmacy/Pharmacies'))).toEqual([]);

@@ -249,8 +249,7 @@ export function PharmaciesOnDutyScreen() {
           <Picker<string>
             style={styles.picker}
             data={cities}
-            value={il}
-            placeholder="İl Seçin"
+            value={il || 'İl Seçin'}
             topTitle={il ? 'İl' : undefined}
             upperCase
             onValueChange={(value) => chooseProvince(value)}
@@ -259,8 +258,7 @@ export function PharmaciesOnDutyScreen() {
         <Picker<string>
           style={styles.picker}
           data={districts}
-          value={ilce}
-          placeholder="İlçe Seçin"
+          value={ilce || 'İlçe Seçin'}
           topTitle={ilce ? 'İlçe' : undefined}
           passive={il === ''}
           upperCase
