@@ -33,24 +33,36 @@ async function searchByPlace(page: Page, hospital: string, unit: string) {
   await expect(units).toHaveCount(0);
 }
 
-// "Tüm Saatler" of one doctor's card in the search list.
-const allHoursOf = (page: Page, doctor: string) =>
-  page
-    .getByTestId('doctor-list')
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: `${doctor} profili` }) })
-    .filter({ has: page.getByRole('button', { name: 'Tüm Saatler' }) })
-    .last()
-    .getByRole('button', { name: 'Tüm Saatler' });
+// "Tüm Saatler" of one doctor's card in the search list, once every card has its times.
+async function allHoursOf(page: Page, doctor: string) {
+  const list = page.getByTestId('doctor-list');
+  const profiles = list.getByRole('button', { name: / profili$/ });
+  const allHours = list.getByRole('button', { name: 'Tüm Saatler' });
+  await expect
+    .poll(async () => {
+      const shown = await allHours.count();
+      return shown > 0 && shown === (await profiles.count());
+    })
+    .toBe(true);
+  const names = await profiles.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label')),
+  );
+  const at = names.indexOf(`${doctor} profili`);
+  expect(at).toBeGreaterThanOrEqual(0);
+  await allHours.nth(at).click();
+}
 
 test.describe('booking one doctor, hospital and unit', () => {
-  test('a hospital page\'s booking lists and asks for hospital doctors only, through to the hospital tab', async ({
+  test("a hospital page's booking lists and asks for hospital doctors only, through to the hospital tab", async ({
     page,
   }) => {
     await start(page);
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
-    await page.getByRole('button', { name: /^Tavrion Bakırköy Hastanesi/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Tavrion Bakırköy Hastanesi/ })
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: 'Tavrion Bakırköy Hastanesi' })).toBeVisible();
     await page.getByRole('button', { name: 'Kolay Randevu Al' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
@@ -69,7 +81,7 @@ test.describe('booking one doctor, hospital and unit', () => {
     expect(slots.length).toBeGreaterThan(0);
     for (const query of [...lists, ...slots]) expect(query).toMatch(/(^|&)appointmentType=1(&|$)/);
 
-    await allHoursOf(page, 'Uzm. Dr. Emre Demir').click();
+    await allHoursOf(page, 'Uzm. Dr. Emre Demir');
     await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Hastane Randevusu', selected: true })).toBeVisible();
   });
@@ -79,7 +91,7 @@ test.describe('booking one doctor, hospital and unit', () => {
   }) => {
     await start(page);
     await searchByPlace(page, 'Tavrion Ataşehir Hastanesi', 'Dahiliye (İç Hastalıkları)');
-    await allHoursOf(page, 'Doç. Dr. Ayşe Kaya').click();
+    await allHoursOf(page, 'Doç. Dr. Ayşe Kaya');
     await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
     const selected = page.getByRole('button', { name: 'Doç. Dr. Ayşe Kaya profili' }).first();
     await expect(selected).toBeVisible();
@@ -108,12 +120,14 @@ test.describe('booking one doctor, hospital and unit', () => {
     await expect(sheet.getByTestId('doctor-sheet-header').getByTestId('icon-ArrowDown')).toHaveCount(0);
   });
 
-  test('a unit at a doctor\'s other hospital keeps that hospital', async ({ page }) => {
+  test("a unit at a doctor's other hospital keeps that hospital", async ({ page }) => {
     await start(page);
     await searchByPlace(page, 'Tavrion Ataşehir Hastanesi', 'Dahiliye (İç Hastalıkları)');
-    await allHoursOf(page, 'Uzm. Dr. Selin Arslan').click();
+    await allHoursOf(page, 'Uzm. Dr. Selin Arslan');
     await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Uzm. Dr. Selin Arslan profili' }).first()).toBeVisible();
+    await expect
+      .poll(async () => (await queriesOf(page, 'GetDoctorInfo')).at(-1) ?? '')
+      .toMatch(/doctorId=8&hospitalId=1&departmentId=2/);
     await page.getByRole('button', { name: 'Dahiliye (İç Hastalıkları)' }).first().click();
     await page.getByRole('menuitem', { name: 'Kardiyoloji' }).first().click();
     await expect
