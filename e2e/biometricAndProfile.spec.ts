@@ -108,6 +108,17 @@ test.describe('after a sign-in without a return page', () => {
   });
 });
 
+// Signed in with "Beni Hatırla" on, then signed out by the back end: the identity stays remembered.
+async function rememberedThenSignedOut(page: Page) {
+  await reachTabBar(page);
+  await page.getByRole('tab', { name: 'Sağlığım' }).click();
+  await typeAyse(page);
+  await next(page).click();
+  await page.getByLabel('Doğrulama kodu').fill('123456');
+  await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
+  await signOutByBackEnd(page);
+}
+
 test.describe('remember-me', () => {
   test('a remembered patient signed out by the back end is greeted by name and signs in by code', async ({
     page,
@@ -137,13 +148,7 @@ test.describe('remember-me', () => {
     page,
     context,
   }) => {
-    await reachTabBar(page);
-    await page.getByRole('tab', { name: 'Sağlığım' }).click();
-    await typeAyse(page);
-    await next(page).click();
-    await page.getByLabel('Doğrulama kodu').fill('123456');
-    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
-    await signOutByBackEnd(page);
+    await rememberedThenSignedOut(page);
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
     await expect(page.getByText('Giriş Ekranı (1/2)')).toBeVisible({ timeout: 15_000 });
 
@@ -162,13 +167,7 @@ test.describe('remember-me', () => {
   });
 
   test('the link for another account shows the empty form', async ({ page }) => {
-    await reachTabBar(page);
-    await page.getByRole('tab', { name: 'Sağlığım' }).click();
-    await typeAyse(page);
-    await next(page).click();
-    await page.getByLabel('Doğrulama kodu').fill('123456');
-    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
-    await signOutByBackEnd(page);
+    await rememberedThenSignedOut(page);
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
     await page.getByRole('link', { name: 'Farklı bir hesap ile giriş yap' }).click();
     await expect(page.getByLabel('TC Kimlik Numaranız')).toHaveValue('');
