@@ -96,6 +96,31 @@ test.describe('notifications', () => {
     for (const title of AYSE_OWN) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   });
 
+  test('"Tüm Bildirimleri Sil" with a category chosen deletes every stored notification', async ({ page }) => {
+    await reachTabBar(page);
+    await signInByHook(page, AYSE);
+    const listed = page.waitForResponse((response) => response.url().includes('/api/Notifications/GetList'));
+    await open(page, 'notificationScreen');
+    const stored = ((await (await listed).json()) as { data: { id: number }[] }).data.map(({ id }) => id);
+    expect(stored.length).toBeGreaterThan(1);
+    await expect(card(page, 'Randevunuz yaklaşıyor')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tüm Bildirimler', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Randevular' }).click();
+    await expect(card(page, 'Sonuçlarınız hazır')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
+    await expect(page.getByText('Bildirimlerin tümü silinsin mi?')).toBeVisible();
+    await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
+    await expect(page.getByText('Bildirimler başarıyla silindi.')).toBeVisible();
+
+    const deletes = (await received(page)).filter((r) => r.path === '/api/Notifications/Delete');
+    expect(deletes).toHaveLength(1);
+    expect(JSON.stringify(deletes[0])).toContain(JSON.stringify(stored));
+    await page.getByRole('button', { name: 'Randevular', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Tüm Bildirimler' }).click();
+    await expect(page.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeVisible();
+  });
+
   test('a guest sees the empty text', async ({ page }) => {
     await reachTabBar(page);
     await open(page, 'notificationScreen');

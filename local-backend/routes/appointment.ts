@@ -198,7 +198,12 @@ function seed(patientId: number): void {
   add(0, { hospitalId: 1, departmentId: 1 }, HOSPITAL, at(-24, 10, 20), { status: 5, hasPayment: true });
   add(7, { hospitalId: 1, departmentId: 2 }, VIDEO, at(-9, 14, 0), { status: 6, isCancel: true });
   add(4, { hospitalId: 3, departmentId: 3 }, HOSPITAL, at(3, 10, 30), { hasPayment: true });
-  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), { hasPayment: null });
+  // The hospital system gives this control visit without a place: 0 for both coordinates.
+  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), {
+    hasPayment: null,
+    latitude: 0,
+    longitude: 0,
+  });
   add(1, { hospitalId: 1, departmentId: 2 }, VIDEO, at(2, 16, 0), { hasPayment: false });
   add(
     3,

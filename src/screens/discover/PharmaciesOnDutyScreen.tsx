@@ -22,7 +22,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
 import type { Region } from '@/utils/Region';
-import { pointOf, sortByDistance } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
+import { sortByDistance } from '@/utils/sortByDistance';
 
 import { failureMessage } from './failureMessage';
 import { matchPlace } from './matchPlace';
