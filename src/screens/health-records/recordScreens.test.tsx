@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
@@ -6,6 +6,7 @@ import {
   AUTH_STACK,
   BOTTOM_TAB_NAVIGATOR,
   RELATIVE_BILLS_SCREEN,
+  RELATIVE_SMS_VERIFY_SCREEN,
   RELATIVE_VISITS_SCREEN,
   VISITS_SCREEN,
 } from '@/config';
@@ -109,6 +110,22 @@ describe('a relative’s invoices', () => {
     expect(sentTo('CustomerRelativeCheckTokenHealth')[0].path).toContain('relativeCustomerId=601');
     expect(await screen.findByText(/faturalarını görebilmek için/)).toBeTruthy();
     expect(sentTo('GetInvoices')).toHaveLength(0);
+  });
+
+  it('a code reply that carries their token opens the invoices without the code screen', async () => {
+    fakeHttp.answerWith((request) =>
+      request.path.includes('CheckTokenHealth')
+        ? { body: { status: false, message: 'Onay yok.' } }
+        : request.path.includes('ApprovedCustomerRelativeMobilePhone')
+          ? { body: { status: true, data: { smsId: 5, token: 'consented', maskMobilePhone: '555*****33' } } }
+          : { body: { status: true, data: [] } },
+    );
+    render(<RelativeBillsScreen />, RELATIVE_BILLS_SCREEN, RELATIVE, [RELATIVE_SMS_VERIFY_SCREEN]);
+    expect(await screen.findByText(/faturalarını görebilmek için/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(sentTo('GetInvoices')).toHaveLength(1));
+    expect(sentTo('GetInvoices')[0].parsedBody).toEqual({ customerId: 601 });
+    expect(screen.queryByText(new RegExp(`^${RELATIVE_SMS_VERIFY_SCREEN} `))).toBeNull();
   });
 
   it('with their token, asks for the relative’s invoices by their id alone', async () => {
