@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
+import { fakeHttp, type FakeAnswer, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import {
@@ -126,6 +126,32 @@ describe('a relative’s invoices', () => {
     await waitFor(() => expect(sentTo('GetInvoices')).toHaveLength(1));
     expect(sentTo('GetInvoices')[0].parsedBody).toEqual({ customerId: 601 });
     expect(screen.queryByText(new RegExp(`^${RELATIVE_SMS_VERIFY_SCREEN} `))).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal says why',
+      { status: 403, body: { status: false, message: 'Bu kişinin faturalarını görüntüleme izniniz yok.' } },
+      'Bu kişinin faturalarını görüntüleme izniniz yok.',
+    ],
+    [
+      'a refusal in the envelope says why',
+      { body: { status: false, message: 'Fatura bulunamadı.' } },
+      'Fatura bulunamadı.',
+    ],
+    [
+      'no answer asks to check the connection',
+      { fail: 'timeout' },
+      'İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    ],
+  ])('a failed invoice list: %s', async (_case, answer, shown) => {
+    fakeHttp.answerWith(() => answer);
+    render(<RelativeBillsScreen />, RELATIVE_BILLS_SCREEN, { ...RELATIVE, tavrionToken: 'rel' });
+    // The list waits under the grey layer with its spinner.
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(await screen.findByText('Faturalarınız yüklenemedi')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 
   it('with their token, asks for the relative’s invoices by their id alone', async () => {
