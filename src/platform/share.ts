@@ -33,11 +33,13 @@ export type ShareSheet = {
 export const share: ShareSheet = {
   async shareText({ message, url, title }) {
     try {
-      // Android's sheet carries only the message, so a link rides inside it there.
-      const result = await Share.share(
-        { message: url && !message.includes(url) ? `${message}\n${url}` : message, title },
-        { dialogTitle: title, subject: title },
-      );
+      // iOS shares a link as an item of its own; Android's sheet carries only the message, so a link rides
+      // inside it there.
+      const content =
+        Platform.OS === 'ios' && url
+          ? { message, url, title }
+          : { message: url && !message.includes(url) ? `${message}\n${url}` : message, title };
+      const result = await Share.share(content, { dialogTitle: title, subject: title });
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     } catch {
       return 'failed';
