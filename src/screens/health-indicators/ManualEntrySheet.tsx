@@ -81,6 +81,7 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
           pickers.current[index] = handle;
         }}
         data={items}
+        keepLabels
         value={draft.values[index]}
         onValueChange={(value) => setValue(index, String(value))}
         placeholder={kind.prompts[index] ?? kind.prompts[0]}
