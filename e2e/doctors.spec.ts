@@ -76,6 +76,10 @@ test.describe('doctors, medical units and articles', () => {
     page,
   }) => {
     await openDiscover(page);
+    // The sheet lists the hospitals the app holds: the hospital list brings them.
+    await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
+    await expect(page.getByRole('button', { name: /^Tavrion Bakırköy Hastanesi/ })).toBeVisible();
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
     await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
     await page.getByRole('button', { name: 'Kardiyoloji' }).first().click();
     await page.getByRole('button', { name: 'Tüm Hastaneler' }).click();
