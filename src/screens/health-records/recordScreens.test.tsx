@@ -74,13 +74,17 @@ describe('visits and their step-ups', () => {
         ? { body: STEP_UP }
         : { body: { status: true, data: { smsId: 88, token: null, maskMobilePhone: '*** 33' } } },
     );
-    render(<VisitsScreen />, RELATIVE_VISITS_SCREEN, { ...RELATIVE, tavrionToken: 'old' }, [
-      BOTTOM_TAB_NAVIGATOR,
-      AUTH_STACK,
-    ]);
+    // Opened from an earlier consent code: its number must not stand for the new code's.
+    render(
+      <VisitsScreen />,
+      RELATIVE_VISITS_SCREEN,
+      { ...RELATIVE, tavrionToken: 'old', smsId: 41, maskMobilePhone: '*** 99' },
+      [BOTTOM_TAB_NAVIGATOR, AUTH_STACK],
+    );
     const params = await landed(BOTTOM_TAB_NAVIGATOR);
     const code = params.params.params;
     expect(code.smsId).toBe(88);
+    expect(code.maskMobilePhone).toBe('*** 33');
     expect(code.continueTo).toEqual({
       screen: RELATIVE_VISITS_SCREEN,
       params: { ...RELATIVE, fromHealth: false },
