@@ -22,11 +22,12 @@ import { PageScreen } from '@/ui/components/page/PageScreen';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { DOCTOR_PLACEHOLDERS } from './doctors/doctorSearch';
 import { failureMessage } from './failureMessage';
 import { hospitalsNamed } from './hospitalsNamed';
+import { MedicalUnitPicture } from './MedicalUnitPicture';
 import { UnitActions } from './units/UnitActions';
 import { unitName } from './units/unitName';
 
@@ -151,9 +152,11 @@ function UnitPage({
         priceQuestion={{ hospitalId: hospitalID, departmentId: unit.id }}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
+        <MedicalUnitPicture width={width} />
         <View style={styles.side}>
           <DropDownPicker<HospitalRecord>
             text={selected ? selected.hospitalName : 'Tüm Hastaneler'}
+            modalizeTitle="Hastane Seçin"
             data={shownHospitals}
             search
             searchPlaceholder="Hastane Arayın"
@@ -170,7 +173,12 @@ function UnitPage({
                 }}
                 style={styles.hospitalRow}
               >
-                <Text style={styles.flex} text={item.hospitalName} />
+                <View style={styles.flex}>
+                  <Text text={item.hospitalName} />
+                  {item.description ? (
+                    <Text type="italic" size={13} color={colors.default.text.gray} text={item.description} />
+                  ) : null}
+                </View>
                 <Icon name="ArrowRight" width={20} height={20} />
               </Pressable>
             )}
