@@ -3,17 +3,27 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { calendar } from '@/platform/calendar';
+import { DirectionsSheet } from '@/screens/discover/DirectionsSheet';
 import type { RootState } from '@/state/RootState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+import { pointOf } from '@/utils/sortByDistance';
 
 import { appointmentsTarget } from './appointmentsTarget';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageCalendarEvent } from './packageCalendarEvent';
 import { longTurkishDate } from './packageDates';
 
-type Params = HealthPackagePurchaseParams & { data?: { patientId?: number } };
+// A booking record some callers add: whose it is, its kind (1 at the hospital) and where the hospital is.
+type Booking = {
+  patientId?: number;
+  appointmentType?: number;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  hospitalName?: string;
+};
+type Params = HealthPackagePurchaseParams & { data?: Booking };
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
@@ -36,6 +46,17 @@ export function HealthPackageResultScreen() {
     if (navigation.canGoBack()) navigation.goBack();
     const target = appointmentsTarget(params);
     navigation.navigate(target.name, target.params);
+  };
+
+  // The way to the hospital, offered for an appointment at the hospital whose place is known.
+  const booking = params.data;
+  const hospitalPoint = booking?.appointmentType === 1 ? pointOf(booking) : null;
+  const directions = () => {
+    if (!hospitalPoint) return;
+    void DirectionsSheet.open(
+      { lat: hospitalPoint.latitude, long: hospitalPoint.longitude, label: booking?.hospitalName },
+      100,
+    );
   };
 
   const addToCalendar = () => {
@@ -114,6 +135,17 @@ export function HealthPackageResultScreen() {
           <Text text="Cüzdanıma Ekle" />
           <Icon name="ArrowRight" width={18} height={18} />
         </Pressable>
+        {hospitalPoint ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hastane için Yol Tarifi al"
+            onPress={directions}
+            style={styles.action}
+          >
+            <Text text="Hastane için Yol Tarifi al" />
+            <Icon name="ArrowRight" width={18} height={18} />
+          </Pressable>
+        ) : null}
       </View>
     </ScrollView>
   );
