@@ -259,7 +259,8 @@ test.describe('home-health checkout', () => {
     await expect(page.getByText('Kimin İçin (2/6)')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
-    // The upload follows the basket line and is attached to it, with the file's name and media type.
+    // The upload follows the basket line and is attached to it, with the file's name and media type; the
+    // typed message stays in the app.
     const documents = async () => {
       const basket = (await api(page, token, 'GET', 'Basket/GetBasket?isBuyNow=true')).data as {
         basketItems: { product: { id: number }; documents: Json[] }[];
@@ -271,7 +272,7 @@ test.describe('home-health checkout', () => {
         fileType: 2,
         fileName: 'recete.pdf',
         contentType: 'application/pdf',
-        fields: expect.objectContaining({ FileType: '2', Description: 'Serum sabah takılsın.' }),
+        fields: { BasketItemId: expect.any(String), FileType: '2' },
       }),
     ]);
     expect(await sentTo(page, 'AddDocument')).toHaveLength(1);

@@ -54,8 +54,8 @@ export function documentOf(params: { uploadPrescription?: unknown; uploadDoctorR
 }
 
 // The multipart body that attaches a document to a basket line: the line's id, 2 for a prescription or
-// 1 for a doctor's request form, the typed message when there is one, and the file with its real media
-// type and a clean name.
+// 1 for a doctor's request form, and the file with its real media type and a clean name. The message
+// typed beside the file stays in the app.
 export function BasketDocumentForm(
   basketItemId: number,
   fileType: 1 | 2,
@@ -67,8 +67,6 @@ export function BasketDocumentForm(
   const form = new FormData();
   form.append('BasketItemId', String(basketItemId));
   form.append('FileType', String(fileType));
-  // The message typed beside the file goes with it.
-  if (file.description?.trim()) form.append('Description', file.description);
   if (file.blob) form.append('File', new Blob([file.blob], { type }), name);
   else if (Platform.OS !== 'web') {
     // React Native's form data reads the file from the device by this record.

@@ -336,7 +336,7 @@ describe('BasketDocumentForm', () => {
     expect(parts.Description).toBeUndefined();
   });
 
-  it('a file the upload step recognised as "pdf" goes as a PDF, with the message typed beside it', () => {
+  it('a file the upload step recognised as "pdf" goes as a PDF; the message typed beside it stays in the app', () => {
     const blob = new Blob(['%PDF-1.4']);
     const form = BasketDocumentForm(
       78,
@@ -347,7 +347,7 @@ describe('BasketDocumentForm', () => {
     const file = form.get('File') as File;
     expect(file.type).toBe('application/pdf');
     expect(file.name).toBe('recete.pdf');
-    expect(form.get('Description')).toBe('Sabah gelin.');
+    expect([...form.keys()]).toEqual(['BasketItemId', 'FileType', 'File']);
   });
 });
 
