@@ -9,6 +9,7 @@ import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
@@ -129,6 +130,8 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
         ListEmptyComponent={
           state.failed ? (
             <ErrorState message="Doktorlar yüklenemedi." onRetry={retry} />
+          ) : state.loading && state.searchText !== '' ? (
+            <LoadingState />
           ) : state.searchText !== '' && !state.loading ? (
             <Text style={[styles.optionTextGray, styles.sheetBody]} text="Aradığınız doktor bulunamadı." />
           ) : null
