@@ -181,6 +181,16 @@ test.describe('home-health orders', () => {
     ).toBeVisible();
     await expect(page.getByText('Hazırlanıyor')).toBeVisible();
 
+    // Nothing typed: the empty note goes, which clears one.
+    await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
+    await sheet('Talep İşlemleri').getByRole('button', { name: 'Not Ekle / Güncelle' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(
+      page.getByText('Teşekkürler, notunuzu sağlık çalışanlarına başarıyla ilettik.'),
+    ).toBeVisible();
+    const cleared = (await requestsTo(page, '/Order/UpdateNote')).at(-1)!;
+    expect(new URLSearchParams(cleared.rawQuery).get('orderNote')).toBe('');
+
     const note = 'Kapı kodu #12 & zil çalışmıyor';
     await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
     await sheet('Talep İşlemleri').getByRole('button', { name: 'Not Ekle / Güncelle' }).click();

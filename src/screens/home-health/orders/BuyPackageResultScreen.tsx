@@ -100,7 +100,7 @@ export function BuyPackageResultScreen() {
   }, [reply.status]);
 
   const sendNote = useMutation({
-    mutationFn: () => updateNote({ orderNote: note.trim(), orderNumber }),
+    mutationFn: () => updateNote({ orderNote: note, orderNumber }),
     onSuccess: () => {
       noteSheet.current?.close();
       Toast.show({ type: 'success', text1: NOTE_SENT });
@@ -278,7 +278,7 @@ export function BuyPackageResultScreen() {
           <View style={styles.sheetFooter}>
             <Button
               text="Devam Et"
-              disable={note.trim() === '' || sendNote.isPending}
+              disable={sendNote.isPending}
               onPress={() => sendNote.mutate()}
             />
           </View>

@@ -258,7 +258,7 @@ export function EvdeSaglikOrderDetailScreen() {
           <View style={styles.sheetFooter}>
             <Button
               text="Devam Et"
-              disable={sendNote.isPending || note.trim() === ''}
+              disable={sendNote.isPending}
               onPress={() => sendNote.mutate(note)}
             />
           </View>
