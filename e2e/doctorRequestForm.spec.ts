@@ -270,6 +270,14 @@ test.describe('the doctor-request form', () => {
       .toEqual(['1', '2', '3']);
     await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
     await expect(page.getByText('Gökay Türkmen')).toBeVisible();
+    // Another option drops the doctor: the own choice again opens the sheet with nothing chosen.
+    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+    await expect(doctors).toBeVisible();
+    await expect(doctors.getByPlaceholder('Doktor arayın')).toHaveValue('ay');
+    await expect(page.getByRole('button', { name: 'Devam', exact: true })).toBeDisabled();
+    await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
+    await expect(page.getByText('Gökay Türkmen')).toBeVisible();
     await expect(page.getByText('Nöroloji', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
 

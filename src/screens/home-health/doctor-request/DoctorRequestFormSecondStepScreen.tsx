@@ -33,7 +33,8 @@ export function DoctorRequestFormSecondStepScreen() {
   const { params = {} } = useRoute<{ key: string; name: string; params?: DoctorRequestFlowParams }>();
   const [option, setOption] = useState<Option | undefined>();
   const [doctor, setDoctor] = useState<DoctorRecord | undefined>();
-  // The last doctor picked, shown again once the own-choice option comes back.
+  // The last doctor picked, shown again once the own-choice option comes back after the sheet's close
+  // icon; choosing another option forgets it.
   const remembered = useRef<DoctorRecord | undefined>(undefined);
   const sheet = useRef<BottomSheetHandle>(null);
   const picking = useRef(false);
@@ -49,7 +50,10 @@ export function DoctorRequestFormSecondStepScreen() {
     if (next === 1) {
       setDoctor(remembered.current);
       if (!remembered.current) openSheet();
-    } else setDoctor(undefined);
+      return;
+    }
+    remembered.current = undefined;
+    setDoctor(undefined);
   };
 
   const pick = (picked: DoctorRecord) => {
