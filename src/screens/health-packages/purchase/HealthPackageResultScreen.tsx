@@ -9,10 +9,10 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 import { pointOf } from '@/utils/sortByDistance';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import { appointmentsTarget } from './appointmentsTarget';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
-import { packageCalendarEvent } from './packageCalendarEvent';
 import { longTurkishDate } from './packageDates';
 
 // A booking record some callers add: whose it is, its kind (1 at the hospital) and where the hospital is.
@@ -60,7 +60,11 @@ export function HealthPackageResultScreen() {
   };
 
   const addToCalendar = () => {
-    const event = packageCalendarEvent(params, personName);
+    const event = turkeyCalendarEvent(
+      params.date?.date,
+      `Tavrion - ${personName}`,
+      params.hospital?.hospitalName,
+    );
     if (event) calendar.addEvent(event).catch(() => undefined);
   };
 
