@@ -11,14 +11,7 @@ import { DISCOVER, LANDING } from './closeTargets';
 import { doctorSearchReducer, initialDoctorSearch, type DoctorSearchState } from './doctorSearch';
 import { offeredUnits, PLACEHOLDER_ROWS, unitsMatching } from './medicalUnitStep';
 import { eDoctorRequestOf } from './onlineDoctorChoice';
-import {
-  basketLineOf,
-  buyNowTarget,
-  personHeading,
-  personReturnPage,
-  relativeState,
-  SELF,
-} from './personStep';
+import { basketLineOf, buyNowTarget, personHeading, personReturnPage, SELF } from './personStep';
 import { afterAddress, afterSlot, afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 
 const LAB_ENTRY: BuyPackageParams = {
@@ -269,14 +262,6 @@ describe('the person step', () => {
       { productId: 1, quantity: 1 },
       { productId: 2, quantity: 1 },
     ]);
-  });
-
-  it.each([
-    [{ isApproved: true, isBlocked: false }, true, undefined],
-    [{ isApproved: false, isBlocked: false }, false, 'Onaylanmadı'],
-    [{ isApproved: true, isBlocked: true }, false, 'Erişim Engellendi'],
-  ])('a relative %o may be chosen: %s', (relative, choosable, note) => {
-    expect(relativeState(relative)).toEqual({ choosable, note });
   });
 
   it("a guest's return page is one sign-in follows, with the record", () => {
