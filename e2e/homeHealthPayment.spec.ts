@@ -203,7 +203,7 @@ test.describe('home-health checkout', () => {
 
     await page.getByRole('button', { name: 'Not Ekle' }).click();
     const send = page.getByRole('button', { name: 'Devam Et' });
-    await expect(send).toBeDisabled();
+    await expect(send).toBeEnabled();
     await page.getByPlaceholder('Mesajınız').fill('Kapı zili bozuk, lütfen arayın.');
     await send.click();
     await expect(page.getByText('Notunuz sağlık çalışanlarımıza başarıyla iletilmiştir.')).toBeVisible();

@@ -13,6 +13,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
@@ -28,19 +29,6 @@ type Props = {
 };
 
 const QUIET_MS = 1500;
-
-const cardEntry = (doctor: DoctorRecord) => ({
-  doctorId: doctor.id,
-  doctorFullName: doctor.fullName,
-  photo: doctor.photo,
-  doctorHospitalAndDepartmentList: [
-    {
-      hospitalId: 0,
-      hospitalName: doctor.hospitalName?.[0] ?? '',
-      appointmentDepartmentList: [{ departmentId: 0, departmentName: doctor.departmentName?.[0] ?? '' }],
-    },
-  ],
-});
 
 // "Doktorunuzu seçin": the doctors one can see online, searched by name a moment after typing stops
 // and paged on scrolling; a reply to an older search is dropped and each page is asked for once, in
@@ -148,7 +136,7 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
             onPress={() => onPick(item)}
             style={{ paddingHorizontal: 16, marginBottom: 8 }}
           >
-            <BasicDoctorCard item={cardEntry(item)} />
+            <BasicDoctorCard item={doctorCardEntry(item)} />
           </Pressable>
         )}
       />

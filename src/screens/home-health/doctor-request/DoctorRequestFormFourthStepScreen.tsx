@@ -23,11 +23,11 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
+import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { chosenSlotOf } from './chosenSlotOf';
 import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
-import { doctorCardEntry } from './doctorCardEntry';
 import { doctorRequestForm } from './doctorRequestForm';
 import type { ChosenSlot } from './doctorRequestParts';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';

@@ -10,11 +10,11 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { firstEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { OnlineDoctorSheet } from '../checkout/OnlineDoctorSheet';
 import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
-import { doctorDepartment } from './doctorLine';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { RequestFooter } from './RequestFooter';
 
@@ -92,7 +92,7 @@ export function DoctorRequestFormSecondStepScreen() {
       doctor: option === 1 ? (doctor ?? null) : null,
     });
 
-  const department = doctorDepartment(doctor);
+  const department = firstEntry(doctor?.departmentName);
   const ready = option !== undefined && (option !== 1 || doctor !== undefined);
   return (
     <View style={styles.page}>

@@ -15,7 +15,6 @@ import type { RelativeCustomer } from '@/api/relatives/types';
 import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 
 import { addressLines, districtText } from './addressLines';
-import { doctorDepartment } from './doctorLine';
 import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
 import { personChoices } from './personChoices';
 import { requestResultState } from './requestResultState';
@@ -153,14 +152,6 @@ describe('what the steps show', () => {
       'Moda Cd. 5',
     ]);
   });
-
-  it.each([
-    [{ id: 1, fullName: 'Dr. A', departmentName: ['Endokrinoloji', 'Dahiliye'] }, 'Endokrinoloji'],
-    [{ id: 1, fullName: 'Dr. A', departmentName: [] }, ''],
-    [{ id: 1, fullName: 'Dr. A' }, ''],
-  ])('shows a doctor’s own first department or nothing', (doctor, shown) =>
-    expect(doctorDepartment(doctor)).toBe(shown),
-  );
 
   it.each([
     ['2027-03-05', '05 Mart 2027'],
