@@ -5,7 +5,7 @@ import { cartContinueTarget } from '../catalogue/cartContinueTarget';
 import { afterAddTarget } from '../catalogue/productAction';
 import { serviceEntry } from '../catalogue/serviceEntry';
 import { addressHeading, addressRefusal, addressRowText, addressRowTitle, wantsVitamin } from './addressStep';
-import { BasketDocumentForm, documentOf, uploadFileName } from './BasketDocumentForm';
+import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { DISCOVER, LANDING } from './closeTargets';
 import { doctorSearchReducer, initialDoctorSearch, type DoctorSearchState } from './doctorSearch';
@@ -300,7 +300,8 @@ describe('BasketDocumentForm', () => {
   ])('%s', (_name, params, fileType, name) => {
     const document = documentOf(params)!;
     expect(document.fileType).toBe(fileType);
-    expect(uploadFileName(document.file.name, document.file.type, now)).toBe(name);
+    const form = BasketDocumentForm(1, document.fileType, { ...document.file, blob: new Blob(['x']) }, now);
+    expect((form.get('File') as File).name).toBe(name);
   });
 
   it('a prescription wins over a request form; nothing picked sends nothing', () => {
