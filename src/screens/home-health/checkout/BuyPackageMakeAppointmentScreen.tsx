@@ -28,6 +28,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
+import { addressLines } from '@/screens/home-health/addressLines';
 
 import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';
@@ -35,7 +36,6 @@ import { completedOrderReset } from './completedOrderReset';
 import { showMutationFailure } from './mutationMessage';
 import { requestOnly as isRequestOnly, institutionPays } from './requestOnly';
 import { slotAppointmentDate, slotDayOf } from './slotAppointmentDate';
-import { slotAddressText } from './slotAddressText';
 import { useCheckoutBasket } from './useCheckoutBasket';
 import { afterSlot, stepCounter } from './wizardSteps';
 
@@ -288,7 +288,7 @@ export function BuyPackageMakeAppointmentScreen() {
                 <Icon name="Home" width={18} height={18} />
                 <View style={styles.grow}>
                   <Text type="semiBold">{address.title ?? ''}</Text>
-                  <Text>{slotAddressText(address)}</Text>
+                  <Text>{addressLines(address)[1]}</Text>
                 </View>
               </View>
             )}

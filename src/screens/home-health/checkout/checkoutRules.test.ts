@@ -4,7 +4,7 @@ import { EnumMainCategoryID } from '../basket/EnumMainCategoryID';
 import { cartContinueTarget } from '../catalogue/cartContinueTarget';
 import { afterAddTarget } from '../catalogue/productAction';
 import { serviceEntry } from '../catalogue/serviceEntry';
-import { addressHeading, addressRefusal, addressRowText, addressRowTitle, wantsVitamin } from './addressStep';
+import { addressHeading, addressRefusal, wantsVitamin } from './addressStep';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { DISCOVER, LANDING } from './closeTargets';
@@ -346,48 +346,6 @@ describe('the address step', () => {
     ['EVGOR', 'MR Çekimi', 'MR Çekimi hangi adreste almak istersiniz?'],
   ])('title for %s / %s', (type, title, heading) => {
     expect(addressHeading(type, title)).toBe(heading);
-  });
-
-  it.each([
-    [
-      {
-        id: 1,
-        title: 'Ev',
-        adresTypeText: 'Hizmet Adresi',
-        address: 'Moda Cad.',
-        district: { districtName: 'KADIKÖY' },
-        city: { cityName: 'İstanbul' },
-      },
-      'Ev - Hizmet Adresi',
-      'Moda Cad. Kadıköy  / İstanbul',
-    ],
-    [
-      {
-        id: 2,
-        title: '',
-        adresTypeText: 'Hizmet Adresi',
-        address: 'Sok. 3',
-        district: { districtName: 'IĞDIR MERKEZ' },
-        city: null,
-      },
-      'Hizmet Adresi',
-      'Sok. 3 Iğdır merkez  / ',
-    ],
-    [
-      {
-        id: 3,
-        title: 'İş',
-        adresTypeText: 'Fatura Adresi',
-        address: 'Cad. 5',
-        district: null,
-        city: { cityName: 'Ankara' },
-      },
-      'İş - Fatura Adresi',
-      'Cad. 5 Ankara',
-    ],
-  ])('row %#', (entry, title, text) => {
-    expect(addressRowTitle(entry)).toBe(title);
-    expect(addressRowText(entry)).toBe(text);
   });
 
   it.each<[string, unknown, object]>([
