@@ -68,6 +68,14 @@ export function HealthPackageResultScreen() {
     if (event) calendar.addEvent(event).catch(() => undefined);
   };
 
+  // The wallet has no action yet: shown, but not as a working control. The way to the hospital only
+  // where its place is known.
+  const actions: { label: string; onPress?: () => void }[] = [
+    { label: 'Takvime Ekle', onPress: addToCalendar },
+    { label: 'Cüzdanıma Ekle' },
+    ...(hospitalPoint ? [{ label: 'Hastane için Yol Tarifi al', onPress: directions }] : []),
+  ];
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {showBack ? (
@@ -119,37 +127,20 @@ export function HealthPackageResultScreen() {
       ) : null}
       <View style={styles.card}>
         <Text type="semiBold" mb={8} text="Randevu İşlemleri" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Takvime Ekle"
-          onPress={addToCalendar}
-          style={styles.action}
-        >
-          <Text text="Takvime Ekle" />
-          <Icon name="ArrowRight" width={18} height={18} />
-        </Pressable>
-        {/* The wallet has no action yet: shown, but not as a working control. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cüzdanıma Ekle"
-          disabled
-          aria-disabled
-          style={[styles.action, styles.off]}
-        >
-          <Text text="Cüzdanıma Ekle" />
-          <Icon name="ArrowRight" width={18} height={18} />
-        </Pressable>
-        {hospitalPoint ? (
+        {actions.map(({ label, onPress }) => (
           <Pressable
+            key={label}
             accessibilityRole="button"
-            accessibilityLabel="Hastane için Yol Tarifi al"
-            onPress={directions}
-            style={styles.action}
+            accessibilityLabel={label}
+            onPress={onPress}
+            disabled={!onPress}
+            aria-disabled={!onPress}
+            style={[styles.action, !onPress && styles.off]}
           >
-            <Text text="Hastane için Yol Tarifi al" />
+            <Text text={label} />
             <Icon name="ArrowRight" width={18} height={18} />
           </Pressable>
-        ) : null}
+        ))}
       </View>
     </ScrollView>
   );
