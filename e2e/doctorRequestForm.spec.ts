@@ -260,6 +260,7 @@ test.describe('the doctor-request form', () => {
     // A doctor dropped by another option stays dropped: the own choice again opens the sheet with the
     // last search and its list, and nothing chosen.
     await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).click();
+    await expect(doctors).toBeHidden();
     await expect(page.getByText('Ayşe Kaya')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
     await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
@@ -278,6 +279,7 @@ test.describe('the doctor-request form', () => {
       })
       .toEqual(['1', '2', '3']);
     await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
+    await expect(doctors).toBeHidden();
     await expect(page.getByText('Gökay Türkmen')).toBeVisible();
     await expect(page.getByText('Nöroloji', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
