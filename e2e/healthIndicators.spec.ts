@@ -120,8 +120,8 @@ test.describe('device data', () => {
     await expect(page.getByRole('button', { name: 'Sonraki dönem' })).toBeVisible();
 
     await page.getByRole('button', { name: '+ veri ekle' }).click();
-    const form = page.getByRole('dialog', { name: 'Vücut Yağı' });
-    await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('131');
+    const form = page.getByRole('dialog', { name: 'Nabız' });
+    await form.getByLabel('Nabız Değeri (bpm)').fill('131');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByText('Kayıt Eklendi!')).toBeVisible();
     await expect(page.getByText('131', { exact: true }).first()).toBeVisible();
@@ -129,7 +129,7 @@ test.describe('device data', () => {
     // 23:59 is still ahead only before 23:00 in Turkey, where the app counts its day.
     if ((new Date().getUTCHours() + 3) % 24 < 23) {
       await page.getByRole('button', { name: '+ veri ekle' }).click();
-      await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('90');
+      await form.getByLabel('Nabız Değeri (bpm)').fill('90');
       await form.getByLabel('Gösterge Saati').fill('2359');
       await form.getByRole('button', { name: 'Kaydet' }).click();
       await expect(page.getByText('İleri tarihli veri ekleyemezsiniz')).toBeVisible();

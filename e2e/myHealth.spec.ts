@@ -164,6 +164,32 @@ test.describe('own documents and access history', () => {
     await expect(card).toHaveCount(0);
   });
 
+  test('the date filter asks for the two chosen days and shows that range only', async ({ page }) => {
+    await openHub(page);
+    await page.getByRole('button', { name: 'Dokümanlarım' }).click();
+    const hemogram = page.getByLabel('Dış merkez hemogram dokümanı');
+    await expect(hemogram).toBeVisible();
+    await page.getByRole('button', { name: 'Filtrele' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Sonuçları Filtrele' });
+    // Today's day and month, two years back and one year back, as Turkey counts the day.
+    const today = new Date(Date.now() + 3 * 3_600_000);
+    const year = today.getUTCFullYear();
+    const day = (back: number) =>
+      `${year - back}-${String(today.getUTCMonth() + 1).padStart(2, '0')}-${String(today.getUTCDate()).padStart(2, '0')}`;
+    const [startYear, endYear] = await sheet.getByRole('textbox', { name: 'Yıl', exact: true }).all();
+    await startYear.fill(String(year - 2));
+    await endYear.fill(String(year - 1));
+    await sheet.getByRole('button', { name: 'Uygula' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await received(page)).filter(({ path }) => path.endsWith('GetReportList')).at(-1)?.rawQuery,
+      )
+      .toBe(`from=${day(2)}&to=${day(1)}`);
+    await expect(hemogram).toHaveCount(0);
+    await expect(page.getByLabel('Tansiyon ölçüm çizelgesi dokümanı')).toHaveCount(0);
+  });
+
   test('a thousand documents and history entries are drawn a window at a time', async ({ page }) => {
     await page.request.post('/api/__test/settings', {
       data: { documentCount: 1000, accessHistoryCount: 1000 },

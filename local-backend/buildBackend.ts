@@ -42,8 +42,10 @@ export type BackendOptions = {
   frameOrigins?: readonly string[];
 };
 
-// A key the route's query schema does not declare as a list must come once.
+// A key the route's query schema does not declare as a list must come once (unless the route reads
+// its query raw).
 const repeatedQueryKey = (request: FastifyRequest): boolean => {
+  if (request.routeOptions.config.rawQuery) return false;
   const query = request.query as Record<string, unknown> | undefined;
   if (!query) return false;
   const schema = request.routeOptions.schema?.querystring as

@@ -44,6 +44,9 @@ export type TestSettings = {
   failMedicalUnits?: boolean;
   // Fail every order read (GET /Order/GetOrder), as a back end that cannot answer them would.
   failOrderReads?: boolean;
+  // The relative's send-code reply carries their record-access token when their consent holds, as the
+  // back end answers a relative who consented to the user before.
+  consentCodeWithToken?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

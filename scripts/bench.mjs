@@ -237,7 +237,7 @@ async function main() {
   process.chdir(repo);
   if (!(reuse && existsSync('dist/index.html'))) {
     console.log('Building the web app …');
-    if (!buildWeb()) throw new Error('The web build failed.');
+    if (!(await buildWeb())) throw new Error('The web build failed.');
   }
   console.log('Building the bare Expo app …');
   const bareDir = buildBareApp();

@@ -32,6 +32,7 @@ import { paymentPage } from './paymentPage';
 import { readMultipart } from '../multipart';
 import { patientById } from '../patients';
 import relativesFixture from '../fixtures/relatives.json';
+import { hasLiveGrant } from '../recordTokens';
 import { consentingRelatives } from '../relatives';
 import { basketOf, basketReply, orderFromBasket, orderReply, ordersOf, shop } from '../shop';
 import { addAppointmentDocument, hasKnownSignature } from './myHealth';
@@ -99,7 +100,9 @@ const bookedTimes = (): Set<string> =>
   );
 
 // Whom a booking or its lookup is for: the signed-in patient, a relative whose consent holds (by patient
-// id, or by that relative's record token); anyone else is refused.
+// id, or by that relative's record token); anyone else is refused. Booking for a consenting relative is
+// a consent road by design; moving their appointment touches what they hold, so without their token it
+// needs a live grant.
 function bookingSubject(request: FastifyRequest, body: Record<string, unknown>): number {
   if (body.tavrionToken !== undefined && body.tavrionToken !== null && body.tavrionToken !== '') {
     return access.subject(request, { patientId: body.patientId, recordToken: body.tavrionToken });
@@ -107,8 +110,9 @@ function bookingSubject(request: FastifyRequest, body: Record<string, unknown>):
   const signedIn = access.patient(request);
   const claimed = toId(body.patientId);
   if (claimed === 0 || claimed === signedIn) return signedIn;
-  if (consentingRelatives(signedIn).includes(claimed)) return claimed;
-  throw httpError(403, MESSAGES.forbidden);
+  if (!consentingRelatives(signedIn).includes(claimed)) throw httpError(403, MESSAGES.forbidden);
+  if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn)) throw httpError(403, MESSAGES.forbidden);
+  return claimed;
 }
 
 const HOSPITAL = 1;

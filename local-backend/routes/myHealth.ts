@@ -156,7 +156,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     const query = request.body as Fields;
     const reportType = Number(query.reportType);
     if (![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
-    const patient = access.recordPatient(request, { patientId: query.patientId }, NO_ACCESS);
+    const patient = access.consentedPatient(request, { patientId: query.patientId }, NO_ACCESS);
     if (!access.opensRecords(request, query.tavrionToken, patient.patientId)) return stepUp(patient);
 
     const from = typeof query.from === 'string' ? query.from : '';
@@ -478,10 +478,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const patient = byIdentity(request, request.body?.identityNumber);
-      // The visit query names no token; one that comes along must open the patient's records.
+      const patient = access.consentedPatient(
+        request,
+        { identityNumber: request.body?.identityNumber },
+        NO_ACCESS,
+      );
+      // The user's own visit query may come without a token; a relative's needs the token of a live
+      // grant, and no token counts as a wrong one.
       const token = (request.body as { tavrionToken?: unknown } | undefined)?.tavrionToken;
-      if (token !== undefined && !access.opensRecords(request, token, patient.patientId))
+      const own = patient.patientId === access.patient(request);
+      if ((!own || token !== undefined) && !access.opensRecords(request, token, patient.patientId))
         return stepUp(patient);
       const types = request.body?.visitType ?? [];
       return visitList(patient, (visit) => types.length === 0 || types.includes(visit.typeId));

@@ -63,6 +63,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           pastOrderCount?: number;
           failMedicalUnits?: boolean;
           failOrderReads?: boolean;
+          consentCodeWithToken?: boolean;
         }
       | undefined;
   }>(
@@ -103,6 +104,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             pastOrderCount: { type: 'integer', minimum: 0, maximum: 5000 },
             failMedicalUnits: { type: 'boolean' },
             failOrderReads: { type: 'boolean' },
+            consentCodeWithToken: { type: 'boolean' },
           },
         },
       },
@@ -150,6 +152,7 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       if (body.pastOrderCount !== undefined) settings.pastOrderCount = body.pastOrderCount;
       if (body.failMedicalUnits !== undefined) settings.failMedicalUnits = body.failMedicalUnits;
+      if (body.consentCodeWithToken !== undefined) settings.consentCodeWithToken = body.consentCodeWithToken;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -55,8 +55,6 @@ export const settings = {
   webSiteUrl: env(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.tavrion.com.tr'),
   // The outside radiology image viewer whose addresses the back end hands out; only its origin may be framed.
   radiologyViewerUrl: env(process.env.EXPO_PUBLIC_RADIOLOGY_VIEWER_URL, 'https://goruntu.tavrion.com.tr'),
-  // The salt of the biometric device credential, stored Base64 twice over; never shown or logged.
-  biometricSalt: env(process.env.EXPO_PUBLIC_BIOMETRIC_SALT, 'ZEdGMmNtbHZiaTFpYVhsdkxUSm1PV014'),
   // The call centre, as dialled.
   callCentrePhone: env(process.env.EXPO_PUBLIC_CALL_CENTRE_PHONE, '4440828'),
 } as const;

@@ -137,6 +137,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   // already remembered leaves the store and the biometric choice as they are.
   const onReply = (dogumTarihi: string, remember: boolean) => (result: RequestResult) => {
     if (result.type !== 'SUCCESS') {
+      // No answer is no refusal: the identity stays remembered, and the request runner has said so.
+      if (result.payload.noAnswer === true) return;
       // A refused sign-in leaves no identity remembered.
       void forgetIdentity().catch(() => undefined);
       Toast.show({ type: 'error', text1: failureText(result) });

@@ -248,8 +248,7 @@ export function PharmaciesOnDutyScreen() {
           <Picker<string>
             style={styles.picker}
             data={cities}
-            value={il}
-            placeholder="İl Seçin"
+            value={il || 'İl Seçin'}
             topTitle={il ? 'İl' : undefined}
             upperCase
             onValueChange={(value) => chooseProvince(value)}
@@ -258,8 +257,7 @@ export function PharmaciesOnDutyScreen() {
         <Picker<string>
           style={styles.picker}
           data={districts}
-          value={ilce}
-          placeholder="İlçe Seçin"
+          value={ilce || 'İlçe Seçin'}
           topTitle={ilce ? 'İlçe' : undefined}
           passive={il === ''}
           upperCase

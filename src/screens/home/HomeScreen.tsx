@@ -382,7 +382,7 @@ export function HomeScreen() {
           <Picker<string>
             topTitle="Sağlık Kütüphanesi"
             data={libraryOptions}
-            value={choice}
+            value={choice || 'Seçim Yapın'}
             onValueChange={(value) => setChoice(value)}
             style={styles.picker}
           />

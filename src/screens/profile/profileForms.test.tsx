@@ -124,7 +124,7 @@ describe('the province of an address', () => {
     '35': [{ id: 3501, districtName: 'Bornova' }],
   };
 
-  it('a new province clears the district chosen under the old one', async () => {
+  it('a new province clears the district chosen under the old one, and the fields show their prompts', async () => {
     answer({
       GetDistricts: (request) => ({
         body: { status: true, data: { list: DISTRICTS[/cityId=(\d+)/.exec(request.url)![1]] } },
@@ -138,12 +138,18 @@ describe('the province of an address', () => {
       fireEvent.press(screen.getAllByRole('button', { name: field })[0]);
       fireEvent.press(await screen.findByRole('option', { name: option }));
     };
+    const shown = (field: string) => screen.getAllByRole('button', { name: field })[0];
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İl Seçin' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'İlçe Seçin' });
     await choose('İl', 'İstanbul');
     await choose('İlçe', 'Kadıköy');
-    expect(screen.getAllByText('Kadıköy').length).toBeGreaterThan(0);
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İstanbul' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'Kadıköy' });
     await choose('İl', 'İzmir');
     await waitFor(() => expect(sentTo('GetDistricts')).toHaveLength(2));
     expect(screen.queryByText('Kadıköy')).toBeNull();
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İzmir' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'İlçe Seçin' });
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByText('İlçe alanı zorunludur.')).toBeOnTheScreen();
     expect(sentTo('CustomerAddress/Add')).toHaveLength(0);

@@ -1,22 +1,10 @@
-import { bodyDate, recordDateRange } from './recordDateRange';
+import { recordDateRange } from './recordDateRange';
 import { chooseRecordOption, chosenNames, recordOptions } from './recordChoice';
 import { recordAccess } from './recordAccess';
 import { resultFileName } from './recordDates';
 import { recordSearch } from './recordSearch';
 
 describe('the date range of a record list', () => {
-  it.each([
-    ['the iOS picker', '05/03/2026', '2026-03-05'],
-    ['the Android input with its time', '05-03-2026 14:30', '2026-03-05'],
-    ['single digits', '5.3.2026', '2026-03-05'],
-    ['an impossible day', '31/02/2026', ''],
-    ['a month past twelve', '01/13/2026', ''],
-    ['an incomplete text', '05/03/20', ''],
-    ['nothing', '', ''],
-  ])('%s: %p is sent as %p', (_how, typed, sent) => {
-    expect(bodyDate(typed)).toBe(sent);
-  });
-
   it.each([
     ['both bounds', [3], '01/01/2026', '31-01-2026 00:00', { from: '2026-01-01', to: '2026-01-31' }],
     ['only an end date', [3], '', '31/01/2026', { from: '', to: '2026-01-31' }],

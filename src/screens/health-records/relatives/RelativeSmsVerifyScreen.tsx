@@ -18,6 +18,7 @@ import { Icon } from '@/ui/icons';
 
 import { codeTarget } from './codeTarget';
 import { consentCodeMessage } from './consentCodeMessage';
+import { consentCodePhone } from './consentCodePhone';
 import { codeSentOutcome } from './consentOutcome';
 import type { RelativeSmsVerifyParams } from './relativeSmsVerifyParams';
 import { useDispatchSendCode } from './useDispatchSendCode';
@@ -128,7 +129,7 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
   const message = consentCodeMessage(
     params.navigateType,
     params.customerRelativeFullName,
-    params.maskMobilePhone ?? '',
+    consentCodePhone(params),
   );
 
   return (
