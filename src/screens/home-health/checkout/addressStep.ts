@@ -1,5 +1,4 @@
 import type { RequestError } from '@/state/http/RequestError';
-import { recaseLabel } from '@/ui/components/pickers/recaseLabel';
 import { isRecord } from '@/utils/isRecord';
 
 // An entry of the basket's address list as the step draws it.
@@ -22,17 +21,6 @@ export function addressHeading(type: string | undefined, title: string | undefin
   if (code === 'TEST') return 'Testi hangi adreste yaptırmak istersiniz?';
   const name = !title || title === 'Laboratuvar Paketi' ? 'Hizmeti' : title;
   return `${name} hangi adreste almak istersiniz?`;
-}
-
-export function addressRowTitle(entry: BasketAddressEntry): string {
-  const name = entry.title ?? '';
-  return `${name}${name !== '' ? ' - ' : ''}${entry.adresTypeText ?? ''}`;
-}
-
-export function addressRowText(entry: BasketAddressEntry): string {
-  const district = entry.district?.districtName ?? '';
-  const city = entry.city?.cityName ?? '';
-  return `${entry.address ?? ''}${district !== '' ? ` ${recaseLabel(district)}  /` : ''} ${city}`;
 }
 
 // Who answers for a refused address: no answer at all is the runner's toast, never the sheet.
