@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
 import { displayName, doctors } from '../catalogue';
+import { covers, identityOf, NOT_COVERED } from '../coverage';
 import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { UPLOAD_BODY_LIMIT } from '../limits';
@@ -123,7 +124,16 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.patient(request);
       const { categoryCode, items, isBuyNow = false } = request.body;
-      const contractId = (request.body as { contractId?: number | null }).contractId ?? undefined;
+      const { contractId = undefined, customerId = undefined } = request.body as {
+        contractId?: number | null;
+        customerId?: number | null;
+      };
+      // A line for someone else: the user's own customer id or a consenting relative's.
+      const forCustomer = customerId ?? patientById(patientId)?.id;
+      if (customerId != null && !mayOrderFor(patientId, String(customerId)))
+        throw httpError(403, 'Bu kişi adına talep oluşturamazsınız.');
+      if (contractId && !covers(identityOf(patientId, { customerId: forCustomer ?? undefined }), contractId))
+        return envelope.fail(NOT_COVERED);
       const basket = basketOf(patientId, isBuyNow);
       for (const item of items) {
         const product = productById(item.productId);
