@@ -19,7 +19,7 @@ import {
 } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
-import { UPLOAD_BODY_LIMIT } from '../limits';
+import { FILE_LIMIT } from '../limits';
 import { pageOf } from '../pageOf';
 import { packageById } from '../packageCatalogue';
 import { AES_BODY, date, record, scalar, text } from '../schemas';
@@ -43,7 +43,8 @@ import {
   shop,
   type StoredBasket,
 } from '../shop';
-import { addAppointmentDocument, hasKnownSignature } from './myHealth';
+import { addAppointmentDocument } from './myHealth';
+import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
 
 export type StoredAppointment = {
   rndId: number;
@@ -123,6 +124,9 @@ function bookingSubject(request: FastifyRequest, body: Record<string, unknown>):
   if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn)) throw httpError(403, MESSAGES.forbidden);
   return claimed;
 }
+
+// The app sends one file at a time; a request carries a few at most.
+const MAX_ATTACHMENTS = 3;
 
 const HOSPITAL = 1;
 const VIDEO = 256;
@@ -887,9 +891,11 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
 
     app.post<{ Body: ReturnType<typeof readMultipart> }>(
       '/Appointment/CustomerAppointmentAttachmentAdd',
-      { bodyLimit: UPLOAD_BODY_LIMIT },
+      { bodyLimit: MAX_ATTACHMENTS * FILE_LIMIT + 256 * 1024 },
       async (request) => {
         const userId = access.patient(request);
+        if (!/^multipart\/form-data/i.test(request.headers['content-type'] ?? ''))
+          throw httpError(400, 'Geçersiz istek.');
         const parts = Array.isArray(request.body) ? request.body : [];
         const field = (n: number, name: string) =>
           parts
@@ -900,6 +906,11 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           return n === undefined || part.filename === undefined ? [] : [{ n: Number(n), data: part.data }];
         });
         if (files.length === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
+        if (files.length > MAX_ATTACHMENTS)
+          throw httpError(400, `Tek seferde en fazla ${MAX_ATTACHMENTS} dosya yükleyebilirsiniz.`);
+        // A file too large is refused as the body limit would; a wrong kind in the envelope, as before.
+        if (files.some(({ data }) => data.length > FILE_LIMIT)) throw httpError(413, TOO_LARGE);
+        if (files.some(({ data }) => data.length === 0 || !fileKind(data))) return envelope.fail(WRONG_KIND);
         const checked = files.map(({ n, data }) => {
           const patientId = access.subject(request, { patientId: field(n, 'patientId') || undefined });
           const appointment = access.own(
@@ -909,15 +920,10 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           return { n, data, patientId, appointment };
         });
         if (checked.some(({ appointment }) => !appointment)) return envelope.fail('Randevu bulunamadı.');
-        if (checked.some(({ data }) => !hasKnownSignature(data.toString('base64')))) {
-          return envelope.fail(
-            'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
-          );
-        }
         for (const { n, data, patientId, appointment } of checked) {
           addAppointmentDocument(patientId === userId ? userId : patientId, {
             apointmentId: appointment!.rndId,
-            tavrionFileName: field(n, 'tavrionFileName').trim().slice(0, 120) || 'Fotoğraf',
+            tavrionFileName: cleanUploadName(field(n, 'tavrionFileName'), 'Fotoğraf'),
             fileDescription: field(n, 'fileDescription').slice(0, 1000),
             tavrionFileData: data.toString('base64'),
           });
