@@ -119,7 +119,7 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
           required: ['questionId', 'profilAnswerControlDetailId'],
           properties: {
             questionId: { type: 'integer' },
-            profilAnswerControlDetailId: { type: 'array', items: { type: 'number' } },
+            profilAnswerControlDetailId: { type: 'array', maxItems: 100, items: { type: 'number' } },
           },
         },
       },
