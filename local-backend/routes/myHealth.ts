@@ -6,6 +6,7 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
 import { httpError } from '../httpError';
+import { BASE64_UPLOAD_BODY_LIMIT, FILE_LIMIT } from '../limits';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
 import { AES_BODY, idQuery } from '../schemas';
@@ -13,6 +14,7 @@ import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { settings } from '../../src/config/settings';
 import { testSettings } from '../testSettings';
+import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 type Fields = Record<string, unknown>;
@@ -121,16 +123,6 @@ export function addAppointmentDocument(
 }
 
 const listedDocument = ({ tavrionFileData: _data, patientId: _patient, ...entry }: DocumentRecord) => entry;
-
-// The signatures the app accepts for an upload: PDF, JPEG, PNG.
-export const hasKnownSignature = (base64: string): boolean => {
-  const head = Buffer.from(base64.slice(0, 16), 'base64');
-  return (
-    head.subarray(0, 4).toString('latin1') === '%PDF' ||
-    (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) ||
-    head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  );
-};
 
 const pickerMap = (entries: [number, string][]): Record<string, string> =>
   Object.fromEntries(entries.filter(([id, name]) => id > 0 && name !== ''));
@@ -330,10 +322,10 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           properties: {
             identityNumber: identity,
-            from: { type: 'string' },
-            to: { type: 'string' },
-            departmentIds: { type: 'array', items: { type: 'integer' } },
-            hospitalIds: { type: 'array', items: { type: 'integer' } },
+            from: { type: 'string', maxLength: 30 },
+            to: { type: 'string', maxLength: 30 },
+            departmentIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
+            hospitalIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
           },
         },
       },
@@ -590,6 +582,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Fields }>(
     '/TavrionFiles/AddFile',
     {
+      bodyLimit: BASE64_UPLOAD_BODY_LIMIT,
       schema: {
         body: {
           type: 'object',
@@ -602,7 +595,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
             tavrionFileName: { type: 'string', minLength: 1, maxLength: 120 },
             fileDescription: { type: ['string', 'null'], maxLength: 500 },
             isActive: { type: 'boolean' },
-            tavrionFileData: { type: 'string', minLength: 8, maxLength: 14_000_000 },
+            tavrionFileData: { type: 'string', maxLength: BASE64_UPLOAD_BODY_LIMIT },
           },
         },
       },
@@ -611,18 +604,17 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       const userId = access.patient(request);
       const body = request.body;
       const data = String(body.tavrionFileData);
-      if (!hasKnownSignature(data)) {
-        return envelope.fail(
-          'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
-        );
-      }
+      // Refused in the envelope, as the app reads this route's refusals.
+      const size = Buffer.byteLength(data, 'base64');
+      if (size > FILE_LIMIT) return envelope.fail(TOO_LARGE);
+      if (size === 0 || !fileKind(Buffer.from(data.slice(0, 16), 'base64'))) return envelope.fail(WRONG_KIND);
       const state = documents();
       const entry: DocumentRecord = {
         id: state.next++,
         patientId: userId,
         apointmentId: Number(body.apointmentId) || 0,
         tavrionFileTypeId: 1,
-        tavrionFileName: String(body.tavrionFileName).trim(),
+        tavrionFileName: cleanUploadName(String(body.tavrionFileName), 'Belge', { spaces: true }),
         fileDescription: typeof body.fileDescription === 'string' ? body.fileDescription : '',
         tavrionFileData: data,
         createdAt: new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 19),
