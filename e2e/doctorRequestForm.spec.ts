@@ -292,7 +292,11 @@ test.describe('the doctor-request form', () => {
     for (const message of ['İl alanı zorunludur.', 'İlçe alanı zorunludur.', 'Açık adres alanı zorunludur.'])
       await expect(form.getByText(message)).toBeVisible();
     const pick = async (field: string, option: string) => {
-      await form.getByRole('button', { name: field, exact: true }).first().click();
+      // A field shows its prompt ("İl Seçin") until a choice is made.
+      await form
+        .getByRole('button', { name: `${field}, ${field} Seçin`, exact: true })
+        .first()
+        .click();
       await page
         .getByRole('dialog', { name: field })
         .getByRole('option', { name: option, exact: true })

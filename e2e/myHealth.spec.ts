@@ -171,11 +171,9 @@ test.describe('own documents and access history', () => {
     await expect(hemogram).toBeVisible();
     await page.getByRole('button', { name: 'Filtrele' }).first().click();
     const sheet = page.getByRole('dialog', { name: 'Sonuçları Filtrele' });
-    // Today's day and month, two years back and one year back, as Turkey counts the day.
-    const today = new Date(Date.now() + 3 * 3_600_000);
-    const year = today.getUTCFullYear();
-    const day = (back: number) =>
-      `${year - back}-${String(today.getUTCMonth() + 1).padStart(2, '0')}-${String(today.getUTCDate()).padStart(2, '0')}`;
+    // The inputs start at 1 Ocak: the years alone make the range, as Turkey counts the day.
+    const year = new Date(Date.now() + 3 * 3_600_000).getUTCFullYear();
+    const day = (back: number) => `${year - back}-01-01`;
     const [startYear, endYear] = await sheet.getByRole('textbox', { name: 'Yıl', exact: true }).all();
     await startYear.fill(String(year - 2));
     await endYear.fill(String(year - 1));

@@ -44,8 +44,8 @@ export type TestSettings = {
   failMedicalUnits?: boolean;
   // Fail every order read (GET /Order/GetOrder), as a back end that cannot answer them would.
   failOrderReads?: boolean;
-  // The relative's send-code reply carries their record-access token when their consent holds, as the
-  // back end answers a relative who consented to the user before.
+  // A relative's send-code reply answers as for a consent that came in meanwhile: the relative counts
+  // as consenting and the reply carries their record-access token.
   consentCodeWithToken?: boolean;
 };
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { precompressBuild } from './precompress.mjs';
+import { splitSharedScript } from './splitSharedScript.mjs';
 
 // Where the scripts' source maps go: beside the build, not inside what the server publishes. The browser
 // test of the start route's size reads them to name its largest modules.
@@ -56,8 +57,9 @@ export async function buildWeb({ harness = false, localGeocoder = harness } = {}
     { stdio: 'inherit', env },
   );
   if (result.status !== 0) return false;
-  moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
   deferSharedScript('dist');
+  splitSharedScript('dist', SHARED_SCRIPT_META);
+  moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
   await precompressBuild('dist');
   return true;
 }

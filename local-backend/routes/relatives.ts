@@ -213,6 +213,8 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (entry.isBlocked) return envelope.fail(BLOCKED);
       const code = sendCodeFor(patientId, entry);
       if (!code) return envelope.fail(TOO_MANY_CODES);
+      // Under the test setting the relative's consent has come in meanwhile: the reply carries their token.
+      if (testSettings().consentCodeWithToken) entry.isApproved = true;
       const token = testSettings().consentCodeWithToken ? consentToken(entry, patientId) : '';
       return envelope.ok({ ...code, token: token || null });
     },

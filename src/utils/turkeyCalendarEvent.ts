@@ -1,22 +1,23 @@
 import type { CalendarEvent } from '@/platform/calendar';
 
-import { turkeyInstantOf } from './turkeyInstantOf';
+import { turkeyInstant } from './turkeyInstant';
 
-const HALF_HOUR = 30 * 60 * 1000;
+const HALF_HOUR = 30 * 60_000;
 
-// The device calendar's entry for an appointment: half an hour from its Turkey-time start, so the
-// calendar shows the right hour in whatever zone the device is. None without a readable start.
+// A device-calendar entry for a time the back end gives in Turkey's wall-clock time: the real instant,
+// for half an hour, so the calendar shows the right hour in whatever zone the device is; the place when
+// given. Nothing for an unreadable time, since the calendar takes only timed events.
 export function turkeyCalendarEvent(
-  dateTime: unknown,
+  turkeyTime: unknown,
   title: string,
   location?: string,
 ): CalendarEvent | undefined {
-  const start = turkeyInstantOf(dateTime);
-  if (!start) return undefined;
+  const start = turkeyInstant(turkeyTime);
+  if (Number.isNaN(start)) return undefined;
   return {
     title,
-    start,
-    end: new Date(start.getTime() + HALF_HOUR),
+    start: new Date(start),
+    end: new Date(start + HALF_HOUR),
     ...(location === undefined ? {} : { location }),
   };
 }

@@ -1,3 +1,5 @@
+import { recaseLabel } from '@/ui/components/pickers/recaseLabel';
+
 // An address as the home-health steps receive it: district and city nested or flat, whichever the
 // reply holds.
 export type HomeHealthAddress = {
@@ -10,20 +12,13 @@ export type HomeHealthAddress = {
   cityName?: string | null;
 };
 
-// A district name with its first letter upper- and the rest lower-cased, the Turkish way ("KADIKÖY" →
-// "Kadıköy", "iSTANBUL" → "İstanbul").
-const cased = (name: string): string => {
-  const lower = name.toLocaleLowerCase('tr-TR');
-  return lower.charAt(0).toLocaleUpperCase('tr-TR') + lower.slice(1);
-};
-
-// The two lines of an address row: the title and the kind; the street, the district, "/" and the city,
-// leaving out what the address lacks.
+// The two lines of an address row: the title and the kind; the street, the district (cased the Turkish
+// way, "KADIKÖY" → "Kadıköy"), "/" and the city, leaving out what the address lacks.
 export function addressLines(address: HomeHealthAddress): [string, string] {
   const title = address.title ? `${address.title} - ` : '';
   const districtName = address.district?.districtName ?? address.districtName;
   const cityName = address.city?.cityName ?? address.cityName;
-  const district = districtName ? ` ${cased(districtName)}  /` : '';
+  const district = districtName ? ` ${recaseLabel(districtName)}  /` : '';
   const city = cityName ? ` ${cityName}` : '';
   return [`${title}${address.adresTypeText ?? ''}`, `${address.address ?? ''}${district}${city}`];
 }

@@ -4,6 +4,7 @@ import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import { renderWithKit } from '@test-utils/renderWithKit';
+import { turkishSearchCases } from '@test-utils/turkishSearchCases';
 
 import { PERSONAL_INFO_SCREEN, UPDATE_PHONE_SMS_VERIFY_SCREEN } from '@/config';
 
@@ -80,6 +81,24 @@ describe('the e-mail of the personal data', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Güncelle' }));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Geçerli bir E-Posta girin.' }));
     expect(sentTo('UpdateCustomerAddress')).toHaveLength(0);
+  });
+});
+
+describe('the institution search of the personal data', () => {
+  it.each(turkishSearchCases.searches)('%j finds %j', async (typed, found) => {
+    const list = turkishSearchCases.names.map((contractName, index) => ({ id: index + 1, contractName }));
+    answer({ GetListContractCategory: () => ({ body: { status: true, data: { list } } }) });
+    renderInKitNavigator(<PersonalInfoScreen />, {
+      screenName: PERSONAL_INFO_SCREEN,
+      probes: [],
+      state: { authUser: { user: AYSE } },
+    });
+    await waitFor(() => expect(sentTo('GetListContractCategory')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Anlaşmalı Kurum' }));
+    expect(await screen.findByRole('button', { name: 'Ankara Tabip Odası' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Anlaşmalı Kurum Arayın'), typed);
+    const rows = turkishSearchCases.names.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(rows).toEqual(found);
   });
 });
 

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookingDoctorEntry } from '@/api/appointment/types';
 import { MAKE_APPOINTMENT_SCREEN } from '@/config';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
+import { flushAsync } from '@test-utils/flushAsync';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { MakeAppointmentScreen } from './MakeAppointmentScreen';
@@ -73,6 +74,11 @@ beforeEach(() => {
       ? { body: { status: true, data: { list: DETAIL } } }
       : { body: { status: true, data: { list: [], slotList: [] } } },
   );
+});
+
+// The carousel and the calendar settle after the last reply; let them before the test ends.
+afterEach(async () => {
+  await act(() => flushAsync(6));
 });
 
 const open = (first: BookingDoctorEntry = ENTRY) =>

@@ -175,6 +175,8 @@ export function MakeAppointmentScreen() {
         totalStep={4}
         headerTitle="Randevu alın"
         visibleGoBack
+        scrollEnabled
+        goToOffset
         customCloseFunc={() => leaveSheet.current?.open()}
       >
         <View style={styles.countRow}>
@@ -265,6 +267,7 @@ export function MakeAppointmentScreen() {
       <BookingDoctorSheet
         ref={doctorSheet}
         doctor={isFilled(detail) ? (detail as never) : undefined}
+        slotScreen
         view={sheetView}
         onView={setSheetView}
         showAll={showAll}

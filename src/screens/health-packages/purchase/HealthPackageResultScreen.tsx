@@ -8,7 +8,7 @@ import type { RootState } from '@/state/RootState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
-import { pointOf } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
 import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import { appointmentsTarget } from './appointmentsTarget';

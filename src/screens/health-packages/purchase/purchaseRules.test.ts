@@ -4,7 +4,7 @@ import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 import { appointmentsTarget } from './appointmentsTarget';
 import { bookingFailureText } from './bookingFailureText';
 import { catalogueBack, listBack } from './catalogueBack';
-import { filterInstitutions } from './filterInstitutions';
+import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageBookingOf } from './packageBookingOf';
 import { packageContractQueries } from './packageContractQueries';

@@ -90,31 +90,16 @@ describe('the saved result name', () => {
 describe('whose records a record screen asks for', () => {
   const user = { tavrionToken: 'user-token', patientId: 1001, identityNumber: '18456237994' };
   it.each([
-    ['the user without parameters', {}, false, { tavrionToken: 'user-token', patientId: 1001 }],
+    ['the user’s own route', {}, false, false],
+    ['a relative route', {}, true, true],
     [
-      'a fresh token from the step-up',
-      { tavrionToken: 'fresh' },
+      'an own route whose parameters name a relative',
+      { customerRelativeFullName: 'Can Yılmaz' },
       false,
-      { tavrionToken: 'fresh', patientId: 1001 },
-    ],
-    ['the second token', { token: 'second', patientId: 7 }, false, { tavrionToken: 'second', patientId: 7 }],
-    [
-      'a relative with their token',
-      { tavrionToken: 'rel', patientId: 2002 },
       true,
-      { tavrionToken: 'rel', patientId: 2002 },
     ],
-    ['a relative without a token', { patientId: 2002 }, true, undefined],
-    ['a relative without a patient', { tavrionToken: 'rel' }, true, undefined],
-    [
-      'a relative named on an own route, no token',
-      { customerRelativeFullName: 'Can Yılmaz', patientId: 2002 },
-      false,
-      undefined,
-    ],
-  ])('%s', (_case, params, relativeRoute, expected) => {
-    const { access } = recordAccess(params, user, relativeRoute);
-    if (expected === undefined) expect(access).toBeUndefined();
-    else expect(access).toMatchObject(expected);
+    ['an own route with a relative’s id', { relativeId: 602 }, false, true],
+  ])('%s serves a relative: %s', (_case, params, relativeRoute, relative) => {
+    expect(recordAccess(params, user, relativeRoute).relative).toBe(relative);
   });
 });

@@ -134,10 +134,12 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
 
   return (
     <View style={styles.page}>
+      {/* Back only, no step bar; the title spans the whole block. */}
       <WizardScreen
         visibleGoBack
-        currentStep={typeof params.currentStep === 'number' ? params.currentStep : 2}
+        close={false}
         headerTitle="Yakınınızın Telefonuna bir onay kodu gönderdik."
+        widthPercent="100%"
         childrenStyle={styles.content}
       >
         <Text style={styles.message}>

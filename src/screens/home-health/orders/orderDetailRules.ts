@@ -3,7 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/tr';
 
 import type { Order, OrderItem } from '@/api/order/types';
-import { turkeyInstantOf } from '@/utils/turkeyInstantOf';
+import { turkeyInstant } from '@/utils/turkeyInstant';
 
 import { firstDate } from './orderTexts';
 
@@ -32,8 +32,8 @@ export const referenceDate = (order: Pick<Order, 'appointmentDate' | 'paymentDat
 
 // The badge of a line on its way: the reference date told relative to now ("2 gün sonra").
 export const relativeToNow = (text: string | undefined, now: Date = new Date()): string => {
-  const instant = turkeyInstantOf(text);
-  return instant ? dayjs(instant).locale('tr').from(now) : '';
+  const instant = turkeyInstant(text);
+  return Number.isNaN(instant) ? '' : dayjs(instant).locale('tr').from(now);
 };
 
 export type OrderAction = 'cancel' | 'update' | 'note' | 'calendar';
@@ -46,7 +46,7 @@ export function orderActions(
     ...(order.isCanCancel === true ? (['cancel'] as const) : []),
     ...(order.isCanUpdate === true ? (['update'] as const) : []),
     'note',
-    ...(turkeyInstantOf(order.appointmentDate) ? (['calendar'] as const) : []),
+    ...(Number.isNaN(turkeyInstant(order.appointmentDate)) ? [] : (['calendar'] as const)),
   ];
 }
 

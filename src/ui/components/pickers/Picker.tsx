@@ -53,6 +53,8 @@ export type PickerProps<Value> = {
   error_message?: string;
   passive?: boolean;
   upperCase?: boolean;
+  // Labels as given (values with their units: "36,5 °C", "120 mmHg"), not re-cased as names are.
+  keepLabels?: boolean;
   renderComponent?: ReactNode;
   dropdownProps?: Partial<DropDownPickerProps<never>>;
   // Text of the sheet's confirming control.
@@ -74,6 +76,7 @@ export function Picker<Value>({
   error_message,
   passive = false,
   upperCase = false,
+  keepLabels = false,
   renderComponent,
   dropdownProps,
   doneText = 'Tamam',
@@ -120,10 +123,11 @@ export function Picker<Value>({
     );
   }
 
+  const labelOf = (text: string) => (keepLabels ? text : recaseLabel(text));
   const chosen = data.find((item) => item.value === value);
   const noMatch = value == null ? '' : String(value);
   // A chosen item without a label shows its value, as an unmatched value would.
-  const shown = chosen?.label ? recaseLabel(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
+  const shown = chosen?.label ? labelOf(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
 
   const choose = (next: Value | null | undefined) => {
     sheet.current?.close();
@@ -182,7 +186,7 @@ export function Picker<Value>({
             <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
           </Pressable>
           {data.map((item, index) => {
-            const itemLabel = recaseLabel(item.label);
+            const itemLabel = labelOf(item.label);
             return (
               <Pressable
                 key={index}

@@ -223,6 +223,17 @@ describe('Picker', () => {
     expect(screen.getByRole('button', { name: 'Ay' })).toHaveAccessibilityValue({ text: shown });
   });
 
+  it.each([
+    ['38,9 °C', 38.9],
+    ['120 mmHg', 120],
+    ['85 Mg/dl', 85],
+  ])('keepLabels shows %s as written, in its row and once chosen', (label, value) => {
+    renderWithKit(<Picker topTitle="Değer" data={[{ label, value }]} value={value} keepLabels />);
+    expect(screen.getByRole('button', { name: 'Değer' })).toHaveAccessibilityValue({ text: label });
+    fireEvent.press(screen.getByRole('button', { name: 'Değer' }));
+    expect(screen.getByRole('option', { name: label })).toHaveTextContent(label);
+  });
+
   it('while passive only says the list is not loaded yet', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     renderWithKit(<Picker passive topTitle="İlçe" data={provinces} value="İlçe Seçin" />);
