@@ -12,8 +12,8 @@ export type HomeHealthAddress = {
   cityName?: string | null;
 };
 
-// The two lines of an address row: the title and the kind; the street, the district, "/" and the city,
-// leaving out what the address lacks.
+// The two lines of an address row: the title and the kind; the street, the district (cased the Turkish
+// way, "KADIKÖY" → "Kadıköy"), "/" and the city, leaving out what the address lacks.
 export function addressLines(address: HomeHealthAddress): [string, string] {
   const title = address.title ? `${address.title} - ` : '';
   const districtName = address.district?.districtName ?? address.districtName;
