@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AYSE, signInByHook } from './signInByHook';
+import { AYSE, MEHMET, signInByHook } from './signInByHook';
 
 const reachTabBar = async (page: Page) => {
   await page.goto('/');
@@ -64,6 +64,61 @@ test.describe('notifications', () => {
     await expect(page.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeVisible();
     const deletes = (await received(page)).filter((r) => r.path === '/api/Notifications/Delete');
     expect(deletes).toHaveLength(2);
+  });
+
+  test('after "Çıkış Yap", the next patient’s bell holds none of the first one’s own', async ({ page }) => {
+    const AYSE_OWN = [
+      'Sonuçlarınız hazır',
+      'Randevunuz yaklaşıyor',
+      'Görüntülü görüşmeniz başlıyor',
+      'Siparişiniz onaylandı',
+      'Reçeteniz yazıldı',
+    ];
+    const bell = () =>
+      page.getByRole('button', { name: 'Bildirimler', exact: true }).filter({ visible: true }).first();
+    await reachTabBar(page);
+    await signInByHook(page, AYSE);
+    await bell().click();
+    await expect(card(page, 'Sonuçlarınız hazır')).toBeVisible();
+    await expect(card(page, 'Radyoloji raporunuz hazır')).toHaveCount(0);
+
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'homeScreen' } });
+    await page.getByRole('button', { name: 'Profilim' }).first().click();
+    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+
+    await signInByHook(page, MEHMET);
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'homeScreen' } });
+    await bell().click();
+    await expect(card(page, 'Radyoloji raporunuz hazır')).toBeVisible();
+    // The notices for everyone are his too.
+    await expect(card(page, 'Yeni hastanemiz açıldı')).toBeVisible();
+    for (const title of AYSE_OWN) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+
+  test('"Tüm Bildirimleri Sil" with a category chosen deletes every stored notification', async ({ page }) => {
+    await reachTabBar(page);
+    await signInByHook(page, AYSE);
+    const listed = page.waitForResponse((response) => response.url().includes('/api/Notifications/GetList'));
+    await open(page, 'notificationScreen');
+    const stored = ((await (await listed).json()) as { data: { id: number }[] }).data.map(({ id }) => id);
+    expect(stored.length).toBeGreaterThan(1);
+    await expect(card(page, 'Randevunuz yaklaşıyor')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tüm Bildirimler', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Randevular' }).click();
+    await expect(card(page, 'Sonuçlarınız hazır')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
+    await expect(page.getByText('Bildirimlerin tümü silinsin mi?')).toBeVisible();
+    await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
+    await expect(page.getByText('Bildirimler başarıyla silindi.')).toBeVisible();
+
+    const deletes = (await received(page)).filter((r) => r.path === '/api/Notifications/Delete');
+    expect(deletes).toHaveLength(1);
+    expect(JSON.stringify(deletes[0])).toContain(JSON.stringify(stored));
+    await page.getByRole('button', { name: 'Randevular', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Tüm Bildirimler' }).click();
+    await expect(page.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeVisible();
   });
 
   test('a guest sees the empty text', async ({ page }) => {

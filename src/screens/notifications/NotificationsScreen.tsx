@@ -8,6 +8,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendNotificationViewedEvent } from '@/analytics/sendNotificationViewedEvent';
 import { actionDeleteNotifications, actionGetNotifications } from '@/api/home/actions';
+import {
+  ALL_CATEGORIES,
+  filteredNotifications,
+  offeredCategories,
+} from '@/api/home/notificationCategoryTabs';
 import type { NotificationCategory, NotificationItem } from '@/api/home/types';
 import { getNotificationCategories } from '@/api/notifications/services';
 import { NOTIFICATIONS_DETAIL_SCREEN, NOTIFICATION_SETTINGS_SCREEN } from '@/config';
@@ -26,7 +31,6 @@ import { NotificationActionSheets } from '@/screens/home/notificationActions/Not
 import { useNotificationButtons } from '@/screens/home/notificationActions/useNotificationButtons';
 
 import { NotificationCard } from './NotificationCard';
-import { ALL_CATEGORIES, filteredNotifications, offeredCategories } from './notificationCard';
 
 export const EMPTY_TEXT = 'Görüntüleyebileceğiniz bir bildiriminiz yok.';
 export const DELETE_FAILED = 'Bildirimler silinemedi.';
@@ -71,7 +75,8 @@ export function NotificationsScreen({ navigation, route }: Props) {
     () => offeredCategories(categories.data, isHomeCare),
     [categories.data, isHomeCare],
   );
-  const shown = signedIn ? filteredNotifications(stored, category) : NO_NOTIFICATIONS;
+  const held = signedIn ? stored : NO_NOTIFICATIONS;
+  const shown = filteredNotifications(held, category);
 
   const remove = (ids: number[]) =>
     dispatch(
@@ -90,8 +95,9 @@ export function NotificationsScreen({ navigation, route }: Props) {
       }),
     );
 
+  // "All" is every stored notification, whatever category is chosen.
   const deleteAll = () => {
-    if (shown.length === 0) {
+    if (held.length === 0) {
       Toast.show({ type: 'error', text1: NOTHING_TO_DELETE });
       return;
     }
@@ -189,7 +195,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
               text="Sil"
               onPress={() => {
                 setConfirmAll(false);
-                remove(shown.map((item) => item.id));
+                remove(held.map((item) => item.id));
               }}
               style={styles.confirmButton}
             />

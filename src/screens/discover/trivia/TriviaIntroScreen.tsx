@@ -36,6 +36,7 @@ export function TriviaIntroScreen() {
       <WizardScreen
         transparent
         smallTitle={item.title ?? ''}
+        visibleGoBack
         customCloseFunc={() => leaveCompetition(navigation)}
       >
         {/* Only the introduction is centred; the wizard bar keeps the full width. */}

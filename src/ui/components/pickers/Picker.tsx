@@ -24,12 +24,18 @@ import { upperFirst } from './upperFirst';
 
 export const NOT_LOADED_MESSAGE = 'Lütfen bekleyin, henüz veri yüklenmedi.';
 
+const PLACEHOLDER = 'Seçim Yapın';
+
 // Phones read the field's value apart from its name; browsers read no value on a button, so there the
 // shown text joins the name. A field that shows its title above the value is named by what it shows,
-// "İl Diyarbakır" (a name must begin with the words on the control); one without a title keeps its
-// placeholder before the value: "Seçim Yapın, Ocak".
-const fieldName = (label: string, shown: string, titled: boolean) =>
-  Platform.OS !== 'web' || !shown ? label : titled ? undefined : `${label}, ${shown}`;
+// "İl Diyarbakır" (a name must begin with the words on the control); one with only a placeholder keeps it
+// before the value ("Seçim Yapın, Ocak"); one with neither is named by what it shows ("İlçe Seçin" while
+// nothing is chosen), not by the kit's empty row.
+const fieldName = (label: string | undefined, shown: string, titled: boolean) => {
+  if (!label) return shown || PLACEHOLDER;
+  if (Platform.OS !== 'web' || !shown) return label;
+  return titled ? undefined : `${label}, ${shown}`;
+};
 
 // Browsers want the rows (options) inside a named list box. Phones have no such role (their readers take
 // each row alone), so it is set only here; react-native-web renders a role as given.
@@ -49,6 +55,8 @@ export type PickerProps<Value> = {
   error_message?: string;
   passive?: boolean;
   upperCase?: boolean;
+  // Labels as given (values with their units: "36,5 °C", "120 mmHg"), not re-cased as names are.
+  keepLabels?: boolean;
   renderComponent?: ReactNode;
   dropdownProps?: Partial<DropDownPickerProps<never>>;
   // Text of the sheet's confirming control.
@@ -65,11 +73,12 @@ export function Picker<Value>({
   onValueChange,
   onDonePress,
   onClose,
-  placeholder = 'Seçim Yapın',
+  placeholder: givenPlaceholder,
   topTitle,
   error_message,
   passive = false,
   upperCase = false,
+  keepLabels = false,
   renderComponent,
   dropdownProps,
   doneText = 'Tamam',
@@ -82,6 +91,8 @@ export function Picker<Value>({
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
     [],
   );
+  const placeholder = givenPlaceholder ?? PLACEHOLDER;
+  const name = topTitle || givenPlaceholder;
   const label = topTitle || placeholder;
 
   // The line keeps its place with or without a message, so forms keep their rhythm.
@@ -97,7 +108,7 @@ export function Picker<Value>({
       <View style={style}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fieldName(label, passiveText, Boolean(topTitle))}
+          accessibilityLabel={fieldName(name, passiveText, Boolean(topTitle))}
           accessibilityValue={{ text: passiveText }}
           onPress={() => Toast.show({ type: 'error', text1: NOT_LOADED_MESSAGE })}
         >
@@ -114,10 +125,11 @@ export function Picker<Value>({
     );
   }
 
+  const labelOf = (text: string) => (keepLabels ? text : recaseLabel(text));
   const chosen = data.find((item) => item.value === value);
   const noMatch = value == null ? '' : String(value);
   // A chosen item without a label shows its value, as an unmatched value would.
-  const shown = chosen?.label ? recaseLabel(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
+  const shown = chosen?.label ? labelOf(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
 
   const choose = (next: Value | null | undefined) => {
     sheet.current?.close();
@@ -129,7 +141,7 @@ export function Picker<Value>({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fieldName(label, shown, Boolean(topTitle))}
+        accessibilityLabel={fieldName(name, shown, Boolean(topTitle))}
         accessibilityValue={{ text: shown }}
         onPress={() => sheet.current?.open()}
       >
@@ -176,7 +188,7 @@ export function Picker<Value>({
             <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
           </Pressable>
           {data.map((item, index) => {
-            const itemLabel = recaseLabel(item.label);
+            const itemLabel = labelOf(item.label);
             return (
               <Pressable
                 key={index}
