@@ -169,8 +169,9 @@ test.describe('the appointments tab', () => {
   }) => {
     await openAppointments(page);
     // The open tab says so; the others do not.
-    await expect(page.getByRole('tab', { name: 'Randevularım', selected: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Anasayfa', selected: false })).toBeVisible();
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Anasayfa' }) });
+    await expect(tabBar.getByRole('tab', { name: 'Randevularım', selected: true })).toBeVisible();
+    await expect(tabBar.getByRole('tab', { name: 'Anasayfa', selected: false })).toBeVisible();
     // Nothing pinned lies over the tab switch: a click lands on the tab itself.
     await page.getByRole('tab', { name: 'Yakınlarımın Randevuları' }).click();
     await page.getByRole('button', { name: 'Elif Yılmaz' }).click();
@@ -188,7 +189,7 @@ test.describe('the appointments tab', () => {
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
       .not.toBe('relativeAppointmentScreen');
-    await page.getByRole('tab', { name: 'Randevularım' }).click();
-    await expect(page.getByRole('tab', { name: 'Randevularım', selected: true })).toBeVisible();
+    await tabBar.getByRole('tab', { name: 'Randevularım' }).click();
+    await expect(tabBar.getByRole('tab', { name: 'Randevularım', selected: true })).toBeVisible();
   });
 });

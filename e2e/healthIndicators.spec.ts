@@ -137,8 +137,8 @@ test.describe('device data', () => {
   test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
     await open(page, AYSE, 'WatchScreen');
     await expect(page.getByText('Sağlık Göstergeleri').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Bel Çevresi/ })).toBeVisible();
-    await page.getByRole('button', { name: /^Nabız / }).click();
+    await expect(page.getByRole('button', { name: /Bel Çevresi$/ })).toBeVisible();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
 
     await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
     await page.getByRole('tab', { name: 'H' }).click();
@@ -177,7 +177,7 @@ test.describe('device data', () => {
     await expect(page.getByText('Vücut Kitle İndeksi(VKİ) nedir?')).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
     for (const action of ['PDF Olarak İndir', 'Paylaş']) {
@@ -209,20 +209,19 @@ test.describe('device data', () => {
     page,
   }) => {
     await open(page, AYSE, 'WatchScreen');
-    await page.getByRole('button', { name: /^Nabız / }).click();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
     const days = page.getByRole('group').getByRole('button');
     // The newest day the watch sent (yesterday, or the day before shortly after midnight) comes first,
     // then the days before it.
     await expect(days.first()).toBeVisible();
-    const [first, second] = await Promise.all(
-      [days.nth(0), days.nth(1)].map((row) => row.getAttribute('aria-label')),
-    );
-    const newest = [1, 2].find((back) => first?.startsWith(`${serverDay(daysBack(back))}, `));
+    // Each row is named by what it shows: the day, then its value.
+    const [first, second] = await Promise.all([days.nth(0), days.nth(1)].map((row) => row.innerText()));
+    const newest = [1, 2].find((back) => first.startsWith(`${serverDay(daysBack(back))}\n`));
     expect(newest).toBeDefined();
-    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}, `));
-    await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))}, `) }).click();
+    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}\n`));
+    await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))} `) }).click();
     const values = page.getByRole('group').getByRole('button', { expanded: false });
     await expect(values.first()).toBeVisible();
     expect(await values.count()).toBeGreaterThan(5);
@@ -267,10 +266,10 @@ test.describe('device data', () => {
   test('a late reply for pulse never lands on the weight chart', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { chartDelay: { kind: 3, ms: 2500 } } });
     await open(page, AYSE, 'WatchScreen');
-    await page.getByRole('button', { name: /^Nabız / }).click();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
     await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
     await page.getByRole('button', { name: 'Geri' }).first().click();
-    await page.getByRole('button', { name: /^Kilo / }).click();
+    await page.getByRole('button', { name: /Kilo$/ }).click();
     await expect(page.getByRole('heading', { name: 'Kilo' })).toBeVisible();
     const summary = page.getByTestId('chart-summary');
     await expect(summary).toContainText('kg', { timeout: 15_000 });

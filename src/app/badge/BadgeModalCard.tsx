@@ -47,7 +47,7 @@ export function BadgeModalCard({ campaign, onClose }: Props) {
         >
           <Icon name="Close" width={20} height={20} fill={colors.default.primary.black} />
         </Pressable>
-        <View style={styles.ring} accessibilityLabel={`%${percentOf(campaign.percentage)}`}>
+        <View style={styles.ring} role="img" accessibilityLabel={`%${percentOf(campaign.percentage)}`}>
           <CircularProgress
             value={percentOf(campaign.percentage)}
             radius={RING_RADIUS}

@@ -284,7 +284,6 @@ function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
             renderItem={({ item, close }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.departmentName}
                 onPress={() => {
                   setUnit(item);
                   close();

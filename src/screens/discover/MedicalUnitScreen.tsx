@@ -74,7 +74,6 @@ export function MedicalUnitScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={unitName(item.departmentName)}
             onPress={() =>
               navigation.navigate(MEDICAL_UNIT_PROFILE, {
                 medicalUnit: item,

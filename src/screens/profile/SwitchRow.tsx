@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toggle } from '@/ui/components/choice/Toggle';
 import { Text } from '@/ui/components/text/Text';
-import { useTheme, type Theme } from '@/ui/theme';
-
-// The switch's green is too light for text; the state in words takes a darker one.
-const ON_TEXT = '#0b7a3a';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 type Props = { title: string; value: boolean; onChange: () => void; disabled?: boolean };
 
@@ -16,7 +13,7 @@ export function SwitchRow({ title, value, onChange, disabled = false }: Props) {
     <View style={styles.card}>
       <View style={styles.texts}>
         <Text>{title}</Text>
-        <Text size={12} color={value ? ON_TEXT : '#707070'} mt={4}>
+        <Text size={12} color={value ? colors.default.text.green : colors.default.text.darkGray} mt={4}>
           {value ? 'Açık' : 'Kapalı'}
         </Text>
       </View>

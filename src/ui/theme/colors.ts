@@ -22,6 +22,8 @@ const defaultPalette = {
     opacGray: '#FAFBFC',
     white: '#FFFFFF',
     darkGray: '#707070',
+    // The brand green is too light for text on white; words in green take this one.
+    green: '#0B7A3A',
   },
   button: { primary: 'rgb(193, 30, 67)', background: '#555555', disable: '#CCCCCC' },
   other: { primary: '#E50019' },

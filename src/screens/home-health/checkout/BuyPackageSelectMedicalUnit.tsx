@@ -119,7 +119,6 @@ export function BuyPackageSelectMedicalUnit() {
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={item.departmentName}
                   onPress={() =>
                     navigation.navigate(BUY_PACKAGE_SELECT_PERSON, {
                       ...params,

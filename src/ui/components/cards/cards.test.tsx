@@ -74,7 +74,9 @@ describe('HealthCard', () => {
     );
     expect(screen.getByText('120,7 - 80')).toBeOnTheScreen();
     expect(screen.getByText('mmHg')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tansiyon, 120,7 - 80, mmHg' }));
+    // The card is named by what it shows, and has no label of its own to differ from it.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByText('Tansiyon'));
     expect(onPress).toHaveBeenCalledWith();
   });
 });

@@ -229,5 +229,5 @@ const createStyles = (theme: Theme) =>
       borderBottomColor: colors.default.border.primary,
     },
     rowText: { fontSize: 16 },
-    placeholder: { color: '#9EA0A4' },
+    placeholder: { color: colors.default.text.darkGray },
   });

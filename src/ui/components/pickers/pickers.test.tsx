@@ -175,8 +175,8 @@ describe('Picker', () => {
     });
 
     it('an untitled field says its placeholder, then the chosen item', () => {
-      renderWithKit(<Picker data={provinces} value={21} />);
-      expect(screen.getByRole('button', { name: 'Seçim Yapın, Diyarbakır' })).toBeOnTheScreen();
+      renderWithKit(<Picker placeholder="İl seçin" data={provinces} value={21} />);
+      expect(screen.getByRole('button', { name: 'İl seçin, Diyarbakır' })).toBeOnTheScreen();
     });
   });
 
