@@ -56,7 +56,7 @@ test.describe('finding a doctor to book', () => {
     await expect(
       units.getByRole('button', { name: 'Hangi birimi seçmem gerektiğini bilmiyorum.' }),
     ).toBeVisible();
-    await units.getByRole('button', { name: 'Kardiyoloji', exact: true }).click();
+    await units.getByRole('button', { name: /^Kardiyoloji( |$)/ }).click();
 
     await expect(page.getByRole('button', { name: 'Doç. Dr. Ayşe Kaya', exact: true })).toBeVisible();
     await expect(page.getByText('En Yakın Randevu:').first()).toBeVisible();

@@ -256,7 +256,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     for (const figure of ['42', '11', '6', '1850', '7400']) {
       await expect(page.getByText(figure, { exact: true })).toBeVisible();
     }
-    await page.getByRole('button', { name: 'Web Sitemizi Ziyaret Edin' }).click();
+    await page.getByRole('link', { name: 'Web Sitemizi Ziyaret Edin' }).click();
     await expect.poll(opened).toEqual(['https://www.tavrion.com.tr']);
   });
 });

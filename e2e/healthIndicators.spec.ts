@@ -188,7 +188,7 @@ test.describe('device data', () => {
     }
 
     const day = daysBack(2);
-    await page.getByRole('button', { name: new RegExp(`^${serverDay(day)}, `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${serverDay(day)} `) }).click();
     const turkey = new Date(day.getTime() + 3 * 3_600_000);
     const dotted = `${pad(turkey.getUTCDate())}.${pad(turkey.getUTCMonth() + 1)}.${turkey.getUTCFullYear()}`;
     for (const action of ['PDF Olarak İndir', 'Paylaş']) {

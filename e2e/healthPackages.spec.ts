@@ -37,7 +37,7 @@ async function openPackage(page: Page, hospital?: string) {
   await page.getByRole('button', { name: 'Kadın Sağlığı' }).click();
   await expect(page.getByText('Hastane seçin')).toBeVisible();
   const rows = page.getByRole('button', { name: /Hastanesi|Kliniği/ });
-  await expect(rows.first()).toHaveAccessibleName('Tavrion Ataşehir Hastanesi');
+  await expect(rows.first()).toHaveAccessibleName(/^Tavrion Ataşehir Hastanesi /);
   await expect(page.getByText(/^\d+ km$/).first()).toBeVisible();
   await (hospital ? rows.filter({ hasText: hospital }) : rows.first()).click();
   await page.getByRole('button', { name: 'Kadın Check-Up' }).click();

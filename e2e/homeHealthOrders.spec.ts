@@ -114,7 +114,7 @@ test.describe('home-health orders', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect.poll(async () => (await cards(page).allInnerTexts()).length).toBeGreaterThan(0);
     const shown = await cards(page).evaluateAll((nodes) =>
-      nodes.map((node) => /^EV\d+/.exec(node.textContent ?? '')?.[0]),
+      nodes.map((node) => node.querySelector('div[dir]')?.textContent),
     );
     expect(shown).toEqual(current.map((order) => order.orderNumber).reverse());
 

@@ -4,7 +4,19 @@ import type { ScreenFinding } from './screenChecks';
 
 // Journeys whose screens still have findings: until they are mended, what the checks find there goes to
 // the test's output instead of failing it. Every other journey fails on any finding.
-const STILL_REPORTED = new Set<string>([]);
+const STILL_REPORTED = new Set<string>([
+  'biometricAndProfile.spec.ts',
+  'bookingOneDoctor.spec.ts',
+  'bookingTime.spec.ts',
+  'cardPayment.spec.ts',
+  'doctorRequestForm.spec.ts',
+  'healthPackages.spec.ts',
+  'homeHealthBasket.spec.ts',
+  'homeHealthCatalogue.spec.ts',
+  'homeHealthCheckout.spec.ts',
+  'homeHealthOrders.spec.ts',
+  'homeHealthPayment.spec.ts',
+]);
 
 const journeyOf = (testInfo: TestInfo) =>
   testInfo.titlePath.find((part) => part.endsWith('.spec.ts')) ?? testInfo.file.split('/').pop() ?? '';

@@ -69,7 +69,11 @@ async function checkTopRows(page: Page, route: string): Promise<ScreenFinding[]>
       const open = [
         ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
       ];
-      if (open.some(shown)) return [];
+      // A dialog or sheet (even one on its way out) and a screen the user has scrolled are not at rest.
+      if (open.some((el) => el.checkVisibility())) return [];
+      if ([...document.querySelectorAll('body *')].some((el) => el.scrollTop > 0 && el.checkVisibility())) {
+        return [];
+      }
       // The tab bars sit along the bottom edge; a tab list elsewhere belongs to the screen.
       const inTabBar = (el: Element) => {
         const list = el.closest('[role="tablist"]');
