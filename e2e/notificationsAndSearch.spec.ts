@@ -83,7 +83,7 @@ test.describe('notifications', () => {
     await expect(card(page, 'Radyoloji raporunuz hazır')).toHaveCount(0);
 
     await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'homeScreen' } });
-    await page.getByRole('button', { name: 'Profilim' }).first().click();
+    await page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
     await page.getByRole('button', { name: 'Çıkış Yap' }).click();
     await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
 

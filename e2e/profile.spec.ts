@@ -221,7 +221,7 @@ test.describe('the profile area', () => {
     const listed = page.waitForRequest((request) => request.url().includes('/CustomerDevices/Get'));
     await row(page, 'Eşleşmiş Cihazlar').click();
     const { authorization } = (await listed).headers();
-    await expect(page.getByRole('button', { name: 'Ankara', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ankara( |$)/ })).toBeVisible();
     const browserId = await page.evaluate(() => window.localStorage.getItem('tavrion.deviceId'));
     expect(browserId).toBeTruthy();
     const paired = await page.request.put('/api/CustomerDevices/UpdateDevice', {
@@ -233,9 +233,9 @@ test.describe('the profile area', () => {
     await row(page, 'Eşleşmiş Cihazlar').click();
     const here = page.getByRole('button', { name: /^İzmir \(Bu Cihaz\)/ });
     await expect(here).toHaveCount(1);
-    await page.getByRole('button', { name: 'Ankara', exact: true }).click();
+    await page.getByRole('button', { name: /^Ankara( |$)/ }).click();
     await page.getByRole('button', { name: 'Onayla' }).click();
-    await expect(page.getByRole('button', { name: 'Ankara', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Ankara( |$)/ })).toHaveCount(0);
     await expect(here).toHaveCount(1);
 
     await here.click();
