@@ -11,9 +11,9 @@ import { Chart } from '@/ui/components/widgets/Chart';
 import type { IconName } from '@/ui/icons/IconName';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 
 import { manualChart } from './manualChart';
-import { figureText } from './valueText';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
@@ -98,8 +98,8 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
             renderItem={({ item }) => (
               <View style={styles.tableRow}>
                 <Text text={dayjs(item.date).format('DD.MM.YYYY HH:mm')} style={styles.cell} />
-                <Text text={figureText(item.valueOne)} style={styles.cell} />
-                {pressure ? <Text text={figureText(item.valueTwo)} style={styles.cell} /> : null}
+                <Text text={formatIndicatorValue(item.valueOne)} style={styles.cell} />
+                {pressure ? <Text text={formatIndicatorValue(item.valueTwo)} style={styles.cell} /> : null}
               </View>
             )}
           />

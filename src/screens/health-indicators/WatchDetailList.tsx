@@ -16,13 +16,13 @@ import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
+import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 
 import { dayOfRow } from './dayOfRow';
 import { innerParams } from './innerParams';
 import type { IntervalRow, StoredValue } from './MobileIndicatorEntry';
 import { PdfBar } from './PdfBar';
 import { usePdfActions } from './usePdfActions';
-import { valueText } from './valueText';
 
 export type DayListParams = {
   item?: StoredValue;
@@ -114,7 +114,7 @@ export function WatchDetailList({ route }: Props) {
         renderItem={({ item: row }) => {
           const day = dayOfRow(row);
           const label = day ? dayjs(day).locale('tr').format('DD MMM YYYY') : '';
-          const value = valueText(row.calculatedOne, row.calculatedTwo);
+          const value = indicatorValuePair(row.calculatedOne, row.calculatedTwo, '-');
           return (
             <Pressable
               accessibilityRole="button"

@@ -5,7 +5,7 @@ import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import type { HealthIndicatorItem } from './HealthIndicatorItem';
-import { healthCardValue } from './healthCardValue';
+import { indicatorValuePair } from './indicatorValuePair';
 
 type Props = {
   item: HealthIndicatorItem;
@@ -22,7 +22,9 @@ const isWebAddress = (url: unknown): url is string =>
 export function HealthCard({ item, onPress }: Props) {
   const styles = useTheme(createStyles);
   const { lastIndicator } = item;
-  const value = lastIndicator ? healthCardValue(lastIndicator) : undefined;
+  const value = lastIndicator
+    ? indicatorValuePair(lastIndicator.valueOne, lastIndicator.valueTwo)
+    : undefined;
 
   return (
     <Pressable
