@@ -12,6 +12,16 @@ const sent = async (page: Page, path: string): Promise<Received[]> =>
 
 const next = (page: Page) => page.getByRole('button', { name: 'Devam Et' });
 
+// From the first question, past the two after it unanswered, to the weight question.
+async function onToWeight(page: Page) {
+  for (const head of ['Bilinen kronik bir hastalığınız var mı?', 'Haftada kaç gün egzersiz yapıyorsunuz?']) {
+    await next(page).click();
+    await expect(page.getByText(head)).toBeVisible();
+  }
+  await next(page).click();
+  await expect(page.getByText('Kilonuz kaç?')).toBeVisible();
+}
+
 const reachTabBar = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
@@ -86,15 +96,7 @@ test.describe('after a sign-in without a return page', () => {
       .toBe(1);
 
     // On to the end: the other questions are left unanswered.
-    for (const head of [
-      'Bilinen kronik bir hastalığınız var mı?',
-      'Haftada kaç gün egzersiz yapıyorsunuz?',
-    ]) {
-      await next(page).click();
-      await expect(page.getByText(head)).toBeVisible();
-    }
-    await next(page).click();
-    await expect(page.getByText('Kilonuz kaç?')).toBeVisible();
+    await onToWeight(page);
     await next(page).click();
     await expect(page.getByText('Boyunuz kaç?')).toBeVisible();
     await next(page).click();
@@ -183,15 +185,7 @@ test.describe('the questionnaire from the profile', () => {
       )
       .toBe(true);
     await expect(page.getByText('Sigara kullanıyor musunuz?')).toBeVisible();
-    for (const head of [
-      'Bilinen kronik bir hastalığınız var mı?',
-      'Haftada kaç gün egzersiz yapıyorsunuz?',
-    ]) {
-      await next(page).click();
-      await expect(page.getByText(head)).toBeVisible();
-    }
-    await next(page).click();
-    await expect(page.getByText('Kilonuz kaç?')).toBeVisible();
+    await onToWeight(page);
     // The wheel opens by itself; its first row is the prompt.
     await page.getByRole('option', { name: 'Kilonuzu seçin' }).click();
     await expect
