@@ -20,6 +20,11 @@ export type TestSettings = {
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
+  // End the test bank's approvals on the success address without charging anything.
+  bankChargesNothing?: boolean;
+  // Hold the test bank's answer to its form this long, or drop the connection instead of answering.
+  bankHoldMs?: number;
+  bankAborts?: boolean;
   // Refuse the next save of the device-data sharing settings (status false).
   refuseSettingsSave?: boolean;
   // Hold the chart replies of one device-data kind this long.

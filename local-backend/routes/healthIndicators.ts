@@ -259,6 +259,15 @@ const DAY_OR_TIME = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\
 const calculationOf = (kind: number) => (kind === 11 ? 'SUM' : [3, 4, 5].includes(kind) ? 'RANGE' : 'AVG');
 const KIND = { type: 'integer', minimum: 1, maximum: 12 } as const;
 
+// A raw query part, percent-decoded; a broken escape ("%", "%E0%A4%A") is a bad request, not a crash.
+const decodedPart = (part: string): string => {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw httpError(400, 'İstek okunamadı.');
+  }
+};
+
 export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void> {
   app.get('/CustomerHealthIndicators/GetHealthIndicatorTypes', async (request) => {
     access.patient(request);
@@ -379,7 +388,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
   app.get('/mobile-health/latest', async (request) => {
     const userId = access.patient(request);
     const mine = indicatorsOf(userId);
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = request.server.publicOrigin;
     return envelope.ok(
       fixture.deviceKinds.map(({ base: _base, step: _step, second: _second, ...kind }) => {
         const last = valuesOfKind(userId, kind.id)[0];
@@ -562,7 +571,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     const pairs = rawQuery(request)
       .split('&')
       .filter((pair) => pair.includes('='))
-      .map((pair) => pair.split('=').map((part) => decodeURIComponent(part)) as [string, string]);
+      .map((pair) => pair.split('=').map(decodedPart) as [string, string]);
     const params = Object.fromEntries(pairs);
     const option = Number(params.option);
     const kind = Number(params.healthIndicatorTypeId);
@@ -599,7 +608,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     const ids = rawQuery(request)
       .split('&')
       .filter((pair) => pair.toLowerCase().startsWith('ids='))
-      .flatMap((pair) => decodeURIComponent(pair.slice(4)).split(','))
+      .flatMap((pair) => decodedPart(pair.slice(4)).split(','))
       .map(Number)
       .filter((id) => Number.isInteger(id) && id > 0);
     if (ids.length === 0) throw httpError(400, 'İstek okunamadı.');

@@ -239,7 +239,12 @@ describe('health records against the local back end', () => {
     await expect(call()).rejects.toMatchObject({ status: 403, msg: expect.stringContaining('izniniz') });
   });
 
+  // A consent road hands Ayşe a live grant for Mehmet; standing consent alone opens nothing.
+  const consentToMehmet = () =>
+    getCustomerRelativeCheckTokenHealth({ relativeCustomerId: MEHMET.customerId });
+
   it('a relative’s prescriptions, units and hospitals by their identity number', async () => {
+    await consentToMehmet();
     const list = await services.getPrescriptions({ identityNumber: MEHMET.identityNumber });
     const prescriptions = list.dataObject!;
     expect(prescriptions.length).toBeGreaterThan(2);
@@ -521,6 +526,7 @@ describe('health records against the local back end', () => {
     const own = (await getBills({ customerId: AYSE.customerId })).data!;
     expect(own.map((invoice) => invoice.amount)).toContain(1249.9);
     expect(own.every((invoice) => invoice.currency === 'TL')).toBe(true);
+    await consentToMehmet();
     const ranged = (
       await getBills({ customerId: AYSE.customerId, startDate: own[1].invoiceDate.slice(0, 10), endDate: '' })
     ).data!;

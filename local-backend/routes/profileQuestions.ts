@@ -122,6 +122,7 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
             questionId: { type: 'integer' },
             profilAnswerControlDetailId: {
               type: 'array',
+              maxItems: 100,
               items: { anyOf: [{ type: 'number' }, { const: '' }] },
             },
           },

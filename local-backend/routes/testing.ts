@@ -64,6 +64,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           failMedicalUnits?: boolean;
           failOrderReads?: boolean;
           consentCodeWithToken?: boolean;
+          bankChargesNothing?: boolean;
+          bankHoldMs?: number;
+          bankAborts?: boolean;
         }
       | undefined;
   }>(
@@ -105,6 +108,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             failMedicalUnits: { type: 'boolean' },
             failOrderReads: { type: 'boolean' },
             consentCodeWithToken: { type: 'boolean' },
+            bankChargesNothing: { type: 'boolean' },
+            bankHoldMs: { type: 'integer', minimum: 0, maximum: 120000 },
+            bankAborts: { type: 'boolean' },
           },
         },
       },
@@ -153,6 +159,9 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (body.pastOrderCount !== undefined) settings.pastOrderCount = body.pastOrderCount;
       if (body.failMedicalUnits !== undefined) settings.failMedicalUnits = body.failMedicalUnits;
       if (body.consentCodeWithToken !== undefined) settings.consentCodeWithToken = body.consentCodeWithToken;
+      if (body.bankChargesNothing !== undefined) settings.bankChargesNothing = body.bankChargesNothing;
+      if (body.bankHoldMs !== undefined) settings.bankHoldMs = body.bankHoldMs;
+      if (body.bankAborts !== undefined) settings.bankAborts = body.bankAborts;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -26,6 +26,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { DOCTOR_PLACEHOLDERS } from './doctors/doctorSearch';
 import { failureMessage } from './failureMessage';
+import { hospitalsNamed } from './hospitalsNamed';
 import { MedicalUnitPicture } from './MedicalUnitPicture';
 import { UnitActions } from './units/UnitActions';
 import { unitName } from './units/unitName';
@@ -39,7 +40,6 @@ const listOf = <T,>(payload: unknown): T[] => {
   const list = asRecord(asRecord(payload).data).list;
   return Array.isArray(list) ? (list as T[]) : [];
 };
-const lower = (text: string | undefined) => (text ?? '').toLocaleLowerCase('tr-TR');
 
 // One medical unit: its doctors (by hospital), and the ways to its about page, diseases and treatments.
 export function MedicalUnitProfile() {
@@ -125,7 +125,7 @@ function UnitPage({
   }, [unit.id, hospitalID]);
 
   const cardWidth = width * 0.85;
-  const shownHospitals = hospitals.filter((h) => lower(h.hospitalName).includes(lower(searchText)));
+  const shownHospitals = hospitalsNamed(hospitals, searchText);
   const context = { hospitalName, hospitalID, medicalUnit: unit };
   const links = [
     { title: 'Bölüm Hakkında', route: ABOUT_MEDICAL_UNIT, params: context },

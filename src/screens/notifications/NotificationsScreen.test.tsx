@@ -174,11 +174,14 @@ describe('deleting', () => {
     expect(sent('/Notifications/GetList')).toHaveLength(2);
   });
 
-  it('all listed ones after the question, with the plural toast', async () => {
+  it.each([
+    ['a category with notifications', 'Randevular'],
+    ['a category without any', 'Duyurular'],
+  ])('all stored ones after the question, whatever is chosen: %s', async (_case, category) => {
     await renderList();
-    await choose('Randevular');
+    await choose(category);
     await deleteAll('Sil');
-    expect(sent('/Notifications/Delete').map((r) => r.parsedBody)).toEqual([[2, 3]]);
+    expect(sent('/Notifications/Delete').map((r) => r.parsedBody)).toEqual([[1, 2, 3]]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Bildirimler başarıyla silindi.' });
   });
 

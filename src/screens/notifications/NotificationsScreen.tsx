@@ -72,7 +72,8 @@ export function NotificationsScreen({ navigation, route }: Props) {
     () => offeredCategories(categories.data, isHomeCare),
     [categories.data, isHomeCare],
   );
-  const shown = signedIn ? filteredNotifications(stored, category) : NO_NOTIFICATIONS;
+  const held = signedIn ? stored : NO_NOTIFICATIONS;
+  const shown = filteredNotifications(held, category);
 
   const remove = (ids: number[]) =>
     dispatch(
@@ -91,8 +92,9 @@ export function NotificationsScreen({ navigation, route }: Props) {
       }),
     );
 
+  // "All" is every stored notification, whatever category is chosen.
   const deleteAll = () => {
-    if (shown.length === 0) {
+    if (held.length === 0) {
       Toast.show({ type: 'error', text1: NOTHING_TO_DELETE });
       return;
     }
@@ -184,7 +186,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
               text="Sil"
               onPress={() => {
                 setConfirmAll(false);
-                remove(shown.map((item) => item.id));
+                remove(held.map((item) => item.id));
               }}
               style={styles.confirmButton}
             />

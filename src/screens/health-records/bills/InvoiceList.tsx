@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { CustomerInvoice } from '@/api/bills/types';
@@ -8,6 +8,7 @@ import { SearchFilter } from '@/ui/components/invoiceSearchFilter/SearchFilter';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
+import { useStableCallback } from '@/hooks/useStableCallback';
 
 import { InvoiceCard } from './InvoiceCard';
 import { INVOICE_DATE_GROUP, invoiceRange } from './invoiceRange';
@@ -25,6 +26,8 @@ const FILTER = [
     show: true,
   },
 ];
+
+const invoiceKey = (item: CustomerInvoice, at: number) => `${item.invoiceNumber}-${at}`;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -48,6 +51,16 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
   const [page, setPage] = useState(1);
   const documents = useInvoiceDocument(customerId, (item, data) =>
     navigation.navigate(BILLS_RESULT_DETAIL_SCREEN, { ...viewerParams, item, ...(data ? { data } : {}) }),
+  );
+
+  const viewInvoice = useStableCallback(documents.view);
+  const shareInvoice = useStableCallback(documents.share);
+  // The same callbacks for every card and growth: a card whose invoice is unchanged is not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerInvoice }) => (
+      <InvoiceCard invoice={item} onView={viewInvoice} onShare={shareInvoice} />
+    ),
+    [viewInvoice, shareInvoice],
   );
 
   const found = useMemo(() => invoiceSearch(list, search), [list, search]);
@@ -92,7 +105,7 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
     <View style={styles.page}>
       <FlatList
         data={load === 'ready' ? shown : []}
-        keyExtractor={(item, at) => `${item.invoiceNumber}-${at}`}
+        keyExtractor={invoiceKey}
         ListHeaderComponent={top}
         ListEmptyComponent={placeholder}
         initialNumToRender={10}
@@ -102,13 +115,7 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
           if (found.length >= PAGE * page) setPage((current) => current + 1);
         }}
         contentContainerStyle={styles.list}
-        renderItem={({ item }: { item: CustomerInvoice }) => (
-          <InvoiceCard
-            invoice={item}
-            onView={() => documents.view(item)}
-            onShare={() => documents.share(item)}
-          />
-        )}
+        renderItem={renderItem}
       />
       {load === 'loading' || documents.busy ? (
         <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { actionGetAllVisits, actionGetVisitTypes } from '@/api/myHealth/actions';
 import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
 import type { VisitRecord } from '@/api/myHealth/types';
@@ -37,6 +38,7 @@ const PAGE = 5;
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Load = 'loading' | 'ready' | 'failed';
 
+const visitKey = (item: VisitRecord, at: number) => `${String(item.id)}-${at}`;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const selectUserIdentity = (state: RootState) => state.authUser.user.identityNumber;
 const selectTypes = (state: RootState) => state.myHealth.visitTypes;
@@ -144,6 +146,14 @@ export function VisitsScreen() {
       screen: MAKE_APPOINTMENT_SCREEN,
       params: bookAgainParams({ ...visit, photo: visit.doctorPhoto }, relative ? params : undefined),
     });
+  const bookVisit = useStableCallback(book);
+  // The same row for every growth: a card whose visit is unchanged is not drawn again.
+  const renderVisit = useCallback(
+    ({ item }: { item: VisitRecord & { doctorPhoto?: string } }) => (
+      <VisitCard visit={item} onBook={text(item.doctorName) !== '' ? bookVisit : undefined} />
+    ),
+    [bookVisit],
+  );
 
   const empty =
     load === 'loading' ? (
@@ -171,7 +181,7 @@ export function VisitsScreen() {
     >
       <FlatList
         data={load === 'ready' ? shown : []}
-        keyExtractor={(item, at) => `${String(item.id)}-${at}`}
+        keyExtractor={visitKey}
         ListHeaderComponent={
           <SearchFilter
             placeholder="Ziyaretlerimde Ara"
@@ -193,9 +203,7 @@ export function VisitsScreen() {
           if (found.length >= PAGE * page) setPage((current) => current + 1);
         }}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <VisitCard visit={item} onBook={text(item.doctorName) !== '' ? () => book(item) : undefined} />
-        )}
+        renderItem={renderVisit}
       />
     </PageScreen>
   );

@@ -134,6 +134,17 @@ describe('Picker', () => {
     expect(screen.getByRole('button', { name: 'İl' })).toHaveAccessibilityValue({ text: 'Diyarbakır' });
   });
 
+  // The pharmacy pickers have no title until a choice is made: the prompt or the choice names them.
+  it.each([
+    ['the prompt passed as value', false, 'İlçe Seçin', 'İlçe Seçin'],
+    ['the prompt of a passive field', true, 'İlçe Seçin', 'İlçe Seçin'],
+    ['a chosen item', false, 21, 'Diyarbakır'],
+    ['nothing at all', false, '', 'Seçim Yapın'],
+  ])('a field without title or placeholder is named by %s', (_case, passive, value, name) => {
+    renderWithKit(<Picker data={provinces} value={value} passive={passive} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('the iOS escape gesture on the sheet closes it', () => {
     const onClose = jest.fn();
     renderWithKit(<Picker topTitle="İl" data={provinces} onClose={onClose} />);

@@ -1,4 +1,5 @@
 import { firstText } from '@/utils/firstText';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
 import type { SearchFilterGroup, SearchFilterOption } from './SearchFilterGroup';
 
@@ -10,10 +11,10 @@ export const groupLabel = (group: SearchFilterGroup) =>
 export const optionLabel = (option: SearchFilterOption) =>
   firstText(option.hospitalName, option.departmentName, option.title);
 
-// Whether a group stays in the sheet for the typed group search. Both sides are lower-cased by Turkish
-// rules, so "istanbul" finds "İSTANBUL" and "ığdır" finds "IĞDIR". A group without a label never matches.
+// Whether a group stays in the sheet for the typed group search, by the app's Turkish match. A group
+// without a label never matches.
 export function matchesGroupSearch(group: SearchFilterGroup, typed: string): boolean {
   const label = firstText(group.hospitalName, group.departmentName, group.title);
   if (label === '') return false;
-  return label.toLocaleLowerCase('tr-TR').includes(typed.toLocaleLowerCase('tr-TR'));
+  return turkishIncludes(label, typed);
 }
