@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { HealthIndicatorSeries } from '@/api/myHealth/types';
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -11,7 +12,6 @@ import { Chart } from '@/ui/components/widgets/Chart';
 import type { IconName } from '@/ui/icons/IconName';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 
 import { manualChart } from './manualChart';
 

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { DateInputAndroid } from '@/ui/components/masked/DateInputAndroid';
 import { TextInputMask } from '@/ui/components/masked/TextInputMask';
@@ -13,7 +14,6 @@ import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 
 import type { ManualKind } from './manualKinds';
 

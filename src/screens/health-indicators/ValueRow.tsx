@@ -3,9 +3,9 @@ import 'dayjs/locale/tr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, View } from 'react-native';
 
+import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
-import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 
 import type { StoredValue } from './MobileIndicatorEntry';
 

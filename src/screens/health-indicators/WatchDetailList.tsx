@@ -10,13 +10,13 @@ import {
   actionGetChartCustomerHealthIndicatorsList,
   actionGetHealthIndicatorMobilePdf,
 } from '@/api/myHealth/actions';
+import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 import { PageScreen as Screen } from '@/ui/components/page/PageScreen';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 
 import { dayOfRow } from './dayOfRow';
 import { innerParams } from './innerParams';
