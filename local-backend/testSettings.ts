@@ -49,6 +49,9 @@ export type TestSettings = {
   failMedicalUnits?: boolean;
   // Fail every order read (GET /Order/GetOrder), as a back end that cannot answer them would.
   failOrderReads?: boolean;
+  // A relative's send-code reply answers as for a consent that came in meanwhile: the relative counts
+  // as consenting and the reply carries their record-access token.
+  consentCodeWithToken?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

@@ -58,7 +58,7 @@ if (jest) {
 } else check('jest', false);
 
 console.log('\n== web build (with the test pages)');
-const built = buildWeb({ harness: true });
+const built = await buildWeb({ harness: true });
 check('web build', built);
 
 // The phone bundles build beside the browser tests, one check each.

@@ -211,7 +211,12 @@ function seed(patientId: number): void {
   add(0, { hospitalId: 1, departmentId: 1 }, HOSPITAL, at(-24, 10, 20), { status: 5, hasPayment: true });
   add(7, { hospitalId: 1, departmentId: 2 }, VIDEO, at(-9, 14, 0), { status: 6, isCancel: true });
   add(4, { hospitalId: 3, departmentId: 3 }, HOSPITAL, at(3, 10, 30), { hasPayment: true });
-  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), { hasPayment: null });
+  // The hospital system gives this control visit without a place: 0 for both coordinates.
+  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), {
+    hasPayment: null,
+    latitude: 0,
+    longitude: 0,
+  });
   add(1, { hospitalId: 1, departmentId: 2 }, VIDEO, at(2, 16, 0), { hasPayment: false });
   add(
     3,
@@ -241,6 +246,20 @@ function seed(patientId: number): void {
 }
 
 const isPast = (entry: StoredAppointment) => Date.parse(`${entry.appointmentDate}+03:00`) < Date.now();
+
+// The patient's next appointment of a type that is still to come, the one a reminder of theirs is about.
+export function nextAppointmentOf(patientId: number, appointmentType: number): StoredAppointment | undefined {
+  seed(patientId);
+  return domain()
+    .appointments.filter(
+      (entry) =>
+        entry.patientId === patientId &&
+        entry.appointmentType === appointmentType &&
+        !entry.isCancel &&
+        !isPast(entry),
+    )
+    .sort((a, b) => a.appointmentDate.localeCompare(b.appointmentDate))[0];
+}
 
 const slotKeyOf = (doctorId: unknown, hospitalId: unknown, departmentId: unknown): SlotKey | undefined => {
   const doctor = doctorById(doctorId);

@@ -8,7 +8,7 @@ import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
-import { idQuery, query } from '../schemas';
+import { idQuery, query, RAW_QUERY } from '../schemas';
 import { domainState } from '../state';
 import { testSettings } from '../testSettings';
 import { addDays, turkeyDate } from '../turkeyTime';
@@ -564,9 +564,9 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  // The path ends in the bare key "healthIndicatorTypeId"; the options follow it, so the query is
-  // read raw.
-  app.get('/mobile-health/download', async (request) => {
+  // The path ends in the bare key "healthIndicatorTypeId"; the options follow it (the kind's own
+  // "healthIndicatorTypeId=…" among them), so the query is read raw.
+  app.get('/mobile-health/download', { config: RAW_QUERY }, async (request) => {
     const userId = access.patient(request);
     const pairs = rawQuery(request)
       .split('&')
