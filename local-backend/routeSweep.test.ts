@@ -3,8 +3,15 @@
  */
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import { getCryptoAes } from '@/utils/getCryptoAes';
+
 import { buildBackend } from './buildBackend';
+import fixtures from './fixtures/patients.json';
+import { retireRecordTokens } from './recordTokens';
+import { linkedOf } from './relatives';
 import { issueToken, resetState } from './state';
+
+const [ayse, mehmet] = fixtures;
 
 // Every route the stand-in serves, read from the stand-in itself, so a route added later is swept too.
 const routesOf = (app: FastifyInstance) =>
@@ -96,6 +103,57 @@ describe('a sweep over every route of the stand-in', () => {
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
     // The sweep reached the routes themselves, not a "not found" for each.
     expect(reached.size).toBeGreaterThan(150);
+  });
+
+  // Mehmet's ids wherever a route may read a person: in the query, as a JSON body and as an AES body.
+  const HIS_IDS = {
+    patientId: mehmet.patientId,
+    PatientId: mehmet.patientId,
+    identityNumber: mehmet.identityNumber,
+    TcKimlikNo: mehmet.identityNumber,
+    kimlikNo: mehmet.identityNumber,
+    customerId: mehmet.id,
+    relativeCustomerId: mehmet.id,
+    id: mehmet.id,
+  };
+  const HIS = new RegExp([mehmet.identityNumber, mehmet.fullName, mehmet.mobilePhone].join('|'));
+
+  it.each<[string, (bearer: string) => Promise<void>]>([
+    [
+      'no consent',
+      async () => {
+        linkedOf(ayse.patientId).find((entry) => entry.person.patientId === mehmet.patientId)!.isApproved =
+          false;
+      },
+    ],
+    ['standing consent only', async () => undefined],
+    [
+      'a retired grant',
+      async (bearer) => {
+        await app.inject({
+          url: `/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${mehmet.id}`,
+          headers: { authorization: bearer },
+        });
+        retireRecordTokens();
+      },
+    ],
+  ])('with %s, Ayşe’s bearer and his ids bring nothing of Mehmet', async (_state, arrange) => {
+    await arrange(bearer);
+    const query = new URLSearchParams(Object.entries(HIS_IDS).map(([key, value]) => [key, String(value)]));
+    const bodies = [JSON.stringify(HIS_IDS), JSON.stringify(await getCryptoAes(HIS_IDS))];
+    const leaks: string[] = [];
+    for (const { method, path } of routesOf(app)) {
+      for (const body of method === 'GET' ? [undefined] : bodies) {
+        const reply = await app.inject({
+          method,
+          url: `${path.replace(/\/x(?=\/|$)/g, `/${mehmet.patientId}`)}?${query}`,
+          headers: { authorization: bearer, 'content-type': 'application/json' },
+          ...(body !== undefined ? { payload: body } : {}),
+        });
+        if (HIS.test(reply.body)) leaks.push(`${method} ${path}`);
+      }
+    }
+    expect(leaks).toEqual([]);
   });
 
   it('never names the Host header in a body or a Location', async () => {
