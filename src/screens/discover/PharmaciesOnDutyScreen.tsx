@@ -22,7 +22,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
 import type { Region } from '@/utils/Region';
-import { pointOf, sortByDistance } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
+import { sortByDistance } from '@/utils/sortByDistance';
 
 import { failureMessage } from './failureMessage';
 import { matchPlace } from './matchPlace';
@@ -256,8 +257,7 @@ export function PharmaciesOnDutyScreen() {
           <Picker<string>
             style={styles.picker}
             data={cities}
-            value={il}
-            placeholder="İl Seçin"
+            value={il || 'İl Seçin'}
             topTitle={il ? 'İl' : undefined}
             upperCase
             onValueChange={(value) => chooseProvince(value)}
@@ -266,8 +266,7 @@ export function PharmaciesOnDutyScreen() {
         <Picker<string>
           style={styles.picker}
           data={districts}
-          value={ilce}
-          placeholder="İlçe Seçin"
+          value={ilce || 'İlçe Seçin'}
           topTitle={ilce ? 'İlçe' : undefined}
           passive={il === ''}
           upperCase

@@ -8,7 +8,7 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/IconName';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
-import { pointOf } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
 
 import { DirectionsSheet } from './DirectionsSheet';
 

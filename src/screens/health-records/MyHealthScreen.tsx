@@ -27,6 +27,7 @@ import type { IconName } from '@/ui/icons/IconName';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { BodyMassSheet } from './BodyMassSheet';
+import { MyHealthBackground } from './MyHealthBackground';
 import { IndicatorCards } from './IndicatorCards';
 import { PersonalCard } from './PersonalCard';
 import { ownRecordRequest } from './recordRequests';
@@ -124,6 +125,7 @@ export function MyHealthScreen() {
 
   return (
     <View style={styles.page}>
+      <MyHealthBackground />
       <Header />
       {/* Clear of the floating top bar. */}
       <View style={[styles.topRow, { marginTop: top ? top + 65 : 76 }]}>

@@ -20,13 +20,19 @@ const DETAIL = {
 
 const navigation = { navigate: jest.fn() };
 
-async function renderDetail(id: number | undefined, answer: FakeAnswer = { status: 200, body: { status: true, data: DETAIL } }) {
+async function renderDetail(
+  id: number | undefined,
+  answer: FakeAnswer = { status: 200, body: { status: true, data: DETAIL } },
+) {
   fakeHttp.answerWith(answer);
-  const rendered = renderInKitNavigator(<NotificationDetail navigation={navigation} route={{ params: { id } }} />, {
-    screenName: 'NOTIFICATIONS_DETAIL_SCREEN',
-    probes: [],
-    state: { authUser: { user: { token: 'T' } }, theme: { root: 'blue' } },
-  });
+  const rendered = renderInKitNavigator(
+    <NotificationDetail navigation={navigation} route={{ params: { id } }} />,
+    {
+      screenName: 'NOTIFICATIONS_DETAIL_SCREEN',
+      probes: [],
+      state: { authUser: { user: { token: 'T' } }, theme: { root: 'blue' } },
+    },
+  );
   await act(() => flushAsync(6));
   return rendered;
 }
@@ -45,7 +51,13 @@ describe('the notification detail', () => {
   });
 
   it.each<[string, string, string[], unknown[][], string]>([
-    ['an https link opens outside the app only', 'Web Sitemiz', ['https://www.tavrion.com.tr/hastanelerimiz'], [], 'blue'],
+    [
+      'an https link opens outside the app only',
+      'Web Sitemiz',
+      ['https://www.tavrion.com.tr/hastanelerimiz'],
+      [],
+      'blue',
+    ],
     ['a link that is not https opens nothing', 'Eski Site', [], [], 'blue'],
     [
       'a page id: the home screen, then the page',
@@ -85,6 +97,8 @@ describe('the notification detail', () => {
 
   it('a notification without buttons has no button row', async () => {
     await renderDetail(9001, { status: 200, body: { status: true, data: { ...DETAIL, buttonList: [] } } });
-    expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel === 'Web Sitemiz')).toHaveLength(0);
+    expect(
+      screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel === 'Web Sitemiz'),
+    ).toHaveLength(0);
   });
 });

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { CustomerInvoice } from '@/api/bills/types';
 import { BILLS_RESULT_DETAIL_SCREEN } from '@/config';
 import { SearchFilter } from '@/ui/components/invoiceSearchFilter/SearchFilter';
 import { ErrorState } from '@/ui/components/state/ErrorState';
-import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 import { useStableCallback } from '@/hooks/useStableCallback';
@@ -45,7 +44,7 @@ type Props = {
 export function InvoiceList({ customerId, viewerParams, header }: Props) {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
-  const { list, load, fetchList } = useInvoiceList(customerId);
+  const { list, load, failure, fetchList } = useInvoiceList(customerId);
   const [search, setSearch] = useState('');
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
@@ -88,11 +87,14 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
     </View>
   );
 
+  // A refusal says why; the connection text is only for a request that got no answer.
   const placeholder =
-    load === 'loading' ? (
-      <LoadingState />
-    ) : load === 'failed' ? (
-      <ErrorState title="Faturalarınız yüklenemedi" onRetry={() => fetchList()} />
+    load === 'loading' ? null : load === 'failed' ? (
+      <ErrorState
+        title="Faturalarınız yüklenemedi"
+        {...(failure ? { message: failure } : {})}
+        onRetry={() => fetchList()}
+      />
     ) : (
       <Text align="center" mt={24}>
         {EMPTY}
@@ -115,9 +117,9 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
         contentContainerStyle={styles.list}
         renderItem={renderItem}
       />
-      {documents.busy ? (
-        <View style={styles.cover}>
-          <LoadingState />
+      {load === 'loading' || documents.busy ? (
+        <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
+          <ActivityIndicator size="large" />
         </View>
       ) : null}
     </View>

@@ -187,6 +187,7 @@ export function SpecificReportsScreen() {
       base64: selected.base64,
       kind: 'pdf',
       title: `${day} ${word} Raporum`.trim(),
+      fileName: `${word} Raporum`,
     });
   };
 

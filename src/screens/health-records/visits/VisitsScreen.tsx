@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
@@ -11,12 +10,10 @@ import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
 import type { VisitRecord } from '@/api/myHealth/types';
 import {
   AUTH_STACK,
-  BOTTOM_TAB_NAVIGATOR,
   CREATE_APPOINTMENT_STACK,
   MAKE_APPOINTMENT_SCREEN,
   MY_HEALTH_SCREEN,
   MY_HEALTH_STACK,
-  RELATIVE_SMS_VERIFY_SCREEN,
   RELATIVE_VISITS_SCREEN,
   SMS_VERIFY_SCREEN,
   VISITS_SCREEN,
@@ -30,9 +27,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 
 import { bookAgainParams } from '../bookAgainParams';
-import { codeSentOutcome } from '../relatives/consentOutcome';
-import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
-import { useDispatchSendCode } from '../relatives/useDispatchSendCode';
+import { useConsentAgain } from '../relatives/useConsentAgain';
 import { NO_RELATIVE_RECORD } from '../recordRequests';
 import { VisitCard } from './VisitCard';
 import { visitRequest } from './visitRequest';
@@ -55,7 +50,7 @@ export function VisitsScreen() {
   const route = useRoute();
   const params = useMemo(() => asRecord(route.params), [route.params]);
   const dispatch = useDispatch();
-  const sendCode = useDispatchSendCode();
+  const consentAgain = useConsentAgain();
   const userIdentity = useSelector(selectUserIdentity);
   const types = useSelector(selectTypes);
   const relative = text(params.identityNumber) !== '';
@@ -87,25 +82,16 @@ export function VisitsScreen() {
         return;
       }
       // A relative's records ask for the relative's consent again, never the user's own code.
-      sendCode(params.relativeId ?? params.relativeCustomerId, (result) => {
-        const sent = codeSentOutcome(result);
-        if (sent.kind === 'refused') Toast.show({ type: 'error', text1: sent.message });
-        if (sent.kind !== 'sent') return;
-        const { smsId: _smsId, token: _token, tavrionToken: _old, navigateType: _type, ...carried } = params;
-        navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-          screen: MY_HEALTH_STACK,
-          params: {
-            screen: RELATIVE_SMS_VERIFY_SCREEN,
-            initial: false,
-            params: relativeSmsVerifyParams(sent.reply, carried, undefined, {
-              screen: RELATIVE_VISITS_SCREEN,
-              params: { ...carried, fromHealth: false },
-            }),
-          },
-        });
-      });
+      consentAgain(
+        params.relativeId ?? params.relativeCustomerId,
+        params,
+        (carried: Record<string, unknown>) => ({
+          screen: RELATIVE_VISITS_SCREEN,
+          params: { ...carried, fromHealth: false },
+        }),
+      );
     },
-    [navigation, params, relative, sendCode],
+    [navigation, params, relative, consentAgain],
   );
 
   const fetchVisits = useCallback(() => {
