@@ -20,6 +20,8 @@ export type TestHooks = {
   signIn(person: TestSignIn): Promise<{ fullName?: unknown; patientId?: unknown }>;
   navigate(name: string, params?: NavigationParams): boolean;
   currentRoute(): CurrentRoute;
+  // The main stack's routes, bottom first: a journey reads how many tab bars are on it.
+  mainRoutes(): string[];
   // After `signIn`, ends the sign-in flow as its screens do: the sign-in routes leave the root stack,
   // and the return page the sign-in route was opened with (when it is a gate's target) opens; answers
   // with that page, or null when the flow ended on the page that opened sign-in (or at the signed-in root
@@ -72,6 +74,10 @@ export function installTestHooks(target: Window = window): TestHooks {
       if (!navigationRef.isReady()) return null;
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params ?? null } : null;
+    },
+    mainRoutes() {
+      if (!navigationRef.isReady()) return [];
+      return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
     },
     async finishSignIn() {
       if (!navigationRef.isReady()) return null;
