@@ -139,7 +139,7 @@ export function SearchScreen({ navigation, route }: Props) {
     if (target.before) navigation.navigate(target.before);
     setTimeout(() => {
       // The theme is set already: the page table only finds the page and its sign-in gate.
-      if (target.kind === 'page') openTarget(navigation, redirectCheck(target.pageId, signedIn, {}, false));
+      if (target.kind === 'page') openTarget(redirectCheck(target.pageId, signedIn, {}, false));
       else navigation.navigate(target.name, target.params);
     }, 0);
   };

@@ -127,7 +127,7 @@ export function StoryViewer({ groups, start, duration, isLoggedIn, onRead, onDis
   const pressButton = (button: StoryButton) => {
     close(true);
     if (!button.url) return;
-    if (button.type === 2) openTarget(navigation, redirectCheck(pageIdValue(button.url), isLoggedIn));
+    if (button.type === 2) openTarget(redirectCheck(pageIdValue(button.url), isLoggedIn));
     else if (isHttpsUrl(button.url)) openQuietly(button.url);
   };
 

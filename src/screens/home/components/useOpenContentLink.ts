@@ -28,7 +28,7 @@ export function useOpenContentLink() {
   return useCallback(
     (link: ContentLink) => {
       if (link.redirectTypeId === 2) {
-        if (isGiven(link.mobilePageId)) openTarget(navigation, redirectCheck(link.mobilePageId, signedIn));
+        if (isGiven(link.mobilePageId)) openTarget(redirectCheck(link.mobilePageId, signedIn));
         return;
       }
       if (isHttpsUrl(link.targetDescription)) openQuietly(link.targetDescription);

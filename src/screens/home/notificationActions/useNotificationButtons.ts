@@ -51,7 +51,7 @@ export function useNotificationButtons({ setTheme = true }: Options = {}) {
         if (address === false) return undefined;
         context.onlineUrl = address;
       }
-      openTarget(navigation, redirectCheck(button.url, signedIn, context, setTheme));
+      openTarget(redirectCheck(button.url, signedIn, context, setTheme));
       return undefined;
     },
     [navigation, redirectCheck, signedIn, setTheme],
