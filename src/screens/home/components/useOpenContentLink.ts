@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -22,7 +21,6 @@ const isGiven = (value: unknown) => value !== null && value !== undefined && val
 // A banner or quick-menu button: an in-app page by its id (type 2), else its web address, which opens only
 // when it is a secure page; without either, nothing.
 export function useOpenContentLink() {
-  const navigation = useNavigation();
   const redirectCheck = useRedirectCheck();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   return useCallback(
@@ -33,6 +31,6 @@ export function useOpenContentLink() {
       }
       if (isHttpsUrl(link.targetDescription)) openQuietly(link.targetDescription);
     },
-    [navigation, redirectCheck, signedIn],
+    [redirectCheck, signedIn],
   );
 }
