@@ -29,11 +29,7 @@ function setUp() {
   return { check, themes, requests, toasts, navigations };
 }
 
-// A › B {p} and A › B › C {p}, as the page table writes them.
-const s = (name: string, screen: string, params?: object): NavigationRecord => ({
-  name,
-  params: { screen, initial: false, ...(params ? { params } : {}) },
-});
+// A › B › C {p}, as the page table writes it.
 const t = (name: string, stack: string, screen: string, params?: object): NavigationRecord => ({
   name,
   params: { screen: stack, params: { screen, initial: false, ...(params ? { params } : {}) } },
