@@ -10,6 +10,9 @@ import {
   SMS_VERIFY_SCREEN,
 } from '@/config';
 
+import { navigateTo } from '@/navigation/navigateTo';
+
+import { myHealthPage } from '../myHealthPage';
 import { codeSentOutcome } from '../relatives/consentOutcome';
 import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
 import { useDispatchSendCode } from '../relatives/useDispatchSendCode';
@@ -39,11 +42,8 @@ export function useRecordStepUp(
           isMask: true,
           maskMobilePhone: stepUp.maskMobilePhone,
           mobilePhone: stepUp.mobilePhone,
-          backPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN } },
-          returnPage: {
-            name: MY_HEALTH_STACK,
-            params: { screen: ownRoute, initial: false, params: { ...params, fromHealth: false } },
-          },
+          backPage: myHealthPage(MY_HEALTH_SCREEN),
+          returnPage: myHealthPage(ownRoute, { ...params, fromHealth: false }),
         },
       });
       return;
@@ -60,17 +60,13 @@ export function useRecordStepUp(
         navigateType: _navigateType,
         ...carried
       } = params;
-      navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-        screen: MY_HEALTH_STACK,
-        params: {
-          screen: RELATIVE_SMS_VERIFY_SCREEN,
-          initial: false,
-          params: relativeSmsVerifyParams(outcome.reply, carried, undefined, {
-            screen: relativeRoute ?? ownRoute,
-            params: { ...carried, fromHealth: false },
-          }),
-        },
-      });
+      navigateTo(
+        [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
+        relativeSmsVerifyParams(outcome.reply, carried, undefined, {
+          screen: relativeRoute ?? ownRoute,
+          params: { ...carried, fromHealth: false },
+        }),
+      );
     });
   };
 }

@@ -17,6 +17,7 @@ import {
   RELATIVE_STACK,
   RELATIVE_VISITS_SCREEN,
 } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { RootState } from '@/state/RootState';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 import { Text } from '@/ui/components/text/Text';
@@ -86,17 +87,14 @@ export function RelativeScreen() {
         ...carried
       } = params;
       const relative = { ...carried, ...(matched ?? {}) } as Record<string, unknown>;
-      navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-        screen: MY_HEALTH_STACK,
-        params: {
-          screen: RELATIVE_SMS_VERIFY_SCREEN,
-          initial: false,
-          params: relativeSmsVerifyParams(outcome.reply, relative, undefined, {
-            screen: RECORD_SCREEN[kind],
-            params: { ...recordRequest, fromHealth: false, ...reportOf(kind) },
-          }),
-        },
-      });
+      // The code screen of the "Sağlığım" tab already on the main stack, below this menu's modal.
+      navigateTo(
+        [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
+        relativeSmsVerifyParams(outcome.reply, relative, undefined, {
+          screen: RECORD_SCREEN[kind],
+          params: { ...recordRequest, fromHealth: false, ...reportOf(kind) },
+        }),
+      );
     });
 
   const openRecords = useRecordEntry(

@@ -20,6 +20,7 @@ import {
   SMS_VERIFY_SCREEN,
   VISITS_SCREEN,
 } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
 import { PageScreen } from '@/ui/components/page/PageScreen';
@@ -29,6 +30,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 
 import { bookAgainParams } from '../bookAgainParams';
+import { myHealthPage } from '../myHealthPage';
 import { codeSentOutcome } from '../relatives/consentOutcome';
 import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
 import { useDispatchSendCode } from '../relatives/useDispatchSendCode';
@@ -75,11 +77,8 @@ export function VisitsScreen() {
             currentStep: 1,
             smsId: outcome.smsId,
             mobilePhone: outcome.mobilePhone,
-            backPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN } },
-            returnPage: {
-              name: MY_HEALTH_STACK,
-              params: { screen: VISITS_SCREEN, initial: false, params: { ...params, fromHealth: false } },
-            },
+            backPage: myHealthPage(MY_HEALTH_SCREEN),
+            returnPage: myHealthPage(VISITS_SCREEN, { ...params, fromHealth: false }),
           },
         });
         return;
@@ -90,17 +89,13 @@ export function VisitsScreen() {
         if (sent.kind === 'refused') Toast.show({ type: 'error', text1: sent.message });
         if (sent.kind !== 'sent') return;
         const { smsId: _smsId, token: _token, tavrionToken: _old, navigateType: _type, ...carried } = params;
-        navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-          screen: MY_HEALTH_STACK,
-          params: {
-            screen: RELATIVE_SMS_VERIFY_SCREEN,
-            initial: false,
-            params: relativeSmsVerifyParams(sent.reply, carried, undefined, {
-              screen: RELATIVE_VISITS_SCREEN,
-              params: { ...carried, fromHealth: false },
-            }),
-          },
-        });
+        navigateTo(
+          [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
+          relativeSmsVerifyParams(sent.reply, carried, undefined, {
+            screen: RELATIVE_VISITS_SCREEN,
+            params: { ...carried, fromHealth: false },
+          }),
+        );
       });
     },
     [navigation, params, relative, sendCode],
