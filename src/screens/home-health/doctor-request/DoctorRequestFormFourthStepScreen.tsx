@@ -12,6 +12,8 @@ import { useDispatch } from 'react-redux';
 
 import { actionAddDoctorRequestForm } from '@/api/homeHealth/actions';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import { navigateTo } from '@/navigation/navigateTo';
+import { LANDING } from '@/screens/home-health/checkout/closeTargets';
 import { turkeyDay } from '@/screens/appointments/calendar/calendarDates';
 import type { RequestResult } from '@/state/RequestAction';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
@@ -25,7 +27,6 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
 
 import { chosenSlotOf } from './chosenSlotOf';
-import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
 import { doctorCardEntry } from './doctorCardEntry';
 import { doctorRequestForm } from './doctorRequestForm';
@@ -103,7 +104,7 @@ export function DoctorRequestFormFourthStepScreen() {
         currentStep={4}
         headerTitle="Randevu alın"
         visibleGoBack
-        customCloseFunc={() => closeToLanding(navigation)}
+        customCloseFunc={() => navigateTo(LANDING, undefined, 'back')}
       >
         <View style={styles.body}>
           <Text mb={12}>
