@@ -115,6 +115,23 @@ test.describe('the appointments tab', () => {
     expect(text).toMatch(/DTEND:\d{8}T080000Z/);
   });
 
+  test('directions only to a hospital whose place is known', async ({ page }) => {
+    await openAppointments(page);
+    // The stand-in gives the control visit without coordinates.
+    await card(page, 'Gizem Polat').getByRole('button', { name: 'Randevu İşlemleri' }).click();
+    await expect(page.getByRole('button', { name: 'Takvimime Ekle' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Hastane İçin Yol Tarifi Al' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Takvimime Ekle' })).toHaveCount(0);
+
+    await card(page, 'Burak Şahin').getByRole('button', { name: 'Randevu İşlemleri' }).click();
+    await page.getByRole('button', { name: 'Hastane İçin Yol Tarifi Al' }).click();
+    const ways = page.getByRole('menu', { name: 'Yol Tarifi Al' });
+    await expect(ways.getByRole('menuitem', { name: 'Harita' })).toBeVisible();
+    await ways.getByRole('button', { name: 'Vazgeç' }).click();
+    await expect(ways).toHaveCount(0);
+  });
+
   test('a PDF document is added to an appointment and deleted', async ({ page }) => {
     await openAppointments(page);
     await card(page, 'Burak Şahin').getByRole('button', { name: 'Randevu İşlemleri' }).click();

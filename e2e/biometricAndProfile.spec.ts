@@ -108,6 +108,17 @@ test.describe('after a sign-in without a return page', () => {
   });
 });
 
+// Signed in with "Beni Hatırla" on, then signed out by the back end: the identity stays remembered.
+async function rememberedThenSignedOut(page: Page) {
+  await reachTabBar(page);
+  await page.getByRole('tab', { name: 'Sağlığım' }).click();
+  await typeAyse(page);
+  await next(page).click();
+  await page.getByLabel('Doğrulama kodu').fill('123456');
+  await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
+  await signOutByBackEnd(page);
+}
+
 test.describe('remember-me', () => {
   test('a remembered patient signed out by the back end is greeted by name and signs in by code', async ({
     page,
@@ -133,14 +144,30 @@ test.describe('remember-me', () => {
     await expect(page.getByText('Sms Doğrulama (2/2)')).toBeVisible();
   });
 
-  test('the link for another account shows the empty form', async ({ page }) => {
-    await reachTabBar(page);
+  test('a "Giriş Yap" without a connection says so once and keeps the remembered identity', async ({
+    page,
+    context,
+  }) => {
+    await rememberedThenSignedOut(page);
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
-    await typeAyse(page);
-    await next(page).click();
-    await page.getByLabel('Doğrulama kodu').fill('123456');
-    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
-    await signOutByBackEnd(page);
+    await expect(page.getByText('Giriş Ekranı (1/2)')).toBeVisible({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    const noAnswer = page.getByText('Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.');
+    await expect(noAnswer).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(noAnswer).toHaveCount(1);
+    await context.setOffline(false);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    await expect(page.getByText('Giriş Ekranı (1/2)')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
+  });
+
+  test('the link for another account shows the empty form', async ({ page }) => {
+    await rememberedThenSignedOut(page);
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
     await page.getByRole('link', { name: 'Farklı bir hesap ile giriş yap' }).click();
     await expect(page.getByLabel('TC Kimlik Numaranız')).toHaveValue('');

@@ -68,7 +68,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect.poll(opened).toEqual(['tel:02165550100']);
 
     // Hospital-wide first, then only the unit's doctors.
-    await expect(page.getByText(/Selin Arslan/).first()).toBeVisible();
+    await expect(page.getByText(/Ceren Güneş/).first()).toBeVisible();
     await page.getByRole('button', { name: 'Tüm Tıbbi Birimler' }).click();
     await page.getByPlaceholder('Tıbbi birim arayın').fill('kardi');
     const units = page.getByRole('dialog', { name: 'Tıbbi Birim Seçin' });
@@ -76,7 +76,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await units.getByRole('button', { name: 'Kardiyoloji' }).click();
     await expect(page.getByText(/Mehmet Yıldırım/).first()).toBeVisible();
     await expect(page.getByText(/Ayşe Kaya/).first()).toBeVisible();
-    await expect(page.getByText(/Selin Arslan/)).toHaveCount(0);
+    await expect(page.getByText(/Ceren Güneş/)).toHaveCount(0);
     const doctorQueries = (await received(page))
       .filter(({ path }) => path.includes('/Doctor/'))
       .map(({ rawQuery }) => rawQuery);
@@ -272,8 +272,9 @@ test.describe('pharmacies with the position refused', () => {
       }),
     );
     await expect(page.getByText('Nöbetçi Eczaneler')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İl Seçin', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İlçe Seçin', exact: true })).toBeVisible();
+    // The prompts are the fields' own text, not only their names.
+    await expect(page.getByRole('button', { name: 'İl Seçin', exact: true })).toContainText('İl Seçin');
+    await expect(page.getByRole('button', { name: 'İlçe Seçin', exact: true })).toContainText('İlçe Seçin');
     await page.waitForTimeout(1000);
     const received: { path: string }[] = await (await page.request.get('/api/__test/requests')).json();
     expect(received.filter(({ path }) => path.includes('/Pharmacy/Pharmacies'))).toEqual([]);

@@ -257,6 +257,16 @@ test.describe('the doctor-request form', () => {
     await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
     const doctors = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
     await doctors.getByPlaceholder('Doktor arayın').fill('ay');
+    // A doctor dropped by another option stays dropped: the own choice again opens the sheet with the
+    // last search and its list, and nothing chosen.
+    await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).click();
+    await expect(doctors).toBeHidden();
+    await expect(page.getByText('Ayşe Kaya')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+    await expect(doctors).toBeVisible();
+    await expect(doctors.getByPlaceholder('Doktor arayın')).toHaveValue('ay');
+    await expect(page.getByRole('button', { name: 'Devam', exact: true })).toBeDisabled();
     await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).hover();
     const asked = async () =>
       (await received(page))
@@ -269,6 +279,7 @@ test.describe('the doctor-request form', () => {
       })
       .toEqual(['1', '2', '3']);
     await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
+    await expect(doctors).toBeHidden();
     await expect(page.getByText('Gökay Türkmen')).toBeVisible();
     await expect(page.getByText('Nöroloji', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
@@ -281,7 +292,11 @@ test.describe('the doctor-request form', () => {
     for (const message of ['İl alanı zorunludur.', 'İlçe alanı zorunludur.', 'Açık adres alanı zorunludur.'])
       await expect(form.getByText(message)).toBeVisible();
     const pick = async (field: string, option: string) => {
-      await form.getByRole('button', { name: field, exact: true }).first().click();
+      // A field shows its prompt ("İl Seçin") until a choice is made.
+      await form
+        .getByRole('button', { name: `${field}, ${field} Seçin`, exact: true })
+        .first()
+        .click();
       await page
         .getByRole('dialog', { name: field })
         .getByRole('option', { name: option, exact: true })

@@ -65,6 +65,32 @@ test.describe('doctors, medical units and articles', () => {
     await expect(page.getByText(/Dr\. /).first()).toBeVisible();
   });
 
+  test('at 360 points the doctor search shows the shortened placeholder', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openDiscover(page);
+    await page.getByRole('button', { name: 'Doktorlarımız' }).click();
+    await expect(page.getByPlaceholder('Doktor, hastalık ya da uzmanlık...', { exact: true })).toBeVisible();
+  });
+
+  test("a medical unit's hospital sheet: its title, the hospitals' lines, a choice asks for that hospital", async ({
+    page,
+  }) => {
+    await openDiscover(page);
+    // The sheet lists the hospitals the app holds: the hospital list brings them.
+    await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
+    await expect(page.getByRole('button', { name: /^Tavrion Bakırköy Hastanesi/ })).toBeVisible();
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
+    await page.getByRole('button', { name: 'Kardiyoloji' }).first().click();
+    await page.getByRole('button', { name: 'Tüm Hastaneler' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Hastane Seçin' });
+    await expect(sheet.getByText('Hastane Seçin')).toBeVisible();
+    await expect(sheet.getByText('Genel hastane, kadın doğum ve çocuk merkezi')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Tavrion Bakırköy Hastanesi' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await doctorRequests(page)).at(-1)).toContain('hospitalId=2');
+  });
+
   test("a medical unit: filter, its page and its about page's frame", async ({ page }) => {
     await page.route('https://www.tavrion.com.tr/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Göz birimi</h1>' }),

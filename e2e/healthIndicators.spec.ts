@@ -120,8 +120,8 @@ test.describe('device data', () => {
     await expect(page.getByRole('button', { name: 'Sonraki dönem' })).toBeVisible();
 
     await page.getByRole('button', { name: '+ veri ekle' }).click();
-    const form = page.getByRole('dialog', { name: 'Vücut Yağı' });
-    await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('131');
+    const form = page.getByRole('dialog', { name: 'Nabız' });
+    await form.getByLabel('Nabız Değeri (bpm)').fill('131');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByText('Kayıt Eklendi!')).toBeVisible();
     await expect(page.getByText('131', { exact: true }).first()).toBeVisible();
@@ -129,11 +129,48 @@ test.describe('device data', () => {
     // 23:59 is still ahead only before 23:00 in Turkey, where the app counts its day.
     if ((new Date().getUTCHours() + 3) % 24 < 23) {
       await page.getByRole('button', { name: '+ veri ekle' }).click();
-      await form.getByLabel('Vücut Sıcaklığı Değeri (C°)').fill('90');
+      await form.getByLabel('Nabız Değeri (bpm)').fill('90');
       await form.getByLabel('Gösterge Saati').fill('2359');
       await form.getByRole('button', { name: 'Kaydet' }).click();
       await expect(page.getByText('İleri tarihli veri ekleyemezsiniz')).toBeVisible();
     }
+  });
+
+  test('the height-weight card above the tiles, and the PDF of a kind and of a day, saved and shared', async ({
+    page,
+  }) => {
+    await open(page, AYSE, 'WatchScreen');
+    for (const caption of ['Boy(cm)', 'Kilo(kg)', 'VKİ']) await expect(page.getByText(caption)).toBeVisible();
+    await page.getByRole('button', { name: '?', exact: true }).click();
+    await expect(page.getByText('Vücut Kitle İndeksi(VKİ) nedir?')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
+    await expect(page.getByText('Nabız verileri')).toBeVisible();
+    for (const action of ['PDF Olarak İndir', 'Paylaş']) {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: action }).last().click();
+      expect((await download).suggestedFilename()).toBe('Nabız.pdf');
+      await expect(page.getByText('Dosya başarıyla kaydedildi.').first()).toBeVisible();
+    }
+
+    const day = daysBack(2);
+    await page.getByRole('button', { name: new RegExp(`^${serverDay(day)}, `) }).click();
+    const turkey = new Date(day.getTime() + 3 * 3_600_000);
+    const dotted = `${pad(turkey.getUTCDate())}.${pad(turkey.getUTCMonth() + 1)}.${turkey.getUTCFullYear()}`;
+    for (const action of ['PDF Olarak İndir', 'Paylaş']) {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: action }).last().click();
+      expect((await download).suggestedFilename()).toBe(`Nabız ${dotted}.pdf`);
+    }
+    const pdfs = (await received(page)).filter(({ path }) => path.endsWith('/mobile-health/download'));
+    expect(pdfs.map(({ rawQuery }) => rawQuery)).toEqual([
+      'healthIndicatorTypeId&healthIndicatorTypeId=3&option=2',
+      'healthIndicatorTypeId&healthIndicatorTypeId=3&option=2',
+      `healthIndicatorTypeId&healthIndicatorTypeId=3&option=3&date=${turkey.toISOString().slice(0, 10)}`,
+      `healthIndicatorTypeId&healthIndicatorTypeId=3&option=3&date=${turkey.toISOString().slice(0, 10)}`,
+    ]);
   });
 
   test("the day list, newest first; a day's value deleted; the list asked for again on the way back", async ({

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
 
-type Received = { method: string; path: string; body?: unknown };
+type Received = { method: string; path: string; rawQuery: string; body?: unknown };
 
 const GOOD_CARD = '4508 0345 0803 4509';
 const DECLINED_CARD = '4000 0000 0000 0002';
@@ -25,8 +25,8 @@ async function start(page: Page, signIn = true) {
   if (signIn) expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
 }
 
-// The discover hub's tile, a category, the nearest hospital, the package.
-async function openPackage(page: Page) {
+// The discover hub's tile, a category, a hospital (the nearest unless named), the package.
+async function openPackage(page: Page, hospital?: string) {
   // Right after start a guest's home is still laying out its feed; a tab press that lands while the bar is
   // redrawn can be dropped by the browser's press handling, so the press is repeated until the hub is there.
   await expect(async () => {
@@ -39,7 +39,7 @@ async function openPackage(page: Page) {
   const rows = page.getByRole('button', { name: /Hastanesi|Kliniği/ });
   await expect(rows.first()).toHaveAccessibleName('Tavrion Ataşehir Hastanesi');
   await expect(page.getByText(/^\d+ km$/).first()).toBeVisible();
-  await rows.first().click();
+  await (hospital ? rows.filter({ hasText: hospital }) : rows.first()).click();
   await page.getByRole('button', { name: 'Kadın Check-Up' }).click();
   await expect(page.getByRole('heading', { name: 'Kadın Check-Up' })).toBeVisible();
 }
@@ -56,20 +56,21 @@ async function toPaymentChoice(page: Page) {
   await expect(page.getByText('Ödeme Bilgileri (3/3)')).toBeVisible();
 }
 
+const SLOT = /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}-\d{2}:\d{2}$/;
+
+// The first free window of the day strip, a month on while the shown one has none.
 async function chooseWindow(page: Page) {
-  const days = page.getByRole('button', { name: /^\d{1,2} [A-ZÇŞİÖÜ][a-zçğıöşü]+$/ });
+  const slots = page.getByLabel('Günler').getByRole('button', { name: SLOT });
   for (;;) {
-    const free = days.and(page.locator(':not([aria-disabled="true"])'));
-    if ((await free.count()) > 0) {
-      await free.first().click();
-      break;
-    }
+    const found = await slots
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (found) break;
     await page.getByRole('button', { name: 'Sonraki ay' }).click();
   }
-  await page
-    .getByRole('button', { name: /^\d{2}:\d{2}-\d{2}:\d{2}$/ })
-    .first()
-    .click();
+  await slots.first().click();
   await expect(page.getByText('Randevunuzu onaylayın')).toBeVisible();
   await expect(page.getByText(/^\d{2} [A-ZÇŞİÖÜ][a-zçğıöşü]+ \d{4}$/).first()).toBeVisible();
 }
@@ -164,6 +165,48 @@ test.describe('health packages', () => {
     await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
     await expect(page.getByText('Teşekkürler, talebiniz alınmıştır.')).toBeVisible();
     expect(await sentTo(page, 'HealthPackageAppointment')).toHaveLength(1);
+  });
+
+  test('a guest’s heart is kept through sign-in and marks the package for the signed-in user', async ({
+    page,
+  }) => {
+    await start(page, false);
+    await openPackage(page, 'Tavrion Bakırköy Hastanesi');
+    await page.getByRole('button', { name: 'Favori' }).click();
+    expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Favori', pressed: true })).toBeVisible();
+    const adds = (await sentTo(page, 'HealthPackageFavorites')).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(adds.map((request) => request.body)).toEqual([{ customerId: 501, packageId: 1, hospitalId: 2 }]);
+  });
+
+  test('the date step is the home-care calendar of the package’s hospital', async ({ page }) => {
+    await start(page);
+    await openPackage(page, 'Tavrion Bakırköy Hastanesi');
+    await page.getByRole('button', { name: 'Hizmeti Al (5.250,50 TL)' }).click();
+    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+    await expect(page.getByText('Randevu Bilgileri (2/3)')).toBeVisible();
+    await expect(page.getByLabel('Günler')).toBeVisible();
+    const [asked] = (await received(page)).filter((request) =>
+      request.path.includes('GetHomeCareAppointmentSlots'),
+    );
+    const month = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' })
+      .format(new Date())
+      .slice(0, 7);
+    const [year, monthNumber] = month.split('-').map(Number);
+    const last = new Date(Date.UTC(year, monthNumber, 0)).getUTCDate();
+    expect(asked.rawQuery).toBe(`startDate=${month}-01&endDate=${month}-${last}&hospitalId=2`);
+    await page.getByRole('button', { name: 'Takvimi aç' }).click();
+    const sheet = page.getByLabel('Tarih ve saat seçin');
+    await expect(sheet.getByText('Uygun saat olan günler')).toBeVisible();
+    await expect(sheet.getByText('Sabah', { exact: true })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Kapat' }).click();
+    await chooseWindow(page);
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText('Ödeme Bilgileri (3/3)')).toBeVisible();
   });
 
   test('a guest’s heart and purchase go on after signing in', async ({ page }) => {

@@ -181,7 +181,8 @@ test.describe('home-care calendar', () => {
     expect((await slotReads()).map((entry) => entry.rawQuery)).toEqual([
       'startDate=2027-03-01&endDate=2027-03-31&customerAddressId=41',
     ]);
-    await page.getByRole('button', { name: 'Önceki ay' }).click();
+    // Nothing lies before the current month: the arrow is off.
+    await expect(page.getByRole('button', { name: 'Önceki ay' })).toBeDisabled();
     expect(await slotReads()).toHaveLength(1);
     await expect(page.getByRole('heading', { name: 'Mart 2027' })).toBeVisible();
 

@@ -27,7 +27,11 @@ const toAddressStep = async (page: Page) => {
 
 const pick = async (page: Page, field: string, option: string) => {
   const form = page.getByRole('dialog', { name: 'Hizmet almak istediğiniz adresi ekleyin.' });
-  await form.getByRole('button', { name: field, exact: true }).first().click();
+  // A field shows its prompt ("İl Seçin") until a choice is made.
+  await form
+    .getByRole('button', { name: `${field}, ${field} Seçin`, exact: true })
+    .first()
+    .click();
   await page.getByRole('dialog', { name: field }).getByRole('option', { name: option, exact: true }).click();
 };
 

@@ -181,11 +181,25 @@ test.describe('home-health orders', () => {
     ).toBeVisible();
     await expect(page.getByText('Hazırlanıyor')).toBeVisible();
 
+    // Nothing typed: the empty note goes, which clears one.
+    await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
+    await sheet('Talep İşlemleri').getByRole('button', { name: 'Not Ekle / Güncelle' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect(
+      page.getByText('Teşekkürler, notunuzu sağlık çalışanlarına başarıyla ilettik.'),
+    ).toBeVisible();
+    const notesSent = await requestsTo(page, '/Order/UpdateNote');
+    expect(new URLSearchParams(notesSent.at(-1)!.rawQuery).get('orderNote')).toBe('');
+
     const note = 'Kapı kodu #12 & zil çalışmıyor';
     await page.getByRole('button', { name: 'Talep İşlemleri' }).first().click();
     await sheet('Talep İşlemleri').getByRole('button', { name: 'Not Ekle / Güncelle' }).click();
     await page.getByPlaceholder('Mesajınız').fill(note);
     await page.getByRole('button', { name: 'Devam Et' }).click();
+    // The thanks of the empty note may still be up: the second note is known by its request.
+    await expect
+      .poll(async () => (await requestsTo(page, '/Order/UpdateNote')).length)
+      .toBe(notesSent.length + 1);
     await expect(
       page.getByText('Teşekkürler, notunuzu sağlık çalışanlarına başarıyla ilettik.'),
     ).toBeVisible();

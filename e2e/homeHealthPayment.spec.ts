@@ -203,7 +203,7 @@ test.describe('home-health checkout', () => {
 
     await page.getByRole('button', { name: 'Not Ekle' }).click();
     const send = page.getByRole('button', { name: 'Devam Et' });
-    await expect(send).toBeDisabled();
+    await expect(send).toBeEnabled();
     await page.getByPlaceholder('Mesajınız').fill('Kapı zili bozuk, lütfen arayın.');
     await send.click();
     await expect(page.getByText('Notunuz sağlık çalışanlarımıza başarıyla iletilmiştir.')).toBeVisible();
@@ -259,7 +259,8 @@ test.describe('home-health checkout', () => {
     await expect(page.getByText('Kimin İçin (2/6)')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
-    // The upload follows the basket line and is attached to it, with the file's name and media type.
+    // The upload follows the basket line and is attached to it, with the file's name and media type; the
+    // typed message stays in the app.
     const documents = async () => {
       const basket = (await api(page, token, 'GET', 'Basket/GetBasket?isBuyNow=true')).data as {
         basketItems: { product: { id: number }; documents: Json[] }[];
@@ -271,7 +272,7 @@ test.describe('home-health checkout', () => {
         fileType: 2,
         fileName: 'recete.pdf',
         contentType: 'application/pdf',
-        fields: expect.objectContaining({ FileType: '2', Description: 'Serum sabah takılsın.' }),
+        fields: { BasketItemId: expect.any(String), FileType: '2' },
       }),
     ]);
     expect(await sentTo(page, 'AddDocument')).toHaveLength(1);

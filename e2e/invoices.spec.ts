@@ -97,6 +97,21 @@ test.describe('invoices', () => {
     await expect(cards(page).first()).toHaveAttribute('aria-label', own!);
   });
 
+  test('a code reply that carries the relative’s token opens their invoices without the code screen', async ({
+    page,
+  }) => {
+    await page.request.post('/api/__test/settings', { data: { consentCodeWithToken: true } });
+    await openInvoices(page);
+    await page.getByRole('tab', { name: 'Yakınlarımın Faturaları' }).click();
+    await page.getByRole('button', { name: 'Ahmet Yılmaz' }).click();
+    const consent = page.getByRole('dialog', { name: 'Yakınlarınızın onayı hakkında' });
+    await consent.getByRole('button', { name: 'Tamam' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('relativeBillsScreen');
+    await expect(page.getByTestId('relative-header').getByText('Ahmet Yılmaz')).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByLabel('Doğrulama kodu')).toHaveCount(0);
+  });
+
   test('a thousand invoices scroll in steps', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { recordRowCount: 1000 } });
     await openInvoices(page);

@@ -164,6 +164,30 @@ test.describe('own documents and access history', () => {
     await expect(card).toHaveCount(0);
   });
 
+  test('the date filter asks for the two chosen days and shows that range only', async ({ page }) => {
+    await openHub(page);
+    await page.getByRole('button', { name: 'Dokümanlarım' }).click();
+    const hemogram = page.getByLabel('Dış merkez hemogram dokümanı');
+    await expect(hemogram).toBeVisible();
+    await page.getByRole('button', { name: 'Filtrele' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Sonuçları Filtrele' });
+    // The inputs start at 1 Ocak: the years alone make the range, as Turkey counts the day.
+    const year = new Date(Date.now() + 3 * 3_600_000).getUTCFullYear();
+    const day = (back: number) => `${year - back}-01-01`;
+    const [startYear, endYear] = await sheet.getByRole('textbox', { name: 'Yıl', exact: true }).all();
+    await startYear.fill(String(year - 2));
+    await endYear.fill(String(year - 1));
+    await sheet.getByRole('button', { name: 'Uygula' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await received(page)).filter(({ path }) => path.endsWith('GetReportList')).at(-1)?.rawQuery,
+      )
+      .toBe(`from=${day(2)}&to=${day(1)}`);
+    await expect(hemogram).toHaveCount(0);
+    await expect(page.getByLabel('Tansiyon ölçüm çizelgesi dokümanı')).toHaveCount(0);
+  });
+
   test('a thousand documents and history entries are drawn a window at a time', async ({ page }) => {
     await page.request.post('/api/__test/settings', {
       data: { documentCount: 1000, accessHistoryCount: 1000 },

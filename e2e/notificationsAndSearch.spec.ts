@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AYSE, signInByHook } from './signInByHook';
+import { AYSE, MEHMET, signInByHook } from './signInByHook';
 
 const reachTabBar = async (page: Page) => {
   await page.goto('/');
@@ -10,13 +10,20 @@ const reachTabBar = async (page: Page) => {
 };
 
 const open = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, p]) => window.__tavrionTest!.navigate(route as string, p as never), [name, params] as const);
+  page.evaluate(([route, p]) => window.__tavrionTest!.navigate(route as string, p as never), [
+    name,
+    params,
+  ] as const);
 
 // A notification card of the list on screen (the home screen beneath shows notices of the same titles).
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true }).filter({ visible: true });
 
 const received = async (page: Page) =>
-  (await (await page.request.get('/api/__test/requests')).json()) as { method: string; path: string; query?: unknown }[];
+  (await (await page.request.get('/api/__test/requests')).json()) as {
+    method: string;
+    path: string;
+    query?: unknown;
+  }[];
 
 test.describe('notifications', () => {
   test('the list by category, then deleting one and all', async ({ page }) => {
@@ -59,6 +66,61 @@ test.describe('notifications', () => {
     expect(deletes).toHaveLength(2);
   });
 
+  test('after "Çıkış Yap", the next patient’s bell holds none of the first one’s own', async ({ page }) => {
+    const AYSE_OWN = [
+      'Sonuçlarınız hazır',
+      'Randevunuz yaklaşıyor',
+      'Görüntülü görüşmeniz başlıyor',
+      'Siparişiniz onaylandı',
+      'Reçeteniz yazıldı',
+    ];
+    const bell = () =>
+      page.getByRole('button', { name: 'Bildirimler', exact: true }).filter({ visible: true }).first();
+    await reachTabBar(page);
+    await signInByHook(page, AYSE);
+    await bell().click();
+    await expect(card(page, 'Sonuçlarınız hazır')).toBeVisible();
+    await expect(card(page, 'Radyoloji raporunuz hazır')).toHaveCount(0);
+
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'homeScreen' } });
+    await page.getByRole('button', { name: 'Profilim' }).first().click();
+    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+
+    await signInByHook(page, MEHMET);
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'homeScreen' } });
+    await bell().click();
+    await expect(card(page, 'Radyoloji raporunuz hazır')).toBeVisible();
+    // The notices for everyone are his too.
+    await expect(card(page, 'Yeni hastanemiz açıldı')).toBeVisible();
+    for (const title of AYSE_OWN) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+
+  test('"Tüm Bildirimleri Sil" with a category chosen deletes every stored notification', async ({ page }) => {
+    await reachTabBar(page);
+    await signInByHook(page, AYSE);
+    const listed = page.waitForResponse((response) => response.url().includes('/api/Notifications/GetList'));
+    await open(page, 'notificationScreen');
+    const stored = ((await (await listed).json()) as { data: { id: number }[] }).data.map(({ id }) => id);
+    expect(stored.length).toBeGreaterThan(1);
+    await expect(card(page, 'Randevunuz yaklaşıyor')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tüm Bildirimler', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Randevular' }).click();
+    await expect(card(page, 'Sonuçlarınız hazır')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
+    await expect(page.getByText('Bildirimlerin tümü silinsin mi?')).toBeVisible();
+    await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
+    await expect(page.getByText('Bildirimler başarıyla silindi.')).toBeVisible();
+
+    const deletes = (await received(page)).filter((r) => r.path === '/api/Notifications/Delete');
+    expect(deletes).toHaveLength(1);
+    expect(JSON.stringify(deletes[0])).toContain(JSON.stringify(stored));
+    await page.getByRole('button', { name: 'Randevular', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Tüm Bildirimler' }).click();
+    await expect(page.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeVisible();
+  });
+
   test('a guest sees the empty text', async ({ page }) => {
     await reachTabBar(page);
     await open(page, 'notificationScreen');
@@ -71,7 +133,10 @@ test.describe('notifications', () => {
   }) => {
     await reachTabBar(page);
     await signInByHook(page, AYSE);
-    await open(page, 'BOTTOM_TAB_NAVIGATOR', { screen: 'HOME_STACK', params: { screen: 'notificationScreen' } });
+    await open(page, 'BOTTOM_TAB_NAVIGATOR', {
+      screen: 'HOME_STACK',
+      params: { screen: 'notificationScreen' },
+    });
     await card(page, 'Sonuçlarınız hazır').getByRole('button', { name: 'Detaylı Bilgi' }).click();
     await expect(page.getByText('Hemoglobin ve vitamin D')).toBeVisible();
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
@@ -97,7 +162,9 @@ test.describe('search', () => {
     if ((await more.count()) > 0) {
       const groups = await page.getByRole('button', { name: /\d+ Sonuç$/ }).count();
       await more.first().click();
-      await expect.poll(() => page.getByRole('button', { name: /\d+ Sonuç$/ }).count()).toBeLessThanOrEqual(Math.max(groups, 1));
+      await expect
+        .poll(() => page.getByRole('button', { name: /\d+ Sonuç$/ }).count())
+        .toBeLessThanOrEqual(Math.max(groups, 1));
       await page.getByRole('button', { name: 'Geri' }).click();
     }
     await page.getByRole('button', { name: 'Prof. Dr. Mehmet Yıldırım' }).click();
@@ -118,7 +185,8 @@ test.describe('home health', () => {
     await reachTabBar(page);
     await signInByHook(page, AYSE);
     await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
-    for (const name of ['Hizmetlerim', 'Tavrion']) await expect(page.getByRole('tab', { name })).toBeVisible();
+    for (const name of ['Hizmetlerim', 'Tavrion'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByRole('tab', { name: /^Taleplerim/ })).toBeVisible();
     await expect(page.getByText('Evde Sağlık Uygulaması ile;')).toBeVisible();
     await page.getByRole('button', { name: 'Kapat' }).last().click();

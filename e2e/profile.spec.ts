@@ -133,12 +133,13 @@ test.describe('the profile area', () => {
     await expect(form.getByText('İl alanı zorunludur.')).toBeVisible();
 
     await form.getByRole('textbox', { name: 'Adres Adı (İsteğe Bağlı)' }).first().fill('Ev');
-    await form.getByRole('button', { name: 'İl', exact: true }).first().click();
+    // The fields show their prompts until a choice is made.
+    await form.getByRole('button', { name: 'İl, İl Seçin', exact: true }).first().click();
     await page
       .getByRole('dialog', { name: 'İl' })
       .getByRole('option', { name: 'İstanbul', exact: true })
       .click();
-    await form.getByRole('button', { name: 'İlçe', exact: true }).first().click();
+    await form.getByRole('button', { name: 'İlçe, İlçe Seçin', exact: true }).first().click();
     await page
       .getByRole('dialog', { name: 'İlçe' })
       .getByRole('option', { name: 'Kadıköy', exact: true })

@@ -241,6 +241,24 @@ test('the health library: letters, search with its pages, an article; the units 
     .toBe('diseasesTreatmentsDetail');
 });
 
+test('a letter after a search loads that letter without the text, which stays in the field', async ({
+  page,
+}) => {
+  await start(page);
+  await page.getByText('Tüm Sağlık Kütüphanesi İçerikleri').click();
+  await page.getByRole('button', { name: 'Hastalıklar' }).click();
+  const search = page.getByPlaceholder('Hastalıklar');
+  await search.fill('kalp');
+  await expect
+    .poll(async () => (await sentTo(page, 'HealthLibrary/GetList')).at(-1)?.body)
+    .toMatchObject({ value: 'kalp', pageNumber: 1 });
+  await page.getByRole('button', { name: 'K', exact: true }).click();
+  await expect
+    .poll(async () => (await sentTo(page, 'HealthLibrary/GetList')).at(-1)?.body)
+    .toEqual({ categoryId: 2, pageNumber: 1, character: 'K', hospitalIds: [0] });
+  await expect(search).toHaveValue('kalp');
+});
+
 test('the units category offers its order tabs and scrolls through a thousand articles', async ({ page }) => {
   await settings(page, { libraryArticleCount: 1000 });
   await start(page);

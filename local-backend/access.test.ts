@@ -9,7 +9,9 @@ import { access } from './access';
 import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
 import { MESSAGES } from './httpError';
-import { issueRecordToken } from './recordTokens';
+import { recordsOf } from './healthRecords';
+import { patientById } from './patients';
+import { issueRecordToken, retireRecordTokens } from './recordTokens';
 import { linkedOf } from './relatives';
 import { FIXED_SMS_CODE, SMS_MESSAGES } from './smsCodes';
 import { issueToken, resetState, state } from './state';
@@ -35,7 +37,7 @@ describe('whose data a request may touch', () => {
   let lastBooking: Record<string, unknown> = {};
 
   // Books the first free hospital slot for the token's patient; answers the new appointment's id.
-  async function book(token: string): Promise<number> {
+  async function book(token: string, patientId?: number): Promise<number> {
     const list = (
       await call(
         token,
@@ -59,7 +61,11 @@ describe('whose data a request may touch', () => {
     const slot = day.data.slotList.find((entry: { isSuitable: boolean }) => entry.isSuitable);
     lastBooking = { appointmentDate: day.data.date, time: slot.time, appointmentType: 1, mobile: ids };
     const made = (
-      await call(token, 'Appointment/GetAppointment', { ...lastBooking, isUpdate: false })
+      await call(token, 'Appointment/GetAppointment', {
+        ...lastBooking,
+        isUpdate: false,
+        ...(patientId ? { patientId } : {}),
+      })
     ).json();
     expect(made.data.resultCode).toBe(1);
     return made.data.rndId;
@@ -140,6 +146,173 @@ describe('whose data a request may touch', () => {
     expect(probe(relativeToken)).toBe(mehmet.patientId);
     expect(() => probe(strangerToken)).toThrow(MESSAGES.forbidden);
     expect(() => probe('made-up')).toThrow(MESSAGES.forbidden);
+  });
+
+  describe('a relative’s records, only while a consent grant is live', () => {
+    // The records' refusal, in the invoices' words for the invoices.
+    const NO_ACCESS = expect.stringMatching(
+      /^Bu kişinin (kayıtlarını|faturalarını) görüntüleme izniniz bulunmamaktadır\.$/,
+    );
+    const his = () => recordsOf(patientById(mehmet.patientId)!);
+    const id = mehmet.identityNumber;
+    const year = new Date().getFullYear();
+
+    // Each route with Mehmet's ids on Ayşe's bearer; `token` is what the state below hands over for a
+    // route that carries one. `stepUp` routes answer with a fresh consent check instead of 403.
+    // A prescription looked up by its id alone is not found among the patients Ayşe may open now.
+    type Road = {
+      route: string;
+      stepUp?: boolean;
+      notFound?: boolean;
+      aes?: boolean;
+      query?: () => string;
+      body?: (token: string) => unknown;
+    };
+    const ROADS: Road[] = [
+      {
+        route: 'MyHealth/MyHealthResults',
+        stepUp: true,
+        aes: true,
+        body: (token) => ({ patientId: mehmet.patientId, reportType: 1, tavrionToken: token }),
+      },
+      {
+        route: 'Visit/GetVisits',
+        stepUp: true,
+        body: (token) => ({ identityNumber: id, visitType: [], ...(token ? { tavrionToken: token } : {}) }),
+      },
+      {
+        route: 'Laboratory/GetLaboratoryDetailResults',
+        body: () => ({ identityNumber: id, labId: his().results[0].lines[0].labId }),
+      },
+      {
+        route: 'Pathology/PrintPathologyResults',
+        body: () => ({
+          identityNumber: id,
+          reportId: his().results.find((entry) => entry.kind === 2)!.record.formId,
+        }),
+      },
+      { route: 'Laboratory/GetHospitalList', query: () => `identityNumber=${id}` },
+      { route: 'Radiology/GetDepartmanList', query: () => `identityNumber=${id}` },
+      { route: 'Customers/GetSectraUrl', query: () => `patientId=${mehmet.patientId}` },
+      { route: 'Prescription/GetPrescriptions', body: () => ({ identityNumber: id }) },
+      {
+        route: 'Prescription/GetPrescriptionLines',
+        notFound: true,
+        body: () => ({ prescriptionId: his().prescriptions[0].record.id }),
+      },
+      { route: 'Prescription/GetHospitalList', query: () => `identityNumber=${id}` },
+      {
+        route: 'Visit/GetPrescriptionByVisitId',
+        query: () => `visitId=${his().visits[0].id}&identityNumber=${id}`,
+        body: () => ({}),
+      },
+      {
+        route: 'Visit/GetVisitsByHospital',
+        query: () => `hospitalWebId=${his().visits[0].hospitalId}&identityNumber=${id}`,
+        body: () => ({}),
+      },
+      {
+        route: 'Visit/GetVisitsByMobileDoctor',
+        query: () => `doctorId=${his().visits[0].doctorId}&identityNumber=${id}`,
+        body: () => ({}),
+      },
+      { route: 'PatientTask/GetPatientTracking', body: () => ({ identityNumber: id }) },
+      { route: 'CustomerInvoice/GetInvoices', body: () => ({ customerId: mehmet.id }) },
+      {
+        route: 'CustomerInvoice/GetInvoicesPDF',
+        aes: true,
+        body: () => ({ invoiceNumber: `TVA${year}0010021`, customerId: mehmet.id }),
+      },
+    ];
+
+    // What Ayşe holds for Mehmet; each answers the token she sends where a route carries one.
+    const STATES: [string, (bearer: string) => Promise<string>, boolean][] = [
+      [
+        'no consent',
+        async () => {
+          linkedOf(ayse.patientId).find((entry) => entry.person.patientId === mehmet.patientId)!.isApproved =
+            false;
+          return '';
+        },
+        false,
+      ],
+      ['standing consent only', async () => '', false],
+      [
+        'a retired grant',
+        async (bearer) => {
+          const token = await consentRoad(bearer);
+          retireRecordTokens();
+          return token;
+        },
+        false,
+      ],
+      ['his own token', async () => issueRecordToken(mehmet.patientId), false],
+      ['a live grant', consentRoad, true],
+    ];
+
+    // The consent check hands Ayşe a token for Mehmet.
+    async function consentRoad(bearer: string): Promise<string> {
+      const reply = await call(
+        bearer,
+        `CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${mehmet.id}`,
+      );
+      return reply.json().data as string;
+    }
+
+    const cases = STATES.flatMap(([state, arrange, serves]) =>
+      ROADS.map((road) => ({ state, arrange, serves, ...road })),
+    );
+
+    it.each(cases)(
+      '$route with $state serves: $serves',
+      async ({ state: held, arrange, serves, stepUp, notFound, aes: encrypted, query, body, route }) => {
+        const bearer = issueToken(ayse.patientId);
+        const token = await arrange(bearer);
+        const url = query ? `${route}?${query()}` : route;
+        const sent = body?.(token);
+        const reply = await call(bearer, url, encrypted ? await getCryptoAes(sent) : sent);
+        if (serves) {
+          expect(reply.statusCode).toBe(200);
+          expect(reply.json().isSuccess).not.toBe(false);
+          expect(reply.body).not.toContain('izniniz');
+        } else if (stepUp && held !== 'no consent') {
+          expect(reply.json()).toMatchObject({
+            isSuccess: false,
+            data: expect.any(Number),
+            dataObject: null,
+          });
+          expect(reply.body).not.toContain('Mehmet');
+        } else {
+          expect(reply.statusCode).toBe(notFound ? 404 : 403);
+          expect(reply.json()).toMatchObject({
+            status: false,
+            message: notFound ? 'Kayıt bulunamadı.' : NO_ACCESS,
+          });
+        }
+        if (!serves) expect(reply.body).not.toContain(mehmet.identityNumber);
+      },
+    );
+
+    it.each(STATES)(
+      'moving his appointment with %s: moved only under a live grant',
+      async (_state, arrange, serves) => {
+        const bearer = issueToken(ayse.patientId);
+        const rndId = await book(bearer, mehmet.patientId);
+        await arrange(bearer);
+        const before = JSON.stringify(state.domains.appointment);
+        const reply = await call(bearer, 'Appointment/GetAppointment', {
+          ...lastBooking,
+          patientId: mehmet.patientId,
+          isUpdate: true,
+          appointmentId: rndId,
+        });
+        if (serves) expect(reply.statusCode).toBe(200);
+        else {
+          expect(reply.statusCode).toBe(403);
+          expect(JSON.stringify(state.domains.appointment)).toBe(before);
+        }
+      },
+    );
   });
 
   it('builds the 3-D Secure form from the configured origin, whatever the Host header says', async () => {

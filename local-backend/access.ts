@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { httpError, MESSAGES } from './httpError';
 import { patientById, type Patient } from './patients';
-import { recordTokenGrant } from './recordTokens';
+import { hasLiveGrant, recordTokenGrant } from './recordTokens';
 import { consentingRelatives } from './relatives';
 import { state } from './state';
 
@@ -15,6 +15,21 @@ const idOf = (value: unknown): number => {
   const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   return Number.isInteger(id) && id > 0 ? id : 0;
 };
+
+type RecordNaming = { patientId?: unknown; identityNumber?: unknown; customerId?: unknown };
+
+// Whom a records request names; an empty naming is the signed-in patient.
+const naming =
+  (given: RecordNaming, userId: number) =>
+  (patient: Patient): boolean => {
+    if ('customerId' in given) return patient.id === Number(given.customerId);
+    const number = typeof given.identityNumber === 'string' ? given.identityNumber.trim().toUpperCase() : '';
+    if (number !== '')
+      return (
+        patient.identityNumber.toUpperCase() === number || patient.passportNumber?.toUpperCase() === number
+      );
+    return patient.patientId === (idOf(given.patientId) || userId);
+  };
 
 // A record token counts only for the signed-in patient it was handed to.
 const grantOf = (recordToken: unknown, holderId: number) => {
@@ -63,32 +78,35 @@ export const access = {
   },
 
   // The patients whose records the signed-in patient may open: themself, and each relative whose consent
-  // holds (given and not blocked).
+  // holds (given and not blocked) and whose grant to the user, handed out by a consent road (the consent
+  // check's token, a verified code), is still live. Standing consent alone opens nothing.
   recordPatients(request: FastifyRequest): Patient[] {
     const userId = access.patient(request);
-    return [userId, ...consentingRelatives(userId)].flatMap((id) => patientById(id) ?? []);
+    const live = consentingRelatives(userId).filter((relativeId) => hasLiveGrant(relativeId, userId));
+    return [userId, ...live].flatMap((id) => patientById(id) ?? []);
   },
 
   // The patient whose records a request names, by patient id, identity (or passport) number or customer
-  // id; no patient id or identity number, or an empty one, names the signed-in patient. Anyone whose records the signed-in
-  // patient may not open is refused with 403 and the route's own message.
-  recordPatient(
+  // id; no patient id or identity number, or an empty one, names the signed-in patient. Anyone whose
+  // records the signed-in patient may not open now is refused with 403 and the route's own message.
+  recordPatient(request: FastifyRequest, given: RecordNaming, refusal: string = MESSAGES.forbidden): Patient {
+    const patient = access.recordPatients(request).find(naming(given, access.patient(request)));
+    if (!patient) throw httpError(403, refusal);
+    return patient;
+  },
+
+  // As `recordPatient`, but a relative whose consent stands counts without a live grant: for the routes
+  // whose reply can carry a fresh consent check, which then ask `opensRecords` of the token sent along
+  // and answer one that does not (or none) with that check.
+  consentedPatient(
     request: FastifyRequest,
-    given: { patientId?: unknown; identityNumber?: unknown; customerId?: unknown },
+    given: RecordNaming,
     refusal: string = MESSAGES.forbidden,
   ): Patient {
     const userId = access.patient(request);
-    const named = (patient: Patient): boolean => {
-      if ('customerId' in given) return patient.id === Number(given.customerId);
-      const number =
-        typeof given.identityNumber === 'string' ? given.identityNumber.trim().toUpperCase() : '';
-      if (number !== '')
-        return (
-          patient.identityNumber.toUpperCase() === number || patient.passportNumber?.toUpperCase() === number
-        );
-      return patient.patientId === (idOf(given.patientId) || userId);
-    };
-    const patient = access.recordPatients(request).find(named);
+    const patient = [userId, ...consentingRelatives(userId)]
+      .flatMap((id) => patientById(id) ?? [])
+      .find(naming(given, userId));
     if (!patient) throw httpError(403, refusal);
     return patient;
   },

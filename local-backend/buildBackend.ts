@@ -14,6 +14,7 @@ import { MAX_JSON_DEPTH, jsonDepth } from './jsonDepth';
 import { BODY_LIMIT } from './limits';
 import { receivedEntry } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
+import { contentServerRoutes } from './routes/contentServerRoutes';
 import { geocoderRoutes } from './routes/geocoder';
 import { paymentResultRoutes } from './routes/paymentResultRoutes';
 import { testingRoutes } from './routes/testing';
@@ -41,8 +42,10 @@ export type BackendOptions = {
   frameOrigins?: readonly string[];
 };
 
-// A key the route's query schema does not declare as a list must come once.
+// A key the route's query schema does not declare as a list must come once (unless the route reads
+// its query raw).
 const repeatedQueryKey = (request: FastifyRequest): boolean => {
+  if (request.routeOptions.config.rawQuery) return false;
   const query = request.query as Record<string, unknown> | undefined;
   if (!query) return false;
   const schema = request.routeOptions.schema?.querystring as
@@ -115,6 +118,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   await app.register(paymentResultRoutes);
   // The reverse geocoder the app's test and local builds are pointed at, in place of the public one.
   await app.register(geocoderRoutes);
+  // The content server's uploads, at the origin root like the real host.
+  await app.register(contentServerRoutes);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) await webBuild(app, distDir);

@@ -181,6 +181,17 @@ const CASES: Case[] = [
     path: '/api/HealthLibrary/GetDoctorListForLibrary',
     body: json({ departmentIds: ['x'] }),
   },
+  // Raw queries with broken escapes
+  {
+    name: 'a broken escape in a raw query',
+    path: '/api/mobile-health/download?healthIndicatorTypeId=%E0%A4%A&option=2',
+    signedIn: true,
+  },
+  {
+    name: 'a lone percent sign in a raw query',
+    path: '/api/mobile-health/download?option=%',
+    signedIn: true,
+  },
 ];
 
 // The sweep sends hostile bodies to every route the back end has, which grows with each domain.
@@ -206,6 +217,24 @@ describe('the local back end refuses hostile input', () => {
     // No internal error text, no stack, no framework codes.
     expect(text).not.toMatch(/FST_|Error|Unexpected token|at \w+ \(|body\/|must be/);
     expect(snapshot()).toBe(before);
+  });
+
+  it('a broken escape in the ids of a deletion is a 400 in the envelope', async () => {
+    const reply = await send('/api/mobile-health/delete?ids=%', {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${backend.token}` },
+    });
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text)).toMatchObject({ status: false });
+  });
+
+  it('builds the indicator icons from the configured origin, whatever the Host header says', async () => {
+    const reply = await send('/api/mobile-health/latest', {
+      method: 'GET',
+      headers: { authorization: `Bearer ${backend.token}`, host: 'evil.example' },
+    });
+    expect(reply.text).not.toContain('evil.example');
+    expect(reply.text).toContain(`${backend.origin}/api/static/indicators/`);
   });
 
   it('answers every route with hostile bodies without a 500', async () => {

@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { httpError } from './httpError';
 
 export type MultipartBody = {
   fields: Record<string, string>;
@@ -25,7 +27,8 @@ export function readMultipart(body: Buffer, contentType: string | undefined): Mu
   for (const part of body.toString('latin1').split(marker)) {
     const end = part.indexOf('\r\n\r\n');
     if (end === -1) continue;
-    const head = part.slice(0, end);
+    // Names travel as UTF-8 ("reçete.pdf"); the body was split as bytes.
+    const head = Buffer.from(part.slice(0, end), 'latin1').toString('utf8');
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (!name) continue;
     const content = part.slice(end + 4).replace(/\r\n$/, '');
@@ -48,4 +51,19 @@ export function acceptMultipart(app: FastifyInstance): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     done(null, readMultipart(body as Buffer, request.headers['content-type']));
   });
+}
+
+// The form an upload route received: only a multipart body counts; JSON or anything else is refused.
+export function multipartBody(request: FastifyRequest): MultipartBody {
+  const body = request.body as Partial<MultipartBody> | null | undefined;
+  const type = request.headers['content-type'] ?? '';
+  if (
+    !/^multipart\/form-data/i.test(type) ||
+    typeof body !== 'object' ||
+    body === null ||
+    typeof body.fields !== 'object' ||
+    !Array.isArray(body.files)
+  )
+    throw httpError(400, 'Geçersiz istek.');
+  return body as MultipartBody;
 }

@@ -19,6 +19,15 @@ export function recordTokenGrant(token: unknown): Grant | undefined {
   return typeof token === 'string' && token !== '' ? tokens().get(token) : undefined;
 }
 
+// Whether a consent road handed the holder a token for this relative that is still live: the grant that
+// lets requests without a token field reach the relative's records.
+export function hasLiveGrant(patientId: number, holderId: number): boolean {
+  if (patientId === holderId) return false;
+  for (const grant of tokens().values())
+    if (grant.patientId === patientId && grant.holderId === holderId) return true;
+  return false;
+}
+
 // Retires every token issued so far, as a back end whose tokens expired would: the next record request
 // asks for a fresh SMS check (the user's own) or consent (a relative's).
 export function retireRecordTokens(): void {

@@ -7,11 +7,17 @@ declare module 'fastify' {
     // The body is an AES text (a JSON string): it is decrypted once, before validation, and the
     // route's `schema.body` then validates the decrypted record; `request.body` is that record.
     aesBody?: boolean;
+    // The route reads its query raw (a bare key, a key that comes twice): the parsed record's shape
+    // is not checked.
+    rawQuery?: boolean;
   }
 }
 
 // Route option of a route whose body arrives AES-encrypted.
 export const AES_BODY = { aesBody: true } as const;
+
+// Route option of a route that reads its query raw.
+export const RAW_QUERY = { rawQuery: true } as const;
 
 // Free text as the app sends it (names, search words, identity numbers).
 export const text = { type: 'string', maxLength: 500 } as const;

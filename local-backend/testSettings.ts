@@ -20,6 +20,11 @@ export type TestSettings = {
   // End the test bank's approved payments on a crafted address instead of the success path: on another
   // origin, with the success path in the query or the fragment, or on a longer path.
   bankEnding?: BankEnding;
+  // End the test bank's approvals on the success address without charging anything.
+  bankChargesNothing?: boolean;
+  // Hold the test bank's answer to its form this long, or drop the connection instead of answering.
+  bankHoldMs?: number;
+  bankAborts?: boolean;
   // Refuse the next save of the device-data sharing settings (status false).
   refuseSettingsSave?: boolean;
   // Hold the chart replies of one device-data kind this long.
@@ -44,6 +49,9 @@ export type TestSettings = {
   failMedicalUnits?: boolean;
   // Fail every order read (GET /Order/GetOrder), as a back end that cannot answer them would.
   failOrderReads?: boolean;
+  // A relative's send-code reply answers as for a consent that came in meanwhile: the relative counts
+  // as consenting and the reply carries their record-access token.
+  consentCodeWithToken?: boolean;
 };
 
 export const BANK_ENDINGS = ['otherOrigin', 'pathInQuery', 'pathInFragment', 'longerPath'] as const;

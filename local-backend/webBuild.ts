@@ -14,12 +14,14 @@ const REVALIDATE = 'no-cache';
 const cacheControlOf = (root: string, file: string): string =>
   path.relative(root, file).split(path.sep).join('/').startsWith('_expo/static/') ? IMMUTABLE : REVALIDATE;
 
-// Serves the web build as a deployment would (compression comes from the back end's own plugin): long
+// Serves the web build as a deployment would: each file compressed once at build time (the `.br` or `.gz`
+// beside it that the request accepts; the back end's own plugin compresses only what has none), long
 // caching for hashed files only, and the app's page for any deep link.
 export async function webBuild(app: FastifyInstance, root: string): Promise<void> {
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply: FastifyReply, file: string) => {
       reply.header('cache-control', cacheControlOf(root, file));

@@ -1,15 +1,22 @@
-// The first-screen benchmark: our web build beside a bare Expo web app, measured the same way in one run.
+// The benchmark: our web build beside a bare Expo web app, measured the same way in one run.
 //
 //   npm run bench                 builds dist/, then measures
 //   npm run bench -- --reuse      measures the existing dist/ (builds only when it is missing)
-//   npm run bench -- --runs 15    cold loads per app (default 9)
+//   npm run bench -- --runs 15    cold loads per app (default 9); also the scroll runs per list (default 3)
 //
-// For each app, every load gets a fresh browser context (empty cache, empty storage) and records the time
+// First screen: every load gets a fresh browser context (empty cache, empty storage) and records the time
 // from navigation start to the first visible text in the page, and the gzipped size of every script the
 // page requested before that moment. Our app is measured twice: the first launch (start check →
-// onboarding) and the second (onboarding already seen: start check → tab bar → home), each from an empty
-// cache; the second starts from the stored state a first launch leaves after "Atla". The medians are
-// printed side by side with their ratios. This is a measurement, not a test: it never runs in `npm test`.
+// onboarding) and the second (onboarding already seen: start check → the tab bar's frame → home), each
+// from an empty cache; the second starts from the stored state a first launch leaves after "Atla", and
+// also gives the time until the real tab bar can be pressed.
+// Lists: a signed-in patient opens a list of 1,000 rows and turns the mouse wheel over it; the frames
+// drawn meanwhile give the dropped frames, the 95th percentile frame and the long animation frames, beside
+// a plain FlatList of 1,000 similar rows in a second bare app.
+// Moves: tap to the next screen drawn, with the scripts fetched on the way. Memory: the JS heap after a
+// collection, before and after a walk through 20 screens and back.
+// The medians are printed side by side with their ratios. This is a measurement, not a test: it never
+// runs in `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -21,18 +28,37 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import {
+  CONTEXT_OPTIONS,
+  LISTS,
+  MOVES,
+  heapWalk,
+  openHome,
+  scriptNames,
+  scrollFigures,
+  signInRecord,
+  signedInPage,
+  timeMove,
+} from './benchJourneys.mjs';
 import { buildWeb } from './buildWeb.mjs';
+import { precompressBuild } from './precompress.mjs';
 import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
 
 const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 9;
+const scrollRuns = runsArg >= 0 ? Math.max(1, Math.min(3, runs)) : 3;
 const reuse = args.includes('--reuse');
 
 // Budgets of the first screen: within 2× the bare app, and at most 300 KB of gzipped script before it.
 const MAX_RATIO = 2;
 const MAX_GZIP_KB = 300;
+// Lists: at most 1.5× the dropped frames of the bare FlatList, no long animation frame over 100 ms.
+const MAX_DROPPED_RATIO = 1.5;
+const MAX_LONG_FRAME_MS = 100;
+// Memory: the heap after the walk within 10 % of where it started.
+const MAX_HEAP_GROWTH = 0.1;
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -72,8 +98,41 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// A bare Expo app outside the repository that borrows this repository's node_modules: one <Text>.
-function buildBareApp() {
+const BARE_TEXT = `import { Text } from 'react-native';
+export default function App() {
+  return <Text>Hello</Text>;
+}
+`;
+
+// The floor of the list figures: a plain FlatList of 1,000 rows shaped like a record card (a title and
+// three lines of text in a white card).
+const BARE_LIST = `import { FlatList, StyleSheet, Text, View } from 'react-native';
+const rows = Array.from({ length: 1000 }, (_, at) => ({ id: String(at), title: 'Satır ' + (at + 1) }));
+const Row = ({ title }) => (
+  <View style={styles.card}>
+    <Text style={styles.title}>{title}</Text>
+    <Text>Tavrion Merkez Hastanesi</Text>
+    <Text>Dahiliye</Text>
+    <Text>Uzm. Dr. Selin Kaya</Text>
+  </View>
+);
+export default function App() {
+  return (
+    <View style={styles.page}>
+      <FlatList data={rows} keyExtractor={(row) => row.id} renderItem={({ item }) => <Row title={item.title} />} />
+    </View>
+  );
+}
+const styles = StyleSheet.create({
+  page: { flex: 1, height: '100vh', backgroundColor: '#f4f4f4' },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 14, margin: 8 },
+  title: { fontWeight: '600', marginBottom: 6 },
+});
+`;
+
+// A bare Expo app outside the repository that borrows this repository's node_modules: one <Text>, or the
+// list given.
+function buildBareApp(appSource = BARE_TEXT) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'tavrion-bare-'));
   symlinkSync(path.join(repo, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const expoVersion = JSON.parse(
@@ -109,10 +168,7 @@ function buildBareApp() {
     path.join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
   );
-  writeFileSync(
-    path.join(dir, 'App.js'),
-    "import { Text } from 'react-native';\nexport default function App() {\n  return <Text>Hello</Text>;\n}\n",
-  );
+  writeFileSync(path.join(dir, 'App.js'), appSource);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -129,15 +185,25 @@ const TYPES = {
   '.css': 'text/css',
 };
 
-// Serves a folder as is (no compression, like the local back end), index.html for unknown paths.
+// Serves a folder as the local back end serves the app: the precompressed file the request accepts, else
+// the file as is; index.html for unknown paths.
 function serveStatic(root, port) {
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = path.join(root, path.normalize(urlPath));
     if (!file.startsWith(root) || !existsSync(file) || urlPath.endsWith('/'))
       file = path.join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    const encoding = ['br', 'gzip'].find(
+      (name) => accepted.includes(name) && existsSync(`${file}.${name === 'br' ? 'br' : 'gz'}`),
+    );
+    const headers = {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      Vary: 'Accept-Encoding',
+    };
+    if (encoding) headers['Content-Encoding'] = encoding;
+    response.writeHead(200, headers);
+    response.end(readFileSync(encoding ? `${file}.${encoding === 'br' ? 'br' : 'gz'}` : file));
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
@@ -162,7 +228,9 @@ const FIRST_TEXT_PROBE = () => {
   const check = () => {
     if (window.__firstText !== undefined) return;
     if (visibleText()) {
-      // Counted when the frame that shows it is drawn.
+      // Found at the start of the frame that paints it (what was asked for later was not needed for it);
+      // counted as shown when that frame is done.
+      window.__textFound = performance.now();
       requestAnimationFrame(() => {
         window.__firstText = performance.now();
       });
@@ -171,9 +239,18 @@ const FIRST_TEXT_PROBE = () => {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  // When the tab bar (its tabs can be pressed) has been drawn; the frame before it has no tabs.
+  const tabs = () => {
+    if (document.querySelector('[role="tab"]')) {
+      requestAnimationFrame(() => {
+        window.__tabBar = performance.now();
+      });
+      return;
+    }
+    if (performance.now() < 30_000) requestAnimationFrame(tabs);
+  };
+  requestAnimationFrame(tabs);
 };
-
-const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
 
 // What the browser keeps after a first launch whose onboarding was skipped.
 async function onboardingSeenState(browser, url) {
@@ -193,7 +270,7 @@ async function onboardingSeenState(browser, url) {
   return state;
 }
 
-async function measure(browser, url, label, loads = runs, storageState = undefined) {
+async function measure(browser, url, label, loads = runs, storageState = undefined, waitTabBar = false) {
   const samples = [];
   for (let i = 0; i < loads; i += 1) {
     const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
@@ -201,16 +278,19 @@ async function measure(browser, url, label, loads = runs, storageState = undefin
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText !== undefined, undefined, { timeout: 30_000 });
-    const { firstText, scripts } = await page.evaluate(() => ({
+    if (waitTabBar)
+      await page.waitForFunction(() => window.__tabBar !== undefined, undefined, { timeout: 30_000 });
+    const { firstText, tabBar, scripts } = await page.evaluate(() => ({
       firstText: window.__firstText,
+      tabBar: window.__tabBar,
       scripts: performance
         .getEntriesByType('resource')
         .filter(
-          (entry) => entry.startTime < window.__firstText && new URL(entry.name).pathname.endsWith('.js'),
+          (entry) => entry.startTime < window.__textFound && new URL(entry.name).pathname.endsWith('.js'),
         )
         .map((entry) => entry.name),
     }));
-    samples.push({ firstText, scripts });
+    samples.push({ firstText, tabBar, scripts });
     await context.close();
   }
   const gzipped = new Map();
@@ -222,6 +302,7 @@ async function measure(browser, url, label, loads = runs, storageState = undefin
   return {
     label,
     firstTextMs: median(samples.map((sample) => sample.firstText)),
+    tabBarMs: waitTabBar ? median(samples.map((sample) => sample.tabBar)) : undefined,
     gzipKb: median(samples.map((sample) => sum(sample.scripts, 'gzip'))) / 1024,
     rawKb: median(samples.map((sample) => sum(sample.scripts, 'raw'))) / 1024,
     scripts: median(samples.map((sample) => sample.scripts.length)),
@@ -237,10 +318,14 @@ async function main() {
   process.chdir(repo);
   if (!(reuse && existsSync('dist/index.html'))) {
     console.log('Building the web app …');
-    if (!buildWeb()) throw new Error('The web build failed.');
+    // As `npm start` builds it: reverse geocoding through the local back end's stand-in.
+    if (!(await buildWeb({ localGeocoder: true }))) throw new Error('The web build failed.');
   }
-  console.log('Building the bare Expo app …');
+  console.log('Building the bare Expo apps …');
   const bareDir = buildBareApp();
+  const bareListDir = buildBareApp(BARE_LIST);
+  await precompressBuild(path.join(bareDir, 'dist'));
+  await precompressBuild(path.join(bareListDir, 'dist'));
 
   const appPort = await freePort();
   const backend = spawn('npx', ['tsx', 'local-backend/server.ts'], {
@@ -251,12 +336,16 @@ async function main() {
       DIST_DIR: 'dist',
       LOCAL_BACKEND_TEST_HOOKS: '1',
       LOCAL_BACKEND_PUBLIC_ORIGIN: `http://127.0.0.1:${appPort}`,
+      // The version notes would cover the home of every journey.
+      LOCAL_BACKEND_VERSION_NOTES: '0',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
   const barePort = await freePort();
   const bareServer = await serveStatic(path.join(bareDir, 'dist'), barePort);
+  const bareListPort = await freePort();
+  const bareListServer = await serveStatic(path.join(bareListDir, 'dist'), bareListPort);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     await waitFor(`http://127.0.0.1:${appPort}/api/__test/health`);
@@ -270,21 +359,162 @@ async function main() {
       ['Tavrion, first launch', appUrl, undefined],
       ['Tavrion, second launch', appUrl, seen],
     ]) {
-      await measure(browser, url, label, 1, state);
-      results.push(await measure(browser, url, label, runs, state));
+      const waitTabBar = state !== undefined;
+      await measure(browser, url, label, 1, state, waitTabBar);
+      results.push(await measure(browser, url, label, runs, state, waitTabBar));
     }
     report(results);
+    await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`);
   } finally {
     await browser.close();
     bareServer.close();
+    bareListServer.close();
     process.kill(-backend.pid, 'SIGTERM');
     rmSync(bareDir, { recursive: true, force: true });
+    rmSync(bareListDir, { recursive: true, force: true });
   }
+}
+
+const post = (url, data) =>
+  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) });
+
+// A fresh back end state (and the settings given), a fresh sign-in and a page at home.
+async function freshHome(browser, appUrl, settings = {}, geolocation = undefined) {
+  await post(`${appUrl}api/__test/reset`, {});
+  await post(`${appUrl}api/__test/settings`, { campaign: false, ...settings });
+  const user = signInRecord(appUrl.replace(/\/$/, ''));
+  const { context, page } = await signedInPage(browser, user, geolocation);
+  await openHome(page, appUrl);
+  return { context, page };
+}
+
+const medianOf = (samples, key) => median(samples.map((sample) => sample[key]));
+const attempt = async (what, run) => {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(`  (${what}: not measured: ${String(error).split('\n')[0]})`);
+    return undefined;
+  }
+};
+
+async function journeys(browser, appUrl, bareListUrl) {
+  console.log(`\nLists: the mouse wheel turned over 1,000 rows, ${scrollRuns} run(s) each (medians)`);
+  const listRows = [];
+  const bareSamples = [];
+  for (let run = 0; run < scrollRuns; run += 1) {
+    const context = await browser.newContext(CONTEXT_OPTIONS);
+    const page = await context.newPage();
+    await page.goto(bareListUrl);
+    await page.getByText('Satır 1', { exact: true }).waitFor();
+    bareSamples.push(await scrollFigures(page));
+    await context.close();
+  }
+  const bare = { label: 'bare FlatList, 1,000 rows', samples: bareSamples };
+  listRows.push(bare);
+  for (const list of LISTS) {
+    const samples = [];
+    for (let run = 0; run < scrollRuns; run += 1) {
+      const sample = await attempt(list.label, async () => {
+        const { context, page } = await freshHome(browser, appUrl, list.settings, list.geolocation);
+        try {
+          await list.open(page);
+          await page.waitForLoadState('networkidle');
+          return await scrollFigures(page);
+        } finally {
+          await context.close();
+        }
+      });
+      if (sample) samples.push(sample);
+    }
+    listRows.push({ label: list.label, samples });
+  }
+  const bareDropped = medianOf(bare.samples, 'droppedPct');
+  printTable([
+    ['list', 'dropped frames', 'vs bare', 'p95 frame', 'long-frame time', 'longest frame', 'blocking'],
+    ...listRows.map(({ label, samples }) =>
+      samples.length === 0
+        ? [label, 'n/a', '', '', '', '', '']
+        : [
+            label,
+            `${medianOf(samples, 'droppedPct').toFixed(1)} %`,
+            `${(medianOf(samples, 'droppedPct') / Math.max(bareDropped, 0.1)).toFixed(2)}×`,
+            `${medianOf(samples, 'p95FrameMs').toFixed(0)} ms`,
+            `${(medianOf(samples, 'longFrameMs') / 1000).toFixed(2)} s`,
+            `${medianOf(samples, 'longestFrameMs').toFixed(0)} ms`,
+            `${(medianOf(samples, 'blockingMs') / 1000).toFixed(2)} s`,
+          ],
+    ),
+  ]);
+  for (const { label, samples } of listRows.slice(1)) {
+    if (samples.length === 0) continue;
+    const ratio = medianOf(samples, 'droppedPct') / Math.max(bareDropped, 0.1);
+    const longest = medianOf(samples, 'longestFrameMs');
+    console.log(
+      `${label}: dropped frames ${ratio.toFixed(2)}× the bare list (goal ${MAX_DROPPED_RATIO}×: ${ratio <= MAX_DROPPED_RATIO ? 'met' : 'not met'}); ` +
+        `longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ${longest <= MAX_LONG_FRAME_MS ? 'met' : 'not met'})`,
+    );
+  }
+
+  console.log(`\nMoves: tap to the next screen drawn, signed in, ${scrollRuns} run(s) each (median)`);
+  const moveRows = [];
+  for (const move of MOVES) {
+    const samples = [];
+    for (let run = 0; run < scrollRuns; run += 1) {
+      const sample = await attempt(move.label, async () => {
+        const { context, page } = await freshHome(browser, appUrl);
+        try {
+          await move.before?.(page);
+          return await timeMove(page, move.tap(page), move.target);
+        } finally {
+          await context.close();
+        }
+      });
+      if (sample?.ms !== undefined) samples.push(sample);
+    }
+    moveRows.push(
+      samples.length === 0
+        ? [move.label, 'n/a', '']
+        : [move.label, `${medianOf(samples, 'ms').toFixed(0)} ms`, scriptNames(samples[0].scripts)],
+    );
+  }
+  printTable([['move', 'tap → drawn', 'scripts fetched (first run)'], ...moveRows]);
+
+  const heap = await attempt('the heap walk', async () => {
+    const { context, page } = await freshHome(browser, appUrl);
+    try {
+      return await heapWalk(page, context);
+    } finally {
+      await context.close();
+    }
+  });
+  if (heap) {
+    const growth = heap.afterMb / heap.beforeMb - 1;
+    console.log(
+      `\nMemory: JS heap after a collection ${heap.beforeMb.toFixed(1)} MB at home, ` +
+        `${heap.afterMb.toFixed(1)} MB after ${heap.screens} screens and back (${(growth * 100).toFixed(1)} %, ` +
+        `goal within ${MAX_HEAP_GROWTH * 100} %: ${Math.abs(growth) <= MAX_HEAP_GROWTH ? 'met' : 'not met'})`,
+    );
+  }
+}
+
+function printTable(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  for (const row of rows)
+    console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
 }
 
 function report([bare, ...apps]) {
   const rows = [
-    ['', 'first text (median ms)', 'ratio', 'gzipped JS before it (KB)', 'raw JS (KB)', 'scripts'],
+    [
+      '',
+      'first text (median ms)',
+      'ratio',
+      'gzipped JS before it (KB)',
+      'raw JS (KB)',
+      'scripts',
+      'tab bar (ms)',
+    ],
     ...[bare, ...apps].map((r) => [
       r.label,
       r.firstTextMs.toFixed(0),
@@ -292,15 +522,17 @@ function report([bare, ...apps]) {
       r.gzipKb.toFixed(1),
       r.rawKb.toFixed(0),
       String(r.scripts),
+      r.tabBarMs === undefined
+        ? ''
+        : `${r.tabBarMs.toFixed(0)} (${(r.tabBarMs / bare.firstTextMs).toFixed(2)}×)`,
     ]),
   ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\n${runs} cold loads each, Chromium ${path.basename(findChromium())}, 390×844`);
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  printTable(rows);
   for (const app of apps) {
     const ratio = app.firstTextMs / bare.firstTextMs;
     console.log(
-      `\n${app.label}: ratio ${ratio.toFixed(2)}× (budget ${MAX_RATIO}×: ${ratio <= MAX_RATIO ? 'met' : 'not met'}); ` +
+      `${app.label}: ratio ${ratio.toFixed(2)}× (budget ${MAX_RATIO}×: ${ratio <= MAX_RATIO ? 'met' : 'not met'}); ` +
         `gzipped JS ${app.gzipKb.toFixed(0)} KB (budget ${MAX_GZIP_KB} KB: ${app.gzipKb <= MAX_GZIP_KB ? 'met' : 'not met'})`,
     );
   }

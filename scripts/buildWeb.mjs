@@ -3,6 +3,9 @@ import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { precompressBuild } from './precompress.mjs';
+import { splitSharedScript } from './splitSharedScript.mjs';
+
 // Where the scripts' source maps go: beside the build, not inside what the server publishes. The browser
 // test of the start route's size reads them to name its largest modules.
 export const SOURCE_MAP_DIR = 'dist-sourcemaps';
@@ -39,7 +42,7 @@ const deferSharedScript = (dir) => {
 // Where the local back end answers reverse-geocoding requests like the public service.
 export const GEOCODER_STAND_IN = '/maps/api/geocode/json';
 
-export function buildWeb({ harness = false, localGeocoder = harness } = {}) {
+export async function buildWeb({ harness = false, localGeocoder = harness } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   // Exports that no module uses stay out of the scripts (Expo's tree shaking, still marked unstable).
   env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
@@ -54,12 +57,14 @@ export function buildWeb({ harness = false, localGeocoder = harness } = {}) {
     { stdio: 'inherit', env },
   );
   if (result.status !== 0) return false;
-  moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
   deferSharedScript('dist');
+  splitSharedScript('dist', SHARED_SCRIPT_META);
+  moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
+  await precompressBuild('dist');
   return true;
 }
 
 // `npm run build:web`: the test pages are included when EXPO_PUBLIC_E2E_HARNESS=1.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  process.exit(buildWeb({ harness: process.env.EXPO_PUBLIC_E2E_HARNESS === '1' }) ? 0 : 1);
+  process.exit((await buildWeb({ harness: process.env.EXPO_PUBLIC_E2E_HARNESS === '1' })) ? 0 : 1);
 }

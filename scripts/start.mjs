@@ -4,7 +4,7 @@ import { buildWeb } from './buildWeb.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 
 ensureDependencies();
-if (!buildWeb({ localGeocoder: true })) {
+if (!(await buildWeb({ localGeocoder: true }))) {
   console.error('The web build failed.');
   process.exit(1);
 }

@@ -57,7 +57,7 @@ if (jest) {
 } else check('jest', false);
 
 console.log('\n== web build (with the test pages)');
-const built = buildWeb({ harness: true });
+const built = await buildWeb({ harness: true });
 check('web build', built);
 
 const chromium = findChromium();

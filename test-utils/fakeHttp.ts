@@ -22,7 +22,8 @@ export type SentRequest = {
 export type FakeAnswer =
   { status?: number; body?: unknown; headers?: Record<string, string> } | { fail: 'timeout' | 'network' };
 
-type Answerer = (request: SentRequest) => FakeAnswer;
+// An answer may be held: a promise that the test settles when the reply should arrive.
+type Answerer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 type Noted = InternalAxiosRequestConfig & { writtenPath?: string };
 
@@ -65,7 +66,7 @@ const adapter: AxiosAdapter = async (config: Noted) => {
     parsedBody: parsed(config.data),
   };
   sent.push(request);
-  const given = answer(request);
+  const given = await answer(request);
   if ('fail' in given) {
     throw given.fail === 'timeout'
       ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})

@@ -7,9 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Reducer } from 'redux';
 
 import { i18n } from '@/i18n/i18n';
+import { TextLanguageProvider } from '@/i18n/TextLanguageProvider';
 import type { RootState } from '@/state/RootState';
 import { createRootReducer } from '@/state/createRootReducer';
 import { sliceReducers } from '@/state/sliceReducers';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createTestStore } from './createTestStore';
 
@@ -65,11 +67,15 @@ export function renderWithKit(ui: ReactElement, options: Options = {}) {
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-        </I18nextProvider>
-      </QueryClientProvider>
+      <ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <I18nextProvider i18n={i18n}>
+            <TextLanguageProvider>
+              <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+            </TextLanguageProvider>
+          </I18nextProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
     </Provider>
   );
   return { store, queryClient, ...render(ui, { wrapper: Wrapper }) };

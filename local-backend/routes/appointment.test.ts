@@ -252,6 +252,63 @@ describe('booking a hospital appointment against the local back end', () => {
     },
   );
 
+  it('two payment sessions of one appointment: the first approval charges, the second ends on the failure path', async () => {
+    const { rndId } = await bookFirstFreeSlot(256);
+    const session = async () => {
+      const paid = await appointmentPayment({
+        cardHolderName: 'Ayşe Yılmaz',
+        cardNumber: '4508034508034509',
+        expireMonth: '12',
+        expireYear: '2030',
+        cvc: '000',
+        processType: 2,
+        patientId: PATIENT,
+        appointmentId: rndId,
+      });
+      return /name="sessionId" value="([^"]+)"/.exec(paid.data.paymentResultHtml!)![1];
+    };
+    const approve = async (sessionId: string) => {
+      const bank = await backend.app.inject({
+        method: 'POST',
+        url: '/api/FakeBank/ThreeDSecure',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `sessionId=${sessionId}&decision=approve`,
+      });
+      return new URL(bank.headers.location as string).pathname;
+    };
+    const [first, second] = [await session(), await session()];
+    expect([await approve(second), await approve(first)]).toEqual(['/PayFull/Success', '/PayFull/Failure']);
+    expect((await getAppointment(listQuery(rndId))).data.items![0].hasPayment).toBe(true);
+  });
+
+  it('the test bank’s uncharged success ends on the success address and leaves the appointment unpaid', async () => {
+    const { rndId } = await bookFirstFreeSlot(256);
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/__test/settings',
+      payload: { bankChargesNothing: true },
+    });
+    const paid = await appointmentPayment({
+      cardHolderName: 'Ayşe Yılmaz',
+      cardNumber: '4508034508034509',
+      expireMonth: '12',
+      expireYear: '2030',
+      cvc: '000',
+      processType: 2,
+      patientId: PATIENT,
+      appointmentId: rndId,
+    });
+    const sessionId = /name="sessionId" value="([^"]+)"/.exec(paid.data.paymentResultHtml!)![1];
+    const bank = await backend.app.inject({
+      method: 'POST',
+      url: '/api/FakeBank/ThreeDSecure',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `sessionId=${sessionId}&decision=approve`,
+    });
+    expect(new URL(bank.headers.location as string).pathname).toBe('/PayFull/Success');
+    expect((await getAppointment(listQuery(rndId))).data.items![0].hasPayment).toBe(false);
+  });
+
   it('protected routes need the bearer token', async () => {
     backend.token = undefined;
     const failure: { status?: number; response?: { status?: number } } = await getAppointment(

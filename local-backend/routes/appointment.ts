@@ -19,7 +19,7 @@ import {
 } from '../catalogue';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/appointment.json';
-import { UPLOAD_BODY_LIMIT } from '../limits';
+import { FILE_LIMIT } from '../limits';
 import { pageOf } from '../pageOf';
 import { packageById } from '../packageCatalogue';
 import { AES_BODY, date, record, scalar, text } from '../schemas';
@@ -32,9 +32,19 @@ import { paymentPage } from './paymentPage';
 import { readMultipart } from '../multipart';
 import { patientById } from '../patients';
 import relativesFixture from '../fixtures/relatives.json';
+import { hasLiveGrant } from '../recordTokens';
 import { consentingRelatives } from '../relatives';
-import { basketOf, basketReply, orderFromBasket, orderReply, ordersOf, shop } from '../shop';
-import { addAppointmentDocument, hasKnownSignature } from './myHealth';
+import {
+  basketOf,
+  basketReply,
+  orderFromBasket,
+  orderReply,
+  ordersOf,
+  shop,
+  type StoredBasket,
+} from '../shop';
+import { addAppointmentDocument } from './myHealth';
+import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
 
 export type StoredAppointment = {
   rndId: number;
@@ -71,8 +81,9 @@ type PaymentSession = {
   amount: number;
   cardEnding: string;
   declined: boolean;
-  // A home-health payment: the basket that becomes the order once the bank approves.
-  basket?: { patientId: number; isBuyNow: boolean };
+  // A home-health payment: the basket that becomes the order once the bank approves, and its lines as
+  // the session found them (an approval charges only that basket).
+  basket?: { patientId: number; isBuyNow: boolean; lines: string };
 };
 
 type AppointmentDomain = {
@@ -99,7 +110,9 @@ const bookedTimes = (): Set<string> =>
   );
 
 // Whom a booking or its lookup is for: the signed-in patient, a relative whose consent holds (by patient
-// id, or by that relative's record token); anyone else is refused.
+// id, or by that relative's record token); anyone else is refused. Booking for a consenting relative is
+// a consent road by design; moving their appointment touches what they hold, so without their token it
+// needs a live grant.
 function bookingSubject(request: FastifyRequest, body: Record<string, unknown>): number {
   if (body.tavrionToken !== undefined && body.tavrionToken !== null && body.tavrionToken !== '') {
     return access.subject(request, { patientId: body.patientId, recordToken: body.tavrionToken });
@@ -107,9 +120,13 @@ function bookingSubject(request: FastifyRequest, body: Record<string, unknown>):
   const signedIn = access.patient(request);
   const claimed = toId(body.patientId);
   if (claimed === 0 || claimed === signedIn) return signedIn;
-  if (consentingRelatives(signedIn).includes(claimed)) return claimed;
-  throw httpError(403, MESSAGES.forbidden);
+  if (!consentingRelatives(signedIn).includes(claimed)) throw httpError(403, MESSAGES.forbidden);
+  if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn)) throw httpError(403, MESSAGES.forbidden);
+  return claimed;
 }
+
+// The app sends one file at a time; a request carries a few at most.
+const MAX_ATTACHMENTS = 3;
 
 const HOSPITAL = 1;
 const VIDEO = 256;
@@ -194,7 +211,12 @@ function seed(patientId: number): void {
   add(0, { hospitalId: 1, departmentId: 1 }, HOSPITAL, at(-24, 10, 20), { status: 5, hasPayment: true });
   add(7, { hospitalId: 1, departmentId: 2 }, VIDEO, at(-9, 14, 0), { status: 6, isCancel: true });
   add(4, { hospitalId: 3, departmentId: 3 }, HOSPITAL, at(3, 10, 30), { hasPayment: true });
-  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), { hasPayment: null });
+  // The hospital system gives this control visit without a place: 0 for both coordinates.
+  add(11, { hospitalId: 4, departmentId: 6 }, CONTROL, at(12, 11, 15), {
+    hasPayment: null,
+    latitude: 0,
+    longitude: 0,
+  });
   add(1, { hospitalId: 1, departmentId: 2 }, VIDEO, at(2, 16, 0), { hasPayment: false });
   add(
     3,
@@ -224,6 +246,20 @@ function seed(patientId: number): void {
 }
 
 const isPast = (entry: StoredAppointment) => Date.parse(`${entry.appointmentDate}+03:00`) < Date.now();
+
+// The patient's next appointment of a type that is still to come, the one a reminder of theirs is about.
+export function nextAppointmentOf(patientId: number, appointmentType: number): StoredAppointment | undefined {
+  seed(patientId);
+  return domain()
+    .appointments.filter(
+      (entry) =>
+        entry.patientId === patientId &&
+        entry.appointmentType === appointmentType &&
+        !entry.isCancel &&
+        !isPast(entry),
+    )
+    .sort((a, b) => a.appointmentDate.localeCompare(b.appointmentDate))[0];
+}
 
 const slotKeyOf = (doctorId: unknown, hospitalId: unknown, departmentId: unknown): SlotKey | undefined => {
   const doctor = doctorById(doctorId);
@@ -284,6 +320,46 @@ const otherOriginOf = (own: string) =>
 // Where the test bank ends an approved payment. A crafted ending (a test setting) puts the success path
 // where the app must not take it for one: another origin (the same server under its numeric address), the
 // query, the fragment, or a longer path.
+const basketLines = (basket: StoredBasket): string =>
+  JSON.stringify(
+    basket.lines.map(({ productId, quantity, contractId }) => [productId, quantity, contractId]),
+  );
+
+// Marks the session's item paid when it is still unpaid (an appointment without payment, a check-up
+// whose card payment is due, an order waiting for payment, the basket as the session found it); answers
+// whether anything was charged.
+function charge(session: PaymentSession): boolean {
+  if (session.processType === 2) {
+    const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
+    if (!found || found.isCancel || found.hasPayment) return false;
+    found.hasPayment = true;
+    return true;
+  }
+  if (session.processType === 3) {
+    const found = domain().appointments.find(
+      (entry) =>
+        entry.appointmentType === CHECK_UP && String(entry.appointmentNumber) === session.appointmentNumber,
+    );
+    if (!found || found.isCancel || found.hasPayment !== false) return false;
+    found.hasPayment = true;
+    return true;
+  }
+  if (session.processType !== 1) return false;
+  if (session.basket) {
+    const basket = basketOf(session.basket.patientId, session.basket.isBuyNow);
+    if (basket.lines.length === 0 || basketLines(basket) !== session.basket.lines) return false;
+    const order = orderFromBasket(basket, 1);
+    order.paymentDate = localDateTime(turkeyDate(), 9, 0);
+    session.appointmentNumber = order.orderNumber;
+    return true;
+  }
+  const found = shop().orders.find((entry) => entry.orderNumber === session.appointmentNumber);
+  if (!found || found.orderStatus !== 2) return false;
+  found.orderStatus = 1;
+  found.paymentDate = localDateTime(turkeyDate(), 9, 0);
+  return true;
+}
+
 function approvedEnding(request: FastifyRequest, query: string, ending: BankEnding | undefined): string {
   const own = origin(request);
   switch (ending) {
@@ -677,7 +753,13 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       const appointmentId = toId(body.appointmentId);
       const items = domain()
         .appointments.filter((entry) => entry.patientId === patientId)
-        .filter((entry) => (appointmentId ? entry.rndId === appointmentId : true))
+        // A check-up is named by its booking number, the number its booking answered with.
+        .filter((entry) =>
+          appointmentId
+            ? entry.rndId === appointmentId ||
+              (entry.appointmentType === CHECK_UP && entry.appointmentNumber === appointmentId)
+            : true,
+        )
         .filter(
           (entry) => entry.appointmentDate.slice(0, 10) >= from && entry.appointmentDate.slice(0, 10) <= to,
         )
@@ -793,7 +875,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           const held = basketOf(patientId, isBuyNow);
           if (held.lines.length === 0) return paymentRefusal('Sepetinizde ürün bulunmamaktadır.');
           amount = basketReply(held).totalAmount;
-          basket = { patientId, isBuyNow };
+          basket = { patientId, isBuyNow, lines: basketLines(held) };
         }
       } else {
         return paymentRefusal('Geçersiz ödeme türü.');
@@ -828,9 +910,11 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
 
     app.post<{ Body: ReturnType<typeof readMultipart> }>(
       '/Appointment/CustomerAppointmentAttachmentAdd',
-      { bodyLimit: UPLOAD_BODY_LIMIT },
+      { bodyLimit: MAX_ATTACHMENTS * FILE_LIMIT + 256 * 1024 },
       async (request) => {
         const userId = access.patient(request);
+        if (!/^multipart\/form-data/i.test(request.headers['content-type'] ?? ''))
+          throw httpError(400, 'Geçersiz istek.');
         const parts = Array.isArray(request.body) ? request.body : [];
         const field = (n: number, name: string) =>
           parts
@@ -841,6 +925,11 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           return n === undefined || part.filename === undefined ? [] : [{ n: Number(n), data: part.data }];
         });
         if (files.length === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
+        if (files.length > MAX_ATTACHMENTS)
+          throw httpError(400, `Tek seferde en fazla ${MAX_ATTACHMENTS} dosya yükleyebilirsiniz.`);
+        // A file too large is refused as the body limit would; a wrong kind in the envelope, as before.
+        if (files.some(({ data }) => data.length > FILE_LIMIT)) throw httpError(413, TOO_LARGE);
+        if (files.some(({ data }) => data.length === 0 || !fileKind(data))) return envelope.fail(WRONG_KIND);
         const checked = files.map(({ n, data }) => {
           const patientId = access.subject(request, { patientId: field(n, 'patientId') || undefined });
           const appointment = access.own(
@@ -850,15 +939,10 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           return { n, data, patientId, appointment };
         });
         if (checked.some(({ appointment }) => !appointment)) return envelope.fail('Randevu bulunamadı.');
-        if (checked.some(({ data }) => !hasKnownSignature(data.toString('base64')))) {
-          return envelope.fail(
-            'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
-          );
-        }
         for (const { n, data, patientId, appointment } of checked) {
           addAppointmentDocument(patientId === userId ? userId : patientId, {
             apointmentId: appointment!.rndId,
-            tavrionFileName: field(n, 'tavrionFileName').trim().slice(0, 120) || 'Fotoğraf',
+            tavrionFileName: cleanUploadName(field(n, 'tavrionFileName'), 'Fotoğraf'),
             fileDescription: field(n, 'fileDescription').slice(0, 1000),
             tavrionFileData: data.toString('base64'),
           });
@@ -884,42 +968,27 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
       '/FakeBank/ThreeDSecure',
       { schema: { body: bankDecision }, helmet: paymentFrameHelmet() },
       async (request, reply) => {
+        const { bankHoldMs, bankAborts } = testSettings();
+        if (bankHoldMs) await new Promise((resolve) => setTimeout(resolve, bankHoldMs));
+        if (bankAborts) {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
         const sessions = domain().payments;
         const sessionId = String(request.body?.sessionId ?? '');
         const session = sessions.get(sessionId);
         if (!session) return reply.code(400).type('text/html').send('<p>Ödeme oturumu bulunamadı.</p>');
         sessions.delete(sessionId);
         const approved = request.body?.decision === 'approve' && !session.declined;
-        if (approved && session.processType === 2) {
-          const found = domain().appointments.find((entry) => String(entry.rndId) === session.rndId);
-          if (found) found.hasPayment = true;
-        }
-        if (approved && session.processType === 3) {
-          const found = domain().appointments.find(
-            (entry) => String(entry.appointmentNumber) === session.appointmentNumber,
-          );
-          if (found) found.hasPayment = true;
-        }
-        if (approved && session.processType === 1) {
-          if (session.basket) {
-            const order = orderFromBasket(basketOf(session.basket.patientId, session.basket.isBuyNow), 1);
-            order.paymentDate = localDateTime(turkeyDate(), 9, 0);
-            session.appointmentNumber = order.orderNumber;
-          } else {
-            const found = shop().orders.find((entry) => entry.orderNumber === session.appointmentNumber);
-            if (found && found.orderStatus === 2) {
-              found.orderStatus = 1;
-              found.paymentDate = localDateTime(turkeyDate(), 9, 0);
-            }
-          }
-        }
+        // An approval charges only what is still unpaid; anything else ends on the failure path.
+        const charged = approved && (testSettings().bankChargesNothing === true || charge(session));
         const query = new URLSearchParams({
           rndId: session.rndId,
           processType: String(session.processType),
           appointmentNumber: session.appointmentNumber,
         });
         return reply.redirect(
-          approved
+          charged
             ? approvedEnding(request, String(query), testSettings().bankEnding)
             : `${origin(request)}/PayFull/Failure?${query}`,
           302,

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { getCryptoAes } from '@/utils/getCryptoAes';
@@ -245,23 +247,65 @@ describe('sign-in routes', () => {
   });
 
   describe('biometric sign-in', () => {
-    it('enrols the signed-in patient’s device and signs in with its credential only', async () => {
-      const user = await signIn();
-      const auth = { authorization: `Bearer ${user.token}` };
-      const enrol = await aesPost(
+    const SECRET = 'a1'.repeat(32);
+    const OTHER = 'b2'.repeat(32);
+    // The credential the app used to derive from the device id and a salt it shipped.
+    const OLD_DIGEST = createHash('sha256').update('dev-1tavrion-biyo-2f9cl').digest('hex');
+    const mehmet = fixtures[1];
+
+    const enrol = async (patient: (typeof fixtures)[number], secret: string, deviceId = 'dev-1') => {
+      const user = await signIn(patient);
+      return aesPost(
         'Customers/AddCustomerTouchAndFace',
-        { patientId: ayse.patientId, deviceId: 'dev-1', faceId: 'digest-1' },
-        auth,
+        { patientId: patient.patientId, deviceId, faceId: secret },
+        { authorization: `Bearer ${user.token}` },
       );
-      expect(enrol.json().status).toBe(true);
-      const good = await aesPost('Customers/TouchIdOrFaceIdLogin', { deviceId: 'dev-1', faceId: 'digest-1' });
-      expect(good.json()).toMatchObject({ patientId: ayse.patientId, token: expect.any(String) });
-      const bad = await aesPost('Customers/TouchIdOrFaceIdLogin', { deviceId: 'dev-1', faceId: 'other' });
-      expect(bad.statusCode).toBe(400);
+    };
+    const login = (record: Record<string, unknown>) => aesPost('Customers/TouchIdOrFaceIdLogin', record);
+
+    it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+      ['the digest of the device id', async () => undefined, { deviceId: 'dev-1', faceId: OLD_DIGEST }],
+      [
+        'another patient’s secret for Mehmet',
+        async () => enrol(ayse, OTHER),
+        { deviceId: 'dev-1', faceId: OTHER, identityNumber: mehmet.identityNumber },
+      ],
+      ['the secret on another device', async () => undefined, { deviceId: 'dev-2', faceId: SECRET }],
+      ['the secret under the other field', async () => undefined, { deviceId: 'dev-1', touchId: SECRET }],
+      [
+        'the secret with another identity',
+        async () => undefined,
+        { deviceId: 'dev-1', faceId: SECRET, identityNumber: ayse.identityNumber },
+      ],
+      ['no secret', async () => undefined, { deviceId: 'dev-1' }],
+    ])('refuses %s, and Mehmet still signs in', async (_case, arrange, record) => {
+      expect((await enrol(mehmet, SECRET)).json().status).toBe(true);
+      await arrange();
+      const refused = await login(record);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.body).not.toContain('token');
+      const owner = await login({ deviceId: 'dev-1', faceId: SECRET, identityNumber: mehmet.identityNumber });
+      expect(owner.json()).toMatchObject({ patientId: mehmet.patientId, token: expect.any(String) });
+    });
+
+    it('keeps each patient’s enrolment of one device, and a new enrolment replaces only one’s own', async () => {
+      await enrol(mehmet, SECRET);
+      await enrol(ayse, OTHER);
+      expect((await login({ deviceId: 'dev-1', faceId: SECRET })).json().patientId).toBe(mehmet.patientId);
+      expect((await login({ deviceId: 'dev-1', faceId: OTHER })).json().patientId).toBe(ayse.patientId);
+      await enrol(mehmet, 'c3'.repeat(32));
+      expect((await login({ deviceId: 'dev-1', faceId: SECRET })).statusCode).toBe(400);
+      expect((await login({ deviceId: 'dev-1', faceId: 'c3'.repeat(32) })).json().patientId).toBe(
+        mehmet.patientId,
+      );
+    });
+
+    it.each([['digest-1'], ['z'.repeat(64)], ['']])('refuses to enrol the credential %j', async (secret) => {
+      expect((await enrol(ayse, secret)).statusCode).toBe(400);
     });
 
     it('refuses to enrol without a token or for another patient', async () => {
-      const record = { patientId: ayse.patientId, deviceId: 'dev-1', touchId: 'd' };
+      const record = { patientId: ayse.patientId, deviceId: 'dev-1', touchId: SECRET };
       expect((await aesPost('Customers/AddCustomerTouchAndFace', record)).statusCode).toBe(401);
       const other = await signIn(fixtures[1]);
       const reply = await aesPost('Customers/AddCustomerTouchAndFace', record, {

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -24,8 +24,16 @@ const session = () =>
   domainState('authSession', () => ({
     // Each refresh token with the access token issued beside it; a refresh retires both.
     refreshTokens: new Map<string, { patientId: number; accessToken: string }>(),
-    enrolments: new Map<string, Enrolment>(),
+    // Per device id, one enrolment per patient: another patient enrolling the same device adds theirs
+    // beside it and never replaces it.
+    enrolments: new Map<string, Map<number, Enrolment>>(),
   }));
+
+// The credential is a secret the app made at random: 64 hexadecimal characters.
+const CREDENTIAL = /^[0-9a-f]{64}$/i;
+
+const sameSecret = (given: string, kept: string): boolean =>
+  given.length === kept.length && timingSafeEqual(Buffer.from(given), Buffer.from(kept));
 
 // The customer record as the profile requests read it (no tokens).
 const customerRecord = (patient: Patient) => ({
@@ -230,9 +238,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const deviceId = text(body.deviceId);
       const kind = text(body.faceId) ? 'faceId' : 'touchId';
       const credential = text(body[kind]);
-      if (deviceId === '' || credential === '') return refuse(reply, BAD_REQUEST);
+      if (deviceId === '' || !CREDENTIAL.test(credential)) return refuse(reply, BAD_REQUEST);
       if (Number(body.patientId) !== patientId) return refuse(reply, 'Bu işlem için yetkiniz yok.', 403);
-      session().enrolments.set(deviceId, { patientId, kind, credential });
+      const enrolments = session().enrolments;
+      const ofDevice = enrolments.get(deviceId) ?? new Map<number, Enrolment>();
+      ofDevice.set(patientId, { patientId, kind, credential: credential.toLowerCase() });
+      enrolments.set(deviceId, ofDevice);
       return envelope.ok(true);
     },
   );
@@ -242,15 +253,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     { config: AES_BODY, schema: { body: biometricLogin } },
     async (request, reply) => {
       const body = request.body;
-      const enrolment = session().enrolments.get(text(body.deviceId));
-      const patient = enrolment && patientById(enrolment.patientId);
+      const deviceId = text(body.deviceId);
       const identity = text(body.identityNumber);
-      if (
-        !enrolment ||
-        !patient ||
-        text(body[enrolment.kind]) !== enrolment.credential ||
-        (identity !== '' && identity !== patient.identityNumber)
-      ) {
+      // The enrolment of this device whose secret was sent; the device id alone names nobody.
+      const enrolment = [...(session().enrolments.get(deviceId)?.values() ?? [])].find((kept) =>
+        sameSecret(text(body[kept.kind]).toLowerCase(), kept.credential),
+      );
+      const patient = enrolment && patientById(enrolment.patientId);
+      if (!enrolment || !patient || (identity !== '' && identity !== patient.identityNumber)) {
         return refuse(reply, 'Biyometrik giriş doğrulanamadı. Lütfen kimlik bilgilerinizle giriş yapınız.');
       }
       return signedInUser(patient);

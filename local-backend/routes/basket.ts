@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
 import { displayName, doctors } from '../catalogue';
+import { covers, identityOf, NOT_COVERED } from '../coverage';
 import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { UPLOAD_BODY_LIMIT } from '../limits';
-import { acceptMultipart, type MultipartBody } from '../multipartFields';
+import { acceptMultipart, multipartBody } from '../multipartFields';
 import { basketAddressesOf, ownAddress } from './address';
 import { bulkDoctorById } from './doctors';
 import { patientById } from '../patients';
+import { checkUpload, cleanUploadName } from '../uploads';
 import { linkedOf } from '../relatives';
 import {
   addresses,
@@ -123,7 +125,16 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.patient(request);
       const { categoryCode, items, isBuyNow = false } = request.body;
-      const contractId = (request.body as { contractId?: number | null }).contractId ?? undefined;
+      const { contractId = undefined, customerId = undefined } = request.body as {
+        contractId?: number | null;
+        customerId?: number | null;
+      };
+      // A line for someone else: the user's own customer id or a consenting relative's.
+      const forCustomer = customerId ?? patientById(patientId)?.id;
+      if (customerId != null && !mayOrderFor(patientId, String(customerId)))
+        throw httpError(403, 'Bu kişi adına talep oluşturamazsınız.');
+      if (contractId && !covers(identityOf(patientId, { customerId: forCustomer ?? undefined }), contractId))
+        return envelope.fail(NOT_COVERED);
       const basket = basketOf(patientId, isBuyNow);
       for (const item of items) {
         const product = productById(item.productId);
@@ -300,23 +311,24 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: MultipartBody }>('/Basket/AddDocument', async (request) => {
+  // One picture or PDF of at most 10 MB (by its content, not its name) for a line of the basket.
+  app.post('/Basket/AddDocument', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
     const patientId = access.patient(request);
-    const body = request.body;
-    if (!body || !('fields' in body)) throw httpError(400, 'Geçersiz istek.');
+    const body = multipartBody(request);
     const lineId = Number(body.fields.BasketItemId);
     const fileType = Number(body.fields.FileType);
     if (!Number.isInteger(lineId) || lineId <= 0 || (fileType !== 1 && fileType !== 2)) {
       throw httpError(400, 'Geçersiz istek.');
     }
-    const file = body.files.find((entry) => entry.name === 'File' && entry.size > 0);
+    const file = body.files.find((entry) => entry.name === 'File');
     if (!file) return envelope.fail('Lütfen bir dosya seçiniz.');
+    checkUpload(file.size, file.kind);
     const found = findLine(patientId, lineId, 0);
     if (!found) return envelope.fail(NO_BASKET_LINE);
     const document = {
       id: nextId(),
       fileType,
-      fileName: file.filename,
+      fileName: cleanUploadName(file.filename, `belge.${file.kind}`),
       contentType: file.type,
       fields: { ...body.fields },
     };
@@ -471,30 +483,19 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
 
   // The form is sent for the signed-in patient or a relative whose consent holds, to one of the
   // patient's own addresses, with one picture or PDF of at most 10 MB (by its content, not its name).
-  app.post<{ Body: MultipartBody }>(
-    '/Order/AddDoctorRequestForm',
-    { bodyLimit: UPLOAD_BODY_LIMIT + 256 * 1024 },
-    async (request) => {
-      const patientId = access.patient(request);
-      const body = request.body;
-      if (!body || !('fields' in body)) throw httpError(400, 'Geçersiz istek.');
-      const { CustomerId, AppointmentDate = '', CustomerAddressId } = body.fields;
-      if (CustomerId !== undefined && !mayOrderFor(patientId, CustomerId))
-        throw httpError(403, 'Bu kişi adına talep oluşturamazsınız.');
-      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(AppointmentDate)) throw httpError(400, 'Geçersiz tarih.');
-      if (!ownAddress(patientId, CustomerAddressId)) throw httpError(403, 'Adres bulunamadı.');
-      const file = body.files.find((entry) => entry.name === 'File' && entry.size > 0);
-      if (!file) throw httpError(400, 'Lütfen hekim isteminizi yükleyiniz.');
-      if (file.size > UPLOAD_BODY_LIMIT)
-        throw httpError(413, 'Yüklemek istediğiniz dosya en fazla 10 MB olabilir.');
-      if (!file.kind)
-        throw httpError(
-          400,
-          'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
-        );
-      return envelope.ok(null, 'Hekim isteminiz alınmıştır. Ekibimiz sizinle iletişime geçecektir.');
-    },
-  );
+  app.post('/Order/AddDoctorRequestForm', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
+    const patientId = access.patient(request);
+    const body = multipartBody(request);
+    const { CustomerId, AppointmentDate = '', CustomerAddressId } = body.fields;
+    if (CustomerId !== undefined && !mayOrderFor(patientId, CustomerId))
+      throw httpError(403, 'Bu kişi adına talep oluşturamazsınız.');
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(AppointmentDate)) throw httpError(400, 'Geçersiz tarih.');
+    if (!ownAddress(patientId, CustomerAddressId)) throw httpError(403, 'Adres bulunamadı.');
+    const file = body.files.find((entry) => entry.name === 'File');
+    if (!file) throw httpError(400, 'Lütfen hekim isteminizi yükleyiniz.');
+    checkUpload(file.size, file.kind);
+    return envelope.ok(null, 'Hekim isteminiz alınmıştır. Ekibimiz sizinle iletişime geçecektir.');
+  });
 
   app.get<{ Querystring: { contractTypeId: number } }>(
     '/UserContracts/GetContract',

@@ -7,6 +7,7 @@ import { envelope } from '../envelope';
 import packages from '../fixtures/healthPackages.json';
 import unitsFixture from '../fixtures/medicalUnits.json';
 import fixture from '../fixtures/profile.json';
+import { productById } from '../shop';
 import { domainState } from '../state';
 
 type PackageFavorite = { id: number; packageId: number; hospitalId: number };
@@ -81,6 +82,13 @@ const CUSTOMER_QUERY = {
   required: ['customerId'],
   properties: { customerId: { type: 'integer' }, libraryId: { type: 'integer' } },
 } as const;
+
+// Which home-health catalogue each favourite kind names: products, devices, services, packages.
+const MAIN_CATEGORY_OF_KIND: Record<number, number> = { 1: 3, 2: 4, 3: 1, 4: 2 };
+const MAX_HOME_CARE_FAVORITES = 200;
+
+const inCatalogue = (favoriTypeId: number, customId: number): boolean =>
+  productById(customId)?.mainCategoryType === MAIN_CATEGORY_OF_KIND[favoriTypeId];
 
 export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { customerId: number } }>(
@@ -231,6 +239,8 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
         body: {
           type: 'array',
           minItems: 1,
+          // The app sends one toggle at a time.
+          maxItems: 10,
           items: {
             type: 'object',
             required: ['favoriTypeId', 'customId', 'isActive'],
@@ -247,13 +257,22 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
       const patientId = access.patient(request);
       if (testSettings().refuseFavoriteSave)
         return envelope.fail('Favori işleminiz şu anda gerçekleştirilemiyor.');
+      if (
+        !request.body.every((toggle) => !toggle.isActive || inCatalogue(toggle.favoriTypeId, toggle.customId))
+      )
+        return envelope.fail('Ürün bulunamadı.');
       const favorites = favoritesOf(patientId);
       for (const toggle of request.body) {
-        const same = (entry: HomeCareFavorite) =>
-          entry.favoriTypeId === toggle.favoriTypeId && entry.customId === toggle.customId;
-        favorites.homeCare = favorites.homeCare.filter((entry) => !same(entry));
-        if (toggle.isActive)
+        const at = favorites.homeCare.findIndex(
+          (entry) => entry.favoriTypeId === toggle.favoriTypeId && entry.customId === toggle.customId,
+        );
+        if (!toggle.isActive) {
+          if (at !== -1) favorites.homeCare.splice(at, 1);
+        } else if (at === -1) {
+          if (favorites.homeCare.length >= MAX_HOME_CARE_FAVORITES)
+            return envelope.fail('Favori listeniz dolu. Lütfen önce bir favorinizi kaldırınız.');
           favorites.homeCare.push({ favoriTypeId: toggle.favoriTypeId, customId: toggle.customId });
+        }
       }
       return envelope.ok(true);
     },

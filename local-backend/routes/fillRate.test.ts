@@ -22,7 +22,7 @@ describe('the profile fill rate', () => {
       })
     ).json().data.list;
 
-  const answer = (token: string, questionId: number, chosen: number[]) =>
+  const answer = (token: string, questionId: number, chosen: (number | string)[]) =>
     app.inject({
       method: 'POST',
       url: '/api/ProfileQuestions/CustomerProfileAnswers',
@@ -47,6 +47,16 @@ describe('the profile fill rate', () => {
     expect(await fillRate(token)).toBe(20);
     await answer(token, 5, [170]);
     expect(await fillRate(token)).toBe(40);
+  });
+
+  it('takes the weight wheel’s prompt row as no answer', async () => {
+    const token = issueToken(1001);
+    await answer(token, 4, ['72']);
+    expect(await fillRate(token)).toBe(20);
+    const prompt = await answer(token, 4, ['']);
+    expect(prompt.statusCode).toBe(200);
+    expect(prompt.json().status).toBe(true);
+    expect(await fillRate(token)).toBe(0);
   });
 
   it('refuses a guest', async () => {

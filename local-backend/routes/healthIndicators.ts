@@ -8,7 +8,7 @@ import { httpError } from '../httpError';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById } from '../patients';
 import { rawQuery } from '../rawQuery';
-import { idQuery, query } from '../schemas';
+import { idQuery, query, RAW_QUERY } from '../schemas';
 import { domainState } from '../state';
 import { testSettings } from '../testSettings';
 import { addDays, turkeyDate } from '../turkeyTime';
@@ -259,6 +259,15 @@ const DAY_OR_TIME = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\
 const calculationOf = (kind: number) => (kind === 11 ? 'SUM' : [3, 4, 5].includes(kind) ? 'RANGE' : 'AVG');
 const KIND = { type: 'integer', minimum: 1, maximum: 12 } as const;
 
+// A raw query part, percent-decoded; a broken escape ("%", "%E0%A4%A") is a bad request, not a crash.
+const decodedPart = (part: string): string => {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw httpError(400, 'İstek okunamadı.');
+  }
+};
+
 export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void> {
   app.get('/CustomerHealthIndicators/GetHealthIndicatorTypes', async (request) => {
     access.patient(request);
@@ -379,7 +388,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
   app.get('/mobile-health/latest', async (request) => {
     const userId = access.patient(request);
     const mine = indicatorsOf(userId);
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = request.server.publicOrigin;
     return envelope.ok(
       fixture.deviceKinds.map(({ base: _base, step: _step, second: _second, ...kind }) => {
         const last = valuesOfKind(userId, kind.id)[0];
@@ -555,14 +564,14 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  // The path ends in the bare key "healthIndicatorTypeId"; the options follow it, so the query is
-  // read raw.
-  app.get('/mobile-health/download', async (request) => {
+  // The path ends in the bare key "healthIndicatorTypeId"; the options follow it (the kind's own
+  // "healthIndicatorTypeId=…" among them), so the query is read raw.
+  app.get('/mobile-health/download', { config: RAW_QUERY }, async (request) => {
     const userId = access.patient(request);
     const pairs = rawQuery(request)
       .split('&')
       .filter((pair) => pair.includes('='))
-      .map((pair) => pair.split('=').map((part) => decodeURIComponent(part)) as [string, string]);
+      .map((pair) => pair.split('=').map(decodedPart) as [string, string]);
     const params = Object.fromEntries(pairs);
     const option = Number(params.option);
     const kind = Number(params.healthIndicatorTypeId);
@@ -599,7 +608,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
     const ids = rawQuery(request)
       .split('&')
       .filter((pair) => pair.toLowerCase().startsWith('ids='))
-      .flatMap((pair) => decodeURIComponent(pair.slice(4)).split(','))
+      .flatMap((pair) => decodedPart(pair.slice(4)).split(','))
       .map(Number)
       .filter((id) => Number.isInteger(id) && id > 0);
     if (ids.length === 0) throw httpError(400, 'İstek okunamadı.');

@@ -24,7 +24,7 @@ const refusal = (promise: Promise<unknown>) =>
   );
 
 describe('health-package bookings against the local back end', () => {
-  listeningBackend({ patientId: PATIENT });
+  const backend = listeningBackend({ patientId: PATIENT });
 
   async function firstFreeWindow(hospitalId: number) {
     const today = new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 10);
@@ -90,6 +90,54 @@ describe('health-package bookings against the local back end', () => {
     const { day, window } = await firstFreeWindow(1);
     const error = await refusal(healthPackageAppointment(body(day, window.from, extra)));
     expect(error).toMatchObject({ status });
+  });
+
+  it.each([
+    ['Ayşe through an institution that does not cover her', {}, false],
+    ['Ayşe through one that covers her', { contractId: 1 }, true],
+    ['Mehmet, her consenting relative, through his', { patientId: 1002, customerId: 502 }, true],
+  ])('books %s only when it covers the person', async (_name, extra, booked) => {
+    const { day, window } = await firstFreeWindow(1);
+    const reply = await refusal(
+      healthPackageAppointment(body(day, window.from, { paymentStatus: 0, contractId: 14, ...extra })).then(
+        (value) => {
+          throw { data: value };
+        },
+      ),
+    );
+    const answer = (reply as { data: { status: boolean; message: string } }).data;
+    if (booked) expect(answer.status).toBe(true);
+    else
+      expect(answer).toMatchObject({ status: false, message: 'Seçtiğiniz kurum bu kişiyi kapsamamaktadır.' });
+  });
+
+  it('charges a check-up once: of two card sessions the second approval ends on the failure path', async () => {
+    const { day, window } = await firstFreeWindow(1);
+    const number = (await healthPackageAppointment(body(day, window.from))).data as unknown as number;
+    const session = async () => {
+      const paid = await appointmentPayment({
+        ...CARD,
+        processType: 3,
+        paymentStatus: 2,
+        patientId: PATIENT,
+        appointmentNumber: number,
+      } as never);
+      return /name="sessionId" value="([^"]+)"/.exec(
+        String((paid.data as { paymentResultHtml: string }).paymentResultHtml),
+      )![1];
+    };
+    const sessions = [await session(), await session()];
+    const endings = [];
+    for (const sessionId of sessions) {
+      const bank = await backend.app.inject({
+        method: 'POST',
+        url: '/api/FakeBank/ThreeDSecure',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `sessionId=${sessionId}&decision=approve`,
+      });
+      endings.push(new URL(bank.headers.location as string).pathname);
+    }
+    expect(endings).toEqual(['/PayFull/Success', '/PayFull/Failure']);
   });
 
   it('pays no check-up that is not there', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
+import { covers, identityOf, NOT_COVERED } from '../coverage';
 import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { packageAt } from '../packageCatalogue';
@@ -95,6 +96,8 @@ export async function healthPackageRoutes(app: FastifyInstance): Promise<void> {
         throw httpError(400, 'Geçersiz saat.');
       if (body.paymentStatus === 0) {
         if (!institutionById(body.contractId)) return envelope.fail('Kurum bulunamadı.');
+        if (!covers(identityOf(userId, { patientId: body.patientId }), Number(body.contractId)))
+          return envelope.fail(NOT_COVERED);
       } else if (body.contractId !== undefined) {
         throw httpError(400, 'Kart ile ödemede kurum gönderilmez.');
       }

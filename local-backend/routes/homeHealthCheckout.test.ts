@@ -105,6 +105,53 @@ describe('home-health checkout against the local back end', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, 'added' | 'not covered' | 403]>([
+    ['her own line an institution covering her pays', { contractId: 1 }, 'added'],
+    ['her own line an institution not covering her pays', { contractId: 14 }, 'not covered'],
+    [
+      'a line for Mehmet, her consenting relative, his institution paying',
+      { customerId: 502, contractId: 14 },
+      'added',
+    ],
+    ['a line for herself by her customer id', { customerId: 501 }, 'added'],
+    ['a line for Mehmet', { customerId: 502 }, 'added'],
+    ['a line for Zeynep, whose consent is pending', { customerId: 503 }, 403],
+    ['a line for Kemal, whom she blocked', { customerId: 603 }, 403],
+    ['a line for a stranger', { customerId: 504 }, 403],
+  ])('takes %s: %s', async (_name, extra, outcome) => {
+    const added = addBasket({
+      categoryCode: 'LAB',
+      isBuyNow: true,
+      items: [{ productId: 201, quantity: 1 }],
+      ...extra,
+    } as never);
+    if (outcome === 403)
+      await expect(added).rejects.toMatchObject({
+        status: 403,
+        msg: 'Bu kişi adına talep oluşturamazsınız.',
+      });
+    else if (outcome === 'not covered')
+      await expect(added).rejects.toMatchObject({ msg: 'Seçtiğiniz kurum bu kişiyi kapsamamaktadır.' });
+    else await expect(added).resolves.toMatchObject({ status: true });
+    const lines = listedBasketItems((await getBasket({ isBuyNow: true })).data.basketItems);
+    expect(lines).toHaveLength(outcome === 'added' ? 1 : 0);
+  });
+
+  it('charges the basket once: of two card sessions the second approval ends on the failure path', async () => {
+    const orders = async () => (await getCurrentOrderList()).data.length;
+    const before = await orders();
+    await addBasket({ categoryCode: 'LAB', isBuyNow: true, items: [{ productId: 201, quantity: 1 }] });
+    await updateBasketAppointmentDate({ appointmentDate: `${tomorrow()} 10:30`, isBuyNow: true });
+    const first = await appointmentPayment({ ...card(GOOD_CARD), isBuyNow: true });
+    const second = await appointmentPayment({ ...card(GOOD_CARD), isBuyNow: true });
+    const endings = [
+      (await throughBank(first.data.paymentResultHtml!)).pathname,
+      (await throughBank(second.data.paymentResultHtml!)).pathname,
+    ];
+    expect(endings).toEqual(['/PayFull/Success', '/PayFull/Failure']);
+    expect(await orders()).toBe(before + 1);
+  });
+
   it('refuses a malformed date-time and, while the setting holds, fails every order read', async () => {
     await expect(
       updateBasketAppointmentDate({ appointmentDate: `${tomorrow()} 25:00`, isBuyNow: true }),

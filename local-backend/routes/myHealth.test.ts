@@ -10,7 +10,13 @@ import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
 import { readValueHistory } from '@/api/myHealth/readValueHistory';
 import * as services from '@/api/myHealth/services';
 import { readConsentCheck } from '@/api/relatives/readConsentCheck';
-import { blockedCustomerRelative, getCustomerRelativeCheckTokenHealth } from '@/api/relatives/services';
+import { relativeQueryText } from '@/api/relatives/relativeQueryText';
+import {
+  blockedCustomerRelative,
+  getCustomerRelativeCheckTokenHealth,
+  sendSmsCodeRelative,
+  smsVerifyRelative,
+} from '@/api/relatives/services';
 import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
 import { axiosInstance } from '@/state/http/axiosInstance';
 
@@ -31,7 +37,7 @@ const today = () => new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 1
 const pdfBytes = (base64: string) => Buffer.from(base64, 'base64');
 
 describe('health records against the local back end', () => {
-  listeningBackend({ patientId: AYSE.patientId });
+  const backend = listeningBackend({ patientId: AYSE.patientId });
   let ownToken: string;
 
   beforeEach(() => {
@@ -150,6 +156,40 @@ describe('health records against the local back end', () => {
     );
   });
 
+  // Elif is Ayşe's consenting child; Selin consented to her husband Mehmet.
+  it.each([
+    ['Elif Yılmaz', AYSE.patientId, AYSE.customerId, { patientId: 2001, customerId: 601 }],
+    ['Selin Çelik', MEHMET.patientId, MEHMET.customerId, { patientId: 2007, customerId: 606 }],
+  ])(
+    'each token handed out for %s opens her results and invoices',
+    async (_name, holder, holderCustomer, relative) => {
+      backend.signIn(holder);
+      const checked = readConsentCheck(
+        await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: relative.customerId }),
+      );
+      const sent = await sendSmsCodeRelative({
+        query: relativeQueryText({ relativeCustomerId: relative.customerId }),
+      });
+      const verified = await smsVerifyRelative({
+        query: relativeQueryText({
+          relativeCustomerId: relative.customerId,
+          smsCode: FIXED_SMS_CODE,
+          smsId: sent.data.smsId,
+          customerId: holderCustomer,
+        }),
+      });
+      const tokens = [checked.kind === 'consented' ? checked.token : '', verified.data.token ?? ''];
+      for (const token of tokens) {
+        const outcome = readRecordsReply<MyHealthResult>(
+          await services.getLabResults(labQuery(relative.patientId, token)),
+        );
+        expect(outcome.kind).toBe('list');
+        expect((outcome as { list: MyHealthResult[] }).list.length).toBeGreaterThan(0);
+      }
+      expect((await getBills({ customerId: relative.customerId })).data!.length).toBeGreaterThan(0);
+    },
+  );
+
   it('closes a relative’s records once the user blocks them in the relatives list', async () => {
     const relativeToken = issueRecordToken(MEHMET.patientId, AYSE.patientId);
     await blockedCustomerRelative({ relativeCustomerId: MEHMET.customerId });
@@ -199,7 +239,12 @@ describe('health records against the local back end', () => {
     await expect(call()).rejects.toMatchObject({ status: 403, msg: expect.stringContaining('izniniz') });
   });
 
+  // A consent road hands Ayşe a live grant for Mehmet; standing consent alone opens nothing.
+  const consentToMehmet = () =>
+    getCustomerRelativeCheckTokenHealth({ relativeCustomerId: MEHMET.customerId });
+
   it('a relative’s prescriptions, units and hospitals by their identity number', async () => {
+    await consentToMehmet();
     const list = await services.getPrescriptions({ identityNumber: MEHMET.identityNumber });
     const prescriptions = list.dataObject!;
     expect(prescriptions.length).toBeGreaterThan(2);
@@ -392,6 +437,16 @@ describe('health records against the local back end', () => {
       lastOffSetDateByTypeId: string | null;
     }[];
     expect(kinds.map((kind) => kind.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    // Each kind names its own entry sheet; the step count takes the six-digit field's text.
+    expect(kinds.every((kind) => typeof (kind as { inputTitle?: unknown }).inputTitle === 'string')).toBe(
+      true,
+    );
+    expect(kinds[2]).toMatchObject({
+      inputTitle: 'Nabız',
+      inputSubTitle: 'Lütfen nabız değerinizi girin.',
+      valuePlaceHolder: 'Nabız Değeri (bpm)',
+    });
+    expect(kinds[10]).toMatchObject({ inputTitle: 'Adım', valuePlaceHolder: 'Adım Sayısı Değeri' });
     expect(kinds.filter((kind) => kind.lastOffSetDateByTypeId !== null).map((kind) => kind.id)).toEqual([
       1, 3, 4, 5, 11,
     ]);
@@ -421,6 +476,19 @@ describe('health records against the local back end', () => {
       await services.getCustomerHealthIndicatorsCollectiveMobile({ rowCount: 5, healthIndicatorTypeId: 3 })
     ).data as { data: unknown[] };
     expect(last.data).toHaveLength(5);
+  });
+
+  // The app's path ends in the bare key and then repeats it with the kind's value.
+  it.each<[string, Parameters<typeof services.getHealthIndicatorMobilePdf>[0], string]>([
+    ['every kind', { option: 1 }, 'Nabız'],
+    ['one kind', { option: 2, healthIndicatorTypeId: 3 }, 'Nabız'],
+    ['one kind on one day', { option: 3, healthIndicatorTypeId: 3, date: today() }, 'Nabız'],
+  ])('serves the device-data PDF of %s', async (_case, query, kindName) => {
+    const reply = await services.getHealthIndicatorMobilePdf(query);
+    expect(reply.status).toBe(true);
+    const pdf = pdfBytes(reply.data);
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(pdf.toString('latin1')).toContain(kindName.slice(0, 3));
   });
 
   it('stores a health-store sample once and moves its kind’s offset', async () => {
@@ -458,6 +526,7 @@ describe('health records against the local back end', () => {
     const own = (await getBills({ customerId: AYSE.customerId })).data!;
     expect(own.map((invoice) => invoice.amount)).toContain(1249.9);
     expect(own.every((invoice) => invoice.currency === 'TL')).toBe(true);
+    await consentToMehmet();
     const ranged = (
       await getBills({ customerId: AYSE.customerId, startDate: own[1].invoiceDate.slice(0, 10), endDate: '' })
     ).data!;

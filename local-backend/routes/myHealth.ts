@@ -6,6 +6,7 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/myHealth.json';
 import { historyOf, type PatientRecords, recordsOf, resultPdf } from '../healthRecords';
 import { httpError } from '../httpError';
+import { BASE64_UPLOAD_BODY_LIMIT, FILE_LIMIT } from '../limits';
 import { pdfBase64 } from '../onePagePdf';
 import { patientById, type Patient } from '../patients';
 import { AES_BODY, idQuery } from '../schemas';
@@ -13,6 +14,7 @@ import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { settings } from '../../src/config/settings';
 import { testSettings } from '../testSettings';
+import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 type Fields = Record<string, unknown>;
@@ -122,16 +124,6 @@ export function addAppointmentDocument(
 
 const listedDocument = ({ tavrionFileData: _data, patientId: _patient, ...entry }: DocumentRecord) => entry;
 
-// The signatures the app accepts for an upload: PDF, JPEG, PNG.
-export const hasKnownSignature = (base64: string): boolean => {
-  const head = Buffer.from(base64.slice(0, 16), 'base64');
-  return (
-    head.subarray(0, 4).toString('latin1') === '%PDF' ||
-    (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) ||
-    head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  );
-};
-
 const pickerMap = (entries: [number, string][]): Record<string, string> =>
   Object.fromEntries(entries.filter(([id, name]) => id > 0 && name !== ''));
 
@@ -156,7 +148,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     const query = request.body as Fields;
     const reportType = Number(query.reportType);
     if (![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
-    const patient = access.recordPatient(request, { patientId: query.patientId }, NO_ACCESS);
+    const patient = access.consentedPatient(request, { patientId: query.patientId }, NO_ACCESS);
     if (!access.opensRecords(request, query.tavrionToken, patient.patientId)) return stepUp(patient);
 
     const from = typeof query.from === 'string' ? query.from : '';
@@ -330,10 +322,10 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           properties: {
             identityNumber: identity,
-            from: { type: 'string' },
-            to: { type: 'string' },
-            departmentIds: { type: 'array', items: { type: 'integer' } },
-            hospitalIds: { type: 'array', items: { type: 'integer' } },
+            from: { type: 'string', maxLength: 30 },
+            to: { type: 'string', maxLength: 30 },
+            departmentIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
+            hospitalIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
           },
         },
       },
@@ -478,10 +470,16 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const patient = byIdentity(request, request.body?.identityNumber);
-      // The visit query names no token; one that comes along must open the patient's records.
+      const patient = access.consentedPatient(
+        request,
+        { identityNumber: request.body?.identityNumber },
+        NO_ACCESS,
+      );
+      // The user's own visit query may come without a token; a relative's needs the token of a live
+      // grant, and no token counts as a wrong one.
       const token = (request.body as { tavrionToken?: unknown } | undefined)?.tavrionToken;
-      if (token !== undefined && !access.opensRecords(request, token, patient.patientId))
+      const own = patient.patientId === access.patient(request);
+      if ((!own || token !== undefined) && !access.opensRecords(request, token, patient.patientId))
         return stepUp(patient);
       const types = request.body?.visitType ?? [];
       return visitList(patient, (visit) => types.length === 0 || types.includes(visit.typeId));
@@ -584,6 +582,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Fields }>(
     '/TavrionFiles/AddFile',
     {
+      bodyLimit: BASE64_UPLOAD_BODY_LIMIT,
       schema: {
         body: {
           type: 'object',
@@ -596,7 +595,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
             tavrionFileName: { type: 'string', minLength: 1, maxLength: 120 },
             fileDescription: { type: ['string', 'null'], maxLength: 500 },
             isActive: { type: 'boolean' },
-            tavrionFileData: { type: 'string', minLength: 8, maxLength: 14_000_000 },
+            tavrionFileData: { type: 'string', maxLength: BASE64_UPLOAD_BODY_LIMIT },
           },
         },
       },
@@ -605,18 +604,17 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       const userId = access.patient(request);
       const body = request.body;
       const data = String(body.tavrionFileData);
-      if (!hasKnownSignature(data)) {
-        return envelope.fail(
-          'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.',
-        );
-      }
+      // Refused in the envelope, as the app reads this route's refusals.
+      const size = Buffer.byteLength(data, 'base64');
+      if (size > FILE_LIMIT) return envelope.fail(TOO_LARGE);
+      if (size === 0 || !fileKind(Buffer.from(data.slice(0, 16), 'base64'))) return envelope.fail(WRONG_KIND);
       const state = documents();
       const entry: DocumentRecord = {
         id: state.next++,
         patientId: userId,
         apointmentId: Number(body.apointmentId) || 0,
         tavrionFileTypeId: 1,
-        tavrionFileName: String(body.tavrionFileName).trim(),
+        tavrionFileName: cleanUploadName(String(body.tavrionFileName), 'Belge', { spaces: true }),
         fileDescription: typeof body.fileDescription === 'string' ? body.fileDescription : '',
         tavrionFileData: data,
         createdAt: new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 19),

@@ -3,15 +3,24 @@ import type { FastifyInstance } from 'fastify';
 import { access } from '../access';
 import { envelope } from '../envelope';
 import fixture from '../fixtures/notifications.json';
+import { httpError } from '../httpError';
 import { ordersOf } from '../shop';
 import { domainState } from '../state';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
+import { nextAppointmentOf } from './appointment';
 
-type Fixture = (typeof fixture.notifications)[number] & {
-  appointment?: boolean;
+// A personal notification names its patient; a notice for everyone has the audience "everyone".
+type Fixture = Omit<(typeof fixture.notifications)[number], 'appointment'> & {
+  patientId?: number;
+  audience?: string;
+  appointment?: 'hospital' | 'video';
   order?: boolean;
   home?: boolean;
 };
+
+const NOTIFICATIONS = fixture.notifications as Fixture[];
+const NOT_FOUND = 'Bildirim bulunamadı.';
+const APPOINTMENT_TYPES = { hospital: 1, video: 256 } as const;
 
 // What each patient removed: from the list (deleted) or only from the home screen's cards.
 type Removed = { deleted: Set<number>; offHome: Set<number> };
@@ -25,18 +34,31 @@ const removedBy = (patientId: number): Removed => {
   return removed;
 };
 
+// The notices for everyone, and a signed-in patient's own notifications; a device alone (a guest) has
+// only the notices.
+const isFor = (entry: Fixture, patientId: number | undefined) =>
+  entry.audience === 'everyone' || (patientId !== undefined && entry.patientId === patientId);
+
 function record(entry: Fixture, patientId: number | undefined) {
   const { audience: _audience, daysAgo, appointment, order, home, ...fields } = entry;
   const day = addDays(turkeyDate(), -daysAgo);
+  // A reminder or an order notice is about the patient's own appointment or order, never another's.
+  const visit =
+    appointment && patientId !== undefined
+      ? nextAppointmentOf(patientId, APPOINTMENT_TYPES[appointment])
+      : undefined;
   const current =
     order && patientId !== undefined ? ordersOf(patientId).find((item) => item.orderStatus === 1) : undefined;
   const onHome = Boolean(home) && patientId !== undefined && !removedBy(patientId).offHome.has(entry.id);
   return {
     ...fields,
+    patientId: entry.patientId ?? null,
     createdAt: localDateTime(day, 9, 15),
     notificationDate: `${day.split('-').reverse().join('.')} 09:15`,
-    appointmentNumber: appointment ? 7_480_001 : null,
-    rndId: appointment ? 480_001 : null,
+    appointmentNumber: visit?.appointmentNumber ?? null,
+    rndId: visit?.rndId ?? null,
+    appointmentType: visit?.appointmentType ?? null,
+    hasPayment: visit ? visit.hasPayment : null,
     orderId: current?.id ?? null,
     orderNumber: current?.orderNumber ?? null,
     inAppNotification: onHome,
@@ -45,13 +67,10 @@ function record(entry: Fixture, patientId: number | undefined) {
   };
 }
 
-// A signed-in patient gets their own notifications and the notices for everyone; a device alone (a guest)
-// gets only the notices for everyone.
 const visibleTo = (patientId: number | undefined) =>
-  (fixture.notifications as Fixture[]).filter(
+  NOTIFICATIONS.filter(
     (entry) =>
-      (entry.audience === 'everyone' || patientId !== undefined) &&
-      !(patientId !== undefined && removedBy(patientId).deleted.has(entry.id)),
+      isFor(entry, patientId) && !(patientId !== undefined && removedBy(patientId).deleted.has(entry.id)),
   );
 
 export async function notificationRoutes(app: FastifyInstance): Promise<void> {
@@ -72,7 +91,8 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // Read by the notification detail too.
+  // Read by the notification detail too. Another patient's notification is not found, like one that
+  // does not exist, so its id tells nothing.
   app.get<{ Querystring: { id: number } }>(
     '/Notifications/Get',
     {
@@ -87,11 +107,14 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const patientId = access.optionalPatient(request);
       const found = visibleTo(patientId).find((entry) => entry.id === request.query.id);
-      return found ? envelope.ok(record(found, patientId)) : envelope.fail('Bildirim bulunamadı.');
+      if (!found) throw httpError(404, NOT_FOUND);
+      return envelope.ok(record(found, patientId));
     },
   );
 
-  // The ids arrive as the body of the DELETE; `justMain` removes the home-screen card only.
+  // The ids arrive as the body of the DELETE; `justMain` removes the home-screen card only. A list that
+  // names another patient's notification (or one that does not exist) is not found and changes nothing;
+  // deleting one again is no error.
   app.delete<{ Querystring: { justMain?: boolean }; Body: number[] }>(
     '/Notifications/Delete',
     {
@@ -102,12 +125,13 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const patientId = access.patient(request);
-      const visible = new Set(visibleTo(patientId).map((entry) => entry.id));
-      const ids = request.body.filter((entry) => visible.has(entry));
-      if (ids.length === 0) return envelope.fail('Bildirim bulunamadı.');
+      const known = new Set(
+        NOTIFICATIONS.filter((entry) => isFor(entry, patientId)).map((entry) => entry.id),
+      );
+      if (request.body.some((id) => !known.has(id))) throw httpError(404, NOT_FOUND);
       const removed = removedBy(patientId);
-      for (const entry of ids) (request.query.justMain ? removed.offHome : removed.deleted).add(entry);
-      return envelope.ok(ids.length);
+      for (const id of request.body) (request.query.justMain ? removed.offHome : removed.deleted).add(id);
+      return envelope.ok(request.body.length);
     },
   );
 

@@ -146,6 +146,22 @@ describe('profile routes of the sign-in creators', () => {
       expect((await removePhoto()).json()).toMatchObject({ status: false });
     });
 
+    it('names photos with 128 random bits and stops serving one once replaced or deleted', async () => {
+      const photo = multipart([{ name: 'file', filename: 'p.png', type: 'image/png', data: png(40, 40) }]);
+      const addressOf = async () => {
+        expect((await upload(photo)).json().status).toBe(true);
+        return new URL(patientById(ayse.patientId)!.profileImage!).pathname;
+      };
+      const first = await addressOf();
+      expect(first).toMatch(/^\/api\/static\/profiles\/[0-9a-f]{32}\.png$/);
+      expect(first).not.toContain(String(ayse.patientId));
+      const second = await addressOf();
+      expect((await app.inject({ url: first })).statusCode).toBe(404);
+      expect((await app.inject({ url: second })).statusCode).toBe(200);
+      await removePhoto();
+      expect((await app.inject({ url: second })).statusCode).toBe(404);
+    });
+
     it.each([
       ['no file part', [{ name: 'other', data: png(10, 10) }]],
       [

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
@@ -21,9 +23,21 @@ const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const MOBILE = /^5\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-// Photos uploaded in this process, served back at the address the customer record gives.
+// Photos uploaded in this process, served back at the address the customer record gives. An image tag
+// sends no bearer, so the address itself is the secret: 128 random bits, and only the patient's current
+// photo is served.
 const photos = () =>
-  domainState('profilePhotos', () => ({ next: 1, files: new Map<string, { type: string; data: Buffer }>() }));
+  domainState('profilePhotos', () => ({
+    files: new Map<string, { type: string; data: Buffer }>(),
+    current: new Map<number, string>(),
+  }));
+
+const dropPhoto = (patientId: number) => {
+  const store = photos();
+  const name = store.current.get(patientId);
+  if (name !== undefined) store.files.delete(name);
+  store.current.delete(patientId);
+};
 
 const origin = (request: FastifyRequest) => request.server.publicOrigin;
 const text = (value: unknown): string =>
@@ -96,8 +110,10 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(413).send(envelope.fail('Fotoğraf en fazla 5 MB olabilir.'));
     }
     const store = photos();
-    const name = `${patientId}-${store.next++}.${size.type === 'png' ? 'png' : 'jpg'}`;
+    dropPhoto(patientId);
+    const name = `${randomBytes(16).toString('hex')}.${size.type === 'png' ? 'png' : 'jpg'}`;
     store.files.set(name, { type: `image/${size.type}`, data: Buffer.from(file.data) });
+    store.current.set(patientId, name);
     patient.profileImage = `${origin(request)}/api/static/profiles/${name}`;
     return envelope.ok({ profileImage: patient.profileImage }, 'Profil fotoğrafınız güncellenmiştir.');
   });
@@ -107,6 +123,7 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
     const patient = patientById(patientId);
     if (!patient) return reply.code(400).send(envelope.fail('Kullanıcı bulunamadı.'));
     if (patient.profileImage === null) return envelope.fail('Silinecek profil fotoğrafı bulunamadı.');
+    dropPhoto(patientId);
     patient.profileImage = null;
     return envelope.ok(null, 'Profil fotoğrafınız kaldırılmıştır.');
   });

@@ -212,6 +212,58 @@ describe('the account routes of the local back end', () => {
     ]);
   });
 
+  it.each<[string, unknown, string | number]>([
+    [
+      '9,000 toggles in one body',
+      Array.from({ length: 9000 }, (_, at) => ({ favoriTypeId: 1, customId: at, isActive: true })),
+      400,
+    ],
+    [
+      'a product that is not in the catalogue',
+      [{ favoriTypeId: 1, customId: 999_999, isActive: true }],
+      'Ürün bulunamadı.',
+    ],
+    ['a device named as a product', [{ favoriTypeId: 1, customId: 401, isActive: true }], 'Ürün bulunamadı.'],
+  ])('refuses %s as a favourite, at once', async (_case, body, refusal) => {
+    const started = Date.now();
+    const reply = await addHomeCareFavorite(body as never).then(
+      (value) => value,
+      (error: { status: number; msg: string }) => error,
+    );
+    expect(Date.now() - started).toBeLessThan(1000);
+    if (typeof refusal === 'number') expect(reply).toMatchObject({ status: refusal });
+    else expect(reply).toMatchObject({ msg: refusal });
+    expect((await getHomeCareFavorites()).data.list).toHaveLength(4);
+  });
+
+  it('keeps one favourite per kind and item, and adds a catalogue item of its kind', async () => {
+    await addHomeCareFavorite([{ favoriTypeId: 2, customId: 401, isActive: true }]);
+    await addHomeCareFavorite([{ favoriTypeId: 2, customId: 401, isActive: true }]);
+    expect((await getHomeCareFavorites()).data.list.filter((entry) => entry.customId === 401)).toHaveLength(
+      1,
+    );
+  });
+
+  it.each([['NaN'], ['a\u0000b'], ['<img src=x onerror=alert(1)>'], ['x'.repeat(100_000)], ['']])(
+    'refuses the device id %j',
+    async (macAddress) => {
+      await expect(
+        addUserDevice({ patientId: AYSE.patientId, macAddress, isActive: true }),
+      ).rejects.toMatchObject({
+        status: 400,
+      });
+      expect((await getUserDevices({ customerId: AYSE.customerId })).data).toHaveLength(2);
+    },
+  );
+
+  it('keeps ten devices a patient, the one not seen longest dropping out', async () => {
+    for (let n = 0; n < 12; n += 1)
+      await addUserDevice({ patientId: AYSE.patientId, macAddress: `web-${n}`, isActive: true });
+    const devices = (await getUserDevices({ customerId: AYSE.customerId })).data;
+    expect(devices).toHaveLength(10);
+    expect(devices.map((entry) => entry.macAddress)).toContain('web-11');
+  });
+
   it('pairs this browser beside the two phones and removes a device', async () => {
     expect((await getUserDevices({ customerId: AYSE.customerId })).data).toHaveLength(2);
     await addUserDevice({

@@ -232,7 +232,10 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
         body: {
           type: 'object',
           required: ['patientId', 'processes'],
-          properties: { patientId: { type: 'integer' }, processes: { type: 'array', minItems: 1 } },
+          properties: {
+            patientId: { type: 'integer' },
+            processes: { type: 'array', minItems: 1, maxItems: 100 },
+          },
         },
       },
     },

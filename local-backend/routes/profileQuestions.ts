@@ -110,7 +110,8 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
   );
 
   // Each post carries the whole current answer of one question; weight and height also update the profile.
-  app.post<{ Body: { questionId: number; profilAnswerControlDetailId: number[] } }>(
+  // The wheels' prompt row sends [""]: no answer to that question.
+  app.post<{ Body: { questionId: number; profilAnswerControlDetailId: (number | '')[] } }>(
     '/ProfileQuestions/CustomerProfileAnswers',
     {
       schema: {
@@ -119,16 +120,26 @@ export async function profileQuestionRoutes(app: FastifyInstance): Promise<void>
           required: ['questionId', 'profilAnswerControlDetailId'],
           properties: {
             questionId: { type: 'integer' },
-            profilAnswerControlDetailId: { type: 'array', items: { type: 'number' } },
+            profilAnswerControlDetailId: {
+              type: 'array',
+              maxItems: 100,
+              items: { anyOf: [{ type: 'number' }, { const: '' }] },
+            },
           },
         },
       },
     },
     async (request) => {
       const patientId = access.patient(request);
-      const { questionId, profilAnswerControlDetailId: chosen } = request.body;
+      const { questionId, profilAnswerControlDetailId: entries } = request.body;
       const question = questionOf(questionId);
       if (!question) return envelope.fail('Soru bulunamadı.');
+      if (entries.length === 1 && entries[0] === '') {
+        answersOf(patientId).delete(questionId);
+        return envelope.ok(true);
+      }
+      const chosen = entries.filter((entry): entry is number => entry !== '');
+      if (chosen.length !== entries.length) return envelope.fail('Geçersiz seçim.');
       const control = question.profileAnswerControlId;
       if (control === 4 || control === 5) {
         const [value] = chosen;

@@ -138,6 +138,13 @@ describe('relatives and the phone change against the local back end', () => {
 
   it('a booking consent by code patches the token for that patient, and the code never shows in the received view', async () => {
     const sent = await sendSmsCodeRelative({ query: relativeQueryText({ relativeCustomerId: 602 }) });
+    // The code screen names the masked number; no token while the consent is outstanding.
+    expect(sent.data).toEqual({
+      smsId: expect.any(Number),
+      token: null,
+      maskMobilePhone: '532*****66',
+      cepTelSon2Hane: '66',
+    });
     const verified = await smsVerifyRelative({
       query: relativeQueryText({
         relativeCustomerId: 602,

@@ -79,7 +79,7 @@ function sendCodeFor(patientId: number, entry: Linked, phone = entry.phone) {
   state.sentCodes.set(sentKey(patientId, entry), sent + 1);
   const smsId = sendSmsCode(patientId);
   state.codes.set(smsId, entry.relativeId);
-  return { smsId, cepTelSon2Hane: phone.slice(-2) };
+  return { smsId, token: null, maskMobilePhone: maskPhone(phone), cepTelSon2Hane: phone.slice(-2) };
 }
 
 // A code is right only for the relative it was sent for, and is used up once right.
@@ -212,7 +212,11 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry) return envelope.fail(NOT_LISTED);
       if (entry.isBlocked) return envelope.fail(BLOCKED);
       const code = sendCodeFor(patientId, entry);
-      return code ? envelope.ok(code) : envelope.fail(TOO_MANY_CODES);
+      if (!code) return envelope.fail(TOO_MANY_CODES);
+      // Under the test setting the relative's consent has come in meanwhile: the reply carries their token.
+      if (testSettings().consentCodeWithToken) entry.isApproved = true;
+      const token = testSettings().consentCodeWithToken ? consentToken(entry, patientId) : '';
+      return envelope.ok({ ...code, token: token || null });
     },
   );
 

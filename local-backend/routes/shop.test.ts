@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { listeningBackend } from '@test-utils/listeningBackend';
-import { deviceInfoFake } from '@test-utils/fakes/deviceInfo';
 
 import { listedBasketItems } from '@/api/basket/listedBasketItems';
 import {
@@ -13,7 +12,6 @@ import {
   updateBasketAppointmentDate,
   updateNote,
 } from '@/api/basket/services';
-import { deleteNotifications, getNotifications } from '@/api/notifications/services';
 import { getCurrentOrderList, getOrderDetail, getPastOrderList, orderCancel } from '@/api/order/services';
 
 const AYSE = 1001;
@@ -21,7 +19,7 @@ const MEHMET = 1002;
 
 const tomorrow = () => new Date(Date.now() + 27 * 3600_000).toISOString().slice(0, 10);
 
-describe('the shop and notifications against the local back end', () => {
+describe('the shop against the local back end', () => {
   const backend = listeningBackend({ patientId: AYSE });
 
   it('keeps a basket per patient: two products in, one line out by its id, kuruş kept, delivery not listed', async () => {
@@ -113,28 +111,5 @@ describe('the shop and notifications against the local back end', () => {
     expect(
       past.flatMap((order) => order.orderItems).some((item) => item.cargoNumber?.startsWith('https://')),
     ).toBe(true);
-  });
-
-  it('deletes a notification for the signed-in patient only; a device alone gets the notices for everyone', async () => {
-    deviceInfoFake.id = 'device-7f3a9c21';
-    const mine = (await getNotifications()).data;
-    expect(new Set(mine.map((entry) => entry.notificationType))).toEqual(new Set([1, 2, 3, 4, 5]));
-    expect(mine.filter((entry) => entry.inAppNotification && entry.justMain && entry.inboxView)).toHaveLength(
-      2,
-    );
-    const target = mine.find((entry) => entry.buttonList?.some((button) => button.url === '60'))!;
-
-    await deleteNotifications({ ids: [target.id], justMain: false });
-    expect((await getNotifications()).data.map((entry) => entry.id)).not.toContain(target.id);
-
-    backend.signIn(MEHMET);
-    expect((await getNotifications()).data.map((entry) => entry.id)).toContain(target.id);
-
-    backend.token = undefined;
-    const guest = (await getNotifications()).data;
-    expect(guest.length).toBeGreaterThan(0);
-    expect(guest.length).toBeLessThan(mine.length);
-    expect(guest.some((entry) => entry.id === target.id)).toBe(false);
-    await expect(deleteNotifications({ ids: [guest[0].id] })).rejects.toMatchObject({ status: 401 });
   });
 });

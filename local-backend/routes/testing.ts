@@ -63,6 +63,10 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
           pastOrderCount?: number;
           failMedicalUnits?: boolean;
           failOrderReads?: boolean;
+          consentCodeWithToken?: boolean;
+          bankChargesNothing?: boolean;
+          bankHoldMs?: number;
+          bankAborts?: boolean;
         }
       | undefined;
   }>(
@@ -103,6 +107,10 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
             pastOrderCount: { type: 'integer', minimum: 0, maximum: 5000 },
             failMedicalUnits: { type: 'boolean' },
             failOrderReads: { type: 'boolean' },
+            consentCodeWithToken: { type: 'boolean' },
+            bankChargesNothing: { type: 'boolean' },
+            bankHoldMs: { type: 'integer', minimum: 0, maximum: 120000 },
+            bankAborts: { type: 'boolean' },
           },
         },
       },
@@ -150,6 +158,10 @@ export async function testingRoutes(app: FastifyInstance): Promise<void> {
       if (refuseEmailSave !== undefined) settings.refuseEmailSave = refuseEmailSave;
       if (body.pastOrderCount !== undefined) settings.pastOrderCount = body.pastOrderCount;
       if (body.failMedicalUnits !== undefined) settings.failMedicalUnits = body.failMedicalUnits;
+      if (body.consentCodeWithToken !== undefined) settings.consentCodeWithToken = body.consentCodeWithToken;
+      if (body.bankChargesNothing !== undefined) settings.bankChargesNothing = body.bankChargesNothing;
+      if (body.bankHoldMs !== undefined) settings.bankHoldMs = body.bankHoldMs;
+      if (body.bankAborts !== undefined) settings.bankAborts = body.bankAborts;
       return {
         ok: true,
         versionMode: state.versionMode,

@@ -38,6 +38,15 @@ function devicesOf(patientId: number): PairedDevice[] {
   return state.entries.filter((entry) => entry.patientId === patientId);
 }
 
+// The app's device ids: Android's hexadecimal id, the iOS vendor UUID, an id the app made (hexadecimal),
+// or a browser's "web-…" id; nothing else names a device.
+const DEVICE_ID = {
+  type: 'string',
+  maxLength: 100,
+  pattern: '^(?:[0-9A-Fa-f][0-9A-Fa-f-]{7,99}|web-[0-9A-Za-z-]{1,96})$',
+} as const;
+const MAX_DEVICES = 10;
+
 // The brand and model come from the request's device headers, as the real back end reads them.
 const header = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -62,10 +71,10 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
           required: ['macAddress', 'isActive'],
           properties: {
             patientId: { type: 'integer' },
-            macAddress: { type: 'string', minLength: 1 },
-            ipAddress: { type: 'string' },
-            location: { type: 'string' },
-            deviceToken: { type: 'string' },
+            macAddress: DEVICE_ID,
+            ipAddress: { type: 'string', maxLength: 64 },
+            location: { type: 'string', maxLength: 200 },
+            deviceToken: { type: 'string', maxLength: 4096 },
             isActive: { type: 'boolean' },
           },
         },
@@ -88,6 +97,14 @@ export async function userDeviceRoutes(app: FastifyInstance): Promise<void> {
             createdAt: '',
           };
           store().entries.push(created);
+          // A patient keeps a few devices; the one not seen longest drops out.
+          const own = devicesOf(patientId);
+          if (own.length > MAX_DEVICES) {
+            const oldest = own
+              .filter((entry) => entry !== created)
+              .reduce((a, b) => (a.createdAt <= b.createdAt ? a : b));
+            store().entries.splice(store().entries.indexOf(oldest), 1);
+          }
           return created;
         })();
       device.createdAt = new Date().toISOString().slice(0, 19);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { TextLanguageProvider } from '@/i18n/TextLanguageProvider';
 import { useTextTableReady } from '@/i18n/useTextTableReady';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from '@/state/PersistenceGate';
@@ -11,6 +12,7 @@ import { persistor, store } from '@/state/store';
 import { ActionSheetHost } from '@/ui/components/modal/ActionSheetHost';
 import { SystemAlertHost } from '@/ui/components/modal/SystemAlertHost';
 import { ToastMessage } from '@/ui/components/toast/ToastMessage';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createAppPushRouting } from './createAppPushRouting';
 import { GestureRoot } from './GestureRoot';
@@ -33,12 +35,14 @@ export function AppRoot() {
           <PersistenceGate persistor={persistor}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               {fontsReady && textsReady && (
-                <>
-                  <RootNavigator />
-                  <ToastMessage />
-                  <SystemAlertHost />
-                  <ActionSheetHost />
-                </>
+                <ThemeProvider>
+                  <TextLanguageProvider>
+                    <RootNavigator />
+                    <ToastMessage />
+                    <SystemAlertHost />
+                    <ActionSheetHost />
+                  </TextLanguageProvider>
+                </ThemeProvider>
               )}
             </SafeAreaProvider>
           </PersistenceGate>

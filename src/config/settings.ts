@@ -38,10 +38,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_SMARTLOOK_PROJECT_KEY,
     'c4e8a1b7d3f60952e7a4c1b8d6f3e0a97c2b5d81',
   ),
-  // Pictures of the three home-health categories the page table opens without looking them up, and the
+  // The group's content server, whose "/uploads/" hold the pictures of the laboratory and supplement
+  // categories; the API's own host unless set.
+  contentOrigin: env(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, ''),
+  // The picture of the medical-device category the page table opens without looking it up, and the
   // laboratory category's video (none unless set).
-  labCategoryPicture: env(process.env.EXPO_PUBLIC_LAB_CATEGORY_PICTURE, ''),
-  vitaminCategoryPicture: env(process.env.EXPO_PUBLIC_VITAMIN_CATEGORY_PICTURE, ''),
   medicalDeviceCategoryPicture: env(process.env.EXPO_PUBLIC_MEDICAL_DEVICE_CATEGORY_PICTURE, ''),
   labCategoryVideoUrl: env(process.env.EXPO_PUBLIC_LAB_CATEGORY_VIDEO_URL, ''),
   // Reverse geocoding of the device position: the service's address and key. A relative address is read
@@ -54,8 +55,6 @@ export const settings = {
   webSiteUrl: env(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.tavrion.com.tr'),
   // The outside radiology image viewer whose addresses the back end hands out; only its origin may be framed.
   radiologyViewerUrl: env(process.env.EXPO_PUBLIC_RADIOLOGY_VIEWER_URL, 'https://goruntu.tavrion.com.tr'),
-  // The salt of the biometric device credential, stored Base64 twice over; never shown or logged.
-  biometricSalt: env(process.env.EXPO_PUBLIC_BIOMETRIC_SALT, 'ZEdGMmNtbHZiaTFpYVhsdkxUSm1PV014'),
   // The call centre, as dialled.
   callCentrePhone: env(process.env.EXPO_PUBLIC_CALL_CENTRE_PHONE, '4440828'),
 } as const;

@@ -7,6 +7,7 @@ import { useAppFonts } from '@/app/useAppFonts';
 import { store } from '@/state/store';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
 import { ToastMessage } from '@/ui/components/toast/ToastMessage';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 type Props = { children: ReactNode };
 
@@ -16,12 +17,14 @@ export function HarnessFrame({ children }: Props) {
   useAppFonts();
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={styles.root}>
-          <PortalHost>{children}</PortalHost>
-          <ToastMessage />
-        </View>
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View style={styles.root}>
+            <PortalHost>{children}</PortalHost>
+            <ToastMessage />
+          </View>
+        </SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

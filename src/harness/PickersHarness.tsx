@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Picker } from '@/ui/components/pickers/Picker';
 import { Text } from '@/ui/components/text/Text';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
 import { CallLog } from './CallLog';
 import { HarnessFrame } from './HarnessFrame';
@@ -34,7 +35,7 @@ export function PickersHarness() {
           footerButtonText="Vazgeç"
           handleClosePress={mark('unit.handleClosePress')}
           callback={(event) => record('unit.callback')(event)}
-          data={UNITS.filter((name) => name.toLocaleLowerCase('tr').includes(query.toLocaleLowerCase('tr')))}
+          data={UNITS.filter((name) => turkishIncludes(name, query))}
           renderItem={({ item, close }) => (
             <Pressable
               accessibilityRole="button"

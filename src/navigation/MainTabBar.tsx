@@ -16,9 +16,9 @@ import {
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
-import { TabAnimation, type TabAnimationName } from '@/ui/components/animation/TabAnimation';
+import { TabAnimation } from '@/ui/components/animation/TabAnimation';
 import { Text } from '@/ui/components/text/Text';
-import { Icon, type IconName } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
@@ -27,41 +27,7 @@ import { OnDemandInfoModal } from './OnDemandInfoModal';
 import { tabBarStyles } from './tabBarStyles';
 import { APPOINTMENTS_TAB, HOME_HEALTH_TAB } from './mainTabNames';
 import { switchToHomeHealth } from './switchToHomeHealth';
-
-// The bar keeps the main app's look in either theme: its colours come from the fixed default palette.
-const ICON_COLOUR = colors.default.alert.error;
-const SMALL_ICON = 27;
-const BIG_ICON = 47;
-
-type TabLook = {
-  label: string;
-  icon: IconName;
-  focusedIcon?: IconName;
-  big?: boolean;
-  raised?: boolean;
-  // Played in place of the icon once its player has loaded.
-  animation?: TabAnimationName;
-};
-
-// What each label key draws.
-const TAB_LOOK: Record<string, TabLook> = {
-  anasayfa: { label: 'Anasayfa', icon: 'Home' },
-  sagligim: { label: 'Sağlığım', icon: 'Hearth' },
-  'kolay-randevu': {
-    label: 'Randevularım',
-    icon: 'EasyAppointment',
-    focusedIcon: 'FillEasyAppointment',
-    big: true,
-  },
-  kesfet: { label: 'Keşfet', icon: 'Discover' },
-  'evde-saglik': {
-    label: 'Evde Sağlık',
-    icon: 'HealthInHome',
-    big: true,
-    raised: true,
-    animation: 'evdeSaglik',
-  },
-};
+import { BIG_ICON, ICON_COLOUR, SMALL_ICON, TAB_LOOK } from './tabLooks';
 
 type TabOptions = { tabBarLabel?: unknown; title?: string; tabBarVisible?: boolean };
 

@@ -17,7 +17,11 @@ export type OnDemandComponent<P> = ComponentType<P> & { preload: () => void };
 // (network gone) draws the error state, whose retry fetches it again. Once loaded, the route and every
 // later visit draw the screen at once. `preload()` fetches the script without drawing anything, for a route
 // that is known to come next; a failure there is left for the route itself to meet and retry.
-export function onDemand<P extends object>(load: Load<P>): OnDemandComponent<P> {
+// A route may draw a placeholder of its own instead (the tab bar's frame, say).
+export function onDemand<P extends object>(
+  load: Load<P>,
+  Placeholder: ComponentType = LoadingState,
+): OnDemandComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -60,7 +64,7 @@ export function onDemand<P extends object>(load: Load<P>): OnDemandComponent<P> 
       return <Loaded {...props} />;
     }
     if (failed) return <ErrorState onRetry={() => setFailed(false)} />;
-    return <LoadingState />;
+    return <Placeholder />;
   }
   OnDemandScreen.preload = () => {
     if (!loaded) fetchOnce().catch(() => undefined);

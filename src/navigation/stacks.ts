@@ -1,19 +1,32 @@
+import { withGlyphs } from '@/ui/icons/glyphSets';
+
 import { onDemand, type OnDemandComponent } from './onDemand';
 
 // Every stack of the app in one place; the tab navigators of both modes take theirs from here. Each is
 // fetched the first time its tab is shown: the home tab's too, so a first launch (start check, then the
-// onboarding) carries none of the home screen's code before its first text.
+// onboarding) carries none of the home screen's code before its first text. The glyphs of an area come
+// beside its script, so its screens draw their icons without waiting for them.
 export const stacks: Record<
   'HomeStack' | 'MyHealthStack' | 'EasyAppointmentStack' | 'DiscoverStack' | 'ProfileStack',
   OnDemandComponent<any>
 > = {
-  HomeStack: onDemand(() => import('@/screens/home/homeArea').then((m) => m.homeArea.HomeStack)),
+  HomeStack: onDemand(() =>
+    withGlyphs(import('@/screens/home/homeArea'), 'kit', 'home', 'fromServer').then((m) => m.homeArea.HomeStack),
+  ),
   MyHealthStack: onDemand(() =>
-    import('@/screens/health-records/MyHealthStack').then((m) => m.MyHealthStack),
+    withGlyphs(import('@/screens/health-records/MyHealthStack'), 'kit', 'healthRecord').then(
+      (m) => m.MyHealthStack,
+    ),
   ),
   EasyAppointmentStack: onDemand(() =>
-    import('@/screens/appointments/EasyAppointmentStack').then((m) => m.EasyAppointmentStack),
+    withGlyphs(import('@/screens/appointments/EasyAppointmentStack'), 'kit', 'appointment').then(
+      (m) => m.EasyAppointmentStack,
+    ),
   ),
-  DiscoverStack: onDemand(() => import('@/screens/discover/DiscoverStack').then((m) => m.DiscoverStack)),
-  ProfileStack: onDemand(() => import('@/screens/profile/ProfileStack').then((m) => m.ProfileStack)),
+  DiscoverStack: onDemand(() =>
+    withGlyphs(import('@/screens/discover/DiscoverStack'), 'kit', 'discover').then((m) => m.DiscoverStack),
+  ),
+  ProfileStack: onDemand(() =>
+    withGlyphs(import('@/screens/profile/ProfileStack'), 'kit', 'profile').then((m) => m.ProfileStack),
+  ),
 };

@@ -1,3 +1,4 @@
+import { getRandomBytesAsync } from 'expo-crypto';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ExpoSecureStore from 'expo-secure-store';
 
@@ -16,6 +17,9 @@ export type GuardedRead = { outcome: 'success'; credential: string } | { outcome
 
 export type Biometrics = {
   kind(): Promise<BiometricKind>;
+  // A new credential: 32 bytes from the phone's cryptographic source as 64 lower-case hex, or null when
+  // the phone has no such source (then nothing is enrolled).
+  newCredential(): Promise<string | null>;
   prompt(reason: string, config: PromptConfig): Promise<PromptOutcome>;
   // Keeps the credential in an entry only the person's biometrics open.
   keepCredential(credential: string): Promise<void>;
@@ -24,7 +28,23 @@ export type Biometrics = {
   forgetCredential(): Promise<void>;
 };
 
-const ENTRY = 'tavrion.biometricCredential';
+const ENTRY = 'tavrion.biometricSecret';
+// Where the older credential, derived from the device id, was kept: never read, dropped with the new one.
+const OLDER_ENTRY = 'tavrion.biometricCredential';
+
+const CREDENTIAL = /^[0-9a-f]{64}$/;
+
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+async function newCredential(): Promise<string | null> {
+  try {
+    const bytes = await getRandomBytesAsync(32);
+    return bytes.length === 32 ? hex(bytes) : null;
+  } catch {
+    return null;
+  }
+}
 
 const CANCELLED = new Set(['user_cancel', 'app_cancel', 'system_cancel', 'user_fallback']);
 
@@ -67,12 +87,15 @@ const guarded = (authenticationPrompt?: string): ExpoSecureStore.SecureStoreOpti
 // presence to open and that the system drops when the enrolled biometrics change.
 export const biometrics: Biometrics = {
   kind,
+  newCredential,
   prompt,
   keepCredential: (credential) => ExpoSecureStore.setItemAsync(ENTRY, credential, guarded()),
   async readCredential(reason, config) {
     try {
       const credential = await ExpoSecureStore.getItemAsync(ENTRY, guarded(reason || config.title));
-      return credential ? { outcome: 'success', credential } : { outcome: 'missing' };
+      return credential && CREDENTIAL.test(credential)
+        ? { outcome: 'success', credential }
+        : { outcome: 'missing' };
     } catch (error) {
       // A cancelled prompt and an invalidated key both surface as errors; only the first is the user's.
       const text = error instanceof Error ? error.message.toLowerCase() : '';
@@ -81,5 +104,8 @@ export const biometrics: Biometrics = {
       return { outcome: 'failure' };
     }
   },
-  forgetCredential: () => ExpoSecureStore.deleteItemAsync(ENTRY, guarded()).catch(() => undefined),
+  async forgetCredential() {
+    await ExpoSecureStore.deleteItemAsync(ENTRY, guarded()).catch(() => undefined);
+    await ExpoSecureStore.deleteItemAsync(OLDER_ENTRY, guarded()).catch(() => undefined);
+  },
 };

@@ -4,6 +4,7 @@ import type { Biometrics } from './biometrics';
 // every biometric road falls back to the code.
 export const biometrics: Biometrics = {
   kind: async () => null,
+  newCredential: async () => null,
   prompt: async () => 'failure',
   keepCredential: async () => undefined,
   readCredential: async () => ({ outcome: 'missing' }),

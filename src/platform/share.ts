@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
@@ -10,8 +10,15 @@ import { sharedFileType } from './sharedFileType';
 export type SharedText = { message: string; url?: string; title?: string };
 
 // A document to share: its Base64 content (bare or as a "data:…;base64," address), the kind its content
-// signature shows, and the title it is shared under (also its file name).
-export type SharedFile = { base64: string; kind: ContentKind; title: string };
+// signature shows, the title it is shared under, the name of its file (the title when none is given;
+// made safe and given the kind's extension) and a message that goes with it.
+export type SharedFile = {
+  base64: string;
+  kind: ContentKind;
+  title: string;
+  fileName?: string;
+  message?: string;
+};
 
 // `copied`: the text went to the clipboard instead (the caller says so); `downloaded`: the file was saved
 // instead; `dismissed`: the user closed the share sheet, which is no error.
@@ -26,11 +33,13 @@ export type ShareSheet = {
 export const share: ShareSheet = {
   async shareText({ message, url, title }) {
     try {
-      // Android's sheet carries only the message, so a link rides inside it there.
-      const result = await Share.share(
-        { message: url && !message.includes(url) ? `${message}\n${url}` : message, title },
-        { dialogTitle: title, subject: title },
-      );
+      // iOS shares a link as an item of its own; Android's sheet carries only the message, so a link rides
+      // inside it there.
+      const content =
+        Platform.OS === 'ios' && url
+          ? { message, url, title }
+          : { message: url && !message.includes(url) ? `${message}\n${url}` : message, title };
+      const result = await Share.share(content, { dialogTitle: title, subject: title });
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     } catch {
       return 'failed';
@@ -41,9 +50,14 @@ export const share: ShareSheet = {
     if (!type) return 'failed';
     try {
       if (!(await Sharing.isAvailableAsync())) return 'failed';
-      const target = new File(Paths.cache, safeFileName(file.title, type.extension));
+      const target = new File(Paths.cache, safeFileName(file.fileName ?? file.title, type.extension));
       target.create({ overwrite: true });
       target.write(type.payload, { encoding: 'base64' });
+      // iOS's sheet takes a message beside the file; Android's file share carries none.
+      if (file.message && Platform.OS === 'ios') {
+        const result = await Share.share({ url: target.uri, message: file.message, title: file.title });
+        return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+      }
       await Sharing.shareAsync(target.uri, {
         mimeType: type.mimeType,
         UTI: type.uti,

@@ -72,6 +72,33 @@ describe('sharing a file in the browser', () => {
     expect(filesFake.opened).toEqual([]);
   });
 
+  it.each<[string, { title: string; fileName?: string; message?: string }, string, string | undefined]>([
+    [
+      'under its own file name',
+      { title: '16.02.2026 Patoloji Raporum', fileName: 'Patoloji Raporum' },
+      'Patoloji Raporum.pdf',
+      undefined,
+    ],
+    [
+      'with its message',
+      { title: 'Hemogram', message: 'Raporum: Hemogram' },
+      'Hemogram.pdf',
+      'Raporum: Hemogram',
+    ],
+    [
+      'with a file name made safe',
+      { title: 'Rapor', fileName: '../Kan/Tahlili' },
+      '__Kan_Tahlili.pdf',
+      undefined,
+    ],
+  ])('shares a file %s', async (_label, names, fileName, text) => {
+    const shareImpl = jest.fn(async () => undefined);
+    setNavigator({ share: shareImpl, canShare: jest.fn(() => true) });
+    await share.shareFile({ base64: PDF, kind: 'pdf', ...names });
+    const [[data]] = shareImpl.mock.calls as unknown as [[ShareData]];
+    expect([data.files?.[0].name, data.title, data.text]).toEqual([fileName, names.title, text]);
+  });
+
   it.each([
     ['cannot share files', { share: jest.fn(), canShare: () => false }],
     ['has no share sheet', {}],

@@ -36,17 +36,17 @@ export const share: ShareSheet = {
       return 'failed';
     }
   },
-  async shareFile({ base64: data, kind, title }) {
+  async shareFile({ base64: data, kind, title, fileName, message }) {
     const type = sharedFileType(data, kind);
     if (!type) return 'failed';
-    const name = safeFileName(title, type.extension);
+    const name = safeFileName(fileName ?? title, type.extension);
     try {
       const nav = browser();
       if (typeof nav?.canShare === 'function' && typeof File === 'function') {
         const bytes = base64.decode(type.payload) as Uint8Array<ArrayBuffer>;
         const file = new File([bytes], name, { type: type.mimeType });
         if (nav.canShare({ files: [file] })) {
-          const shared = await viaShareSheet({ files: [file], title });
+          const shared = await viaShareSheet({ files: [file], title, ...(message ? { text: message } : {}) });
           if (shared) return shared;
         }
       }

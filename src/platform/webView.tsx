@@ -29,6 +29,8 @@ export type WebViewProps = {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   // A page has begun to load (the address, where it can be read).
   onLoadStart?: (url: string) => void;
+  // Phones only: how far the page has loaded (0 to 1); the browser's frame tells nothing of it.
+  onLoadProgress?: (progress: number) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   onError?: (error: WebViewError) => void;
   // Phones only: a script run in a page loaded by address once it has loaded. The browser's frame is of
@@ -54,6 +56,7 @@ export function WebView({
   title,
   onNavigationStateChange,
   onLoadStart,
+  onLoadProgress,
   onLoadEnd,
   onError,
   injectedJavaScript,
@@ -107,6 +110,7 @@ export function WebView({
       injectedJavaScript={uri !== null ? injectedJavaScript : undefined}
       onNavigationStateChange={(event) => onNavigationStateChange?.(navigationOf(event))}
       onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url ?? '')}
+      onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.(navigationOf(nativeEvent))}
       onError={({ nativeEvent }) =>
         onError?.({ url: nativeEvent.url, reason: 'failed', description: nativeEvent.description })

@@ -9,6 +9,9 @@ import { types } from './components/upload/types';
 import { styles } from './components/widgets/CircularProgress';
 import { WizardHeader } from './components/wizard/WizardHeader';
 import { WizardScreen } from './components/wizard/WizardScreen';
+import { AppointmentDoctorCard } from '@/screens/appointments/cards/AppointmentDoctorCard';
+import { VersionUpdateModal } from '@/screens/startup/VersionUpdateModal';
+
 import * as kit from './index';
 
 const COMPONENTS = path.join(__dirname, 'components');
@@ -73,6 +76,8 @@ describe('the kit index', () => {
     ['Page.Screen', 'the large-title page', PageScreen],
     ['GeneralSearchFilter.SearchFilter', 'the list bar', ListBar],
     ['InvoicesSearchFilter.SearchFilter', 'the invoices bar', InvoicesBar],
+    ['AppointmentDoctorCard', 'the booking lists’ doctor card', AppointmentDoctorCard],
+    ['VersionUpdateModal', 'the update prompt', VersionUpdateModal],
   ])('%s is %s', (where, _what, value) => {
     expect(offered.get(value)).toEqual([where]);
   });

@@ -43,6 +43,7 @@ export { Speedometer } from './components/gauge/Speedometer';
 export { useSpeedometerContext } from './components/gauge/useSpeedometerContext';
 export { Header } from './components/header/Header';
 export { RelativeHeader } from './components/header/RelativeHeader';
+export { WebViewBar } from './components/header/WebViewBar';
 export { LazyHtml } from './components/html/LazyHtml';
 export { ModalIndicatorForm } from './components/indicatorSheet/ModalIndicatorForm';
 export { LazyIndicatorForm } from './components/indicatorSheet/LazyIndicatorForm';
@@ -105,3 +106,6 @@ export { TopTab } from './components/widgets/TopTab';
 export { WhiteButton } from './components/widgets/WhiteButton';
 export { Icon } from './icons/Icon';
 export { CalendarHomeCare } from './calendar-home-care/CalendarHomeCare';
+// Passed on from their areas: the booking lists' doctor card and the update prompt.
+export { AppointmentDoctorCard } from '@/screens/appointments/cards/AppointmentDoctorCard';
+export { VersionUpdateModal } from '@/screens/startup/VersionUpdateModal';

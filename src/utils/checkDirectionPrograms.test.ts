@@ -60,6 +60,7 @@ describe('checkDirectionPrograms', () => {
     ['a missing coordinate', { lat: 41, long: undefined }],
     ['an empty coordinate', { lat: '', long: 29 }],
     ['a coordinate that is not finite', { lat: Number.NaN, long: 29 }],
+    ["a coordinate of 0, the back end's word for no place", { lat: 0, long: 0 }],
   ])('offers no app for %s', async (_label, destination) => {
     linkingFake.install('yandexmaps://');
     expect(await checkDirectionPrograms({ ...destination, label: 'Hastane' })).toEqual({});

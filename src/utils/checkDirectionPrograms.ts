@@ -2,18 +2,14 @@ import { Platform } from 'react-native';
 
 import { linking } from '@/platform/linking';
 
+import { pointOf } from './pointOf';
+
 export type DirectionProgram = { key: string; schema: string };
 export type DirectionPrograms = Record<string, DirectionProgram>;
 export type Destination = {
   lat?: number | string | null;
   long?: number | string | null;
   label?: string | null;
-};
-
-const coordinate = (value: Destination['lat']): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : null;
 };
 
 const mainMapSchema = (lat: number, long: number, label: string): string => {
@@ -55,9 +51,9 @@ const canOpen = async (url: string): Promise<boolean> => {
 // it there. The label is percent-encoded and the coordinates must be numbers, so a destination's text
 // can never change the address; without usable coordinates no app is offered.
 export async function checkDirectionPrograms({ lat, long, label }: Destination): Promise<DirectionPrograms> {
-  const latitude = coordinate(lat);
-  const longitude = coordinate(long);
-  if (latitude === null || longitude === null) return {};
+  const point = pointOf({ latitude: lat, longitude: long });
+  if (point === null) return {};
+  const { latitude, longitude } = point;
   const programs: DirectionPrograms = {
     Harita: { key: 'main', schema: mainMapSchema(latitude, longitude, encodeURIComponent(label ?? '')) },
   };

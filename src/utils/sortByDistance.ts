@@ -1,21 +1,8 @@
 import { distanceKm } from './distanceKm';
+import { pointOf, type Located } from './pointOf';
 
-type Located = { latitude?: number | string | null; longitude?: number | string | null };
 type Position =
   { latitude?: number | null; longitude?: number | null; permission?: false } | null | undefined;
-
-const coordinate = (value: Located['latitude']): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) && number !== 0 ? number : null;
-};
-
-// The record's point, when it has one the distance can be measured to.
-export function pointOf(record: Located): { latitude: number; longitude: number } | null {
-  const latitude = coordinate(record.latitude);
-  const longitude = coordinate(record.longitude);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
-}
 
 // The device position a distance may be measured from: never the fallback point the position layer
 // answers with when it knows none.

@@ -5,7 +5,7 @@ import type { WebViewNavigation, WebViewProps } from '@/platform/webView';
 import { webViewAddress } from '@/platform/webViewAddress';
 
 // A web view that loads nothing: `webViewFake.props` holds what the screen last passed, `navigate` reports
-// an address as a finished load (change and load-end), `fail` reports a load error, and `calls` records
+// an address as a finished load (change and load-end), `progress` a phone's progress event, `fail` reports a load error, and `calls` records
 // back, forward and reload. An address off the list is refused as the real one does.
 const shown = { current: null as WebViewProps | null };
 const calls: ('goBack' | 'goForward' | 'reload')[] = [];
@@ -50,6 +50,7 @@ export const webViewFake = {
     mounted().onLoadStart?.(url);
     mounted().onNavigationStateChange?.({ url, loading: true, canGoBack: false, canGoForward: false });
   },
+  progress: (progress: number) => mounted().onLoadProgress?.(progress),
   fail: (description = 'net::ERR_FAILED') =>
     mounted().onError?.({
       url: 'uri' in mounted().source ? (mounted().source as { uri: string }).uri : '',

@@ -22,7 +22,7 @@ import {
   actionHealthPackageBanner,
   actionReadStory,
 } from './actions';
-import { notificationCategoryTabs, notificationsOfCategory } from './notificationCategoryTabs';
+import { filteredNotifications, offeredCategories } from './notificationCategoryTabs';
 import { orderedBannerItems, orderedPackageBannerItems } from './orderedBannerItems';
 import { home, initialState } from './reducer';
 import { getQuickTools, readStory } from './services';
@@ -298,7 +298,7 @@ describe('stories and notification categories', () => {
       ['Tüm Bildirimler', 'Randevular', 'Sağlığım', 'Kampanyalar', 'Genel Bilgilendirme', 'Evde Sağlık'],
     ],
   ])('%s', (_label, isHomeHealth, titles) => {
-    const tabs = notificationCategoryTabs(CATEGORIES, isHomeHealth);
+    const tabs = offeredCategories(CATEGORIES, isHomeHealth);
     expect(tabs.map((tab) => tab.title)).toEqual(titles);
     expect(tabs[0].id).toBeUndefined();
   });
@@ -309,9 +309,19 @@ describe('stories and notification categories', () => {
       { id: 2, notificationContentCategoryId: 3 },
       { id: 3, notificationContentCategoryId: null },
     ] as NotificationItem[];
-    expect(notificationsOfCategory(items, 3).map((item) => item.id)).toEqual([2]);
-    expect(notificationsOfCategory(items, undefined).map((item) => item.id)).toEqual([1, 2, 3]);
-    expect(notificationCategoryTabs(undefined, true)).toEqual([{ id: undefined, title: 'Tüm Bildirimler' }]);
+    expect(filteredNotifications(items, { id: 3, title: 'Kampanyalar' }).map((item) => item.id)).toEqual([2]);
+    expect(filteredNotifications(items, { title: 'Tüm Bildirimler' }).map((item) => item.id)).toEqual([
+      1, 2, 3,
+    ]);
+    expect(filteredNotifications(items, undefined).map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no reply', undefined],
+    ['a reply that is no list', { list: [] }],
+    ['entries without a title text', [{ id: 1 }, null, { id: 2, title: 7 }]],
+  ])('%s leaves "all" alone', (_case, reply) => {
+    expect(offeredCategories(reply, false)).toEqual([{ title: 'Tüm Bildirimler' }]);
   });
 });
 

@@ -110,6 +110,10 @@ export type PackageHospital = {
   longitude: number;
   description?: string;
   departmentName?: string;
+  // Sent with a package's hospitals: the distance the back end measured, in kilometres, as text.
+  kilometer?: string | number | null;
+  // Sent with a package's hospitals: the package's title at that hospital.
+  title?: string;
 };
 
 export type HealthPackageLabel = { title: string; description: string };

@@ -55,14 +55,14 @@ describe('home-health catalogue and order services on the wire', () => {
       { path: '/HomeHealth/GetMainCategories?parentId=6' },
     ],
     [
-      'every set value goes, parent, category, hospital',
+      'with all three set, parent and hospital only',
       () => getHomeHealthMainCategories({ hospitalId: 2, categoryId: 61, parentId: 6 }),
-      { path: '/HomeHealth/GetMainCategories?parentId=6&categoryId=61&hospitalId=2' },
+      { path: '/HomeHealth/GetMainCategories?parentId=6&hospitalId=2' },
     ],
     [
-      'a category without a parent is still sent',
-      () => getHomeHealthMainCategories({ categoryId: 61 }),
-      { path: '/HomeHealth/GetMainCategories?categoryId=61' },
+      'a category or hospital without a parent sends no query',
+      () => getHomeHealthMainCategories({ categoryId: 61, hospitalId: 2 }),
+      { path: '/HomeHealth/GetMainCategories' },
     ],
     [
       'sub-categories by id alone; null parts add nothing',

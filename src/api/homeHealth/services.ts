@@ -19,20 +19,21 @@ import type {
 // Ids, codes and sort keys go into the address as they are; the search text is the user's and is
 // percent-encoded.
 
-// Every value that is set goes, in this order: parent, category, hospital.
+// One pair at most: parent and hospital, else parent and category, else the parent alone; a category or
+// hospital without a parent asks for the top level.
 export const getHomeHealthMainCategories = ({
   parentId,
   categoryId,
   hospitalId,
 }: MainCategoriesQuery = {}) => {
-  const parts = [
-    parentId ? `parentId=${parentId}` : '',
-    categoryId ? `categoryId=${categoryId}` : '',
-    hospitalId ? `hospitalId=${hospitalId}` : '',
-  ].filter(Boolean);
-  return httpClient.get<MainCategoriesReply>(
-    `/HomeHealth/GetMainCategories${parts.length ? `?${parts.join('&')}` : ''}`,
-  );
+  const query = !parentId
+    ? ''
+    : hospitalId
+      ? `?parentId=${parentId}&hospitalId=${hospitalId}`
+      : categoryId
+        ? `?parentId=${parentId}&categoryId=${categoryId}`
+        : `?parentId=${parentId}`;
+  return httpClient.get<MainCategoriesReply>(`/HomeHealth/GetMainCategories${query}`);
 };
 
 export const getHomeHealthSubCategories = ({ id, vitaminFilters, query, order }: SubCategoriesQuery) =>

@@ -13,6 +13,8 @@ export type HospitalRecord = {
   contactPicture?: string;
   hospitalSite?: string;
   isAppointment?: boolean;
+  // A line about the hospital, shown under its name in pickers.
+  description?: string;
   // Added by screens, never by the back end.
   kilometer?: string;
   shimmer?: boolean;

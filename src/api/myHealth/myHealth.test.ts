@@ -498,26 +498,69 @@ describe('readPdfBase64', () => {
 
 describe('recordAccessFor', () => {
   const user = { patientId: 1001, identityNumber: '18456237994', tavrionToken: 'kendi' };
+  const own = { relative: false, tokenFallback: true, needsPatient: true };
+  const relative = { relative: true, tokenFallback: true, needsPatient: true };
 
-  it.each<[string, Parameters<typeof recordAccessFor>[1], unknown]>([
+  it.each<[string, Record<string, unknown>, Parameters<typeof recordAccessFor>[2], unknown]>([
     [
       'the user with their own token',
-      undefined,
+      {},
+      own,
       { patientId: 1001, identityNumber: '18456237994', tavrionToken: 'kendi' },
+    ],
+    [
+      'a fresh token from the step-up',
+      { tavrionToken: 'taze' },
+      own,
+      { patientId: 1001, tavrionToken: 'taze' },
+    ],
+    [
+      'the consent’s token under its other name',
+      { token: 'ikinci', patientId: 7 },
+      own,
+      { patientId: 7, tavrionToken: 'ikinci' },
+    ],
+    [
+      'no fallback to that name where the list reads none',
+      { token: 'ikinci' },
+      { ...own, tokenFallback: false },
+      { tavrionToken: 'kendi' },
     ],
     [
       'a relative with their token',
       { patientId: 1002, identityNumber: '37291045854', tavrionToken: 'yakin' },
+      relative,
       { patientId: 1002, identityNumber: '37291045854', tavrionToken: 'yakin' },
+    ],
+    [
+      'a relative with the consent’s token',
+      { patientId: 1002, token: 'yakin' },
+      relative,
+      { tavrionToken: 'yakin' },
     ],
     [
       'a relative without a token: nothing to send',
       { patientId: 1002, identityNumber: '37291045854' },
+      relative,
       undefined,
     ],
-    ['a relative with an empty token', { patientId: 1002, tavrionToken: '' }, undefined],
-  ])('%s', (_label, relative, expected) => {
-    expect(recordAccessFor(user, relative)).toEqual(expected);
+    ['a relative with an empty token', { patientId: 1002, tavrionToken: '' }, relative, undefined],
+    [
+      'a relative without a patient where the request names one',
+      { tavrionToken: 'yakin' },
+      relative,
+      undefined,
+    ],
+    [
+      'a relative without a patient where the request names none',
+      { identityNumber: '28461593794', tavrionToken: 'yakin' },
+      { ...relative, needsPatient: false },
+      { identityNumber: '28461593794', tavrionToken: 'yakin' },
+    ],
+  ])('%s', (_label, params, rule, expected) => {
+    const access = recordAccessFor(params, user, rule);
+    if (expected === undefined) expect(access).toBeUndefined();
+    else expect(access).toMatchObject(expected as object);
   });
 });
 

@@ -46,14 +46,14 @@ const LAB = {
   id: 1,
   categoryCode: 'LAB',
   categoryName: 'Laboratuvar Paketleri',
-  categoryImage: 'http://localhost:8080/api/static/categories/lab.png',
+  categoryImage: 'http://localhost:8080/uploads/d1324fb9-6401-4fbd-ad9d-c503ff42d4b6.jpg',
   url: null,
 };
 const VIT = {
   id: 6,
   categoryCode: 'VIT',
   categoryName: 'Vitamin ve Destekleyici Ürünler',
-  categoryImage: 'http://localhost:8080/api/static/categories/vit.png',
+  categoryImage: 'http://localhost:8080/uploads/3e634157-9e70-4ce1-bd80-fb44c7772e58.jpg',
   url: null,
 };
 const TIB = {

@@ -6,20 +6,32 @@ import { useTheme } from '@/ui/theme';
 
 import { createStyles } from './createStyles';
 
-// "Farklı Bir Yakınım İçin": the way to add a relative from the booking's person steps.
-export function AddRelativeRow({ onPress }: { onPress: () => void }) {
+const TITLE = 'Farklı Bir Yakınım İçin';
+
+type Props = {
+  onPress: () => void;
+  // Where the row is one of the step's choices: whether it is the chosen one. Without it the row is
+  // the way to add a relative.
+  chosen?: boolean;
+};
+
+// "Farklı Bir Yakınım İçin" on the booking's person steps.
+export function AddRelativeRow({ onPress, chosen }: Props) {
   const styles = useTheme(createStyles);
+  const choice = chosen !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Farklı Bir Yakınım İçin"
+      accessibilityRole={choice ? 'checkbox' : 'button'}
+      accessibilityLabel={TITLE}
+      accessibilityState={choice ? { checked: chosen } : undefined}
+      aria-checked={choice ? chosen : undefined}
       onPress={onPress}
       style={styles.optionRow}
     >
       <View style={styles.plusButton}>
         <Icon name="PlusBold" width={14} height={14} />
       </View>
-      <Text style={styles.optionText}>Farklı Bir Yakınım İçin</Text>
+      <Text style={[styles.optionText, choice && !chosen && styles.optionTextIdle]}>{TITLE}</Text>
     </Pressable>
   );
 }

@@ -1,22 +1,62 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
-import { EASY_APPOINTMENT_SCREEN } from '@/config';
+import { APPOINTMENT_ADD_DOCUMENT_SCREEN, CREATE_APPOINTMENT_STACK, EASY_APPOINTMENT_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
+import { Icon, type IconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from './BookingNavigation';
 import { addAppointmentToCalendar } from './list/addAppointmentToCalendar';
-import { calendarEventOf } from './list/calendarEventOf';
 import { cardTitleOf } from './list/cardTitleOf';
+import { doctorEntryOf, type ResultRecord } from './result/resultTexts';
 
 const selectName = (state: RootState) => state.authUser.user?.fullName ?? '';
+
+const RED = colors.default.primary.red;
+
+type RowProps = { label: string; icons: IconName[]; onPress?: () => void };
+
+// A row of a card: pressable when it has something to do, else drawn as a disabled control.
+function ActionRow({ label, icons, onPress }: RowProps) {
+  const [lead, ...rest] = icons;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {lead ? <Icon name={lead} width={18} height={18} /> : null}
+      <Text style={[styles.rowText, onPress ? null : styles.inert]}>{label}</Text>
+      {rest.map((name) => (
+        <Icon key={name} name={name} width={18} height={18} />
+      ))}
+    </Pressable>
+  );
+}
+
+function CardTitle({ icon, title, children }: { icon: IconName; title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} width={18} height={18} />
+      <Text type="semiBold" style={styles.rowText}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
 
 // The thank-you page of a changed appointment. It shows only what its opener hands over in `data` (the
 // appointment record); rows without a value are left out.
@@ -37,13 +77,14 @@ export function AppointmentUpdateResultScreen() {
     ['Building', data.appointmentType !== undefined ? cardTitleOf(data.appointmentType) : ''],
   ].filter(([, value]) => value !== '');
 
-  const addToCalendar = () => {
-    const event =
-      typeof data.appointmentDate === 'string'
-        ? calendarEventOf({ appointmentDate: data.appointmentDate })
-        : undefined;
-    addAppointmentToCalendar({ ...event, title: `Tavrion Hastanesi - ${person}` });
-  };
+  // The device calendar takes timed events only: without a readable time there is nothing to add.
+  const event = turkeyCalendarEvent(data.appointmentDate, `Tavrion Hastanesi - ${person}`);
+  const rndId = Number(data.rndId) || 0;
+  const documents = () =>
+    navigation.navigate(CREATE_APPOINTMENT_STACK, {
+      screen: APPOINTMENT_ADD_DOCUMENT_SCREEN,
+      params: { doctorDetail: doctorEntryOf(data as ResultRecord, rndId), ...data, rndId },
+    });
   const leave = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(EASY_APPOINTMENT_SCREEN);
 
@@ -61,9 +102,18 @@ export function AppointmentUpdateResultScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <BasicDoctorCard item={asRecord(data.doctorDetail)} />
         <View style={styles.card}>
-          <Text type="semiBold" mb={8}>
-            Randevu Bilgileri
-          </Text>
+          <CardTitle icon="Exclamation" title="Randevu Bilgileri">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Düzenle"
+              accessibilityState={{ disabled: true }}
+              disabled
+            >
+              <Text underline color={RED}>
+                Düzenle
+              </Text>
+            </Pressable>
+          </CardTitle>
           {rows.map(([icon, value]) => (
             <View key={icon} style={styles.row}>
               <Icon name={icon} width={18} height={18} />
@@ -72,19 +122,24 @@ export function AppointmentUpdateResultScreen() {
           ))}
         </View>
         <View style={styles.card}>
-          <Text type="semiBold" mb={8}>
-            Randevu İşlemleri
+          <CardTitle icon="Document" title="Doküman Ekle" />
+          <Text size={12} style={styles.italic}>
+            {'Doktorunuzu iletmek istediğiniz doküman, tahlil ya da belgeleri ekleyebilirsiniz. '}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Takvime Ekle"
-            onPress={addToCalendar}
-            style={styles.row}
-          >
-            <Icon name="Calendar" width={18} height={18} />
-            <Text style={styles.rowText}>Takvime Ekle</Text>
-            <Icon name="ArrowRight" width={18} height={18} />
-          </Pressable>
+          <ActionRow
+            label="Doküman ya da Tahlil Ekleyin"
+            icons={['ArrowRight']}
+            onPress={rndId !== 0 ? documents : undefined}
+          />
+        </View>
+        <View style={styles.card}>
+          <CardTitle icon="Calendar" title="Randevu İşlemleri" />
+          <ActionRow
+            label="Takvime Ekle"
+            icons={['Calendar', 'ArrowRight']}
+            onPress={event ? () => addAppointmentToCalendar(event) : undefined}
+          />
+          <ActionRow label="Hastane için Yol Tarifi al" icons={['Calendar', 'ArrowRight']} />
         </View>
       </ScrollView>
     </View>
@@ -100,4 +155,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 14, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowText: { flex: 1, marginLeft: 8 },
+  italic: { fontStyle: 'italic', marginVertical: 6 },
+  inert: { opacity: 0.5 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
@@ -90,6 +90,18 @@ describe('the own appointment list', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByText('Dr. Burak Şahin')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', [], 'Randevunuz bulunmuyor'],
+    ['a list with a visit: the floating one', [VISIT], 'Dr. Burak Şahin'],
+  ])('"Yeni Randevu Al" of %s is the button with the lightning icon', async (_case, items, shown) => {
+    answer({ GetAppointmentInformation: () => ({ body: { status: true, data: { items } } }) });
+    open();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Yeni Randevu Al' });
+    expect(within(button).getByTestId('icon-Simsek', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(button).getByText('Yeni Randevu Al')).toBeTruthy();
   });
 
   it('cancels with a reason, offers a new time and reloads the list', async () => {

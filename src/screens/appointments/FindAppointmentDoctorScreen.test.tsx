@@ -62,7 +62,7 @@ function answer(searchReplies: FakeAnswer[], profileReplies: FakeAnswer[] = [PRO
   });
 }
 
-const open = () =>
+const open = (params: object = { type: 'hospital' }) =>
   renderInKitNavigator(
     <PortalHost>
       <FindAppointmentDoctorScreen />
@@ -70,7 +70,7 @@ const open = () =>
     {
       screenName: FIND_DOCTOR_APPOINTMENT_SCREEN,
       probes: [MAKE_APPOINTMENT_SCREEN],
-      initialParams: { type: 'hospital' },
+      initialParams: params,
     },
   );
 
@@ -175,4 +175,56 @@ describe('the doctor search step', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByRole('button', { name: 'Uzmanlıklar' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no type', {}, 1],
+    ['an empty type', { type: '' }, 1],
+    ['"hospital"', { type: 'hospital' }, 1],
+    ['"eDoctor"', { type: 'eDoctor' }, 256],
+    ['"healthLibrary"', { type: 'healthLibrary' }, 1],
+    ['the code 128', { type: 128 }, 1],
+    ['the code 256', { type: 256 }, 256],
+  ])(
+    "with %s the search, its pages, a card's times and a card change ask for one type",
+    async (_case, params, code) => {
+      const twoHospitals: BookingDoctorEntry = {
+        ...doctor(2, 'Uzm. Dr. Ayşe Kaya'),
+        doctorHospitalAndDepartmentList: [
+          ...(doctor(2, '').doctorHospitalAndDepartmentList ?? []),
+          {
+            hospitalId: 2,
+            hospitalName: 'Tavrion Bakırköy Hastanesi',
+            appointmentDepartmentList: [{ departmentId: 1, departmentName: 'Kardiyoloji' }],
+          },
+        ],
+      };
+      answer([
+        page([twoHospitals], { current_page: 1, total_page: 2 }),
+        page([doctor(5, 'Dr. Ayşe Demir')], { current_page: 2, total_page: 2 }),
+      ]);
+      open(params);
+      searchFor('Ayşe');
+      await screen.findByText('Uzm. Dr. Ayşe Kaya');
+      await screen.findAllByRole('button', { name: '09:05' });
+      fireEvent(screen.getByTestId('doctor-list'), 'onEndReached');
+      await screen.findByText('Dr. Ayşe Demir');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Tavrion Ataşehir Hastanesi' })[0]);
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Tavrion Bakırköy Hastanesi' }));
+      await waitFor(() => expect(searches()).toHaveLength(3));
+      expect(searches()[2]).toMatchObject({ doctorId: 2, hospitalId: 2 });
+      const types = fakeHttp.sent
+        .filter((request) => isSearch(request) || request.path === 'Appointment/GetDoctorSlots')
+        .map(
+          (request) =>
+            `${request.path} ${String((request.params as { appointmentType?: unknown }).appointmentType)}`,
+        );
+      expect(types).toEqual(
+        expect.arrayContaining([
+          `Appointment/GetDoctorListForAppointment ${code}`,
+          `Appointment/GetDoctorSlots ${code}`,
+        ]),
+      );
+      expect(new Set(types.map((entry) => entry.split(' ')[1]))).toEqual(new Set([String(code)]));
+    },
+  );
 });

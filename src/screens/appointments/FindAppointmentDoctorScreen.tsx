@@ -32,6 +32,7 @@ import type { Region } from '@/utils/Region';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
 
 import type { BookingNavigation } from './BookingNavigation';
+import type { BookingType } from './BookingType';
 import { AppointmentDoctorCard, type ChosenSlot, type SlotRecord } from './cards/AppointmentDoctorCard';
 import { createStyles } from './createStyles';
 import { BookingDoctorSheet, type DoctorSheetView } from './doctorSheet/BookingDoctorSheet';
@@ -48,8 +49,8 @@ import {
   startSearch,
   type SearchState,
 } from './findDoctor/searchState';
+import { readBookingType } from './readBookingType';
 import {
-  appointmentTypeOf,
   searchQueryOf,
   searchRequestOf,
   type Choice,
@@ -57,7 +58,7 @@ import {
 } from './findDoctor/searchQuery';
 
 type Params = {
-  type?: string;
+  type?: BookingType;
   relativeCustomer?: unknown;
   selectedHospital?: Choice;
   selectedUnit?: Choice;
@@ -77,7 +78,8 @@ export function FindAppointmentDoctorScreen() {
   const params = (useRoute().params ?? {}) as Params;
   const focused = useIsFocused();
   const dispatch = useDispatch();
-  const typeCode = appointmentTypeOf(params.type);
+  const typeCode = readBookingType(params.type).appointmentType;
+  const funnelType = typeof params.type === 'string' ? params.type : undefined;
   const storeHospitals = useSelector((state: RootState) => state.hospitals.hospitals);
   const units = useSelector((state: RootState) => state.medicalUnits.list);
   const [position, setPosition] = useState<Region | undefined>();
@@ -130,7 +132,7 @@ export function FindAppointmentDoctorScreen() {
 
   // Once, when the step opens.
   useEffect(() => {
-    sendAppointmentFunnelEvent(3, params.type);
+    sendAppointmentFunnelEvent(3, funnelType);
     dispatch(actionGetHospitals());
     const preselected = params.selectedHospital?.id;
     dispatch(
@@ -276,7 +278,7 @@ export function FindAppointmentDoctorScreen() {
   };
   const openDetail = (entry: BookingDoctorEntry, view: DoctorSheetView) => {
     sendCustomViewItemEvent(entry);
-    sendAppointmentFunnelEvent(4, params.type);
+    sendAppointmentFunnelEvent(4, funnelType);
     loadDetail(entry, view);
   };
 
@@ -344,7 +346,7 @@ export function FindAppointmentDoctorScreen() {
           renderItem={({ item }) => (
             <AppointmentDoctorCard
               item={item}
-              appointmentType={params.type}
+              appointmentType={typeCode}
               innerText={!item.shimmer}
               detailPress={() => openDetail(item, 0)}
               commentsPress={() => openDetail(item, 1)}

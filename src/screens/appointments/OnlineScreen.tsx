@@ -1,56 +1,52 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
-import type { RootState } from '@/state/RootState';
+import { WebViewBar } from '@/ui/components/header/WebViewBar';
 import { ErrorState } from '@/ui/components/state/ErrorState';
-import { Icon } from '@/ui/icons';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
-const selectBlue = (state: RootState) => state.theme?.root === 'blue';
+type Load = 'loading' | 'shown' | 'failed' | 'blocked';
 
-// A video call, full screen: the call room's page, with back and close arrows that leave it.
+// A video call, full screen: the call room's page under the web pages' bar, whose arrows leave it. A page
+// that failed to load may be loaded again; an address that may not be loaded is not offered again.
 export function OnlineScreen() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { url?: unknown };
   const [url] = useState(() => (isHttpsUrl(params.url) ? params.url.trim() : ''));
-  const [loading, setLoading] = useState(true);
-  const [blocked, setBlocked] = useState(url === '');
-  const blue = useSelector(selectBlue);
-  const insets = useSafeAreaInsets();
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const [load, setLoad] = useState<Load>(url === '' ? 'blocked' : 'loading');
+  // A new attempt draws the page afresh.
+  const [attempt, setAttempt] = useState(0);
 
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.bar, { paddingTop: insets.top + 8, backgroundColor: blue ? '#29ade4' : '#a10030' }]}
-      >
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={leave} hitSlop={8}>
-          <Icon name="ArrowLeft" width={22} height={22} fill="#fff" />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={leave} hitSlop={8}>
-          <Icon name="Close" width={22} height={22} fill="#fff" />
-        </Pressable>
-      </View>
-      {blocked ? (
-        <ErrorState title="Görüşme başlatılamadı." message="Görüşme sayfası açılamıyor." onRetry={leave} />
+      <WebViewBar />
+      {load === 'blocked' || load === 'failed' ? (
+        <ErrorState
+          title="Görüşme başlatılamadı."
+          message="Görüşme sayfası açılamıyor."
+          {...(load === 'failed'
+            ? {
+                onRetry: () => {
+                  setLoad('loading');
+                  setAttempt((value) => value + 1);
+                },
+              }
+            : {})}
+        />
       ) : (
         <View style={styles.page}>
           <WebView
+            key={attempt}
             source={{ uri: url }}
             title="Görüntülü görüşme"
             style={styles.page}
             onLoadEnd={(state) => {
-              if (!state.loading) setLoading(false);
+              if (!state.loading) setLoad('shown');
             }}
-            onError={() => setBlocked(true)}
+            onError={(error) => setLoad(error.reason === 'blocked' ? 'blocked' : 'failed')}
           />
-          {loading ? (
+          {load === 'loading' ? (
             <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Yükleniyor" />
           ) : null}
         </View>
@@ -61,6 +57,5 @@ export function OnlineScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 10 },
   spinner: { position: 'absolute', top: '50%', alignSelf: 'center' },
 });

@@ -99,7 +99,10 @@ export function SelectAppointmentOssScreen() {
         <Text type="semiBold" style={styles.sectionTitle} accessibilityRole="header">
           Yakınım İçin
         </Text>
-        <AddRelativeRow onPress={() => setSelectedOptionId(OTHER_RELATIVE_ID)} />
+        <AddRelativeRow
+          chosen={selectedOptionId === OTHER_RELATIVE_ID}
+          onPress={() => setSelectedOptionId(OTHER_RELATIVE_ID)}
+        />
         <Text type="semiBold" style={styles.sectionTitle} accessibilityRole="header">
           Özel Sağlık Sigortası/Anlaşmalı Kurum
         </Text>

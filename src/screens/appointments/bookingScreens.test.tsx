@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { analyticsFake } from '@test-utils/fakes/analytics';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
@@ -6,12 +7,15 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import {
   BOTTOM_TAB_NAVIGATOR,
+  SELECT_OSS_APPOINTMENT_SCREEN,
   SELECT_PERSON_APPOINTMENT_SCREEN,
   SELECT_TYPE_APPOINTMENT_SCREEN,
   SMS_VERIFY_APPOINTMENT_SCREEN,
 } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
+import { colors } from '@/ui/theme';
 
+import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
 import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
 import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
 
@@ -185,5 +189,33 @@ describe('the consent sheet of the person step', () => {
     );
     expect(currentRoute()?.name).toBe(SELECT_PERSON_APPOINTMENT_SCREEN);
     expect(screen.getByRole('checkbox', { name: 'Ahmet Yılmaz (Eşi)' })).toBeChecked();
+  });
+});
+
+describe('the institution-or-person step', () => {
+  const GRAY = colors.default.text.gray;
+  const isGray = (name: string) =>
+    StyleSheet.flatten(within(screen.getByRole('checkbox', { name })).getByText(name).props.style)?.color ===
+    GRAY;
+
+  it('"Farklı Bir Yakınım İçin" is a choice: gray until chosen, gray again once "Kendim İçin" is', async () => {
+    renderInKitNavigator(<SelectAppointmentOssScreen />, {
+      screenName: SELECT_OSS_APPOINTMENT_SCREEN,
+      probes: [],
+      state: { authUser: { user: USER } },
+    });
+    const other = await screen.findByRole('checkbox', { name: 'Farklı Bir Yakınım İçin' });
+    expect(other).not.toBeChecked();
+    expect(isGray('Farklı Bir Yakınım İçin')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Devam Et' })).toBeDisabled();
+
+    fireEvent.press(other);
+    expect(other).toBeChecked();
+    expect(isGray('Farklı Bir Yakınım İçin')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Devam Et' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Kendim İçin' }));
+    expect(other).not.toBeChecked();
+    expect(isGray('Farklı Bir Yakınım İçin')).toBe(true);
   });
 });

@@ -1,16 +1,14 @@
 import type { ContractedInstitution } from '@/api/contract/types';
 import { turkishCollator } from '@/ui/components/lists/turkishCollator';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
-const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
-
-// The institutions whose name holds the search text as plain text (brackets and dots are literal),
-// both lower-cased the Turkish way, in Turkish alphabetical order.
+// The institutions whose name holds the search text, by the app's Turkish match, in Turkish alphabetical
+// order; an empty text keeps them all.
 export function filterInstitutions(
-  list: ContractedInstitution[],
+  list: readonly ContractedInstitution[],
   searchText: string,
 ): ContractedInstitution[] {
-  const wanted = lower(searchText);
   return list
-    .filter(({ contractName }) => wanted === '' || lower(contractName ?? '').includes(wanted))
+    .filter(({ contractName }) => searchText.trim() === '' || turkishIncludes(contractName, searchText))
     .sort((a, b) => turkishCollator.compare(a.contractName ?? '', b.contractName ?? ''));
 }

@@ -18,7 +18,6 @@ import { Text } from '@/ui/components/text/Text';
 import { Screen } from '@/ui/components/wizard';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
-import { checkIdentity } from '@/utils/checkIdentity';
 import { isRecord } from '@/utils/isRecord';
 
 import { afterBiometricSignIn } from './afterBiometricSignIn';
@@ -27,6 +26,7 @@ import { biometricSignIn } from './biometricSignIn';
 import { birthDateSent } from './birthDateSent';
 import { failureText } from './failureText';
 import { leaveWith } from './leaveWith';
+import { useIdentityField } from './useIdentityField';
 
 type Navigation = {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
@@ -34,8 +34,6 @@ type Navigation = {
   canGoBack: () => boolean;
 };
 type Props = { navigation: Navigation; route: { params?: Record<string, unknown> } };
-
-const IDENTITY_MESSAGE = 'Lütfen geçerli bir TC girin.';
 
 // The birth date row starts on 1 January 1987.
 const FIRST_DATE = checkDateParts({ day: '1', month: 'Ocak', year: '1987' }).value;
@@ -47,8 +45,7 @@ export function FaceIdLogin({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const routeParams = route.params ?? {};
   const [kind, setKind] = useState<BiometricKind>(null);
-  const [identity, setIdentity] = useState('');
-  const [identityError, setIdentityError] = useState('');
+  const identity = useIdentityField();
   const [birthDate, setBirthDate] = useState(FIRST_DATE);
 
   useEffect(() => {
@@ -61,13 +58,6 @@ export function FaceIdLogin({ navigation, route }: Props) {
       live = false;
     };
   }, [dispatch]);
-
-  const changeIdentity = (text: string) => {
-    const value = text.replace(/\D/g, '').slice(0, 11);
-    setIdentity(value);
-    if (value.length === 11) setIdentityError(checkIdentity(value) ? '' : IDENTITY_MESSAGE);
-    else if (value === '') setIdentityError('');
-  };
 
   const onReply = (dogumTarihi: string) => (result: RequestResult) => {
     if (result.type !== 'SUCCESS') {
@@ -97,7 +87,7 @@ export function FaceIdLogin({ navigation, route }: Props) {
       isPassport: false,
       isGoBack: false,
       dogumTarihi,
-      identityNumber: identity,
+      identityNumber: identity.value,
       ...reply,
       ...routeParams,
     });
@@ -105,7 +95,7 @@ export function FaceIdLogin({ navigation, route }: Props) {
 
   const sendForm = () => {
     const dogumTarihi = birthDateSent(birthDate);
-    dispatch(actionLogin({ tip: 1, kimlikNo: identity, dogumTarihi }, onReply(dogumTarihi)));
+    dispatch(actionLogin({ tip: 1, kimlikNo: identity.value, dogumTarihi }, onReply(dogumTarihi)));
   };
 
   const signInWithBiometrics = () =>
@@ -115,7 +105,7 @@ export function FaceIdLogin({ navigation, route }: Props) {
       onReply: afterBiometricSignIn(navigation, dispatch, routeParams),
     });
 
-  const complete = birthDate !== '' && identity.length === 11 && checkIdentity(identity);
+  const complete = birthDate !== '' && identity.valid;
   const kindText = biometricKind.text(kind);
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -138,9 +128,9 @@ export function FaceIdLogin({ navigation, route }: Props) {
           placeholder="placeholder.identification_number"
           keyboardType="number-pad"
           maxLength={11}
-          value={identity}
-          onChangeText={changeIdentity}
-          error={identityError}
+          value={identity.value}
+          onChangeText={identity.onChangeText}
+          error={identity.error}
         />
       </RecordingMask>
       <RecordingMask>

@@ -6,7 +6,6 @@ import { biometricsFake } from '@test-utils/fakes/biometrics';
 import { deviceInfoFake } from '@test-utils/fakes/deviceInfo';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
-import { biometricCredential } from '@/utils/biometricCredential';
 
 import { FaceIdScreen } from './FaceIdScreen';
 
@@ -89,7 +88,8 @@ describe('FaceIdScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
     await waitFor(() => expect(target(dispatch)).toBe('root'));
     expect(biometricsFake.prompts).toEqual([{ reason, config: expect.objectContaining({ title }) }]);
-    const credential = biometricCredential(deviceInfoFake.id);
+    const [credential] = biometricsFake.made;
+    expect(credential).toMatch(/^[0-9a-f]{64}$/);
     expect(sentBodies()).toEqual([{ patientId: 1001, deviceId: deviceInfoFake.id, [field]: credential }]);
     expect(fakeHttp.last().path).toBe('Customers/AddCustomerTouchAndFace');
     expect(biometricsFake.credential).toBe(credential);
@@ -100,6 +100,7 @@ describe('FaceIdScreen', () => {
     ['a failed prompt', () => (biometricsFake.outcome = 'failure')],
     ['a refused enrolment', () => fakeHttp.answerWith({ body: { status: false, message: 'Hata' } })],
     ['a failed enrolment', () => fakeHttp.answerWith({ status: 500, body: {} })],
+    ['no cryptographic source', () => (biometricsFake.randomSource = false)],
   ])('after %s says so, stays and keeps nothing', async (_case, arrange) => {
     arrange();
     const { dispatch, store } = render({ isRegister: true });
@@ -135,6 +136,20 @@ describe('FaceIdScreen', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
     await waitFor(() => expect(target(dispatch)).toBe('root'));
-    expect(JSON.stringify(store.getState())).not.toContain(biometricCredential(deviceInfoFake.id));
+    expect(JSON.stringify(store.getState())).not.toContain(biometricsFake.made[0]);
+  });
+
+  it('makes a new secret at each enrolment, unrelated to the device id', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      const { dispatch, unmount } = render({ isRegister: true });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
+      await waitFor(() => expect(target(dispatch)).toBe('root'));
+      unmount();
+    }
+    const sent = sentBodies().map((body: { faceId: string }) => body.faceId);
+    expect(sent).toEqual(biometricsFake.made);
+    expect(new Set(sent).size).toBe(2);
+    expect(biometricsFake.credential).toBe(sent[1]);
   });
 });

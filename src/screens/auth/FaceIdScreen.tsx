@@ -16,7 +16,6 @@ import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Screen } from '@/ui/components/wizard';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
-import { biometricCredential } from '@/utils/biometricCredential';
 import { isRecord } from '@/utils/isRecord';
 
 import { biometricKind } from './biometricKind';
@@ -86,8 +85,14 @@ export function FaceIdScreen({ navigation, route }: Props) {
       Toast.show({ type: 'error', text1: FAILED });
       return;
     }
+    // A new secret at every enrolment; the device id is no secret, the app sends it elsewhere too.
+    const credential = await biometrics.newCredential();
+    if (credential === null) {
+      setBusy(false);
+      Toast.show({ type: 'error', text1: FAILED });
+      return;
+    }
     const deviceId = await deviceInfo.uniqueId();
-    const credential = biometricCredential(deviceId);
     const body = { patientId: Number(patientId), deviceId, [biometricKind.field(kind)]: credential };
     dispatch(
       actionAddCustomerTouchAndFace(body, (result) => {

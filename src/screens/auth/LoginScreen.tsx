@@ -16,13 +16,13 @@ import { Text } from '@/ui/components/text/Text';
 import { Screen } from '@/ui/components/wizard';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
-import { checkIdentity } from '@/utils/checkIdentity';
 import { isRecord } from '@/utils/isRecord';
 
 import { biometricKind } from './biometricKind';
 import { biometricSignIn } from './biometricSignIn';
 import { birthDateSent } from './birthDateSent';
 import { failureText } from './failureText';
+import { useIdentityField } from './useIdentityField';
 import { validDayText } from './validDayText';
 
 type Navigation = {
@@ -49,7 +49,7 @@ export function LoginScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const identityField = useRef<TextInput>(null);
   const [kind, setKind] = useState<BiometricKind>(null);
-  const [identity, setIdentity] = useState('');
+  const identity = useIdentityField();
   const [birthDate, setBirthDate] = useState('');
   const [dateError, setDateError] = useState('');
 
@@ -104,7 +104,7 @@ export function LoginScreen({ navigation }: Props) {
     resetTo(COMPLETE_REGISTER_SCREEN, {
       isGoBack: false,
       dogumTarihi,
-      identityNumber: reply.identityNumber ?? identity,
+      identityNumber: reply.identityNumber ?? identity.value,
       patientId: reply.patientId,
       fullName: reply.fullName,
       maskMobilePhone: reply.maskMobilePhone,
@@ -114,7 +114,7 @@ export function LoginScreen({ navigation }: Props) {
 
   const sendForm = () => {
     const dogumTarihi = birthDateSent(birthDate);
-    dispatch(actionLogin({ tip: 1, kimlikNo: identity, dogumTarihi }, onReply(dogumTarihi)));
+    dispatch(actionLogin({ tip: 1, kimlikNo: identity.value, dogumTarihi }, onReply(dogumTarihi)));
   };
 
   const onBiometricReply = (result: RequestResult) => {
@@ -133,7 +133,7 @@ export function LoginScreen({ navigation }: Props) {
 
   // An identity number is needed to sign in at all, so an empty field does not count as valid here.
   const canGoOn =
-    birthDate.length === 10 && validDayText(birthDate) && identity.length === 11 && checkIdentity(identity);
+    birthDate.length === 10 && validDayText(birthDate) && identity.valid;
   const kindText = biometricKind.text(kind);
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -157,9 +157,9 @@ export function LoginScreen({ navigation }: Props) {
           keyboardType="number-pad"
           returnKeyType="next"
           maxLength={11}
-          value={identity}
-          onChangeText={(text) => setIdentity(text.replace(/\D/g, '').slice(0, 11))}
-          error={identity.length === 11 && !checkIdentity(identity) ? 'Lütfen geçerli bir TC girin.' : ''}
+          value={identity.value}
+          onChangeText={identity.onChangeText}
+          error={identity.error}
         />
       </RecordingMask>
       <RecordingMask>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { aesPlainText } from '@test-utils/aesPlainText';
-import { fakeHttp } from '@test-utils/fakeHttp';
+import { fakeHttp, type FakeAnswer } from '@test-utils/fakeHttp';
 import { secureStoreFake } from '@test-utils/fakes/secureStore';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
@@ -91,5 +92,72 @@ describe('RegisterScreen', () => {
     fireEvent.press(next());
     await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));
     expect(secureStoreFake.entries.has('tavrion.rememberedIdentity')).toBe(false);
+  });
+});
+
+describe('a sign-in that is refused or goes unanswered', () => {
+  const KEY = 'tavrion.rememberedIdentity';
+  const REMEMBERED = JSON.stringify({ username: '37291045854', password: '1972-11-03' });
+  const answerLogin = (reply: FakeAnswer) =>
+    fakeHttp.answerWith((request) =>
+      request.path === '/UserContracts/GetContract'
+        ? { body: CONTRACT }
+        : request.path === 'Auth/MobileLogin'
+          ? reply
+          : { body: { status: true, data: null } },
+    );
+
+  const fromForm = async () => {
+    render();
+    await screen.findByLabelText('TC Kimlik Numaranız');
+    await act(async () => {
+      await secureStoreFake.entries.set(KEY, REMEMBERED);
+    });
+    typeIdentity('18456237994');
+    fireEvent.press(screen.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Okudum, Onaylıyorum' }));
+    fireEvent.press(next());
+  };
+  const fromRememberedView = async () => {
+    await secureStoreFake.entries.set(KEY, REMEMBERED);
+    render();
+    fireEvent.press(await screen.findByRole('button', { name: 'Giriş Yap' }));
+  };
+
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  const NO_ANSWER = 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.';
+  it.each<[string, 'form' | 'remembered view', FakeAnswer, boolean, string[]]>([
+    ['a success', 'form', { body: { registrationStatus: true, id: 501, smsId: 4 } }, true, []],
+    [
+      'a refusal',
+      'form',
+      { status: 400, body: { message: 'Kimlik bilgileri hatalı.' } },
+      false,
+      ['Kimlik bilgileri hatalı.'],
+    ],
+    ['no answer', 'form', { fail: 'network' }, true, [NO_ANSWER]],
+    ['a success', 'remembered view', { body: { registrationStatus: true, id: 501, smsId: 4 } }, true, []],
+    [
+      'a refusal',
+      'remembered view',
+      { status: 400, body: { message: 'Kimlik bilgileri hatalı.' } },
+      false,
+      ['Kimlik bilgileri hatalı.'],
+    ],
+    ['no answer', 'remembered view', { fail: 'timeout' }, true, [NO_ANSWER]],
+  ])('%s from the %s keeps or forgets the identity and says it once', async (_case, where, reply, kept, toasts) => {
+    answerLogin(reply);
+    await (where === 'form' ? fromForm() : fromRememberedView());
+    await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(secureStoreFake.entries.has(KEY)).toBe(kept);
+    expect(toast.mock.calls.map(([shown]) => (shown as { text1: string }).text1)).toEqual(toasts);
   });
 });

@@ -24,7 +24,6 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { Text } from '@/ui/components/text/Text';
 import { Screen } from '@/ui/components/wizard';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { checkIdentity } from '@/utils/checkIdentity';
 import { isRecord } from '@/utils/isRecord';
 
 import { AgreementSheet, userAgreementQuery } from './AgreementSheet';
@@ -33,19 +32,17 @@ import { failureText } from './failureText';
 import { leaveWith } from './leaveWith';
 import { RegisterRememberMeScreen } from './RegisterRememberMeScreen';
 import { useBrowserBack } from './useBrowserBack';
+import { useIdentityField } from './useIdentityField';
 import { forgetIdentity, readRememberedIdentity, type RememberedIdentity } from './rememberedIdentity';
 
 type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
 type Props = { navigation: Navigation; route: { params?: Record<string, unknown> } };
 
-const IDENTITY_MESSAGE = 'Lütfen geçerli bir TC girin.';
 const AGREEMENT_MESSAGE = 'common.user_agreement.info';
 const FOCUS_DELAY_MS = 800;
 
 // The birth date row starts on 1 January 1987.
 const FIRST_DATE = checkDateParts({ day: '1', month: 'Ocak', year: '1987' }).value;
-
-const isValidIdentity = (value: string) => value.length === 11 && checkIdentity(value);
 
 // The door of the app for a guest: the identity number and birth date either sign a known patient in
 // (on to the SMS code) or start a registration (on to the contact step).
@@ -57,8 +54,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
   const identityField = useRef<TextInput>(null);
 
-  const [identity, setIdentity] = useState('');
-  const [identityError, setIdentityError] = useState('');
+  const identity = useIdentityField();
   // "DD-MM-YYYY 00:00" for a real past day, else empty.
   const [birthDate, setBirthDate] = useState(FIRST_DATE);
   const [contract, setContract] = useState(false);
@@ -88,13 +84,6 @@ export function RegisterScreen({ navigation, route }: Props) {
     const timer = setTimeout(() => identityField.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [showForm, agreement.isPending]);
-
-  const changeIdentity = (text: string) => {
-    const value = text.replace(/\D/g, '').slice(0, 11);
-    setIdentity(value);
-    if (value.length === 11) setIdentityError(checkIdentity(value) ? '' : IDENTITY_MESSAGE);
-    else if (value === '') setIdentityError('');
-  };
 
   const toggleContract = (next: boolean) => {
     setContractError(false);
@@ -137,6 +126,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   // already remembered leaves the store and the biometric choice as they are.
   const onReply = (dogumTarihi: string, remember: boolean) => (result: RequestResult) => {
     if (result.type !== 'SUCCESS') {
+      // No answer is no refusal: the identity stays remembered, and the request runner has said so.
+      if (result.payload.noAnswer === true) return;
       // A refused sign-in leaves no identity remembered.
       void forgetIdentity().catch(() => undefined);
       Toast.show({ type: 'error', text1: failureText(result) });
@@ -188,7 +179,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     const dogumTarihi = birthDateSent(birthDate);
     // The identity is remembered only once its code is verified; turning the switch off forgets at once.
     if (!rememberMe) await forgetIdentity().catch(() => undefined);
-    dispatch(actionLogin({ tip: 1, kimlikNo: identity, dogumTarihi }, onReply(dogumTarihi, rememberMe)));
+    dispatch(actionLogin({ tip: 1, kimlikNo: identity.value, dogumTarihi }, onReply(dogumTarihi, rememberMe)));
   };
 
   const markShown = useCallback(() => setAgreementShown(true), []);
@@ -206,7 +197,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     );
   }
 
-  const canGoOn = isValidIdentity(identity) && birthDate !== '';
+  const canGoOn = identity.valid && birthDate !== '';
 
   return (
     <Screen
@@ -228,9 +219,9 @@ export function RegisterScreen({ navigation, route }: Props) {
           placeHolderVisible={false}
           keyboardType="number-pad"
           maxLength={11}
-          value={identity}
-          onChangeText={changeIdentity}
-          error={identityError}
+          value={identity.value}
+          onChangeText={identity.onChangeText}
+          error={identity.error}
         />
       </RecordingMask>
       <Text type="semiBold" mt={8} text="Doğum Tarihiniz" />

@@ -20,15 +20,12 @@ import {
 } from '@/state/authUser/actions';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { telAddress } from '@/ui/components/cards/telAddress';
-import { CodeInput } from '@/ui/components/phone/CodeInput';
-import { Timer } from '@/ui/components/phone/Timer';
+import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
+import { SmsVerifiedVeil } from '@/ui/components/phone/SmsVerifiedVeil';
 import { useSubmitCode } from '@/ui/components/phone/useSubmitCode';
-import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { Text } from '@/ui/components/text/Text';
-import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Screen } from '@/ui/components/wizard';
-import { Icon } from '@/ui/icons/Icon';
-import { colors, useTheme, type Theme } from '@/ui/theme';
+import { useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 import { maskPhone } from '@/utils/maskPhone';
 
@@ -50,6 +47,8 @@ type Navigation = {
 };
 type Props = { navigation: Navigation; route: { params?: SmsStepUpParams } };
 
+// The sign-in screen's own wording: the second line starts with a blank.
+const WRONG_CODE_TEXT = 'Kodunuzu hatalı girdiniz.\n Lütfen kontrol ederek tekrar deneyin.';
 const RETURN_PAGE_DELAY_MS = 500;
 const NEXT_STEP_DELAY_MS = 1000;
 
@@ -205,25 +204,19 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
         headerDescParams={{ phone }}
         scrollEnabled
       >
-        {timerRunning ? (
-          <>
-            <Text type="semiBold" mt={24} mb={12} text="common.verification_code" />
-            <RecordingMask>
-              <CodeInput code={code} onChangeText={setCode} error={error} />
-            </RecordingMask>
-          </>
-        ) : (
-          <>
-            <Text type="semiBold" mt={24} mb={12} text="info.sms_verify_expected" />
-            <WhiteButton text="common.new_code_send" onPress={askNewCode} />
-          </>
-        )}
-        <Timer running={timerRunning} finished={() => setTimerRunning(false)} />
-        {error ? (
-          <Text accessibilityRole="alert" align="center" mt={16} color={colors.default.primary.red}>
-            {'Kodunuzu hatalı girdiniz.\n Lütfen kontrol ederek tekrar deneyin.'}
-          </Text>
-        ) : null}
+        <View style={styles.code}>
+          <SmsCodeStep
+            code={code}
+            onChangeCode={setCode}
+            error={error}
+            timerRunning={timerRunning}
+            onTimerEnd={() => setTimerRunning(false)}
+            onResend={askNewCode}
+            resendLook="white"
+            label="common.verification_code"
+            errorText={WRONG_CODE_TEXT}
+          />
+        </View>
         {isRegister ? null : (
           <Text align="center" mt={24} size={13}>
             {
@@ -241,11 +234,7 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
           </Text>
         )}
       </Screen>
-      {success ? (
-        <View style={styles.verified} accessibilityLabel="Doğrulandı">
-          <Icon name="Verified" width={96} height={96} fill={colors.default.primary.green} />
-        </View>
-      ) : null}
+      {success ? <SmsVerifiedVeil /> : null}
     </View>
   );
 }
@@ -253,14 +242,5 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.color.text.white },
-    verified: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.75)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    code: { marginTop: 24 },
   });

@@ -9,7 +9,6 @@ import { deviceInfoFake } from '@test-utils/fakes/deviceInfo';
 import { secureStoreFake } from '@test-utils/fakes/secureStore';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
-import { biometricCredential } from '@/utils/biometricCredential';
 
 import { FaceIdLogin } from './FaceIdLogin';
 import { LoginScreen } from './LoginScreen';
@@ -31,7 +30,8 @@ const SIGNED_IN = {
   tavrionToken: 'record-1',
   fullName: 'Ayşe Yılmaz',
 };
-const CREDENTIAL = () => biometricCredential(deviceInfoFake.id);
+// A secret enrolment made; nothing in it comes from the device id.
+const CREDENTIAL = () => '5f'.repeat(32);
 
 const biometricPath = 'Customers/TouchIdOrFaceIdLogin';
 const bodyOf = (request: SentRequest | undefined): unknown =>

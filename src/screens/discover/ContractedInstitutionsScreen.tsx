@@ -46,7 +46,7 @@ export function ContractedInstitutionsScreen() {
   const body = () => {
     if (load.state === 'loading') return <LoadingState />;
     if (load.state === 'failed') return <ErrorState message={load.message} onRetry={load.retry} />;
-    if (institutions.length === 0) return <Text align="center" mt={16} text="Anlaşmalı kurum bulunamadı." />;
+    if (institutions.length === 0) return null;
     // The key starts the sections closed again whenever the search changes what is listed.
     return <LazyAccordionWrapper key={search} data={groups} renderAsFlatList={false} />;
   };

@@ -159,8 +159,7 @@ function ArticlePage({ item, params }: { item: DiseaseTreatmentRecord; params: P
             <View style={styles.side}>
               <Picker<string>
                 data={choices}
-                value={hospitalName}
-                placeholder={ALL_HOSPITALS}
+                value={hospitalName || ALL_HOSPITALS}
                 passive={!realDoctors}
                 onValueChange={(value) => setHospitalName(value)}
               />

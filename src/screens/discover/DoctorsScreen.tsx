@@ -35,6 +35,9 @@ import { ListHeader } from './doctors/ListHeader';
 import { unitName } from './units/unitName';
 import { useDevicePosition } from './useDevicePosition';
 
+type DoctorRow = DoctorList['doctors'][number];
+const doctorKey = (item: DoctorRow, index: number) => `${String(item.id)}-${index}`;
+
 const NAME_DELAY_MS = 1500;
 const TEXTS = (kind: 1 | 2 | 3) =>
   kind === 1
@@ -201,6 +204,23 @@ export function DoctorsScreen() {
   };
 
   const unit = query.selectUnit;
+  const hospitalId = query.selectHospital.id ?? '';
+  const departmentId = unit.id ?? '';
+  const departmentName = unit.id ? unitName(unit.departmentName) : '';
+  // The same row for every page that arrives: a card whose doctor is unchanged is not drawn again.
+  const renderDoctor = useCallback(
+    ({ item }: { item: DoctorRow }) => (
+      <View style={styles.card}>
+        <LazyDoctorCard
+          item={item}
+          hospitalId={hospitalId}
+          departmentId={departmentId}
+          departmentName={departmentName}
+        />
+      </View>
+    ),
+    [styles.card, hospitalId, departmentId, departmentName],
+  );
   const empty = () => {
     if (list.status === 'failed') {
       return <ErrorState message={list.message} onRetry={() => search(query, 1)} />;
@@ -235,7 +255,7 @@ export function DoctorsScreen() {
         }
         ListEmptyComponent={empty()}
         ListFooterComponent={list.loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={doctorKey}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={3}
@@ -243,16 +263,7 @@ export function DoctorsScreen() {
         updateCellsBatchingPeriod={100}
         windowSize={4}
         removeClippedSubviews
-        renderItem={({ item }) => (
-          <View style={styles.card}>
-            <LazyDoctorCard
-              item={item}
-              hospitalId={query.selectHospital.id ?? ''}
-              departmentId={unit.id ?? ''}
-              departmentName={unit.id ? unitName(unit.departmentName) : ''}
-            />
-          </View>
-        )}
+        renderItem={renderDoctor}
       />
       <LazyDoctorPickerSheet
         kind={kind}

@@ -25,3 +25,20 @@ describe('the hospital page without a hospital', () => {
     expect(screen.queryByRole('button', { name: 'Hastaneyi Ara' })).toBeNull();
   });
 });
+
+describe('the hospital page with no doctors', () => {
+  beforeEach(() => fakeHttp.install());
+
+  it('shows no doctor carousel and no text of its own', async () => {
+    fakeHttp.answerWith(() => ({ body: { status: true, data: [] } }));
+    renderInKitNavigator(<HospitalDetailScreen />, {
+      screenName: HOSPITAL_DETAIL_SCREEN,
+      probes: [],
+      initialParams: { hospital: { id: 1, hospitalName: 'Tavrion Ataşehir Hastanesi', address: '' } },
+    });
+    expect(await screen.findByText('Tavrion Ataşehir Hastanesi')).toBeTruthy();
+    await flushAsync();
+    expect(fakeHttp.sent.some((request) => request.path.includes('Doctor'))).toBe(true);
+    expect(screen.queryByText('Bu birimde doktor bulunamadı.')).toBeNull();
+  });
+});

@@ -306,9 +306,7 @@ function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
             <Text align="center" mb={8} text={doctors.message} />
             <Button text="Tekrar Dene" onPress={() => loadDoctors(unit)} />
           </View>
-        ) : doctors.state === 'done' && doctors.list.length === 0 ? (
-          <Text mt={12} style={styles.side} text="Bu birimde doktor bulunamadı." />
-        ) : (
+        ) : doctors.state === 'done' && doctors.list.length === 0 ? null : (
           <Carousel
             data={shownDoctors}
             snapToInterval={cardWidth + 18}

@@ -22,10 +22,12 @@ import { PageScreen } from '@/ui/components/page/PageScreen';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { DOCTOR_PLACEHOLDERS } from './doctors/doctorSearch';
 import { failureMessage } from './failureMessage';
+import { hospitalsNamed } from './hospitalsNamed';
+import { MedicalUnitPicture } from './MedicalUnitPicture';
 import { UnitActions } from './units/UnitActions';
 import { unitName } from './units/unitName';
 
@@ -38,7 +40,6 @@ const listOf = <T,>(payload: unknown): T[] => {
   const list = asRecord(asRecord(payload).data).list;
   return Array.isArray(list) ? (list as T[]) : [];
 };
-const lower = (text: string | undefined) => (text ?? '').toLocaleLowerCase('tr-TR');
 
 // One medical unit: its doctors (by hospital), and the ways to its about page, diseases and treatments.
 export function MedicalUnitProfile() {
@@ -124,7 +125,7 @@ function UnitPage({
   }, [unit.id, hospitalID]);
 
   const cardWidth = width * 0.85;
-  const shownHospitals = hospitals.filter((h) => lower(h.hospitalName).includes(lower(searchText)));
+  const shownHospitals = hospitalsNamed(hospitals, searchText);
   const context = { hospitalName, hospitalID, medicalUnit: unit };
   const links = [
     { title: 'Bölüm Hakkında', route: ABOUT_MEDICAL_UNIT, params: context },
@@ -151,9 +152,11 @@ function UnitPage({
         priceQuestion={{ hospitalId: hospitalID, departmentId: unit.id }}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
+        <MedicalUnitPicture width={width} />
         <View style={styles.side}>
           <DropDownPicker<HospitalRecord>
             text={selected ? selected.hospitalName : 'Tüm Hastaneler'}
+            modalizeTitle="Hastane Seçin"
             data={shownHospitals}
             search
             searchPlaceholder="Hastane Arayın"
@@ -170,7 +173,12 @@ function UnitPage({
                 }}
                 style={styles.hospitalRow}
               >
-                <Text style={styles.flex} text={item.hospitalName} />
+                <View style={styles.flex}>
+                  <Text text={item.hospitalName} />
+                  {item.description ? (
+                    <Text type="italic" size={13} color={colors.default.text.gray} text={item.description} />
+                  ) : null}
+                </View>
                 <Icon name="ArrowRight" width={20} height={20} />
               </Pressable>
             )}

@@ -16,12 +16,11 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { unitName } from './units/unitName';
+import { unitsNamed } from './units/unitsNamed';
 import { useScreenLoad } from './useScreenLoad';
 
 type Params = { name?: string; id?: number };
 type Navigation = { navigate: (name: string, params?: object) => void };
-
-const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
 
 // The group's medical units, or one hospital's bookable ones, with a search on the device.
 export function MedicalUnitScreen() {
@@ -49,10 +48,7 @@ export function MedicalUnitScreen() {
       setUnits(rows);
     },
   );
-  const shown = useMemo(() => {
-    const wanted = lower(searchText);
-    return units.filter((unit) => wanted === '' || lower(unitName(unit.departmentName)).includes(wanted));
-  }, [units, searchText]);
+  const shown = useMemo(() => unitsNamed(units, searchText), [units, searchText]);
 
   const body = () => {
     if (load.state === 'loading') return <LoadingState />;

@@ -8,7 +8,7 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
-import { pointOf } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
 
 import { DirectionsSheet } from './DirectionsSheet';
 

@@ -18,7 +18,8 @@ import { TopTab } from '@/ui/components/widgets/TopTab';
 import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 import { regionOf } from '@/utils/regionOf';
-import { pointOf, sortByDistance } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
+import { sortByDistance } from '@/utils/sortByDistance';
 
 import { DirectionsSheet } from './DirectionsSheet';
 import { NearestHospitalCard } from './NearestHospitalCard';

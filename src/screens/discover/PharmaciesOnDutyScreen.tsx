@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { actionGetCity, actionGetCounty, actionGetCountyPharmacy } from '@/api/pharmacy/actions';
 import type { Pharmacy, PharmacyDistrict, PickerItem } from '@/api/pharmacy/types';
 import { LazyMap } from '@/platform/map/LazyMap';
@@ -21,7 +22,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
 import type { Region } from '@/utils/Region';
-import { pointOf, sortByDistance } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
+import { sortByDistance } from '@/utils/sortByDistance';
 
 import { failureMessage } from './failureMessage';
 import { matchPlace } from './matchPlace';
@@ -32,6 +34,8 @@ const TABS = [
   { id: 0, title: 'Tüm Eczaneler' },
   { id: 1, title: 'Nöbetçi Eczaneler' },
 ];
+// Every pharmacy of the day's list keeps its place: its index is its key.
+const pharmacyKey = (_entry: Pharmacy, index: number) => String(index);
 const START_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 type Params = { goBackScreen?: string };
@@ -239,7 +243,12 @@ export function PharmaciesOnDutyScreen() {
     return () => subscription.remove();
   }, [goBack]);
 
-  const onShare = (pharmacy: Pharmacy) => void sharePharmacy(pharmacy);
+  const onShare = useStableCallback((pharmacy: Pharmacy) => void sharePharmacy(pharmacy));
+  // The same row for every growth and redraw of the screen: an unchanged card is not drawn again.
+  const renderPharmacy = useCallback(
+    ({ item }: { item: Pharmacy }) => <PharmacyCard pharmacy={item} full onShare={onShare} />,
+    [onShare],
+  );
 
   const header = (
     <View>
@@ -248,8 +257,7 @@ export function PharmaciesOnDutyScreen() {
           <Picker<string>
             style={styles.picker}
             data={cities}
-            value={il}
-            placeholder="İl Seçin"
+            value={il || 'İl Seçin'}
             topTitle={il ? 'İl' : undefined}
             upperCase
             onValueChange={(value) => chooseProvince(value)}
@@ -258,8 +266,7 @@ export function PharmaciesOnDutyScreen() {
         <Picker<string>
           style={styles.picker}
           data={districts}
-          value={ilce}
-          placeholder="İlçe Seçin"
+          value={ilce || 'İlçe Seçin'}
           topTitle={ilce ? 'İlçe' : undefined}
           passive={il === ''}
           upperCase
@@ -287,14 +294,14 @@ export function PharmaciesOnDutyScreen() {
         <View style={{ height: height * 0.6 }}>
           <FlatList
             data={shown}
-            keyExtractor={(_entry, index) => String(index)}
+            keyExtractor={pharmacyKey}
             ListHeaderComponent={
               <Text size={15} mb={12}>
                 <Text type="semiBold" size={15} text={dayjs().format('DD.MM.YYYY')} />
                 {' Tarihindeki Eczaneler listeleniyor.'}
               </Text>
             }
-            renderItem={({ item }) => <PharmacyCard pharmacy={item} full onShare={onShare} />}
+            renderItem={renderPharmacy}
             initialNumToRender={8}
             windowSize={7}
             removeClippedSubviews

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Pharmacy } from '@/api/pharmacy/types';
@@ -7,7 +8,7 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/IconName';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
-import { pointOf } from '@/utils/sortByDistance';
+import { pointOf } from '@/utils/pointOf';
 
 import { DirectionsSheet } from './DirectionsSheet';
 
@@ -20,8 +21,8 @@ type Props = {
 type Cell = { label: string; icon: IconName; onPress: () => void };
 
 // A pharmacy: its name, distance and duty badge; the full card adds its address and phone. Its cells
-// show the way there, call it and share it.
-export function PharmacyCard({ pharmacy, full = false, width, onShare }: Props) {
+// show the way there, call it and share it. An unchanged card is not drawn again with its list.
+export const PharmacyCard = memo(function PharmacyCard({ pharmacy, full = false, width, onShare }: Props) {
   const styles = useTheme(createStyles);
   const distance =
     typeof pharmacy.kilometer === 'string' && pharmacy.kilometer !== '' ? pharmacy.kilometer : null;
@@ -103,7 +104,7 @@ export function PharmacyCard({ pharmacy, full = false, width, onShare }: Props) 
       </View>
     </View>
   );
-}
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
@@ -36,7 +36,8 @@ const HEADINGS = [
 ] as const;
 
 // The entry sheet of one manual indicator: a large display per value that opens the value picker, the
-// date (the three-part entry, as on Android) and the time.
+// date (a field with the date picker on iOS, the three-part entry on Android and in the browser) and the
+// time.
 export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: Props) {
   const styles = useTheme(createStyles);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -81,6 +82,7 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
           pickers.current[index] = handle;
         }}
         data={items}
+        keepLabels
         value={draft.values[index]}
         onValueChange={(value) => setValue(index, String(value))}
         placeholder={kind.prompts[index] ?? kind.prompts[0]}
@@ -126,14 +128,28 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
     >
       <RecordingMask style={styles.body}>
         <View style={styles.displays}>{(double ? [0, 1] : [0]).map(display)}</View>
-        <Text size={14} color={colors.default.text.gray} text="Gösterge Tarihi" />
-        <DateInputAndroid
-          date={draft.dateText}
-          onChangeDate={(text) => {
-            // A refused entry (empty text) keeps the sheet's date; the entry shows its own message.
-            if (text) onDraft({ ...draft, dateText: text.slice(0, 10) });
-          }}
-        />
+        {Platform.OS === 'ios' ? (
+          // A field that opens the date picker on the shown day; any day may be chosen.
+          <TextInputMask
+            dateTimePicker
+            placeholder="Gösterge Tarihi"
+            options={{ mask: '99/99/9999' }}
+            iconColor={colors.default.primary.red}
+            value={draft.dateText.replace(/-/g, '/')}
+            onChangeText={(text) => onDraft({ ...draft, dateText: text.replace(/\//g, '-') })}
+          />
+        ) : (
+          <>
+            <Text size={14} color={colors.default.text.gray} text="Gösterge Tarihi" />
+            <DateInputAndroid
+              date={draft.dateText}
+              onChangeDate={(text) => {
+                // A refused entry (empty text) keeps the sheet's date; the entry shows its own message.
+                if (text) onDraft({ ...draft, dateText: text.slice(0, 10) });
+              }}
+            />
+          </>
+        )}
         <TextInputMask
           placeholder="Gösterge Saati"
           options={{ mask: '99:99' }}

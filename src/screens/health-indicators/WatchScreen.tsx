@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,10 +9,13 @@ import {
   actionGetCustomerHealthIndicators,
   actionGetHealthIndicatorMobilePdf,
 } from '@/api/myHealth/actions';
+import { BodyMassSheet } from '@/screens/health-records/BodyMassSheet';
+import { PersonalCard } from '@/screens/health-records/PersonalCard';
 import type { RootState } from '@/state/RootState';
 import { HealthCard } from '@/ui/components/cards/HealthCard';
 import { PageScreen as Screen } from '@/ui/components/page/PageScreen';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Icon } from '@/ui/icons/Icon';
@@ -26,14 +29,15 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 const selectEntries = (state: RootState) => state.myHealth.healthIndicators as MobileIndicatorEntry[];
 
-// The device-data dashboard: one tile per kind with its latest value, the PDF of all indicators and the
-// way to the options. The latest values are asked for again whenever the screen comes into view.
+// The device-data dashboard: the height-weight-index card, one tile per kind with its latest value, the
+// PDF of all indicators and the way to the options. The latest values are asked for again whenever the screen comes into view.
 export function WatchScreen() {
   const styles = useTheme(createStyles);
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const entries = useSelector(selectEntries);
   const [status, setStatus] = useState<'loading' | 'ready' | 'error'>(entries.length ? 'ready' : 'loading');
+  const massSheet = useRef<BottomSheetHandle>(null);
 
   const load = useCallback(
     () =>
@@ -107,6 +111,13 @@ export function WatchScreen() {
         keyExtractor={(item) => String(item.id)}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
+        ListHeaderComponent={
+          // The weight opens the body-weight kind's detail.
+          <PersonalCard
+            item={entries.find((entry) => entry.id === 1)}
+            onClick={() => massSheet.current?.open()}
+          />
+        }
         renderItem={({ item }) => (
           <HealthCard item={{ ...item, unit: item.unit ?? undefined }} onPress={() => openDetail(item)} />
         )}
@@ -117,6 +128,7 @@ export function WatchScreen() {
   return (
     <Screen largeTitle="Sağlık Göstergeleri" headerContent={icons}>
       <RecordingMask style={styles.fill}>{body}</RecordingMask>
+      <BodyMassSheet ref={massSheet} onClose={() => massSheet.current?.close()} />
     </Screen>
   );
 }

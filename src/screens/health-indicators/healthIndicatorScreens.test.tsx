@@ -3,7 +3,10 @@ import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import Toast from 'react-native-toast-message';
 
+import { PortalHost } from '@/ui/components/sheet/PortalHost';
+
 import { PermissionsPreferences } from './PermissionsPreferences';
+import { WatchScreen } from './WatchScreen';
 import { WatchDetailListItem } from './WatchDetailListItem';
 
 jest.mock('react-native-gesture-handler/Swipeable', () => jest.requireActual('@test-utils/fakeSwipeable'));
@@ -127,5 +130,32 @@ describe("the day's values", () => {
     await waitFor(() => expect(screen.queryAllByText(/^(72|88)$/)).toHaveLength(left));
     if (message) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: message }));
     else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the device-data dashboard', () => {
+  const WEIGHT = { id: 1, name: 'Kilo', unit: 'kg', color: '#FDE7E9', icon: '', lastIndicator: null };
+
+  it.each([
+    ['an empty list: the card and no tiles', [], 0],
+    ['the card above a tile per kind', [WEIGHT], 1],
+  ])('%s', async (_case, entries, tiles) => {
+    fakeHttp.answerWith(() => ({ body: { status: true, data: entries } }));
+    renderInKitNavigator(
+      <PortalHost>
+        <WatchScreen />
+      </PortalHost>,
+      {
+        screenName: 'WatchScreen',
+        probes: ['WatchDetail'],
+        state: { myHealth: { healthIndicators: entries, data: { height: 168, weight: 62 } } },
+      },
+    );
+    expect(await screen.findByText('Boy(cm)')).toBeTruthy();
+    expect(screen.getByText('Kilo(kg)')).toBeTruthy();
+    expect(screen.getByText('VKİ')).toBeTruthy();
+    expect(screen.queryAllByText('Kilo', { exact: true })).toHaveLength(tiles);
+    fireEvent.press(screen.getByRole('button', { name: '?' }));
+    expect(await screen.findByText('Vücut Kitle İndeksi(VKİ) nedir?')).toBeTruthy();
   });
 });

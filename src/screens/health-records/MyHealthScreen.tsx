@@ -26,6 +26,7 @@ import type { IconName } from '@/ui/icons/IconName';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { BodyMassSheet } from './BodyMassSheet';
+import { MyHealthBackground } from './MyHealthBackground';
 import { IndicatorCards } from './IndicatorCards';
 import { myHealthPage } from './myHealthPage';
 import { PersonalCard } from './PersonalCard';
@@ -117,6 +118,7 @@ export function MyHealthScreen() {
 
   return (
     <View style={styles.page}>
+      <MyHealthBackground />
       <Header />
       {/* Clear of the floating top bar. */}
       <View style={[styles.topRow, { marginTop: top ? top + 65 : 76 }]}>

@@ -1,11 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeHttp, type FakeAnswer, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import {
   AUTH_STACK,
   BOTTOM_TAB_NAVIGATOR,
   RELATIVE_BILLS_SCREEN,
+  RELATIVE_SMS_VERIFY_SCREEN,
   RELATIVE_VISITS_SCREEN,
   VISITS_SCREEN,
 } from '@/config';
@@ -76,13 +77,17 @@ describe('visits and their step-ups', () => {
         ? { body: STEP_UP }
         : { body: { status: true, data: { smsId: 88, token: null, maskMobilePhone: '*** 33' } } },
     );
-    render(<VisitsScreen />, RELATIVE_VISITS_SCREEN, { ...RELATIVE, tavrionToken: 'old' }, [
-      BOTTOM_TAB_NAVIGATOR,
-      AUTH_STACK,
-    ]);
+    // Opened from an earlier consent code: its number must not stand for the new code's.
+    render(
+      <VisitsScreen />,
+      RELATIVE_VISITS_SCREEN,
+      { ...RELATIVE, tavrionToken: 'old', smsId: 41, maskMobilePhone: '*** 99' },
+      [BOTTOM_TAB_NAVIGATOR, AUTH_STACK],
+    );
     const params = await landed(BOTTOM_TAB_NAVIGATOR);
     const code = params.params.params;
     expect(code.smsId).toBe(88);
+    expect(code.maskMobilePhone).toBe('*** 33');
     expect(code.continueTo).toEqual({
       screen: RELATIVE_VISITS_SCREEN,
       params: { ...RELATIVE, fromHealth: false },
@@ -112,6 +117,48 @@ describe('a relative’s invoices', () => {
     expect(sentTo('CustomerRelativeCheckTokenHealth')[0].path).toContain('relativeCustomerId=601');
     expect(await screen.findByText(/faturalarını görebilmek için/)).toBeTruthy();
     expect(sentTo('GetInvoices')).toHaveLength(0);
+  });
+
+  it('a code reply that carries their token opens the invoices without the code screen', async () => {
+    fakeHttp.answerWith((request) =>
+      request.path.includes('CheckTokenHealth')
+        ? { body: { status: false, message: 'Onay yok.' } }
+        : request.path.includes('ApprovedCustomerRelativeMobilePhone')
+          ? { body: { status: true, data: { smsId: 5, token: 'consented', maskMobilePhone: '555*****33' } } }
+          : { body: { status: true, data: [] } },
+    );
+    render(<RelativeBillsScreen />, RELATIVE_BILLS_SCREEN, RELATIVE, [RELATIVE_SMS_VERIFY_SCREEN]);
+    expect(await screen.findByText(/faturalarını görebilmek için/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(sentTo('GetInvoices')).toHaveLength(1));
+    expect(sentTo('GetInvoices')[0].parsedBody).toEqual({ customerId: 601 });
+    expect(screen.queryByText(new RegExp(`^${RELATIVE_SMS_VERIFY_SCREEN} `))).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal says why',
+      { status: 403, body: { status: false, message: 'Bu kişinin faturalarını görüntüleme izniniz yok.' } },
+      'Bu kişinin faturalarını görüntüleme izniniz yok.',
+    ],
+    [
+      'a refusal in the envelope says why',
+      { body: { status: false, message: 'Fatura bulunamadı.' } },
+      'Fatura bulunamadı.',
+    ],
+    [
+      'no answer asks to check the connection',
+      { fail: 'timeout' },
+      'İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    ],
+  ])('a failed invoice list: %s', async (_case, answer, shown) => {
+    fakeHttp.answerWith(() => answer);
+    render(<RelativeBillsScreen />, RELATIVE_BILLS_SCREEN, { ...RELATIVE, tavrionToken: 'rel' });
+    // The list waits under the grey layer with its spinner.
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(await screen.findByText('Faturalarınız yüklenemedi')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 
   it('with their token, asks for the relative’s invoices by their id alone', async () => {

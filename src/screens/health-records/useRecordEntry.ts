@@ -39,7 +39,11 @@ export function useRecordEntry(
   return (kind: RecordKind, request: RecordRequest) =>
     dispatch(
       SEND[kind](request, (result) => {
-        if (result.type !== 'SUCCESS') return;
+        if (result.type === 'FAILURE') {
+          // The runner has already said that no answer came.
+          if (!result.payload.noAnswer) Toast.show({ type: 'error', text1: result.payload.msg });
+          return;
+        }
         const outcome = readRecordsReply(result.payload);
         if (outcome.kind === 'list') onList(kind);
         else if (outcome.kind === 'stepUp') onStepUp(kind, outcome);

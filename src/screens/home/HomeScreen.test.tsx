@@ -53,6 +53,16 @@ describe('the home screen asks the back end', () => {
     const library = fakeHttp.sent.find((request) => request.path === '/HealthLibrary/GetList');
     expect(library?.parsedBody).toEqual({ pageNumber: 1, type: false });
   });
+
+  it('the library picker shows its choice, and "Seçim Yapın" once its empty entry is chosen', async () => {
+    renderInKitNavigator(<HomeScreen />, { screenName: 'homeScreen', probes: [], state: { authUser: {} } });
+    const field = () => screen.getByRole('button', { name: 'Sağlık Kütüphanesi' });
+    // Labels are re-cased by the picker, so the case of the choice is not what this holds.
+    expect(field()).toHaveAccessibilityValue({ text: /^en son eklenenler$/i });
+    fireEvent.press(field());
+    fireEvent.press(await screen.findByRole('option', { name: 'Seçim Yapın' }));
+    expect(field()).toHaveAccessibilityValue({ text: 'Seçim Yapın' });
+  });
 });
 
 const NOTICE = (id: number, fields: Partial<NotificationItem> = {}): NotificationItem => ({

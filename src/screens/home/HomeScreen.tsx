@@ -47,7 +47,6 @@ import type {
   HealthLibraryItem,
   PackageBannerItem,
   PackageHospital,
-  PackageHospitalsReply,
 } from '@/api/home/types';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -72,6 +71,8 @@ import { saveString } from '@/utils/saveString';
 import { CircleList } from './components/CircleList';
 import { InApNotifications } from './components/InApNotifications';
 import { PackageHospitalsSheet } from './components/PackageHospitalsSheet';
+import { hospitalRows } from './components/hospitalRows';
+import { hospitalsOfReply } from './components/hospitalsOfReply';
 import { Story } from './components/Story';
 import { useOpenContentLink } from './components/useOpenContentLink';
 import { VersionNotesModal } from './components/VersionNotesModal';
@@ -107,7 +108,12 @@ export function HomeScreen() {
   const [articles, setArticles] = useState<HealthLibraryItem[]>([]);
   // The choice (and user) whose articles arrived last; until the current one's arrive, the spinner shows.
   const [libraryFor, setLibraryFor] = useState<string | null>(null);
-  const [hospitals, setHospitals] = useState<PackageHospital[] | null>(null);
+  const [hospitals, setHospitals] = useState<PackageHospital[] | 'loading' | 'failed' | null>(null);
+  const hospitalSheetRows = useMemo(
+    () =>
+      hospitals === null || typeof hospitals === 'string' ? hospitals : hospitalRows(hospitals, position),
+    [hospitals, position],
+  );
   const pressedPackage = useRef<PackageBannerItem | null>(null);
   const [versionShown, setVersionShown] = useState(false);
   const lastScroll = useRef(0);
@@ -199,10 +205,7 @@ export function HomeScreen() {
   };
 
   const openPackageHospitals = (banner: PackageBannerItem) => {
-    const onHospitals = (result: RequestResult) => {
-      const reply = isRecord(result.payload) ? (result.payload as PackageHospitalsReply) : null;
-      setHospitals(result.type === 'SUCCESS' ? listOf<PackageHospital>(reply?.data) : []);
-    };
+    const onHospitals = (result: RequestResult) => setHospitals(hospitalsOfReply(result));
     if (banner.categoryId && banner.packageId) {
       pressedPackage.current = banner;
       dispatch(actionGetHospitalsByCategory({ query: { packageId: banner.packageId } }, onHospitals));
@@ -379,7 +382,7 @@ export function HomeScreen() {
           <Picker<string>
             topTitle="Sağlık Kütüphanesi"
             data={libraryOptions}
-            value={choice}
+            value={choice || 'Seçim Yapın'}
             onValueChange={(value) => setChoice(value)}
             style={styles.picker}
           />
@@ -431,10 +434,14 @@ export function HomeScreen() {
 
       {hospitals !== null ? (
         <PackageHospitalsSheet
-          hospitals={hospitals}
-          position={position}
+          rows={hospitalSheetRows ?? []}
           onChoose={chooseHospital}
           onClosed={() => setHospitals(null)}
+          onRetry={() => {
+            if (!pressedPackage.current) return;
+            setHospitals('loading');
+            openPackageHospitals(pressedPackage.current);
+          }}
         />
       ) : null}
       {versionShown && home.versionNotes ? (

@@ -3,7 +3,6 @@ import type { NotificationItem } from '@/api/home/types';
 import { circleArc } from './components/circleArc';
 import { circleEntries, circleStartIndex } from './components/circleEntries';
 import { hospitalRows } from './components/hospitalRows';
-import { noticeBody, noticeIcon } from './components/noticeBody';
 import { quickToolLabel } from './components/quickToolLabel';
 import { homeNotices, homeQuickMenu } from './homeLists';
 import { libraryQuery } from './libraryQuery';
@@ -94,19 +93,6 @@ it.each([
 ])('the version notes of %p are remembered under %p', (version, key) =>
   expect(versionNotesKey(version)).toBe(key),
 );
-
-describe('a notice card', () => {
-  it.each([
-    [1, false, 'push', 'Notification1'],
-    [2, true, 'push', 'Notification2Blue'],
-    [3, false, 'content', 'Notification3'],
-    [9, true, 'content', 'Notification5Blue'],
-  ])('of type %p (home health %p) shows its %s text with icon %s', (type, homeCare, body, icon) => {
-    const entry = notice(1, { notificationType: type, pushNotificationContent: 'push', content: 'content' });
-    expect(noticeBody(entry)).toBe(body);
-    expect(noticeIcon(type, homeCare)).toBe(icon);
-  });
-});
 
 describe('the hospitals of a package', () => {
   const HOSPITALS = [

@@ -6,8 +6,9 @@ import { SwipeContainer } from '@/ui/components/lists/SwipeContainer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
+import { isPushType, noticeBody, noticeIcon } from '@/utils/noticeContent';
 
-import { bodyOf, dateLine, isPushType, typeIcon } from './notificationCard';
+import { dateLine } from './notificationCard';
 
 type Props = {
   item: NotificationItem;
@@ -31,7 +32,7 @@ export function NotificationCard({ item, isHomeCare, onDetail, onButton, onDelet
     <SwipeContainer deletePress={() => onDelete(item)} style={styles.wrap}>
       <View style={styles.card} accessibilityLabel={item.notificationTitle}>
         <View style={styles.top}>
-          <Icon name={typeIcon(item.notificationType, isHomeCare)} width={22} height={22} fill={accent} />
+          <Icon name={noticeIcon(item.notificationType, isHomeCare)} width={22} height={22} fill={accent} />
           <View style={styles.texts}>
             {date !== '' ? (
               <Text size={12} style={styles.date}>
@@ -42,7 +43,7 @@ export function NotificationCard({ item, isHomeCare, onDetail, onButton, onDelet
               {item.notificationTitle}
             </Text>
             <Html
-              html={bodyOf(item)}
+              html={noticeBody(item)}
               contentWidth={width - 130}
               baseStyle={{ fontSize: 14, fontFamily: 'Montserrat-Regular' }}
             />

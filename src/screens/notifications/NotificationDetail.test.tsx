@@ -68,6 +68,14 @@ describe('the notification detail', () => {
       'blue',
     ],
     ['a link that is not https opens nothing', 'Eski Site', [], [], 'blue'],
+    [
+      'an https link opens outside the app only',
+      'Web Sitemiz',
+      ['https://www.tavrion.com.tr/hastanelerimiz'],
+      [],
+      'blue',
+    ],
+    ['a link that is not https opens nothing', 'Eski Site', [], [], 'blue'],
     ['60 opens nothing here but sets the default look', 'İptal', [], [], 'default'],
   ])('%s', async (_name, title, opened, navigations, theme) => {
     const { store } = await renderDetail(9001);

@@ -100,7 +100,11 @@ describe('the notification list', () => {
   it.each<[string, string[], string[]]>([
     ['a category shows its own', ['Randevular'], ['Bildirim 2', 'Bildirim 3']],
     ['a category nothing carries gives the empty text', ['Duyurular'], []],
-    ['"Tüm Bildirimler" shows all again', ['Duyurular', 'Tüm Bildirimler'], ['Bildirim 1', 'Bildirim 2', 'Bildirim 3']],
+    [
+      '"Tüm Bildirimler" shows all again',
+      ['Duyurular', 'Tüm Bildirimler'],
+      ['Bildirim 1', 'Bildirim 2', 'Bildirim 3'],
+    ],
   ])('%s', async (_name, choices, titles) => {
     await renderList();
     let shown = 'Tüm Bildirimler';
@@ -112,7 +116,8 @@ describe('the notification list', () => {
       if (titles.includes(title)) expect(screen.getByText(title)).toBeOnTheScreen();
       else expect(screen.queryByText(title)).toBeNull();
     }
-    if (titles.length === 0) expect(screen.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeOnTheScreen();
+    if (titles.length === 0)
+      expect(screen.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeOnTheScreen();
   });
 
   it('the home-health mode offers only its categories', async () => {
@@ -129,13 +134,22 @@ describe('the notification list', () => {
   ])('card footer: %s', async (_name, title, buttons) => {
     await renderList();
     const card = screen.getByLabelText(title);
-    expect(within(card).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(buttons);
   });
 
   it('"Detaylı Bilgi" opens the detail with the notification', async () => {
     await renderList();
-    fireEvent.press(within(screen.getByLabelText('Bildirim 1')).getByRole('button', { name: 'Detaylı Bilgi' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('NOTIFICATIONS_DETAIL_SCREEN', expect.objectContaining({ id: 1 }));
+    fireEvent.press(
+      within(screen.getByLabelText('Bildirim 1')).getByRole('button', { name: 'Detaylı Bilgi' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NOTIFICATIONS_DETAIL_SCREEN',
+      expect.objectContaining({ id: 1 }),
+    );
   });
 });
 
@@ -160,11 +174,14 @@ describe('deleting', () => {
     expect(sent('/Notifications/GetList')).toHaveLength(2);
   });
 
-  it('all listed ones after the question, with the plural toast', async () => {
+  it.each([
+    ['a category with notifications', 'Randevular'],
+    ['a category without any', 'Duyurular'],
+  ])('all stored ones after the question, whatever is chosen: %s', async (_case, category) => {
     await renderList();
-    await choose('Randevular');
+    await choose(category);
     await deleteAll('Sil');
-    expect(sent('/Notifications/Delete').map((r) => r.parsedBody)).toEqual([[2, 3]]);
+    expect(sent('/Notifications/Delete').map((r) => r.parsedBody)).toEqual([[1, 2, 3]]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Bildirimler başarıyla silindi.' });
   });
 

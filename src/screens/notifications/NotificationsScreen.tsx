@@ -8,6 +8,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendNotificationViewedEvent } from '@/analytics/sendNotificationViewedEvent';
 import { actionDeleteNotifications, actionGetNotifications } from '@/api/home/actions';
+import {
+  ALL_CATEGORIES,
+  filteredNotifications,
+  offeredCategories,
+} from '@/api/home/notificationCategoryTabs';
 import type { NotificationCategory, NotificationItem } from '@/api/home/types';
 import { getNotificationCategories } from '@/api/notifications/services';
 import { NOTIFICATIONS_DETAIL_SCREEN, NOTIFICATION_SETTINGS_SCREEN } from '@/config';
@@ -25,7 +30,6 @@ import { NotificationActionSheets } from '@/screens/home/notificationActions/Not
 import { useNotificationButtons } from '@/screens/home/notificationActions/useNotificationButtons';
 
 import { NotificationCard } from './NotificationCard';
-import { ALL_CATEGORIES, filteredNotifications, offeredCategories } from './notificationCard';
 
 export const EMPTY_TEXT = 'Görüntüleyebileceğiniz bir bildiriminiz yok.';
 export const DELETE_FAILED = 'Bildirimler silinemedi.';
@@ -47,7 +51,8 @@ export function NotificationsScreen({ navigation, route }: Props) {
   const accent = isHomeCare ? colors.default.primary.blue : colors.default.primary.red;
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   const stored = useSelector(
-    (state: RootState) => (state.home as { notifications?: NotificationItem[] }).notifications ?? NO_NOTIFICATIONS,
+    (state: RootState) =>
+      (state.home as { notifications?: NotificationItem[] }).notifications ?? NO_NOTIFICATIONS,
   );
   const [category, setCategory] = useState<NotificationCategory>();
   const [confirmAll, setConfirmAll] = useState(false);
@@ -63,8 +68,12 @@ export function NotificationsScreen({ navigation, route }: Props) {
     }, [dispatch, loadCategories, signedIn]),
   );
 
-  const offered = useMemo(() => offeredCategories(categories.data, isHomeCare), [categories.data, isHomeCare]);
-  const shown = signedIn ? filteredNotifications(stored, category) : NO_NOTIFICATIONS;
+  const offered = useMemo(
+    () => offeredCategories(categories.data, isHomeCare),
+    [categories.data, isHomeCare],
+  );
+  const held = signedIn ? stored : NO_NOTIFICATIONS;
+  const shown = filteredNotifications(held, category);
 
   const remove = (ids: number[]) =>
     dispatch(
@@ -83,8 +92,9 @@ export function NotificationsScreen({ navigation, route }: Props) {
       }),
     );
 
+  // "All" is every stored notification, whatever category is chosen.
   const deleteAll = () => {
-    if (shown.length === 0) {
+    if (held.length === 0) {
       Toast.show({ type: 'error', text1: NOTHING_TO_DELETE });
       return;
     }
@@ -176,7 +186,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
               text="Sil"
               onPress={() => {
                 setConfirmAll(false);
-                remove(shown.map((item) => item.id));
+                remove(held.map((item) => item.id));
               }}
               style={styles.confirmButton}
             />

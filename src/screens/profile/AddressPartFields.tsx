@@ -69,9 +69,8 @@ export function AddressPartFields({
       />
       <Picker<number>
         topTitle="İl"
-        placeholder="İl Seçin"
         data={cities}
-        value={part.cityId}
+        value={part.cityId ?? 'İl Seçin'}
         onValueChange={(value) => {
           onChange(withCity(part, value === '' ? undefined : value));
           onLeave('cityId');
@@ -80,10 +79,9 @@ export function AddressPartFields({
       />
       <Picker<number>
         topTitle="İlçe"
-        placeholder="İlçe Seçin"
         data={districts}
         passive={part.cityId === undefined}
-        value={part.cityId === undefined ? '' : part.districtId}
+        value={part.districtId ?? 'İlçe Seçin'}
         onValueChange={(value) => {
           onChange({ ...part, districtId: value === '' ? undefined : value });
           onLeave('districtId');

@@ -82,7 +82,6 @@ export function BadgesScreen() {
         numColumns={3}
         keyExtractor={(badge, index) => `${badge.title}-${index}`}
         contentContainerStyle={styles.grid}
-        ListEmptyComponent={<Text align="center">Henüz bir rozetiniz yok.</Text>}
         renderItem={({ item }) => (
           <View style={[styles.cell, item.title ? null : styles.invisible]}>
             <Text type="semiBold" size={13} align="center" numberOfLines={2}>

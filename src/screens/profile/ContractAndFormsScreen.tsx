@@ -109,7 +109,6 @@ export function ContractAndFormsScreen() {
           data={contractsList}
           keyExtractor={(entry, index) => `${entry.userContractId ?? 'none'}-${index}`}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text align="center">Sözleşme veya form bulunmuyor.</Text>}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

@@ -22,7 +22,6 @@ export function FavHealthPackagesScreen() {
           data={packages}
           keyExtractor={(item, index) => `${item.packageId}-${item.hospitalId}-${index}`}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text align="center">Favori sağlık paketiniz bulunmuyor.</Text>}
           renderItem={({ item }) => (
             <MenuCard
               title={`${item.packageName} ${item.hospitalName}`}

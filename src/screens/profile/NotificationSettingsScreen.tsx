@@ -141,7 +141,6 @@ export function NotificationSettingsScreen() {
           data={list}
           keyExtractor={(entry) => String(entry.notificationContentCategoryId)}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text align="center">Bildirim kategorisi bulunmuyor.</Text>}
           renderItem={({ item }) => (
             <SwitchRow
               title={item.notificationContentCategoryText}

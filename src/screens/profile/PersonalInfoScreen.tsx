@@ -24,6 +24,7 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
 import {
   digitsOf,
@@ -48,11 +49,9 @@ const birthDateText = (value: string | undefined) => {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : (value ?? '');
 };
 
-// Plain lower-casing, as the institution search has always matched.
+// The institutions whose name holds the search text, by the app's Turkish match; all while it is empty.
 const matching = (list: ContractedInstitution[], search: string) =>
-  search === ''
-    ? list
-    : list.filter((item) => (item.contractName ?? '').toLowerCase().includes(search.toLowerCase()));
+  search.trim() === '' ? list : list.filter((item) => turkishIncludes(item.contractName, search));
 
 // The user's identity data (read-only), contracted institution, mobile phone and e-mail.
 export function PersonalInfoScreen() {

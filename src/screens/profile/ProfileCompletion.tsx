@@ -1,6 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/ui/components/text/Text';
 import { InfoBox } from '@/ui/components/widgets/InfoBox';
 
 type Props = { percent?: number; onComplete: () => void };
@@ -8,19 +5,14 @@ type Props = { percent?: number; onComplete: () => void };
 const LINK = 'Profili Tamamla';
 
 // The hub's completion card. Until the back end has told the rate (or when it gave none) the card
-// shows no figure, only the way to the questionnaire.
+// shows no figure, only the empty track and the way to the questionnaire.
 export function ProfileCompletion({ percent, onComplete }: Props) {
-  if (percent !== undefined) return <InfoBox percent={percent} btnTxt={LINK} onPress={onComplete} />;
   return (
-    <View style={styles.card}>
-      <Text type="semiBold" text="Profilinizi tamamlayın" />
-      <Text underline mt={8} onPress={onComplete} accessibilityRole="link" accessibilityLabel={LINK}>
-        {LINK}
-      </Text>
-    </View>
+    <InfoBox
+      percent={percent}
+      figure={percent !== undefined}
+      btnTxt={percent === undefined || percent < 100 ? LINK : ''}
+      onPress={onComplete}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
-});

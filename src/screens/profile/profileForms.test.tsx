@@ -4,6 +4,7 @@ import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import { renderWithKit } from '@test-utils/renderWithKit';
+import { turkishSearchCases } from '@test-utils/turkishSearchCases';
 
 import { PERSONAL_INFO_SCREEN, UPDATE_PHONE_SMS_VERIFY_SCREEN } from '@/config';
 
@@ -83,6 +84,24 @@ describe('the e-mail of the personal data', () => {
   });
 });
 
+describe('the institution search of the personal data', () => {
+  it.each(turkishSearchCases.searches)('%j finds %j', async (typed, found) => {
+    const list = turkishSearchCases.names.map((contractName, index) => ({ id: index + 1, contractName }));
+    answer({ GetListContractCategory: () => ({ body: { status: true, data: { list } } }) });
+    renderInKitNavigator(<PersonalInfoScreen />, {
+      screenName: PERSONAL_INFO_SCREEN,
+      probes: [],
+      state: { authUser: { user: AYSE } },
+    });
+    await waitFor(() => expect(sentTo('GetListContractCategory')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Anlaşmalı Kurum' }));
+    expect(await screen.findByRole('button', { name: 'Ankara Tabip Odası' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Anlaşmalı Kurum Arayın'), typed);
+    const rows = turkishSearchCases.names.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(rows).toEqual(found);
+  });
+});
+
 describe('the code of a phone change', () => {
   const WRONG = /Kodunuzu hatalı girdiniz\./;
 
@@ -124,7 +143,7 @@ describe('the province of an address', () => {
     '35': [{ id: 3501, districtName: 'Bornova' }],
   };
 
-  it('a new province clears the district chosen under the old one', async () => {
+  it('a new province clears the district chosen under the old one, and the fields show their prompts', async () => {
     answer({
       GetDistricts: (request) => ({
         body: { status: true, data: { list: DISTRICTS[/cityId=(\d+)/.exec(request.url)![1]] } },
@@ -138,12 +157,18 @@ describe('the province of an address', () => {
       fireEvent.press(screen.getAllByRole('button', { name: field })[0]);
       fireEvent.press(await screen.findByRole('option', { name: option }));
     };
+    const shown = (field: string) => screen.getAllByRole('button', { name: field })[0];
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İl Seçin' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'İlçe Seçin' });
     await choose('İl', 'İstanbul');
     await choose('İlçe', 'Kadıköy');
-    expect(screen.getAllByText('Kadıköy').length).toBeGreaterThan(0);
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İstanbul' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'Kadıköy' });
     await choose('İl', 'İzmir');
     await waitFor(() => expect(sentTo('GetDistricts')).toHaveLength(2));
     expect(screen.queryByText('Kadıköy')).toBeNull();
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İzmir' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'İlçe Seçin' });
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByText('İlçe alanı zorunludur.')).toBeOnTheScreen();
     expect(sentTo('CustomerAddress/Add')).toHaveLength(0);

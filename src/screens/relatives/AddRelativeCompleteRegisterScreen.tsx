@@ -35,8 +35,9 @@ export function AddRelativeCompleteRegisterScreen() {
   const params = (useRoute().params ?? {}) as AddRelativeFlowParams;
   const dispatch = useDispatch();
   const user = useSignedInUser();
-  // A number the registry knows is never shown in full: masked and fixed; else typed here.
-  const known = (params.phone ?? '') !== '' && (params.maskPhone ?? '') !== '';
+  // A person new to the app whose number the registry knows: the number is shown masked and fixed; else it
+  // is typed here (the field starts empty: a relative's number is never shown in full).
+  const known = params.isRegister === true && (params.maskPhone ?? '') !== '';
   const [phone, setPhone] = useState<PhoneInputValue>({ countryCode: '+90', country: 'TR', phone: '' });
   const [sending, setSending] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);

@@ -56,7 +56,7 @@ describe('the second step of adding a relative', () => {
   });
 
   it('shows a number the registry knows only masked and fixed, and still registers it', async () => {
-    openStepTwo({ ...FROM_STEP_ONE, phone: '5446667788', maskPhone: '544*****88' });
+    openStepTwo({ ...FROM_STEP_ONE, isRegister: true, phone: '5446667788', maskPhone: '544*****88' });
     expect(await screen.findByDisplayValue('544*****88')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue(/5446667788|544 666 77 88/)).toBeNull();
     expect(next()).toBeEnabled();
@@ -67,6 +67,20 @@ describe('the second step of adding a relative', () => {
       relativeTypeId: 5,
       relativePhone: '5446667788',
     });
+  });
+
+  it.each([
+    ['new to the app with a masked number: fixed', true, '544*****88', false],
+    ['new to the app without a masked number: typed', true, '', true],
+    ['already in the app, even with a masked number: typed', false, '544*****88', true],
+    ['already in the app without one: typed', false, '', true],
+  ])('the phone of a person %s', async (_case, isRegister, maskPhone, editable) => {
+    openStepTwo({ ...FROM_STEP_ONE, isRegister, phone: '5446667788', maskPhone });
+    const field = await screen.findByLabelText('Yakınınızın Telefon Numarası');
+    expect(field.props.editable !== false).toBe(editable);
+    // The editable field starts empty: the number is never shown in full.
+    if (editable) expect(field.props.value ?? '').toBe('');
+    else expect(field.props.value).toBe(maskPhone);
   });
 
   it('asks for ten digits when the registry has no number, and sends them as digits', async () => {
@@ -83,7 +97,7 @@ describe('the second step of adding a relative', () => {
 
   it('stays with the back end’s refusal', async () => {
     openStepTwo(
-      { ...FROM_STEP_ONE, phone: '5446667788', maskPhone: '544*****88' },
+      { ...FROM_STEP_ONE, isRegister: true, phone: '5446667788', maskPhone: '544*****88' },
       { status: false, message: 'Telefon numarası geçersiz.' },
     );
     await agree();

@@ -40,9 +40,10 @@ describe('StartMiddleware', () => {
   });
 
   it.each([
-    ['a later launch fetches the tab bar while its checks run', true, 1, BOTTOM_TAB_NAVIGATOR],
-    ['a first launch leaves the tab bar to after the onboarding', false, 0, ON_BOARDING],
-  ])('%s', async (_case, seen, preloads, next) => {
+    // A returning patient's tab bar is asked for once its frame is on screen (the route's own doing).
+    ['a later launch goes on to the tab bar and fetches nothing before it', true, BOTTOM_TAB_NAVIGATOR],
+    ['a first launch leaves the tab bar to after the onboarding', false, ON_BOARDING],
+  ])('%s', async (_case, seen, next) => {
     const preload = jest.spyOn(TabBarRoute, 'preload').mockImplementation(() => undefined);
     renderInKitNavigator(<StartMiddleware />, {
       screenName: START_MIDDLEWARE,
@@ -50,7 +51,7 @@ describe('StartMiddleware', () => {
       state: { authUser: { isShowOnBoarding: seen } },
     });
     expect(await screen.findByText(`${next} {}`)).toBeOnTheScreen();
-    expect(preload).toHaveBeenCalledTimes(preloads);
+    expect(preload).not.toHaveBeenCalled();
     preload.mockRestore();
   });
 });

@@ -8,7 +8,6 @@ import { startStartupCheck } from '@/app/startup/startStartupCheck';
 import { startupGate } from '@/app/startup/startupGate';
 import { BOTTOM_TAB_NAVIGATOR, ON_BOARDING } from '@/config';
 import { setValidationLocale } from '@/i18n/setValidationLocale';
-import { TabBarRoute } from '@/navigation/TabBarRoute';
 import { appInfo } from '@/platform/appInfo';
 import { splash } from '@/platform/splash';
 import type { RootState } from '@/state/RootState';
@@ -44,11 +43,6 @@ export function StartMiddleware() {
     },
     [dispatch, navigation, store],
   );
-
-  // A launch after the onboarding goes on to the tab bar: its script is fetched while the checks run.
-  useEffect(() => {
-    if (store.getState().authUser.isShowOnBoarding === true) TabBarRoute.preload();
-  }, [store]);
 
   useEffect(
     () =>

@@ -23,6 +23,15 @@ describe('theme slice', () => {
     expect(getTheme(blue).spacing[4]).toBe(16);
   });
 
+  it.each(['default', 'blue'] as const)('keeps the same state when the look %s is set again', (root) => {
+    const current = theme(initial, actionSetThemeType(root));
+    expect(theme(current, actionSetThemeType(root))).toBe(current);
+  });
+
+  it('gives a stored state without the spacing scale its scale', () => {
+    expect(theme({ root: 'default' }, actionSetThemeType('default'))).toEqual(initial);
+  });
+
   it('leaves the slice alone for other actions', () => {
     expect(theme(initial, { type: 'OTHER' })).toBe(initial);
   });

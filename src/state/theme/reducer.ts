@@ -15,6 +15,9 @@ export function theme(state: ThemeState = initialState, action: ThemeAction): Th
   switch (action.type) {
     case THEME_SET_TYPE:
       if (typeof action.payload !== 'string') return state;
+      // Screens set their look on every focus: the same look keeps the same state, so nothing that reads
+      // the theme draws again.
+      if (action.payload === state.root && state.spacing === SPACING_SCALE) return state;
       return { root: action.payload, spacing: SPACING_SCALE };
     default:
       return state;

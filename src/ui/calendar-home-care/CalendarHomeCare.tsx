@@ -61,7 +61,6 @@ const FIRST_JUMP_MS = 300;
 const FORWARD_ARM_MS = 500;
 const REST_MS = 150;
 const WEEK_HEAD = [1, 2, 3, 4, 5, 6, 0].map((index) => turkishNames.dayNamesShort[index]);
-const BLOCK_TITLES = { morning: 'Sabah', afternoon: 'Öğleden Sonra', all: 'Tüm Saatler' } as const;
 
 const dataOf = (result: RequestResult): HomeCareSlotDay[] => {
   if (result.type !== 'SUCCESS') return [];
@@ -221,7 +220,15 @@ export function CalendarHomeCare({
   return (
     <View>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Önceki ay" onPress={previous} hitSlop={8}>
+        {/* Nothing lies before the current month: the arrow is off there; a swipe at the strip's start
+            still only moves the latches. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Önceki ay"
+          disabled={!canGoPrevious(today)}
+          onPress={previous}
+          hitSlop={8}
+        >
           <Icon name="ArrowLeft" width={22} height={22} />
         </Pressable>
         <View style={styles.headerCentre}>
@@ -325,8 +332,7 @@ export function CalendarHomeCare({
             <Text size={12} text="Uygun saat olmayan günler" />
           </View>
           {blocks.map((block) => (
-            <View key={block.key}>
-              <Text size={12} mt={8} mb={4} text={BLOCK_TITLES[block.key]} />
+            <View key={block.key} style={styles.block}>
               <View style={styles.blocks}>
                 {block.slots.map((slot, index) => (
                   <View key={`${index}-${slotText(slot)}`} style={[styles.sheetSlot, { width: width * 0.3 }]}>

@@ -57,6 +57,7 @@ export const createStyles = (theme: Theme) =>
     },
     dayOn: { borderColor: colors.default.primary.black },
     legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 12, flexWrap: 'wrap' },
+    block: { marginTop: 8 },
     blocks: { flexDirection: 'row', flexWrap: 'wrap' },
     sheetSlot: { padding: 4 },
   });

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actionGetDoctorSlots } from '@/api/appointment/actions';
-import type { BookingDoctorEntry, DoctorSlot } from '@/api/appointment/types';
+import type { AppointmentTypeCode, BookingDoctorEntry, DoctorSlot } from '@/api/appointment/types';
 import { asRecord } from '@/api/asRecord';
 import { CHATBOT_SCREEN, CONTACTFORM_SCREEN } from '@/config';
 import { Button } from '@/ui/components/button/Button';
@@ -12,7 +12,6 @@ import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardSt
 import { isLiveSupportOpen } from '@/ui/components/cards/isLiveSupportOpen';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
 
 import type { BookingNavigation } from '../BookingNavigation';
@@ -20,14 +19,16 @@ import { dottedDate } from '../calendar/calendarDates';
 import { slotLabel } from '../calendar/slotLabel';
 import { CallCentreText } from './CallCentreText';
 import { cardFallback, FALLBACK_LEADS } from './cardFallback';
-import { ChoiceRow } from './ChoiceRow';
+import { DoctorCardFooter } from './DoctorCardFooter';
+import { DoctorCardHead } from './DoctorCardHead';
 
 export type SlotRecord = BookingDoctorEntry & { loading?: boolean };
 export type ChosenSlot = DoctorSlot & { time: string; date?: string };
 
 type Props = {
   item: BookingDoctorEntry;
-  appointmentType?: string;
+  // The type the times and the request form are asked for; the booking steps read it from the flow.
+  appointmentType?: AppointmentTypeCode;
   numberOfLines?: number;
   innerText?: boolean;
   basic?: boolean;
@@ -39,7 +40,6 @@ type Props = {
   allHoursPress?: (record: SlotRecord) => void;
 };
 
-const RED = colors.default.primary.red;
 const LOADING_SLOTS: DoctorSlot[] = [
   { startHour: 0, startMinute: 0 },
   { startHour: 0, startMinute: 0 },
@@ -60,7 +60,7 @@ const TAIL = 'üzerinden Çağrı Merkezimize ulaşabilirsiniz.';
 // ways to book when the app cannot.
 export function AppointmentDoctorCard({
   item,
-  appointmentType = 'hospital',
+  appointmentType: typeCode = 1,
   numberOfLines = 2,
   innerText = false,
   basic = false,
@@ -76,7 +76,6 @@ export function AppointmentDoctorCard({
   const navigation = useNavigation<BookingNavigation>();
   const route = useRoute();
   const shimmer = item.shimmer === true;
-  const typeCode = appointmentType === 'hospital' ? 1 : 256;
   const hospitals = item.doctorHospitalAndDepartmentList ?? [];
   const [hospitalIndex, setHospitalIndex] = useState(() => ownHospitalIndex(item));
   const [departmentIndex, setDepartmentIndex] = useState(0);
@@ -209,113 +208,35 @@ export function AppointmentDoctorCard({
 
   return (
     <View style={[styles.container, style]}>
-      <View style={styles.header}>
-        <View style={styles.headerInner}>
-          {shimmer ? (
-            <Shimmer width={44} height={44} style={styles.doctorImg} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${name} fotoğrafı`}
-              onPress={detailPress}
-            >
-              <View style={styles.doctorImg}>
-                {item.photo ? (
-                  <Image source={{ uri: item.photo, cache: 'force-cache' }} style={styles.doctorImg} />
-                ) : (
-                  <Icon name="Doctor" width={28} height={28} />
-                )}
-              </View>
-            </Pressable>
-          )}
-          <View style={styles.middleContainer}>
-            {shimmer ? (
-              <>
-                <Shimmer width="80%" height={14} />
-                <Shimmer width="60%" height={12} style={styles.shimmer} />
-                <Shimmer width="60%" height={12} style={styles.shimmer} />
-              </>
-            ) : (
-              <>
-                <Text
-                  type="semiBold"
-                  size={15}
-                  numberOfLines={numberOfLines}
-                  onPress={detailPress}
-                  text={name}
-                />
-                <ChoiceRow
-                  icon="Stetoskop"
-                  title={department?.departmentName ?? ''}
-                  names={departments.map((entry) => entry.departmentName)}
-                  zIndex={5}
-                  onChoose={(index) => {
-                    setDepartmentIndex(index);
-                    awaitNewTimes();
-                    itemPress?.({ ...item, mainDepartmentId: departments[index].departmentId });
-                  }}
-                />
-                <ChoiceRow
-                  icon="Location"
-                  title={hospital?.hospitalName ?? ''}
-                  names={hospitals.map((entry) => entry.hospitalName)}
-                  zIndex={-1}
-                  onChoose={(index) => {
-                    setHospitalIndex(index);
-                    awaitNewTimes();
-                    itemPress?.({ ...item, mainHospitalId: hospitals[index].hospitalId });
-                  }}
-                />
-              </>
-            )}
-          </View>
-        </View>
-        {shimmer ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${name} profili`}
-            onPress={detailPress}
-            style={styles.icon}
-          >
-            <Icon name="ArrowRight" width={20} height={20} fill={colors.default.text.primary} />
-          </Pressable>
-        )}
-      </View>
+      <DoctorCardHead
+        name={name}
+        photo={item.photo}
+        numberOfLines={numberOfLines}
+        shimmer={shimmer}
+        photoPress={detailPress}
+        arrowPress={detailPress}
+        department={{
+          title: department?.departmentName ?? '',
+          names: departments.map((entry) => entry.departmentName),
+          onChoose: (index) => {
+            setDepartmentIndex(index);
+            awaitNewTimes();
+            itemPress?.({ ...item, mainDepartmentId: departments[index].departmentId });
+          },
+        }}
+        hospital={{
+          title: hospital?.hospitalName ?? '',
+          names: hospitals.map((entry) => entry.hospitalName),
+          onChoose: (index) => {
+            setHospitalIndex(index);
+            awaitNewTimes();
+            itemPress?.({ ...item, mainHospitalId: hospitals[index].hospitalId });
+          },
+        }}
+      />
       {innerText && !shimmer ? slotArea() : null}
       {basic ? null : (
-        <View style={styles.footer}>
-          {shimmer ? (
-            <>
-              <View style={styles.footerItem}>
-                <Shimmer width="50%" height={12} />
-              </View>
-              <View style={[styles.footerItem, styles.footerItemSingle]}>
-                <Shimmer width="50%" height={12} />
-              </View>
-            </>
-          ) : (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Hakkında"
-                onPress={detailPress}
-                style={styles.footerItem}
-              >
-                <Icon name="Person" width={16} height={16} fill={RED} />
-                <Text type="semiBold" size={12} color={RED} text="Hakkında" />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Yorumlar"
-                onPress={commentsPress}
-                style={[styles.footerItem, styles.footerItemSingle]}
-              >
-                <Icon name="Comment" width={16} height={16} fill={RED} />
-                <Text type="semiBold" size={12} color={RED} text="Yorumlar" />
-              </Pressable>
-            </>
-          )}
-        </View>
+        <DoctorCardFooter shimmer={shimmer} detailPress={detailPress} commentsPress={commentsPress} />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import type { DoctorProfile } from '@/api/doctors/types';
@@ -58,10 +58,12 @@ function Owner({
   doctor,
   view: firstView,
   handle,
+  slotScreen,
 }: {
   doctor?: DoctorProfile;
   view: DoctorSheetView;
   handle: React.RefObject<BottomSheetHandle | null>;
+  slotScreen?: boolean;
 }) {
   const [view, setView] = useState<DoctorSheetView>(firstView);
   const [showAll, setShowAll] = useState(false);
@@ -73,15 +75,16 @@ function Owner({
       onView={setView}
       showAll={showAll}
       onShowAll={setShowAll}
+      slotScreen={slotScreen}
     />
   );
 }
 
-const openSheet = (doctor: DoctorProfile | undefined, view: DoctorSheetView = 0) => {
+const openSheet = (doctor: DoctorProfile | undefined, view: DoctorSheetView = 0, slotScreen = false) => {
   const handle = createRef<BottomSheetHandle>();
   renderWithKit(
     <PortalHost>
-      <Owner doctor={doctor} view={view} handle={handle} />
+      <Owner doctor={doctor} view={view} handle={handle} slotScreen={slotScreen} />
     </PortalHost>,
   );
   act(() => handle.current?.open());
@@ -140,6 +143,42 @@ describe('BookingDoctorSheet', () => {
     expect(screen.getByRole('header', { name: '-' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Deneyim' }));
     expect(screen.queryByText(/Devam ediyor/)).toBeNull();
+  });
+});
+
+describe('the two sheets', () => {
+  const PERSONAL = ['Doğum Yeri ve Tarihi', 'Yabancı Dil', 'E-Posta'];
+  const BARE = {
+    ...DOCTOR,
+    cityOfBirth: undefined,
+    dateOfBirth: undefined,
+    languages: undefined,
+    email: undefined,
+  };
+  const FULL = {
+    ...DOCTOR,
+    cityOfBirth: 'İzmir',
+    dateOfBirth: '1980',
+    languages: 'Türkçe',
+    email: 'a@b.org',
+  };
+  it.each<[string, boolean, DoctorProfile, string[], boolean]>([
+    ["the search's, a doctor with all three", false, FULL, PERSONAL, true],
+    ["the search's, a doctor with none", false, BARE, PERSONAL, true],
+    ["the slot screen's, a doctor with all three", true, FULL, PERSONAL, false],
+    ["the slot screen's, a doctor with none", true, BARE, [], false],
+    ["the slot screen's, only a language", true, { ...BARE, languages: 'Türkçe' }, ['Yabancı Dil'], false],
+  ])('%s', (_case, slotScreen, doctor, labels, closeAndArrows) => {
+    openSheet(doctor, 0, slotScreen);
+    expect(screen.queryByRole('button', { name: 'Kapat' }) !== null).toBe(closeAndArrows);
+    // Two hospitals: the search's header shows that there are more.
+    expect(
+      within(screen.getByTestId('doctor-sheet-header')).queryAllByTestId('icon-ArrowDown', {
+        includeHiddenElements: true,
+      }).length > 0,
+    ).toBe(closeAndArrows);
+    fireEvent.press(screen.getByRole('button', { name: 'Kişisel Bilgiler' }));
+    expect(PERSONAL.filter((label) => screen.queryByText(label) !== null)).toEqual(labels);
   });
 });
 

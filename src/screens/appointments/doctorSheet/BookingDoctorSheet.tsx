@@ -33,6 +33,9 @@ type Props = {
   // Set when the detail could not be loaded; "Tekrar Dene" calls `onRetry`.
   error?: string;
   onRetry?: () => void;
+  // The slot screen's sheet: no close icon, the header rows plain labels, and a personal label only
+  // together with its value.
+  slotScreen?: boolean;
 };
 
 const RED = colors.default.primary.red;
@@ -60,6 +63,7 @@ export function BookingDoctorSheet({
   loading = false,
   error,
   onRetry,
+  slotScreen = false,
 }: Props) {
   const styles = useTheme(createStyles);
   const { height } = useWindowDimensions();
@@ -122,12 +126,14 @@ export function BookingDoctorSheet({
           ['Doğum Yeri ve Tarihi', birth],
           ['Yabancı Dil', detail.languages],
           ['E-Posta', detail.email],
-        ].map(([label, value]) => (
-          <View key={label} style={styles.entry}>
-            <Text type="medium" size={14} text={label} />
-            {filled(value) ? <Text size={14} text={value} /> : null}
-          </View>
-        ))}
+        ]
+          .filter(([, value]) => !slotScreen || filled(value))
+          .map(([label, value]) => (
+            <View key={label} style={styles.entry}>
+              <Text type="medium" size={14} text={label} />
+              {filled(value) ? <Text size={14} text={value} /> : null}
+            </View>
+          ))}
       </View>
     );
   };
@@ -226,13 +232,13 @@ export function BookingDoctorSheet({
     <View style={styles.row}>
       <Icon name={icon} width={14} height={14} />
       <Text size={12} numberOfLines={1} style={styles.rowText} text={list[0] ?? ''} />
-      {list.length > 1 ? <Icon name="ArrowDown" width={14} height={14} /> : null}
+      {list.length > 1 && !slotScreen ? <Icon name="ArrowDown" width={14} height={14} /> : null}
     </View>
   );
 
   return (
     <BottomSheet ref={ref} accessibilityLabel="Doktor bilgileri" height={height * 0.9}>
-      <View style={styles.header}>
+      <View style={styles.header} testID="doctor-sheet-header">
         <View style={styles.photo}>
           {detail.photo ? (
             <Image source={{ uri: detail.photo, cache: 'force-cache' }} style={styles.photo} />
@@ -245,9 +251,11 @@ export function BookingDoctorSheet({
           {headerRow('Stetoskop', departments)}
           {headerRow('Location', hospitals)}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close}>
-          <Icon name="Close" width={20} height={20} />
-        </Pressable>
+        {slotScreen ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close}>
+            <Icon name="Close" width={20} height={20} />
+          </Pressable>
+        )}
       </View>
       <TopTab
         data={TABS}

@@ -168,7 +168,12 @@ describe('the documents of an appointment', () => {
     expect(picture).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     await waitFor(() => expect(shareFake.files).toHaveLength(1));
-    expect(shareFake.files[0]).toMatchObject({ kind: 'png', title: 'Röntgen', base64: PNG });
+    expect(shareFake.files[0]).toMatchObject({
+      kind: 'png',
+      title: 'Röntgen',
+      message: 'Raporum: Röntgen',
+      base64: PNG,
+    });
   });
 
   it('shares a document selected from the list by fetching it, never as a prescription', async () => {

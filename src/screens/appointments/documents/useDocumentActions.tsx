@@ -60,9 +60,16 @@ export function useDocumentActions({ onDeleted }: { onDeleted: () => void }) {
         Toast.show({ type: 'error', text1: NOT_SHARED });
         return;
       }
-      share.shareFile({ base64: data, kind, title: loaded.tavrionFileName }).then((outcome) => {
-        if (outcome === 'failed') Toast.show({ type: 'error', text1: NOT_SHARED });
-      });
+      share
+        .shareFile({
+          base64: data,
+          kind,
+          title: loaded.tavrionFileName,
+          message: `Raporum: ${loaded.tavrionFileName}`,
+        })
+        .then((outcome) => {
+          if (outcome === 'failed') Toast.show({ type: 'error', text1: NOT_SHARED });
+        });
     });
   };
 

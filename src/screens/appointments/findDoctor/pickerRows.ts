@@ -1,16 +1,14 @@
 import type { HospitalRecord } from '@/api/hospitals/types';
 import { distanceKm } from '@/utils/distanceKm';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
 type Named = { hospitalName?: string; departmentName?: string };
 
-const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
-
-// Entries whose name holds the text as plain text, Turkish casing; an entry without a name stays.
+// Entries whose name holds the text, by the app's Turkish match; an entry without a name stays.
 export function filterPicker<T extends Named>(entries: T[], text: string): T[] {
-  const wanted = lower(text);
   return entries.filter((entry) => {
     const name = entry.hospitalName ?? entry.departmentName;
-    return !name || lower(name).includes(wanted);
+    return !name || turkishIncludes(name, text);
   });
 }
 

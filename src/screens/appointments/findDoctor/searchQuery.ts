@@ -20,5 +20,3 @@ export const searchRequestOf = (
   ...(pageNumber ? { pageNumber } : {}),
   noSlots: true,
 });
-
-export const appointmentTypeOf = (type: unknown) => (type === 'hospital' ? 1 : 256);

@@ -10,6 +10,8 @@ import type { SearchFilterGroup } from '@/ui/components/searchFilter/SearchFilte
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 import { AppointmentCard } from './AppointmentCard';
 import type { FooterAction } from './cardFooter';
@@ -37,6 +39,18 @@ const FAILED_TEXT = 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar d
 
 const selectReminder = (state: RootState): unknown => state.appConfig.data?.E_DOCTOR_CALL_REMINDER;
 
+// "Yeni Randevu Al": the yellow booking button with its lightning icon.
+function NewAppointmentButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button accessibilityLabel="Yeni Randevu Al" onPress={onPress} style={styles.newButton}>
+      <View style={styles.newButtonInner}>
+        <Icon name="Simsek" width={18} height={18} fill={colors.default.text.white} />
+        <Text type="semiBold" color={colors.default.text.white} text="Yeni Randevu Al" />
+      </View>
+    </Button>
+  );
+}
+
 // The empty list: the way to a first booking.
 export function EmptyAppointments({ onNewAppointment }: { onNewAppointment: () => void }) {
   return (
@@ -48,7 +62,7 @@ export function EmptyAppointments({ onNewAppointment }: { onNewAppointment: () =
       <Text align="center" mb={16}>
         Doktorunuzu bulun ve hemen randevu alın
       </Text>
-      <Button text="Yeni Randevu Al" onPress={onNewAppointment} style={styles.newButton} />
+      <NewAppointmentButton onPress={onNewAppointment} />
     </View>
   );
 }
@@ -133,7 +147,7 @@ export function AppointmentListView({
       />
       {!empty ? (
         <View style={styles.floating} pointerEvents="box-none">
-          <Button text="Yeni Randevu Al" onPress={onNewAppointment} style={styles.newButton} />
+          <NewAppointmentButton onPress={onNewAppointment} />
         </View>
       ) : null}
     </View>
@@ -148,6 +162,7 @@ const styles = StyleSheet.create({
   separatorText: { marginHorizontal: 10 },
   floating: { position: 'absolute', left: 0, right: 0, top: '82%', alignItems: 'center' },
   newButton: { minWidth: 200, backgroundColor: '#FFC61A' },
+  newButtonInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   empty: { alignItems: 'center', padding: 24 },
   emptyPicture: { width: '70%', height: 200, marginBottom: 16 },
 });

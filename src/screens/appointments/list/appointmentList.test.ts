@@ -1,6 +1,5 @@
 import type { AppointmentRecord } from '@/api/appointment/types';
 
-import { calendarEventOf } from './calendarEventOf';
 import { cancelOutcome } from './cancelOutcome';
 import { cardFooter } from './cardFooter';
 import { countdownText } from './countdownText';
@@ -148,6 +147,7 @@ describe('filter and search', () => {
 });
 
 describe('the operations sheet', () => {
+  const AT_HOSPITAL = { latitude: 40.99, longitude: 29.12 };
   it.each([
     [1, false, ['Güncelle', 'Takvimime Ekle', 'Hastane İçin Yol Tarifi Al', 'Doküman Ekle']],
     [256, false, ['Güncelle', 'Takvimime Ekle', 'Doküman Ekle']],
@@ -155,8 +155,25 @@ describe('the operations sheet', () => {
     [1, true, ['Güncelle', 'Takvimime Ekle', 'Hastane İçin Yol Tarifi Al']],
     [256, true, ['Güncelle', 'Takvimime Ekle']],
   ])('type %s, relative %s', (type, relative, expected) =>
-    expect(operationEntries(type, relative).map(({ title }) => title)).toEqual(expected),
+    expect(
+      operationEntries({ appointmentType: type, ...AT_HOSPITAL }, relative).map(({ title }) => title),
+    ).toEqual(expected),
   );
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['no coordinates', undefined, undefined, false],
+    ['empty texts', '', '', false],
+    ['zeros, as the back end writes for no place', 0, 0, false],
+    ['one zero', 40.99, 0, false],
+    ['text that is no number', '40,99', '29,12', false],
+    ['numbers as text', '40.99', '29.12', true],
+    ['numbers', 40.99, 29.12, true],
+  ])('directions with %s: %p', (_case, latitude, longitude, offered) => {
+    const titles = operationEntries({ appointmentType: 1, latitude, longitude } as never).map(
+      ({ title }) => title,
+    );
+    expect(titles.includes('Hastane İçin Yol Tarifi Al')).toBe(offered);
+  });
 });
 
 describe('the parameters of the operations', () => {
@@ -264,25 +281,4 @@ describe('cancel outcomes', () => {
   ] as const)('%s', (_label, fields, result, expected) =>
     expect(cancelOutcome(result as never, record(fields))).toEqual(expected),
   );
-});
-
-describe('the calendar event', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['Europe/Istanbul', 'Africa/Lagos', 'America/New_York'])(
-    'is the Turkey time for half an hour, on a device in %s',
-    (deviceZone) => {
-      process.env.TZ = deviceZone;
-      const event = calendarEventOf(record());
-      expect(event?.title).toBe('Tavrion - Uzm. Dr. İpek Aydın');
-      expect(event?.startDate.toISOString()).toBe('2030-05-10T11:30:00.000Z');
-      expect(event?.endDate.toISOString()).toBe('2030-05-10T12:00:00.000Z');
-    },
-  );
-
-  it('gives nothing for an unreadable time', () =>
-    expect(calendarEventOf(record({ appointmentDate: '' }))).toBeUndefined());
 });

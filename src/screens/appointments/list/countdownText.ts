@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { turkeyInstant } from './turkeyInstant';
+import { turkeyInstant } from '@/utils/turkeyInstant';
 
 dayjs.extend(relativeTime);
 

@@ -1,6 +1,6 @@
 import type { AppointmentRecord } from '@/api/appointment/types';
 
-import { turkeyInstant } from './turkeyInstant';
+import { turkeyInstant } from '@/utils/turkeyInstant';
 
 const VIDEO = 256;
 const MINUTE = 60_000;

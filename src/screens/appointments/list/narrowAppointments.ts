@@ -1,4 +1,5 @@
 import type { AppointmentRecord } from '@/api/appointment/types';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
 export type FilterId = number | string;
 
@@ -16,12 +17,9 @@ export const NO_NARROWING: Narrowing = { filterIds: [0], search: '', last: 'filt
 
 const UPCOMING = 3;
 
-const lower = (text: unknown): string | undefined =>
-  typeof text === 'string' ? text.toLocaleLowerCase('tr-TR') : undefined;
-
 const matchesSearch = (record: AppointmentRecord, search: string) =>
-  [record.fullName, record.hospitalName, record.departmentName].some((field) =>
-    lower(field)?.includes(search),
+  [record.fullName, record.hospitalName, record.departmentName].some(
+    (field) => typeof field === 'string' && turkishIncludes(field, search),
   );
 
 const matchesFilter = (record: AppointmentRecord, ids: FilterId[]) =>
@@ -30,7 +28,7 @@ const matchesFilter = (record: AppointmentRecord, ids: FilterId[]) =>
 // Upcoming (status 3) and past records in the reply's order, narrowed as the user asked. It is computed
 // from the records on screen, so a reload keeps the filter or search that is active.
 export function narrowAppointments(records: AppointmentRecord[], narrowing: Narrowing): AppointmentParts {
-  const search = lower(narrowing.search) ?? '';
+  const search = typeof narrowing.search === 'string' ? narrowing.search.trim() : '';
   const filterActive = narrowing.filterIds.length > 0 && !narrowing.filterIds.some((id) => Number(id) === 0);
   const narrowed = filterActive || search !== '';
   const passes = (record: AppointmentRecord) =>

@@ -7,7 +7,7 @@ import type {
 
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';
 import { bookingDoctorEntry } from './bookingDoctorEntry';
-import { turkeyInstant } from './turkeyInstant';
+import { turkeyInstant } from '@/utils/turkeyInstant';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -26,17 +26,15 @@ import {
   ONLINE_APPOINTMENT,
   settings,
 } from '@/config';
-import { actionSheet } from '@/platform/actionSheet';
 import type { RootState } from '@/state/RootState';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
-import type { DirectionPrograms } from '@/utils/checkDirectionPrograms';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from '../BookingNavigation';
+import { DirectionsSheet } from '../../discover/DirectionsSheet';
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';
 import { addAppointmentToCalendar } from './addAppointmentToCalendar';
-import { calendarEventOf } from './calendarEventOf';
 import { cancelOutcome } from './cancelOutcome';
 import type { FooterAction } from './cardFooter';
 import { CancelSheet } from './CancelSheet';
@@ -204,41 +202,20 @@ export function useAppointmentOperations({ reload, personNameOf, relative }: Opt
     sendRepeatAppointmentEvent(record);
   };
 
-  const directions = (record: AppointmentRecord) => {
-    // The map apps' table is a script of its own, fetched when a sheet is first asked for.
-    import('@/utils/checkDirectionPrograms')
-      .then(({ checkDirectionPrograms }) =>
-        checkDirectionPrograms({
-          lat: record.latitude,
-          long: record.longitude,
-          label: record.hospitalName ?? '',
-        }),
-      )
-      .then(
-        (programs: DirectionPrograms) => {
-          const labels = Object.keys(programs);
-          setTimeout(
-            () =>
-              actionSheet.show({
-                title: 'Yol Tarifi Al',
-                options: labels,
-                cancel: 'Vazgeç',
-                onChoose: (index) => openQuietly(programs[labels[index]]?.schema),
-              }),
-            SHEET_DELAY_MS,
-          );
-        },
-        () => undefined,
-      );
-  };
+  const directions = (record: AppointmentRecord) =>
+    void DirectionsSheet.open(
+      { lat: record.latitude, long: record.longitude, label: record.hospitalName ?? '' },
+      SHEET_DELAY_MS,
+    ).catch(() => undefined);
 
   const onOperation = (id: OperationId) => {
     const record = selected;
     if (!record) return;
     if (id === 0) change(record, false);
     else if (id === 1) {
-      const event = calendarEventOf(record);
-      if (event) addAppointmentToCalendar(event);
+      addAppointmentToCalendar(
+        turkeyCalendarEvent(record.appointmentDate, `Tavrion - ${record.fullName ?? ''}`),
+      );
     } else if (id === 2) directions(record);
     else {
       operations.current?.close();
@@ -275,7 +252,7 @@ export function useAppointmentOperations({ reload, personNameOf, relative }: Opt
         ref={operations}
         record={selected}
         personName={selected ? personNameOf(selected) : ''}
-        entries={selected ? operationEntries(selected.appointmentType, relative !== undefined) : []}
+        entries={selected ? operationEntries(selected, relative !== undefined) : []}
         onChoose={onOperation}
         onClose={() => operations.current?.close()}
       />

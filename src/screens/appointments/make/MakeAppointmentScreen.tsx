@@ -25,6 +25,7 @@ import { isKnownPerson, type BookingPerson } from '../calendar/booking/BookingPe
 import { leaveRecord } from '../calendar/booking/makeAppointmentRequest';
 import { turkeyDay } from '../calendar/calendarDates';
 import { AppointmentDoctorCard } from '../cards/AppointmentDoctorCard';
+import { AppointmentDoctorCardInner } from '../cards/AppointmentDoctorCardInner';
 import { BookingDoctorSheet, type DoctorSheetView } from '../doctorSheet/BookingDoctorSheet';
 import { doctorDetailOf } from '../doctorSheet/doctorDetailOf';
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';
@@ -174,6 +175,8 @@ export function MakeAppointmentScreen() {
         totalStep={4}
         headerTitle="Randevu alın"
         visibleGoBack
+        scrollEnabled
+        goToOffset
         customCloseFunc={() => leaveSheet.current?.open()}
       >
         <View style={styles.countRow}>
@@ -199,41 +202,34 @@ export function MakeAppointmentScreen() {
           interval={interval}
           snapToInterval={width * 0.85 + 18}
           _onScroll={onCardInView}
-          renderItem={({ item }) => {
-            const selected = Number(item.doctorId) === selection.selectedDoctorId;
-            const shown = selected
-              ? {
-                  ...item,
-                  hospitalId: selection.selectedHospitalId,
-                  departmentId: selection.selectedDepartmentId,
-                  doctorHospitalAndDepartmentList:
-                    (detail.doctorHospitalAndDepartmentList as BookingDoctorEntry['doctorHospitalAndDepartmentList']) ??
-                    item.doctorHospitalAndDepartmentList,
-                }
-              : item;
-            return (
-              <View style={{ width: width * 0.85, marginRight: 18 }}>
-                <AppointmentDoctorCard
-                  item={shown}
+          renderItem={({ item }) => (
+            <View style={{ width: width * 0.85, marginRight: 18 }}>
+              {Number(item.doctorId) === selection.selectedDoctorId ? (
+                <AppointmentDoctorCardInner
+                  item={detail}
                   numberOfLines={1}
-                  appointmentType={selection.activeTabId === 256 ? 'eDoctor' : 'hospital'}
                   detailPress={() => openSheet(0)}
                   commentsPress={() => openSheet(1)}
-                  itemPress={(entry) => {
-                    if (!selected) {
-                      openSheet(sheetView);
-                      return;
-                    }
+                  itemPress={(copy) =>
                     loadDetail({
                       doctorId: selection.selectedDoctorId,
-                      hospitalId: Number(entry.mainHospitalId ?? selection.selectedHospitalId),
-                      departmentId: Number(entry.mainDepartmentId ?? selection.selectedDepartmentId),
-                    });
-                  }}
+                      hospitalId: Number(copy.mainHospitalId ?? 0),
+                      departmentId: Number(copy.mainDepartmentId ?? 0),
+                    })
+                  }
                 />
-              </View>
-            );
-          }}
+              ) : (
+                // Another doctor of the carousel: its own entry and hospital times, asked for once.
+                <AppointmentDoctorCard
+                  item={item}
+                  numberOfLines={1}
+                  detailPress={() => openSheet(0)}
+                  commentsPress={() => openSheet(1)}
+                  itemPress={() => openSheet(sheetView)}
+                />
+              )}
+            </View>
+          )}
         />
         {selection.activeTabId !== 0 ? (
           <>
@@ -271,6 +267,7 @@ export function MakeAppointmentScreen() {
       <BookingDoctorSheet
         ref={doctorSheet}
         doctor={isFilled(detail) ? (detail as never) : undefined}
+        slotScreen
         view={sheetView}
         onView={setSheetView}
         showAll={showAll}

@@ -12,6 +12,7 @@ import {
 } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { PAYMENT_FAILED_TEXT } from './readPaymentFailure';
 import { SecureScreen } from './SecureScreen';
 
 const SUCCESS = PAYMENT_SUCCESS_URLS[0];
@@ -100,7 +101,7 @@ describe('the 3-D Secure page', () => {
 
   it.each([
     ['the reload fails', { status: 500, body: { status: false } }],
-    ['the reload finds nothing', { status: 200, body: { status: true, data: { items: [] } } }],
+    ['the reload is refused', { status: 200, body: { status: false, message: 'Hata' } }],
   ])('after a success the result opens even when %s, with the paid appointment', async (_name, answer) => {
     open({ successType: 'reservation', detail: DETAIL }, () => answer);
     await screen.findByText('Ödeme (6/6)');
@@ -139,14 +140,64 @@ describe('the 3-D Secure page', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('a health package goes to its result without a request', async () => {
-    const detail = { type: 'healthLibrary', packageName: 'Check-Up Paketi', rndId: 7000012 };
-    open({ successType: 'reservation', detail });
+  const PACKAGE = { type: 'healthLibrary', packageName: 'Check-Up Paketi', rndId: 7480012 };
+  const checkUp = (hasPayment: boolean | null) => ({ rndId: 480012, appointmentNumber: 7480012, hasPayment });
+
+  it.each<[string, FakeAnswer, 'result' | 'failure']>([
+    ['paid', { status: 200, body: { status: true, data: { items: [checkUp(true)] } } }, 'result'],
+    ['still unpaid', { status: 200, body: { status: true, data: { items: [checkUp(false)] } } }, 'failure'],
+    ['unknown to the server', { status: 200, body: { status: true, data: { items: [] } } }, 'failure'],
+    ['not read (the read failed)', { status: 500, body: { status: false } }, 'result'],
+  ])('a health package read back %s after the success address: %s', async (_name, answer, outcome) => {
+    open({ successType: 'reservation', patientId: 2001, detail: PACKAGE }, () => answer);
     await screen.findByText('Ödeme (6/6)');
-    load(`${SUCCESS}?rndId=7000012`);
-    await waitFor(() => expect(resultPage().tabs).toBe(BOTTOM_TAB_NAVIGATOR));
+    load(`${SUCCESS}?rndId=7480012`);
+    await waitFor(() => expect(reloads()).toHaveLength(1));
+    expect(reloads()[0].parsedBody).toMatchObject({ patientId: 2001, appointmentId: 7480012 });
+    if (outcome === 'result') {
+      await waitFor(() => expect(resultPage().tabs).toBe(BOTTOM_TAB_NAVIGATOR));
+      expect(resultPage().stack?.[1]).toEqual({ name: 'healthPackageResultScreen', params: PACKAGE });
+    } else {
+      expect(await screen.findByText(PAYMENT_FAILED_TEXT)).toBeTruthy();
+      expect(resets).toEqual([]);
+    }
+  });
+
+  it('a video appointment the server does not know after the success address is a failure', async () => {
+    open({ successType: 'reservation', detail: DETAIL });
+    await screen.findByText('Ödeme (6/6)');
+    load(`${SUCCESS}?rndId=480003`);
+    expect(await screen.findByText(PAYMENT_FAILED_TEXT)).toBeTruthy();
+    expect(resets).toEqual([]);
+  });
+
+  it.each<[string, object, string, FakeAnswer | undefined]>([
+    [
+      'the order still unpaid',
+      { type: 43 },
+      'EV480010',
+      { status: 200, body: { status: true, data: { orderNumber: 'EV480010', orderStatus: 2 } } },
+    ],
+    ['no order number', { type: 43 }, '', undefined],
+  ])('a home-health success address with %s is a failure', async (_name, detail, number, answer) => {
+    open({ detail }, () => answer ?? { status: 500, body: {} });
+    await screen.findByText('Ödeme (6/6)');
+    load(`${SUCCESS}?appointmentNumber=${number}`);
+    expect(await screen.findByText(PAYMENT_FAILED_TEXT)).toBeTruthy();
+    expect(resets).toEqual([]);
+  });
+
+  it('an order paid by its number ends only on an address that names it', async () => {
+    open({ detail: { type: 43, orderNumber: 'EV480010' } }, () => ({
+      status: 200,
+      body: { status: true, data: { orderNumber: 'EV480010', orderStatus: 1 } },
+    }));
+    await screen.findByText('Ödeme (6/6)');
+    load(`${SUCCESS}?appointmentNumber=EV480099`);
+    await act(async () => undefined);
     expect(fakeHttp.sent).toHaveLength(0);
-    expect(resultPage().stack?.[1]).toEqual({ name: 'healthPackageResultScreen', params: detail });
+    load(`${SUCCESS}?appointmentNumber=EV480010`);
+    await waitFor(() => expect(resultPage().tabs).toBe(EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR));
   });
 
   it('a home-health order asks for the order of the address and hands the basket on', async () => {

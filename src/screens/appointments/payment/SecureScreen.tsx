@@ -24,6 +24,7 @@ import { appointmentLookUpOf } from './appointmentLookUpOf';
 import { createPaymentWatch } from './createPaymentWatch';
 import type { PaymentAddressMatch } from './matchPaymentAddress';
 import { paymentFlowOf } from './paymentFlowOf';
+import { type AppointmentRead, orderStillUnpaid, readAppointmentAfterPayment } from './readAfterPayment';
 import { appointmentResultState, healthPackageResultState, orderResultState } from './paymentResultStates';
 import { PaymentSheet } from './PaymentSheet';
 import { PAYMENT_FAILED_TEXT } from './readPaymentFailure';
@@ -32,11 +33,6 @@ import type { SecureScreenParams } from './SecureScreenParams';
 
 type Navigation = NavigationProp<Record<string, object | undefined>> & {
   popTo: (name: string, params?: object) => void;
-};
-
-const firstItem = (reply: unknown): Record<string, unknown> | undefined => {
-  const items = asRecord(asRecord(reply).data).items;
-  return Array.isArray(items) && items.length > 0 ? asRecord(items[0]) : undefined;
 };
 
 // Nothing of the payment stays below the result page: the whole navigation is replaced.
@@ -60,33 +56,57 @@ export function SecureScreen() {
   const failureSheet = useRef<BottomSheetHandle>(null);
   const order = useMutation({ mutationFn: (query: OrderDetailQuery) => getOrderDetail(query) });
 
+  // A success address alone is no success: the server is asked what it holds. A read that fails or gets
+  // no answer keeps the success (the payment may well have gone through); one that finds the item
+  // unpaid, or no such item, is the failure.
+  const failed = () => failureSheet.current?.open();
+  const lookUp = (rndId: string, onRead: (read: AppointmentRead) => void) =>
+    dispatch(
+      actionLookUpAppointment(
+        appointmentLookUpOf({
+          patientId: params.patientId || user?.patientId,
+          oprKey: params.oprKey || user?.oprKey,
+          appointmentId: Number(rndId),
+        }),
+        (result) => onRead(readAppointmentAfterPayment(result)),
+      ),
+    );
+
   const succeed = (match: Extract<PaymentAddressMatch, { kind: 'success' }>) => {
     const detail = params.detail ?? {};
+    const rndId = match.query.rndId ?? '';
     if (flow === 'healthPackage') {
-      replaceAll(healthPackageResultState(detail));
+      lookUp(rndId, (read) => {
+        if (read.kind === 'none' || (read.kind === 'found' && read.item.hasPayment === false)) failed();
+        else replaceAll(healthPackageResultState(detail));
+      });
       return;
     }
     if (flow === 'appointment') {
-      const rndId = match.query.rndId ?? '';
-      dispatch(
-        actionLookUpAppointment(
-          appointmentLookUpOf({
-            patientId: params.patientId || user?.patientId,
-            oprKey: params.oprKey || user?.oprKey,
-            appointmentId: Number(rndId),
-          }),
-          (result) => {
-            // The payment went through whatever the reload says: without a record the page shows the
-            // appointment that was paid for, as the payment's parameters describe it.
-            const found = result.type === 'SUCCESS' ? firstItem(result.payload) : undefined;
-            replaceAll(appointmentResultState(found ?? { ...detail, hasPayment: true }, rndId, detail));
-          },
-        ),
-      );
+      lookUp(rndId, (read) => {
+        // An unpaid appointment opens its result, which tells the time left to pay.
+        if (read.kind === 'none') failed();
+        else
+          replaceAll(
+            appointmentResultState(
+              read.kind === 'found' ? read.item : { ...detail, hasPayment: true },
+              rndId,
+              detail,
+            ),
+          );
+      });
       return;
     }
     const orderNumber = match.query.appointmentNumber ?? '';
+    if (orderNumber === '') {
+      failed();
+      return;
+    }
     const toResult = (reply: unknown) => {
+      if (orderStillUnpaid(reply)) {
+        failed();
+        return;
+      }
       dispatch(actionSetThemeType('blue'));
       const body = asRecord(reply);
       replaceAll(

@@ -11,16 +11,18 @@ import {
   EASY_APPOINTMENT_SCREEN,
   MAKE_APPOINTMENT_SCREEN,
 } from '@/config';
-import { calendar } from '@/platform/calendar';
 import type { RootState } from '@/state/RootState';
 import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
+import { pointOf } from '@/utils/pointOf';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from '../BookingNavigation';
 import { turkishNames } from '../calendar/turkishNames';
 import { DirectionsSheet } from '../../discover/DirectionsSheet';
+import { addAppointmentToCalendar } from '../list/addAppointmentToCalendar';
 import { appointmentLookUpOf } from '../payment/appointmentLookUpOf';
 import {
   dateParts,
@@ -29,7 +31,6 @@ import {
   headerText,
   isEmptyRecord,
   payNoticeOf,
-  resultCalendarEvent,
   typeText,
   type ResultRecord,
 } from './resultTexts';
@@ -44,11 +45,6 @@ const selectPayLater = (state: RootState) => {
   const value = state.appConfig.data?.E_DOCTOR_PAY_LATER;
   return value === undefined || value === null ? '' : String(value);
 };
-const hasCoordinates = (record: ResultRecord) =>
-  Number.isFinite(Number(record.latitude)) &&
-  Number.isFinite(Number(record.longitude)) &&
-  Number(record.latitude) !== 0 &&
-  Number(record.longitude) !== 0;
 
 // The page a booked or changed appointment ends on.
 export function AppointmentResultScreen() {
@@ -114,8 +110,9 @@ export function AppointmentResultScreen() {
       params: { doctorDetail: doctor, ...record, rndId },
     });
   const addToCalendar = () => {
-    const event = resultCalendarEvent(record);
-    if (event) void calendar.addEvent(event).catch(() => undefined);
+    addAppointmentToCalendar(
+      turkeyCalendarEvent(record.appointmentDate, `Tavrion - ${record.fullName ?? ''}`),
+    );
   };
   const directions = () =>
     void DirectionsSheet.open(
@@ -215,7 +212,7 @@ export function AppointmentResultScreen() {
               <Text style={styles.rowText} text="Takvime Ekle" />
               <Icon name="ArrowRight" width={18} height={18} />
             </Pressable>
-            {record.appointmentType === 1 && hasCoordinates(record) ? (
+            {record.appointmentType === 1 && pointOf(record) !== null ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Hastane için Yol Tarifi al"

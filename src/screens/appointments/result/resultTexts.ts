@@ -101,22 +101,6 @@ export function editParamsOf(record: ResultRecord, rndId: number, userPatientId:
   };
 }
 
-const HALF_HOUR = 30 * 60_000;
-
-// The device-calendar entry: the appointment's Turkey wall-clock time as a real instant, for half an
-// hour, so the event shows at the right hour in any device zone.
-export function resultCalendarEvent(record: ResultRecord) {
-  const text = typeof record.appointmentDate === 'string' ? record.appointmentDate.trim() : '';
-  const start =
-    text === '' ? NaN : Date.parse(/(?:[zZ]|[+-]\d{2}:?\d{2})$/.test(text) ? text : `${text}+03:00`);
-  if (Number.isNaN(start)) return undefined;
-  return {
-    title: `Tavrion - ${record.fullName ?? ''}`,
-    start: new Date(start),
-    end: new Date(start + HALF_HOUR),
-  };
-}
-
 // The call-centre result's sentence names the booking person.
 export function nerivoTexts(result: unknown, name: string) {
   const data = (result as { data?: { resultCode?: unknown } } | undefined)?.data;

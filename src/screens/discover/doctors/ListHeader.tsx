@@ -1,10 +1,11 @@
 import { memo, useEffect } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Text } from '@/ui/components/text/Text';
 
 import type { DoctorSearchQuery } from './doctorSearch';
+import { doctorSearchPlaceholder } from './doctorSearchPlaceholder';
 
 type Styles = { header: object; field: object; fieldValue: object };
 
@@ -30,6 +31,7 @@ export const ListHeader = memo(function ListHeader({
   onOpen,
   styles,
 }: Props) {
+  const { width } = useWindowDimensions();
   useEffect(() => {
     const kind = query.openModal;
     if (!kind) return undefined;
@@ -56,7 +58,7 @@ export const ListHeader = memo(function ListHeader({
   const unit = query.selectUnit.id ? query.selectUnit.departmentName : '';
   return (
     <View style={styles.header}>
-      <SearchInput placeholder="placeholder.search_doctor_or_illness" value={typed} onChangeText={onType} />
+      <SearchInput placeholder={doctorSearchPlaceholder(width)} value={typed} onChangeText={onType} />
       <Text align="center" mt={12} mb={12} text="common.hospital_or_unit" />
       {field('Hastane Seçin', hospital, 1)}
       {field('Tıbbi Birim seçin', unit, 2)}

@@ -11,6 +11,7 @@ import {
   replyApplies,
   type Pair,
 } from './doctorProfile';
+import { doctorSearchPlaceholder } from './doctorSearchPlaceholder';
 import {
   applyDoctorReply,
   clearList,
@@ -89,7 +90,10 @@ describe('doctor list replies', () => {
     type: 'SUCCESS',
     payload: { data: { list, pagination: { current_page, total_page } } },
   });
-  const failed: RequestResult = { type: 'FAILURE', payload: { msg: 'Doktorlar alınamadı.' } as RequestFailure };
+  const failed: RequestResult = {
+    type: 'FAILURE',
+    payload: { msg: 'Doktorlar alınamadı.' } as RequestFailure,
+  };
   const first = startFirstPage(initialList);
   const onPageOne = applyDoctorReply(first, first.queryId, ok([{ id: 7 }], 1, 2));
 
@@ -210,4 +214,14 @@ describe('doctor profile rules', () => {
       appointmentType: 256,
     });
   });
+});
+
+describe('the name field’s placeholder', () => {
+  it.each<[number, 'ios' | 'android' | 'web', string]>([
+    [360, 'android', 'placeholder.search_doctor_or_illness_ellipsed'],
+    [374, 'web', 'placeholder.search_doctor_or_illness_ellipsed'],
+    [375, 'android', 'placeholder.search_doctor_or_illness'],
+    [390, 'web', 'placeholder.search_doctor_or_illness'],
+    [360, 'ios', 'placeholder.search_doctor_or_illness'],
+  ])('at %s points on %s is %s', (width, os, key) => expect(doctorSearchPlaceholder(width, os)).toBe(key));
 });

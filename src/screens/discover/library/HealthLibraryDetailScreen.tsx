@@ -11,6 +11,7 @@ import { actionGetMedicalUnitsWithPaging } from '@/api/medicalUnits/actions';
 import { DISEASES_TREATMENTS_DETAIL } from '@/config';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
+import { Button } from '@/ui/components/button/Button';
 import { Packet } from '@/ui/components/cards/Packet';
 import { Header } from '@/ui/components/header/Header';
 import { SearchFilter } from '@/ui/components/searchFilter';
@@ -25,6 +26,7 @@ import {
   UNITS_CATEGORY,
   firstPageBody,
   hasNextPage,
+  listAfter,
   nextPageBody,
   pageOf,
   searchOf,
@@ -81,6 +83,8 @@ export function HealthLibraryDetailScreen() {
   const [medicalUnits, setMedicalUnits] = useState<Record<string, unknown>[]>([]);
   const [failed, setFailed] = useState(false);
   const listNumber = useRef(0);
+  // The list last asked for, which "Tekrar Dene" asks for again after a failed load.
+  const asking = useRef<LibraryList>({ kind: 'list', character: '', filterId: [0] });
   const grid = useRef<FlatList<Article>>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -88,6 +92,7 @@ export function HealthLibraryDetailScreen() {
   const load = useCallback(
     (next: LibraryList) => {
       const asked = ++listNumber.current;
+      asking.current = next;
       dispatch(
         actionGetHealthLibrariesList({ params: firstPageBody(categoryId, next) }, (result: RequestResult) => {
           if (asked !== listNumber.current) return;
@@ -135,13 +140,12 @@ export function HealthLibraryDetailScreen() {
     );
   };
 
-  const listFilter = list.kind === 'list' ? list : { character: '', filterId: [0] };
-  const character = listFilter.character;
+  const character = list.kind === 'list' ? list.character : '';
 
   const chooseLetter = (letter: string) => {
     const next = letter === '#' ? '' : letter;
     if (next === character && list.kind === 'list') return;
-    load({ kind: 'list', character: next, filterId: listFilter.filterId, value: searchOf(field) });
+    load(listAfter(list, { character: next }));
   };
 
   const changeSearch = (text: string) => {
@@ -153,7 +157,7 @@ export function HealthLibraryDetailScreen() {
         Toast.show({ type: 'error', text1: SHORT_SEARCH });
         return;
       }
-      load({ kind: 'list', character, filterId: listFilter.filterId, value });
+      load(listAfter(list, { value }));
     }, SEARCH_WAIT);
   };
 
@@ -198,14 +202,7 @@ export function HealthLibraryDetailScreen() {
         selectAllText={unitsCategory ? 'Tüm Kategoriler' : 'Tüm Hastaneler'}
         visibleSearch
         visibleSearchPlaceholder={unitsCategory ? 'Kategorilerde Ara' : 'Hastanelerde Ara'}
-        onPress={(selected) =>
-          load({
-            kind: 'list',
-            character,
-            filterId: selected.map((id) => Number(id)),
-            value: searchOf(field),
-          })
-        }
+        onPress={(selected) => load(listAfter(list, { filterId: selected.map((id) => Number(id)) }))}
       />
       {unitsCategory ? (
         <TopTab data={TABS} activeItem={activeItem} onPress={chooseTab} style={styles.side} />
@@ -230,9 +227,12 @@ export function HealthLibraryDetailScreen() {
         </ScrollView>
       )}
       {failed ? (
-        <Text accessibilityRole="alert" mt={12} style={styles.side} align="center">
-          İçerikler yüklenemedi. Lütfen tekrar deneyin.
-        </Text>
+        <View style={styles.side}>
+          <Text accessibilityRole="alert" mt={12} align="center">
+            İçerikler yüklenemedi. Lütfen tekrar deneyin.
+          </Text>
+          <Button text="Tekrar Dene" onPress={() => load(asking.current)} style={styles.retry} />
+        </View>
       ) : null}
     </View>
   );
@@ -287,4 +287,5 @@ const createStyles = (theme: Theme) =>
       borderColor: 'transparent',
     },
     letterChosen: { borderColor: '#000' },
+    retry: { marginTop: 12 },
   });

@@ -1,6 +1,7 @@
 import {
   firstPageBody,
   hasNextPage,
+  listAfter,
   nextPageBody,
   pageOf,
   searchOf,
@@ -24,7 +25,7 @@ describe('the article requests of a category page', () => {
       { categoryId: 1, pageNumber: 1, character: '', departmanIds: [4, 7] },
     ],
     [
-      'a letter chosen after a search keeps the searched text',
+      'a searched list sends its text',
       3,
       { ...byLetter, value: 'kalp' },
       { categoryId: 3, pageNumber: 1, character: 'K', hospitalIds: [0], value: 'kalp' },
@@ -37,6 +38,42 @@ describe('the article requests of a category page', () => {
     ],
   ])('%s', (_case, categoryId, list, body) => {
     expect(firstPageBody(categoryId, list)).toEqual(body);
+  });
+
+  const searched: LibraryList = { ...byLetter, value: 'kalp' };
+  it.each<[string, LibraryList, Parameters<typeof listAfter>[1], object, object]>([
+    [
+      'a letter after a search drops the text',
+      searched,
+      { character: 'M' },
+      { categoryId: 2, pageNumber: 1, character: 'M', hospitalIds: [0] },
+      { value: '', pageNumber: 2 },
+    ],
+    [
+      'a filter after a search drops the text and keeps the letter',
+      searched,
+      { filterId: [3] },
+      { categoryId: 2, pageNumber: 1, character: 'K', hospitalIds: [3] },
+      { value: '', pageNumber: 2 },
+    ],
+    [
+      'a search keeps the letter and the filter',
+      { kind: 'list', character: 'K', filterId: [3] },
+      { value: 'kalp' },
+      { categoryId: 2, pageNumber: 1, character: 'K', hospitalIds: [3], value: 'kalp' },
+      { value: 'kalp', pageNumber: 2 },
+    ],
+    [
+      'a letter after an order tab starts from every hospital',
+      { kind: 'tab', type: true },
+      { character: 'A' },
+      { categoryId: 2, pageNumber: 1, character: 'A', hospitalIds: [0] },
+      { value: '', pageNumber: 2 },
+    ],
+  ])('%s', (_case, current, move, first, next) => {
+    const list = listAfter(current, move);
+    expect(firstPageBody(2, list)).toEqual(first);
+    expect(nextPageBody(2, list, { item_per_page: 10, current_page: 1, total_page: 5 })).toMatchObject(next);
   });
 
   it.each<[string, LibraryList, object]>([

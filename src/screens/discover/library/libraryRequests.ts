@@ -5,6 +5,17 @@ import type { HealthLibraryQuery, LibraryPagination } from '@/api/home/types';
 export type LibraryList =
   { kind: 'list'; character: string; filterId: number[]; value?: string } | { kind: 'tab'; type: boolean };
 
+// A move on the page that loads a new list: a letter, the filter sheet's ids, or a search text.
+export type LibraryMove = { character: string } | { filterId: number[] } | { value: string };
+
+// The list a move loads: a letter or a filter keeps the other choice and drops the search (the text
+// stays in the field; the list and its next pages are asked for without it).
+export function listAfter(current: LibraryList, move: LibraryMove): LibraryList {
+  const { character, filterId } = current.kind === 'list' ? current : { character: '', filterId: [0] };
+  if ('value' in move) return { kind: 'list', character, filterId, value: move.value };
+  return { kind: 'list', character, filterId, ...move };
+}
+
 // The category with the medical-unit filter and the order tabs; every other one filters by hospital.
 export const UNITS_CATEGORY = 1;
 export const MIN_SEARCH = 3;

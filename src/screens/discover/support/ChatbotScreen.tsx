@@ -12,7 +12,7 @@ import { ErrorState } from '@/ui/components/state/ErrorState';
 
 import { chatPageAdjustments } from './chatPageAdjustments';
 import { chatRequest } from './chatRequest';
-import { WebViewBar } from './WebViewBar';
+import { WebViewBar } from '@/ui/components/header/WebViewBar';
 
 type Chat = { state: 'asking' } | { state: 'shown'; url: string } | { state: 'failed' };
 

@@ -112,7 +112,7 @@ describe('the contact form sends', () => {
     );
   });
 
-  it('the option after the hidden subject selects its own subject, and the CRM subject follows it', async () => {
+  it('the option after the hidden subject selects its own subject; the CRM subject stays the opener’s', async () => {
     open({ subjectId: 1, crmSubject: 'RANDEVU' }, AYSE);
     await screen.findByLabelText('Mesajınız');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Konu Başlığınız' })).toBeOnTheScreen());
@@ -126,7 +126,7 @@ describe('the contact form sends', () => {
     typeMessage('Öneri');
     send();
     await screen.findByText(new RegExp(SUCCESSMESSAGE_SCREEN));
-    expect(sentBody()).toMatchObject({ contactFormSubjectId: 6, crmSubject: 'SIKAYET' });
+    expect(sentBody()).toMatchObject({ contactFormSubjectId: 6, crmSubject: 'RANDEVU' });
   });
 });
 

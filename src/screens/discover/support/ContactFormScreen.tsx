@@ -104,11 +104,8 @@ export function ContactFormScreen() {
       onChoose: (index) => {
         const subject = offered[index];
         if (!subject) return;
-        setValues((now) => ({
-          ...now,
-          contactFormSubjectId: subject.id,
-          crmSubject: subject.crmSubject || now.crmSubject,
-        }));
+        // The CRM subject stays the one the opener passed.
+        setValues((now) => ({ ...now, contactFormSubjectId: subject.id }));
       },
     });
   };

@@ -20,7 +20,7 @@ export type ContactFormValues = {
 
 type Id = number | string | null;
 const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
-const appointmentTypeOf = (value: unknown): number | null => (value === 1 || value === 256 ? value : null);
+const bookingCodeOf = (value: unknown): number | null => (value === 1 || value === 256 ? value : null);
 
 // The record the form sends: the values, the opener's ids over them, the phone as typed (trimmed) and
 // the city of the device position, which goes even when empty. Empty fields are dropped when the body
@@ -32,7 +32,7 @@ export const contactFormRequest = (
   city: string,
 ): ContactForm => ({
   ...values,
-  appointmentType: appointmentTypeOf(route.appointmentType),
+  appointmentType: bookingCodeOf(route.appointmentType),
   departmentId: idOf(route.departmentId),
   hospitalId: idOf(route.hospitalId),
   doctorId: idOf(route.doctorId),

@@ -1,27 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Arc } from '@/ui/components/gauge/Arc';
+import { Background } from '@/ui/components/gauge/Background';
+import { Indicator } from '@/ui/components/gauge/Indicator';
 import { Marks } from '@/ui/components/gauge/Marks';
 import { Needle } from '@/ui/components/gauge/Needle';
 import { Progress } from '@/ui/components/gauge/Progress';
 import { Speedometer } from '@/ui/components/gauge/Speedometer';
-import { Background } from '@/ui/components/gauge/Background';
-import { Text } from '@/ui/components/text/Text';
 import { colors } from '@/ui/theme';
 
-// The user's success rate on a full-circle scale of 0 to 100, with the participants' average as a gray
-// arc inside it when there is one to show.
+// The user's success rate on a full-circle scale of 0 to 100, with the participants' average as an arc
+// inside it when there is one to show, and the rate written in the middle.
 export function SuccessGauge({ rate, averageArc }: { rate: number; averageArc: number | null }) {
   return (
-    <View style={styles.gauge} accessibilityLabel={`Başarı oranı yüzde ${Math.round(rate)}`}>
-      <Speedometer width={120} angle={360} rotation={180} min={0} max={100} value={rate}>
-        <Background angle={360} color="#eee" opacity={0.6} />
+    <View accessibilityLabel={`Başarı oranı yüzde ${Math.round(rate)}`}>
+      <Speedometer angle={360} min={0} max={100} value={rate}>
+        <Background color="transparent" />
+        <Arc arcWidth={1} color={colors.default.text.gray} />
+        <Needle
+          circleColor={colors.default.text.primary}
+          baseOffset={-30}
+          circleRadius={30}
+          color="#444"
+          offset={20}
+        />
+        <Marks lineColor={colors.default.text.gray} step={10} />
         <Progress color={colors.default.primary.yellow} averageRate={averageArc ?? undefined} />
-        <Marks step={10} lineColor="#9a9a9a" />
-        <Needle color="#555" circleColor="#555" />
+        <Indicator />
       </Speedometer>
-      <Text type="bold" size={18} mt={8} align="center" text={`%${Math.round(rate)}`} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ gauge: { alignItems: 'center' } });

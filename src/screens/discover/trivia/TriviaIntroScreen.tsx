@@ -36,6 +36,7 @@ export function TriviaIntroScreen() {
       <WizardScreen
         transparent
         smallTitle={item.title ?? ''}
+        visibleGoBack
         customCloseFunc={() => leaveCompetition(navigation)}
         contentContainerStyle={styles.content}
       >

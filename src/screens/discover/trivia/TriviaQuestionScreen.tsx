@@ -112,6 +112,7 @@ export function TriviaQuestionScreen() {
     <View style={styles.page}>
       <WizardScreen
         smallTitle={item.title ?? ''}
+        visibleGoBack
         totalStep={questions.length}
         currentStep={flow.index + 1}
         customCloseFunc={() => leaveCompetition(navigation)}

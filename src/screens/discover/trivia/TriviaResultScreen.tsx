@@ -141,7 +141,6 @@ export function TriviaResultScreen() {
             data={hospitalOptions(result.doctors)}
             value={hospital === '' ? 'Tüm Hastaneler' : hospital}
             topTitle="Hastane"
-            placeholder="Tüm Hastaneler"
             passive={result.doctors.length === 0}
             onValueChange={(value) => setHospital(typeof value === 'string' ? value : '')}
           />

@@ -1,13 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import type { CompetitionQuestion } from '@/api/trivia/types';
-import { TRIVIA_QUESTION_SCREEN, TRIVIA_RESULT_SCREEN } from '@/config';
+import {
+  TRIVIA_INTRO_SCREEN,
+  TRIVIA_LIST_SCREEN,
+  TRIVIA_QUESTION_SCREEN,
+  TRIVIA_RESULT_SCREEN,
+} from '@/config';
 
 import { advance, answersOf, reveal, select, START } from './answerFlow';
 import { competitionDay, newestFirst } from './competitionDates';
 import { averageArc, hospitalOptions, resultOf, showsAverage, shownDoctors } from './resultView';
+import { SuccessGauge } from './SuccessGauge';
+import { TriviaIntroScreen } from './TriviaIntroScreen';
 import { TriviaQuestionScreen } from './TriviaQuestionScreen';
 
 const QUESTIONS: CompetitionQuestion[] = [
@@ -180,5 +187,52 @@ describe('TriviaQuestionScreen', () => {
     expect(await screen.findByText('Yarışma bulunamadı.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Devam Et' })).toBeDisabled());
     expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+  });
+});
+
+describe('the result gauge', () => {
+  it('draws its parts in order: clear disc, thin arc, needle, marks, progress with the average, the figure', () => {
+    const { toJSON } = render(<SuccessGauge rate={58} averageArc={180} />);
+    const ids: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+      if (props?.testID?.startsWith('gauge-')) ids.push(props.testID);
+      (children ?? []).forEach(walk);
+    };
+    walk(toJSON());
+    expect(ids).toEqual([
+      'gauge-background',
+      'gauge-arc',
+      'gauge-needle',
+      'gauge-marks',
+      'gauge-progress',
+      'gauge-average',
+      'gauge-indicator',
+    ]);
+    expect(screen.queryByText('%58')).toBeNull();
+  });
+});
+
+describe('the competition’s headers', () => {
+  const ITEM = { id: 1, title: 'Kalp Sağlığı', subject: 'Kalp sağlığı' };
+
+  it.each([
+    ['the introduction', TRIVIA_INTRO_SCREEN, <TriviaIntroScreen key="intro" />],
+    ['the questions', TRIVIA_QUESTION_SCREEN, <TriviaQuestionScreen key="questions" />],
+  ])('%s has a back arrow that goes back', async (_case, name, ui) => {
+    fakeHttp.install();
+    fakeHttp.answerWith(() => ({ body: { status: true, data: { ...ITEM, questions: QUESTIONS } } }));
+    renderInKitNavigator(ui, {
+      screenName: name,
+      probes: [TRIVIA_LIST_SCREEN],
+      initialState: {
+        index: 1,
+        routes: [{ name: TRIVIA_LIST_SCREEN }, { name, params: { item: ITEM } }],
+      },
+      state: { authUser: { user: { token: 't', id: 501 } } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Geri' }));
+    expect(await screen.findByText(new RegExp(`^${TRIVIA_LIST_SCREEN} `))).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -23,6 +23,7 @@ import {
   REGISTER_SCREEN,
 } from '@/config';
 import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
+import { hospitalRows } from '@/screens/home/components/hospitalRows';
 import { isSignedIn } from '@/state/authUser/isSignedIn';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
@@ -36,9 +37,10 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
+import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packagePriceText } from './packagePriceText';
 import { purchaseRecordOf } from './purchaseRecordOf';
-import { useHospitalPicker } from './useHospitalPicker';
+import { useCategoryHospitals } from './useCategoryHospitals';
 import { usePosition } from './usePosition';
 
 type Params = { id?: number; hospitalId?: number; hospitalName?: string; categoryId?: number };
@@ -48,6 +50,11 @@ type Navigation = {
   goBack: () => void;
   canGoBack: () => boolean;
 };
+
+// What a guest pressed, run once the page is back in view signed in: the favourite is added for the user
+// signed in by then, the purchase starts with the record built at the press.
+type PendingStep = { kind: 'favorite' } | { kind: 'buy'; record: HealthPackagePurchaseParams };
+type SheetState = 'closed' | 'waiting' | 'open';
 
 const FAVORITE_FAILED = 'Favori işlemi yapılamadı.';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -73,13 +80,22 @@ export function HealthPackageDetailScreen() {
   const user = useSelector((state: RootState) => state.authUser.user);
   const signedIn = isSignedIn(user);
   const position = usePosition();
-  const picker = useHospitalPicker();
+  const categoryHospitals = useCategoryHospitals(params.categoryId);
   const { id, hospitalId, hospitalName, categoryId } = params;
   const hasIds = present(id) && present(hospitalId);
   const [isFavorite, setIsFavorite] = useState(false);
   const [favData, setFavData] = useState<{ id: number }[]>([]);
   const [busy, setBusy] = useState(() => hasIds && signedIn);
-  const pending = useRef<(() => void) | undefined>(undefined);
+  const pending = useRef<PendingStep | undefined>(undefined);
+  const [sheet, setSheet] = useState<SheetState>('closed');
+  const { hospitals } = categoryHospitals;
+  const rows = useMemo(
+    () => (typeof hospitals === 'string' ? hospitals : hospitalRows(hospitals, position)),
+    [hospitals, position],
+  );
+  // "Değiştir" pressed before the hospitals came: the sheet opens with the reply.
+  const waitingForHospitals = sheet === 'waiting' && hospitals === 'loading';
+  const sheetShown = sheet === 'open' || (sheet === 'waiting' && hospitals !== 'loading');
 
   // Keyed by package and hospital: a package's content and price differ by hospital.
   const content = useQuery({
@@ -134,10 +150,13 @@ export function HealthPackageDetailScreen() {
     );
   };
 
-  const toSignIn = (step: () => void) => {
+  const toSignIn = (step: PendingStep) => {
     pending.current = step;
     navigation.navigate(AUTH_STACK, { screen: REGISTER_SCREEN });
   };
+
+  const startPurchase = (record: HealthPackagePurchaseParams) =>
+    navigation.navigate(HEALTH_PACKAGE_SELECT_PERSON_SCREEN, record);
 
   const pressHeart = () => {
     if (busy) return;
@@ -147,28 +166,35 @@ export function HealthPackageDetailScreen() {
       return;
     }
     if (signedIn) addFavorite();
-    else toSignIn(addFavorite);
+    else toSignIn({ kind: 'favorite' });
   };
 
   const buy = () => {
-    const start = () =>
-      navigation.navigate(
-        HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
-        purchaseRecordOf({ hospitalId, hospitalName }, pkg),
-      );
-    if (signedIn) start();
-    else toSignIn(start);
+    const record = purchaseRecordOf({ hospitalId, hospitalName }, pkg);
+    if (signedIn) startPurchase(record);
+    else toSignIn({ kind: 'buy', record });
   };
 
-  // The kept step runs once when the page is back in view with a user signed in.
+  // The kept step runs once when the page is back in view with a user signed in, with what this render
+  // knows of that user.
+  const runPending = () => {
+    const step = pending.current;
+    if (!signedIn || !step) return;
+    pending.current = undefined;
+    if (step.kind === 'favorite') addFavorite();
+    else startPurchase(step.record);
+  };
+  const runPendingRef = useRef(runPending);
+  useLayoutEffect(() => {
+    runPendingRef.current = runPending;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn || !pending.current) return;
-      const step = pending.current;
-      pending.current = undefined;
-      step();
+      if (signedIn) runPendingRef.current();
     }, [signedIn]),
   );
+
+  const openSheet = () => setSheet(hospitals === 'loading' ? 'waiting' : 'open');
 
   const back = () => navigation.canGoBack() && navigation.goBack();
 
@@ -225,9 +251,14 @@ export function HealthPackageDetailScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Değiştir"
-            onPress={() => picker.pick('change', categoryId)}
+            aria-busy={waitingForHospitals}
+            onPress={openSheet}
           >
-            <Text underline color={colors.default.primary.red} text="Değiştir" />
+            {waitingForHospitals ? (
+              <ActivityIndicator size="small" color={colors.default.primary.red} />
+            ) : (
+              <Text underline color={colors.default.primary.red} text="Değiştir" />
+            )}
           </Pressable>
         </View>
         {content.isPending ? (
@@ -248,10 +279,10 @@ export function HealthPackageDetailScreen() {
       <View style={styles.band}>
         <Button text={`Hizmeti Al (${packagePriceText(pkg?.price)})`} disable={!pkg} onPress={buy} />
       </View>
-      {picker.sheet ? (
+      {sheetShown ? (
         <PackageHospitalsSheet
-          hospitals={picker.sheet.hospitals}
-          position={position}
+          rows={rows}
+          onRetry={categoryHospitals.retry}
           onChoose={(hospital) =>
             navigation.replace(HEALTH_PACKAGES_LIST_SCREEN, {
               title: pkg?.categoryName,
@@ -261,7 +292,7 @@ export function HealthPackageDetailScreen() {
               categoryId,
             })
           }
-          onClosed={picker.close}
+          onClosed={() => setSheet('closed')}
         />
       ) : null}
     </View>

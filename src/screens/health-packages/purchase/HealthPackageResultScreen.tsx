@@ -3,17 +3,27 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { calendar } from '@/platform/calendar';
+import { DirectionsSheet } from '@/screens/discover/DirectionsSheet';
 import type { RootState } from '@/state/RootState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+import { pointOf } from '@/utils/pointOf';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import { appointmentsTarget } from './appointmentsTarget';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
-import { packageCalendarEvent } from './packageCalendarEvent';
 import { longTurkishDate } from './packageDates';
 
-type Params = HealthPackagePurchaseParams & { data?: { patientId?: number } };
+// A booking record some callers add: whose it is, its kind (1 at the hospital) and where the hospital is.
+type Booking = {
+  patientId?: number;
+  appointmentType?: number;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  hospitalName?: string;
+};
+type Params = HealthPackagePurchaseParams & { data?: Booking };
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
@@ -38,10 +48,33 @@ export function HealthPackageResultScreen() {
     navigation.navigate(target.name, target.params);
   };
 
+  // The way to the hospital, offered for an appointment at the hospital whose place is known.
+  const booking = params.data;
+  const hospitalPoint = booking?.appointmentType === 1 ? pointOf(booking) : null;
+  const directions = () => {
+    if (!hospitalPoint) return;
+    void DirectionsSheet.open(
+      { lat: hospitalPoint.latitude, long: hospitalPoint.longitude, label: booking?.hospitalName },
+      100,
+    );
+  };
+
   const addToCalendar = () => {
-    const event = packageCalendarEvent(params, personName);
+    const event = turkeyCalendarEvent(
+      params.date?.date,
+      `Tavrion - ${personName}`,
+      params.hospital?.hospitalName,
+    );
     if (event) calendar.addEvent(event).catch(() => undefined);
   };
+
+  // The wallet has no action yet: shown, but not as a working control. The way to the hospital only
+  // where its place is known.
+  const actions: { label: string; onPress?: () => void }[] = [
+    { label: 'Takvime Ekle', onPress: addToCalendar },
+    { label: 'Cüzdanıma Ekle' },
+    ...(hospitalPoint ? [{ label: 'Hastane için Yol Tarifi al', onPress: directions }] : []),
+  ];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -94,26 +127,20 @@ export function HealthPackageResultScreen() {
       ) : null}
       <View style={styles.card}>
         <Text type="semiBold" mb={8} text="Randevu İşlemleri" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Takvime Ekle"
-          onPress={addToCalendar}
-          style={styles.action}
-        >
-          <Text text="Takvime Ekle" />
-          <Icon name="ArrowRight" width={18} height={18} />
-        </Pressable>
-        {/* The wallet has no action yet: shown, but not as a working control. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cüzdanıma Ekle"
-          disabled
-          aria-disabled
-          style={[styles.action, styles.off]}
-        >
-          <Text text="Cüzdanıma Ekle" />
-          <Icon name="ArrowRight" width={18} height={18} />
-        </Pressable>
+        {actions.map(({ label, onPress }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            disabled={!onPress}
+            aria-disabled={!onPress}
+            style={[styles.action, !onPress && styles.off]}
+          >
+            <Text text={label} />
+            <Icon name="ArrowRight" width={18} height={18} />
+          </Pressable>
+        ))}
       </View>
     </ScrollView>
   );

@@ -8,6 +8,7 @@ import type { PackageHospital } from '@/api/home/types';
 import { HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
 import { useScreenLoad } from '@/screens/discover/useScreenLoad';
 import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
+import { hospitalsOfReply } from '@/screens/home/components/hospitalsOfReply';
 import { PackageCard } from '@/ui/components/cards/PackageCard';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -17,6 +18,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 
 import { listBack } from './catalogueBack';
 import { listOf } from './listOf';
+import { replyKilometerRows } from './replyKilometerRows';
 
 type Params = {
   title?: string;
@@ -42,7 +44,9 @@ export function HealthPackagesListScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const [packages, setPackages] = useState<PackageTile[]>([]);
-  const [sheet, setSheet] = useState<{ tile: PackageTile; hospitals: PackageHospital[] } | undefined>();
+  const [sheet, setSheet] = useState<
+    { tile: PackageTile; hospitals: PackageHospital[] | 'loading' | 'failed' } | undefined
+  >();
   const { hospitalId, hospitalName, categoryId, parentId } = params;
   const known = categoryId !== undefined && categoryId !== null;
 
@@ -52,27 +56,37 @@ export function HealthPackagesListScreen() {
     known,
   );
 
-  const openDetail = (tile: PackageTile, hospital: { id?: number; hospitalName?: string }) =>
-    navigation.navigate(HEALTH_PACKAGE_DETAIL_SCREEN, {
-      title: tile.categoryName,
-      hospitalName: hospital.hospitalName,
-      hospitalId: hospital.id,
-      id: tile.id,
-      categoryId,
-      parentId,
-    });
+  const askHospitals = (tile: PackageTile) =>
+    dispatch(
+      actionGetHospitalsByCategory({ query: { packageId: tile.id } }, (result) =>
+        setSheet({ tile, hospitals: hospitalsOfReply(result) }),
+      ),
+    );
 
   const press = (tile: PackageTile) => {
     if (hospitalId !== undefined) {
-      openDetail(tile, { id: hospitalId, hospitalName });
+      navigation.navigate(HEALTH_PACKAGE_DETAIL_SCREEN, {
+        title: tile.categoryName,
+        hospitalName,
+        hospitalId,
+        id: tile.id,
+        categoryId,
+        parentId,
+      });
       return;
     }
-    dispatch(
-      actionGetHospitalsByCategory({ query: { packageId: tile.id } }, (result) =>
-        setSheet({ tile, hospitals: result.type === 'SUCCESS' ? listOf(result.payload) : [] }),
-      ),
-    );
+    askHospitals(tile);
   };
+
+  // Without a hospital of its own, the list opens the package at the hospital chosen in the sheet.
+  const chooseHospital = (tile: PackageTile, hospital: PackageHospital) =>
+    navigation.navigate(HEALTH_PACKAGE_DETAIL_SCREEN, {
+      title: hospital.title,
+      hospitalName: hospital.hospitalName,
+      id: tile.id,
+      categoryId,
+      hospitalId: hospital.id,
+    });
 
   const back = () => {
     const step = listBack(params);
@@ -90,8 +104,6 @@ export function HealthPackagesListScreen() {
     if (!known) return <Text align="center" mt={16} text="Bu sayfa açılamadı: kategori bilgisi eksik." />;
     if (load.state === 'loading') return <LoadingState />;
     if (load.state === 'failed') return <ErrorState message={load.message} onRetry={load.retry} />;
-    if (packages.length === 0)
-      return <Text align="center" mt={16} text="Bu kategoride sağlık paketi bulunmuyor." />;
     return (
       <View style={styles.grid}>
         {packages.map((tile) => (
@@ -107,10 +119,13 @@ export function HealthPackagesListScreen() {
       {sheet ? (
         <PackageHospitalsSheet
           key={sheet.tile.id}
-          hospitals={sheet.hospitals}
-          position={null}
-          onChoose={(hospital) => openDetail(sheet.tile, hospital)}
+          rows={typeof sheet.hospitals === 'string' ? sheet.hospitals : replyKilometerRows(sheet.hospitals)}
+          onChoose={(hospital) => chooseHospital(sheet.tile, hospital)}
           onClosed={() => setSheet(undefined)}
+          onRetry={() => {
+            setSheet({ tile: sheet.tile, hospitals: 'loading' });
+            askHospitals(sheet.tile);
+          }}
         />
       ) : null}
     </PageScreen>

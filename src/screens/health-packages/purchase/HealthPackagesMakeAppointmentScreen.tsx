@@ -7,6 +7,8 @@ import { HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN } from '@/config';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
+import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
+import type { HomeCareChoice } from '@/ui/calendar-home-care/homeCareCalendarRules';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -19,7 +21,6 @@ import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams'
 import { healthPackageBasket } from './healthPackageBasket';
 import { LeaveSheet } from './LeaveSheet';
 import { longTurkishDate, purchaseDateOf, selectedDateOf } from './packageDates';
-import { PackageSlotCalendar, type SlotChoice } from './PackageSlotCalendar';
 import { personLineOf } from './personLineOf';
 
 type Navigation = {
@@ -45,7 +46,7 @@ export function HealthPackagesMakeAppointmentScreen() {
   const leaveSheet = useRef<BottomSheetHandle>(null);
   const hospitalId = params.hospital?.id;
 
-  const choose = ({ selectedHour, selectedDay, selectedSlot: slot }: SlotChoice) => {
+  const choose = ({ selectedHour, selectedDay, selectedSlot: slot }: HomeCareChoice) => {
     setSelectedDate(selectedDateOf(selectedDay));
     setSelectedTime(selectedHour);
     setSelectedSlot(slot);
@@ -86,7 +87,7 @@ export function HealthPackagesMakeAppointmentScreen() {
         {hospitalId === undefined ? (
           <Text align="center" mt={16} text="Hastane bilgisi eksik: lütfen paketi yeniden seçin." />
         ) : (
-          <PackageSlotCalendar hospitalId={hospitalId} tint={red} onPress={choose} />
+          <CalendarHomeCare hospitalId={hospitalId} activeAll calendarTintColor={red} onPress={choose} />
         )}
       </WizardScreen>
       <PaymentSheet

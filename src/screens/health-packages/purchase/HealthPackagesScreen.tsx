@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actionGetHealthCategoriesLabelDescription, actionGetMainCategories } from '@/api/home/actions';
-import type { HealthPackageLabel, PackageHospital } from '@/api/home/types';
+import type { HealthPackageLabel } from '@/api/home/types';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
 import { HEALTH_PACKAGES_LIST_SCREEN } from '@/config';
 import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
+import { hospitalRows } from '@/screens/home/components/hospitalRows';
 import { useScreenLoad } from '@/screens/discover/useScreenLoad';
 import { PackageCard } from '@/ui/components/cards/PackageCard';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
-import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { catalogueBack } from './catalogueBack';
@@ -43,6 +43,11 @@ export function HealthPackagesScreen() {
   const position = usePosition();
   const picker = useHospitalPicker();
   const { hospitalId, hospitalName, isHospital } = params;
+  const shown = picker.sheet?.hospitals;
+  const rows = useMemo(
+    () => (typeof shown === 'string' || shown === undefined ? shown : hospitalRows(shown, position)),
+    [shown, position],
+  );
 
   const load = useScreenLoad(
     (callback) => {
@@ -86,24 +91,20 @@ export function HealthPackagesScreen() {
     if (load.state === 'failed') return <ErrorState message={load.message} onRetry={load.retry} />;
     return (
       <>
-        {categories.length === 0 ? (
-          <Text align="center" mt={16} text="Sağlık paketi kategorisi bulunmuyor." />
-        ) : (
-          <View style={styles.grid}>
-            {categories.map((category) => (
-              <View key={category.id}>
-                <PackageCard
-                  title={category.categoryName}
-                  img={category.categoryImage}
-                  onPress={() => press(category)}
-                />
-                {picker.busyKey === String(category.id) ? (
-                  <ActivityIndicator style={styles.busy} accessibilityLabel="Hastaneler yükleniyor" />
-                ) : null}
-              </View>
-            ))}
-          </View>
-        )}
+        <View style={styles.grid}>
+          {categories.map((category) => (
+            <View key={category.id}>
+              <PackageCard
+                title={category.categoryName}
+                img={category.categoryImage}
+                onPress={() => press(category)}
+              />
+              {picker.busyKey === String(category.id) ? (
+                <ActivityIndicator style={styles.busy} accessibilityLabel="Hastaneler yükleniyor" />
+              ) : null}
+            </View>
+          ))}
+        </View>
         <LabelAccordion labels={labels} />
       </>
     );
@@ -112,13 +113,13 @@ export function HealthPackagesScreen() {
   return (
     <PageScreen largeTitle={hospitalName || params.title || 'Sağlık Paketleri'} customGoBackFn={back}>
       <ScrollView contentContainerStyle={styles.content}>{body()}</ScrollView>
-      {picker.sheet && chosen ? (
+      {picker.sheet && rows && chosen ? (
         <PackageHospitalsSheet
           key={picker.sheet.key}
-          hospitals={picker.sheet.hospitals}
-          position={position}
-          onChoose={(hospital: PackageHospital) => openList(chosen, hospital)}
+          rows={rows}
+          onChoose={(hospital) => openList(chosen, hospital)}
           onClosed={picker.close}
+          onRetry={picker.retry}
         />
       ) : null}
     </PageScreen>

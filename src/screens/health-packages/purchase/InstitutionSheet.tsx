@@ -8,7 +8,7 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
-import { filterInstitutions } from './filterInstitutions';
+import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;

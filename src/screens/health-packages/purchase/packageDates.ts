@@ -36,12 +36,3 @@ export function longTurkishDate(text: string | undefined): string {
   const month = turkishNames.monthNames[Number(found[2]) - 1] ?? '';
   return `${found[3]} ${month} ${found[1]}`;
 }
-
-// The instant of a slot time: the back end's times are Turkey time (UTC+03:00, no daylight saving),
-// whatever zone the device is in.
-export function turkeyInstantOf(text: string | undefined): Date | undefined {
-  const found = DAY_TIME.exec(text ?? '');
-  if (!found || found[4] === undefined) return undefined;
-  const [, y, m, d, hh, mm] = found.map(Number);
-  return new Date(Date.UTC(y, m - 1, d, hh - 3, mm));
-}

@@ -4,10 +4,9 @@ import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 import { appointmentsTarget } from './appointmentsTarget';
 import { bookingFailureText } from './bookingFailureText';
 import { catalogueBack } from './catalogueBack';
-import { filterInstitutions } from './filterInstitutions';
+import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageBookingOf } from './packageBookingOf';
-import { packageCalendarEvent } from './packageCalendarEvent';
 import { packageContractQueries } from './packageContractQueries';
 import { longTurkishDate, purchaseDateOf, selectedDateOf } from './packageDates';
 import { packagePaymentRequestOf } from './packagePaymentRequestOf';
@@ -247,36 +246,5 @@ describe('back from the catalogue', () => {
       screen: EASY_APPOINTMENT_SCREEN,
       params: { activeTab: 1 },
     });
-  });
-});
-
-describe('the calendar event', () => {
-  const zoned = (zone: string, at: Date) =>
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).format(at);
-
-  it.each(['Europe/Istanbul', 'America/Los_Angeles', 'Asia/Tokyo'])(
-    'starts at the slot in Turkey time and lasts 30 minutes, whatever the zone (%s)',
-    (zone) => {
-      const event = packageCalendarEvent(BASE, 'Ayşe Yılmaz')!;
-      expect(event.title).toBe('Tavrion - Ayşe Yılmaz');
-      expect(event.start.toISOString()).toBe('2027-01-12T06:30:00.000Z');
-      expect(event.end.getTime() - event.start.getTime()).toBe(30 * 60 * 1000);
-      expect(zoned('Europe/Istanbul', event.start)).toBe('09:30');
-      expect(zoned(zone, event.start)).toBe(zoned(zone, new Date('2027-01-12T06:30:00Z')));
-    },
-  );
-
-  it('reads the appointment list’s own date-time form the same way', () => {
-    const event = packageCalendarEvent({ date: { date: '2027-01-12T09:30:00' } }, 'Ayşe Yılmaz');
-    expect(event?.start.toISOString()).toBe('2027-01-12T06:30:00.000Z');
-  });
-
-  it('gives no event without a time', () => {
-    expect(packageCalendarEvent({ date: { date: '2027-01-12' } }, 'Ayşe Yılmaz')).toBeUndefined();
   });
 });

@@ -52,6 +52,7 @@ export function BillsScreen() {
 
   const { choose, confirm } = useRelativeConsent({
     sheet,
+    tokenOpens: true,
     onConsented: (relative, token) =>
       navigation.navigate(RELATIVE_BILLS_SCREEN, { ...relative, tavrionToken: token }),
     onCodeSent: (relative, reply) =>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerInvoice } from '@/api/bills/types';
@@ -8,18 +9,25 @@ import { formatPrice } from '@/utils/formatPrice';
 
 import { sentDateText } from '../sentDateText';
 
-type Props = { invoice: CustomerInvoice; onView: () => void; onShare: () => void };
+// The actions take the invoice, so a list passes the same two callbacks to every card.
+type Props = {
+  invoice: CustomerInvoice;
+  onView: (invoice: CustomerInvoice) => void;
+  onShare: (invoice: CustomerInvoice) => void;
+};
 
 // One invoice: its date and amount, the hospital and the number, and its two actions. A tap elsewhere on
 // the card views it too.
-export function InvoiceCard({ invoice, onView, onShare }: Props) {
+// An unchanged card is not drawn again when its list grows.
+export const InvoiceCard = memo(function InvoiceCard({ invoice, onView, onShare }: Props) {
   const styles = useTheme(createStyles);
+  const view = () => onView(invoice);
   const amount = `${formatPrice(invoice.amount)} ${invoice.currency ?? ''}`.trim();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Fatura ${invoice.invoiceNumber}`}
-      onPress={onView}
+      onPress={view}
       style={styles.card}
     >
       <View style={styles.head}>
@@ -42,7 +50,7 @@ export function InvoiceCard({ invoice, onView, onShare }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Görüntüle"
-          onPress={onView}
+          onPress={view}
           style={styles.action}
         >
           <Text type="semiBold" color={colors.default.primary.red}>
@@ -52,7 +60,7 @@ export function InvoiceCard({ invoice, onView, onShare }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Paylaş"
-          onPress={onShare}
+          onPress={() => onShare(invoice)}
           style={styles.action}
         >
           <Text type="semiBold" color={colors.default.primary.red}>
@@ -62,7 +70,7 @@ export function InvoiceCard({ invoice, onView, onShare }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const createStyles = (_theme: Theme) =>
   StyleSheet.create({

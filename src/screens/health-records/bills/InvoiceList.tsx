@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { CustomerInvoice } from '@/api/bills/types';
 import { BILLS_RESULT_DETAIL_SCREEN } from '@/config';
 import { SearchFilter } from '@/ui/components/invoiceSearchFilter/SearchFilter';
 import { ErrorState } from '@/ui/components/state/ErrorState';
-import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
+import { useStableCallback } from '@/hooks/useStableCallback';
 
 import { InvoiceCard } from './InvoiceCard';
 import { INVOICE_DATE_GROUP, invoiceRange } from './invoiceRange';
@@ -27,6 +27,8 @@ const FILTER = [
   },
 ];
 
+const invoiceKey = (item: CustomerInvoice, at: number) => `${item.invoiceNumber}-${at}`;
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 type Props = {
@@ -42,13 +44,23 @@ type Props = {
 export function InvoiceList({ customerId, viewerParams, header }: Props) {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
-  const { list, load, fetchList } = useInvoiceList(customerId);
+  const { list, load, failure, fetchList } = useInvoiceList(customerId);
   const [search, setSearch] = useState('');
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
   const [page, setPage] = useState(1);
   const documents = useInvoiceDocument(customerId, (item, data) =>
     navigation.navigate(BILLS_RESULT_DETAIL_SCREEN, { ...viewerParams, item, ...(data ? { data } : {}) }),
+  );
+
+  const viewInvoice = useStableCallback(documents.view);
+  const shareInvoice = useStableCallback(documents.share);
+  // The same callbacks for every card and growth: a card whose invoice is unchanged is not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerInvoice }) => (
+      <InvoiceCard invoice={item} onView={viewInvoice} onShare={shareInvoice} />
+    ),
+    [viewInvoice, shareInvoice],
   );
 
   const found = useMemo(() => invoiceSearch(list, search), [list, search]);
@@ -75,11 +87,14 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
     </View>
   );
 
+  // A refusal says why; the connection text is only for a request that got no answer.
   const placeholder =
-    load === 'loading' ? (
-      <LoadingState />
-    ) : load === 'failed' ? (
-      <ErrorState title="Faturalarınız yüklenemedi" onRetry={() => fetchList()} />
+    load === 'loading' ? null : load === 'failed' ? (
+      <ErrorState
+        title="Faturalarınız yüklenemedi"
+        {...(failure ? { message: failure } : {})}
+        onRetry={() => fetchList()}
+      />
     ) : (
       <Text align="center" mt={24}>
         {EMPTY}
@@ -90,7 +105,7 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
     <View style={styles.page}>
       <FlatList
         data={load === 'ready' ? shown : []}
-        keyExtractor={(item, at) => `${item.invoiceNumber}-${at}`}
+        keyExtractor={invoiceKey}
         ListHeaderComponent={top}
         ListEmptyComponent={placeholder}
         initialNumToRender={10}
@@ -100,17 +115,11 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
           if (found.length >= PAGE * page) setPage((current) => current + 1);
         }}
         contentContainerStyle={styles.list}
-        renderItem={({ item }: { item: CustomerInvoice }) => (
-          <InvoiceCard
-            invoice={item}
-            onView={() => documents.view(item)}
-            onShare={() => documents.share(item)}
-          />
-        )}
+        renderItem={renderItem}
       />
-      {documents.busy ? (
-        <View style={styles.cover}>
-          <LoadingState />
+      {load === 'loading' || documents.busy ? (
+        <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
+          <ActivityIndicator size="large" />
         </View>
       ) : null}
     </View>

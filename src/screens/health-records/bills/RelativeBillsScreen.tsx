@@ -39,6 +39,7 @@ export function RelativeBillsScreen() {
 
   const { choose, confirm } = useRelativeConsent({
     sheet,
+    tokenOpens: true,
     onConsented: (_relative, consented) => setToken(consented),
     onCodeSent: (relative, reply) =>
       navigation.navigate(

@@ -6,17 +6,20 @@ import { asRecord } from '@/api/asRecord';
 import type { CustomerInvoice, InvoiceQuery } from '@/api/bills/types';
 import { actionGetBills } from '@/api/profile/actions';
 import type { RequestResult } from '@/state/RequestAction';
+import { replyMessage } from '@/state/http/replyMessage';
 
 export type InvoiceLoad = 'loading' | 'ready' | 'failed';
 
 // One person's invoices, asked for each time the screen gains focus (with no date bounds) and again by
 // the date filter. The list is the screen's own: it empties when a request starts, a reply to an older
-// request is dropped, and a failure shows as a failure rather than as the list before it. Without a
-// customer nothing is sent.
+// request is dropped, and a failure shows as a failure rather than as the list before it, with the
+// refusal's own message. Without a customer nothing is sent.
 export function useInvoiceList(customerId: number | undefined) {
   const dispatch = useDispatch();
   const [list, setList] = useState<CustomerInvoice[]>([]);
   const [load, setLoad] = useState<InvoiceLoad>('loading');
+  // Why the last list failed: the back end's refusal, or empty when no answer came.
+  const [failure, setFailure] = useState('');
   const latest = useRef(0);
 
   const fetchList = useCallback(
@@ -32,6 +35,15 @@ export function useInvoiceList(customerId: number | undefined) {
           const reply = asRecord(result.payload);
           const ok = result.type === 'SUCCESS' && reply.status !== false;
           setList(ok && Array.isArray(reply.data) ? (reply.data as CustomerInvoice[]) : []);
+          setFailure(
+            result.type === 'FAILURE'
+              ? result.payload.noAnswer
+                ? ''
+                : result.payload.msg
+              : ok
+                ? ''
+                : replyMessage(reply, ''),
+          );
           setLoad(ok ? 'ready' : 'failed');
         }) as never,
       );
@@ -41,5 +53,5 @@ export function useInvoiceList(customerId: number | undefined) {
 
   useFocusEffect(useCallback(() => fetchList(), [fetchList]));
 
-  return { list, load, fetchList };
+  return { list, load, failure, fetchList };
 }

@@ -1,7 +1,7 @@
 import type { UploadedDocument } from '@/api/myHealth/types';
 
 import { documentSearch } from './documentSearch';
-import { filterRange, isoDay } from './filterRange';
+import { filterRange } from './filterRange';
 
 const doc = (id: number, tavrionFileName: string, fileDescription = ''): UploadedDocument => ({
   id,
@@ -26,12 +26,12 @@ describe('own documents', () => {
   it.each([
     [[3], '01/02/2026', '28.02.2026', { from: '2026-02-01', to: '2026-02-28' }],
     [[3], '1-2-2026', '', {}],
+    [[3], '05-01-2026 00:00', '31-01-2026 00:00', { from: '2026-01-05', to: '2026-01-31' }],
+    [[3], '05-01-2026 00:00', '31-02-2026 00:00', {}],
     [[3], '', '28/02/2026', {}],
     [[], '01/02/2026', '28/02/2026', {}],
     [[3], '31/13/2026', '28/02/2026', {}],
   ])('"Uygula" with %j, %p and %p asks for %j', (ticked, start, end, query) =>
     expect(filterRange(ticked, start, end)).toEqual(query),
   );
-
-  it('reads a typed day with any separators', () => expect(isoDay('5 1 2026')).toBe('2026-01-05'));
 });

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { asRecord } from '@/api/asRecord';
+import { recordAccessFor } from '@/api/myHealth/recordAccessFor';
 import { plannedFollowupsKey } from '@/api/myHealth/plannedFollowupsKey';
 import { getPlannedFollowups } from '@/api/myHealth/services';
 import type { PlannedFollowup } from '@/api/myHealth/types';
@@ -34,7 +35,9 @@ export function PlannedFollowupsScreen() {
   const params = useMemo(() => asRecord(route.params), [route.params]);
   const identityNumber = text(params.identityNumber);
   const relative = identityNumber !== '';
-  const allowed = !relative || text(params.tavrionToken) !== '' || text(params.token) !== '';
+  // A relative's follow-ups only with the token of their consent.
+  const allowed =
+    recordAccessFor(params, {}, { relative, tokenFallback: true, needsPatient: false }) !== undefined;
   const [page, setPage] = useState(1);
 
   const query = useQuery({

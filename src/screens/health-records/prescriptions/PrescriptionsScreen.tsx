@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import {
   actionGetPrescriptionDepartments,
   actionGetPrescriptionDetail,
@@ -35,17 +36,17 @@ import { saveBase64File } from '@/utils/saveBase64File';
 import { DATE_GROUP } from '../documents/filterRange';
 import { HOSPITAL_GROUP, UNIT_GROUP } from '../records/recordChoice';
 import { recordDateRange } from '../records/recordDateRange';
-import { datePart } from '../records/recordDates';
 import { recordSearch } from '../records/recordSearch';
 import { prescriptionIds, togglePrescriptionOption } from './prescriptionFilter';
+import { PrescriptionCard } from './PrescriptionCard';
 import { PrescriptionsDetail } from './PrescriptionsDetail';
 import { useRelativeBrowserBack } from '../records/useRelativeBrowserBack';
 import { RecordPdfActions } from '../records/RecordPdfActions';
 
 const SHEET_DELAY_MS = 100;
-const DASHES = '_ '.repeat(40);
 const DETAIL_FAILED = 'Reçete detayı şu anda getirilemiyor. Lütfen daha sonra tekrar deneyiniz.';
 
+const prescriptionKey = (item: PrescriptionRecord, index: number) => `${item.id}-${index}`;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const selectUser = (state: RootState) => state.authUser.user;
 const selectHealth = (state: RootState) => state.myHealth;
@@ -136,6 +137,13 @@ export function PrescriptionsScreen() {
       ),
     );
 
+  const openEntry = useStableCallback((item: PrescriptionRecord) => openDetail(item));
+  // The same row for every growth: a card whose prescription is unchanged is not drawn again.
+  const renderPrescription = useCallback(
+    ({ item }: { item: PrescriptionRecord }) => <PrescriptionCard item={item} onOpen={openEntry} />,
+    [openEntry],
+  );
+
   const withDocument = (missing: string, then: (base64: string, item: PrescriptionRecord) => void) => {
     if (!selected) return;
     const { item } = selected;
@@ -197,7 +205,7 @@ export function PrescriptionsScreen() {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={prescriptionKey}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Text align="center" mt={24}>
@@ -209,50 +217,7 @@ export function PrescriptionsScreen() {
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.hospitalName} ${item.trackingNumber || '-'}`}
-            onPress={() => openDetail(item)}
-            style={styles.card}
-          >
-            <View style={styles.top}>
-              <View style={styles.date}>
-                <Text type="semiBold" size={18}>
-                  {datePart(item.prescriptionDate, 'DD')}
-                </Text>
-                <Text size={12}>{datePart(item.prescriptionDate, 'MMMM')}</Text>
-                <Text size={12}>{datePart(item.prescriptionDate, 'YYYY')}</Text>
-              </View>
-              <View style={styles.grow}>
-                <View style={styles.line}>
-                  <Text type="semiBold" size={15} style={styles.grow}>
-                    {item.hospitalName}
-                  </Text>
-                  <Icon name="ArrowRight" width={16} height={16} />
-                </View>
-                <View style={styles.line}>
-                  <Icon name="Stetoskop" width={16} height={16} />
-                  <Text size={13} ml={6} style={styles.grow}>
-                    {item.department?.value}
-                  </Text>
-                </View>
-                <View style={styles.line}>
-                  <Icon name="Doctor" width={16} height={16} />
-                  <Text size={13} ml={6} style={styles.grow}>
-                    {item.physician?.value}
-                  </Text>
-                </View>
-              </View>
-            </View>
-            <Text numberOfLines={1} ellipsizeMode="clip" color="#9a9a9a">
-              {DASHES}
-            </Text>
-            <Text type="semiBold" size={14} align="center" mt={6}>
-              {item.trackingNumber || '-'}
-            </Text>
-          </Pressable>
-        )}
+        renderItem={renderPrescription}
       />
     );
 
@@ -293,11 +258,7 @@ export function PrescriptionsScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 100 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginBottom: 12, overflow: 'hidden' },
-  top: { flexDirection: 'row', gap: 12, marginBottom: 8 },
-  date: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 8, alignItems: 'center', minWidth: 72 },
   grow: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   detail: { paddingHorizontal: 16 },
 });

@@ -108,6 +108,7 @@ describe('the radiology and pathology reports', () => {
         base64: PDF,
         kind: 'pdf',
         title: '16.02.2026 Patoloji Raporum',
+        fileName: 'Patoloji Raporum',
       }),
     );
   });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,6 +24,7 @@ import type { SearchFilterOption } from '@/ui/components/searchFilter/SearchFilt
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { saveBase64File } from '@/utils/saveBase64File';
 
 import { DATE_GROUP } from '../documents/filterRange';
@@ -32,6 +33,7 @@ import { NO_ACCESS, recordAccess } from './recordAccess';
 import { recordDateRange } from './recordDateRange';
 import { datePart, resultFileName } from './recordDates';
 import { RecordCard } from './RecordCard';
+import { recordKey } from './recordKey';
 import { RecordPdfActions } from './RecordPdfActions';
 import { RecordPdfSheet } from './RecordPdfSheet';
 import { recordSearch } from './recordSearch';
@@ -185,10 +187,31 @@ export function SpecificReportsScreen() {
       base64: selected.base64,
       kind: 'pdf',
       title: `${day} ${word} Raporum`.trim(),
+      fileName: `${word} Raporum`,
     });
   };
 
-  const person = (entry: Report) => text(entry.groupName) || name || text(user.fullName);
+  const ownName = name || text(user.fullName);
+  const viewEntry = useStableCallback((entry: Report) => pdf(entry, 'view'));
+  const downloadEntry = useStableCallback((entry: Report) => pdf(entry, 'download'));
+  // The same callbacks for every row and growth: a row whose entry is unchanged is not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: Report }) => (
+      <RecordCard
+        entry={item}
+        date={item.formTarih}
+        person={text(item.groupName) || ownName}
+        hospital={item.subeAdi}
+        unit={text(item.testValue) || item.servisAdi}
+        doctor={item.doktorAdi}
+        kind={item.raporTuru}
+        arrow={!item.isNerivo}
+        onView={viewEntry}
+        onDownload={downloadEntry}
+      />
+    ),
+    [ownName, viewEntry, downloadEntry],
+  );
   const emptyText =
     search !== '' || (start !== '' && end !== '')
       ? 'Aradığınız kriterlere göre bir sonuç bulunamadı.'
@@ -209,7 +232,7 @@ export function SpecificReportsScreen() {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        keyExtractor={recordKey}
         ListEmptyComponent={
           <Text align="center" mt={24}>
             {emptyText}
@@ -218,19 +241,7 @@ export function SpecificReportsScreen() {
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <RecordCard
-            date={item.formTarih}
-            person={person(item)}
-            hospital={item.subeAdi}
-            unit={text(item.testValue) || item.servisAdi}
-            doctor={item.doktorAdi}
-            kind={item.raporTuru}
-            arrow={!item.isNerivo}
-            onView={() => pdf(item, 'view')}
-            onDownload={() => pdf(item, 'download')}
-          />
-        )}
+        renderItem={renderItem}
       />
     );
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -14,6 +15,20 @@ import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { LabResultScreen } from './LabResultScreen';
+
+// Counts how often each row is drawn: the real card behind a counting one that, like it, skips a render
+// when its properties are unchanged.
+const mockRowRenders = new Map<unknown, number>();
+jest.mock('./RecordCard', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./RecordCard')>('./RecordCard');
+  return {
+    RecordCard: memo((props: { entry: { id?: unknown } }) => {
+      mockRowRenders.set(props.entry.id, (mockRowRenders.get(props.entry.id) ?? 0) + 1);
+      return createElement(actual.RecordCard as never, props);
+    }),
+  };
+});
 
 const USER = {
   id: 501,
@@ -62,6 +77,24 @@ describe('the laboratory results list', () => {
       .spyOn(Toast, 'show')
       .mockClear()
       .mockImplementation(() => undefined);
+  });
+
+  it('grows five rows at a time and draws a row already shown only once', async () => {
+    const entries = Array.from({ length: 12 }, (_, at) => ({ ...ENTRY, id: ENTRY.id + at }));
+    mockRowRenders.clear();
+    open({ fromHealth: true, patientId: 1001, tavrionToken: 'user-token' }, LAB_RESULTS_SCREEN, entries);
+    expect(await screen.findAllByText('Sonuçlandı')).toHaveLength(5);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    // The list lays out its window and the end comes near: the rows in view are drawn, then it grows.
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+    for (const grown of [10, 12]) {
+      await act(async () => {
+        list().props.onEndReached();
+      });
+      expect(list().props.data).toHaveLength(grown);
+    }
+    expect(mockRowRenders.size).toBeGreaterThanOrEqual(5);
+    expect([...mockRowRenders.values()].every((count) => count === 1)).toBe(true);
   });
 
   it('opened by the hub shows its list for the user and asks for nothing', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,6 +26,7 @@ import type { SearchFilterOption } from '@/ui/components/searchFilter/SearchFilt
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { saveBase64File } from '@/utils/saveBase64File';
 
 import { DATE_GROUP } from '../documents/filterRange';
@@ -34,6 +35,7 @@ import { NO_ACCESS, recordAccess } from './recordAccess';
 import { recordDateRange } from './recordDateRange';
 import { resultFileName } from './recordDates';
 import { RecordCard } from './RecordCard';
+import { recordKey } from './recordKey';
 import { RecordPdfSheet } from './RecordPdfSheet';
 import { recordSearch } from './recordSearch';
 import { LAB_NOT_SAVED, LAB_NOT_SHOWN, LAB_PRINT_FAILED, labPdfRequest } from './labResultPdf';
@@ -168,6 +170,26 @@ export function LabResultScreen() {
   };
 
   const person = name || text(user.fullName);
+  const viewEntry = useStableCallback(view);
+  const downloadEntry = useStableCallback((entry: MyHealthResult) => pdf(entry, 'download'));
+  // The same callbacks for every row and growth: a row whose entry is unchanged is not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: MyHealthResult }) => (
+      <RecordCard
+        entry={item}
+        date={item.formTarih}
+        person={person}
+        hospital={item.subeAdi}
+        unit={item.servisAdi}
+        doctor={item.doktorAdi}
+        kind={item.raporTuru}
+        arrow={!item.isNerivo}
+        onView={viewEntry}
+        onDownload={downloadEntry}
+      />
+    ),
+    [person, viewEntry, downloadEntry],
+  );
   const emptyText = search !== '' ? NO_MATCH : start !== '' && end !== '' ? NONE_IN_RANGE : NONE;
 
   const header = (
@@ -213,7 +235,7 @@ export function LabResultScreen() {
     body = (
       <FlatList
         data={shown as MyHealthResult[]}
-        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        keyExtractor={recordKey}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Text align="center" mt={24}>
@@ -227,19 +249,7 @@ export function LabResultScreen() {
           if (searched.length >= PAGE * page) setPage((current) => current + 1);
         }}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <RecordCard
-            date={item.formTarih}
-            person={person}
-            hospital={item.subeAdi}
-            unit={item.servisAdi}
-            doctor={item.doktorAdi}
-            kind={item.raporTuru}
-            arrow={!item.isNerivo}
-            onView={() => view(item)}
-            onDownload={() => pdf(item, 'download')}
-          />
-        )}
+        renderItem={renderItem}
       />
     );
   }

@@ -10,7 +10,10 @@ import { colors } from '@/ui/theme';
 
 import { longDate } from './recordDates';
 
-export type RecordCardProps = {
+export type RecordCardProps<Entry> = {
+  // What the card stands for, handed back to its actions, so a list passes the same callbacks to every
+  // row and an unchanged row skips its re-render.
+  entry: Entry;
   date: unknown;
   person: string;
   hospital: string;
@@ -18,8 +21,8 @@ export type RecordCardProps = {
   doctor: string;
   kind: string;
   arrow: boolean;
-  onView: () => void;
-  onDownload: () => void;
+  onView: (entry: Entry) => void;
+  onDownload: (entry: Entry) => void;
 };
 
 const Row = ({ icon, text, lines = 1 }: { icon: IconName; text: string; lines?: number }) => (
@@ -33,11 +36,13 @@ const Row = ({ icon, text, lines = 1 }: { icon: IconName; text: string; lines?: 
 
 // One result or report of a record list: its date, status, person, place, doctor and kind, with the
 // download and view buttons. A tap elsewhere on the card views it.
-export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
+function RecordCardComponent<Entry>(props: RecordCardProps<Entry>) {
   const date = longDate(props.date);
+  const { entry, onView, onDownload } = props;
+  const view = () => onView(entry);
   return (
     // The buttons are the named controls; a tap elsewhere on the card is a shortcut for "Görüntüle".
-    <Pressable accessible={false} onPress={props.onView} style={styles.card}>
+    <Pressable accessible={false} onPress={view} style={styles.card}>
       <View style={styles.title}>
         <Icon name="LabTube" width={22} height={22} />
         <Text type="semiBold" size={15} ml={8} style={styles.cellText}>
@@ -60,15 +65,17 @@ export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
       <View style={styles.buttons}>
         <Button
           text="İndir"
-          onPress={props.onDownload}
-          style={[styles.button, styles.plain]}
+          onPress={() => onDownload(entry)}
+          style={plainButton}
           textColor={colors.default.text.primary}
         />
-        <Button text="Görüntüle" onPress={props.onView} style={styles.button} />
+        <Button text="Görüntüle" onPress={view} style={styles.button} />
       </View>
     </Pressable>
   );
-});
+}
+
+export const RecordCard = memo(RecordCardComponent) as typeof RecordCardComponent;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 14, marginBottom: 12 },
@@ -80,3 +87,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40 },
   plain: { backgroundColor: '#F2F2F2' },
 });
+
+const plainButton = [styles.button, styles.plain];

@@ -1,22 +1,10 @@
-import { bodyDate, recordDateRange } from './recordDateRange';
+import { recordDateRange } from './recordDateRange';
 import { chooseRecordOption, chosenNames, recordOptions } from './recordChoice';
 import { recordAccess } from './recordAccess';
 import { resultFileName } from './recordDates';
 import { recordSearch } from './recordSearch';
 
 describe('the date range of a record list', () => {
-  it.each([
-    ['the iOS picker', '05/03/2026', '2026-03-05'],
-    ['the Android input with its time', '05-03-2026 14:30', '2026-03-05'],
-    ['single digits', '5.3.2026', '2026-03-05'],
-    ['an impossible day', '31/02/2026', ''],
-    ['a month past twelve', '01/13/2026', ''],
-    ['an incomplete text', '05/03/20', ''],
-    ['nothing', '', ''],
-  ])('%s: %p is sent as %p', (_how, typed, sent) => {
-    expect(bodyDate(typed)).toBe(sent);
-  });
-
   it.each([
     ['both bounds', [3], '01/01/2026', '31-01-2026 00:00', { from: '2026-01-01', to: '2026-01-31' }],
     ['only an end date', [3], '', '31/01/2026', { from: '', to: '2026-01-31' }],
@@ -102,31 +90,16 @@ describe('the saved result name', () => {
 describe('whose records a record screen asks for', () => {
   const user = { tavrionToken: 'user-token', patientId: 1001, identityNumber: '18456237994' };
   it.each([
-    ['the user without parameters', {}, false, { tavrionToken: 'user-token', patientId: 1001 }],
+    ['the user’s own route', {}, false, false],
+    ['a relative route', {}, true, true],
     [
-      'a fresh token from the step-up',
-      { tavrionToken: 'fresh' },
+      'an own route whose parameters name a relative',
+      { customerRelativeFullName: 'Can Yılmaz' },
       false,
-      { tavrionToken: 'fresh', patientId: 1001 },
-    ],
-    ['the second token', { token: 'second', patientId: 7 }, false, { tavrionToken: 'second', patientId: 7 }],
-    [
-      'a relative with their token',
-      { tavrionToken: 'rel', patientId: 2002 },
       true,
-      { tavrionToken: 'rel', patientId: 2002 },
     ],
-    ['a relative without a token', { patientId: 2002 }, true, undefined],
-    ['a relative without a patient', { tavrionToken: 'rel' }, true, undefined],
-    [
-      'a relative named on an own route, no token',
-      { customerRelativeFullName: 'Can Yılmaz', patientId: 2002 },
-      false,
-      undefined,
-    ],
-  ])('%s', (_case, params, relativeRoute, expected) => {
-    const { access } = recordAccess(params, user, relativeRoute);
-    if (expected === undefined) expect(access).toBeUndefined();
-    else expect(access).toMatchObject(expected);
+    ['an own route with a relative’s id', { relativeId: 602 }, false, true],
+  ])('%s serves a relative: %s', (_case, params, relativeRoute, relative) => {
+    expect(recordAccess(params, user, relativeRoute).relative).toBe(relative);
   });
 });

@@ -1,21 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 
-import {
-  AUTH_STACK,
-  BOTTOM_TAB_NAVIGATOR,
-  MY_HEALTH_SCREEN,
-  MY_HEALTH_STACK,
-  RELATIVE_SMS_VERIFY_SCREEN,
-  SMS_VERIFY_SCREEN,
-} from '@/config';
-
-import { navigateTo } from '@/navigation/navigateTo';
+import { AUTH_STACK, MY_HEALTH_SCREEN, SMS_VERIFY_SCREEN } from '@/config';
 
 import { myHealthPage } from '../myHealthPage';
-import { codeSentOutcome } from '../relatives/consentOutcome';
-import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
-import { useDispatchSendCode } from '../relatives/useDispatchSendCode';
+import { useConsentAgain } from '../relatives/useConsentAgain';
 import type { StepUp } from '../useRecordEntry';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -30,7 +18,7 @@ export function useRecordStepUp(
   params: Record<string, unknown>,
 ) {
   const navigation = useNavigation<Navigation>();
-  const sendCode = useDispatchSendCode();
+  const consentAgain = useConsentAgain();
   return (stepUp: StepUp, relative: boolean) => {
     if (!relative) {
       navigation.navigate(AUTH_STACK, {
@@ -48,25 +36,13 @@ export function useRecordStepUp(
       });
       return;
     }
-    sendCode(params.relativeCustomerId ?? params.relativeId, (result) => {
-      const outcome = codeSentOutcome(result);
-      if (outcome.kind === 'refused') Toast.show({ type: 'error', text1: outcome.message });
-      if (outcome.kind !== 'sent') return;
-      const {
-        smsId: _smsId,
-        token: _token,
-        maskMobilePhone: _mask,
-        tavrionToken: _tavrionToken,
-        navigateType: _navigateType,
-        ...carried
-      } = params;
-      navigateTo(
-        [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
-        relativeSmsVerifyParams(outcome.reply, carried, undefined, {
-          screen: relativeRoute ?? ownRoute,
-          params: { ...carried, fromHealth: false },
-        }),
-      );
-    });
+    consentAgain(
+      params.relativeCustomerId ?? params.relativeId,
+      params,
+      (carried: Record<string, unknown>) => ({
+        screen: relativeRoute ?? ownRoute,
+        params: { ...carried, fromHealth: false },
+      }),
+    );
   };
 }

@@ -6,18 +6,14 @@ import { useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
 import {
-  BOTTOM_TAB_NAVIGATOR,
-  MY_HEALTH_STACK,
   RELATIVE_APPOINTMENT_SCREEN,
   RELATIVE_LAB_RESULT_SCREEN,
   RELATIVE_PLANNED_FOLLOWUPS_SCREEN,
   RELATIVE_SECTRA_WEB_VIEW,
-  RELATIVE_SMS_VERIFY_SCREEN,
   RELATIVE_SPESIFIC_REPORT_SCREEN,
   RELATIVE_STACK,
   RELATIVE_VISITS_SCREEN,
 } from '@/config';
-import { navigateTo } from '@/navigation/navigateTo';
 import type { RootState } from '@/state/RootState';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 import { Text } from '@/ui/components/text/Text';
@@ -31,9 +27,7 @@ import {
   type RecordRequest,
 } from '../recordRequests';
 import { REPORT_OF, useRecordEntry, type RecordKind } from '../useRecordEntry';
-import { codeSentOutcome } from './consentOutcome';
-import { relativeSmsVerifyParams } from './relativeSmsVerifyParams';
-import { useDispatchSendCode } from './useDispatchSendCode';
+import { useConsentAgain } from './useConsentAgain';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -66,36 +60,20 @@ export function RelativeScreen() {
   const params = asRecord(useRoute().params);
   const insets = useSafeAreaInsets();
   const relatives = useSelector(selectRelatives);
-  const sendCode = useDispatchSendCode();
   const matched = matchedRelative(relatives, params.identityNumber);
   const request = relativeRecordRequest(matched, params.tavrionToken);
 
-  // When the back end asks again for consent to a relative's records, the relative consents again
-  // (code to their phone, their code screen); the user's own step-up would bring the user's token.
-  const consentAgain = (kind: RecordKind, recordRequest: RecordRequest) =>
-    sendCode(params.relativeId ?? matched?.relativeId, (result) => {
-      const outcome = codeSentOutcome(result);
-      if (outcome.kind === 'refused') Toast.show({ type: 'error', text1: outcome.message });
-      if (outcome.kind !== 'sent') return;
-      // The earlier code's fields (its id, token and number) stay behind: the new reply brings its own.
-      const {
-        smsId: _smsId,
-        token: _token,
-        maskMobilePhone: _mask,
-        tavrionToken: _tavrionToken,
-        navigateType: _navigateType,
-        ...carried
-      } = params;
-      const relative = { ...carried, ...(matched ?? {}) } as Record<string, unknown>;
-      // The code screen of the "Sağlığım" tab already on the main stack, below this menu's modal.
-      navigateTo(
-        [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
-        relativeSmsVerifyParams(outcome.reply, relative, undefined, {
-          screen: RECORD_SCREEN[kind],
-          params: { ...recordRequest, fromHealth: false, ...reportOf(kind) },
-        }),
-      );
-    });
+  const consentAgain = useConsentAgain();
+  const askConsentAgain = (kind: RecordKind, recordRequest: RecordRequest) =>
+    consentAgain(
+      params.relativeId ?? matched?.relativeId,
+      params,
+      () => ({
+        screen: RECORD_SCREEN[kind],
+        params: { ...recordRequest, fromHealth: false, ...reportOf(kind) },
+      }),
+      (matched ?? {}) as Record<string, unknown>,
+    );
 
   const openRecords = useRecordEntry(
     (kind) =>
@@ -103,7 +81,7 @@ export function RelativeScreen() {
         screen: RECORD_SCREEN[kind],
         params: { ...params, ...request, ...reportOf(kind) },
       }),
-    (kind) => request && consentAgain(kind, request),
+    (kind) => request && askConsentAgain(kind, request),
   );
 
   const press = (entry: Entry) => {

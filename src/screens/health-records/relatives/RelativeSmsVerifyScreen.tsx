@@ -18,6 +18,7 @@ import { Icon } from '@/ui/icons';
 
 import { codeTarget } from './codeTarget';
 import { consentCodeMessage } from './consentCodeMessage';
+import { consentCodePhone } from './consentCodePhone';
 import { codeSentOutcome } from './consentOutcome';
 import type { RelativeSmsVerifyParams } from './relativeSmsVerifyParams';
 import { useDispatchSendCode } from './useDispatchSendCode';
@@ -128,15 +129,17 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
   const message = consentCodeMessage(
     params.navigateType,
     params.customerRelativeFullName,
-    params.maskMobilePhone ?? '',
+    consentCodePhone(params),
   );
 
   return (
     <View style={styles.page}>
+      {/* Back only, no step bar; the title spans the whole block. */}
       <WizardScreen
         visibleGoBack
-        currentStep={typeof params.currentStep === 'number' ? params.currentStep : 2}
+        close={false}
         headerTitle="Yakınınızın Telefonuna bir onay kodu gönderdik."
+        widthPercent="100%"
         childrenStyle={styles.content}
       >
         <Text style={styles.message}>

@@ -9,6 +9,7 @@ import type { RequestResult } from '@/state/RequestAction';
 
 import { codeTarget } from './codeTarget';
 import { consentCodeMessage } from './consentCodeMessage';
+import { consentCodePhone } from './consentCodePhone';
 import { CHECK_DETAILS, codeSentOutcome, consentOutcome } from './consentOutcome';
 import { relativeSmsVerifyParams } from './relativeSmsVerifyParams';
 
@@ -124,6 +125,19 @@ describe('the code screen', () => {
     [undefined, 'Yakınlarınızın laboratuvar sonuçlarını'],
   ])('its message for %p starts with %s', (navigateType, start) =>
     expect(consentCodeMessage(navigateType, 'Ahmet', '532*****66')[0].text.startsWith(start)).toBe(true),
+  );
+
+  it.each([
+    ['the masked number', { maskMobilePhone: '532*****66', cepTelSon2Hane: '66' }, '532*****66'],
+    [
+      'the last two digits without a masked number',
+      { maskMobilePhone: '', cepTelSon2Hane: '66' },
+      '*** *** ** 66',
+    ],
+    ['the last two digits of an older reply', { cepTelSon2Hane: '66' }, '*** *** ** 66'],
+    ['nothing without either', {}, ''],
+  ])('names the relative’s phone by %s', (_case, reply, shown) =>
+    expect(consentCodePhone(reply)).toBe(shown),
   );
 
   it('keeps the name as text, and says "Yakınınız" without one', () => {

@@ -8,6 +8,7 @@ import {
 } from '@/api/relatives/actions';
 import { relativeQueryText } from '@/api/relatives/relativeQueryText';
 import type { RelativeCustomer } from '@/api/relatives/types';
+import { consentCodeTarget } from '@/screens/appointments/list/consentCodeTarget';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 
 import { codeSentOutcome, consentOutcome } from './consentOutcome';
@@ -20,10 +21,13 @@ export function useRelativeConsent({
   sheet,
   onConsented,
   onCodeSent,
+  tokenOpens = false,
 }: {
   sheet: RefObject<BottomSheetHandle | null>;
   onConsented: (relative: RelativeCustomer, token: string) => void;
   onCodeSent: (relative: RelativeCustomer, reply: unknown) => void;
+  // Does a send-code reply that carries the relative's token open their pages without the code screen?
+  tokenOpens?: boolean;
 }) {
   const dispatch = useDispatch();
   const chosen = useRef<RelativeCustomer | undefined>(undefined);
@@ -33,6 +37,10 @@ export function useRelativeConsent({
       actionSendSmsCodeRelative(
         { query: relativeQueryText({ relativeCustomerId: relative.relativeId }) },
         (result) => {
+          if (tokenOpens && result.type === 'SUCCESS') {
+            const target = consentCodeTarget(result.payload);
+            if (target.kind === 'list') return onConsented(relative, target.token);
+          }
           const outcome = codeSentOutcome(result);
           if (outcome.kind === 'sent') onSent(outcome.reply);
           else if (outcome.kind === 'refused') showRefusal(outcome.message);

@@ -5,6 +5,8 @@ import { webViewFake } from '@test-utils/fakes/webView';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
+import { Animated, Platform } from 'react-native';
+
 import { SECTRA_WEB_VIEW } from '@/config';
 import { settings } from '@/config/settings';
 
@@ -85,6 +87,44 @@ describe('the radiology image viewer', () => {
     expect(screen.getByRole('button', { name: 'İleri' })).toBeDisabled();
   });
 
+  it.each<[string, string[], number[]]>([
+    ['a start, progress and the end', ['start', 'progress', 'end'], [0.2, 0.5, 2]],
+    ['progress before any start moves nothing', ['progress', 'end'], [2]],
+    ['progress after a start, twice', ['start', 'progress', 'progress'], [0.2, 0.5, 0.5]],
+  ])('the progress bar follows the page’s load: %s', async (_case, events, targets) => {
+    open({ patientId: 1001 });
+    await waitFor(() => expect(webViewFake.props).not.toBeNull());
+    const timing = jest.spyOn(Animated, 'timing');
+    const send = {
+      start: () => webViewFake.startLoading(VIEWER),
+      progress: () => webViewFake.progress(0.4),
+      end: () => webViewFake.navigate(VIEWER),
+    };
+    for (const event of events) act(() => send[event as keyof typeof send]());
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(targets);
+    timing.mockRestore();
+  });
+
+  it.each<[typeof Platform.OS, object]>([
+    [
+      'ios',
+      {
+        message: `Radyoloji görüntülerini paylaş ${VIEWER}`,
+        url: VIEWER,
+        title: 'Radyoloji görüntülerini paylaş',
+      },
+    ],
+    ['android', { message: `Radyoloji Görüntülerimi incele ${VIEWER}` }],
+    ['web', { message: `Radyoloji Görüntülerimi incele ${VIEWER}` }],
+  ])('on %s shares the address in that platform’s form', async (os, shared) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open({ patientId: 1001 });
+    await waitFor(() => expect(webViewFake.props).not.toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
+    act(() => systemAlertFake.press('Paylaş'));
+    await waitFor(() => expect(shareFake.texts).toEqual([shared]));
+  });
+
   it('warns before sharing the link, and shares only when the user goes on', async () => {
     open({ patientId: 1001 });
     await waitFor(() => expect(webViewFake.props).not.toBeNull());
@@ -92,15 +132,7 @@ describe('the radiology image viewer', () => {
     expect(systemAlertFake.shown.at(-1)?.message).toBe(WARNING);
     expect(shareFake.texts).toHaveLength(0);
     act(() => systemAlertFake.press('Paylaş'));
-    await waitFor(() =>
-      expect(shareFake.texts).toEqual([
-        {
-          message: `Radyoloji Görüntülerimi incele ${VIEWER}`,
-          url: VIEWER,
-          title: 'Radyoloji görüntülerini paylaş',
-        },
-      ]),
-    );
+    await waitFor(() => expect(shareFake.texts).toHaveLength(1));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
@@ -80,19 +80,21 @@ export function SectraWebView() {
       useNativeDriver: false,
     }).start(then);
 
+  // A load start goes to 0.2; progress to 0.5 only once a start has been seen; the end fills the bar
+  // and fades it out.
   const onLoadStart = () => {
     started.current = true;
     animate(0.2);
+  };
+  const onLoadProgress = () => {
+    if (started.current) animate(0.5);
   };
   const onNavigation = (navigation: WebViewNavigation) => {
     setMoves({ back: navigation.canGoBack, forward: navigation.canGoForward });
     // Where the frame's page cannot be read (another origin), it is the page the viewer was given.
     setSecure(viewerAddress(navigation.url || address).secure);
   };
-  const onLoadEnd = () => {
-    if (started.current) animate(0.5);
-    animate(2, () => progress.setValue(0));
-  };
+  const onLoadEnd = () => animate(2, () => progress.setValue(0));
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -105,11 +107,16 @@ export function SectraWebView() {
       {
         text: 'Paylaş',
         onPress: () =>
-          void share.shareText({
-            message: `Radyoloji Görüntülerimi incele ${address}`,
-            url: address,
-            title: 'Radyoloji görüntülerini paylaş',
-          }),
+          void share.shareText(
+            // iOS shares the address as a link beside its text; Android (and the browser) a message.
+            Platform.OS === 'ios'
+              ? {
+                  message: `Radyoloji görüntülerini paylaş ${address}`,
+                  url: address,
+                  title: 'Radyoloji görüntülerini paylaş',
+                }
+              : { message: `Radyoloji Görüntülerimi incele ${address}` },
+          ),
       },
     ]);
   };
@@ -141,6 +148,7 @@ export function SectraWebView() {
         style={styles.page}
         title="Radyoloji Görüntüleri"
         onLoadStart={onLoadStart}
+        onLoadProgress={onLoadProgress}
         onNavigationStateChange={onNavigation}
         onLoadEnd={onLoadEnd}
         onError={(error) => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VisitRecord } from '@/api/myHealth/types';
@@ -9,7 +10,9 @@ import { RecordDoctorRow } from '../RecordDoctorRow';
 import { RecordLine } from '../RecordLine';
 import { sentDateText } from '../sentDateText';
 
-type Props = { visit: VisitRecord & { doctorPhoto?: string }; onBook?: () => void };
+type Visit = VisitRecord & { doctorPhoto?: string };
+// The booking takes the visit, so a list passes the same callback to every card.
+type Props = { visit: Visit; onBook?: (visit: Visit) => void };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const valueOf = (field: unknown): string => text((field as { value?: unknown } | null | undefined)?.value);
@@ -17,8 +20,9 @@ const valueOf = (field: unknown): string => text((field as { value?: unknown } |
 // The unit of a home-care visit is shown by its plain name; the stored value stays for the search.
 const unitText = (unit: string) => (unit === 'E-TİCARET' ? 'Evde Bakım' : unit);
 
-// One visit that took place; its doctor can be booked again when the visit names one.
-export function VisitCard({ visit, onBook }: Props) {
+// One visit that took place; its doctor can be booked again when the visit names one. An unchanged card is
+// not drawn again when its list grows.
+export const VisitCard = memo(function VisitCard({ visit, onBook }: Props) {
   const styles = useTheme(createStyles);
   return (
     <View style={styles.card}>
@@ -39,7 +43,7 @@ export function VisitCard({ visit, onBook }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Yeni Randevu Al"
-          onPress={onBook}
+          onPress={() => onBook(visit)}
           style={styles.footer}
         >
           <Text type="semiBold" color={colors.default.primary.red}>
@@ -49,7 +53,7 @@ export function VisitCard({ visit, onBook }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const createStyles = (_theme: Theme) =>
   StyleSheet.create({

@@ -1,26 +1,22 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { actionGetAllVisits, actionGetVisitTypes } from '@/api/myHealth/actions';
 import { readRecordsReply } from '@/api/myHealth/readRecordsReply';
 import type { VisitRecord } from '@/api/myHealth/types';
 import {
   AUTH_STACK,
-  BOTTOM_TAB_NAVIGATOR,
   CREATE_APPOINTMENT_STACK,
   MAKE_APPOINTMENT_SCREEN,
   MY_HEALTH_SCREEN,
-  MY_HEALTH_STACK,
-  RELATIVE_SMS_VERIFY_SCREEN,
   RELATIVE_VISITS_SCREEN,
   SMS_VERIFY_SCREEN,
   VISITS_SCREEN,
 } from '@/config';
-import { navigateTo } from '@/navigation/navigateTo';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
 import { PageScreen } from '@/ui/components/page/PageScreen';
@@ -31,9 +27,7 @@ import { Text } from '@/ui/components/text/Text';
 
 import { bookAgainParams } from '../bookAgainParams';
 import { myHealthPage } from '../myHealthPage';
-import { codeSentOutcome } from '../relatives/consentOutcome';
-import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
-import { useDispatchSendCode } from '../relatives/useDispatchSendCode';
+import { useConsentAgain } from '../relatives/useConsentAgain';
 import { NO_RELATIVE_RECORD } from '../recordRequests';
 import { VisitCard } from './VisitCard';
 import { visitRequest } from './visitRequest';
@@ -44,6 +38,7 @@ const PAGE = 5;
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Load = 'loading' | 'ready' | 'failed';
 
+const visitKey = (item: VisitRecord, at: number) => `${String(item.id)}-${at}`;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const selectUserIdentity = (state: RootState) => state.authUser.user.identityNumber;
 const selectTypes = (state: RootState) => state.myHealth.visitTypes;
@@ -55,7 +50,7 @@ export function VisitsScreen() {
   const route = useRoute();
   const params = useMemo(() => asRecord(route.params), [route.params]);
   const dispatch = useDispatch();
-  const sendCode = useDispatchSendCode();
+  const consentAgain = useConsentAgain();
   const userIdentity = useSelector(selectUserIdentity);
   const types = useSelector(selectTypes);
   const relative = text(params.identityNumber) !== '';
@@ -84,21 +79,16 @@ export function VisitsScreen() {
         return;
       }
       // A relative's records ask for the relative's consent again, never the user's own code.
-      sendCode(params.relativeId ?? params.relativeCustomerId, (result) => {
-        const sent = codeSentOutcome(result);
-        if (sent.kind === 'refused') Toast.show({ type: 'error', text1: sent.message });
-        if (sent.kind !== 'sent') return;
-        const { smsId: _smsId, token: _token, tavrionToken: _old, navigateType: _type, ...carried } = params;
-        navigateTo(
-          [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
-          relativeSmsVerifyParams(sent.reply, carried, undefined, {
-            screen: RELATIVE_VISITS_SCREEN,
-            params: { ...carried, fromHealth: false },
-          }),
-        );
-      });
+      consentAgain(
+        params.relativeId ?? params.relativeCustomerId,
+        params,
+        (carried: Record<string, unknown>) => ({
+          screen: RELATIVE_VISITS_SCREEN,
+          params: { ...carried, fromHealth: false },
+        }),
+      );
     },
-    [navigation, params, relative, sendCode],
+    [navigation, params, relative, consentAgain],
   );
 
   const fetchVisits = useCallback(() => {
@@ -153,6 +143,14 @@ export function VisitsScreen() {
       screen: MAKE_APPOINTMENT_SCREEN,
       params: bookAgainParams({ ...visit, photo: visit.doctorPhoto }, relative ? params : undefined),
     });
+  const bookVisit = useStableCallback(book);
+  // The same row for every growth: a card whose visit is unchanged is not drawn again.
+  const renderVisit = useCallback(
+    ({ item }: { item: VisitRecord & { doctorPhoto?: string } }) => (
+      <VisitCard visit={item} onBook={text(item.doctorName) !== '' ? bookVisit : undefined} />
+    ),
+    [bookVisit],
+  );
 
   const empty =
     load === 'loading' ? (
@@ -180,7 +178,7 @@ export function VisitsScreen() {
     >
       <FlatList
         data={load === 'ready' ? shown : []}
-        keyExtractor={(item, at) => `${String(item.id)}-${at}`}
+        keyExtractor={visitKey}
         ListHeaderComponent={
           <SearchFilter
             placeholder="Ziyaretlerimde Ara"
@@ -202,9 +200,7 @@ export function VisitsScreen() {
           if (found.length >= PAGE * page) setPage((current) => current + 1);
         }}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <VisitCard visit={item} onBook={text(item.doctorName) !== '' ? () => book(item) : undefined} />
-        )}
+        renderItem={renderVisit}
       />
     </PageScreen>
   );

@@ -1,3 +1,4 @@
+import { recordAccessFor } from '@/api/myHealth/recordAccessFor';
 import type { VisitQuery } from '@/api/myHealth/types';
 
 export type VisitRequest = VisitQuery & { tavrionToken?: string };
@@ -13,8 +14,14 @@ export function visitRequest(
   chosen: readonly (number | string)[] = [],
 ): VisitRequest | undefined {
   const visitType = chosen.map(Number).filter((typeId) => Number.isInteger(typeId) && typeId !== -1);
-  const relative = text(params.identityNumber);
-  if (relative === '') return { identityNumber: text(userIdentityNumber), visitType };
-  const tavrionToken = text(params.tavrionToken) || text(params.token);
-  return tavrionToken === '' ? undefined : { identityNumber: relative, visitType, tavrionToken };
+  const relative = text(params.identityNumber) !== '';
+  const access = recordAccessFor(
+    params,
+    { identityNumber: userIdentityNumber },
+    { relative, tokenFallback: true, needsPatient: false },
+  );
+  if (!access) return undefined;
+  return relative
+    ? { identityNumber: access.identityNumber, visitType, tavrionToken: access.tavrionToken }
+    : { identityNumber: access.identityNumber, visitType };
 }

@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import { memo, type ReactElement, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Packet } from '@/ui/components/cards/Packet';
@@ -30,7 +30,7 @@ export function PacketGrid({ entries, header, footer, empty, bottomSpace = 100, 
     <FlatList
       ref={listRef}
       data={entries}
-      keyExtractor={(entry) => entry.key}
+      keyExtractor={packetKey}
       numColumns={2}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
@@ -40,19 +40,23 @@ export function PacketGrid({ entries, header, footer, empty, bottomSpace = 100, 
       initialNumToRender={8}
       windowSize={7}
       accessibilityLabel={label}
-      renderItem={({ item }) => {
-        const card = (
-          <Packet title={item.title} img={item.img} content={item.content} timeIcon={item.timeIcon} />
-        );
-        if (!item.onPress) return card;
-        return (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={item.onPress}>
-            {card}
-          </Pressable>
-        );
-      }}
+      renderItem={renderPacket}
     />
   );
 }
+
+// A card is drawn again only when its entry changes (callers keep their entries between renders).
+const PacketCell = memo(function PacketCell({ entry }: { entry: PacketEntry }) {
+  const card = <Packet title={entry.title} img={entry.img} content={entry.content} timeIcon={entry.timeIcon} />;
+  if (!entry.onPress) return card;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={entry.onPress}>
+      {card}
+    </Pressable>
+  );
+});
+
+const renderPacket = ({ item }: { item: PacketEntry }) => <PacketCell entry={item} />;
+const packetKey = (entry: PacketEntry) => entry.key;
 
 const styles = StyleSheet.create({ row: { justifyContent: 'space-around' } });

@@ -1,15 +1,16 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendSelectItemEvent } from '@/analytics/sendSelectItemEvent';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { sendViewItemListEvent } from '@/analytics/sendViewItemListEvent';
 import {
   actionGetHomeHealthMainCategories,
   actionGetHomeHealthSubCategories,
 } from '@/api/homeHealth/actions';
-import type { HomeHealthCategory, HomeHealthServiceSummary } from '@/api/homeHealth/types';
+import type { HomeHealthCategory, HomeHealthServiceSummary, HomeHealthServiceTile } from '@/api/homeHealth/types';
 import { PRODUCTS_LIST_SCREEN, PRODUCT_DETAIL_SCREEN } from '@/config';
 import { Packet } from '@/ui/components/cards/Packet';
 import { Header } from '@/ui/components/header/Header';
@@ -124,6 +125,22 @@ export function ProductsListScreen() {
       }),
     );
 
+  const openProduct = useStableCallback((product: HomeHealthServiceTile) => {
+    navigation.navigate(PRODUCT_DETAIL_SCREEN, { categoryCode: code, id: product.id });
+    sendSelectItemEvent(product, category);
+  });
+  // Kept between renders, so a card whose product is unchanged is not drawn again.
+  const entries = useMemo(
+    () =>
+      (Array.isArray(category.services) ? category.services : []).map((product) => ({
+        key: String(product.id),
+        title: product.title,
+        img: product.coverPhoto,
+        onPress: () => openProduct(product),
+      })),
+    [category.services, openProduct],
+  );
+
   if (!hasId) {
     return (
       <View style={styles.page}>
@@ -134,7 +151,6 @@ export function ProductsListScreen() {
     );
   }
 
-  const services = Array.isArray(category.services) ? category.services : [];
   const line = (text: string, clear: () => void, label: string) => (
     <View style={styles.line}>
       <Text size={13} style={styles.lineText} text={text} />
@@ -239,15 +255,7 @@ export function ProductsListScreen() {
         header={header}
         footer={footer}
         empty={empty}
-        entries={services.map((product) => ({
-          key: String(product.id),
-          title: product.title,
-          img: product.coverPhoto,
-          onPress: () => {
-            navigation.navigate(PRODUCT_DETAIL_SCREEN, { categoryCode: code, id: product.id });
-            sendSelectItemEvent(product, category);
-          },
-        }))}
+        entries={entries}
       />
     </View>
   );

@@ -60,11 +60,18 @@ describe('the add-address form', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('a new city clears the district chosen before', async () => {
+  it('a new city clears the district chosen before, and the fields show their prompts', async () => {
     answer([{ status: true }]);
     renderWithKit(<AddAddressForm customerId={501} cities={CITIES} onSaved={jest.fn()} />);
+    const shown = (field: string) => screen.getAllByRole('button', { name: field })[0]!;
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İl Seçin' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'İlçe Seçin' });
     await fillService();
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İstanbul' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'Kadıköy' });
     await choose(0, 'İl', 'İzmir');
+    expect(shown('İl')).toHaveAccessibilityValue({ text: 'İzmir' });
+    expect(shown('İlçe')).toHaveAccessibilityValue({ text: 'İlçe Seçin' });
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByText('İlçe alanı zorunludur.')).toBeOnTheScreen();
     expect(saves()).toEqual([]);

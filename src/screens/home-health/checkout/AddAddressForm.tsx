@@ -165,9 +165,8 @@ export function AddAddressForm({ customerId, cities, onSaved }: Props) {
           render={({ field, fieldState }) => (
             <Picker<number>
               topTitle="İl"
-              placeholder="İl Seçin"
               data={cities}
-              value={field.value ?? ''}
+              value={field.value ?? 'İl Seçin'}
               onValueChange={(value) => {
                 const cityId = value === '' ? null : value;
                 field.onChange(cityId);
@@ -187,10 +186,9 @@ export function AddAddressForm({ customerId, cities, onSaved }: Props) {
           render={({ field, fieldState }) => (
             <Picker<number>
               topTitle="İlçe"
-              placeholder="İlçe Seçin"
               data={items}
               passive={(prefix === '' ? cityId : otherCityId) === null}
-              value={field.value ?? ''}
+              value={field.value ?? 'İlçe Seçin'}
               onValueChange={(value) => {
                 field.onChange(value === '' ? null : value);
                 field.onBlur();

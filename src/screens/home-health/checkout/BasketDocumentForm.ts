@@ -1,50 +1,16 @@
 import { Platform } from 'react-native';
 
+import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
+import { uploadKind } from '@/ui/components/upload/uploadKind';
 import { base64 } from '@/utils/base64';
-
-import { heldUploadContent } from './heldUploadContent';
+import { uploadFileName } from '@/utils/uploadFileName';
 
 // A file an upload step picked: where it is, its name and its media type. Its content stays where the
 // picker left it (in the browser the picked file itself may ride along as `blob`).
 export type PickedFile = { name?: string; path?: string; type?: string; blob?: Blob; description?: string };
 
-const EXTENSIONS: Record<string, string> = {
-  'application/pdf': 'pdf',
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-};
-
-// The upload steps carry the kind their content was recognised as ("pdf", "png", "jpg"); a photo may
-// carry the picker's media type instead. Either way the file goes with its media type.
-const MEDIA_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-};
-const mediaType = (type: string) => MEDIA_TYPES[type.toLowerCase()] ?? type;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const stamp = (now: Date) =>
-  `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
-
 const isFile = (value: unknown): value is PickedFile =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
-// A clean name: letters, digits, ".", "_" and "-", with the extension of the media type sent; a file
-// without a usable name is named after the moment it is sent.
-export function uploadFileName(name: string | undefined, type: string | undefined, now: Date): string {
-  const extension = EXTENSIONS[(type ?? '').toLowerCase()] ?? 'jpg';
-  const stem = (name ?? '')
-    .split(/[\\/]/)
-    .pop()!
-    .replace(/\.[^.]*$/, '')
-    .replace(/[^A-Za-z0-9._-]+/g, '_')
-    .replace(/^[._-]+|[._-]+$/g, '')
-    .slice(0, 80);
-  return `${stem || `upload-${stamp(now)}`}.${extension}`;
-}
 
 // The file to send with a new basket line: a prescription first, else a doctor's request form.
 export function documentOf(params: { uploadPrescription?: unknown; uploadDoctorRequest?: unknown }) {
@@ -54,21 +20,23 @@ export function documentOf(params: { uploadPrescription?: unknown; uploadDoctorR
 }
 
 // The multipart body that attaches a document to a basket line: the line's id, 2 for a prescription or
-// 1 for a doctor's request form, the typed message when there is one, and the file with its real media
-// type and a clean name.
+// 1 for a doctor's request form, and the file with its real media type and a clean name. The message
+// typed beside the file stays in the app.
 export function BasketDocumentForm(
   basketItemId: number,
   fileType: 1 | 2,
   file: PickedFile,
   now: Date = new Date(),
 ): FormData {
-  const type = mediaType(file.type || file.blob?.type || 'image/jpeg');
-  const name = uploadFileName(file.name, type, now);
+  // The upload steps carry the kind their content was recognised as ("pdf", "png", "jpg"); a photo may
+  // carry the picker's media type instead. Either way the file goes with its media type.
+  const given = file.type || file.blob?.type || 'image/jpeg';
+  const kind = uploadKind(given);
+  const type = kind?.mediaType ?? given;
+  const name = uploadFileName(file.name, kind?.extension ?? 'jpg', now);
   const form = new FormData();
   form.append('BasketItemId', String(basketItemId));
   form.append('FileType', String(fileType));
-  // The message typed beside the file goes with it.
-  if (file.description?.trim()) form.append('Description', file.description);
   if (file.blob) form.append('File', new Blob([file.blob], { type }), name);
   else if (Platform.OS !== 'web') {
     // React Native's form data reads the file from the device by this record.

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUY_PACKAGE_ADD_DOCTOR_REQUEST } from '@/config';
@@ -9,11 +9,11 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { FileUpload } from '@/ui/components/upload/FileUpload';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme, type Theme } from '@/ui/theme';
+import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
-import { heldUploadContent } from './heldUploadContent';
 import { afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
 
@@ -36,6 +36,15 @@ export function BuyPackageAddDoctorRequestForm() {
   const [answer, setAnswer] = useState<Answer>();
   const [document, setDocument] = useState<UploadedDocument>();
   const addSheet = useRef<BottomSheetHandle>(null);
+  // The picked file's content is let go with the purchase: this step stays under the later ones until
+  // the wizard is left.
+  const keptUpload = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const kept = keptUpload;
+    return () => {
+      if (kept.current !== undefined) heldUploadContent.forget(kept.current);
+    };
+  }, []);
 
   const onAnswer = (value: 0 | 1) => {
     setAnswer(value);
@@ -70,6 +79,7 @@ export function BuyPackageAddDoctorRequestForm() {
             <FileUpload
               uploadPress={(file) => {
                 heldUploadContent.keep(file.path, file.base64);
+                keptUpload.current = file.path;
                 setDocument(uploadedDocument(file));
                 setAnswer(0);
                 addSheet.current?.open();

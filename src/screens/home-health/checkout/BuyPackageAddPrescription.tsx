@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,12 +22,12 @@ import { FileUpload } from '@/ui/components/upload/FileUpload';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
 import { createStyles as createCheckoutStyles } from './checkoutStyles';
 import { AnswerRows, type Answer } from './AnswerRows';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { UploadAddSheet } from './UploadAddSheet';
-import { heldUploadContent } from './heldUploadContent';
 import { afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 import { uploadedDocument, type UploadedDocument } from './uploadedDocument';
 
@@ -62,6 +62,15 @@ export function BuyPackageAddPrescription() {
   const addSheet = useRef<BottomSheetHandle>(null);
   const listSheet = useRef<BottomSheetHandle>(null);
   const detailSheet = useRef<BottomSheetHandle>(null);
+  // The picked file's content is let go with the purchase: this step stays under the later ones until
+  // the wizard is left.
+  const keptUpload = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const kept = keptUpload;
+    return () => {
+      if (kept.current !== undefined) heldUploadContent.forget(kept.current);
+    };
+  }, []);
 
   // The signed-in user's own prescriptions, under a key that names them.
   const list = useQuery({
@@ -173,6 +182,7 @@ export function BuyPackageAddPrescription() {
             uploadPress={(file) => {
               choiceSheet.current?.close();
               heldUploadContent.keep(file.path, file.base64);
+              keptUpload.current = file.path;
               setDocument(uploadedDocument(file));
               setChosen(undefined);
               addSheet.current?.open();

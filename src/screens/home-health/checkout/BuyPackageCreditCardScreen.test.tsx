@@ -108,29 +108,51 @@ describe('the home-health card step', () => {
   });
   afterEach(() => toast.mockRestore());
 
+  // The fields the basket gives every contract asked when it loads.
+  const purchase = (total: number, doctor?: object) => ({
+    totalPrice: total,
+    testTransaction: false,
+    testIds: [],
+    vitaminTransaction: false,
+    vitaminIds: [],
+    packageTransaction: false,
+    packageIds: [],
+    homeCareTransaction: false,
+    homeCareIds: [],
+    ...doctor,
+  });
+  const DOCTOR = { doctorId: 33, departmentId: 4, hospitalId: 2 };
+
   it.each([
-    ['without an online doctor: two boxes', [LAB_LINE], [5, 6], undefined],
-    ['with an online doctor: its contract too, for that doctor', [LAB_LINE, E_DOCTOR_LINE], [4, 5, 6], 33],
-  ])('asks for the basket contracts %s', async (_name, lines, types, doctorId) => {
+    [
+      'without an online doctor: 5 and 6, with no e-mail',
+      [LAB_LINE],
+      [
+        { userContractType: 5, customerId: 501, isBuyNow: true, ...purchase(1700) },
+        { ...purchase(1700), userContractType: 6, customerId: 501, isBuyNow: true },
+      ],
+    ],
+    [
+      'with an online doctor: 4 for that doctor, without the basket flag',
+      [LAB_LINE, E_DOCTOR_LINE],
+      [
+        { userContractType: 4, customerId: 501, ...purchase(1700, DOCTOR) },
+        { userContractType: 5, customerId: 501, isBuyNow: true, ...purchase(1700, DOCTOR) },
+        { ...purchase(1700, DOCTOR), userContractType: 6, customerId: 501, isBuyNow: true },
+      ],
+    ],
+  ])('asks for the basket contracts %s', async (_name, lines, expected) => {
     backEnd(basketOf(lines, 1700));
     open({ isBuyNow: true, totalStep: 5, currentStep: 5, type: 'LAB' });
     expect(await screen.findByText('Ödeme (5/5)')).toBeTruthy();
-    await waitFor(() =>
-      expect(
-        contracts()
-          .map((body) => body.userContractType)
-          .sort(),
-      ).toEqual(types),
-    );
-    for (const body of contracts()) {
-      expect(body).toMatchObject({
-        totalPrice: 1700,
-        isBuyNow: true,
-        customerId: 501,
-        doctorId: doctorId ?? null,
-      });
-    }
-    if (doctorId) {
+    await waitFor(() => expect(contracts()).toHaveLength(expected.length));
+    const sent = [...contracts()].sort((a, b) => Number(a.userContractType) - Number(b.userContractType));
+    sent.forEach((body, index) => {
+      expect(body).toMatchObject(expected[index]);
+      expect(body).not.toHaveProperty('CustomerEmail');
+      if (body.userContractType === 4) expect(body).not.toHaveProperty('isBuyNow');
+    });
+    if (expected.some((body) => body.userContractType === 4)) {
       expect(
         await screen.findByRole('checkbox', {
           name: 'Görüntülü Görüşme Uzaktan Mesafeli Satış Sözleşmesini onaylıyorum',
@@ -139,6 +161,47 @@ describe('the home-health card step', () => {
     }
     expect(fakeHttp.sent.some((request) => request.path.includes('Order/GetOrder'))).toBe(false);
   });
+
+  it('a typed e-mail asks 5 and 6 again with the address alone; 4 is not asked again', async () => {
+    backEnd(basketOf([LAB_LINE, E_DOCTOR_LINE], 1700), {
+      'Customers/CheckEmail': () => ({ status: 200, body: { status: false } }),
+    });
+    renderInKitNavigator(<BuyPackageCreditCardScreen />, {
+      screenName: BUY_PACKAGE_CREDIT_CARD,
+      probes: [SECURE_SCREEN, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR],
+      initialParams: { isBuyNow: true, totalStep: 5, currentStep: 5, type: 'LAB' },
+      state: { authUser: { user: { ...USER, eMail: '' } } },
+    });
+    await waitFor(() => expect(contracts()).toHaveLength(3));
+    const email = await screen.findByLabelText('E-Posta Adresiniz');
+    fireEvent.changeText(email, 'yeni@example.com.tr');
+    fireEvent(email, 'blur');
+    await waitFor(() => expect(contracts()).toHaveLength(5));
+    const again = contracts().slice(3);
+    expect(again.map((body) => body.userContractType).sort()).toEqual([5, 6]);
+    for (const body of again) {
+      expect(body).toMatchObject({ CustomerEmail: 'yeni@example.com.tr', customerId: null, totalPrice: '' });
+      expect(body).not.toHaveProperty('isBuyNow');
+    }
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['fails', { status: 500, body: { status: false, messages: ['Hata'] } }],
+    ['holds no basket', { status: 200, body: { status: true, data: null } }],
+  ])(
+    'a basket read that %s shows the error with a retry, which brings the footer and its button',
+    async (_name, first) => {
+      let reads = 0;
+      backEnd(basketOf([LAB_LINE], 1450), {
+        'Basket/GetBasket': () => (++reads === 1 ? first : { status: 200, body: basketOf([LAB_LINE], 1450) }),
+      });
+      open({ isBuyNow: true, totalStep: 5, currentStep: 5, type: 'LAB' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByRole('button', { name: '3D Secure ile Ödeme Yap' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+      expect(reads).toBe(2);
+    },
+  );
 
   it('pays the buy-now basket with processType 1, empties number, expiry and CVV and hands the bank page on', async () => {
     backEnd(basketOf([LAB_LINE], 1450), {

@@ -116,6 +116,11 @@ export function BuyPackageCreditCardScreen() {
       ? basket
       : undefined;
   const lines = paysOrder ? orderLines : (basket?.basketItems ?? []);
+  // The basket could not be read, or the reply held none: there is nothing to pay yet, say so.
+  const basketMissing =
+    !paysOrder &&
+    !basketQuery.isFetching &&
+    (basketQuery.isError || basketQuery.data?.status === false || basket == null);
 
   const [values, setValues] = useState<CardFormValues>(EMPTY_FORM);
   const [checked, setChecked] = useState(false);
@@ -138,7 +143,7 @@ export function BuyPackageCreditCardScreen() {
     : `basket:${isBuyNow ? 'buyNow' : 'cart'}:${basket?.id ?? ''}:${basket?.totalAmount ?? ''}`;
   const queries = checkoutContractQueries(
     { lines, totalPrice: shown?.totalAmount, orderNumber: chargedNumber, isBuyNow, purpose },
-    { userId: user?.id, email: userEmail !== '' ? userEmail : contractEmail },
+    { userId: user?.id, typedEmail: contractEmail },
   );
   const doctorContract = useQuery({
     queryKey: queries.doctor?.queryKey ?? ['none'],
@@ -241,6 +246,8 @@ export function BuyPackageCreditCardScreen() {
       >
         {orderMissing ? (
           <ErrorState onRetry={() => void orderQuery.refetch()} />
+        ) : basketMissing ? (
+          <ErrorState onRetry={() => void basketQuery.refetch()} />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
             <CardFields

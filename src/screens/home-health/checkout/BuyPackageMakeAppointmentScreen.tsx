@@ -9,7 +9,6 @@ import { sendEDoctorFunnelEvent } from '@/analytics/sendEDoctorFunnelEvent';
 import { sendHomeDoctorFunnelEvent } from '@/analytics/sendHomeDoctorFunnelEvent';
 import { sendMrFunnelEvent } from '@/analytics/sendMrFunnelEvent';
 import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
-import type { BookingDoctorEntry } from '@/api/appointment/types';
 import { actionUpdateBasketStatus } from '@/api/basket/actions';
 import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/services';
 import type { Basket, BasketReply } from '@/api/basket/types';
@@ -29,6 +28,8 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
+import { addressLines } from '@/screens/home-health/addressLines';
 
 import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';
@@ -36,7 +37,6 @@ import { completedOrderReset } from './completedOrderReset';
 import { showMutationFailure } from './mutationMessage';
 import { requestOnly as isRequestOnly, institutionPays } from './requestOnly';
 import { slotAppointmentDate, slotDayOf } from './slotAppointmentDate';
-import { slotAddressText } from './slotAddressText';
 import { useCheckoutBasket } from './useCheckoutBasket';
 import { afterSlot, STEP_HEADERS, stepCounter } from './wizardSteps';
 
@@ -66,24 +66,15 @@ const first = (value: string[] | string | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
 
 // The doctor card's record, from the chosen doctor or the basket's doctor line.
-function doctorEntry(
-  doctor: Doctor | undefined,
-  line: Record<string, unknown> | undefined,
-): BookingDoctorEntry {
+const doctorEntry = (doctor: Doctor | undefined, line: Record<string, unknown> | undefined) => {
   const own = (line ?? {}) as Doctor;
-  return {
-    doctorFullName: doctor?.fullName ?? own.fullName,
+  return doctorCardEntry({
+    fullName: doctor?.fullName ?? own.fullName,
     photo: doctor?.photo ?? own.photo,
-    doctorHospitalAndDepartmentList: [
-      {
-        hospitalName: first(doctor?.hospitalName) ?? first(own.hospitalName),
-        appointmentDepartmentList: [
-          { departmentName: first(doctor?.departmentName) ?? first(own.departmentName) },
-        ],
-      },
-    ] as BookingDoctorEntry['doctorHospitalAndDepartmentList'],
-  };
-}
+    hospitalName: first(doctor?.hospitalName) ?? first(own.hospitalName),
+    departmentName: first(doctor?.departmentName) ?? first(own.departmentName),
+  });
+};
 
 const FUNNEL: Record<string, () => void> = {
   EVDOK: () => sendEDoctorFunnelEvent(7),
@@ -298,7 +289,7 @@ export function BuyPackageMakeAppointmentScreen() {
                 <Icon name="Home" width={18} height={18} />
                 <View style={styles.grow}>
                   <Text type="semiBold">{address.title ?? ''}</Text>
-                  <Text>{slotAddressText(address)}</Text>
+                  <Text>{addressLines(address)[1]}</Text>
                 </View>
               </View>
             )}

@@ -44,7 +44,8 @@ export function BuyPackageNewAddress() {
           />
         </View>
       </WizardScreen>
-      <Footer />
+      {/* Its "Devam" has no step to go to: shown, but off. */}
+      <Footer disableButton />
     </View>
   );
 }

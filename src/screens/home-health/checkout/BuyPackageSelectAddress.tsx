@@ -29,18 +29,12 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { addressLines } from '@/screens/home-health/addressLines';
 
 import { basketQueryKey } from '../basket/basketQueryKey';
 import { Footer } from '../basket/Footer';
 import { AddAddressForm } from './AddAddressForm';
-import {
-  addressHeading,
-  addressRefusal,
-  addressRowText,
-  addressRowTitle,
-  wantsVitamin,
-  type BasketAddressEntry,
-} from './addressStep';
+import { addressHeading, addressRefusal, wantsVitamin, type BasketAddressEntry } from './addressStep';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
@@ -158,7 +152,7 @@ export function BuyPackageSelectAddress() {
         <View style={styles.content} accessibilityRole="list" accessibilityLabel="Adresleriniz">
           {entries.map((entry) => {
             const ticked = chosen?.id === entry.id;
-            const rowTitle = addressRowTitle(entry);
+            const [rowTitle, rowText] = addressLines(entry);
             return (
               <Pressable
                 key={entry.id}
@@ -178,7 +172,7 @@ export function BuyPackageSelectAddress() {
                   />
                   <Text
                     style={[styles.optionTextGray, entry.isSelectable === false && styles.optionTextDark]}
-                    text={addressRowText(entry)}
+                    text={rowText}
                   />
                 </View>
               </Pressable>

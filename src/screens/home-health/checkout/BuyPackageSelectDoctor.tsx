@@ -18,6 +18,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
+import { firstEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { Footer } from '../basket/Footer';
 import type { BuyPackageParams } from './BuyPackageParams';
@@ -28,7 +29,6 @@ import { OnlineDoctorSheet } from './OnlineDoctorSheet';
 import {
   NO_OPTION,
   ONLINE_DOCTOR_OPTIONS,
-  doctorDepartment,
   eDoctorRequestOf,
   type OnlineDoctorChoice,
 } from './onlineDoctorChoice';
@@ -197,10 +197,14 @@ export function BuyPackageSelectDoctor() {
                       <Icon name="CloseCircle" width={16} height={16} />
                     </Pressable>
                   </View>
-                  {doctorDepartment(chosenDoctor) ? (
+                  {firstEntry(chosenDoctor.departmentName) ? (
                     <View style={[styles.info, { marginTop: 4, marginBottom: 0 }]}>
                       <Icon name="Stetoskop" width={14} height={14} />
-                      <Text size={12} style={styles.infoText} text={doctorDepartment(chosenDoctor)} />
+                      <Text
+                        size={12}
+                        style={styles.infoText}
+                        text={firstEntry(chosenDoctor.departmentName)}
+                      />
                     </View>
                   ) : null}
                 </View>

@@ -35,7 +35,8 @@ export function BuyPackageSelectLocation() {
           <InfoText text="Seçtiğiniz adrese göre hizmet ücretlerinde farklılıklar olabilir." />
         </View>
       </WizardScreen>
-      <Footer />
+      {/* Its "Devam" has no step to go to: shown, but off. */}
+      <Footer disableButton />
     </View>
   );
 }

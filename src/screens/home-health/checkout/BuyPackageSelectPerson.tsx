@@ -37,6 +37,7 @@ import { useTheme } from '@/ui/theme';
 
 import { Footer } from '../basket/Footer';
 import type { AnalyticsProduct } from '@/analytics/types';
+import { relativeConsent } from '@/screens/home-health/relativeConsent';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
@@ -51,7 +52,6 @@ import {
   buyNowTarget,
   personHeading,
   personReturnPage,
-  relativeState,
 } from './personStep';
 import { useCloseTo } from './useCloseTo';
 import { STEP_HEADERS, stepCounter } from './wizardSteps';
@@ -245,7 +245,7 @@ export function BuyPackageSelectPerson() {
             <ErrorState message="Yakınlarınız yüklenemedi." onRetry={retry} />
           ) : null}
           {relatives.map((relative) => {
-            const state = relativeState(relative);
+            const state = relativeConsent(relative);
             const choosable = state.choosable && !ownPrescription;
             return (
               <OptionRow

@@ -9,9 +9,11 @@ import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
+import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
@@ -27,19 +29,6 @@ type Props = {
 };
 
 const QUIET_MS = 1500;
-
-const cardEntry = (doctor: DoctorRecord) => ({
-  doctorId: doctor.id,
-  doctorFullName: doctor.fullName,
-  photo: doctor.photo,
-  doctorHospitalAndDepartmentList: [
-    {
-      hospitalId: 0,
-      hospitalName: doctor.hospitalName?.[0] ?? '',
-      appointmentDepartmentList: [{ departmentId: 0, departmentName: doctor.departmentName?.[0] ?? '' }],
-    },
-  ],
-});
 
 // "Doktorunuzu seçin": the doctors one can see online, searched by name a moment after typing stops
 // and paged on scrolling; a reply to an older search is dropped and each page is asked for once, in
@@ -129,6 +118,8 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
         ListEmptyComponent={
           state.failed ? (
             <ErrorState message="Doktorlar yüklenemedi." onRetry={retry} />
+          ) : state.loading && state.searchText !== '' ? (
+            <LoadingState />
           ) : state.searchText !== '' && !state.loading ? (
             <Text style={[styles.optionTextGray, styles.sheetBody]} text="Aradığınız doktor bulunamadı." />
           ) : null
@@ -145,7 +136,7 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
             onPress={() => onPick(item)}
             style={{ paddingHorizontal: 16, marginBottom: 8 }}
           >
-            <BasicDoctorCard item={cardEntry(item)} />
+            <BasicDoctorCard item={doctorCardEntry(item)} />
           </Pressable>
         )}
       />

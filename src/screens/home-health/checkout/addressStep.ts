@@ -23,21 +23,6 @@ export function addressHeading(type: string | undefined, title: string | undefin
   return `${name} hangi adreste almak istersiniz?`;
 }
 
-// A name in the Turkish way: first letter upper case, the rest lower case ("KADIKÖY" → "Kadıköy").
-export const capitalised = (text: string): string =>
-  text.charAt(0).toLocaleUpperCase('tr-TR') + text.slice(1).toLocaleLowerCase('tr-TR');
-
-export function addressRowTitle(entry: BasketAddressEntry): string {
-  const name = entry.title ?? '';
-  return `${name}${name !== '' ? ' - ' : ''}${entry.adresTypeText ?? ''}`;
-}
-
-export function addressRowText(entry: BasketAddressEntry): string {
-  const district = entry.district?.districtName ?? '';
-  const city = entry.city?.cityName ?? '';
-  return `${entry.address ?? ''}${district !== '' ? ` ${capitalised(district)}  /` : ''} ${city}`;
-}
-
 // Who answers for a refused address: no answer at all is the runner's toast, never the sheet.
 export function addressRefusal(error: unknown): { noAnswer: true } | { noAnswer: false; text: string } {
   const failure = (isRecord(error) ? error : {}) as Partial<RequestError>;

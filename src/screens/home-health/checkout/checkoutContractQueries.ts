@@ -25,7 +25,8 @@ type Source = {
   // What the texts are for, so a sheet never shows another purchase's: the basket or the order.
   purpose: string;
 };
-type Who = { userId?: number; email: string };
+// The signed-in user, and an address typed on the step (empty until one is).
+type Who = { userId?: number; typedEmail: string };
 
 const hasDoctor = (doctor: ContractLine['doctor']): doctor is NonNullable<ContractLine['doctor']> =>
   doctor != null && Object.keys(doctor).length > 0;
@@ -64,19 +65,37 @@ export function checkoutContractQuery({ lines, totalPrice, orderNumber }: Source
 }
 
 // The three texts: the video-consultation contract (4) only with an online-doctor line, the
-// distance-sales contract (5) and the pre-information form (6).
-export function checkoutContractQueries(source: Source, { userId, email }: Who) {
+// distance-sales contract (5) and the pre-information form (6), each with the purchase's fields. An
+// e-mail typed on the step asks 5 and 6 again with that address and their type alone: the purchase's
+// fields ride only with the requests made when the basket loads.
+export function checkoutContractQueries(source: Source, { userId, typedEmail }: Who) {
   const fields = checkoutContractQuery(source);
-  const about = { customerId: userId, isBuyNow: source.isBuyNow, ...(email ? { CustomerEmail: email } : {}) };
-  const query = (key: string, userContractType: number): ContractQuery => ({
-    queryKey: [key, userContractType, source.purpose, email],
-    body: { ...fields, ...about, userContractType },
+  const customerId = userId;
+  const { isBuyNow, purpose } = source;
+  const byEmail = (key: string, userContractType: 5 | 6): ContractQuery => ({
+    queryKey: [key, userContractType, purpose, typedEmail],
+    body: { userContractType, CustomerEmail: typedEmail },
   });
+  const distanceSales: ContractQuery = typedEmail
+    ? byEmail(paymentQueryKeys.homeHealthDistanceSales, 5)
+    : {
+        queryKey: [paymentQueryKeys.homeHealthDistanceSales, 5, purpose],
+        body: { userContractType: 5, customerId, isBuyNow, ...fields },
+      };
+  const preInformation: ContractQuery = typedEmail
+    ? byEmail(paymentQueryKeys.homeHealthPreInformation, 6)
+    : {
+        queryKey: [paymentQueryKeys.homeHealthPreInformation, 6, purpose],
+        body: { ...fields, userContractType: 6, customerId, isBuyNow },
+      };
   return {
     doctor: source.lines.some((line) => line.isEDoctor)
-      ? query(paymentQueryKeys.homeHealthDoctorContract, 4)
+      ? {
+          queryKey: [paymentQueryKeys.homeHealthDoctorContract, 4, purpose],
+          body: { userContractType: 4, customerId, ...fields },
+        }
       : undefined,
-    distanceSales: query(paymentQueryKeys.homeHealthDistanceSales, 5),
-    preInformation: query(paymentQueryKeys.homeHealthPreInformation, 6),
+    distanceSales,
+    preInformation,
   };
 }

@@ -4,21 +4,14 @@ import { EnumMainCategoryID } from '../basket/EnumMainCategoryID';
 import { cartContinueTarget } from '../catalogue/cartContinueTarget';
 import { afterAddTarget } from '../catalogue/productAction';
 import { serviceEntry } from '../catalogue/serviceEntry';
-import { addressHeading, addressRefusal, addressRowText, addressRowTitle, wantsVitamin } from './addressStep';
-import { BasketDocumentForm, documentOf, uploadFileName } from './BasketDocumentForm';
+import { addressHeading, addressRefusal, wantsVitamin } from './addressStep';
+import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { DISCOVER, LANDING } from './closeTargets';
 import { doctorSearchReducer, initialDoctorSearch, type DoctorSearchState } from './doctorSearch';
 import { offeredUnits, PLACEHOLDER_ROWS, unitsMatching } from './medicalUnitStep';
 import { eDoctorRequestOf } from './onlineDoctorChoice';
-import {
-  basketLineOf,
-  buyNowTarget,
-  personHeading,
-  personReturnPage,
-  relativeState,
-  SELF,
-} from './personStep';
+import { basketLineOf, buyNowTarget, personHeading, personReturnPage, SELF } from './personStep';
 import { afterAddress, afterSlot, afterUpload, STEP_HEADERS, stepCounter } from './wizardSteps';
 
 const LAB_ENTRY: BuyPackageParams = {
@@ -271,14 +264,6 @@ describe('the person step', () => {
     ]);
   });
 
-  it.each([
-    [{ isApproved: true, isBlocked: false }, true, undefined],
-    [{ isApproved: false, isBlocked: false }, false, 'Onaylanmadı'],
-    [{ isApproved: true, isBlocked: true }, false, 'Erişim Engellendi'],
-  ])('a relative %o may be chosen: %s', (relative, choosable, note) => {
-    expect(relativeState(relative)).toEqual({ choosable, note });
-  });
-
   it("a guest's return page is one sign-in follows, with the record", () => {
     const { returnPage } = personReturnPage(LAB_ENTRY);
     expect(isReturnPageTarget(returnPage)).toBe(true);
@@ -315,7 +300,8 @@ describe('BasketDocumentForm', () => {
   ])('%s', (_name, params, fileType, name) => {
     const document = documentOf(params)!;
     expect(document.fileType).toBe(fileType);
-    expect(uploadFileName(document.file.name, document.file.type, now)).toBe(name);
+    const form = BasketDocumentForm(1, document.fileType, { ...document.file, blob: new Blob(['x']) }, now);
+    expect((form.get('File') as File).name).toBe(name);
   });
 
   it('a prescription wins over a request form; nothing picked sends nothing', () => {
@@ -336,7 +322,7 @@ describe('BasketDocumentForm', () => {
     expect(parts.Description).toBeUndefined();
   });
 
-  it('a file the upload step recognised as "pdf" goes as a PDF, with the message typed beside it', () => {
+  it('a file the upload step recognised as "pdf" goes as a PDF; the message typed beside it stays in the app', () => {
     const blob = new Blob(['%PDF-1.4']);
     const form = BasketDocumentForm(
       78,
@@ -347,7 +333,7 @@ describe('BasketDocumentForm', () => {
     const file = form.get('File') as File;
     expect(file.type).toBe('application/pdf');
     expect(file.name).toBe('recete.pdf');
-    expect(form.get('Description')).toBe('Sabah gelin.');
+    expect([...form.keys()]).toEqual(['BasketItemId', 'FileType', 'File']);
   });
 });
 
@@ -360,48 +346,6 @@ describe('the address step', () => {
     ['EVGOR', 'MR Çekimi', 'MR Çekimi hangi adreste almak istersiniz?'],
   ])('title for %s / %s', (type, title, heading) => {
     expect(addressHeading(type, title)).toBe(heading);
-  });
-
-  it.each([
-    [
-      {
-        id: 1,
-        title: 'Ev',
-        adresTypeText: 'Hizmet Adresi',
-        address: 'Moda Cad.',
-        district: { districtName: 'KADIKÖY' },
-        city: { cityName: 'İstanbul' },
-      },
-      'Ev - Hizmet Adresi',
-      'Moda Cad. Kadıköy  / İstanbul',
-    ],
-    [
-      {
-        id: 2,
-        title: '',
-        adresTypeText: 'Hizmet Adresi',
-        address: 'Sok. 3',
-        district: { districtName: 'IĞDIR MERKEZ' },
-        city: null,
-      },
-      'Hizmet Adresi',
-      'Sok. 3 Iğdır merkez  / ',
-    ],
-    [
-      {
-        id: 3,
-        title: 'İş',
-        adresTypeText: 'Fatura Adresi',
-        address: 'Cad. 5',
-        district: null,
-        city: { cityName: 'Ankara' },
-      },
-      'İş - Fatura Adresi',
-      'Cad. 5 Ankara',
-    ],
-  ])('row %#', (entry, title, text) => {
-    expect(addressRowTitle(entry)).toBe(title);
-    expect(addressRowText(entry)).toBe(text);
   });
 
   it.each<[string, unknown, object]>([

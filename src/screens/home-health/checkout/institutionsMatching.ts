@@ -1,18 +1,16 @@
 import type { ContractedInstitution } from '@/api/contract/types';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
-const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
-
-// The institutions whose name holds the search text, compared by the Turkish casing rules, in the
-// order received; one without a name is never listed.
+// The institutions whose name holds the search text, by the app's Turkish match, in the order received;
+// one without a name is never listed.
 export function institutionsMatching(
   list: readonly ContractedInstitution[],
   searchText: string,
 ): ContractedInstitution[] {
-  const wanted = lower(searchText);
   return list.filter(
     (entry) =>
       typeof entry.contractName === 'string' &&
       entry.contractName !== '' &&
-      lower(entry.contractName).includes(wanted),
+      turkishIncludes(entry.contractName, searchText),
   );
 }

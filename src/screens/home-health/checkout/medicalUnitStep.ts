@@ -1,4 +1,5 @@
 import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 
 // The units a home doctor can be booked for.
 export const HOME_DOCTOR_UNIT_IDS: readonly number[] = [
@@ -19,12 +20,9 @@ export const offeredUnits = (records: unknown): MedicalUnitRecord[] =>
     ? (records as MedicalUnitRecord[]).filter((unit) => HOME_DOCTOR_UNIT_IDS.includes(unit.id))
     : [];
 
-const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
-
-// The rows whose name holds the search text, compared by the Turkish casing rules; placeholders have
-// no name and drop out of a search.
+// The rows whose name holds the search text, by the app's Turkish match; placeholders have no name and
+// drop out of a search.
 export function unitsMatching(rows: readonly UnitRow[], searchText: string): UnitRow[] {
-  if (searchText === '') return [...rows];
-  const wanted = lower(searchText);
-  return rows.filter((row) => !row.placeholder && lower(row.departmentName ?? '').includes(wanted));
+  if (searchText.trim() === '') return [...rows];
+  return rows.filter((row) => !row.placeholder && turkishIncludes(row.departmentName, searchText));
 }

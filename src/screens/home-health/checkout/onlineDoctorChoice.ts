@@ -18,6 +18,3 @@ export function eDoctorRequestOf(choice: OnlineDoctorChoice, isBuyNow: boolean):
   if (choice.option === 1 && choice.doctor) return { doctorId: choice.doctor.id, isActive: true, isBuyNow };
   return { isActive: choice.option === 0, isBuyNow };
 }
-
-// The unit under a chosen specialist: the first of the record's own, or nothing.
-export const doctorDepartment = (doctor: DoctorRecord): string => doctor.departmentName?.[0] ?? '';

@@ -1,5 +1,4 @@
 import type { AddBasketDto } from '@/api/basket/types';
-import type { RelativeCustomer } from '@/api/relatives/types';
 import {
   BUY_PACKAGE_SELECT_ADDRESS,
   BUY_PACKAGE_SELECT_DOCTOR,
@@ -32,13 +31,6 @@ export function personHeading(type: string | undefined, title: string | undefine
           ? `${title ?? ''} hizmetini`
           : (title ?? '');
   return `${word.trim()} kimin için almak istiyorsunuz?`.trim();
-}
-
-// A relative may be bought for only while the consent holds; the others are listed with why not.
-export function relativeState(relative: Pick<RelativeCustomer, 'isApproved' | 'isBlocked'>) {
-  if (relative.isBlocked) return { choosable: false, note: 'Erişim Engellendi' };
-  if (!relative.isApproved) return { choosable: false, note: 'Onaylanmadı' };
-  return { choosable: true, note: undefined };
 }
 
 type LineChoice = {

@@ -1,7 +1,6 @@
 import type { Basket } from '@/api/basket/types';
 
 import { institutionPays, requestOnly } from './requestOnly';
-import { slotAddressText } from './slotAddressText';
 import { slotAppointmentDate } from './slotAppointmentDate';
 
 describe('the slot step', () => {
@@ -28,16 +27,5 @@ describe('the slot step', () => {
   ])('request only: %s', (_name, held, showPrice, pays, only) => {
     expect(institutionPays(held)).toBe(pays);
     expect(requestOnly(held, showPrice)).toBe(only);
-  });
-
-  it.each([
-    [
-      { address: 'Bağdat Cad. 12', district: { districtName: 'KADIKÖY' }, city: { cityName: 'İstanbul' } },
-      'Bağdat Cad. 12 Kadıköy  / İstanbul',
-    ],
-    [{ address: 'Moda Sok. 3', district: { districtName: 'İNEGÖL' } }, 'Moda Sok. 3 İnegöl  /'],
-    [{ address: 'Moda Sok. 3' }, 'Moda Sok. 3'],
-  ])('writes the address line %#', (address, text) => {
-    expect(slotAddressText(address)).toBe(text);
   });
 });

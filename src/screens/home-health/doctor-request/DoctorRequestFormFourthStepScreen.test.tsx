@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import { DOCTOR_REQUEST_FORM_STEP4_SCREEN, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
 import type { HomeCareChoice } from '@/ui/calendar-home-care/homeCareCalendarRules';
+import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
 import { DoctorRequestFormFourthStepScreen } from './DoctorRequestFormFourthStepScreen';
-import { pickedFileContent } from './pickedFileContent';
 
 // The calendar stands in as one slot of the strip: a day record, as the strip hands it over.
 jest.mock('@/ui/calendar-home-care/CalendarHomeCare', () => ({
@@ -59,7 +59,7 @@ describe('the last step’s submission', () => {
   beforeEach(() => {
     fakeHttp.install();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    pickedFileContent.keep('blob:form', 'JVBERi0xLjQK');
+    heldUploadContent.keep('blob:form', 'JVBERi0xLjQK');
   });
   afterEach(() => jest.restoreAllMocks());
 

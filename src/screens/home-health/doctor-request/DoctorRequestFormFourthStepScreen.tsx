@@ -25,14 +25,14 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
+import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
+import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
 import { chosenSlotOf } from './chosenSlotOf';
 import { createStyles } from './createStyles';
-import { doctorCardEntry } from './doctorCardEntry';
 import { doctorRequestForm } from './doctorRequestForm';
 import type { ChosenSlot } from './doctorRequestParts';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
-import { pickedFileContent } from './pickedFileContent';
 import { RequestFooter } from './RequestFooter';
 import { sheetDay } from './sheetDay';
 import { requestResultState } from './requestResultState';
@@ -61,7 +61,7 @@ export function DoctorRequestFormFourthStepScreen() {
     inFlight.current = false;
     setSending(false);
     if (result.type === 'SUCCESS') {
-      pickedFileContent.forget();
+      heldUploadContent.forget();
       // The flow's stack does not know the tabs' routes: the main stack is reset.
       (navigation.getParent() ?? navigation).dispatch(
         CommonActions.reset(requestResultState() as Parameters<typeof CommonActions.reset>[0]),
@@ -82,7 +82,7 @@ export function DoctorRequestFormFourthStepScreen() {
   const confirm = () => {
     if (inFlight.current || !slot.hour) return;
     try {
-      const content = pickedFileContent.of(params.file?.path ?? '') ?? '';
+      const content = heldUploadContent.of(params.file?.path ?? '') ?? '';
       const form = doctorRequestForm(params, slot, content);
       sheet.current?.close();
       inFlight.current = true;

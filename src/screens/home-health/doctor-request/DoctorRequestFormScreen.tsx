@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
 import {
@@ -25,13 +24,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
 import { colors } from '@/ui/theme';
+import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
 import type { DoctorRequestFile } from './DoctorRequestFlowParams';
-import { pickedFileContent } from './pickedFileContent';
-import { base64Bytes, MAX_UPLOAD_BYTES, uploadKind } from './uploadKind';
 
-const WRONG_KIND = 'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel dosya formatında olmalıdır.';
-const TOO_LARGE = 'Yüklemek istediğiniz dosya en fazla 10 MB olabilir.';
 const EMPTY_FILE: DoctorRequestFile = { name: '', path: '', type: '' };
 
 const selectUser = (state: RootState) => state.authUser.user;
@@ -49,20 +45,16 @@ export function DoctorRequestFormScreen() {
   const top = headerBarHeight(useSafeAreaInsets().top);
 
   // The content is let go with the flow.
-  useEffect(() => () => pickedFileContent.forget(), []);
+  useEffect(() => () => heldUploadContent.forget(), []);
 
-  // Only a picture or PDF by its content, at most 10 MB; anything else leaves the form as it was.
+  // The upload control takes only a picture or PDF by its content, at most 10 MB.
   const take = (picked: UploadedFile) => {
-    const kind = uploadKind(picked.base64);
-    if (!kind) return Toast.show({ type: 'error', text1: WRONG_KIND });
-    if (base64Bytes(picked.base64) > MAX_UPLOAD_BYTES) return Toast.show({ type: 'error', text1: TOO_LARGE });
-    pickedFileContent.keep(picked.path, picked.base64);
+    heldUploadContent.keep(picked.path, picked.base64);
     setFile({ name: picked.name, path: picked.path, type: picked.type });
-    return undefined;
   };
 
   const clear = () => {
-    pickedFileContent.forget();
+    heldUploadContent.forget();
     setFile(EMPTY_FILE);
   };
 

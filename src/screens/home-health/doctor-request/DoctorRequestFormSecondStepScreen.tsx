@@ -12,10 +12,10 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { firstEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { OnlineDoctorSheet } from '../checkout/OnlineDoctorSheet';
 import { createStyles } from './createStyles';
-import { doctorDepartment } from './doctorLine';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { RequestFooter } from './RequestFooter';
 
@@ -34,7 +34,8 @@ export function DoctorRequestFormSecondStepScreen() {
   const { params = {} } = useRoute<{ key: string; name: string; params?: DoctorRequestFlowParams }>();
   const [option, setOption] = useState<Option | undefined>();
   const [doctor, setDoctor] = useState<DoctorRecord | undefined>();
-  // The last doctor picked, shown again once the own-choice option comes back.
+  // The last doctor picked, shown again once the own-choice option comes back after the sheet's close
+  // icon; choosing another option forgets it.
   const remembered = useRef<DoctorRecord | undefined>(undefined);
   const sheet = useRef<BottomSheetHandle>(null);
   const picking = useRef(false);
@@ -50,7 +51,10 @@ export function DoctorRequestFormSecondStepScreen() {
     if (next === 1) {
       setDoctor(remembered.current);
       if (!remembered.current) openSheet();
-    } else setDoctor(undefined);
+      return;
+    }
+    remembered.current = undefined;
+    setDoctor(undefined);
   };
 
   const pick = (picked: DoctorRecord) => {
@@ -89,7 +93,7 @@ export function DoctorRequestFormSecondStepScreen() {
       doctor: option === 1 ? (doctor ?? null) : null,
     });
 
-  const department = doctorDepartment(doctor);
+  const department = firstEntry(doctor?.departmentName);
   const ready = option !== undefined && (option !== 1 || doctor !== undefined);
   return (
     <View style={styles.page}>

@@ -20,9 +20,9 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { addressLines } from '@/screens/home-health/addressLines';
 
 import { AddAddressForm } from '../checkout/AddAddressForm';
-import { addressLines } from './addressLines';
 import { createStyles } from './createStyles';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { RequestFooter } from './RequestFooter';

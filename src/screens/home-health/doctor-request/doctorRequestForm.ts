@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
+import { detectFileType } from '@/ui/components/upload/detectFileType';
+import { uploadKind } from '@/ui/components/upload/uploadKind';
 import { base64 } from '@/utils/base64';
+import { uploadFileName } from '@/utils/uploadFileName';
 
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { doctorRequestParts, type ChosenSlot } from './doctorRequestParts';
-import { uploadFileName } from './uploadFileName';
-import { uploadKind } from './uploadKind';
 
 // The multipart body of the submission. The file goes with its real media type and a clean name, taken
 // from its content; in the browser as a Blob of its bytes, on phones as the {uri, name, type} record
@@ -22,7 +23,10 @@ export function doctorRequestForm(
       form.append(name, value);
       continue;
     }
-    const kind = uploadKind(content) ?? { extension: value.type, mediaType: value.type };
+    const kind = uploadKind(detectFileType(content, value.path)) ?? {
+      extension: value.type,
+      mediaType: value.type,
+    };
     const fileName = uploadFileName(value.name, kind.extension, now);
     if (Platform.OS === 'web') {
       const bytes = base64.decode(content);

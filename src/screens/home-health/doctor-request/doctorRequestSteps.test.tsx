@@ -14,8 +14,6 @@ import {
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 
-import { addressLines, districtText } from './addressLines';
-import { doctorDepartment } from './doctorLine';
 import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
 import { personChoices } from './personChoices';
 import { requestResultState } from './requestResultState';
@@ -127,41 +125,6 @@ describe('for whom the form is', () => {
 });
 
 describe('what the steps show', () => {
-  it.each([
-    ['KADIKÖY', 'Kadıköy'],
-    ['İZMİT', 'İzmit'],
-    ['ışıklar', 'Işıklar'],
-    ['iSTANBUL', 'İstanbul'],
-  ])('writes the district %s as %s', (name, shown) => expect(districtText(name)).toBe(shown));
-
-  it('lays out an address card, leaving out what the address lacks', () => {
-    const address = {
-      id: 1,
-      title: 'Ev',
-      adresTypeText: 'Hizmet Adresi',
-      addressType: 0 as const,
-      address: 'Moda Cd. 5',
-      cityId: 34,
-      cityName: 'İstanbul',
-      districtId: 1,
-      districtName: 'KADIKÖY',
-      isBillingAddress: false,
-    };
-    expect(addressLines(address)).toEqual(['Ev - Hizmet Adresi', 'Moda Cd. 5 Kadıköy  / İstanbul']);
-    expect(addressLines({ ...address, title: '', districtName: '', cityName: '' })).toEqual([
-      'Hizmet Adresi',
-      'Moda Cd. 5',
-    ]);
-  });
-
-  it.each([
-    [{ id: 1, fullName: 'Dr. A', departmentName: ['Endokrinoloji', 'Dahiliye'] }, 'Endokrinoloji'],
-    [{ id: 1, fullName: 'Dr. A', departmentName: [] }, ''],
-    [{ id: 1, fullName: 'Dr. A' }, ''],
-  ])('shows a doctor’s own first department or nothing', (doctor, shown) =>
-    expect(doctorDepartment(doctor)).toBe(shown),
-  );
-
   it.each([
     ['2027-03-05', '05 Mart 2027'],
     ['2027-12-31T00:00:00', '31 Aralık 2027'],

@@ -1,4 +1,5 @@
 import type { RelativeCustomer } from '@/api/relatives/types';
+import { relativeConsent } from '@/screens/home-health/relativeConsent';
 import type { SignedInUser } from '@/state/authUser/SignedInUser';
 
 export type PersonChoice = {
@@ -25,8 +26,7 @@ export function personChoices(user: SignedInUser | undefined, relatives: Relativ
   return [
     self,
     ...relatives.map((relative) => {
-      const choosable = relative.isApproved === true && relative.isBlocked !== true;
-      const state = choosable ? undefined : relative.isBlocked ? 'Erişim Engellendi' : 'Onaylanmadı';
+      const { choosable, note: state } = relativeConsent(relative);
       const relation = relative.relativeType || undefined;
       const title = relative.customerRelativeFullName;
       return {

@@ -71,16 +71,22 @@ describe('the order result', () => {
     expect(screen.getByRole('button', { name: 'Takvime Ekle' })).toBeTruthy();
   });
 
-  it('without any date there is no calendar row; the note goes only once typed', async () => {
+  it.each([
+    ['an empty note, which clears one', '', 'orderId=&orderNumber=EV2027011500042&orderNote='],
+    ['a blank note as typed', '  ', 'orderId=&orderNumber=EV2027011500042&orderNote=%20%20'],
+    [
+      'a typed note',
+      'Kapı zili bozuk & lütfen arayın.',
+      'orderId=&orderNumber=EV2027011500042&orderNote=Kap%C4%B1%20zili%20bozuk%20%26%20l%C3%BCtfen%20aray%C4%B1n.',
+    ],
+  ])('without any date there is no calendar row; "Devam Et" sends %s', async (_name, typed, query) => {
     open({ status: 200, body: { status: false } }, { ...PARAMS, appointmentDate: undefined });
     await screen.findByText('Temel Check-Up Paketi');
     expect(screen.queryByRole('button', { name: 'Takvime Ekle' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Not Ekle' }));
     const send = screen.getByRole('button', { name: 'Devam Et' });
-    expect(send).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Mesajınız'), '   ');
-    expect(send).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Mesajınız'), 'Kapı zili bozuk & lütfen arayın.');
+    expect(send).toBeEnabled();
+    if (typed) fireEvent.changeText(screen.getByLabelText('Mesajınız'), typed);
     fireEvent.press(send);
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
@@ -88,9 +94,8 @@ describe('the order result', () => {
         text1: 'Notunuz sağlık çalışanlarımıza başarıyla iletilmiştir.',
       }),
     );
-    const note = fakeHttp.sent.find((request) => request.path.includes('UpdateNote'))!;
-    expect(note.url).toContain(
-      'orderNumber=EV2027011500042&orderNote=Kap%C4%B1%20zili%20bozuk%20%26%20l%C3%BCtfen%20aray%C4%B1n.',
-    );
+    const notes = fakeHttp.sent.filter((request) => request.path.includes('UpdateNote'));
+    expect(notes).toHaveLength(1);
+    expect(notes[0].url.split('?')[1]).toBe(query);
   });
 });

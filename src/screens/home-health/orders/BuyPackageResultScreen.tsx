@@ -28,8 +28,8 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
-import { orderCalendarEvent } from './orderCalendarEvent';
 import { orderResultView, type ResultBasket } from './orderResultView';
 
 export type BuyPackageResultParams = {
@@ -100,7 +100,7 @@ export function BuyPackageResultScreen() {
   }, [reply.status]);
 
   const sendNote = useMutation({
-    mutationFn: () => updateNote({ orderNote: note.trim(), orderNumber }),
+    mutationFn: () => updateNote({ orderNote: note, orderNumber }),
     onSuccess: () => {
       noteSheet.current?.close();
       Toast.show({ type: 'success', text1: NOTE_SENT });
@@ -111,7 +111,7 @@ export function BuyPackageResultScreen() {
     },
   });
 
-  const event = orderCalendarEvent(appointmentDate);
+  const event = turkeyCalendarEvent(appointmentDate, 'Tavrion Hastanesi - Sipariş');
   const addToCalendar = () => {
     if (event) calendar.addEvent(event).catch(() => undefined);
   };
@@ -276,11 +276,7 @@ export function BuyPackageResultScreen() {
         }
         footer={
           <View style={styles.sheetFooter}>
-            <Button
-              text="Devam Et"
-              disable={note.trim() === '' || sendNote.isPending}
-              onPress={() => sendNote.mutate()}
-            />
+            <Button text="Devam Et" disable={sendNote.isPending} onPress={() => sendNote.mutate()} />
           </View>
         }
       >

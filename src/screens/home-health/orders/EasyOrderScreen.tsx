@@ -5,6 +5,7 @@ import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { CURRENT_ORDER_LIST_QUERY_KEY, PAST_ORDER_LIST_QUERY_KEY } from '@/api/order/queryKeys';
 import { getCurrentOrderList, getPastOrderList } from '@/api/order/services';
 import type { Order, OrderListReply } from '@/api/order/types';
@@ -25,6 +26,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 type Filter = { categoryCode: string; searchQuery: string };
 
 const SEARCH_PAUSE_MS = 1500;
+const orderKey = (order: Order, index: number) => `${order.id ?? ''}-${order.orderNumber ?? ''}-${index}`;
 const FAILED = 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.';
 const FILTER_IDS = pastOrderCategoryFilters.map((group) => group.id);
 
@@ -108,13 +110,18 @@ export function EasyOrderScreen() {
     setFilter((before) => ({ ...before, categoryCode: group === 'ALL' ? '' : String(group) }));
   };
 
-  const openOrder = (order: Order) => {
+  const openOrder = useStableCallback((order: Order) => {
     if (!order.orderNumber) {
       Toast.show({ type: 'error', text1: 'Ürün detayı alınamadı.' });
       return;
     }
     navigation.navigate(EVDE_SAGLIK_ORDER_DETAIL_SCREEN, order);
-  };
+  });
+  // The same row for every redraw (the header moves with every scroll): unchanged cards are not drawn again.
+  const renderOrder = useCallback(
+    ({ item }: { item: Order }) => <OrderCard order={item} onPress={openOrder} />,
+    [openOrder],
+  );
 
   const lift = scrollY.interpolate({ inputRange: [0, 200], outputRange: [0, -190], extrapolate: 'clamp' });
 
@@ -147,8 +154,8 @@ export function EasyOrderScreen() {
       <FlatList
         key={tab}
         data={failed ? [] : orders}
-        keyExtractor={(order, index) => `${order.id ?? ''}-${order.orderNumber ?? ''}-${index}`}
-        renderItem={({ item }) => <OrderCard order={item} onPress={openOrder} />}
+        keyExtractor={orderKey}
+        renderItem={renderOrder}
         ListHeaderComponent={filterBar}
         ListEmptyComponent={body}
         contentContainerStyle={[styles.list, { paddingTop: headerHeight + 12 }]}

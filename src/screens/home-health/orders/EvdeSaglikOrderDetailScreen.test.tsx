@@ -164,18 +164,23 @@ describe('the order detail', () => {
     expect(screen.queryByText(/^LIST/)).toBeNull();
   });
 
-  it('sends the note as typed, only once it has text', async () => {
+  it.each([
+    ['an empty note, which clears one', '', ''],
+    [
+      'a note as typed',
+      'Kapı kodu #12 & zil çalışmıyor',
+      encodeURIComponent('Kapı kodu #12 & zil çalışmıyor'),
+    ],
+  ])('sends %s', async (_name, typed, sent) => {
     fakeHttp.answerWith(answer({}));
     render();
     press('Talep İşlemleri');
     press('Not Ekle / Güncelle');
-    const send = screen.getByRole('button', { name: 'Devam Et' });
-    fireEvent.changeText(screen.getByPlaceholderText('Mesajınız'), '   ');
-    expect(send.props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Mesajınız'), 'Kapı kodu #12 & zil çalışmıyor');
+    expect(screen.getByRole('button', { name: 'Devam Et' })).toBeEnabled();
+    if (typed) fireEvent.changeText(screen.getByPlaceholderText('Mesajınız'), typed);
     press('Devam Et');
     await waitFor(() => expect(writes()).toHaveLength(1));
-    expect(writes()[0].url).toContain(`orderNote=${encodeURIComponent('Kapı kodu #12 & zil çalışmıyor')}`);
+    expect(writes()[0].url.split('orderNote=')[1]).toBe(sent);
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
         type: 'success',

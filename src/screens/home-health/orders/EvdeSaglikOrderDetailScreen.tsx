@@ -22,6 +22,7 @@ import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { isRecord } from '@/utils/isRecord';
+import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import { DeviceInfoCard } from './DeviceInfoCard';
 import { OrderLineBlock } from './OrderLineBlock';
@@ -32,7 +33,6 @@ import {
   isDeviceOrder,
   isDevicePackageOrder,
   orderActions,
-  orderCalendarEvent,
   paymentParams,
   serviceLines,
   showsPaymentBlock,
@@ -162,7 +162,7 @@ export function EvdeSaglikOrderDetailScreen() {
     if (action === 'cancel') openCancel(undefined);
     if (action === 'note') noteSheet.current?.open();
     if (action === 'calendar') {
-      const event = orderCalendarEvent(order.appointmentDate);
+      const event = turkeyCalendarEvent(order.appointmentDate, 'Tavrion Hastanesi');
       if (event) calendar.addEvent(event).catch(() => undefined);
     }
   };
@@ -256,11 +256,7 @@ export function EvdeSaglikOrderDetailScreen() {
         }
         footer={
           <View style={styles.sheetFooter}>
-            <Button
-              text="Devam Et"
-              disable={sendNote.isPending || note.trim() === ''}
-              onPress={() => sendNote.mutate(note)}
-            />
+            <Button text="Devam Et" disable={sendNote.isPending} onPress={() => sendNote.mutate(note)} />
           </View>
         }
       >

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/order/types';
@@ -10,8 +11,9 @@ import { cardAmountParts, orderCardDate, orderCategories } from './orderTexts';
 
 type Props = { order: Order; onPress: (order: Order) => void };
 
-// One order of the list: number, amount, date, the lines' categories and the order's status.
-export function OrderCard({ order, onPress }: Props) {
+// One order of the list: number, amount, date, the lines' categories and the order's status. An unchanged
+// card is not drawn again with its list.
+export const OrderCard = memo(function OrderCard({ order, onPress }: Props) {
   const styles = useTheme(createStyles);
   const amount = cardAmountParts(order.totalAmount);
   const badge = orderStatusStyle(order.orderStatus);
@@ -44,7 +46,7 @@ export function OrderCard({ order, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

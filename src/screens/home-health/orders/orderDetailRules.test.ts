@@ -5,7 +5,6 @@ import {
   isDeviceOrder,
   isDevicePackageOrder,
   orderActions,
-  orderCalendarEvent,
   paymentParams,
   relativeToNow,
   serviceLines,
@@ -107,26 +106,4 @@ describe('the order detail rules', () => {
     expect(relativeToNow('2026-12-28T09:00:00', now)).toBe('3 saat önce');
     expect(relativeToNow(undefined, now)).toBe('');
   });
-});
-
-describe('the calendar entry of an order', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['Europe/Istanbul', 'America/New_York', 'Asia/Tokyo'])(
-    'starts at the Turkey time and lasts 30 minutes in %s',
-    (name) => {
-      process.env.TZ = name;
-      const event = orderCalendarEvent('2026-12-30T14:30:00');
-      expect(event?.title).toBe('Tavrion Hastanesi');
-      expect(event?.start.toISOString()).toBe('2026-12-30T11:30:00.000Z');
-      expect(event?.end.toISOString()).toBe('2026-12-30T12:00:00.000Z');
-    },
-  );
-
-  it.each([null, '', '2026-12-30', '2026-13-30T10:00:00', 'yarın'])('makes none of %p', (date) =>
-    expect(orderCalendarEvent(date)).toBeUndefined(),
-  );
 });

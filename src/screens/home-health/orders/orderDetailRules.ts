@@ -3,14 +3,11 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/tr';
 
 import type { Order, OrderItem } from '@/api/order/types';
-import type { CalendarEvent } from '@/platform/calendar';
+import { turkeyInstant } from '@/utils/turkeyInstant';
 
 import { firstDate } from './orderTexts';
 
 dayjs.extend(relativeTime);
-
-const HALF_HOUR = 30 * 60 * 1000;
-const DAY_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/;
 
 const linesOf = (order: Pick<Order, 'orderItems'>): OrderItem[] =>
   Array.isArray(order.orderItems) ? order.orderItems : [];
@@ -33,27 +30,11 @@ export const showsPaymentBlock = (order: Pick<Order, 'orderItems' | 'orderStatus
 export const referenceDate = (order: Pick<Order, 'appointmentDate' | 'paymentDate' | 'createdAt'>) =>
   firstDate(order.appointmentDate, order.paymentDate, order.createdAt);
 
-// The moment a back-end time stands for: its times are Turkey time (UTC+03:00, no daylight saving).
-export function turkeyInstant(text: string | null | undefined): Date | undefined {
-  const found = DAY_TIME.exec(text ?? '');
-  if (!found) return undefined;
-  const [, y, m, d, hh, mm] = found.map(Number);
-  if (m < 1 || m > 12 || d < 1 || d > 31 || hh > 23 || mm > 59) return undefined;
-  return new Date(Date.UTC(y, m - 1, d, hh - 3, mm));
-}
-
 // The badge of a line on its way: the reference date told relative to now ("2 gün sonra").
 export const relativeToNow = (text: string | undefined, now: Date = new Date()): string => {
   const instant = turkeyInstant(text);
-  return instant ? dayjs(instant).locale('tr').from(now) : '';
+  return Number.isNaN(instant) ? '' : dayjs(instant).locale('tr').from(now);
 };
-
-// The calendar entry of the appointment: half an hour from its start; none without a valid start.
-export function orderCalendarEvent(appointmentDate: string | null | undefined): CalendarEvent | undefined {
-  const start = turkeyInstant(appointmentDate);
-  if (!start) return undefined;
-  return { title: 'Tavrion Hastanesi', start, end: new Date(start.getTime() + HALF_HOUR) };
-}
 
 export type OrderAction = 'cancel' | 'update' | 'note' | 'calendar';
 
@@ -65,7 +46,7 @@ export function orderActions(
     ...(order.isCanCancel === true ? (['cancel'] as const) : []),
     ...(order.isCanUpdate === true ? (['update'] as const) : []),
     'note',
-    ...(orderCalendarEvent(order.appointmentDate) ? (['calendar'] as const) : []),
+    ...(Number.isNaN(turkeyInstant(order.appointmentDate)) ? [] : (['calendar'] as const)),
   ];
 }
 

@@ -1,6 +1,5 @@
 import type { BasketItem } from '@/api/basket/types';
 
-import { orderCalendarEvent } from './orderCalendarEvent';
 import { addressLine, orderResultView } from './orderResultView';
 
 let nextId = 1;
@@ -133,27 +132,5 @@ describe('the order result', () => {
     [{}, ''],
   ])('address line %#', (basket, text) => {
     expect(addressLine(basket)).toBe(text);
-  });
-});
-
-describe('the calendar event of an order', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['Pacific/Honolulu', 'UTC', 'Asia/Tokyo'])(
-    'is the Turkey time of the appointment, 30 minutes long, in %s',
-    (tz) => {
-      process.env.TZ = tz;
-      const event = orderCalendarEvent('2027-03-10T10:00:00');
-      expect(event?.start.toISOString()).toBe('2027-03-10T07:00:00.000Z');
-      expect(event?.end.toISOString()).toBe('2027-03-10T07:30:00.000Z');
-      expect(event?.title).toBe('Tavrion Hastanesi - Sipariş');
-    },
-  );
-
-  it.each([undefined, '', '2027-03-10', 'yarın'])('gives no event without a time: %p', (date) => {
-    expect(orderCalendarEvent(date)).toBeUndefined();
   });
 });

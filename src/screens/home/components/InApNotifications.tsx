@@ -19,10 +19,10 @@ import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
+import { isPushType, noticeBody, noticeIcon } from '@/utils/noticeContent';
 
 import { NotificationActionSheets } from '../notificationActions/NotificationActionSheets';
 import { useNotificationButtons } from '../notificationActions/useNotificationButtons';
-import { isPushType, noticeBody, noticeIcon } from './noticeBody';
 
 type Props = { list?: NotificationItem[]; isHomeCare?: boolean };
 

@@ -1,32 +1,76 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PackageHospital } from '@/api/home/types';
+import { Button } from '@/ui/components/button/Button';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
-import type { Region } from '@/utils/Region';
 
-import { hospitalRows } from './hospitalRows';
+import type { HospitalRow } from './hospitalRows';
+
+// The rows to list, or where their request stands when there are none to list yet.
+export type HospitalSheetRows = readonly HospitalRow[] | 'loading' | 'failed';
 
 type Props = {
-  hospitals: PackageHospital[];
-  position: Region | null;
-  onChoose: (hospital: PackageHospital) => void;
+  rows: HospitalSheetRows;
+  onChoose: (hospital: HospitalRow) => void;
   onClosed: () => void;
+  // Asks for the hospitals again after a failed request.
+  onRetry?: () => void;
 };
 
-// Where a health package can be had: the hospitals offering it, nearest first when the device knows where it is.
-export function PackageHospitalsSheet({ hospitals, position, onChoose, onClosed }: Props) {
+// Where a health package can be had: the hospitals offering it, in the order the caller gives. An empty
+// list leaves the sheet with its header only; a failed request says so and offers another try.
+export function PackageHospitalsSheet({ rows, onChoose, onClosed, onRetry }: Props) {
   const styles = useTheme(createStyles);
   const [sheet, setSheet] = useState<BottomSheetHandle | null>(null);
-  const rows = hospitalRows(hospitals, position);
 
   useEffect(() => {
     sheet?.open();
   }, [sheet]);
+
+  const body = () => {
+    if (rows === 'loading') return <LoadingState />;
+    if (rows === 'failed')
+      return (
+        <View style={styles.failed} accessibilityRole="alert">
+          <Text align="center" mb={16} text="Hastaneler yüklenemedi." />
+          {onRetry ? <Button text="Tekrar Dene" onPress={onRetry} /> : null}
+        </View>
+      );
+    return rows.map((hospital) => (
+      <Pressable
+        key={hospital.id}
+        accessibilityRole="button"
+        accessibilityLabel={hospital.hospitalName || hospital.departmentName}
+        style={styles.row}
+        onPress={() => {
+          sheet?.close();
+          onChoose(hospital);
+        }}
+      >
+        <View style={styles.rowTop}>
+          <Text
+            numberOfLines={1}
+            style={styles.name}
+            text={hospital.hospitalName || hospital.departmentName}
+          />
+          <View style={styles.end}>
+            {hospital.distance ? (
+              <Text size={14} color="rgb(154,154,154)" text={`${hospital.distance} km`} />
+            ) : null}
+            <Icon name="ArrowRight" width={20} height={20} fill="#000" />
+          </View>
+        </View>
+        {hospital.description ? (
+          <Text type="italic" size={13} style={styles.note} text={hospital.description} />
+        ) : null}
+      </Pressable>
+    ));
+  };
 
   return (
     <BottomSheet
@@ -45,39 +89,7 @@ export function PackageHospitalsSheet({ hospitals, position, onChoose, onClosed 
         </View>
       }
     >
-      {rows.length === 0 ? (
-        <Text style={styles.empty} text="Bu paketi sunan bir hastanemiz bulunamadı." />
-      ) : (
-        rows.map((hospital) => (
-          <Pressable
-            key={hospital.id}
-            accessibilityRole="button"
-            accessibilityLabel={hospital.hospitalName || hospital.departmentName}
-            style={styles.row}
-            onPress={() => {
-              sheet?.close();
-              onChoose(hospital);
-            }}
-          >
-            <View style={styles.rowTop}>
-              <Text
-                numberOfLines={1}
-                style={styles.name}
-                text={hospital.hospitalName || hospital.departmentName}
-              />
-              <View style={styles.end}>
-                {hospital.distance ? (
-                  <Text size={14} color="rgb(154,154,154)" text={`${hospital.distance} km`} />
-                ) : null}
-                <Icon name="ArrowRight" width={20} height={20} fill="#000" />
-              </View>
-            </View>
-            {hospital.description ? (
-              <Text type="italic" size={13} style={styles.note} text={hospital.description} />
-            ) : null}
-          </Pressable>
-        ))
-      )}
+      {body()}
     </BottomSheet>
   );
 }
@@ -102,5 +114,5 @@ const createStyles = (theme: Theme) =>
     name: { maxWidth: '75%' },
     end: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     note: { color: theme.color.text.gray, marginTop: 4 },
-    empty: { paddingHorizontal: 20, paddingVertical: 24 },
+    failed: { paddingHorizontal: 20, paddingVertical: 24 },
   });

@@ -17,6 +17,7 @@ export function Arc({ color = 'black', opacity = 0.3, arcWidth = 4, lineCap }: P
   const r = context.radius - arcWidth / 2;
   return (
     <Path
+      testID="gauge-arc"
       d={getCirclePath(context.radius, context.radius, r, 0, context.angle)}
       stroke={color}
       strokeOpacity={opacity}

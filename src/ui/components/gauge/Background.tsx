@@ -11,6 +11,7 @@ export function Background({ angle = 360, color = 'black', opacity = 0.5, ...pat
   const start = -(rotation + angle / 2);
   return (
     <Path
+      testID="gauge-background"
       d={getCirclePath(radius, radius, radius, start, start + angle)}
       fill={color}
       fillOpacity={opacity}

@@ -154,6 +154,14 @@ describe('ModalIndicatorForm', () => {
     ]);
   });
 
+  it('has the narrower grab bar, 78 wide and 2 high', () => {
+    openSheet({ inputScreenType: 'single' });
+    expect(screen.getByTestId('sheet-handle', { includeHiddenElements: true })).toHaveStyle({
+      width: 78,
+      height: 2,
+    });
+  });
+
   it('"Vazgeç" and the close mark close without handing anything back', () => {
     const { onChange, open } = openSheet({ inputScreenType: 'single' });
     fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));

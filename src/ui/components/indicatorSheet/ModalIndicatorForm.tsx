@@ -184,6 +184,7 @@ export function ModalIndicatorForm({ ref, params = {}, onChange }: Props) {
     <BottomSheet
       ref={setSheet}
       height={keyboardShown ? height : height * 0.65}
+      handleWidth={78}
       accessibilityLabel={inputTitle}
       header={
         <View style={styles.header}>

@@ -1,3 +1,5 @@
+import { turkishCollator } from '@/ui/components/lists/turkishCollator';
+
 export type Country = { code: string; name: string; callingCode: string };
 
 // Two-letter code, Turkish name, first calling code.
@@ -109,4 +111,4 @@ export const COUNTRIES: Country[] = TABLE.split('\n')
     const [code, name, callingCode] = line.split('|');
     return { code, name, callingCode };
   })
-  .sort((a, b) => a.name.localeCompare(b.name, 'tr-TR'));
+  .sort((a, b) => turkishCollator.compare(a.name, b.name));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
-import { turkishIncludes } from '@/ui/components/pickers/turkishIncludes';
+import { turkishIncludes } from '@/utils/turkishIncludes';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';

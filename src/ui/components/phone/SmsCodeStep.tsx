@@ -24,6 +24,9 @@ export type SmsCodeStepProps = {
   resending?: boolean;
   // The sign-in and booking steps draw the resend in the brand colour, the profile's in white.
   resendLook?: 'primary' | 'white';
+  // The label over the cells and the error row's text, where a screen words them its own way.
+  label?: string;
+  errorText?: string;
 };
 
 // The code step shared by every SMS screen: the six cells (never in a session recording), the
@@ -37,15 +40,15 @@ export function SmsCodeStep({
   onResend,
   resending = false,
   resendLook = 'primary',
+  label = 'Doğrulama Kodu',
+  errorText = WRONG_CODE_TEXT,
 }: SmsCodeStepProps) {
   const Resend = resendLook === 'white' ? WhiteButton : Button;
   return (
     <View>
       {timerRunning ? (
         <>
-          <Text align="center" color="rgb(154,154,154)" mb={12}>
-            Doğrulama Kodu
-          </Text>
+          <Text align="center" color="rgb(154,154,154)" mb={12} text={label} />
           <RecordingMask>
             <CodeInput code={code} onChangeText={onChangeCode} error={error} />
           </RecordingMask>
@@ -65,7 +68,7 @@ export function SmsCodeStep({
       {error ? (
         <View style={styles.errorRow} accessibilityRole="alert">
           <Icon name="ErrorInfo" width={18} height={18} />
-          <Text color="#C11E43" ml={8} text={WRONG_CODE_TEXT} />
+          <Text color="#C11E43" ml={8} text={errorText} />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { CodeInput } from './CodeInput';
 import { PhoneInput } from './PhoneInput';
+import { SmsCodeStep, WRONG_CODE_TEXT } from './SmsCodeStep';
 import type { PhoneInputValue } from './PhoneInputValue';
 import { Timer } from './Timer';
 import { useSubmitCode } from './useSubmitCode';
@@ -141,5 +142,32 @@ describe('Timer', () => {
     tick(10);
     rerender(<Timer running finished={finished} />);
     expect(screen.getByText('01:50')).toBeOnTheScreen();
+  });
+});
+
+describe('SmsCodeStep', () => {
+  const SIGN_IN = {
+    label: 'common.verification_code',
+    errorText: 'Kodunuzu hatalı girdiniz.\n Lütfen kontrol ederek tekrar deneyin.',
+    resendLook: 'white' as const,
+  };
+  it.each([
+    ['the kit\'s own texts', {}, 'Doğrulama Kodu', WRONG_CODE_TEXT, false],
+    ['the sign-in screen\'s texts', SIGN_IN, 'Doğrulama Kodunuz', SIGN_IN.errorText, true],
+  ])('with %s: label, error row and resend', (_case, options, label, errorText, white) => {
+    const onResend = jest.fn();
+    const props = { code: '', onChangeCode: jest.fn(), onTimerEnd: jest.fn(), onResend, ...options };
+    const { rerender } = renderWithKit(<SmsCodeStep {...props} error timerRunning />);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText(errorText, { normalizer: exact })).toBeOnTheScreen();
+
+    rerender(<SmsCodeStep {...props} error={false} timerRunning={false} />);
+    expect(screen.queryByText(label)).toBeNull();
+    const resend = screen.getByRole('button', { name: 'Yeni Bir Kod Gönder' });
+    const background = StyleSheet.flatten(resend.props.style)?.backgroundColor;
+    expect(background === '#fff' || background === '#ffffff' || background === 'white').toBe(white);
+    fireEvent.press(resend);
+    expect(onResend).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,10 +24,16 @@ import { upperFirst } from './upperFirst';
 
 export const NOT_LOADED_MESSAGE = 'Lütfen bekleyin, henüz veri yüklenmedi.';
 
+const PLACEHOLDER = 'Seçim Yapın';
+
 // Phones read the field's value apart from its name; browsers read no value on a button, so there the
-// shown text joins the name, and the field sounds the same everywhere: "İl, Diyarbakır".
-const fieldName = (label: string, shown: string) =>
-  Platform.OS === 'web' && shown ? `${label}, ${shown}` : label;
+// shown text joins the name, and the field sounds the same everywhere: "İl, Diyarbakır". A field with
+// neither a title nor a placeholder of its own is named by what it shows ("İlçe Seçin" while nothing is
+// chosen), not by the kit's empty row.
+const fieldName = (label: string | undefined, shown: string) => {
+  if (!label) return shown || PLACEHOLDER;
+  return Platform.OS === 'web' && shown ? `${label}, ${shown}` : label;
+};
 
 // Browsers want the rows (options) inside a named list box. Phones have no such role (their readers take
 // each row alone), so it is set only here; react-native-web renders a role as given.
@@ -47,6 +53,8 @@ export type PickerProps<Value> = {
   error_message?: string;
   passive?: boolean;
   upperCase?: boolean;
+  // Labels as given (values with their units: "36,5 °C", "120 mmHg"), not re-cased as names are.
+  keepLabels?: boolean;
   renderComponent?: ReactNode;
   dropdownProps?: Partial<DropDownPickerProps<never>>;
   // Text of the sheet's confirming control.
@@ -63,11 +71,12 @@ export function Picker<Value>({
   onValueChange,
   onDonePress,
   onClose,
-  placeholder = 'Seçim Yapın',
+  placeholder: givenPlaceholder,
   topTitle,
   error_message,
   passive = false,
   upperCase = false,
+  keepLabels = false,
   renderComponent,
   dropdownProps,
   doneText = 'Tamam',
@@ -80,6 +89,8 @@ export function Picker<Value>({
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
     [],
   );
+  const placeholder = givenPlaceholder ?? PLACEHOLDER;
+  const name = topTitle || givenPlaceholder;
   const label = topTitle || placeholder;
 
   // The line keeps its place with or without a message, so forms keep their rhythm.
@@ -95,7 +106,7 @@ export function Picker<Value>({
       <View style={style}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fieldName(label, passiveText)}
+          accessibilityLabel={fieldName(name, passiveText)}
           accessibilityValue={{ text: passiveText }}
           onPress={() => Toast.show({ type: 'error', text1: NOT_LOADED_MESSAGE })}
         >
@@ -112,10 +123,11 @@ export function Picker<Value>({
     );
   }
 
+  const labelOf = (text: string) => (keepLabels ? text : recaseLabel(text));
   const chosen = data.find((item) => item.value === value);
   const noMatch = value == null ? '' : String(value);
   // A chosen item without a label shows its value, as an unmatched value would.
-  const shown = chosen?.label ? recaseLabel(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
+  const shown = chosen?.label ? labelOf(chosen.label) : upperCase ? upperFirst(noMatch) : noMatch;
 
   const choose = (next: Value | null | undefined) => {
     sheet.current?.close();
@@ -127,7 +139,7 @@ export function Picker<Value>({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fieldName(label, shown)}
+        accessibilityLabel={fieldName(name, shown)}
         accessibilityValue={{ text: shown }}
         onPress={() => sheet.current?.open()}
       >
@@ -174,7 +186,7 @@ export function Picker<Value>({
             <Text style={[styles.rowText, styles.placeholder]}>{placeholder}</Text>
           </Pressable>
           {data.map((item, index) => {
-            const itemLabel = recaseLabel(item.label);
+            const itemLabel = labelOf(item.label);
             return (
               <Pressable
                 key={index}

@@ -134,6 +134,17 @@ describe('Picker', () => {
     expect(screen.getByRole('button', { name: 'İl' })).toHaveAccessibilityValue({ text: 'Diyarbakır' });
   });
 
+  // The pharmacy pickers have no title until a choice is made: the prompt or the choice names them.
+  it.each([
+    ['the prompt passed as value', false, 'İlçe Seçin', 'İlçe Seçin'],
+    ['the prompt of a passive field', true, 'İlçe Seçin', 'İlçe Seçin'],
+    ['a chosen item', false, 21, 'Diyarbakır'],
+    ['nothing at all', false, '', 'Seçim Yapın'],
+  ])('a field without title or placeholder is named by %s', (_case, passive, value, name) => {
+    renderWithKit(<Picker data={provinces} value={value} passive={passive} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('the iOS escape gesture on the sheet closes it', () => {
     const onClose = jest.fn();
     renderWithKit(<Picker topTitle="İl" data={provinces} onClose={onClose} />);
@@ -210,6 +221,17 @@ describe('Picker', () => {
       <Picker topTitle="Ay" data={[{ label: '', value: 'ay' }]} value="ay" upperCase={upperCase} />,
     );
     expect(screen.getByRole('button', { name: 'Ay' })).toHaveAccessibilityValue({ text: shown });
+  });
+
+  it.each([
+    ['38,9 °C', 38.9],
+    ['120 mmHg', 120],
+    ['85 Mg/dl', 85],
+  ])('keepLabels shows %s as written, in its row and once chosen', (label, value) => {
+    renderWithKit(<Picker topTitle="Değer" data={[{ label, value }]} value={value} keepLabels />);
+    expect(screen.getByRole('button', { name: 'Değer' })).toHaveAccessibilityValue({ text: label });
+    fireEvent.press(screen.getByRole('button', { name: 'Değer' }));
+    expect(screen.getByRole('option', { name: label })).toHaveTextContent(label);
   });
 
   it('while passive only says the list is not loaded yet', () => {

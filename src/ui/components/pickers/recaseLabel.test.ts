@@ -1,5 +1,4 @@
 import { recaseLabel } from './recaseLabel';
-import { turkishIncludes } from './turkishIncludes';
 import { upperFirst } from './upperFirst';
 
 describe('Turkish casing', () => {
@@ -18,14 +17,4 @@ describe('Turkish casing', () => {
     expect(upperFirst('il Seçin')).toBe('İl Seçin');
     expect(upperFirst('ay')).toBe('Ay');
   });
-
-  it.each([
-    ['DİYARBAKIR', 'diyar', true],
-    ['ISPARTA', 'ısp', true],
-    ['İZMİR', 'izm', true],
-    ['ISPARTA', 'isp', false],
-    ['Kardiyoloji', '  kardi ', true],
-  ])('turkishIncludes(%j, %j) is %s', (text, query, found) =>
-    expect(turkishIncludes(text, query)).toBe(found),
-  );
 });

@@ -5,6 +5,7 @@ import { httpClient } from '@/state/http/httpClient';
 import { CheckBoxWrapper } from '@/ui/components/choice/CheckBoxWrapper';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useTheme, type Theme } from '@/ui/theme';
+import { firstText } from '@/utils/firstText';
 
 import type { AnswerListEntry } from './AnswerListEntry';
 import type { AnswerListPage, AnswerListPaging } from './AnswerListPage';
@@ -23,7 +24,7 @@ export type CheckBoxQuestionProps = {
 const SEARCH_PAUSE_MS = 1000;
 const FIRST_PAGING: AnswerListPaging = { current_page: 1, total_count: 1 };
 
-const labelOf = (entry: AnswerListEntry) => entry.departmentName ?? entry.title ?? entry.text ?? '';
+const labelOf = (entry: AnswerListEntry) => firstText(entry.departmentName, entry.title, entry.text);
 
 // A searchable multiple-choice answer list, loaded page by page from the question's address. Every tap
 // posts the whole new choice at once.

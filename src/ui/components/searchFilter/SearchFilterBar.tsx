@@ -127,7 +127,13 @@ export function SearchFilterBar({
     </View>
   );
 
-  const maskedDate = (label: string, shown: string | undefined, change?: (t: string) => void) => (
+  // Only the invoices bar's filter sheet starts its dates at today; its sort sheet's start as any other.
+  const maskedDate = (
+    label: string,
+    shown: string | undefined,
+    change: ((t: string) => void) | undefined,
+    initialDate: string | undefined,
+  ) => (
     <TextInputMask
       dateTimePicker
       placeholder={label}
@@ -135,28 +141,31 @@ export function SearchFilterBar({
       options={{ mask: '99/99/9999' }}
       keyboardType="number-pad"
       iconColor={colors.default.primary.red}
-      initialDate={invoices ? todayText() : undefined}
+      initialDate={initialDate}
       value={shown}
       onChangeText={change}
     />
   );
-  const androidDate = (label: string, shown: string | undefined, change?: (t: string) => void) => (
+  const androidDate = (
+    label: string,
+    shown: string | undefined,
+    change: ((t: string) => void) | undefined,
+    initialDate: string | undefined,
+  ) => (
     <View>
       <Text style={styles.dateCaption}>{label}</Text>
-      <DateInputAndroid
-        date={shown || undefined}
-        initialDate={invoices ? todayText() : undefined}
-        onChangeDate={change}
-      />
+      <DateInputAndroid date={shown || undefined} initialDate={initialDate} onChangeDate={change} />
     </View>
   );
 
-  const dateRange = (key: GroupId, onBothPlatformsMasked: boolean) => {
-    const field = onBothPlatformsMasked || Platform.OS === 'ios' ? maskedDate : androidDate;
+  // `inSortSheet`: the sort sheet's range, masked on both platforms and never started at today.
+  const dateRange = (key: GroupId, inSortSheet: boolean) => {
+    const field = inSortSheet || Platform.OS === 'ios' ? maskedDate : androidDate;
+    const initialDate = invoices && !inSortSheet ? todayText() : undefined;
     return (
       <View key={`dates-${key}`} style={styles.dates}>
-        {field(START, startDateValue, startDateChange)}
-        {field(FINISH, finishDateValue, finishDateChange)}
+        {field(START, startDateValue, startDateChange, initialDate)}
+        {field(FINISH, finishDateValue, finishDateChange, initialDate)}
       </View>
     );
   };

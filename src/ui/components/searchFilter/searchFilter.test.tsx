@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { datePickerFake } from '@test-utils/fakes/datePicker';
 import { Keyboard, Platform } from 'react-native';
 
 import { SearchFilter as InvoiceSearchFilter } from '@/ui/components/invoiceSearchFilter';
@@ -7,7 +8,7 @@ import { colors } from '@/ui/theme';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { applySelection } from './applySelection';
-import { matchesGroupSearch } from './groupSearch';
+import { groupLabel, matchesGroupSearch, optionLabel } from './groupSearch';
 import { SearchFilter, type SearchFilterProps } from './index';
 
 describe('applySelection', () => {
@@ -33,6 +34,7 @@ describe('matchesGroupSearch', () => {
     [{ id: 1, title: 'Laboratuvar' }, 'LAB', true],
     [{ id: 1, hospitalName: 'Ankara', title: 'İzmir' }, 'izmir', false], // the hospital name comes first
     [{ id: 1 }, '', false], // a group without a label is never listed
+    [{ id: 1, hospitalName: '', title: 'Laboratuvar' }, 'lab', true], // an empty name is no label
   ])('%j with %p → %p', (group, typed, expected) => {
     expect(matchesGroupSearch(group, typed)).toBe(expected);
   });
@@ -255,4 +257,33 @@ describe('the invoices SearchFilter', () => {
     expect(year).toHaveDisplayValue(String(new Date().getFullYear()));
     dismiss.mockRestore();
   });
+
+  it('leaves the date inputs of its sort sheet as any other bar’s', async () => {
+    bar(
+      {
+        sort: true,
+        sortData: [{ id: 3, title: 'Tarihe Göre', options: [{ id: 0, dateTime: true }] }],
+        initialItemId: [3],
+        initialSort: { id: 3, title: 'Tarihe Göre' },
+      },
+      InvoiceSearchFilter,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sırala' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Takvimi aç' })[0]);
+    expect(datePickerFake.lastOptions?.value).toEqual(new Date(1987, 0, 1));
+    await act(async () => datePickerFake.cancel());
+  });
+});
+
+describe('the labels of the sheet’s rows', () => {
+  it.each([
+    [{ id: 1, title: '', departmentName: 'Kardiyoloji' }, 'Kardiyoloji'],
+    [{ id: 1, title: 'Radyoloji', departmentName: 'Kardiyoloji' }, 'Radyoloji'],
+    [{ id: 1 }, ''],
+  ])('a group %j is labelled %p', (group, label) => expect(groupLabel(group)).toBe(label));
+
+  it.each([
+    [{ id: 1, hospitalName: '', departmentName: '', title: 'Tümü' }, 'Tümü'],
+    [{ id: 1, hospitalName: 'Tavrion Ankara', title: 'Tümü' }, 'Tavrion Ankara'],
+  ])('an option %j is labelled %p', (option, label) => expect(optionLabel(option)).toBe(label));
 });

@@ -30,6 +30,8 @@ type Props = {
   accessibilityLabel?: string;
   // Called after every close, whatever closed it.
   onClosed?: () => void;
+  // Width of the grab bar (the indicator sheet's is narrower).
+  handleWidth?: number;
 };
 
 const SWIPE_CLOSE_DISTANCE = 80;
@@ -47,6 +49,7 @@ export function BottomSheet({
   height: fixedHeight,
   accessibilityLabel,
   onClosed,
+  handleWidth = 86,
 }: Props) {
   const [isOpen, setOpen] = useState(false);
   const { height } = useWindowDimensions();
@@ -134,7 +137,7 @@ export function BottomSheet({
           ]}
         >
           <View style={styles.handleArea} {...pan.panHandlers}>
-            <View style={styles.handle} />
+            <View testID="sheet-handle" style={[styles.handle, { width: handleWidth }]} />
           </View>
           {header}
           <ScrollView
@@ -166,6 +169,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   handleArea: { paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
-  handle: { width: 86, height: 2, backgroundColor: '#000' },
+  handle: { height: 2, backgroundColor: '#000' },
   body: { flex: 1 },
 });

@@ -7,7 +7,8 @@ import { useTheme, type Theme } from '@/ui/theme';
 type Props = {
   title?: string;
   message?: string;
-  onRetry: () => void;
+  // Without it the page offers no retry (what cannot load again is not offered again).
+  onRetry?: () => void;
 };
 
 // A page that could not be shown, with the one way on: try again.
@@ -25,7 +26,7 @@ export function ErrorState({
       <Text type="medium" align="center" mb={24}>
         {message}
       </Text>
-      <Button text="Tekrar Dene" onPress={onRetry} style={styles.button} />
+      {onRetry ? <Button text="Tekrar Dene" onPress={onRetry} style={styles.button} /> : null}
     </View>
   );
 }

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { ADD_QUEUE } from '@/state/common/actionTypes';
 
 import { actionSetThemeType } from '@/state/theme/actions';
 import { renderWithKit } from '@test-utils/renderWithKit';
@@ -68,6 +71,31 @@ describe('Text', () => {
       store.dispatch(actionSetThemeType('blue'));
     });
     expect(styleOf('Etiket').color).toBe('rgb(11,150,241)');
+  });
+
+  it('draws again for a new look, not for other changes of the store', () => {
+    const renders = jest.fn();
+    const { store } = renderWithKit(
+      <Profiler id="text" onRender={renders}>
+        <Text text="Sabit" />
+      </Profiler>,
+    );
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch({ type: ADD_QUEUE, payload: { type: 'X_REQUEST', requestName: 'X' } });
+      // A screen setting the look it already has, as the home does on every focus.
+      store.dispatch(actionSetThemeType('default'));
+    });
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(actionSetThemeType('blue'));
+    });
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('needs no store of its own: it draws with the main look outside one', () => {
+    render(<Text text="common.next" />);
+    expect(styleOf('Devam Et')).toMatchObject({ fontFamily: 'Montserrat-Regular', color: '#000000' });
   });
 
   it('is a button with onPress and stays inline inside a sentence with isBtn false', () => {

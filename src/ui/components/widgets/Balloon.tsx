@@ -3,19 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme } from '@/ui/theme';
 
+import { completionColor } from './completionColor';
+
 type Props = { percent?: number };
 
-const { badge } = colors.default;
-
-// The colour of a filled share, the same rule as the bar the balloon stands above.
-export function balloonColor(percent: number): string {
-  if (percent === 100) return badge.green;
-  if (percent <= 25) return badge.red;
-  if (percent <= 50) return badge.yellow;
-  return badge.blue;
-}
-
-// A percentage label standing above its bar, over the point the bar is filled to. The number is shown as
+// A percentage label standing above its bar, coloured by the bar's rule on the fixed default palette, over the point the bar is filled to. The number is shown as
 // given, sign first as Turkish writes it (%60).
 export function Balloon({ percent = 0 }: Props) {
   const styles = useTheme(createStyles);
@@ -25,7 +17,12 @@ export function Balloon({ percent = 0 }: Props) {
     <View style={styles.overlay} pointerEvents="none">
       <View testID="balloon-box" style={[styles.holder, { left: `${inset}%` }]}>
         <View style={styles.box}>
-          <Text type="semiBold" size={20} color={balloonColor(percent)} text={`%${percent}`} />
+          <Text
+            type="semiBold"
+            size={20}
+            color={completionColor(percent, colors.default.badge)}
+            text={`%${percent}`}
+          />
         </View>
         <View testID="balloon-pointer" style={[styles.pointer, full && styles.pointerFull]} />
       </View>

@@ -15,24 +15,33 @@ type Props = {
   nexButton?: boolean;
   btnTxt?: string;
   onPress?: () => void;
+  // False while the rate is not known yet: the empty track, no balloon and no figure line.
+  figure?: boolean;
 };
 
 // The card telling how complete the profile is: a bar filled to the share in its colour, the balloon
 // above it, and a link to go on answering while the profile is not yet complete.
-export function InfoBox({ percent = 0, style, nexButton = false, btnTxt = 'Devam Et', onPress }: Props) {
+export function InfoBox({
+  percent = 0,
+  style,
+  nexButton = false,
+  btnTxt = 'Devam Et',
+  onPress,
+  figure = true,
+}: Props) {
   const styles = useTheme(createStyles);
   const theme = useTheme(themeOf);
   const { width } = useWindowDimensions();
   const trackWidth = Math.max(0, width - 100);
-  const fill = Math.min(Math.max(percent, 0), 100);
-  const complete = percent === 100;
-  const showLink = percent < 100 || nexButton;
+  const fill = figure ? Math.min(Math.max(percent, 0), 100) : 0;
+  const complete = figure && percent === 100;
+  const showLink = !complete || nexButton;
   return (
     <View style={[styles.card, style]}>
       <Icon name="Exclamation" width={24} height={24} />
       <View style={styles.body}>
         <View style={styles.barArea}>
-          <Balloon percent={percent} />
+          {figure ? <Balloon percent={percent} /> : null}
           <View testID="infobox-track" style={[styles.track, { width: trackWidth }]}>
             {fill > 0 ? (
               <View
@@ -48,12 +57,14 @@ export function InfoBox({ percent = 0, style, nexButton = false, btnTxt = 'Devam
             ) : null}
           </View>
         </View>
-        <Text mt={12}>
-          {'Profilinizi '}
-          <Text type="semiBold">{`%${percent}`}</Text>
-          {' tamamladınız!'}
-        </Text>
-        {complete ? null : <Text type="semiBold" text="Profilinizi tamamlayın" mt={4} />}
+        {figure ? (
+          <Text mt={12}>
+            {'Profilinizi '}
+            <Text type="semiBold">{`%${percent}`}</Text>
+            {' tamamladınız!'}
+          </Text>
+        ) : null}
+        {complete ? null : <Text type="semiBold" text="Profilinizi tamamlayın" mt={figure ? 4 : 12} />}
         {showLink ? (
           <Text
             text={btnTxt || 'Devam Et'}

@@ -1,7 +1,8 @@
 import type { Palette } from '@/ui/theme/colors';
 
-// The completion bar's colour, tested in this order: up to a quarter red, then yellow, above half blue,
-// and green only when the profile is complete.
+// The colour of a filled share, for the completion bar (on the theme's palette) and the balloon above it
+// (on the default palette), tested in this order: red unless more than a quarter (so also a share that
+// is no number), then yellow, above half blue, and green only when complete.
 export function completionColor(percent: number, badge: Palette['badge']): string {
   let color = badge.red;
   if (percent > 25) color = badge.yellow;

@@ -3,8 +3,11 @@ import { Text as NativeText } from 'react-native';
 
 import { renderWithKit } from '@test-utils/renderWithKit';
 
+import { colors } from '@/ui/theme';
+
 import { Balloon } from './Balloon';
 import { Chart } from './Chart';
+import { completionColor } from './completionColor';
 import { CircularProgress } from './CircularProgress';
 import { ringDashOffset } from './ringDashOffset';
 import { Status } from './Status';
@@ -37,6 +40,26 @@ describe('Balloon', () => {
   it('shows the number as given, not rounded', () => {
     renderWithKit(<Balloon percent={66.67} />);
     expect(screen.getByText('%66.67')).toBeOnTheScreen();
+  });
+
+  it('a share that is no number is red, as its bar is', () => {
+    renderWithKit(<Balloon percent={NaN} />);
+    expect(screen.getByText('%NaN')).toHaveStyle({ color: colors.default.badge.red });
+  });
+});
+
+describe('the fill colour of a share', () => {
+  it.each([
+    [NaN, 'red'],
+    [25, 'red'],
+    [25.5, 'yellow'],
+    [50, 'yellow'],
+    [50.5, 'blue'],
+    [100, 'green'],
+    [120, 'blue'],
+  ] as const)('%s is the palette’s badge %s, on either palette', (percent, badge) => {
+    expect(completionColor(percent, colors.default.badge)).toBe(colors.default.badge[badge]);
+    expect(completionColor(percent, colors.blue.badge)).toBe(colors.blue.badge[badge]);
   });
 });
 

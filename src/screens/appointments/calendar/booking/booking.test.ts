@@ -1,6 +1,6 @@
 import type { RequestResult } from '@/state/RequestAction';
 
-import { resultCalendarEvent, nerivoTexts, payNoticeOf, headerText } from '../../result/resultTexts';
+import { nerivoTexts, payNoticeOf, headerText } from '../../result/resultTexts';
 import { readBookingReply } from './bookingReplies';
 import { confirmButtonText } from './confirmButtonText';
 import { leaveRecord, makeAppointmentRequest } from './makeAppointmentRequest';
@@ -104,19 +104,6 @@ describe('booking replies', () => {
 });
 
 describe('the result page', () => {
-  it.each(['Europe/Istanbul', 'America/Los_Angeles', 'Asia/Tokyo'])(
-    '14:30 is 11:30Z to 12:00Z in %s',
-    (zone) => {
-      const original = process.env.TZ;
-      process.env.TZ = zone;
-      const event = resultCalendarEvent({ appointmentDate: '2026-06-10T14:30:00', fullName: 'Ayşe Kaya' });
-      process.env.TZ = original;
-      expect(event?.start.toISOString()).toBe('2026-06-10T11:30:00.000Z');
-      expect(event?.end.toISOString()).toBe('2026-06-10T12:00:00.000Z');
-      expect(event?.title).toBe('Tavrion - Ayşe Kaya');
-    },
-  );
-
   it.each([
     [{}, false, 'Randevu oluşturulamadı.'],
     [{ rndId: 1 }, true, 'Teşekkürler! Randevunuzu başarıyla güncelledik.'],
