@@ -83,7 +83,10 @@ export function installTestHooks(target: Window = window): TestHooks {
       if (!navigationRef.isReady()) return null;
       // Loaded when asked for: the gate list is shared with the screens' scripts, and a static import
       // here would put a shared script on the test build's start route.
-      const { isReturnPageTarget } = await import('@/config/isReturnPageTarget');
+      const [{ isReturnPageTarget }, { navigateToTarget }] = await Promise.all([
+        import('@/config/isReturnPageTarget'),
+        import('@/navigation/navigateToTarget'),
+      ]);
       const returnPage = returnPageIn(navigationRef.getCurrentRoute()?.params);
       const routes = (navigationRef.getRootState()?.routes ?? [])
         .filter((route) => !SIGN_IN_ROUTES.includes(route.name))
@@ -94,7 +97,7 @@ export function installTestHooks(target: Window = window): TestHooks {
         >[0]),
       );
       if (isReturnPageTarget(returnPage)) {
-        navigationRef.navigate(returnPage.name, returnPage.params);
+        navigateToTarget(returnPage);
         return returnPage;
       }
       // The page that opened sign-in is on top again; going to the tabs would drop it.

@@ -1,4 +1,4 @@
-import { RETURN_PAGE_TARGETS } from '@/config';
+import { isReturnPageTarget } from '@/config/isReturnPageTarget';
 import { APPOINTMENT_GET_PATIENT_SERVICE_PRICE } from '@/api/appointment/actionTypes';
 import type { RequestAction, RequestResult } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
@@ -284,11 +284,11 @@ describe('the page table', () => {
     for (const [id] of TABLE) {
       const result = check(id, false, CONTEXT) as NavigationRecord;
       const returnPage = (result.params?.params as { returnPage?: NavigationRecord } | undefined)?.returnPage;
-      if (returnPage) expect(RETURN_PAGE_TARGETS).toContain(returnPage.name);
+      if (returnPage) expect(isReturnPageTarget(returnPage)).toBe(true);
     }
     const payment = check(61, false, { patientId: 5 }) as NavigationRecord;
     const returnPage = (payment.params?.params as { returnPage: NavigationRecord }).returnPage;
-    expect(RETURN_PAGE_TARGETS).toContain(returnPage.name);
+    expect(isReturnPageTarget(returnPage)).toBe(true);
   });
 });
 
