@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { asRecord } from '@/api/asRecord';
 import { actionAddRelative } from '@/api/relatives/actions';
 import { ADD_RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
@@ -44,8 +45,7 @@ export function AddRelativeCompleteRegisterScreen() {
   const ready = known || (typed.length === 10 && (phone.countryCode === '+90' || phone.countryCode === '90'));
 
   const leave = () => {
-    const target = relativeLeaveTarget(params);
-    navigation.popTo(target.name, target.params);
+    navigateToTarget(relativeLeaveTarget(params));
   };
 
   const register = () => {
