@@ -179,8 +179,11 @@ test.describe('paying a video appointment by card', () => {
       rndId: params.rndId,
       data: { rndId: params.rndId, hasPayment: true },
     });
-    const [reload] = await sentTo(page, 'GetAppointmentInformation').then((all) => all.slice(-1));
-    expect(reload.body).toMatchObject({ appointmentId: params.rndId, saveContract: true });
+    // The payment's reload records the contracts; the result page's own reload after it does not.
+    const reloads = (await sentTo(page, 'GetAppointmentInformation')).map((entry) => entry.body);
+    expect(reloads).toContainEqual(
+      expect.objectContaining({ appointmentId: params.rndId, saveContract: true }),
+    );
     // The result sits over the home screen of the home tab, nothing of the payment below it.
     await expect(page.getByText('Ödeme (6/6)')).toHaveCount(0);
     await expect(page.getByText('Ödeme (2/2)')).toHaveCount(0);
