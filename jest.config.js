@@ -4,7 +4,11 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test-utils/jestSetup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test-utils/preloadIcons.ts', '<rootDir>/test-utils/retryOnce.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test-utils/preloadIcons.ts',
+    '<rootDir>/test-utils/retryOnce.ts',
+    '<rootDir>/test-utils/failOnUnhandledMoves.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',

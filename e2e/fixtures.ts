@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { reportScreenChecks } from './reportScreenChecks';
 import { watchScreens } from './screenChecks';
+import { watchUnhandledMoves } from './watchUnhandledMoves';
 import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 
 // The app's test hooks arrive once its first screen shows (their script brings the shared script, which a
@@ -22,6 +23,7 @@ const WAIT_FOR_TEST_HOOKS = () => {
     navigate: later('navigate'),
     finishSignIn: later('finishSignIn'),
     currentRoute: () => (real ? real.currentRoute!() : null),
+    mainRoutes: () => (real ? real.mainRoutes!() : []),
   };
   Object.defineProperty(w, '__tavrionTest', {
     configurable: true,
@@ -34,7 +36,7 @@ const WAIT_FOR_TEST_HOOKS = () => {
 };
 
 // Every worker talks to a back end of its own; every browser test starts from a reset back end and fails
-// on any page error.
+// on any page error and on any move that led nowhere.
 export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { backend: WorkerBackend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
@@ -54,8 +56,10 @@ export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { b
       await page.addInitScript(WAIT_FOR_TEST_HOOKS);
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
+      const unhandledMoves = watchUnhandledMoves(page);
       await use(errors);
       expect(errors, 'page errors').toEqual([]);
+      expect(unhandledMoves, 'unhandled navigation').toEqual([]);
     },
     { auto: true },
   ],

@@ -2,6 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as routeNames from './routeNames';
+import { routePathNavigators } from '@/navigation/routePathNavigators';
+
+import { isReturnPageTarget } from './isReturnPageTarget';
 import { RETURN_PAGE_TARGETS } from './returnPageTargets';
 
 const SRC = path.resolve(__dirname, '..');
@@ -30,13 +33,49 @@ describe('the return pages a sign-in may continue at', () => {
   it('hold the target of every sign-in gate of the app', () => {
     const targets = gateTargets();
     expect(targets.map(({ name }) => name)).toEqual(
-      expect.arrayContaining(['MY_HEALTH_STACK', 'CHATBOT_SCREEN']),
+      expect.arrayContaining(['BOTTOM_TAB_NAVIGATOR', 'CHATBOT_SCREEN']),
     );
-    expect(targets.filter(({ name }) => !RETURN_PAGE_TARGETS.includes(name))).toEqual([]);
+    expect(targets.filter(({ name }) => !RETURN_PAGE_TARGETS.some(([first]) => first === name))).toEqual([]);
   });
 
-  it('name routes the app has', () => {
-    const known = new Set(Object.values(routeNames));
-    expect(RETURN_PAGE_TARGETS.filter((name) => !known.has(name as never))).toEqual([]);
+  it('name paths the navigators hold, level by level', () => {
+    expect(RETURN_PAGE_TARGETS.filter((target) => !routePathNavigators(target))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a tab page by its whole path',
+      {
+        name: 'BOTTOM_TAB_NAVIGATOR',
+        params: { screen: 'MY_HEALTH_STACK', params: { screen: 'labResultsScreen' } },
+      },
+      true,
+    ],
+    [
+      'a listed stack with its screen',
+      { name: 'CREATE_APPOINTMENT_STACK', params: { screen: 'selectPersonAppointmentScreen' } },
+      true,
+    ],
+    [
+      'a tab named bare, as if from inside the tab bar',
+      { name: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen' } },
+      false,
+    ],
+    [
+      'a listed tab bar, but an unlisted tab',
+      { name: 'BOTTOM_TAB_NAVIGATOR', params: { screen: 'DISCOVER_STACK' } },
+      false,
+    ],
+    [
+      'a listed start, then a screen no navigator there holds',
+      {
+        name: 'BOTTOM_TAB_NAVIGATOR',
+        params: { screen: 'MY_HEALTH_STACK', params: { screen: 'hospitalsScreen' } },
+      },
+      false,
+    ],
+    ['parameters that are no record', { name: 'CHATBOT_SCREEN', params: ['x'] }, false],
+  ])('%s: %s', (_case, page, accepted) => {
+    expect(isReturnPageTarget(page)).toBe(accepted);
   });
 });

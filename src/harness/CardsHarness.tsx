@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import {
   CREATE_APPOINTMENT_STACK,
   DOCTOR_DETAIL_SCREEN,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { LazyDoctorCard } from '@/ui/components/cards/LazyDoctorCard';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { SwipeContainer } from '@/ui/components/lists/SwipeContainer';
@@ -23,6 +23,15 @@ import { harnessDoctors } from './harnessDoctors';
 const Stack = createNativeStackNavigator();
 const CARDS_SCREEN = 'cardsHarnessScreen';
 const CARD_WIDTH = 344;
+
+// Where a card's controls lead on this page: the route's name, so a test can read it.
+function ProbeScreen({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" text={route.name} />
+    </View>
+  );
+}
 
 function CardsScreen() {
   const [page, setPage] = useState(1);
@@ -67,7 +76,7 @@ export function CardsHarness() {
               CHATBOT_SCREEN,
               CONTACTFORM_SCREEN,
             ].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+              <Stack.Screen key={name} name={name} component={ProbeScreen} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

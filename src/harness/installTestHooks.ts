@@ -20,6 +20,8 @@ export type TestHooks = {
   signIn(person: TestSignIn): Promise<{ fullName?: unknown; patientId?: unknown }>;
   navigate(name: string, params?: NavigationParams): boolean;
   currentRoute(): CurrentRoute;
+  // The main stack's routes, bottom first: a journey reads how many tab bars are on it.
+  mainRoutes(): string[];
   // After `signIn`, ends the sign-in flow as its screens do: the sign-in routes leave the root stack,
   // and the return page the sign-in route was opened with (when it is a gate's target) opens; answers
   // with that page, or null when the flow ended on the page that opened sign-in (or at the signed-in root
@@ -73,11 +75,18 @@ export function installTestHooks(target: Window = window): TestHooks {
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
+    mainRoutes() {
+      if (!navigationRef.isReady()) return [];
+      return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    },
     async finishSignIn() {
       if (!navigationRef.isReady()) return null;
       // Loaded when asked for: the gate list is shared with the screens' scripts, and a static import
       // here would put a shared script on the test build's start route.
-      const { isReturnPageTarget } = await import('@/config/isReturnPageTarget');
+      const [{ isReturnPageTarget }, { navigateToTarget }] = await Promise.all([
+        import('@/config/isReturnPageTarget'),
+        import('@/navigation/navigateToTarget'),
+      ]);
       const returnPage = returnPageIn(navigationRef.getCurrentRoute()?.params);
       const routes = (navigationRef.getRootState()?.routes ?? [])
         .filter((route) => !SIGN_IN_ROUTES.includes(route.name))
@@ -88,7 +97,7 @@ export function installTestHooks(target: Window = window): TestHooks {
         >[0]),
       );
       if (isReturnPageTarget(returnPage)) {
-        navigationRef.navigate(returnPage.name, returnPage.params);
+        navigateToTarget(returnPage);
         return returnPage;
       }
       // The page that opened sign-in is on top again; going to the tabs would drop it.

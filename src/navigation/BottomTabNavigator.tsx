@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { DISCOVER_STACK, HOME_STACK, MY_HEALTH_STACK, PROFILE_STACK } from '@/config';
 
 import { MainTabBar } from './MainTabBar';
 import { APPOINTMENTS_TAB, HOME_HEALTH_TAB } from './mainTabNames';
+import { routeScreens, type RouteScreen } from './routeScreens';
+import type { RouteOf } from './routeTables';
 import { stacks } from './stacks';
 
 const Tab = createBottomTabNavigator();
@@ -14,36 +17,25 @@ const navigatorOptions = {
   sceneStyle: { backgroundColor: 'rgb(250, 251, 252)' },
 } as const;
 
+const tab = (component: RouteScreen, tabBarLabel: string) => ({
+  component: component as ComponentType<any>,
+  options: { tabBarLabel },
+});
+
+const SCREENS: Record<RouteOf<'mainTabs'>, RouteScreen> = {
+  [HOME_STACK]: tab(stacks.HomeStack, 'anasayfa'),
+  [MY_HEALTH_STACK]: tab(stacks.MyHealthStack, 'sagligim'),
+  [APPOINTMENTS_TAB]: tab(stacks.EasyAppointmentStack, 'kolay-randevu'),
+  [DISCOVER_STACK]: tab(stacks.DiscoverStack, 'kesfet'),
+  [HOME_HEALTH_TAB]: tab(stacks.HomeStack, 'evde-saglik'),
+  [PROFILE_STACK]: { component: stacks.ProfileStack, options: { tabBarVisible: false } },
+};
+
 // The main app's tabs; the profile stack is a hidden tab reached by navigation only.
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={navigatorOptions} tabBar={(props) => <MainTabBar {...props} />}>
-      <Tab.Screen name={HOME_STACK} component={stacks.HomeStack} options={{ tabBarLabel: 'anasayfa' }} />
-      <Tab.Screen
-        name={MY_HEALTH_STACK}
-        component={stacks.MyHealthStack}
-        options={{ tabBarLabel: 'sagligim' }}
-      />
-      <Tab.Screen
-        name={APPOINTMENTS_TAB}
-        component={stacks.EasyAppointmentStack}
-        options={{ tabBarLabel: 'kolay-randevu' }}
-      />
-      <Tab.Screen
-        name={DISCOVER_STACK}
-        component={stacks.DiscoverStack}
-        options={{ tabBarLabel: 'kesfet' }}
-      />
-      <Tab.Screen
-        name={HOME_HEALTH_TAB}
-        component={stacks.HomeStack}
-        options={{ tabBarLabel: 'evde-saglik' }}
-      />
-      <Tab.Screen
-        name={PROFILE_STACK}
-        component={stacks.ProfileStack}
-        options={{ tabBarVisible: false } as object}
-      />
+      {routeScreens(Tab.Screen, 'mainTabs', SCREENS)}
     </Tab.Navigator>
   );
 }

@@ -57,7 +57,10 @@ describe('the main tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'REGISTER_SCREEN',
       params: {
-        returnPage: { name: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen', initial: false } },
+        returnPage: {
+          name: 'BOTTOM_TAB_NAVIGATOR',
+          params: { screen: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen', initial: false } },
+        },
       },
     });
   });

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AUTH_STACK,
   EASY_APPOINTMENT_SCREEN,
+  BOTTOM_TAB_NAVIGATOR,
   EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
   MY_HEALTH_SCREEN,
   MY_HEALTH_STACK,
@@ -83,7 +84,10 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       navigation.navigate(AUTH_STACK, {
         screen: REGISTER_SCREEN,
         params: {
-          returnPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN, initial: false } },
+          returnPage: {
+            name: BOTTOM_TAB_NAVIGATOR,
+            params: { screen: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN, initial: false } },
+          },
         },
       });
     } else {

@@ -7,6 +7,7 @@ import { PortalHost } from '@/ui/components/sheet/PortalHost';
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { reportUnhandledAction } from './reportUnhandledAction';
 import { recordReadyRoute, trackScreenView } from './trackScreenView';
 
 type Props = Partial<ComponentProps<typeof NavigationContainer>>;
@@ -15,14 +16,15 @@ const onStateChange = () => {
   void trackScreenView((name) => analytics.logScreenView(name));
 };
 
-// The one navigation container: keeps the current route's name for code outside screens and reports every
-// change of screen to analytics. Navigation state is not persisted: each launch starts at the start route.
+// The one navigation container: keeps the current route's name for code outside screens, reports every
+// change of screen to analytics, and says so when a move leads nowhere (also in the browser test build). Navigation state is not persisted: each launch starts at the start route.
 export function RootNavigator(props: Props) {
   return (
     <NavigationContainer
       ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}
       onReady={recordReadyRoute}
       onStateChange={onStateChange}
+      onUnhandledAction={reportUnhandledAction}
       documentTitle={{ formatter: () => 'Tavrion' }}
       {...props}
     >

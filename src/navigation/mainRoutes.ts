@@ -69,6 +69,7 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { StartMiddleware } from '@/screens/startup/StartMiddleware';
 
 import { onDemand } from './onDemand';
+import type { RouteOf } from './routeTables';
 import { TabBarRoute } from './TabBarRoute';
 import { stacks } from './stacks';
 
@@ -221,73 +222,81 @@ const HealthPackageResultScreen = onDemand(() => packages().then((m) => m.Health
 const HealthPackageCreditCardScreen = onDemand(() => packages().then((m) => m.HealthPackageCreditCardScreen));
 
 // The main stack's routes, in order. Only the start check and the onboarding come with the first script;
-// every other route, the tab bar too, arrives through `onDemand`.
-export const mainRoutes: readonly MainRoute[] = [
-  { name: START_MIDDLEWARE, component: StartMiddleware },
-  { name: BOTTOM_TAB_NAVIGATOR, component: TabBarRoute },
-  { name: ON_BOARDING, component: OnboardingScreen },
-  { name: AUTH_STACK, component: AuthStack },
-  { name: HOME_SCREEN, component: HomeScreen },
-  { name: SUPPORTMAIN_SCREEN, component: SupportMainScreen },
-  { name: CONTACTFORM_SCREEN, component: ContactFormScreen },
-  { name: SUCCESSMESSAGE_SCREEN, component: SuccessMessageScreen },
-  { name: SUCCESSFEEDBACK_SCREEN, component: SuccessFeedbackScreen },
-  { name: UPDATE_INFO_SCREEN, component: UpdateInfoScreen },
-  { name: CHILDREN_SCREEN, component: ChildrenScreen },
-  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
-  { name: SECURE_SCREEN, component: SecureScreen },
-  { name: EVDE_SAGLIK_DISCOVER_STACK, component: EvdeSaglikDiscoverStack },
-  { name: FIND_SUITABLE_TEST_SCREEN, component: FindSuitableTestScreen },
-  { name: SUCCESSPROFILE_SCREEN, component: SuccessProfileScreen },
-  { name: RELATIVE_STACK, component: RelativesStack },
-  { name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, component: HomeHealthTabNavigator },
-  { name: DOCTOR_REQUEST_FORM_SCREEN, component: EvdeSaglikDoctorRequestFormStack },
-  { name: PROFILE_STACK, component: stacks.ProfileStack },
-  { name: CREATE_APPOINTMENT_STACK, component: CreateAppointmentStack },
-  { name: FIND_SUITABLE_TEST_AGE_GROUP_SCREEN, component: FindSuitableTestAgeGroupScreen },
-  { name: FIND_SUITABLE_TEST_QUESTIONS_SCREEN, component: FindSuitableTestQuestionsScreen },
-  { name: FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN, component: FindSuitableTestInterestedAreaScreen },
-  { name: FIND_SUITABLE_TEST_HEALTH_INFORMATION_SCREEN, component: FindSuitableTestHealthInformationScreen },
-  { name: FIND_SUITABLE_TEST_TARGET_SCREEN, component: FindSuitableTestTargetScreen },
-  { name: CREATE_TEST_PACKAGE_SCREEN, component: CreateTestPackageScreen },
-  { name: FIND_TEST_SUCCESS_MESSAGE_SCREEN, component: FindTestSuccessMessageScreen },
-  { name: PACKAGE_DETAIL_SCREEN, component: PackageDetailScreen },
-  { name: BUY_PACKAGE_STACK, component: BuyPackageStack },
-  { name: EVDE_SAGLIK_CREATE_ORDER_SCREEN, component: CreateOrderScreen },
-  { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN, component: CreateOrderHealthTestScreen },
-  { name: EVDE_SAGLIK_ORDER_DETAIL_SCREEN, component: OrderDetailScreen },
-  { name: BUY_PACKAGE_CREDIT_CARD_EASY, component: BuyPackageCreditCardEasy },
-  { name: CHATBOT_SCREEN, component: ChatbotScreen },
-  { name: ONLINE_APPOINTMENT, component: OnlineScreen },
-  { name: TRIVIA_STACK, component: TriviaStack },
-  { name: ADD_RELATIVE_SCREEN, component: AddRelativeScreen },
-  { name: UPDATE_RELATIVE_SCREEN, component: UpdateRelativeScreen },
-  { name: ADD_RELATIVE_SMS_VERIFY_SCREEN, component: AddRelativeSmsVerifyScreen },
-  { name: ADD_RELATIVE_COMPLETE_REGISTER_SCREEN, component: AddRelativeCompleteRegisterScreen },
-  { name: NOTIFICATIONS_SCREEN, component: NotificationsScreen },
-  { name: REGISTER_SCREEN, component: RegisterScreen },
-  { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
-  { name: LOGIN_SCREEN, component: LoginScreen },
-  { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
-  { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
-  { name: FACE_ID_SCREEN, component: FaceIdScreen },
-  { name: LOGIN_FACE_ID_SCREEN, component: FaceIdLogin },
-  { name: MEDICALUNITS_SCREEN, component: MedicalUnitsScreen },
-  { name: ILLNESS_SCREEN, component: IllnessScreen },
-  { name: TREATMENT_SCREEN, component: TreatmentScreen },
-  { name: OFFERSERVICE_SCREEN, component: OfferServiceScreen },
-  { name: HEALTH_PACKAGE_SELECT_PERSON_SCREEN, component: SelectAppointmentPersonScreen },
-  { name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, component: HealthPackagesMakeAppointmentScreen },
-  { name: HEALTH_PACKAGES_SCREEN, component: HealthPackagesScreen },
-  { name: HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN, component: HealthPackageSelectPaymentTypeScreen },
-  { name: HEALTH_PACKAGE_RESULT_SCREEN, component: HealthPackageResultScreen },
-  { name: HEALTH_PACKAGE_CREDIT_CARD_SCREEN, component: HealthPackageCreditCardScreen },
-  { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
-];
+// every other route, the tab bar too, arrives through `onDemand`. The last three are presented as modals
+// that slide in from the bottom.
+const SCREENS: Record<RouteOf<'main'>, ComponentType<any>> = {
+  [START_MIDDLEWARE]: StartMiddleware,
+  [BOTTOM_TAB_NAVIGATOR]: TabBarRoute,
+  [ON_BOARDING]: OnboardingScreen,
+  [AUTH_STACK]: AuthStack,
+  [HOME_SCREEN]: HomeScreen,
+  [SUPPORTMAIN_SCREEN]: SupportMainScreen,
+  [CONTACTFORM_SCREEN]: ContactFormScreen,
+  [SUCCESSMESSAGE_SCREEN]: SuccessMessageScreen,
+  [SUCCESSFEEDBACK_SCREEN]: SuccessFeedbackScreen,
+  [UPDATE_INFO_SCREEN]: UpdateInfoScreen,
+  [CHILDREN_SCREEN]: ChildrenScreen,
+  [APPOINTMENT_CREDIT_CARD_SCREEN]: AppointmentCreditCardScreen,
+  [SECURE_SCREEN]: SecureScreen,
+  [EVDE_SAGLIK_DISCOVER_STACK]: EvdeSaglikDiscoverStack,
+  [FIND_SUITABLE_TEST_SCREEN]: FindSuitableTestScreen,
+  [SUCCESSPROFILE_SCREEN]: SuccessProfileScreen,
+  [RELATIVE_STACK]: RelativesStack,
+  [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR]: HomeHealthTabNavigator,
+  [DOCTOR_REQUEST_FORM_SCREEN]: EvdeSaglikDoctorRequestFormStack,
+  [PROFILE_STACK]: stacks.ProfileStack,
+  [CREATE_APPOINTMENT_STACK]: CreateAppointmentStack,
+  [FIND_SUITABLE_TEST_AGE_GROUP_SCREEN]: FindSuitableTestAgeGroupScreen,
+  [FIND_SUITABLE_TEST_QUESTIONS_SCREEN]: FindSuitableTestQuestionsScreen,
+  [FIND_SUITABLE_TEST_INTERESTED_AREA_SCREEN]: FindSuitableTestInterestedAreaScreen,
+  [FIND_SUITABLE_TEST_HEALTH_INFORMATION_SCREEN]: FindSuitableTestHealthInformationScreen,
+  [FIND_SUITABLE_TEST_TARGET_SCREEN]: FindSuitableTestTargetScreen,
+  [CREATE_TEST_PACKAGE_SCREEN]: CreateTestPackageScreen,
+  [FIND_TEST_SUCCESS_MESSAGE_SCREEN]: FindTestSuccessMessageScreen,
+  [PACKAGE_DETAIL_SCREEN]: PackageDetailScreen,
+  [BUY_PACKAGE_STACK]: BuyPackageStack,
+  [EVDE_SAGLIK_CREATE_ORDER_SCREEN]: CreateOrderScreen,
+  [EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN]: CreateOrderHealthTestScreen,
+  [EVDE_SAGLIK_ORDER_DETAIL_SCREEN]: OrderDetailScreen,
+  [BUY_PACKAGE_CREDIT_CARD_EASY]: BuyPackageCreditCardEasy,
+  [CHATBOT_SCREEN]: ChatbotScreen,
+  [ONLINE_APPOINTMENT]: OnlineScreen,
+  [TRIVIA_STACK]: TriviaStack,
+  [ADD_RELATIVE_SCREEN]: AddRelativeScreen,
+  [UPDATE_RELATIVE_SCREEN]: UpdateRelativeScreen,
+  [ADD_RELATIVE_SMS_VERIFY_SCREEN]: AddRelativeSmsVerifyScreen,
+  [ADD_RELATIVE_COMPLETE_REGISTER_SCREEN]: AddRelativeCompleteRegisterScreen,
+  [NOTIFICATIONS_SCREEN]: NotificationsScreen,
+  [REGISTER_SCREEN]: RegisterScreen,
+  [SMS_VERIFY_SCREEN]: SmsVerifyScreen,
+  [LOGIN_SCREEN]: LoginScreen,
+  [COMPLETE_REGISTER_SCREEN]: CompleteRegisterScreen,
+  [SUCCESS_REGISTER_SCREEN]: SuccessRegisterScreen,
+  [FACE_ID_SCREEN]: FaceIdScreen,
+  [LOGIN_FACE_ID_SCREEN]: FaceIdLogin,
+  [MEDICALUNITS_SCREEN]: MedicalUnitsScreen,
+  [ILLNESS_SCREEN]: IllnessScreen,
+  [TREATMENT_SCREEN]: TreatmentScreen,
+  [OFFERSERVICE_SCREEN]: OfferServiceScreen,
+  [HEALTH_PACKAGE_SELECT_PERSON_SCREEN]: SelectAppointmentPersonScreen,
+  [HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN]: HealthPackagesMakeAppointmentScreen,
+  [HEALTH_PACKAGES_SCREEN]: HealthPackagesScreen,
+  [HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN]: HealthPackageSelectPaymentTypeScreen,
+  [HEALTH_PACKAGE_RESULT_SCREEN]: HealthPackageResultScreen,
+  [HEALTH_PACKAGE_CREDIT_CARD_SCREEN]: HealthPackageCreditCardScreen,
+  [SMS_VERIFY_APPOINTMENT_SCREEN]: AppointmentRelativeSmsVerifyScreen,
+  [RELATIVE_PROFILE_SCREEN]: RelativeScreen,
+  [SEARCH_SCREEN]: SearchScreen,
+  [DISEASES_TREATMENTS_DETAIL]: DiseasesTreatmentsDetail,
+};
 
-// Presented as a modal that slides in from the bottom, after the routes above.
-export const mainModalRoutes: readonly MainRoute[] = [
-  { name: RELATIVE_PROFILE_SCREEN, component: RelativeScreen },
-  { name: SEARCH_SCREEN, component: SearchScreen },
-  { name: DISEASES_TREATMENTS_DETAIL, component: DiseasesTreatmentsDetail },
-];
+const MODALS: readonly string[] = [RELATIVE_PROFILE_SCREEN, SEARCH_SCREEN, DISEASES_TREATMENTS_DETAIL];
+
+const routesWhere = (modal: boolean): readonly MainRoute[] =>
+  Object.entries(SCREENS)
+    .filter(([name]) => MODALS.includes(name) === modal)
+    .map(([name, component]) => ({ name, component }));
+
+export const mainRoutes = routesWhere(false);
+
+export const mainModalRoutes = routesWhere(true);

@@ -136,10 +136,8 @@ describe('the area stacks', () => {
     },
   );
 
-  // A placeholder under the stack's gradient bar shows two bars; one without it, or a built page with its
-  // own bar, shows one.
+  // Every page of the profile stack draws its own bar: one, never the stack's above it too.
   it.each([
-    ['SMS_VERIFY_SCREEN', 'SMS_VERIFY_SCREEN', 2],
     ['billsScreen', 'Faturalarım', 1],
     ['billsResultDetailsScreen', 'Fatura (PDF) İndir', 1],
     ['profileScreen', 'Bu sayfayı görmek için giriş yapın.', 1],

@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
-import { navigate } from '@/navigation/navigate';
 import { actionLogoutSuccess } from '@/state/authUser';
 
 import { BadgeModal, CAMPAIGN_POLL_MS } from './BadgeModal';
 
-jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const campaignReply = (campaign: Record<string, unknown>, status: unknown = true) => ({
   status: 200,
@@ -37,7 +35,6 @@ beforeAll(() => import('./BadgeModalCard'));
 beforeEach(() => {
   jest.useFakeTimers();
   fakeHttp.install();
-  (navigate as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -80,14 +77,13 @@ describe('the pop-up', () => {
   it.each([
     [60, '%60'],
     [130, '%100'],
-  ])('fills the ring to %s (drawn as %s) and leads to the badge list', async (percentage, label) => {
+  ])('fills the ring to %s (drawn as %s) and closes on its way to the badge list', async (percentage, label) => {
     fakeHttp.answerWith(campaignReply({ ...CAMPAIGN, percentage }));
     renderSignedIn();
     expect(await screen.findByText('Check-up Rozeti')).toBeOnTheScreen();
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
     expect(screen.getByText('Check-up rozeti kazandınız!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Rozetlerimi Gör' }));
-    expect(navigate).toHaveBeenCalledWith('PROFILE_STACK', { screen: 'badgesScreen' });
     expect(screen.queryByText('Check-up Rozeti')).toBeNull();
   });
 

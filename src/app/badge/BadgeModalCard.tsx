@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { LoyaltyCampaign } from '@/api/order/types';
 import { BADGES_SCREEN, PROFILE_STACK } from '@/config';
-import { navigate } from '@/navigation/navigate';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/ui/components/button/Button';
 import { LazyHtml as Html } from '@/ui/components/html/LazyHtml';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
@@ -32,7 +32,8 @@ export function BadgeModalCard({ campaign, onClose }: Props) {
 
   const openBadges = () => {
     onClose();
-    navigate(PROFILE_STACK, { screen: BADGES_SCREEN });
+    // The main stack's own profile route, over whatever is shown.
+    navigateTo([PROFILE_STACK, BADGES_SCREEN]);
   };
 
   return (

@@ -5,9 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { actionAddUserDevice } from '@/api/userDevices/actions';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
-import type { NavigationParams } from '@/navigation/NavigationParams';
 import { navigate } from '@/navigation/navigate';
-import { openTarget } from '@/navigation/redirect/openTarget';
 import { resetTo } from '@/navigation/resetTo';
 import { appShortcuts } from '@/platform/appShortcuts';
 import { appInfo } from '@/platform/appInfo';
@@ -56,18 +54,18 @@ const openShortcutPage = () =>
     whenStartupDone: startupGate.whenDone,
     setHomeHealthTheme: () => store.dispatch(actionSetThemeType('blue')),
     openPage: (pageId) =>
-      void import('@/navigation/redirect/createRedirectCheck')
-        .then(({ createRedirectCheck }) => {
+      void Promise.all([
+        import('@/navigation/redirect/createRedirectCheck'),
+        import('@/navigation/redirect/openTarget'),
+      ])
+        .then(([{ createRedirectCheck }, { openTarget }]) => {
           const redirectCheck = createRedirectCheck({
             dispatch: store.dispatch,
             user: () => store.getState().authUser.user,
             showErrorToast,
             navigate,
           });
-          openTarget(
-            { navigate: (name, params) => void navigate(name, params as NavigationParams) },
-            redirectCheck(pageId, isSignedIn(store.getState().authUser.user), {}),
-          );
+          openTarget(redirectCheck(pageId, isSignedIn(store.getState().authUser.user), {}));
         })
         .catch(() => undefined),
   });

@@ -61,6 +61,7 @@ import type { SignedInUser } from '@/state/authUser/SignedInUser';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { isRecord } from '@/utils/isRecord';
+import { APPOINTMENTS_TAB } from '../mainTabNames';
 
 import { homeHealthCategoryRecords } from './homeHealthCategoryRecords';
 import { isHomeHealthPage } from './isHomeHealthPage';
@@ -102,6 +103,10 @@ const inTabStack = (
   params?: Record<string, unknown>,
 ): NavigationRecord => ({ name, params: { screen: stack, params: inStack(stack, screen, params).params } });
 
+// A screen of one of the main tab bar's stacks, reached through the tab bar.
+const inMainTab = (stack: string, screen: string, params?: Record<string, unknown>): NavigationRecord =>
+  inTabStack(BOTTOM_TAB_NAVIGATOR, stack, screen, params);
+
 const loginGate = (returnPage?: NavigationRecord): NavigationRecord => ({
   name: AUTH_STACK,
   params: { screen: REGISTER_SCREEN, params: { ...(returnPage ? { returnPage } : {}), goBack: false } },
@@ -118,44 +123,48 @@ const gated = (target: NavigationRecord, returnPage: NavigationRecord = target):
 
 // The fixed rows, by page id. Rows that need the user or the caller's record are built in `rowOf`.
 const FIXED_ROWS: Record<number, () => Row> = {
-  1: () => open(inStack(HOME_STACK, HOME_SCREEN)),
-  2: () => gated(inStack(MY_HEALTH_STACK, MY_HEALTH_SCREEN)),
-  3: () => open({ name: 'menu2Stack', params: { screen: EASY_APPOINTMENT_INTRO_SCREEN } }),
-  4: () => open(inStack(DISCOVER_STACK, DISCOVER_SCREEN)),
-  5: () => open(inStack(DISCOVER_STACK, HOSPITALS_SCREEN)),
-  7: () => open(inStack(DISCOVER_STACK, ABOUT_HOSPITAL_SCREEN)),
-  9: () => open(inStack(DISCOVER_STACK, MEDICAL_UNIT_SCREEN)),
-  10: () => open(inStack(DISCOVER_STACK, MEDICAL_UNIT_PROFILE)),
-  11: () => open(inStack(DISCOVER_STACK, ABOUT_MEDICAL_UNIT)),
-  12: () => open(inStack(DISCOVER_STACK, CONTRACTED_INSTITUTIONS_SCREEN)),
-  13: () => open(inStack(DISCOVER_STACK, ABOUT_TAVRION_SCREEN)),
-  14: () => open(inStack(DISCOVER_STACK, DOCTORS_SCREEN)),
-  16: () => open(inStack(DISCOVER_STACK, NEAREST_HOSPITALS_SCREEN)),
-  17: () => open(inStack(DISCOVER_STACK, SUPPORT_MAIN_SCREEN)),
-  18: () => open(inStack(DISCOVER_STACK, CONTACTFORM_SCREEN, { subjectId: 1 })),
+  1: () => open(inMainTab(HOME_STACK, HOME_SCREEN)),
+  2: () => gated(inMainTab(MY_HEALTH_STACK, MY_HEALTH_SCREEN)),
+  3: () =>
+    open({
+      name: BOTTOM_TAB_NAVIGATOR,
+      params: { screen: APPOINTMENTS_TAB, params: { screen: EASY_APPOINTMENT_INTRO_SCREEN } },
+    }),
+  4: () => open(inMainTab(DISCOVER_STACK, DISCOVER_SCREEN)),
+  5: () => open(inMainTab(DISCOVER_STACK, HOSPITALS_SCREEN)),
+  7: () => open(inMainTab(DISCOVER_STACK, ABOUT_HOSPITAL_SCREEN)),
+  9: () => open(inMainTab(DISCOVER_STACK, MEDICAL_UNIT_SCREEN)),
+  10: () => open(inMainTab(DISCOVER_STACK, MEDICAL_UNIT_PROFILE)),
+  11: () => open(inMainTab(DISCOVER_STACK, ABOUT_MEDICAL_UNIT)),
+  12: () => open(inMainTab(DISCOVER_STACK, CONTRACTED_INSTITUTIONS_SCREEN)),
+  13: () => open(inMainTab(DISCOVER_STACK, ABOUT_TAVRION_SCREEN)),
+  14: () => open(inMainTab(DISCOVER_STACK, DOCTORS_SCREEN)),
+  16: () => open(inMainTab(DISCOVER_STACK, NEAREST_HOSPITALS_SCREEN)),
+  17: () => open(inMainTab(DISCOVER_STACK, SUPPORT_MAIN_SCREEN)),
+  18: () => open(inMainTab(DISCOVER_STACK, CONTACTFORM_SCREEN, { subjectId: 1 })),
   // The profile's pages show the user's own data: a guest signs in first.
-  19: () => gated(inStack(PROFILE_STACK, PROFILE_SCREEN)),
-  20: () => gated(inStack(PROFILE_STACK, MY_RELATIVES_SCREEN)),
-  21: () => open(inStack(PROFILE_STACK, TRIVIA_LIST_SCREEN)),
-  22: () => gated(inStack(PROFILE_STACK, ADDRESS_SCREEN)),
-  23: () => gated(inStack(PROFILE_STACK, PROFILE_SETTINGS_SCREEN)),
-  24: () => gated(inStack(PROFILE_STACK, FAVORITES_SCREEN)),
-  25: () => gated(inStack(PROFILE_STACK, CONTRACT_AND_FORMS_SCREEN)),
-  26: () => ({ target: inStack(PROFILE_STACK, BADGES_SCREEN), gated: true }),
-  27: () => gated(inStack(MY_HEALTH_STACK, LAB_RESULTS_SCREEN)),
-  29: () => gated(inStack(MY_HEALTH_STACK, SPECIFIC_REPORTS_SCREEN)),
-  30: () => gated(inStack(MY_HEALTH_STACK, PRESCRIPTION_SCREEN)),
-  31: () => gated(inStack(MY_HEALTH_STACK, HEALTH_INDICATORS_SCREEN)),
-  32: () => gated(inStack(MY_HEALTH_STACK, PLANNED_FOLLOWUPS_SCREEN)),
-  33: () => gated(inStack(MY_HEALTH_STACK, VISITS_SCREEN)),
-  34: () => open({ name: HEALTH_LIBRARY_SCREEN }),
+  19: () => gated(inMainTab(PROFILE_STACK, PROFILE_SCREEN)),
+  20: () => gated(inMainTab(PROFILE_STACK, MY_RELATIVES_SCREEN)),
+  21: () => open(inMainTab(PROFILE_STACK, TRIVIA_LIST_SCREEN)),
+  22: () => gated(inMainTab(PROFILE_STACK, ADDRESS_SCREEN)),
+  23: () => gated(inMainTab(PROFILE_STACK, PROFILE_SETTINGS_SCREEN)),
+  24: () => gated(inMainTab(PROFILE_STACK, FAVORITES_SCREEN)),
+  25: () => gated(inMainTab(PROFILE_STACK, CONTRACT_AND_FORMS_SCREEN)),
+  26: () => ({ target: inMainTab(PROFILE_STACK, BADGES_SCREEN), gated: true }),
+  27: () => gated(inMainTab(MY_HEALTH_STACK, LAB_RESULTS_SCREEN)),
+  29: () => gated(inMainTab(MY_HEALTH_STACK, SPECIFIC_REPORTS_SCREEN)),
+  30: () => gated(inMainTab(MY_HEALTH_STACK, PRESCRIPTION_SCREEN)),
+  31: () => gated(inMainTab(MY_HEALTH_STACK, HEALTH_INDICATORS_SCREEN)),
+  32: () => gated(inMainTab(MY_HEALTH_STACK, PLANNED_FOLLOWUPS_SCREEN)),
+  33: () => gated(inMainTab(MY_HEALTH_STACK, VISITS_SCREEN)),
+  34: () => open(inMainTab(HOME_STACK, HEALTH_LIBRARY_SCREEN)),
   36: () => open({ name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR }),
   37: () => open(inTabStack(EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, EVDE_SAGLIK_DISCOVER_SCREEN)),
   38: () =>
     open(
       inTabStack(BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, PHARMACIES_DUTY_SCREEN, { goBackScreen: HOME_STACK }),
     ),
-  39: () => open(inStack(HOME_STACK, TRIVIA_LIST_SCREEN)),
+  39: () => open(inMainTab(HOME_STACK, TRIVIA_LIST_SCREEN)),
   49: () =>
     open({
       name: CREATE_APPOINTMENT_STACK,
@@ -168,7 +177,7 @@ const FIXED_ROWS: Record<number, () => Row> = {
     }),
   53: () => gated({ name: CHATBOT_SCREEN, params: { prev_screen: 'DEEP_LINK' } }),
   55: () => open({ name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, params: { screen: CART_STACK } }),
-  56: () => gated(inStack(PROFILE_STACK, BILLS_SCREEN)),
+  56: () => gated(inMainTab(PROFILE_STACK, BILLS_SCREEN)),
   57: () => open({ name: HEALTH_PACKAGES_SCREEN }),
   60: () => open(NOTHING),
   64: () => open(NOTHING),
@@ -262,18 +271,18 @@ export function createRedirectCheck(deps: RedirectDeps): RedirectCheck {
     if (value === 51 || value === 52) {
       const user = deps.user() ?? {};
       return gated(
-        inStack(MY_HEALTH_STACK, SPECIFIC_REPORTS_SCREEN, {
+        inMainTab(MY_HEALTH_STACK, SPECIFIC_REPORTS_SCREEN, {
           ...REPORTS[value],
           patientId: user.patientId,
           tavrionToken: user.tavrionToken,
         }),
-        inStack(MY_HEALTH_STACK, SPECIFIC_REPORTS_SCREEN, { ...REPORTS[value] }),
+        inMainTab(MY_HEALTH_STACK, SPECIFIC_REPORTS_SCREEN, { ...REPORTS[value] }),
       );
     }
     if (value === 54) {
       return gated(
-        inStack(MY_HEALTH_STACK, SECTRA_WEB_VIEW, { patientId: deps.user()?.patientId }),
-        inStack(MY_HEALTH_STACK, SECTRA_WEB_VIEW),
+        inMainTab(MY_HEALTH_STACK, SECTRA_WEB_VIEW, { patientId: deps.user()?.patientId }),
+        inMainTab(MY_HEALTH_STACK, SECTRA_WEB_VIEW),
       );
     }
     if (value >= 43 && value <= 48) return categoryRow(value as 43);
@@ -301,7 +310,7 @@ export function createRedirectCheck(deps: RedirectDeps): RedirectCheck {
         }),
       );
     }
-    return open(HOME_STACK);
+    return open({ name: BOTTOM_TAB_NAVIGATOR, params: { screen: HOME_STACK } });
   };
 
   return (id, isLoggedIn = false, params = {}, setTheme = true) => {

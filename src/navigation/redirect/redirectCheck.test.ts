@@ -1,9 +1,13 @@
-import { RETURN_PAGE_TARGETS } from '@/config';
+import { isReturnPageTarget } from '@/config/isReturnPageTarget';
 import { APPOINTMENT_GET_PATIENT_SERVICE_PRICE } from '@/api/appointment/actionTypes';
 import type { RequestAction, RequestResult } from '@/state/RequestAction';
 import { requestGenerate } from '@/state/requestGenerate';
 import { THEME_SET_TYPE } from '@/state/theme/actionTypes';
 
+import { isRecord } from '@/utils/isRecord';
+
+import { routePathNavigators } from '../routePathNavigators';
+import { targetPath } from '../targetPath';
 import { createRedirectCheck } from './createRedirectCheck';
 import type { NavigationRecord, NavigationTarget } from './NavigationTarget';
 import type { PageRedirectId } from './PageRedirectId';
@@ -25,11 +29,7 @@ function setUp() {
   return { check, themes, requests, toasts, navigations };
 }
 
-// A › B {p} and A › B › C {p}, as the page table writes them.
-const s = (name: string, screen: string, params?: object): NavigationRecord => ({
-  name,
-  params: { screen, initial: false, ...(params ? { params } : {}) },
-});
+// A › B › C {p}, as the page table writes it.
 const t = (name: string, stack: string, screen: string, params?: object): NavigationRecord => ({
   name,
   params: { screen: stack, params: { screen, initial: false, ...(params ? { params } : {}) } },
@@ -40,6 +40,8 @@ const gate = (returnPage?: NavigationRecord) => ({
 });
 
 const EVDE = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
+// The home tab, where any page the table does not know leads.
+const HOME: NavigationRecord = { name: 'BOTTOM_TAB_NAVIGATOR', params: { screen: 'HOME_STACK' } };
 const LAB = {
   id: 1,
   categoryCode: 'LAB',
@@ -66,41 +68,49 @@ type Gate = 'open' | 'gate' | 'gate, no return page' | { returnPage: NavigationR
 
 // id, target when signed in, sign-in, blue look whatever the caller asks.
 const TABLE: [PageRedirectId, NavigationTarget, Gate, boolean][] = [
-  [1, s('HOME_STACK', 'homeScreen'), 'open', false],
-  [2, s('MY_HEALTH_STACK', 'myHealthScreen'), 'gate', false],
-  [3, { name: 'menu2Stack', params: { screen: 'easyAppointmentIntroScreen' } }, 'open', false],
-  [4, s('DISCOVER_STACK', 'discoverScreen'), 'open', false],
-  [5, s('DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
+  [1, t('BOTTOM_TAB_NAVIGATOR', 'HOME_STACK', 'homeScreen'), 'open', false],
+  [2, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'myHealthScreen'), 'gate', false],
+  [
+    3,
+    {
+      name: 'BOTTOM_TAB_NAVIGATOR',
+      params: { screen: 'menu2Stack', params: { screen: 'easyAppointmentIntroScreen' } },
+    },
+    'open',
+    false,
+  ],
+  [4, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'discoverScreen'), 'open', false],
+  [5, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
   // Detail pages without their record open their list.
-  [6, s('DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
-  [7, s('DISCOVER_STACK', 'aboutHospitalScreen'), 'open', false],
-  [9, s('DISCOVER_STACK', 'medicalUnitScreen'), 'open', false],
-  [10, s('DISCOVER_STACK', 'medicalUnitProfile'), 'open', false],
-  [11, s('DISCOVER_STACK', 'aboutMedicalUnit'), 'open', false],
-  [12, s('DISCOVER_STACK', 'contractedInstitutionsScreen'), 'open', false],
-  [13, s('DISCOVER_STACK', 'aboutTavrionScreen'), 'open', false],
-  [14, s('DISCOVER_STACK', 'doctorsScreen'), 'open', false],
-  [15, s('DISCOVER_STACK', 'doctorsScreen'), 'open', false],
-  [16, s('DISCOVER_STACK', 'nearestHospitalsScreen'), 'open', false],
-  [17, s('DISCOVER_STACK', 'supportMainScreen'), 'open', false],
-  [18, s('DISCOVER_STACK', 'contactFormScreen', { subjectId: 1 }), 'open', false],
-  [19, s('PROFILE_STACK', 'profileScreen'), 'gate', false],
-  [20, s('PROFILE_STACK', 'myRelativesScreen'), 'gate', false],
-  [21, s('PROFILE_STACK', 'triviaListScreen'), 'open', false],
-  [22, s('PROFILE_STACK', 'addressScreen'), 'gate', false],
-  [23, s('PROFILE_STACK', 'profileSettingsScreen'), 'gate', false],
-  [24, s('PROFILE_STACK', 'favoritesScreen'), 'gate', false],
-  [25, s('PROFILE_STACK', 'contractAndFormsScreen'), 'gate', false],
-  [26, s('PROFILE_STACK', 'badgesScreen'), 'gate, no return page', false],
-  [27, s('MY_HEALTH_STACK', 'labResultsScreen'), 'gate', false],
-  [28, s('MY_HEALTH_STACK', 'labResultsScreen'), 'gate', false],
-  [29, s('MY_HEALTH_STACK', 'specificReportsScreen'), 'gate', false],
-  [30, s('MY_HEALTH_STACK', 'prescriptionScreen'), 'gate', false],
-  [31, s('MY_HEALTH_STACK', 'healthIndicatorsScreen'), 'gate', false],
-  [32, s('MY_HEALTH_STACK', 'plannedFollowupsScreen'), 'gate', false],
-  [33, s('MY_HEALTH_STACK', 'visitsScreen'), 'gate', false],
-  [34, { name: 'healthLibraryScreen' }, 'open', false],
-  [35, { name: 'healthLibraryScreen' }, 'open', false],
+  [6, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
+  [7, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'aboutHospitalScreen'), 'open', false],
+  [9, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'medicalUnitScreen'), 'open', false],
+  [10, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'medicalUnitProfile'), 'open', false],
+  [11, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'aboutMedicalUnit'), 'open', false],
+  [12, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'contractedInstitutionsScreen'), 'open', false],
+  [13, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'aboutTavrionScreen'), 'open', false],
+  [14, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'doctorsScreen'), 'open', false],
+  [15, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'doctorsScreen'), 'open', false],
+  [16, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'nearestHospitalsScreen'), 'open', false],
+  [17, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'supportMainScreen'), 'open', false],
+  [18, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'contactFormScreen', { subjectId: 1 }), 'open', false],
+  [19, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'profileScreen'), 'gate', false],
+  [20, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'myRelativesScreen'), 'gate', false],
+  [21, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'triviaListScreen'), 'open', false],
+  [22, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'addressScreen'), 'gate', false],
+  [23, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'profileSettingsScreen'), 'gate', false],
+  [24, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'favoritesScreen'), 'gate', false],
+  [25, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'contractAndFormsScreen'), 'gate', false],
+  [26, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'badgesScreen'), 'gate, no return page', false],
+  [27, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'labResultsScreen'), 'gate', false],
+  [28, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'labResultsScreen'), 'gate', false],
+  [29, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'specificReportsScreen'), 'gate', false],
+  [30, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'prescriptionScreen'), 'gate', false],
+  [31, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'healthIndicatorsScreen'), 'gate', false],
+  [32, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'plannedFollowupsScreen'), 'gate', false],
+  [33, t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'visitsScreen'), 'gate', false],
+  [34, t('BOTTOM_TAB_NAVIGATOR', 'HOME_STACK', 'healthLibraryScreen'), 'open', false],
+  [35, t('BOTTOM_TAB_NAVIGATOR', 'HOME_STACK', 'healthLibraryScreen'), 'open', false],
   [36, { name: EVDE }, 'open', true],
   [37, t(EVDE, 'DISCOVER_STACK', 'EVDE_SAGLIK_DISCOVER_SCREEN'), 'open', true],
   [
@@ -109,7 +119,7 @@ const TABLE: [PageRedirectId, NavigationTarget, Gate, boolean][] = [
     'open',
     false,
   ],
-  [39, s('HOME_STACK', 'triviaListScreen'), 'open', false],
+  [39, t('BOTTOM_TAB_NAVIGATOR', 'HOME_STACK', 'triviaListScreen'), 'open', false],
   [43, t(EVDE, 'DISCOVER_STACK', 'mainCategoriesScreen', { item: LAB }), 'open', true],
   [44, t(EVDE, 'DISCOVER_STACK', 'subCategoriesScreen', { id: 2, categoryCode: 'EVDOK' }), 'open', true],
   [45, t(EVDE, 'DISCOVER_STACK', 'subCategoriesScreen', { id: 3, categoryCode: 'EVHEM' }), 'open', true],
@@ -136,35 +146,45 @@ const TABLE: [PageRedirectId, NavigationTarget, Gate, boolean][] = [
   ],
   [
     51,
-    s('MY_HEALTH_STACK', 'specificReportsScreen', {
+    t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'specificReportsScreen', {
       reportType: 3,
       report: 'Radyoloji',
       patientId: 501,
       tavrionToken: 'record-token',
     }),
-    { returnPage: s('MY_HEALTH_STACK', 'specificReportsScreen', { reportType: 3, report: 'Radyoloji' }) },
+    {
+      returnPage: t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'specificReportsScreen', {
+        reportType: 3,
+        report: 'Radyoloji',
+      }),
+    },
     false,
   ],
   [
     52,
-    s('MY_HEALTH_STACK', 'specificReportsScreen', {
+    t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'specificReportsScreen', {
       reportType: 2,
       report: 'Patoloji',
       patientId: 501,
       tavrionToken: 'record-token',
     }),
-    { returnPage: s('MY_HEALTH_STACK', 'specificReportsScreen', { reportType: 2, report: 'Patoloji' }) },
+    {
+      returnPage: t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'specificReportsScreen', {
+        reportType: 2,
+        report: 'Patoloji',
+      }),
+    },
     false,
   ],
   [53, { name: 'CHATBOT_SCREEN', params: { prev_screen: 'DEEP_LINK' } }, 'gate', false],
   [
     54,
-    s('MY_HEALTH_STACK', 'SectraWebView', { patientId: 501 }),
-    { returnPage: s('MY_HEALTH_STACK', 'SectraWebView') },
+    t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'SectraWebView', { patientId: 501 }),
+    { returnPage: t('BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'SectraWebView') },
     false,
   ],
   [55, { name: EVDE, params: { screen: 'cartStack' } }, 'open', true],
-  [56, s('PROFILE_STACK', 'billsScreen'), 'gate', false],
+  [56, t('BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'billsScreen'), 'gate', false],
   [57, { name: 'healthPackagesScreen' }, 'open', false],
   [60, {}, 'open', false],
   [
@@ -189,22 +209,22 @@ const TABLE: [PageRedirectId, NavigationTarget, Gate, boolean][] = [
     'open',
     true,
   ],
-  [0, 'HOME_STACK', 'open', false],
-  [-4, 'HOME_STACK', 'open', false],
-  [8, 'HOME_STACK', 'open', false],
-  [40, 'HOME_STACK', 'open', false],
-  [58, 'HOME_STACK', 'open', false],
-  [59, 'HOME_STACK', 'open', false],
-  [65, 'HOME_STACK', 'open', false],
-  [138, 'HOME_STACK', 'open', false],
-  ['5', s('DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
-  [5.9, s('DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
+  [0, HOME, 'open', false],
+  [-4, HOME, 'open', false],
+  [8, HOME, 'open', false],
+  [40, HOME, 'open', false],
+  [58, HOME, 'open', false],
+  [59, HOME, 'open', false],
+  [65, HOME, 'open', false],
+  [138, HOME, 'open', false],
+  ['5', t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
+  [5.9, t('BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'hospitalsScreen'), 'open', false],
   ['36', { name: EVDE }, 'open', true],
   // Not wholly a number: 0 for the look and the table alike.
-  ['36x', 'HOME_STACK', 'open', false],
-  ['https://tavrion.com.tr/36', 'HOME_STACK', 'open', false],
-  ['', 'HOME_STACK', 'open', false],
-  [undefined, 'HOME_STACK', 'open', false],
+  ['36x', HOME, 'open', false],
+  ['https://tavrion.com.tr/36', HOME, 'open', false],
+  ['', HOME, 'open', false],
+  [undefined, HOME, 'open', false],
 ];
 
 const CONTEXT = { orderNumber: 'ES-1', orderId: 9 };
@@ -234,10 +254,29 @@ describe('the page table', () => {
     });
   });
 
-  it('a call without arguments leads to the home stack in the main look', () => {
+  it('a call without arguments leads to the home tab in the main look', () => {
     const { check, themes } = setUp();
-    expect(check()).toBe('HOME_STACK');
+    expect(check()).toEqual(HOME);
     expect(themes()).toEqual(['default']);
+  });
+
+  it('every target and return page names a path the navigators hold, level by level', () => {
+    const { check } = setUp();
+    const ids: PageRedirectId[] = [...TABLE.map(([id]) => id), ...Array.from({ length: 160 }, (_, id) => id)];
+    const unheld: unknown[] = [];
+    for (const id of ids)
+      for (const signedIn of [true, false]) {
+        const result = check(id, signedIn, CONTEXT);
+        const returnPage =
+          isRecord(result) && isRecord(result.params) && isRecord(result.params.params)
+            ? result.params.params.returnPage
+            : undefined;
+        for (const target of [result, returnPage]) {
+          const found = targetPath(target);
+          if (found && !routePathNavigators(found.path)) unheld.push([id, signedIn, found.path]);
+        }
+      }
+    expect(unheld).toEqual([]);
   });
 
   it('every gate leads back only to a page the sign-in may continue at', () => {
@@ -245,11 +284,11 @@ describe('the page table', () => {
     for (const [id] of TABLE) {
       const result = check(id, false, CONTEXT) as NavigationRecord;
       const returnPage = (result.params?.params as { returnPage?: NavigationRecord } | undefined)?.returnPage;
-      if (returnPage) expect(RETURN_PAGE_TARGETS).toContain(returnPage.name);
+      if (returnPage) expect(isReturnPageTarget(returnPage)).toBe(true);
     }
     const payment = check(61, false, { patientId: 5 }) as NavigationRecord;
     const returnPage = (payment.params?.params as { returnPage: NavigationRecord }).returnPage;
-    expect(RETURN_PAGE_TARGETS).toContain(returnPage.name);
+    expect(isReturnPageTarget(returnPage)).toBe(true);
   });
 });
 

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { actionSmsVerifyRelative } from '@/api/relatives/actions';
 import { asRecord } from '@/api/asRecord';
-import { EASY_APPOINTMENT_SCREEN } from '@/config';
+import { OWN_APPOINTMENTS } from './bookingClosePaths';
 import { systemAlert } from '@/platform/systemAlert';
 import { CODE_LENGTH } from '@/ui/components/phone/CodeInput';
 import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
@@ -18,6 +18,7 @@ import type { AppointmentFlowParams } from './AppointmentFlowParams';
 import { bookingConsentQuery } from './bookingConsentQuery';
 import type { BookingNavigation } from './BookingNavigation';
 import { consentContinueTarget } from './consentContinueTarget';
+import { goToStep } from './goToStep';
 import { createStyles } from './createStyles';
 import { consentRelativeCustomer } from './relativeCustomers';
 import { useConsentCode } from './useConsentCode';
@@ -62,12 +63,10 @@ export function AppointmentRelativeSmsVerifyScreen() {
   useEffect(() => {
     if (!success) return undefined;
     const timer = setTimeout(() => {
-      const {
-        how,
-        name,
-        params: next,
-      } = consentContinueTarget(params.navigateRoute, consentRelativeCustomer(user), params.type);
-      if (how === 'replace') navigation.replace(name, next);
+      goToStep(
+        navigation,
+        consentContinueTarget(params.navigateRoute, consentRelativeCustomer(user), params.type),
+      );
     }, CONTINUE_AFTER_MS);
     return () => clearTimeout(timer);
     // The step goes on once, with what it was opened with.
@@ -128,7 +127,7 @@ export function AppointmentRelativeSmsVerifyScreen() {
         totalStep={4}
         visibleGoBack
         headerTitleDesc={title}
-        closeTargetStack={EASY_APPOINTMENT_SCREEN}
+        closePath={OWN_APPOINTMENTS}
         headerTitle="Yakınınızın Telefonunu Doğrulayın"
         headerDesc={`${title} için randevu alabilmeniz için onayına ihtiyacımız var. Lütfen devam edebilmek için yakınınızın kayıtlı ${maskedNumber} no’suna gönderdiğimiz doğrulama kodunu girin.`}
         childrenStyle={[styles.content, local.centre]}

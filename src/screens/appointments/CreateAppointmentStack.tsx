@@ -15,6 +15,8 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { AppointmentRelativeSmsVerifyScreen } from './AppointmentRelativeSmsVerifyScreen';
 import { FindAppointmentDoctorScreen } from './FindAppointmentDoctorScreen';
@@ -35,26 +37,24 @@ const AddDocumentAppointment = onDemand(() =>
 );
 
 // The booking flow, loaded the first time a booking starts.
-const routes = [
-  { name: SELECT_TYPE_APPOINTMENT_SCREEN, component: SelectAppointmentTypeScreen },
-  { name: SELECT_PERSON_APPOINTMENT_SCREEN, component: SelectAppointmentPersonScreen },
-  { name: SELECT_RELATIVE_APPOINTMENT_SCREEN, component: SelectAppointmentRelativeScreen },
-  { name: SMS_VERIFY_APPOINTMENT_SCREEN, component: AppointmentRelativeSmsVerifyScreen },
-  { name: FIND_DOCTOR_APPOINTMENT_SCREEN, component: FindAppointmentDoctorScreen },
-  { name: APPOINTMENT_PAYMENT_SCREEN, component: AppointmentPaymentScreen },
-  { name: APPOINTMENT_CREDIT_CARD_SCREEN, component: AppointmentCreditCardScreen },
-  { name: SECURE_SCREEN, component: SecureScreen },
-  { name: APPOINTMENT_ADD_DOCUMENT_SCREEN, component: AddDocumentAppointment },
-  { name: SELECT_OSS_APPOINTMENT_SCREEN, component: SelectAppointmentOssScreen },
-  { name: MAKE_APPOINTMENT_SCREEN, component: MakeAppointmentScreen },
-] as const;
+const SCREENS: Record<RouteOf<'createAppointment'>, RouteScreen> = {
+  [SELECT_TYPE_APPOINTMENT_SCREEN]: SelectAppointmentTypeScreen,
+  [SELECT_PERSON_APPOINTMENT_SCREEN]: SelectAppointmentPersonScreen,
+  [SELECT_RELATIVE_APPOINTMENT_SCREEN]: SelectAppointmentRelativeScreen,
+  [SMS_VERIFY_APPOINTMENT_SCREEN]: AppointmentRelativeSmsVerifyScreen,
+  [FIND_DOCTOR_APPOINTMENT_SCREEN]: FindAppointmentDoctorScreen,
+  [APPOINTMENT_PAYMENT_SCREEN]: AppointmentPaymentScreen,
+  [APPOINTMENT_CREDIT_CARD_SCREEN]: AppointmentCreditCardScreen,
+  [SECURE_SCREEN]: SecureScreen,
+  [APPOINTMENT_ADD_DOCUMENT_SCREEN]: AddDocumentAppointment,
+  [SELECT_OSS_APPOINTMENT_SCREEN]: SelectAppointmentOssScreen,
+  [MAKE_APPOINTMENT_SCREEN]: MakeAppointmentScreen,
+};
 
 export function CreateAppointmentStack() {
   return (
     <Stack.Navigator initialRouteName={SELECT_TYPE_APPOINTMENT_SCREEN} screenOptions={screenOptions}>
-      {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routeScreens(Stack.Screen, 'createAppointment', SCREENS)}
     </Stack.Navigator>
   );
 }

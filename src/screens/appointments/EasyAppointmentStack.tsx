@@ -10,6 +10,8 @@ import {
   RESULT_UPDATE_APPOINTMENT_SCREEN,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { AppointmentUpdateResultScreen } from './AppointmentUpdateResultScreen';
 import { EasyAppointmentIntroScreen } from './EasyAppointmentIntroScreen';
@@ -32,28 +34,24 @@ const screenOptions = {
   contentStyle: { backgroundColor: 'rgb(250, 251, 252)' },
 } as const;
 
-// The appointments tab's stack, loaded the first time the tab is opened. Screens not built yet show the
-// shared placeholder.
-const routes = [
-  { name: EASY_APPOINTMENT_SCREEN, component: EasyAppointmentScreen, options: portrait },
-  { name: EASY_APPOINTMENT_INTRO_SCREEN, component: EasyAppointmentIntroScreen, options: portrait },
-  { name: RELATIVE_APPOINTMENT_SCREEN, component: RelativeAppointmentScreen, options: portrait },
-  {
-    name: RESULT_APPOINTMENT_SCREEN,
+// The appointments tab's stack, loaded the first time the tab is opened.
+const SCREENS: Record<RouteOf<'easyAppointment'>, RouteScreen> = {
+  [EASY_APPOINTMENT_SCREEN]: { component: EasyAppointmentScreen, options: portrait },
+  [EASY_APPOINTMENT_INTRO_SCREEN]: { component: EasyAppointmentIntroScreen, options: portrait },
+  [RELATIVE_APPOINTMENT_SCREEN]: { component: RelativeAppointmentScreen, options: portrait },
+  [RESULT_APPOINTMENT_SCREEN]: {
     component: AppointmentResultScreen,
     options: { headerShown: false, animation: 'none' },
   },
-  { name: NERIVO_RESULT_SCREEN, component: NerivoResultScreen, options: portrait },
-  { name: RELATIVE_SMS_VERIFY_SCREEN, component: RelativeSmsVerifyScreen, options: portrait },
-  { name: RESULT_UPDATE_APPOINTMENT_SCREEN, component: AppointmentUpdateResultScreen, options: portrait },
-] as const;
+  [NERIVO_RESULT_SCREEN]: { component: NerivoResultScreen, options: portrait },
+  [RELATIVE_SMS_VERIFY_SCREEN]: { component: RelativeSmsVerifyScreen, options: portrait },
+  [RESULT_UPDATE_APPOINTMENT_SCREEN]: { component: AppointmentUpdateResultScreen, options: portrait },
+};
 
 export function EasyAppointmentStack() {
   return (
     <Stack.Navigator initialRouteName={EASY_APPOINTMENT_SCREEN} screenOptions={screenOptions}>
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {routeScreens(Stack.Screen, 'easyAppointment', SCREENS)}
     </Stack.Navigator>
   );
 }

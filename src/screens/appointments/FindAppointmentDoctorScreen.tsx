@@ -20,6 +20,7 @@ import {
   sendSearchEvent,
 } from '@/analytics';
 import { FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
+import { TAB_BAR } from './bookingClosePaths';
 import type { RootState } from '@/state/RootState';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useLater } from '@/hooks/useLater';
@@ -329,6 +330,7 @@ export function FindAppointmentDoctorScreen() {
         currentStep={3}
         totalStep={4}
         visibleGoBack
+        closePath={TAB_BAR}
         headerTitle="Doktor bulun"
         scrollEnabled={false}
       >

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,15 +7,15 @@ import type { AppointmentRecord } from '@/api/appointment/types';
 import { actionGetCustomerRelativeCheckTokenHealth, actionGetRelatives } from '@/api/relatives/actions';
 import { readConsentCheck } from '@/api/relatives/readConsentCheck';
 import { asRecord } from '@/api/asRecord';
-import { EASY_APPOINTMENT_INTRO_SCREEN } from '@/config';
+import { BOTTOM_TAB_NAVIGATOR, EASY_APPOINTMENT_INTRO_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
+import { navigateTo } from '@/navigation/navigateTo';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 
-import type { BookingNavigation } from './BookingNavigation';
 import { AppointmentListView } from './list/AppointmentListView';
 import { appointmentListQuery } from './list/appointmentListQuery';
 import { RELATIVE_FILTERS } from './list/relativeFilterGroups';
@@ -43,7 +43,6 @@ const selectUser = (state: RootState) => state.authUser.user;
 
 // One consenting relative's appointments, under their coloured bar.
 export function RelativeAppointmentScreen() {
-  const navigation = useNavigation<BookingNavigation>();
   const params = (useRoute().params ?? {}) as Params;
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
@@ -62,7 +61,8 @@ export function RelativeAppointmentScreen() {
       setSubject({ state: 'missing' });
       return;
     }
-    setSubject({ state: 'finding' });
+    // Kept as it is while already looking: a new record would renew `ask` and run this lookup again.
+    setSubject((current) => (current.state === 'finding' ? current : { state: 'finding' }));
     dispatch(
       actionGetRelatives({ customerId: Number(user?.id) }, (result) => {
         const list = asRecord(asRecord(result.payload).data).list;
@@ -118,7 +118,8 @@ export function RelativeAppointmentScreen() {
   const header = (
     <RelativeHeader
       type="appointment"
-      color={text(params.colorCode) || '#c5cae9'}
+      navigateType={text(params.navigateType)}
+      color={text(params.colorCode) || text(params.customerRelativeColor) || '#c5cae9'}
       customerRelativeFullName={text(params.customerRelativeFullName)}
     />
   );
@@ -144,9 +145,9 @@ export function RelativeAppointmentScreen() {
         onFooter={onFooter}
         onMore={onMore}
         onNewAppointment={() =>
-          navigation.navigate(APPOINTMENTS_TAB, {
-            screen: EASY_APPOINTMENT_INTRO_SCREEN,
-            params: { relativeID: params.relativeId, relativeCustomer },
+          navigateTo([BOTTOM_TAB_NAVIGATOR, APPOINTMENTS_TAB, EASY_APPOINTMENT_INTRO_SCREEN], {
+            relativeID: params.relativeId,
+            relativeCustomer,
           })
         }
       />

@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
 import { asRecord } from '@/api/asRecord';
-import { BUY_PACKAGE_SELECT_ADDRESS, EASY_APPOINTMENT_SCREEN, SMS_VERIFY_APPOINTMENT_SCREEN } from '@/config';
+import { BUY_PACKAGE_SELECT_ADDRESS, SMS_VERIFY_APPOINTMENT_SCREEN } from '@/config';
+import { OWN_APPOINTMENTS } from './bookingClosePaths';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
@@ -85,7 +86,7 @@ export function SelectAppointmentOssScreen() {
         totalStep={4}
         visibleGoBack
         headerTitleDesc={selectedOptionId === OTHER_RELATIVE_ID ? 'Farklı Bir Yakınım İçin' : ''}
-        closeTargetStack={EASY_APPOINTMENT_SCREEN}
+        closePath={OWN_APPOINTMENTS}
         headerTitle="Randevu kimin için almak istiyorsunuz"
         childrenStyle={styles.content}
       >

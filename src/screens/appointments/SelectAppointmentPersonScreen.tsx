@@ -9,10 +9,12 @@ import {
   ADD_RELATIVE_SCREEN,
   AUTH_STACK,
   BOTTOM_TAB_NAVIGATOR,
+  HOME_SCREEN,
   HOME_STACK,
   REGISTER_SCREEN,
   SMS_VERIFY_APPOINTMENT_SCREEN,
 } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -24,6 +26,7 @@ import { AddRelativeRow } from './AddRelativeRow';
 import type { AppointmentFlowParams } from './AppointmentFlowParams';
 import { bookingFailureText, NO_PATIENT_RECORD_TEXT } from './bookingFailureText';
 import type { BookingNavigation } from './BookingNavigation';
+import { goToStep } from './goToStep';
 import { ConsentSheet } from './ConsentSheet';
 import { createStyles } from './createStyles';
 import { PersonRow } from './PersonRow';
@@ -71,11 +74,12 @@ export function SelectAppointmentPersonScreen() {
   const options = useMemo(() => relatives.map(relativeOptionOf), [relatives]);
   const chosen = options.find((option) => option.id === selectedOptionId);
 
-  const go = ({ how, name, params: next }: StepTarget) =>
-    how === 'replace' ? navigation.replace(name, next) : navigation.navigate(name, next);
+  const go = (target: StepTarget) => goToStep(navigation, target);
 
+  // Opened from a tab's page (`backStack`), back and close return to the tab bar as it was, on the tab
+  // that was active; a booking begun elsewhere closes to the home tab.
   const leave = (fallback: () => void) => () => {
-    if (params.backStack) navigation.navigate(BOTTOM_TAB_NAVIGATOR, { screen: params.backStack, params });
+    if (params.backStack) navigateTo([BOTTOM_TAB_NAVIGATOR], undefined, 'back');
     else fallback();
   };
 
@@ -136,7 +140,9 @@ export function SelectAppointmentPersonScreen() {
         totalStep={reading.totalStep}
         visibleGoBack
         customGoBack={leave(() => navigation.goBack())}
-        customCloseFunc={leave(() => navigation.navigate(BOTTOM_TAB_NAVIGATOR, { screen: HOME_STACK }))}
+        customCloseFunc={leave(() =>
+          navigateTo([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HOME_SCREEN], undefined, 'back'),
+        )}
         headerTitle={TITLES[reading.wording]}
         childrenStyle={styles.content}
       >

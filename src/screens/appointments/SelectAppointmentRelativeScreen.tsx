@@ -6,12 +6,12 @@ import {
   ADD_RELATIVE_SCREEN,
   AUTH_STACK,
   CREATE_APPOINTMENT_STACK,
-  EASY_APPOINTMENT_SCREEN,
   FIND_DOCTOR_APPOINTMENT_SCREEN,
   REGISTER_SCREEN,
   SELECT_PERSON_APPOINTMENT_SCREEN,
   SMS_VERIFY_APPOINTMENT_SCREEN,
 } from '@/config';
+import { OWN_APPOINTMENTS } from './bookingClosePaths';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -87,7 +87,7 @@ export function SelectAppointmentRelativeScreen() {
         totalStep={4}
         visibleGoBack
         headerTitleDesc={chosen?.title ?? 'Kendim'}
-        closeTargetStack={EASY_APPOINTMENT_SCREEN}
+        closePath={OWN_APPOINTMENTS}
         headerTitle="Randevu kimin için almak istiyorsunuz"
         childrenStyle={styles.content}
       >

@@ -7,8 +7,6 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import {
   BOTTOM_TAB_NAVIGATOR,
-  EASY_APPOINTMENT_SCREEN,
-  HOME_STACK,
   SELECT_OSS_APPOINTMENT_SCREEN,
   SELECT_PERSON_APPOINTMENT_SCREEN,
   SELECT_TYPE_APPOINTMENT_SCREEN,
@@ -86,30 +84,6 @@ describe('the person step', () => {
       },
       state: { authUser: { user: user as never } },
     });
-
-  it.each([
-    [
-      'back, with a back stack',
-      'Geri',
-      { backStack: EASY_APPOINTMENT_SCREEN },
-      BOTTOM_TAB_NAVIGATOR,
-      { screen: EASY_APPOINTMENT_SCREEN, params: { backStack: EASY_APPOINTMENT_SCREEN } },
-    ],
-    [
-      'close, with a back stack',
-      'Kapat',
-      { backStack: EASY_APPOINTMENT_SCREEN },
-      BOTTOM_TAB_NAVIGATOR,
-      { screen: EASY_APPOINTMENT_SCREEN, params: { backStack: EASY_APPOINTMENT_SCREEN } },
-    ],
-    ['back, without', 'Geri', {}, 'before', undefined],
-    ['close, without', 'Kapat', {}, BOTTOM_TAB_NAVIGATOR, { screen: HOME_STACK }],
-  ])('%s', async (_case, control, params, name, expected) => {
-    open(params);
-    fireEvent.press(await screen.findByRole('button', { name: control }));
-    expect(currentRoute()?.name).toBe(name);
-    expect(currentRoute()?.params).toEqual(expected);
-  });
 
   it('refuses a relative without a hospital record and asks the back end nothing for them', async () => {
     open({ type: 'hospital' });

@@ -17,7 +17,7 @@ import { bookingFailureText } from './bookingFailureText';
 import { consentCodeReply } from './consentCodeReply';
 import { consentContinueTarget } from './consentContinueTarget';
 import { filterInstitutions } from './filterInstitutions';
-import { personStepReturnPage, personStepTarget } from './personStepTargets';
+import { nextStepPath, personStepReturnPage, personStepTarget } from './personStepTargets';
 import { consentRelativeCustomer, hasPatientRecord, personStepRelativeCustomer } from './relativeCustomers';
 import { relativeOptionOf } from './RelativeOption';
 
@@ -103,7 +103,11 @@ describe('where the person step goes on', () => {
       { type: 'hospital', relativeCustomer: ELIF },
     ],
   ] as const)('%s', (_case, params, relative, name, how, next) => {
-    expect(personStepTarget(params as never, relative)).toEqual({ how, name, params: next });
+    expect(personStepTarget(params as never, relative)).toEqual({
+      how,
+      path: nextStepPath(name),
+      params: next,
+    });
   });
 });
 
@@ -140,7 +144,7 @@ describe('where the SMS consent goes on', () => {
   ] as const)('%s', (_case, navigateRoute, type, name, params) => {
     expect(consentContinueTarget(navigateRoute as never, ELIF, type)).toEqual({
       how: 'replace',
-      name,
+      path: nextStepPath(name),
       params,
     });
   });

@@ -5,7 +5,7 @@ import {
 } from '@/config';
 
 import type { AppointmentFlowParams } from './AppointmentFlowParams';
-import type { StepTarget } from './personStepTargets';
+import { nextStepPath, type StepTarget } from './personStepTargets';
 
 // Where the booking goes once the relative's code is verified; the consent screen replaces itself, so
 // back from there skips it. The verified relative and the flow's type win over what the earlier steps
@@ -23,5 +23,5 @@ export function consentContinueTarget(
       : Array.isArray(doctors) && doctors.length > 0
         ? MAKE_APPOINTMENT_SCREEN
         : FIND_DOCTOR_APPOINTMENT_SCREEN;
-  return { how: 'replace', name, params };
+  return { how: 'replace', path: nextStepPath(name), params };
 }

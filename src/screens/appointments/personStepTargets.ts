@@ -7,9 +7,21 @@ import {
   SELECT_PERSON_APPOINTMENT_SCREEN,
 } from '@/config';
 
+import type { RoutePath } from '@/navigation/RoutePath';
+
 import type { AppointmentFlowParams } from './AppointmentFlowParams';
 
-export type StepTarget = { how: 'navigate' | 'replace'; name: string; params: Record<string, unknown> };
+export type StepTarget = { how: 'navigate' | 'replace'; path: RoutePath; params: Record<string, unknown> };
+
+// The step after the person step, named from the main stack: the package's slot step stands on it; the
+// booking's steps are in the booking stack.
+export const nextStepPath = (name: string): RoutePath =>
+  name === HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN
+    ? [HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN]
+    : [
+        CREATE_APPOINTMENT_STACK,
+        name === MAKE_APPOINTMENT_SCREEN ? MAKE_APPOINTMENT_SCREEN : FIND_DOCTOR_APPOINTMENT_SCREEN,
+      ];
 
 const hasDoctors = (params: AppointmentFlowParams): boolean =>
   Array.isArray(params.doctorList) && params.doctorList.length > 0;
@@ -26,14 +38,14 @@ export function personStepTarget(
   if (type === 'healthLibrary') {
     return {
       how,
-      name: HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN,
+      path: nextStepPath(HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN),
       params: relativeCustomer ? { ...params, relativeCustomer, type } : params,
     };
   }
   const name = hasDoctors(params) ? MAKE_APPOINTMENT_SCREEN : FIND_DOCTOR_APPOINTMENT_SCREEN;
   return {
     how,
-    name,
+    path: nextStepPath(name),
     params: relativeCustomer ? { ...params, relativeCustomer, type } : { ...params, type },
   };
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import {
   CHILDREN_SCREEN,
@@ -17,6 +16,8 @@ import {
   TREATMENT_SCREEN,
   screenOptions,
 } from '@/config';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { ChildrenScreen } from './ChildrenScreen';
 import { CompleteRegisterScreen } from './CompleteRegisterScreen';
@@ -34,30 +35,28 @@ import { SuccessRegisterScreen } from './SuccessRegisterScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The sign-in and registration screens, in order.
-const authRoutes: readonly { name: string; component: ComponentType<any> }[] = [
-  { name: LOGIN_SCREEN, component: LoginScreen },
-  { name: REGISTER_SCREEN, component: RegisterScreen },
-  { name: SMS_VERIFY_SCREEN, component: SmsVerifyScreen },
-  { name: COMPLETE_REGISTER_SCREEN, component: CompleteRegisterScreen },
-  { name: SUCCESS_REGISTER_SCREEN, component: SuccessRegisterScreen },
-  { name: FACE_ID_SCREEN, component: FaceIdScreen },
-  { name: LOGIN_FACE_ID_SCREEN, component: FaceIdLogin },
-  { name: MEDICALUNITS_SCREEN, component: MedicalUnitsScreen },
-  { name: ILLNESS_SCREEN, component: IllnessScreen },
-  { name: TREATMENT_SCREEN, component: TreatmentScreen },
-  { name: CHILDREN_SCREEN, component: ChildrenScreen },
-  { name: OFFERSERVICE_SCREEN, component: OfferServiceScreen },
-  { name: SUCCESSPROFILE_SCREEN, component: SuccessProfileScreen },
-];
+// The sign-in and registration screens.
+const SCREENS: Record<RouteOf<'auth'>, RouteScreen> = {
+  [LOGIN_SCREEN]: LoginScreen,
+  [REGISTER_SCREEN]: RegisterScreen,
+  [SMS_VERIFY_SCREEN]: SmsVerifyScreen,
+  [COMPLETE_REGISTER_SCREEN]: CompleteRegisterScreen,
+  [SUCCESS_REGISTER_SCREEN]: SuccessRegisterScreen,
+  [FACE_ID_SCREEN]: FaceIdScreen,
+  [LOGIN_FACE_ID_SCREEN]: FaceIdLogin,
+  [MEDICALUNITS_SCREEN]: MedicalUnitsScreen,
+  [ILLNESS_SCREEN]: IllnessScreen,
+  [TREATMENT_SCREEN]: TreatmentScreen,
+  [CHILDREN_SCREEN]: ChildrenScreen,
+  [OFFERSERVICE_SCREEN]: OfferServiceScreen,
+  [SUCCESSPROFILE_SCREEN]: SuccessProfileScreen,
+};
 
 // The sign-in stack opens on the identity entry, whichever row comes first.
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName={REGISTER_SCREEN} screenOptions={screenOptions}>
-      {authRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routeScreens(Stack.Screen, 'auth', SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { prepareQuestionnaire } from '@/api/profileQuestions/prepareQuestionnaire';
 import type { PreparedQuestion } from '@/api/profileQuestions/types';
-import { PROFILE_SCREEN, SUCCESSPROFILE_SCREEN } from '@/config';
+import { SUCCESSPROFILE_SCREEN } from '@/config';
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Text } from '@/ui/components/text/Text';
@@ -37,7 +37,6 @@ type Questionnaire = { questions: Record<number, PreparedQuestion>; current: num
 export function ChildrenScreen({ navigation, route }: Props) {
   const styles = useTheme(createStyles);
   const dispatch = useDispatch();
-  const isProfile = route.params?.isProfile === true;
   const isGoBack = route.params?.isGoBack !== false;
   const [state, setState] = useState<Questionnaire | null>(null);
 
@@ -64,10 +63,9 @@ export function ChildrenScreen({ navigation, route }: Props) {
   const place = state ? pages.indexOf(state.current) : -1;
   const question = state && place >= 0 ? state.questions[state.current] : undefined;
 
-  const leave = () => {
-    if (isProfile) navigation.navigate(PROFILE_SCREEN);
-    else leaveWith(navigation);
-  };
+  // Leaving ends the flow: its routes leave the main stack and what was below (the profile hub with its
+  // tab and state, or the page a sign-in began on) shows again.
+  const leave = () => leaveWith(navigation);
 
   const next = () => {
     if (!state || place < 0 || place === pages.length - 1) {

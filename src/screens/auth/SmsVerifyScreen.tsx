@@ -8,7 +8,7 @@ import type { SignUpConfirmRecord, SignUpContactRecord } from '@/api/auth/types'
 import { actionGetProfileFillRate } from '@/api/profile/actions';
 import { sendLoginEvent } from '@/analytics/sendLoginEvent';
 import { settings } from '@/config';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
 import {
@@ -92,12 +92,10 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
       leaveWith(navigation);
       if (!returnPage) return;
       setTimeout(() => {
-        if (navigationRef.isReady()) {
-          navigationRef.navigate(
-            returnPage.name,
-            withRecordToken(returnPage.params, dataOf(verification).tavrionToken),
-          );
-        }
+        navigateToTarget({
+          name: returnPage.name,
+          params: withRecordToken(returnPage.params, dataOf(verification).tavrionToken),
+        });
       }, RETURN_PAGE_DELAY_MS);
       return;
     }
@@ -182,13 +180,12 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
     }
   };
 
+  // Leaving ends the flow as a correct code does (its routes leave the main stack), then goes back to
+  // the page the step-up was opened for, as it is.
   const close = () => {
-    const backPage = params.backPage;
-    if (isRecord(backPage) && typeof backPage.name === 'string' && backPage.name !== '') {
-      navigation.navigate(backPage.name, backPage.params);
-    } else {
-      leaveWith(navigation);
-    }
+    const backPage = acceptedReturnPage(params.backPage);
+    leaveWith(navigation);
+    if (backPage) navigateToTarget(backPage, 'back');
   };
 
   useBrowserBack(close);

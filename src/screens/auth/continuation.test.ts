@@ -8,8 +8,14 @@ describe('where a verified code leads', () => {
   it.each<[string, unknown, ReturnType<typeof acceptedReturnPage>]>([
     [
       'the "Sağlığım" gate',
-      { name: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen', initial: false } },
-      { name: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen', initial: false } },
+      {
+        name: 'BOTTOM_TAB_NAVIGATOR',
+        params: { screen: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen', initial: false } },
+      },
+      {
+        name: 'BOTTOM_TAB_NAVIGATOR',
+        params: { screen: 'MY_HEALTH_STACK', params: { screen: 'myHealthScreen', initial: false } },
+      },
     ],
     [
       'the live-support gate without parameters',
@@ -17,7 +23,7 @@ describe('where a verified code leads', () => {
       { name: 'CHATBOT_SCREEN', params: {} },
     ],
     ['a route no gate opens', { name: 'PERSONAL_INFO_SCREEN', params: {} }, null],
-    ['parameters that are no plain record', { name: 'MY_HEALTH_STACK', params: ['x'] }, null],
+    ['parameters that are no plain record', { name: 'BOTTOM_TAB_NAVIGATOR', params: ['x'] }, null],
     ['a name that is no text', { name: 7 }, null],
     ['no return page', {}, null],
     ['nothing at all', undefined, null],

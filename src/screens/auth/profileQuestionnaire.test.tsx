@@ -120,12 +120,11 @@ describe('ChildrenScreen', () => {
     ['a sign-in', { isGoBack: false, isRegister: true }, false],
   ])('opened from %s: back arrow %s; closing leaves to the right place', async (_case, params, arrow) => {
     answer(LIST);
-    const { dispatch, navigate } = renderQuestions(params);
+    const { dispatch } = renderQuestions(params);
     await screen.findByText('Başlık 5');
     expect(screen.queryByRole('button', { name: 'Geri' }) !== null).toBe(arrow);
     press('Kapat');
-    if (params.isProfile) expect(navigate).toHaveBeenCalledWith('profileScreen');
-    else expect(endsFlow(dispatch)).toBe(true);
+    expect(endsFlow(dispatch)).toBe(true);
   });
 });
 

@@ -35,7 +35,8 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import type { profileArea } from '@/screens/profile/profileArea';
 import { supportScreens } from './support/supportScreens';
 import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
@@ -62,46 +63,12 @@ const ReportsScreen = onDemand(() =>
   import('@/screens/health-records/documents/ReportsScreen').then((m) => m.ReportsScreen),
 );
 
-// The "Keşfet" tab, in this order. Screens not built yet draw the shared placeholder.
-const ROUTES = [
-  DISCOVER_SCREEN,
-  HEALTH_LIBRARY_SCREEN,
-  DISEASES_TREATMENTS_SCREEN,
-  FAVORITES_SCREEN,
-  FAVORITES_PRODUCTS_SCREEN,
-  PROFILE_SETTINGS_SCREEN,
-  FAV_DISEASES_TREATMENTS_SCREEN,
-  PHARMACIES_DUTY_SCREEN,
-  ADDRESS_SCREEN,
-  HOME_HEALTH_SERVICES_SCREEN,
-  HEALTH_INDICATORS_SCREEN,
-  CONTACTFORM_SCREEN,
-  REPORTS_SCREEN,
-  SUPPORT_MAIN_SCREEN,
-  DOCTORS_SCREEN,
-  HOSPITAL_DETAIL_SCREEN,
-  CONTRACTED_INSTITUTIONS_SCREEN,
-  HOSPITALS_SCREEN,
-  MEDICAL_UNIT_SCREEN,
-  ABOUT_HOSPITAL_SCREEN,
-  ABOUT_TAVRION_SCREEN,
-  MEDICAL_UNIT_PROFILE,
-  ABOUT_MEDICAL_UNIT,
-  DOCTOR_DETAIL_SCREEN,
-  BUY_PACKAGE_RESULT_SCREEN,
-  NEAREST_HOSPITALS_SCREEN,
-  HEALTH_PACKAGES_SCREEN,
-  HEALTH_PACKAGES_LIST_SCREEN,
-  HEALTH_PACKAGE_DETAIL_SCREEN,
-  SELECT_PERSON_APPOINTMENT_SCREEN,
-] as const;
-
 // Fetched with the health-indicator area's own script the first time it is shown.
 const HealthIndicatorsScreen = onDemand(() =>
   import('@/screens/health-indicators').then((m) => m.HealthIndicatorsScreen),
 );
 
-// The profile pages this tab registers too (fetched with the profile area's script); every other route draws the placeholder for now.
+// The profile pages this tab registers too, fetched with the profile area's script.
 const fromProfile = (name: keyof typeof profileArea): ComponentType<any> =>
   onDemand(() =>
     import('@/screens/profile/profileArea').then((m) => m.profileArea[name] as ComponentType<any>),
@@ -112,7 +79,13 @@ const BuyPackageResultScreen = onDemand(() =>
   import('@/screens/home-health/orders/BuyPackageResultScreen').then((m) => m.BuyPackageResultScreen),
 );
 
-const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
+// The booking's person step, for a package bought from this tab, comes with the booking area's script.
+const SelectAppointmentPersonScreen = onDemand(() =>
+  import('@/screens/appointments').then((m) => m.SelectAppointmentPersonScreen),
+);
+
+// The "Keşfet" tab.
+const SCREENS: Record<RouteOf<'discover'>, RouteScreen> = {
   [DISCOVER_SCREEN]: DiscoverScreen,
   [BUY_PACKAGE_RESULT_SCREEN]: BuyPackageResultScreen,
   [HOSPITALS_SCREEN]: HospitalsScreen,
@@ -139,19 +112,17 @@ const BUILT: Partial<Record<(typeof ROUTES)[number], ComponentType<any>>> = {
   [SUPPORT_MAIN_SCREEN]: supportScreens.supportMain,
   [CONTACTFORM_SCREEN]: supportScreens.contactForm,
   [REPORTS_SCREEN]: ReportsScreen,
+  [HEALTH_PACKAGES_SCREEN]: healthPackageRoutes[HEALTH_PACKAGES_SCREEN],
+  [HEALTH_PACKAGES_LIST_SCREEN]: healthPackageRoutes[HEALTH_PACKAGES_LIST_SCREEN],
+  [HEALTH_PACKAGE_DETAIL_SCREEN]: healthPackageRoutes[HEALTH_PACKAGE_DETAIL_SCREEN],
+  [SELECT_PERSON_APPOINTMENT_SCREEN]: SelectAppointmentPersonScreen,
 };
 
 // Loaded the first time the tab is opened.
 export function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
-      {ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={BUILT[name] ?? healthPackageRoutes[name] ?? PlaceholderScreen}
-        />
-      ))}
+      {routeScreens(Stack.Screen, 'discover', SCREENS)}
     </Stack.Navigator>
   );
 }

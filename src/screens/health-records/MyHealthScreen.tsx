@@ -10,7 +10,6 @@ import {
   AUTH_STACK,
   LAB_RESULTS_SCREEN,
   MY_HEALTH_SCREEN,
-  MY_HEALTH_STACK,
   PLANNED_FOLLOWUPS_SCREEN,
   REPORTS_SCREEN,
   SECTRA_WEB_VIEW,
@@ -29,6 +28,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { BodyMassSheet } from './BodyMassSheet';
 import { MyHealthBackground } from './MyHealthBackground';
 import { IndicatorCards } from './IndicatorCards';
+import { myHealthPage } from './myHealthPage';
 import { PersonalCard } from './PersonalCard';
 import { ownRecordRequest } from './recordRequests';
 import { hubUpload } from './upload/hubUpload';
@@ -101,19 +101,12 @@ export function MyHealthScreen() {
           currentStep: 1,
           smsId: stepUp.smsId,
           mobilePhone: stepUp.mobilePhone,
-          backPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN } },
-          returnPage: {
-            name: MY_HEALTH_STACK,
-            params: {
-              screen: TARGET_OF[kind],
-              initial: false,
-              params: {
-                ...request,
-                fromHealth: false,
-                ...(REPORT_OF[kind] ? { report: REPORT_OF[kind] } : {}),
-              },
-            },
-          },
+          backPage: myHealthPage(MY_HEALTH_SCREEN),
+          returnPage: myHealthPage(TARGET_OF[kind], {
+            ...request,
+            fromHealth: false,
+            ...(REPORT_OF[kind] ? { report: REPORT_OF[kind] } : {}),
+          }),
         },
       }),
   );

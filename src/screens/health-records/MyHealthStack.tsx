@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   HEALTH_INDICATORS_SCREEN,
@@ -19,10 +16,11 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 // Each built screen comes with a script of its own: some are registered in other stacks too.
-const OWN: Record<string, ComponentType<any>> = {
+const OWN = {
   [MY_HEALTH_SCREEN]: onDemand(() => import('./MyHealthScreen').then((m) => m.MyHealthScreen)),
   [REPORTS_SCREEN]: onDemand(() => import('./documents/ReportsScreen').then((m) => m.ReportsScreen)),
   [RELATIVE_SMS_VERIFY_SCREEN]: onDemand(() =>
@@ -48,54 +46,42 @@ const OWN: Record<string, ComponentType<any>> = {
 
 const Stack = createNativeStackNavigator();
 
-// The "Sağlığım" tab, in this order, with what a row adds to the shared options. Screens not built yet
-// draw the shared placeholder.
-const ROUTES: readonly [string, NativeStackNavigationOptions?][] = [
-  [MY_HEALTH_SCREEN],
-  [HEALTH_INDICATORS_SCREEN],
-  [LAB_RESULTS_SCREEN],
-  // A result may be read sideways.
-  [LAB_RESULT_DETAIL_SCREEN, { orientation: 'all' }],
-  [REPORTS_SCREEN],
-  [PRESCRIPTION_SCREEN],
-  [VISITS_SCREEN],
-  [PLANNED_FOLLOWUPS_SCREEN],
-  [RELATIVE_SMS_VERIFY_SCREEN],
-  ['WatchScreen'],
-  ['WatchDetail'],
-  ['WatchDetailList'],
-  ['OptionsScreen'],
-  ['MatchedApps'],
-  ['PermissionsPreferences'],
-  ['WatchDetailListItem'],
-  ['RelativeScreens'],
-  [SPECIFIC_REPORTS_SCREEN],
-  [SECTRA_WEB_VIEW, { presentation: 'modal', headerShown: false }],
-];
-
 // The health-indicator screens share one script, fetched the first time one of them is shown.
 const indicators = (pick: (area: typeof import('@/screens/health-indicators')) => ComponentType<any>) =>
   onDemand(() => import('@/screens/health-indicators').then(pick));
 
-const BUILT: Record<string, ComponentType<any>> = {
-  ...OWN,
+// The "Sağlığım" tab, with what a row adds to the shared options.
+const SCREENS: Record<RouteOf<'myHealth'>, RouteScreen> = {
+  [MY_HEALTH_SCREEN]: OWN[MY_HEALTH_SCREEN],
   [HEALTH_INDICATORS_SCREEN]: indicators((m) => m.HealthIndicatorsScreen),
+  [LAB_RESULTS_SCREEN]: OWN[LAB_RESULTS_SCREEN],
+  // A result may be read sideways.
+  [LAB_RESULT_DETAIL_SCREEN]: { component: OWN[LAB_RESULT_DETAIL_SCREEN], options: { orientation: 'all' } },
+  [REPORTS_SCREEN]: OWN[REPORTS_SCREEN],
+  [PRESCRIPTION_SCREEN]: OWN[PRESCRIPTION_SCREEN],
+  [VISITS_SCREEN]: OWN[VISITS_SCREEN],
+  [PLANNED_FOLLOWUPS_SCREEN]: OWN[PLANNED_FOLLOWUPS_SCREEN],
+  [RELATIVE_SMS_VERIFY_SCREEN]: OWN[RELATIVE_SMS_VERIFY_SCREEN],
   WatchScreen: indicators((m) => m.WatchScreen),
   WatchDetail: indicators((m) => m.WatchDetail),
   WatchDetailList: indicators((m) => m.WatchDetailList),
-  WatchDetailListItem: indicators((m) => m.WatchDetailListItem),
   OptionsScreen: indicators((m) => m.OptionsScreen),
   MatchedApps: indicators((m) => m.MatchedApps),
   PermissionsPreferences: indicators((m) => m.PermissionsPreferences),
+  WatchDetailListItem: indicators((m) => m.WatchDetailListItem),
+  RelativeScreens: OWN.RelativeScreens,
+  [SPECIFIC_REPORTS_SCREEN]: OWN[SPECIFIC_REPORTS_SCREEN],
+  [SECTRA_WEB_VIEW]: {
+    component: OWN[SECTRA_WEB_VIEW],
+    options: { presentation: 'modal', headerShown: false },
+  },
 };
 
 // Loaded the first time the tab is opened.
 export function MyHealthStack() {
   return (
     <Stack.Navigator initialRouteName={MY_HEALTH_SCREEN} screenOptions={screenOptions}>
-      {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} options={options} />
-      ))}
+      {routeScreens(Stack.Screen, 'myHealth', SCREENS)}
     </Stack.Navigator>
   );
 }

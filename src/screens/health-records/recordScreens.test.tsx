@@ -63,8 +63,11 @@ describe('visits and their step-ups', () => {
     const params = await landed(AUTH_STACK);
     expect(params.params.smsId).toBe(77);
     expect(params.params.returnPage).toEqual({
-      name: 'MY_HEALTH_STACK',
-      params: { screen: VISITS_SCREEN, initial: false, params: { patientId: 1001, fromHealth: false } },
+      name: 'BOTTOM_TAB_NAVIGATOR',
+      params: {
+        screen: 'MY_HEALTH_STACK',
+        params: { screen: VISITS_SCREEN, initial: false, params: { patientId: 1001, fromHealth: false } },
+      },
     });
   });
 

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CART_SCREEN, screenOptions } from '@/config';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
 
 const Stack = createNativeStackNavigator();
+
+const SCREENS: Record<RouteOf<'cart'>, RouteScreen> = { [CART_SCREEN]: catalogueRoutes.CartScreen };
 
 // The basket tab.
 export function CartStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={CART_SCREEN} component={catalogueRoutes.CartScreen} />
+      {routeScreens(Stack.Screen, 'cart', SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -16,33 +16,19 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
 
 const Stack = createNativeStackNavigator();
 
-// The shop's discover tab, in this order. Screens not built yet draw the shared placeholder.
-const ROUTES = [
-  EVDE_SAGLIK_DISCOVER_SCREEN,
-  MAIN_CATEGORIES_SCREEN,
-  PRODUCT_DETAIL_SCREEN,
-  SUB_CATEGORIES_SCREEN,
-  BUY_PACKAGE_RESULT_SCREEN,
-  HEALTH_TEST_PACKAGES_SCREEN,
-  PACKAGE_DETAIL_SCREEN,
-  SERVICE_DETAIL_SCREEN,
-  HOME_DOCTOR_SERVICES_SCREEN,
-  HOME_NURSE_SERVICES_SCREEN,
-  HOME_VIEWING_SERVICES_SCREEN,
-  PRODUCTS_LIST_SCREEN,
-] as const;
-
 const BuyPackageResultScreen = onDemand(() =>
   import('./orders/BuyPackageResultScreen').then((m) => m.BuyPackageResultScreen),
 );
 
-const BUILT: Partial<Record<string, React.ComponentType<any>>> = {
+// The shop's discover tab.
+const SCREENS: Record<RouteOf<'homeHealthDiscover'>, RouteScreen> = {
   [PRODUCT_DETAIL_SCREEN]: catalogueRoutes.ProductDetailScreen,
   [PACKAGE_DETAIL_SCREEN]: catalogueRoutes.PackageDetailScreen,
   [EVDE_SAGLIK_DISCOVER_SCREEN]: catalogueRoutes.DiscoverHomeScreen,
@@ -60,9 +46,7 @@ const BUILT: Partial<Record<string, React.ComponentType<any>>> = {
 export function EvdeSaglikDiscoverStack() {
   return (
     <Stack.Navigator initialRouteName={EVDE_SAGLIK_DISCOVER_SCREEN} screenOptions={screenOptions}>
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? PlaceholderScreen} />
-      ))}
+      {routeScreens(Stack.Screen, 'homeHealthDiscover', SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -16,7 +16,8 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
 import { testFinderRoutes } from '@/screens/health-packages/testFinderRoutes';
 
@@ -36,31 +37,31 @@ const BuyPackageResultScreen = onDemand(() =>
 const DoctorRequestFormResultScreen = onDemand(() =>
   import('./doctor-request/DoctorRequestFormResultScreen').then((m) => m.DoctorRequestFormResultScreen),
 );
-const FindSuitableTestScreen =
-  testFinderRoutes.find((route) => route.name === FIND_SUITABLE_TEST_SCREEN)?.component ?? PlaceholderScreen;
+// The notification settings come with the profile area's script.
+const NotificationSettingsScreen = onDemand(() =>
+  import('@/screens/profile/profileArea').then((m) => m.profileArea.NotificationSettingsScreen),
+);
 
-// The shop's landing tab, in this order. Screens not built yet draw the shared placeholder.
-const ROUTES: readonly [string, React.ComponentType<any>][] = [
-  [EVDE_SAGLIK_HOME_SCREEN, catalogueRoutes.EvdeSaglikHomeScreen],
-  [FIND_SUITABLE_TEST_SCREEN, FindSuitableTestScreen],
-  [PRODUCT_DETAIL_SCREEN, catalogueRoutes.ProductDetailScreen],
-  [PACKAGE_DETAIL_SCREEN, catalogueRoutes.PackageDetailScreen],
-  [BUY_PACKAGE_RESULT_SCREEN, BuyPackageResultScreen],
-  [NOTIFICATION_SETTINGS_SCREEN, PlaceholderScreen],
-  [DOCTOR_REQUEST_FORM_RESULT_SCREEN, DoctorRequestFormResultScreen],
-  [SUB_CATEGORIES_SCREEN, catalogueRoutes.SubCategoriesScreen],
-  [PRODUCTS_LIST_SCREEN, catalogueRoutes.ProductsListScreen],
-  [MAIN_CATEGORIES_SCREEN, catalogueRoutes.MainCategoriesScreen],
-  [NOTIFICATIONS_SCREEN, NotificationsScreen],
-  [NOTIFICATIONS_DETAIL_SCREEN, NotificationDetail],
-];
+// The shop's landing tab.
+const SCREENS: Record<RouteOf<'homeHealthHome'>, RouteScreen> = {
+  [EVDE_SAGLIK_HOME_SCREEN]: catalogueRoutes.EvdeSaglikHomeScreen,
+  [FIND_SUITABLE_TEST_SCREEN]: testFinderRoutes.FindSuitableTestScreen,
+  [PRODUCT_DETAIL_SCREEN]: catalogueRoutes.ProductDetailScreen,
+  [PACKAGE_DETAIL_SCREEN]: catalogueRoutes.PackageDetailScreen,
+  [BUY_PACKAGE_RESULT_SCREEN]: BuyPackageResultScreen,
+  [NOTIFICATION_SETTINGS_SCREEN]: NotificationSettingsScreen,
+  [DOCTOR_REQUEST_FORM_RESULT_SCREEN]: DoctorRequestFormResultScreen,
+  [SUB_CATEGORIES_SCREEN]: catalogueRoutes.SubCategoriesScreen,
+  [PRODUCTS_LIST_SCREEN]: catalogueRoutes.ProductsListScreen,
+  [MAIN_CATEGORIES_SCREEN]: catalogueRoutes.MainCategoriesScreen,
+  [NOTIFICATIONS_SCREEN]: NotificationsScreen,
+  [NOTIFICATIONS_DETAIL_SCREEN]: NotificationDetail,
+};
 
 export function EvdeSaglikHomeStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routeScreens(Stack.Screen, 'homeHealthHome', SCREENS)}
     </Stack.Navigator>
   );
 }

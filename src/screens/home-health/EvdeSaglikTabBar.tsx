@@ -9,6 +9,7 @@ import { countedBasketLines } from '@/api/basket/countedBasketLines';
 import { useBasket } from './basket/useBasket';
 import { BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { InfoModal } from '@/navigation/InfoModal';
+import { MAIN_APP_TAB } from '@/navigation/mainTabNames';
 import { tabBarStyles } from '@/navigation/tabBarStyles';
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
@@ -22,8 +23,6 @@ import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
 
 import { switchToMainApp } from './switchToMainApp';
-
-export const MAIN_APP_TAB = 'tavrionBottomTab';
 
 const BLUE = colors.default.primary.blue;
 

@@ -77,7 +77,7 @@ const NOTICE = (id: number, fields: Partial<NotificationItem> = {}): Notificatio
 const renderNotices = (list: NotificationItem[]) =>
   renderInKitNavigator(<InApNotifications list={list} />, {
     screenName: 'homeScreen',
-    probes: ['NOTIFICATIONS_DETAIL_SCREEN', 'AUTH_STACK', 'DISCOVER_STACK'],
+    probes: ['NOTIFICATIONS_DETAIL_SCREEN', 'AUTH_STACK', 'BOTTOM_TAB_NAVIGATOR'],
     state: { authUser: { user: USER, showInApNotifications: true } },
   });
 
@@ -103,7 +103,7 @@ describe('the home notices', () => {
     [
       'type 2 with a page button opens the page',
       NOTICE(2, { notificationType: 2, buttonList: [{ title: 'Git', url: '5' }] }),
-      /^DISCOVER_STACK/,
+      /^BOTTOM_TAB_NAVIGATOR .*"screen":"DISCOVER_STACK".*"screen":"hospitalsScreen"/,
     ],
   ])('"Detaylı Bilgi" of %s', async (_case, notice, shown) => {
     renderNotices([notice]);

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import {
   HEALTH_LIBRARY_SCREEN,
@@ -17,8 +16,9 @@ import {
   TRIVIA_LIST_SCREEN,
   screenOptions,
 } from '@/config';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { onDemand } from '@/navigation/onDemand';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPackageRoutes';
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
@@ -45,32 +45,30 @@ const library = () => import('@/screens/discover/library/libraryArea').then((m) 
 const HealthLibraryScreen = onDemand(() => library().then((m) => m.HealthLibraryScreen));
 const HealthLibraryDetailScreen = onDemand(() => library().then((m) => m.HealthLibraryDetailScreen));
 
-const { NotificationsScreen, NotificationDetail } = notificationScreens as Record<string, ComponentType<any>>;
+const { NotificationsScreen, NotificationDetail } = notificationScreens;
 
-// The pages the home tab opens in place of its first screen. Screens not built yet draw the placeholder.
-const PAGES = [
-  HEALTH_PACKAGES_SCREEN,
-  HEALTH_PACKAGES_LIST_SCREEN,
-  HEALTH_PACKAGE_DETAIL_SCREEN,
-  HEALTH_PACKAGE_RESULT_SCREEN,
-] as const;
+// The home tab.
+const SCREENS: Record<RouteOf<'home'>, RouteScreen> = {
+  [HOME_SCREEN]: HomeScreen,
+  [NOTIFICATIONS_SCREEN]: NotificationsScreen,
+  [NOTIFICATIONS_DETAIL_SCREEN]: NotificationDetail,
+  [RESULT_APPOINTMENT_SCREEN]: AppointmentResultScreen,
+  [NERIVO_RESULT_SCREEN]: NerivoResultScreen,
+  [NOTIFICATION_SETTINGS_SCREEN]: NotificationSettingsScreen,
+  [TRIVIA_LIST_SCREEN]: TriviaListScreen,
+  [HEALTH_LIBRARY_SCREEN]: HealthLibraryScreen,
+  [HOME_HEALTH_LIBRARY_DETAIL_SCREEN]: HealthLibraryDetailScreen,
+  [HEALTH_PACKAGES_SCREEN]: healthPackageRoutes[HEALTH_PACKAGES_SCREEN],
+  [HEALTH_PACKAGES_LIST_SCREEN]: healthPackageRoutes[HEALTH_PACKAGES_LIST_SCREEN],
+  [HEALTH_PACKAGE_DETAIL_SCREEN]: healthPackageRoutes[HEALTH_PACKAGE_DETAIL_SCREEN],
+  [HEALTH_PACKAGE_RESULT_SCREEN]: healthPackageRoutes[HEALTH_PACKAGE_RESULT_SCREEN],
+};
 
-// The home tab: on the start path, so it comes with the first script.
+// The home tab's stack.
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={screenOptions}>
-      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
-      <Stack.Screen name={NOTIFICATIONS_SCREEN} component={NotificationsScreen} />
-      <Stack.Screen name={NOTIFICATIONS_DETAIL_SCREEN} component={NotificationDetail} />
-      <Stack.Screen name={RESULT_APPOINTMENT_SCREEN} component={AppointmentResultScreen} />
-      <Stack.Screen name={NERIVO_RESULT_SCREEN} component={NerivoResultScreen} />
-      <Stack.Screen name={NOTIFICATION_SETTINGS_SCREEN} component={NotificationSettingsScreen} />
-      <Stack.Screen name={TRIVIA_LIST_SCREEN} component={TriviaListScreen} />
-      <Stack.Screen name={HEALTH_LIBRARY_SCREEN} component={HealthLibraryScreen} />
-      <Stack.Screen name={HOME_HEALTH_LIBRARY_DETAIL_SCREEN} component={HealthLibraryDetailScreen} />
-      {PAGES.map((name) => (
-        <Stack.Screen key={name} name={name} component={healthPackageRoutes[name] ?? PlaceholderScreen} />
-      ))}
+      {routeScreens(Stack.Screen, 'home', SCREENS)}
     </Stack.Navigator>
   );
 }

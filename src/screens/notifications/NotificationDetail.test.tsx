@@ -1,8 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp, type FakeAnswer } from '@test-utils/fakeHttp';
 import { linkingFake } from '@test-utils/fakes/linking';
 import { flushAsync } from '@test-utils/flushAsync';
+import { mainStackRoutes, renderInApp, shownPath } from '@test-utils/renderInApp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
+
+import {
+  BOTTOM_TAB_NAVIGATOR,
+  DISCOVER_STACK,
+  HOME_STACK,
+  HOSPITALS_SCREEN,
+  NOTIFICATIONS_DETAIL_SCREEN,
+} from '@/config';
 
 import { NotificationDetail } from './NotificationDetail';
 
@@ -60,12 +69,13 @@ describe('the notification detail', () => {
     ],
     ['a link that is not https opens nothing', 'Eski Site', [], [], 'blue'],
     [
-      'a page id: the home screen, then the page',
-      'Hastanelerimiz',
+      'an https link opens outside the app only',
+      'Web Sitemiz',
+      ['https://www.tavrion.com.tr/hastanelerimiz'],
       [],
-      [['homeScreen'], ['DISCOVER_STACK', { screen: 'hospitalsScreen', initial: false }]],
-      'default',
+      'blue',
     ],
+    ['a link that is not https opens nothing', 'Eski Site', [], [], 'blue'],
     ['60 opens nothing here but sets the default look', 'İptal', [], [], 'default'],
   ])('%s', async (_name, title, opened, navigations, theme) => {
     const { store } = await renderDetail(9001);
@@ -76,6 +86,29 @@ describe('the notification detail', () => {
     expect(linkingFake.opened).toEqual(opened);
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(store.getState().theme.root).toBe(theme);
+  });
+
+  it('a page id opens the page in the tab bar, over the home screen of its own tab', async () => {
+    // Only the detail is answered; the hospital list it opens finds nothing.
+    fakeHttp.answerWith((request) =>
+      request.url.includes('/Notifications/Get?')
+        ? { status: 200, body: { status: true, data: DETAIL } }
+        : { status: 200, body: { status: true, data: null } },
+    );
+    renderInApp(
+      [{ path: [BOTTOM_TAB_NAVIGATOR, HOME_STACK, NOTIFICATIONS_DETAIL_SCREEN], params: { id: 9001 } }],
+      {
+        state: { authUser: { user: { token: 'T' } as never }, theme: { root: 'blue' } },
+      },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Hastanelerimiz' }, { timeout: 10_000 }));
+    await waitFor(
+      () => expect(shownPath()).toEqual([BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, HOSPITALS_SCREEN]),
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(mainStackRoutes()).toEqual([BOTTOM_TAB_NAVIGATOR]);
   });
 
   it('a failed detail says so and tries again', async () => {

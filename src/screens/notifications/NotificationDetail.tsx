@@ -71,7 +71,7 @@ export function NotificationDetail({ navigation, route }: Props) {
     const target = redirectCheck(button.url, signedIn, record as unknown as Record<string, unknown>, true);
     if (isEmptyTarget(target)) return;
     navigation.navigate(HOME_SCREEN);
-    openTarget(navigation, target);
+    openTarget(target);
   };
 
   const buttons = record?.buttonList ?? [];

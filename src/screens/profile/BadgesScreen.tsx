@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { getLoyaltyList } from '@/api/profile/services';
 import { queryKeys } from '@/api/profile/queryKeys';
 import type { LoyaltyBadge } from '@/api/profile/types';
+import { navigateWithin } from '@/navigation/navigateWithin';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { Button } from '@/ui/components/button/Button';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
@@ -24,7 +25,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { badgeButton } from './badgeButton';
 import { BadgeRing } from './BadgeRing';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = Parameters<typeof navigateWithin>[0];
 
 const TABS = [
   { id: 0, title: 'Tüm Rozetler' },
@@ -66,7 +67,8 @@ export function BadgesScreen() {
     sheet.current?.close();
     if (!button) return;
     if (button.blue) dispatch(actionSetThemeType('blue'));
-    navigation.navigate(button.name, button.params);
+    // The relatives list is beside the badge list in whichever profile stack it is in.
+    navigateWithin(navigation, button.path, button.params);
   };
 
   const grid =

@@ -1,18 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FavoriteHealthPackage } from '@/api/favorites/types';
-import { DISCOVER_STACK, HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
+import { BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { Text } from '@/ui/components/text/Text';
 
 import { MenuCard } from './MenuCard';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 // The favourite health packages handed over by the favourites page.
 export function FavHealthPackagesScreen() {
-  const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
   const data = ((useRoute().params ?? {}) as { data?: unknown }).data;
   const packages = Array.isArray(data) ? (data as FavoriteHealthPackage[]) : [];
@@ -28,15 +27,11 @@ export function FavHealthPackagesScreen() {
               title={`${item.packageName} ${item.hospitalName}`}
               onPress={() =>
                 // The package page lives in the discover tab, whichever stack this list is in.
-                navigation.navigate(DISCOVER_STACK, {
-                  screen: HEALTH_PACKAGE_DETAIL_SCREEN,
-                  initial: false,
-                  params: {
-                    hospitalId: item.hospitalId,
-                    hospitalName: item.hospitalName,
-                    packageId: item.packageId,
-                    id: item.packageId,
-                  },
+                navigateTo([BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, HEALTH_PACKAGE_DETAIL_SCREEN], {
+                  hospitalId: item.hospitalId,
+                  hospitalName: item.hospitalName,
+                  packageId: item.packageId,
+                  id: item.packageId,
                 })
               }
             >

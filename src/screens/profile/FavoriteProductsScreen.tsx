@@ -1,19 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeCareFavorite } from '@/api/favorites/types';
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { Text } from '@/ui/components/text/Text';
 
 import { homeCareTarget } from './favoriteTargets';
 import { MenuCard } from './MenuCard';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 type Params = { libraryName?: string; list?: (HomeCareFavorite & { customTitle?: string })[] };
 
 // The home-health favourites of one type; each opens its page in the home-health tabs.
 export function FavoriteProductsScreen() {
-  const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
   const { libraryName = '', list = [] } = (useRoute().params ?? {}) as Params;
   return (
@@ -30,8 +29,7 @@ export function FavoriteProductsScreen() {
             <MenuCard
               title={item.customTitle ?? ''}
               onPress={() => {
-                const target = homeCareTarget(item);
-                navigation.navigate(target.name, target.params);
+                navigateToTarget(homeCareTarget(item));
               }}
             />
           )}

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
-  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
@@ -30,14 +29,13 @@ import {
   PROFILE_SETTINGS_SCREEN,
   RELATIVE_BILLS_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
-  SMS_VERIFY_SCREEN,
   SUPPORT_MAIN_SCREEN,
   TRIVIA_LIST_SCREEN,
   UPDATE_PHONE_SMS_VERIFY_SCREEN,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Header } from '@/ui/components/header/Header';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { supportScreens } from '@/screens/discover/support/supportScreens';
 import { relativesScreens } from '@/screens/relatives/relativesScreens';
@@ -51,7 +49,7 @@ const TriviaListScreen = onDemand(() =>
   import('@/screens/discover/trivia/triviaArea').then((m) => m.triviaArea.TriviaListScreen),
 );
 // Built screens of other areas registered here too, each with a script of its own.
-const BUILT: Record<string, ComponentType<any>> = {
+const OTHER_AREAS = {
   [ACCESS_HISTORY_SCREEN]: onDemand(() =>
     import('@/screens/health-records/AccessHistoryScreen').then((m) => m.AccessHistoryScreen),
   ),
@@ -74,59 +72,47 @@ const BUILT: Record<string, ComponentType<any>> = {
   ),
 };
 
-// The gradient bar, in the colours the shown route asks for (`headerColors`), else the theme's.
-function ProfileBar(props: NativeStackHeaderProps) {
-  const colors = (props.route.params as { headerColors?: unknown } | undefined)?.headerColors;
-  return <Header {...props} headerColors={Array.isArray(colors) ? (colors as string[]) : undefined} />;
-}
-
-const withHeader: NativeStackNavigationOptions = {
-  orientation: 'portrait',
-  headerShown: true,
-  header: ProfileBar,
-};
 const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', headerShown: false };
 
-// The profile and its pages, in this order. Built pages draw their own top bar; pages not built yet
-// draw the shared placeholder under the gradient bar.
-const ROUTES: readonly [string, ComponentType<any>, NativeStackNavigationOptions][] = [
-  [PROFILE_SCREEN, p.myProfile, noHeader],
-  [SUPPORT_MAIN_SCREEN, supportScreens.supportMain, noHeader],
-  [FAVORITES_SCREEN, p.favorites, noHeader],
-  [BILLS_SCREEN, PlaceholderScreen, noHeader],
-  [RELATIVE_BILLS_SCREEN, PlaceholderScreen, noHeader],
-  [BILLS_RESULT_DETAIL_SCREEN, PlaceholderScreen, noHeader],
-  [FAVORITES_PRODUCTS_SCREEN, p.favoriteProducts, noHeader],
-  [PERSONAL_INFO_SCREEN, p.personalInfo, noHeader],
-  [MOBILE_QR, p.mobileQr, noHeader],
-  [HEALTH_LIBRARY_SCREEN, p.favoriteLibrary, noHeader],
-  [CONTRACT_AND_FORMS_SCREEN, p.contractAndForms, noHeader],
-  [NOTIFICATION_SETTINGS_SCREEN, p.notificationSettings, noHeader],
-  [APP_PERMISSIONS_SCREEN, p.appPermissions, noHeader],
-  [COMMUNICATION_PREFERENCES_SCREEN, p.communicationPreferences, noHeader],
-  [PROFILE_SETTINGS_SCREEN, p.profileSettings, noHeader],
-  [FAV_DISEASES_TREATMENTS_SCREEN, p.favDiseasesTreatments, noHeader],
-  [FAV_HEALTH_PACKAGES_SCREEN, p.favHealthPackages, noHeader],
-  [ADDRESS_SCREEN, p.address, noHeader],
-  [SMS_VERIFY_SCREEN, PlaceholderScreen, withHeader],
-  [HOME_HEALTH_SERVICES_SCREEN, p.homeHealthServices, noHeader],
-  [MY_RELATIVES_SCREEN, relativesScreens.myRelatives, noHeader],
-  [ACCESS_HISTORY_SCREEN, PlaceholderScreen, withHeader],
-  [PAIRED_DEVICES_SCREEN, p.pairedDevices, noHeader],
-  [BADGES_SCREEN, p.badges, noHeader],
-  [TRIVIA_LIST_SCREEN, TriviaListScreen, noHeader],
-  [UPDATE_PHONE_SMS_VERIFY_SCREEN, p.updatePhoneSmsVerify, noHeader],
-  [RELATIVE_SMS_VERIFY_SCREEN, PlaceholderScreen, noHeader],
-  [MY_HEALTH_SCREEN, PlaceholderScreen, withHeader],
-];
+const own = (component: ComponentType<any>) => ({ component, options: noHeader });
+
+// The profile and its pages; each draws its own top bar. The SMS step-up is not here: it ends its flow
+// by resetting the main stack, which a copy inside this stack would outlive, and no road opens it here.
+const SCREENS: Record<RouteOf<'profile'>, RouteScreen> = {
+  [PROFILE_SCREEN]: own(p.myProfile),
+  [SUPPORT_MAIN_SCREEN]: own(supportScreens.supportMain),
+  [FAVORITES_SCREEN]: own(p.favorites),
+  [BILLS_SCREEN]: own(OTHER_AREAS[BILLS_SCREEN]),
+  [RELATIVE_BILLS_SCREEN]: own(OTHER_AREAS[RELATIVE_BILLS_SCREEN]),
+  [BILLS_RESULT_DETAIL_SCREEN]: own(OTHER_AREAS[BILLS_RESULT_DETAIL_SCREEN]),
+  [FAVORITES_PRODUCTS_SCREEN]: own(p.favoriteProducts),
+  [PERSONAL_INFO_SCREEN]: own(p.personalInfo),
+  [MOBILE_QR]: own(p.mobileQr),
+  [HEALTH_LIBRARY_SCREEN]: own(p.favoriteLibrary),
+  [CONTRACT_AND_FORMS_SCREEN]: own(p.contractAndForms),
+  [NOTIFICATION_SETTINGS_SCREEN]: own(p.notificationSettings),
+  [APP_PERMISSIONS_SCREEN]: own(p.appPermissions),
+  [COMMUNICATION_PREFERENCES_SCREEN]: own(p.communicationPreferences),
+  [PROFILE_SETTINGS_SCREEN]: own(p.profileSettings),
+  [FAV_DISEASES_TREATMENTS_SCREEN]: own(p.favDiseasesTreatments),
+  [FAV_HEALTH_PACKAGES_SCREEN]: own(p.favHealthPackages),
+  [ADDRESS_SCREEN]: own(p.address),
+  [HOME_HEALTH_SERVICES_SCREEN]: own(p.homeHealthServices),
+  [MY_RELATIVES_SCREEN]: own(relativesScreens.myRelatives),
+  [ACCESS_HISTORY_SCREEN]: own(OTHER_AREAS[ACCESS_HISTORY_SCREEN]),
+  [PAIRED_DEVICES_SCREEN]: own(p.pairedDevices),
+  [BADGES_SCREEN]: own(p.badges),
+  [TRIVIA_LIST_SCREEN]: own(TriviaListScreen),
+  [UPDATE_PHONE_SMS_VERIFY_SCREEN]: own(p.updatePhoneSmsVerify),
+  [RELATIVE_SMS_VERIFY_SCREEN]: own(OTHER_AREAS[RELATIVE_SMS_VERIFY_SCREEN]),
+  [MY_HEALTH_SCREEN]: own(OTHER_AREAS[MY_HEALTH_SCREEN]),
+};
 
 // A hidden tab of both tab bars and a route of the main stack, loaded the first time it is opened.
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={PROFILE_SCREEN}>
-      {ROUTES.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? component} options={options} />
-      ))}
+      {routeScreens(Stack.Screen, 'profile', SCREENS)}
     </Stack.Navigator>
   );
 }

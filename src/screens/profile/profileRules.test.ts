@@ -10,6 +10,8 @@ import {
   storedFlag,
   withCity,
 } from './addressForm';
+import { routePathNavigators } from '@/navigation/routePathNavigators';
+
 import { badgeButton } from './badgeButton';
 import { communicationDateText, noticeStillShows, readCommunicationDate } from './communicationDate';
 import { defaultRows, homeCareRows, homeCareTarget, rowTarget } from './favoriteTargets';
@@ -205,21 +207,42 @@ describe('favourites', () => {
 
 describe('badge buttons', () => {
   it.each([
-    [0, 'Randevu Al', 'menu2Stack', false],
-    [7, 'Randevu Al', 'menu2Stack', false],
-    [2, 'Yakınlarını Gör', 'PROFILE_STACK', false],
-    [3, 'Sağlık Yazılarını Gör', 'HOME_STACK', false],
-    [4, 'Hizmetleri Görüntüle', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', true],
-    [5, 'Ürünleri Görüntüle', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', true],
-    [6, 'Paketleri Görüntüle', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', true],
-    [8, 'Sağlık Göstergelerini Gör', 'MY_HEALTH_STACK', false],
-  ])('kind %s: "%s" to %s (blue %s)', (kind, text, name, blue) => {
+    [0, 'Randevu Al', ['BOTTOM_TAB_NAVIGATOR', 'menu2Stack', 'easyAppointmentScreen'], false],
+    [7, 'Randevu Al', ['BOTTOM_TAB_NAVIGATOR', 'menu2Stack', 'easyAppointmentScreen'], false],
+    [2, 'Yakınlarını Gör', ['PROFILE_STACK', 'myRelativesScreen'], false],
+    [3, 'Sağlık Yazılarını Gör', ['BOTTOM_TAB_NAVIGATOR', 'HOME_STACK', 'healthLibraryScreen'], false],
+    [
+      4,
+      'Hizmetleri Görüntüle',
+      ['EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'subCategoriesScreen'],
+      true,
+    ],
+    [
+      5,
+      'Ürünleri Görüntüle',
+      ['EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'mainCategoriesScreen'],
+      true,
+    ],
+    [
+      6,
+      'Paketleri Görüntüle',
+      ['EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', 'DISCOVER_STACK', 'mainCategoriesScreen'],
+      true,
+    ],
+    [
+      8,
+      'Sağlık Göstergelerini Gör',
+      ['BOTTOM_TAB_NAVIGATOR', 'MY_HEALTH_STACK', 'healthIndicatorsScreen'],
+      false,
+    ],
+  ])('kind %s: "%s" to %j (blue %s), a path the navigators hold', (kind, text, path, blue) => {
     const button = badgeButton(kind);
-    expect({ text: button?.text, name: button?.name, blue: button?.blue === true }).toEqual({
+    expect({ text: button?.text, path: button?.path, blue: button?.blue === true }).toEqual({
       text,
-      name,
+      path,
       blue,
     });
+    expect(routePathNavigators(path)).toBeDefined();
   });
 
   it.each([1, 9, undefined, '0'])('kind %j has no button', (kind) =>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { asRecord } from '@/api/asRecord';
 import {
   actionGetRelatives,
@@ -61,7 +62,8 @@ export function AddRelativeSmsVerifyScreen() {
     if (!success) return undefined;
     const timer = setTimeout(() => {
       const target = relativeReturnTarget(params);
-      if (target.how === 'popTo') navigation.popTo(target.returnPage.name, target.returnPage.params);
+      // Back to the page already there at every level, never a second one.
+      if (target.how === 'popTo') navigateToTarget(target.returnPage);
       else if (navigation.canGoBack()) navigation.goBack();
     }, RETURN_AFTER_MS);
     return () => clearTimeout(timer);
@@ -71,8 +73,7 @@ export function AddRelativeSmsVerifyScreen() {
 
   const leave = () => {
     limitSheet.current?.close();
-    const target = relativeLeaveTarget(params);
-    navigation.popTo(target.name, target.params);
+    navigateToTarget(relativeLeaveTarget(params));
   };
 
   const verify = (typed: string) => {

@@ -24,12 +24,15 @@ type Props = {
 const name = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Two names on one line, each its own span, so that each gets its first match in bold.
-const line = (first: unknown, second: unknown) => `<span>${name(first)}</span> - <span>${name(second)}</span>`;
+const line = (first: unknown, second: unknown) =>
+  `<span>${name(first)}</span> - <span>${name(second)}</span>`;
 const firstInEach =
   (searchText: string) =>
   (nodes: HtmlNode[]): HtmlNode[] =>
     nodes.flatMap((node) => (node.kind === 'element' ? boldMatches([node], searchText, true) : [node]));
-const inBold = (nodes: HtmlNode[]): HtmlNode[] => [{ kind: 'element', name: 'b', attributes: {}, children: nodes }];
+const inBold = (nodes: HtmlNode[]): HtmlNode[] => [
+  { kind: 'element', name: 'b', attributes: {}, children: nodes },
+];
 
 function DoctorRow({ item, searchText }: { item: SearchEntry; searchText: string }) {
   const styles = useTheme(createStyles);
@@ -60,7 +63,11 @@ export function SearchGroupCard({ group, searchText, accent, moreButtons, onSele
         <Text type="semibold" size={16} style={styles.title}>
           {group.title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${group.title} ${group.count} Sonuç`} onPress={onSelect}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${group.title} ${group.count} Sonuç`}
+          onPress={onSelect}
+        >
           <Text type="medium" color={accent}>{`${group.count} Sonuç`}</Text>
         </Pressable>
       </View>
@@ -68,7 +75,10 @@ export function SearchGroupCard({ group, searchText, accent, moreButtons, onSele
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={name(group.key === 'doctors' ? item.fullName : itemText(item)).replace(/<[^>]*>/g, '')}
+          accessibilityLabel={name(group.key === 'doctors' ? item.fullName : itemText(item)).replace(
+            /<[^>]*>/g,
+            '',
+          )}
           onPress={() => onOpen(item)}
           style={styles.row}
         >
@@ -83,7 +93,13 @@ export function SearchGroupCard({ group, searchText, accent, moreButtons, onSele
         </Pressable>
       ))}
       {Array.from({ length: moreButtons }, (_, index) => (
-        <Pressable key={index} accessibilityRole="button" accessibilityLabel="Daha Fazla" onPress={onMore} style={styles.more}>
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel="Daha Fazla"
+          onPress={onMore}
+          style={styles.more}
+        >
           <Text type="medium" color={accent} align="center">
             Daha Fazla
           </Text>

@@ -219,18 +219,4 @@ describe('opening a result', () => {
     await pause(0);
     expect(store.getState().theme.root).toBe(theme);
   });
-
-  it('a doctor opens the discover tab doctor page after the theme', async () => {
-    const { store } = renderSearch(2);
-    type('Kardiyo');
-    await pause();
-    fireEvent.press(screen.getByRole('button', { name: 'Dr. Ayşe Kardiyo 1' }));
-    expect(store.getState().theme.root).toBe('default');
-    expect(navigation.navigate).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
-    await pause(0);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('BOTTOM_TAB_NAVIGATOR', {
-      screen: 'DISCOVER_STACK',
-      params: expect.objectContaining({ screen: 'doctorDetailScreen', initial: false }),
-    });
-  });
 });

@@ -12,6 +12,7 @@ import {
 } from '@/api/search/actions';
 import type { SearchEntry, SearchGroupName, SearchType } from '@/api/search/types';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import { navigateTo } from '@/navigation/navigateTo';
 import { openTarget } from '@/navigation/redirect/openTarget';
 import { useRedirectCheck } from '@/navigation/redirect/useRedirectCheck';
 import type { RootState } from '@/state/RootState';
@@ -138,13 +139,15 @@ export function SearchScreen({ navigation, route }: Props) {
     );
   };
 
+  // The look changes and the search leaves the history first; the result opens in the next turn, in
+  // the tab bar its path names.
   const open = (target: SearchTarget) => {
     dispatch(actionSetThemeType(target.theme));
-    if (target.before) navigation.navigate(target.before);
+    if (navigation.canGoBack()) navigation.goBack();
     setTimeout(() => {
       // The theme is set already: the page table only finds the page and its sign-in gate.
-      if (target.kind === 'page') openTarget(navigation, redirectCheck(target.pageId, signedIn, {}, false));
-      else navigation.navigate(target.name, target.params);
+      if (target.kind === 'page') openTarget(redirectCheck(target.pageId, signedIn, {}, false));
+      else navigateTo(target.path, target.params);
     }, 0);
   };
 

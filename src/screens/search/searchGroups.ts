@@ -47,7 +47,8 @@ export function shownGroups(reply: unknown): ShownGroup[] {
       items: Array.isArray(list) ? list.filter(isRecord) : [],
     });
   }
-  return groups.map((group, at) => ({ group, at }))
+  return groups
+    .map((group, at) => ({ group, at }))
     .sort((a, b) => a.group.order - b.group.order || a.at - b.at)
     .map(({ group }) => group);
 }

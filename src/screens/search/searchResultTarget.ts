@@ -12,49 +12,44 @@ import {
   SERVICE_DETAIL_SCREEN,
 } from '@/config';
 import type { NavigationParams } from '@/navigation/NavigationParams';
+import type { RoutePath } from '@/navigation/RoutePath';
+import type { RouteOf } from '@/navigation/routeTables';
 import { HOME_HEALTH_PAGE_IDS } from '@/navigation/redirect/HOME_HEALTH_PAGE_IDS';
 import type { ThemeName } from '@/ui/theme/ThemeName';
 
-
 export type SearchTarget =
-  // A page of the page-redirect table.
-  | { kind: 'page'; pageId: number; theme: ThemeName; before?: string }
-  | { kind: 'route'; theme: ThemeName; before?: string; name: string; params: NavigationParams };
+  // A page of the page-redirect table, which names its own path.
+  | { kind: 'page'; pageId: number; theme: ThemeName }
+  | { kind: 'route'; theme: ThemeName; path: RoutePath; params: NavigationParams };
 
 const stripTags = (text: unknown): string => (typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '');
 
-const inTab = (tabs: string, stack: string, screen: string, params: NavigationParams) => ({
-  name: tabs,
-  params: { screen: stack, params: { screen, params, initial: false } },
-});
-
-// Where a result leads, in which theme, and which tab bar must come first.
+// Where a result leads and in which look, named from the main stack: a main-app page in the main tab
+// bar, a home-health page in the home-health one (each tab bar goes back to the one already on the
+// stack, or comes first when the app is in the other mode).
 export function searchResultTarget(
   group: SearchGroupName,
   item: SearchEntry,
-  searchType: number,
+  _searchType: number,
 ): SearchTarget | undefined {
-  const toMain = searchType !== 1 ? BOTTOM_TAB_NAVIGATOR : undefined;
-  const toHomeHealth = searchType === 1 ? EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR : undefined;
-  const main = (screen: string, params: NavigationParams): SearchTarget => ({
+  const main = (screen: RouteOf<'discover'>, params: NavigationParams): SearchTarget => ({
     kind: 'route',
     theme: 'default',
-    before: toMain,
-    ...inTab(BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, screen, params),
+    // Each screen of that stack makes a path; the union is not spread over the tuple by itself.
+    path: [BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, screen] as RoutePath,
+    params,
   });
-  const shop = (screen: string, params: NavigationParams): SearchTarget => ({
+  const shop = (screen: RouteOf<'homeHealthDiscover'>, params: NavigationParams): SearchTarget => ({
     kind: 'route',
     theme: 'blue',
-    before: toHomeHealth,
-    ...inTab(EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, screen, params),
+    path: [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, screen] as RoutePath,
+    params,
   });
   switch (group) {
     case 'appPages': {
       const pageId = Number(item.appPageId);
       if (!Number.isFinite(pageId)) return undefined;
-      return HOME_HEALTH_PAGE_IDS.includes(pageId)
-        ? { kind: 'page', pageId, theme: 'blue' }
-        : { kind: 'page', pageId, theme: 'default', before: toMain };
+      return { kind: 'page', pageId, theme: HOME_HEALTH_PAGE_IDS.includes(pageId) ? 'blue' : 'default' };
     }
     case 'hospitals':
       return main(HOSPITAL_DETAIL_SCREEN, {
@@ -83,8 +78,7 @@ export function searchResultTarget(
       return {
         kind: 'route',
         theme: 'default',
-        before: toMain,
-        name: DISEASES_TREATMENTS_DETAIL,
+        path: [DISEASES_TREATMENTS_DETAIL],
         params: { item: { id: item.healthGuideId, ...item } },
       };
     case 'homeCares':

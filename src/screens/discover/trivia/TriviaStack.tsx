@@ -6,6 +6,8 @@ import {
   TRIVIA_QUESTION_SCREEN,
   TRIVIA_RESULT_SCREEN,
 } from '@/config';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { onDemand } from '@/navigation/onDemand';
 
 import { TriviaIntroScreen } from './TriviaIntroScreen';
@@ -17,15 +19,19 @@ const Stack = createNativeStackNavigator();
 const DoctorDetailScreen = onDemand(() => import('../DoctorDetailScreen').then((m) => m.DoctorDetailScreen));
 const options = { headerShown: false, orientation: 'portrait' } as const;
 
+const SCREENS: Record<RouteOf<'trivia'>, RouteScreen> = {
+  [TRIVIA_INTRO_SCREEN]: TriviaIntroScreen,
+  [TRIVIA_QUESTION_SCREEN]: TriviaQuestionScreen,
+  [TRIVIA_RESULT_SCREEN]: TriviaResultScreen,
+  [DOCTOR_DETAIL_SCREEN]: DoctorDetailScreen,
+};
+
 // One competition from its introduction to its result, with the doctor profile so that a doctor of
 // the result opens inside it.
 export function TriviaStack() {
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name={TRIVIA_INTRO_SCREEN} component={TriviaIntroScreen} />
-      <Stack.Screen name={TRIVIA_QUESTION_SCREEN} component={TriviaQuestionScreen} />
-      <Stack.Screen name={TRIVIA_RESULT_SCREEN} component={TriviaResultScreen} />
-      <Stack.Screen name={DOCTOR_DETAIL_SCREEN} component={DoctorDetailScreen} />
+      {routeScreens(Stack.Screen, 'trivia', SCREENS)}
     </Stack.Navigator>
   );
 }

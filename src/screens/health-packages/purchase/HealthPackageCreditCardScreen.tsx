@@ -12,6 +12,7 @@ import { asRecord } from '@/api/asRecord';
 import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 import { checkEmail, saveEmail } from '@/api/profile/services';
 import { BOTTOM_TAB_NAVIGATOR, HOME_STACK, SECURE_SCREEN } from '@/config';
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { ApprovalRow } from '@/screens/appointments/payment/ApprovalRow';
 import { CardFields } from '@/screens/appointments/payment/CardFields';
 import type { CardFormValues } from '@/screens/appointments/payment/CardFormValues';
@@ -208,13 +209,12 @@ export function HealthPackageCreditCardScreen() {
     backSheet.current?.close();
     closeSheet.current?.close();
     Toast.show({ type: 'info', text1: UNPAID_BOOKING_TEXT });
-    const target = appointmentsTarget(params);
-    navigation.popTo(target.name, target.params);
+    navigateToTarget(appointmentsTarget(params));
   };
 
   const abandon = () => {
     errorSheet.current?.close();
-    navigation.popTo(BOTTOM_TAB_NAVIGATOR, { screen: HOME_STACK });
+    navigateToTarget({ name: BOTTOM_TAB_NAVIGATOR, params: { screen: HOME_STACK } });
   };
 
   const areaHeight = height * (Platform.OS === 'ios' ? 0.74 : 0.68);

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { calendar } from '@/platform/calendar';
 import { DirectionsSheet } from '@/screens/discover/DirectionsSheet';
 import type { RootState } from '@/state/RootState';
@@ -24,18 +25,12 @@ type Booking = {
   hospitalName?: string;
 };
 type Params = HealthPackagePurchaseParams & { data?: Booking };
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
 
 // The purchase's last page: the request is received, and what was asked for, with a way into the device
 // calendar.
 export function HealthPackageResultScreen() {
   const styles = useTheme(createStyles);
   const params = (useRoute().params ?? {}) as Params;
-  const navigation = useNavigation<Navigation>();
   const user = useSelector((state: RootState) => state.authUser.user);
   const personName = params.relativeCustomer?.fullName ?? user?.fullName ?? '';
   const showBack = !(params.data && params.data.patientId === user?.patientId);
@@ -43,9 +38,8 @@ export function HealthPackageResultScreen() {
   const contractName = (params.contract as { contractName?: string } | undefined)?.contractName;
 
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    const target = appointmentsTarget(params);
-    navigation.navigate(target.name, target.params);
+    // The appointments tab of the tab bar already there; the purchase leaves the history.
+    navigateToTarget(appointmentsTarget(params));
   };
 
   // The way to the hospital, offered for an appointment at the hospital whose place is known.

@@ -9,6 +9,7 @@ import { healthPackageAppointment } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
 import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
 import { healthPackageResultState } from '@/screens/appointments/payment/paymentResultStates';
 import { Footer } from '@/screens/home-health/basket/Footer';
@@ -129,7 +130,7 @@ export function HealthPackageSelectPaymentTypeScreen() {
 
   const leave = () => {
     leaveSheet.current?.close();
-    navigation.popTo(discoverCatalogue.name, discoverCatalogue.params);
+    navigateToTarget(discoverCatalogue);
   };
 
   return (

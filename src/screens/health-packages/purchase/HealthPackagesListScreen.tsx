@@ -30,7 +30,12 @@ type Params = {
   homeScreen?: boolean;
 };
 type PackageTile = { id: number; title?: string; coverPhoto?: string; categoryName?: string };
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = {
+  popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  getState: () => { routes: readonly { name: string }[] };
+};
 
 // The packages of one category at one hospital, two to a row.
 export function HealthPackagesListScreen() {
@@ -85,8 +90,14 @@ export function HealthPackagesListScreen() {
 
   const back = () => {
     const step = listBack(params);
-    if (step.how === 'navigate') navigation.navigate(step.name, step.params);
-    else navigation.goBack();
+    if (step.how !== 'popTo') {
+      navigation.goBack();
+      return;
+    }
+    // The catalogue already below is shown again as it was; never a second one over the list.
+    const below = navigation.getState().routes.some((route) => route.name === step.name);
+    if (below) navigation.popTo(step.name, undefined, { merge: true });
+    else navigation.popTo(step.name, step.params);
   };
 
   const body = () => {

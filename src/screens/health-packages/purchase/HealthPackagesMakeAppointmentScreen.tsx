@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN } from '@/config';
+import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
@@ -67,7 +68,7 @@ export function HealthPackagesMakeAppointmentScreen() {
 
   const leave = () => {
     leaveSheet.current?.close();
-    navigation.popTo(discoverCatalogue.name, discoverCatalogue.params);
+    navigateToTarget(discoverCatalogue);
   };
 
   const slotText = selectedSlot?.from ? `${selectedSlot.from}-${selectedSlot.to ?? ''}` : selectedTime;

@@ -17,7 +17,7 @@ const screen = (name: keyof Screens): ComponentType<any> =>
   onDemand(() => import('./healthPackageScreens').then((m) => m.healthPackageScreens[name]));
 
 // The package routes, each loaded on demand from the one package script.
-export const healthPackageRoutes: Readonly<Record<string, ComponentType<any>>> = {
+export const healthPackageRoutes = {
   [HEALTH_PACKAGES_SCREEN]: screen('HealthPackagesScreen'),
   [HEALTH_PACKAGES_LIST_SCREEN]: screen('HealthPackagesListScreen'),
   [HEALTH_PACKAGE_DETAIL_SCREEN]: screen('HealthPackageDetailScreen'),

@@ -1,9 +1,9 @@
-import { BOTTOM_TAB_NAVIGATOR, EASY_APPOINTMENT_SCREEN, HEALTH_PACKAGES_SCREEN } from '@/config';
+import { BOTTOM_TAB_NAVIGATOR, EASY_APPOINTMENT_SCREEN } from '@/config';
 import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 
 import { appointmentsTarget } from './appointmentsTarget';
 import { bookingFailureText } from './bookingFailureText';
-import { catalogueBack, listBack } from './catalogueBack';
+import { catalogueBack } from './catalogueBack';
 import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageBookingOf } from './packageBookingOf';
@@ -230,25 +230,10 @@ describe('the institution search', () => {
   });
 });
 
-describe('back from the catalogue and the list', () => {
+describe('back from the catalogue', () => {
   it.each([
     ['the catalogue with a page behind it', catalogueBack(true), { how: 'back' }],
     ['the catalogue opened by a page link', catalogueBack(false), { how: 'home' }],
-    ['a list opened from home', listBack({ homeScreen: true, isHospital: true }), { how: 'back' }],
-    [
-      "a list of a hospital's catalogue",
-      listBack({ isHospital: true, title: 'Kadın Sağlığı', hospitalId: 1 }),
-      {
-        how: 'navigate',
-        name: HEALTH_PACKAGES_SCREEN,
-        params: { isHospital: true, title: 'Kadın Sağlığı', hospitalId: 1 },
-      },
-    ],
-    [
-      'any other list',
-      listBack({ title: 'Kadın Sağlığı' }),
-      { how: 'navigate', name: HEALTH_PACKAGES_SCREEN },
-    ],
   ])('%s', (_name, step, expected) => {
     expect(step).toEqual(expected);
   });

@@ -131,10 +131,16 @@ describe('the radiology and pathology reports', () => {
     open({ report: '' });
     const probe = await screen.findByText(new RegExp(`^${AUTH_STACK}`));
     const params = JSON.parse(String(probe.props.children).slice(AUTH_STACK.length + 1));
-    expect(params.params.returnPage.params).toEqual({
-      screen: SPECIFIC_REPORTS_SCREEN,
-      initial: false,
-      params: { report: 'Radyoloji', fromHealth: false },
+    expect(params.params.returnPage).toEqual({
+      name: 'BOTTOM_TAB_NAVIGATOR',
+      params: {
+        screen: 'MY_HEALTH_STACK',
+        params: {
+          screen: SPECIFIC_REPORTS_SCREEN,
+          initial: false,
+          params: { report: 'Radyoloji', fromHealth: false },
+        },
+      },
     });
   });
 });

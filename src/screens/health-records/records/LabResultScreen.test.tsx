@@ -151,10 +151,12 @@ describe('the laboratory results list', () => {
     const probe = await screen.findByText(new RegExp(`^${AUTH_STACK}`));
     const params = JSON.parse(String(probe.props.children).slice(AUTH_STACK.length + 1));
     expect(params.params.smsId).toBe(77);
-    expect(params.params.returnPage.params).toEqual({
-      screen: LAB_RESULTS_SCREEN,
-      initial: false,
-      params: { reportType: 1, fromHealth: false },
+    expect(params.params.returnPage).toEqual({
+      name: 'BOTTOM_TAB_NAVIGATOR',
+      params: {
+        screen: 'MY_HEALTH_STACK',
+        params: { screen: LAB_RESULTS_SCREEN, initial: false, params: { reportType: 1, fromHealth: false } },
+      },
     });
   });
 

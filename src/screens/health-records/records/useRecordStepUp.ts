@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AUTH_STACK, MY_HEALTH_SCREEN, MY_HEALTH_STACK, SMS_VERIFY_SCREEN } from '@/config';
+import { AUTH_STACK, MY_HEALTH_SCREEN, SMS_VERIFY_SCREEN } from '@/config';
 
+import { myHealthPage } from '../myHealthPage';
 import { useConsentAgain } from '../relatives/useConsentAgain';
 import type { StepUp } from '../useRecordEntry';
 
@@ -29,11 +30,8 @@ export function useRecordStepUp(
           isMask: true,
           maskMobilePhone: stepUp.maskMobilePhone,
           mobilePhone: stepUp.mobilePhone,
-          backPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN } },
-          returnPage: {
-            name: MY_HEALTH_STACK,
-            params: { screen: ownRoute, initial: false, params: { ...params, fromHealth: false } },
-          },
+          backPage: myHealthPage(MY_HEALTH_SCREEN),
+          returnPage: myHealthPage(ownRoute, { ...params, fromHealth: false }),
         },
       });
       return;

@@ -1,20 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 
 import { codeSentOutcome } from './consentOutcome';
 import { relativeSmsVerifyParams, type RecordContinuation } from './relativeSmsVerifyParams';
 import { useDispatchSendCode } from './useDispatchSendCode';
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 // When the back end asks again for consent to a relative's records, the relative consents again: a code
 // to their phone, then their code screen, which goes on to `continueTo` with the token of that consent
 // (the user's own step-up would bring the user's token). The earlier code's fields (its id, token,
 // masked number) stay behind: the new reply brings its own. `relative` adds the relative's record.
 export function useConsentAgain() {
-  const navigation = useNavigation<Navigation>();
   const sendCode = useDispatchSendCode();
   return (
     relativeId: unknown,
@@ -34,18 +31,10 @@ export function useConsentAgain() {
         navigateType: _navigateType,
         ...carried
       } = params;
-      navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-        screen: MY_HEALTH_STACK,
-        params: {
-          screen: RELATIVE_SMS_VERIFY_SCREEN,
-          initial: false,
-          params: relativeSmsVerifyParams(
-            outcome.reply,
-            { ...carried, ...relative },
-            undefined,
-            continueTo(carried),
-          ),
-        },
-      });
+      // The code screen of the "Sağlığım" tab already on the main stack, whichever screen asks.
+      navigateTo(
+        [BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN],
+        relativeSmsVerifyParams(outcome.reply, { ...carried, ...relative }, undefined, continueTo(carried)),
+      );
     });
 }

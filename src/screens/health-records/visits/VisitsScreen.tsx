@@ -13,7 +13,6 @@ import {
   CREATE_APPOINTMENT_STACK,
   MAKE_APPOINTMENT_SCREEN,
   MY_HEALTH_SCREEN,
-  MY_HEALTH_STACK,
   RELATIVE_VISITS_SCREEN,
   SMS_VERIFY_SCREEN,
   VISITS_SCREEN,
@@ -27,6 +26,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 
 import { bookAgainParams } from '../bookAgainParams';
+import { myHealthPage } from '../myHealthPage';
 import { useConsentAgain } from '../relatives/useConsentAgain';
 import { NO_RELATIVE_RECORD } from '../recordRequests';
 import { VisitCard } from './VisitCard';
@@ -72,11 +72,8 @@ export function VisitsScreen() {
             currentStep: 1,
             smsId: outcome.smsId,
             mobilePhone: outcome.mobilePhone,
-            backPage: { name: MY_HEALTH_STACK, params: { screen: MY_HEALTH_SCREEN } },
-            returnPage: {
-              name: MY_HEALTH_STACK,
-              params: { screen: VISITS_SCREEN, initial: false, params: { ...params, fromHealth: false } },
-            },
+            backPage: myHealthPage(MY_HEALTH_SCREEN),
+            returnPage: myHealthPage(VISITS_SCREEN, { ...params, fromHealth: false }),
           },
         });
         return;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUY_PACKAGE_ADD_DOCTOR_REQUEST } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { FileUpload } from '@/ui/components/upload/FileUpload';
@@ -67,12 +68,7 @@ export function BuyPackageAddDoctorRequestForm() {
         {...stepCounter(BUY_PACKAGE_ADD_DOCTOR_REQUEST, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
-        customCloseFunc={() =>
-          navigation.popTo(
-            STEP_HEADERS[BUY_PACKAGE_ADD_DOCTOR_REQUEST]!.close.name,
-            STEP_HEADERS[BUY_PACKAGE_ADD_DOCTOR_REQUEST]!.close.params,
-          )
-        }
+        customCloseFunc={() => navigateTo(STEP_HEADERS[BUY_PACKAGE_ADD_DOCTOR_REQUEST]!.close, undefined, 'back')}
         headerTitle="Bu işlem için doktor istek formunuz var mı?"
         scrollEnabled={false}
       >

@@ -8,6 +8,7 @@ import { asRecord } from '@/api/asRecord';
 import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services';
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
 import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
@@ -157,12 +158,7 @@ export function BuyPackageAddPrescription() {
         {...stepCounter(BUY_PACKAGE_ADD_PRESCRIPTION, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
-        customCloseFunc={() =>
-          navigation.popTo(
-            STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close.name,
-            STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close.params,
-          )
-        }
+        customCloseFunc={() => navigateTo(STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close, undefined, 'back')}
         headerTitle="Serum için reçeteniz var mı?"
         scrollEnabled={false}
       >

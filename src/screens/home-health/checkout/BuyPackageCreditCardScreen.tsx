@@ -19,11 +19,9 @@ import { getOrderDetail } from '@/api/order/services';
 import { getSingleUserContract } from '@/api/profile/services';
 import {
   BUY_PACKAGE_CREDIT_CARD,
-  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
-  EVDE_SAGLIK_HOME_SCREEN,
-  EVDE_SAGLIK_HOME_STACK,
   SECURE_SCREEN,
 } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { keyboard } from '@/platform/keyboard';
 import { ApprovalRow } from '@/screens/appointments/payment/ApprovalRow';
 import { CardFields } from '@/screens/appointments/payment/CardFields';
@@ -52,6 +50,7 @@ import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { checkoutContractQueries } from './checkoutContractQueries';
 import { checkoutPaymentRequest } from './checkoutPaymentRequest';
+import { LANDING } from './closeTargets';
 import { orderToPay } from './orderToPay';
 import { useCheckoutBasket } from './useCheckoutBasket';
 import { stepCounter } from './wizardSteps';
@@ -81,11 +80,6 @@ const FUNNEL: Record<string, { funnel: () => void; payment: boolean }> = {
   VIT: { funnel: () => sendVimiFunnelEvent(5), payment: true },
 };
 
-// The tabs already on the main stack, at the landing: never a second tab navigator.
-const LANDING = {
-  screen: EVDE_SAGLIK_HOME_STACK,
-  params: { screen: EVDE_SAGLIK_HOME_SCREEN },
-};
 
 // The card payment of a home-health purchase: of the basket the wizard filled or, with an order number,
 // of an existing unpaid order. The bank's 3-D Secure page then ends the payment.
@@ -235,7 +229,8 @@ export function BuyPackageCreditCardScreen() {
     if (validateEmail(typed)) setContractEmail(typed);
   };
 
-  const toTabs = () => navigation.popTo(EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, LANDING);
+  // The tabs already on the main stack, at the landing: never a second tab navigator.
+  const toTabs = () => navigateTo(LANDING, undefined, 'back');
 
   return (
     <View style={styles.container}>

@@ -12,7 +12,8 @@ import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
 import { actionUpdateBasketStatus } from '@/api/basket/actions';
 import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/services';
 import type { Basket, BasketReply } from '@/api/basket/types';
-import { BUY_PACKAGE_MAKE_APPOINTMENT, EVDE_SAGLIK_HOME_SCREEN } from '@/config';
+import { BUY_PACKAGE_MAKE_APPOINTMENT } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { EnumMainCategory } from '@/screens/home-health/basket/EnumMainCategory';
@@ -37,7 +38,7 @@ import { showMutationFailure } from './mutationMessage';
 import { requestOnly as isRequestOnly, institutionPays } from './requestOnly';
 import { slotAppointmentDate, slotDayOf } from './slotAppointmentDate';
 import { useCheckoutBasket } from './useCheckoutBasket';
-import { afterSlot, stepCounter } from './wizardSteps';
+import { afterSlot, STEP_HEADERS, stepCounter } from './wizardSteps';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -169,7 +170,7 @@ export function BuyPackageMakeAppointmentScreen() {
   const close = () => {
     dispatch(
       actionUpdateBasketStatus({ basketId: basket.id ?? 0, status: 1 }, () =>
-        navigation.navigate(EVDE_SAGLIK_HOME_SCREEN),
+        navigateTo(STEP_HEADERS[BUY_PACKAGE_MAKE_APPOINTMENT]!.close, undefined, 'back'),
       ),
     );
   };

@@ -1,9 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeHttp } from '@test-utils/fakeHttp';
+import { mainStackRoutes, renderInApp, shownPath } from '@test-utils/renderInApp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
-import { BUY_PACKAGE_SELECT_DOCTOR, BUY_PACKAGE_SELECT_PERSON, CART_STACK } from '@/config';
+import {
+  BUY_PACKAGE_SELECT_DOCTOR,
+  BUY_PACKAGE_SELECT_PERSON,
+  BUY_PACKAGE_STACK,
+  CART_SCREEN,
+  CART_STACK,
+  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
+  EVDE_SAGLIK_HOME_SCREEN,
+  EVDE_SAGLIK_HOME_STACK,
+} from '@/config';
 
 import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
 
@@ -35,7 +45,7 @@ const answer = (uploadRefusals: number) => {
 const open = () =>
   renderInKitNavigator(<BuyPackageSelectPerson />, {
     screenName: BUY_PACKAGE_SELECT_PERSON,
-    probes: [BUY_PACKAGE_SELECT_DOCTOR, CART_STACK],
+    probes: [BUY_PACKAGE_SELECT_DOCTOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR],
     initialParams: {
       type: 'LAB',
       title: 'Laboratuvar Paketi',
@@ -83,6 +93,31 @@ describe('the person step with a picked document', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ekle' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Ekle' }));
     await waitFor(() => expect(sentTo('AddBasket')).toHaveLength(2));
-    expect(await screen.findByText(/cartStack/)).toBeOnTheScreen();
+  });
+});
+
+describe('adding to the basket', () => {
+  it('"Ekle" opens the basket tab of the home-health tabs already there, and the wizard leaves', async () => {
+    answer(0);
+    renderInApp(
+      [
+        { path: [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_HOME_STACK, EVDE_SAGLIK_HOME_SCREEN] },
+        {
+          path: [BUY_PACKAGE_STACK, BUY_PACKAGE_SELECT_PERSON],
+          params: { type: 'LAB', title: 'Laboratuvar Paketi', selectItems: [{ id: 204 }] },
+        },
+      ],
+      { state: { authUser: { user: AYSE as never }, relatives: { list: [] } } },
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Kendim İçin' }, { timeout: 10_000 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ekle' }));
+    await waitFor(
+      () => expect(shownPath()).toEqual([EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, CART_STACK, CART_SCREEN]),
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(mainStackRoutes()).toEqual([EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR]);
+    expect(sentTo('AddBasket')).toHaveLength(1);
   });
 });

@@ -19,9 +19,11 @@ import {
   ADD_RELATIVE_SCREEN,
   AUTH_STACK,
   CART_STACK,
+  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
   REGISTER_SCREEN,
   BUY_PACKAGE_SELECT_PERSON,
 } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { useRelativesOnFocus } from '@/screens/appointments/useRelativesOnFocus';
 import type { RequestError } from '@/state/http/RequestError';
@@ -149,7 +151,8 @@ export function BuyPackageSelectPerson() {
         const target = buyNowTarget(params, chosenId === SELF ? userId : chosenId, contract ?? {});
         navigation.navigate(target.name, target.params);
       } else {
-        navigation.navigate(CART_STACK, { type });
+        // The basket tab of the home-health tabs already on the main stack; the wizard leaves.
+        navigateTo([EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, CART_STACK], { type });
         if (type !== 'TEST') sendAddToCartEvent(items);
       }
     };

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
@@ -19,6 +18,8 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { SelectAppointmentOssScreen } from '@/screens/appointments/SelectAppointmentOssScreen';
 
 import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
@@ -45,23 +46,23 @@ const SelectServiceRequestDateScreen = laterStep('SelectServiceRequestDateScreen
 const BuyPackageAddPrescription = laterStep('BuyPackageAddPrescription');
 const BuyPackageAddDoctorRequestForm = laterStep('BuyPackageAddDoctorRequestForm');
 
-// The purchase wizard's steps, in this order; the entry names the step it opens.
-const ROUTES: readonly [string, ComponentType<any>][] = [
-  [BUY_PACKAGE_SELECT_PERSON, BuyPackageSelectPerson],
-  [BUY_PACKAGE_SELECT_DOCTOR, BuyPackageSelectDoctor],
-  [BUY_PACKAGE_SELECT_LOCATION, BuyPackageSelectLocation],
-  [BUY_PACKAGE_SELECT_ADDRESS, BuyPackageSelectAddress],
-  [BUY_PACKAGE_MAKE_APPOINTMENT, BuyPackageMakeAppointmentScreen],
-  [BUY_PACKAGE_NEW_ADDRESS, BuyPackageNewAddress],
-  [SELECT_SERVICE_REQUEST_DATE_SCREEN, SelectServiceRequestDateScreen],
-  [BUY_PACKAGE_SELECT_MEDICAL_UNİT, BuyPackageSelectMedicalUnit],
-  [BUY_PACKAGE_SELECT_TITLE, BuyPackageSelectTitle],
-  [BUY_PACKAGE_CREDIT_CARD, BuyPackageCreditCardScreen],
-  [SECURE_SCREEN, SecureScreen],
-  [BUY_PACKAGE_ADD_PRESCRIPTION, BuyPackageAddPrescription],
-  [BUY_PACKAGE_ADD_DOCTOR_REQUEST, BuyPackageAddDoctorRequestForm],
-  [BUY_PACKAGE_SELECT_OSS, SelectAppointmentOssScreen],
-];
+// The purchase wizard's steps; the entry names the step it opens.
+const SCREENS: Record<RouteOf<'buyPackage'>, RouteScreen> = {
+  [BUY_PACKAGE_SELECT_PERSON]: BuyPackageSelectPerson,
+  [BUY_PACKAGE_SELECT_DOCTOR]: BuyPackageSelectDoctor,
+  [BUY_PACKAGE_SELECT_LOCATION]: BuyPackageSelectLocation,
+  [BUY_PACKAGE_SELECT_ADDRESS]: BuyPackageSelectAddress,
+  [BUY_PACKAGE_MAKE_APPOINTMENT]: BuyPackageMakeAppointmentScreen,
+  [BUY_PACKAGE_NEW_ADDRESS]: BuyPackageNewAddress,
+  [SELECT_SERVICE_REQUEST_DATE_SCREEN]: SelectServiceRequestDateScreen,
+  [BUY_PACKAGE_SELECT_MEDICAL_UNİT]: BuyPackageSelectMedicalUnit,
+  [BUY_PACKAGE_SELECT_TITLE]: BuyPackageSelectTitle,
+  [BUY_PACKAGE_CREDIT_CARD]: BuyPackageCreditCardScreen,
+  [SECURE_SCREEN]: SecureScreen,
+  [BUY_PACKAGE_ADD_PRESCRIPTION]: BuyPackageAddPrescription,
+  [BUY_PACKAGE_ADD_DOCTOR_REQUEST]: BuyPackageAddDoctorRequestForm,
+  [BUY_PACKAGE_SELECT_OSS]: SelectAppointmentOssScreen,
+};
 
 const options = { ...screenOptions, contentStyle: { backgroundColor: 'rgb(250, 251, 252)' } };
 
@@ -69,9 +70,7 @@ const options = { ...screenOptions, contentStyle: { backgroundColor: 'rgb(250, 2
 export function BuyPackageStack() {
   return (
     <Stack.Navigator screenOptions={options}>
-      {ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routeScreens(Stack.Screen, 'buyPackage', SCREENS)}
     </Stack.Navigator>
   );
 }

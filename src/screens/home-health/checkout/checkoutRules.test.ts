@@ -205,7 +205,7 @@ describe('the wizard roads, each to its end', () => {
     ['buyPackageCreditCard', LANDING],
   ])('%s closes into the home-health tabs already on the stack', (route, target) => {
     expect(STEP_HEADERS[route]!.close).toBe(target);
-    expect(target.name).toBe('EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR');
+    expect(target[0]).toBe('EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR');
   });
 
   it('unit and title steps default to 1 of 2', () => {

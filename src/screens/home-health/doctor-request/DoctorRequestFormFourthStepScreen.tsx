@@ -12,6 +12,8 @@ import { useDispatch } from 'react-redux';
 
 import { actionAddDoctorRequestForm } from '@/api/homeHealth/actions';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
+import { navigateTo } from '@/navigation/navigateTo';
+import { LANDING } from '@/screens/home-health/checkout/closeTargets';
 import { turkeyDay } from '@/screens/appointments/calendar/calendarDates';
 import type { RequestResult } from '@/state/RequestAction';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
@@ -27,7 +29,6 @@ import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
 import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
 import { chosenSlotOf } from './chosenSlotOf';
-import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
 import { doctorRequestForm } from './doctorRequestForm';
 import type { ChosenSlot } from './doctorRequestParts';
@@ -103,7 +104,7 @@ export function DoctorRequestFormFourthStepScreen() {
         currentStep={4}
         headerTitle="Randevu alın"
         visibleGoBack
-        customCloseFunc={() => closeToLanding(navigation)}
+        customCloseFunc={() => navigateTo(LANDING, undefined, 'back')}
       >
         <View style={styles.body}>
           <Text mb={12}>

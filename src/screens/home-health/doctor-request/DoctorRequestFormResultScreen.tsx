@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { EVDE_SAGLIK_HOME_SCREEN } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
+import { LANDING } from '@/screens/home-health/checkout/closeTargets';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -55,7 +56,7 @@ export function DoctorRequestFormResultScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Doktor İstek Formu ile Test Paketi Oluşturma"
-          onPress={() => navigation.navigate(EVDE_SAGLIK_HOME_SCREEN)}
+          onPress={() => navigateTo(LANDING, undefined, 'back')}
           style={[styles.card, styles.row]}
         >
           <Icon name="Documents" width={24} height={24} />

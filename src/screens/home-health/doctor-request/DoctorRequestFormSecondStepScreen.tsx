@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import type { DoctorRecord } from '@/api/doctors/types';
 import { DOCTOR_REQUEST_FORM_STEP3_SCREEN } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
+import { LANDING } from '@/screens/home-health/checkout/closeTargets';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -13,7 +15,6 @@ import { useTheme } from '@/ui/theme';
 import { firstEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { OnlineDoctorSheet } from '../checkout/OnlineDoctorSheet';
-import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { RequestFooter } from './RequestFooter';
@@ -102,7 +103,7 @@ export function DoctorRequestFormSecondStepScreen() {
         currentStep={2}
         headerTitle="Testlerinizin değerlendirilmesi için online doktor görüşmesi yapmak ister misiniz?"
         visibleGoBack
-        customCloseFunc={() => closeToLanding(navigation)}
+        customCloseFunc={() => navigateTo(LANDING, undefined, 'back')}
       >
         <View style={styles.body}>
           <Text mb={12}>

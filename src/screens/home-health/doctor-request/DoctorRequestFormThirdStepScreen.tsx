@@ -8,6 +8,8 @@ import { useSelector } from 'react-redux';
 import { getCustomerAddressList } from '@/api/address/services';
 import type { CustomerAddress } from '@/api/address/types';
 import { DOCTOR_REQUEST_FORM_STEP4_SCREEN } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
+import { LANDING } from '@/screens/home-health/checkout/closeTargets';
 import type { RootState } from '@/state/RootState';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -21,7 +23,6 @@ import { useTheme } from '@/ui/theme';
 import { addressLines } from '@/screens/home-health/addressLines';
 
 import { AddAddressForm } from '../checkout/AddAddressForm';
-import { closeToLanding } from './closeToLanding';
 import { createStyles } from './createStyles';
 import type { DoctorRequestFlowParams } from './DoctorRequestFlowParams';
 import { RequestFooter } from './RequestFooter';
@@ -75,7 +76,7 @@ export function DoctorRequestFormThirdStepScreen() {
         currentStep={3}
         headerTitle="Testi hangi adreste yaptırmak istersiniz?"
         visibleGoBack
-        customCloseFunc={() => closeToLanding(navigation)}
+        customCloseFunc={() => navigateTo(LANDING, undefined, 'back')}
       >
         <View style={styles.body}>
           {addresses.isPending ? <LoadingState /> : null}

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import {
   ADD_RELATIVE_SCREEN,
@@ -11,6 +10,8 @@ import {
   screenOptions,
 } from '@/config';
 import { onDemand } from '@/navigation/onDemand';
+import type { RouteOf } from '@/navigation/routeTables';
+import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
 import { DoctorRequestFormFourthStepScreen } from './DoctorRequestFormFourthStepScreen';
@@ -25,24 +26,22 @@ const AddRelativeScreen = onDemand(() =>
   import('@/screens/relatives/relativesArea').then((m) => m.relativesArea.AddRelativeScreen),
 );
 
-// The flow's pages in order; its first route carries the stack's own name.
-const ROUTES: readonly [string, ComponentType<any>][] = [
-  [DOCTOR_REQUEST_FORM_SCREEN, DoctorRequestFormScreen],
-  [DOCTOR_REQUEST_FORM_STEP1_SCREEN, DoctorRequestFormFirstStepScreen],
-  [DOCTOR_REQUEST_FORM_STEP2_SCREEN, DoctorRequestFormSecondStepScreen],
-  [DOCTOR_REQUEST_FORM_STEP3_SCREEN, DoctorRequestFormThirdStepScreen],
-  [DOCTOR_REQUEST_FORM_STEP4_SCREEN, DoctorRequestFormFourthStepScreen],
-  [ADD_RELATIVE_SCREEN, AddRelativeScreen],
-];
+// The flow's pages; its first route carries the stack's own name.
+const SCREENS: Record<RouteOf<'doctorRequestForm'>, RouteScreen> = {
+  [DOCTOR_REQUEST_FORM_SCREEN]: DoctorRequestFormScreen,
+  [DOCTOR_REQUEST_FORM_STEP1_SCREEN]: DoctorRequestFormFirstStepScreen,
+  [DOCTOR_REQUEST_FORM_STEP2_SCREEN]: DoctorRequestFormSecondStepScreen,
+  [DOCTOR_REQUEST_FORM_STEP3_SCREEN]: DoctorRequestFormThirdStepScreen,
+  [DOCTOR_REQUEST_FORM_STEP4_SCREEN]: DoctorRequestFormFourthStepScreen,
+  [ADD_RELATIVE_SCREEN]: AddRelativeScreen,
+};
 
 const options = { ...screenOptions, contentStyle: { backgroundColor: '#ffffff' } };
 
 export function EvdeSaglikDoctorRequestFormStack() {
   return (
     <Stack.Navigator screenOptions={options}>
-      {ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routeScreens(Stack.Screen, 'doctorRequestForm', SCREENS)}
     </Stack.Navigator>
   );
 }

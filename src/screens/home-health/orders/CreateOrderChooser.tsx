@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { actionGetHomeHealthMainCategories } from '@/api/homeHealth/actions';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Button } from '@/ui/components/button/Button';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { Text } from '@/ui/components/text/Text';
@@ -18,7 +18,6 @@ import type { ChooserOption } from './createOrderOptions';
 import { useOrdersWayBack } from './useOrdersWayBack';
 
 type Props = { chooser: Chooser; title: string; options: ChooserOption[] };
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 const UNEXPECTED = 'Beklenmedik bir hata oluştu, lütfen tekrar deneyiniz.';
 const BLUE = 'rgb(11,150,241)';
@@ -26,7 +25,6 @@ const BLUE = 'rgb(11,150,241)';
 // A single-choice page on the way to a new home-health request; it only routes, it orders nothing.
 export function CreateOrderChooser({ chooser, title, options }: Props) {
   const styles = useTheme(createStyles);
-  const navigation = useNavigation<Navigation>();
   const back = useOrdersWayBack();
   const dispatch = useDispatch();
   const [selected, setSelected] = useState<ChooserOption | undefined>(undefined);
@@ -54,7 +52,8 @@ export function CreateOrderChooser({ chooser, title, options }: Props) {
       loadCategories();
       return;
     }
-    navigation.navigate(target.name, target.params);
+    // Over the chooser, which leaves the history when the page is in the home-health tabs below it.
+    navigateTo(target.path, target.params);
   };
 
   const gray = chooser === 'healthTest';

@@ -31,21 +31,21 @@ const CATEGORIES = [
 ];
 
 const inTabs = (screenName: string, params: object) => ({
-  name: EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
-  params: { screen: DISCOVER_STACK, params: { screen: screenName, initial: false, params } },
+  path: [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, screenName],
+  params,
 });
 
 describe('where the choosers lead', () => {
   it.each<[Chooser, string, object]>([
-    ['service', 'LAB', { name: EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN }],
+    ['service', 'LAB', { path: [EVDE_SAGLIK_CREATE_ORDER_HEALTY_TEST_SCREEN] }],
     ['service', 'EVDOK', inTabs(SUB_CATEGORIES_SCREEN, CATEGORIES[1])],
     ['service', 'EVHEM', inTabs(SUB_CATEGORIES_SCREEN, CATEGORIES[2])],
     ['service', 'EVGOR', inTabs(SUB_CATEGORIES_SCREEN, CATEGORIES[3])],
     ['service', 'TIB', inTabs(MAIN_CATEGORIES_SCREEN, { item: CATEGORIES[4] })],
-    ['healthTest', 'doctorRequestFormScreen', { name: DOCTOR_REQUEST_FORM_SCREEN }],
+    ['healthTest', 'doctorRequestFormScreen', { path: [DOCTOR_REQUEST_FORM_SCREEN] }],
     ['healthTest', 'LAB', inTabs(MAIN_CATEGORIES_SCREEN, { item: CATEGORIES[0] })],
-    ['healthTest', 'findSuitableTestScreen', { name: FIND_SUITABLE_TEST_SCREEN }],
-    ['healthTest', 'createTestPackageScreen', { name: CREATE_TEST_PACKAGE_SCREEN }],
+    ['healthTest', 'findSuitableTestScreen', { path: [FIND_SUITABLE_TEST_SCREEN] }],
+    ['healthTest', 'createTestPackageScreen', { path: [CREATE_TEST_PACKAGE_SCREEN] }],
   ])('%s chooser, %s', (chooser, code, target) =>
     expect(chooserTarget(chooser, code, CATEGORIES)).toEqual(target),
   );

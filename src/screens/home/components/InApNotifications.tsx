@@ -66,7 +66,7 @@ export function InApNotifications({ list = [], isHomeCare = false }: Props) {
       return;
     }
     const first = notice.buttonList?.[0];
-    if (first) openTarget(navigation, redirectCheck(first.url, signedIn, { ...notice }));
+    if (first) openTarget(redirectCheck(first.url, signedIn, { ...notice }));
   };
 
   const card = (notice: NotificationItem) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -40,7 +39,6 @@ const SWIPE = 80;
 // The full-screen story player: the pictures of the opened group and of the groups after it, each for
 // `duration` seconds from the moment it has loaded, with one progress bar per story of the group.
 export function StoryViewer({ groups, start, duration, isLoggedIn, onRead, onDismiss }: Props) {
-  const navigation = useNavigation();
   const redirectCheck = useRedirectCheck();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -127,7 +125,7 @@ export function StoryViewer({ groups, start, duration, isLoggedIn, onRead, onDis
   const pressButton = (button: StoryButton) => {
     close(true);
     if (!button.url) return;
-    if (button.type === 2) openTarget(navigation, redirectCheck(pageIdValue(button.url), isLoggedIn));
+    if (button.type === 2) openTarget(redirectCheck(pageIdValue(button.url), isLoggedIn));
     else if (isHttpsUrl(button.url)) openQuietly(button.url);
   };
 

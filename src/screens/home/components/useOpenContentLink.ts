@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -22,17 +21,16 @@ const isGiven = (value: unknown) => value !== null && value !== undefined && val
 // A banner or quick-menu button: an in-app page by its id (type 2), else its web address, which opens only
 // when it is a secure page; without either, nothing.
 export function useOpenContentLink() {
-  const navigation = useNavigation();
   const redirectCheck = useRedirectCheck();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   return useCallback(
     (link: ContentLink) => {
       if (link.redirectTypeId === 2) {
-        if (isGiven(link.mobilePageId)) openTarget(navigation, redirectCheck(link.mobilePageId, signedIn));
+        if (isGiven(link.mobilePageId)) openTarget(redirectCheck(link.mobilePageId, signedIn));
         return;
       }
       if (isHttpsUrl(link.targetDescription)) openQuietly(link.targetDescription);
     },
-    [navigation, redirectCheck, signedIn],
+    [redirectCheck, signedIn],
   );
 }

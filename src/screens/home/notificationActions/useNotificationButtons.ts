@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -35,7 +34,6 @@ type Options = {
 // What a notification's buttons do, for the notification list and the home screens' notices alike:
 // 60 and 64 open the cancel sheets, 62 joins the video call, any other page id opens its page.
 export function useNotificationButtons({ setTheme = true }: Options = {}) {
-  const navigation = useNavigation();
   const redirectCheck = useRedirectCheck();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   const [sheet, setSheet] = useState<NotificationSheet | null>(null);
@@ -51,10 +49,10 @@ export function useNotificationButtons({ setTheme = true }: Options = {}) {
         if (address === false) return undefined;
         context.onlineUrl = address;
       }
-      openTarget(navigation, redirectCheck(button.url, signedIn, context, setTheme));
+      openTarget(redirectCheck(button.url, signedIn, context, setTheme));
       return undefined;
     },
-    [navigation, redirectCheck, signedIn, setTheme],
+    [redirectCheck, signedIn, setTheme],
   );
 
   const closeSheet = useCallback(() => setSheet(null), []);

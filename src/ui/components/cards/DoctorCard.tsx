@@ -10,6 +10,7 @@ import {
   DOCTOR_DETAIL_SCREEN,
   MAKE_APPOINTMENT_SCREEN,
 } from '@/config';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -63,10 +64,8 @@ export function DoctorCard({
   const openProfile = () => {
     const params = doctorProfileParams(item, context);
     if (customAboutScreen) {
-      navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-        screen: DISCOVER_STACK,
-        params: { screen: DOCTOR_DETAIL_SCREEN, params, initial: false },
-      });
+      // The discover tab's doctor page, in the tab bar already on the main stack.
+      navigateTo([BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, DOCTOR_DETAIL_SCREEN], params);
     } else {
       navigation.navigate(DOCTOR_DETAIL_SCREEN, params);
     }

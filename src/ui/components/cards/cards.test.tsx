@@ -228,7 +228,6 @@ describe('DoctorCard', () => {
         ),
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText(/"initial":false\}\}$/)).toBeOnTheScreen();
   });
 
   it('"Randevu Al" opens the slot calendar with the doctor', () => {

@@ -26,9 +26,13 @@ describe('RelativeHeader', () => {
     [{ navigateType: 'back', type: 'bills' }, `${HOME_SCREEN} {}`], // the back rule comes first
     [{ params: { navigateType: 'back' }, type: 'bills' }, `${HOME_SCREEN} {}`],
     [{ params: { navigateType: '' }, navigateType: 'back', type: 'bills' }, `${HOME_SCREEN} {}`],
-    [{ type: 'appointment' }, `${EASY_APPOINTMENT_SCREEN} {}`],
+    // Out of the relative's pages, into the tab bar already on the main stack.
+    [
+      { type: 'appointment' },
+      /^BOTTOM_TAB_NAVIGATOR .*"screen":"menu2Stack".*"screen":"easyAppointmentScreen"/,
+    ],
     [{ type: 'bills' }, `${BILLS_SCREEN} {}`],
-    [{}, `${BOTTOM_TAB_NAVIGATOR} {"screen":"MY_HEALTH_STACK","params":{"screen":"myHealthScreen"}}`],
+    [{}, /^BOTTOM_TAB_NAVIGATOR .*"screen":"MY_HEALTH_STACK".*"screen":"myHealthScreen"/],
   ])('closes with %j to %s', (props, landing) => {
     renderBar(<RelativeHeader customerRelativeFullName="Mehmet Demir" {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));

@@ -9,6 +9,8 @@ import {
   MY_HEALTH_SCREEN,
   MY_HEALTH_STACK,
 } from '@/config';
+import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -42,13 +44,11 @@ export function RelativeHeader({ navigateType, type, params, ...ownRecord }: Pro
   const close = () => {
     // "back" counts wherever it is given: in the route's params or as a property.
     if (params?.navigateType === 'back' || navigateType === 'back') navigation.goBack();
-    else if (type === 'appointment') navigation.navigate(EASY_APPOINTMENT_SCREEN);
+    else if (type === 'appointment')
+      navigateTo([BOTTOM_TAB_NAVIGATOR, APPOINTMENTS_TAB, EASY_APPOINTMENT_SCREEN], undefined, 'back');
+    // The relative's invoices sit beside the user's own in the profile stack.
     else if (type === 'bills') navigation.navigate(BILLS_SCREEN);
-    else
-      navigation.navigate(BOTTOM_TAB_NAVIGATOR, {
-        screen: MY_HEALTH_STACK,
-        params: { screen: MY_HEALTH_SCREEN },
-      });
+    else navigateTo([BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, MY_HEALTH_SCREEN], undefined, 'back');
   };
 
   return (

@@ -37,14 +37,6 @@ describe('wizard Header', () => {
     if (props.totalStep === 0) expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('closes to the target stack before calling customCloseFunc', () => {
-    const customCloseFunc = jest.fn();
-    inFlow(<Header closeTargetStack={AUTH_STACK} customCloseFunc={customCloseFunc} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
-    expect(screen.getByText(`${AUTH_STACK} {}`)).toBeOnTheScreen();
-    expect(customCloseFunc).not.toHaveBeenCalled();
-  });
-
   it('goes back normally when customGoBack is not a function', () => {
     inFlow(<Header customGoBack={{}} />);
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RoutePath } from '@/navigation/RoutePath';
+import { navigateTo } from '@/navigation/navigateTo';
 import { Text } from '@/ui/components/text/Text';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
@@ -15,13 +17,14 @@ export type WizardHeaderProps = {
   visibleGoBack?: boolean;
   customGoBack?: unknown;
   close?: boolean;
-  closeTargetStack?: string;
+  // Where the close icon leads, named from the main stack down; it goes back to what is already there.
+  closePath?: RoutePath;
   customCloseFunc?: unknown;
   percent?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-type Navigation = { navigate: (name: string) => void; goBack: () => void; canGoBack: () => boolean };
+type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
 const segmentColor = (index: number, currentStep: number) =>
   index < currentStep - 1
@@ -39,7 +42,7 @@ export function WizardHeader({
   visibleGoBack = true,
   customGoBack,
   close = true,
-  closeTargetStack,
+  closePath,
   customCloseFunc,
   percent = 0,
   style,
@@ -57,7 +60,7 @@ export function WizardHeader({
   };
 
   const onClose = () => {
-    if (closeTargetStack) navigation.navigate(closeTargetStack);
+    if (closePath) navigateTo(closePath, undefined, 'back');
     else if (typeof customCloseFunc === 'function') customCloseFunc();
     else if (navigation.canGoBack()) navigation.goBack();
   };

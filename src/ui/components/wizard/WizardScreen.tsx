@@ -13,6 +13,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import type { RoutePath } from '@/navigation/RoutePath';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
@@ -27,7 +28,7 @@ type Props = {
   visibleGoBack?: boolean;
   customGoBack?: unknown;
   close?: boolean;
-  closeTargetStack?: string;
+  closePath?: RoutePath;
   customCloseFunc?: unknown;
   headerTitle?: string;
   headerTitleStyle?: StyleProp<TextStyle>;
@@ -60,7 +61,7 @@ export function WizardScreen({
   visibleGoBack = false,
   customGoBack,
   close = true,
-  closeTargetStack,
+  closePath,
   customCloseFunc,
   headerTitle,
   headerTitleStyle = {},
@@ -136,7 +137,7 @@ export function WizardScreen({
         visibleGoBack={visibleGoBack}
         customGoBack={customGoBack}
         close={close}
-        closeTargetStack={closeTargetStack}
+        closePath={closePath}
         customCloseFunc={customCloseFunc}
         style={[transparent && styles.clear, shadow && styles.shadow]}
       />

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AYSE, signInByHook } from './signInByHook';
+
+// Journeys walked by presses from their real entries (the hook only signs in): after each press the
+// fixture fails on any unhandled move or page error, and the main stack holds at most one tab bar of
+// each kind.
+const mainRoutes = (page: Page) => page.evaluate(() => window.__tavrionTest!.mainRoutes());
+const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name);
+
+const oneTabBarEach = async (page: Page) => {
+  const routes = await mainRoutes(page);
+  expect(routes.filter((name) => name === 'BOTTOM_TAB_NAVIGATOR').length).toBeLessThanOrEqual(1);
+  expect(routes.filter((name) => name === 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR').length).toBeLessThanOrEqual(1);
+};
+
+async function start(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+}
+
+// A tab press right after start can land while the bar is redrawn: repeated until the tab's page shows.
+async function openTab(page: Page, tab: string, shown: (page: Page) => ReturnType<Page['getByRole']>) {
+  await expect(async () => {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(shown(page)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
+const press = async (page: Page, name: string) => {
+  await page.getByRole('button', { name, exact: true }).last().click();
+  await oneTabBarEach(page);
+};
+
+test.describe('moves between screens', () => {
+  test('booking: "Hastane Randevusu Al" › "Kimin İçin (2/4)": "Geri" and "Kapat" return to the intro', async ({
+    page,
+  }) => {
+    await start(page);
+    await openTab(page, 'Randevularım', (p) => p.getByRole('button', { name: 'Yeni Randevu Al' }).first());
+    for (const control of ['Geri', 'Kapat']) {
+      await press(page, 'Yeni Randevu Al');
+      await expect(page.getByRole('button', { name: 'Hastane Randevusu Al' })).toBeVisible();
+      await press(page, 'Hastane Randevusu Al');
+      await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
+      await press(page, control);
+      await expect(page.getByRole('button', { name: 'Hastane Randevusu Al' })).toBeVisible();
+      expect(await routeName(page)).toBe('easyAppointmentIntroScreen');
+      expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+      // The focused tab's press returns to the list.
+      await page.getByRole('tab', { name: 'Randevularım' }).click();
+      await expect(page.getByRole('button', { name: 'Yeni Randevu Al' }).first()).toBeVisible();
+    }
+  });
+
+  test('package: a hospital’s list, then "Geri" twice, ends on the Keşfet hub', async ({ page }) => {
+    await start(page);
+    await openTab(page, 'Keşfet', (p) => p.getByRole('button', { name: 'Sağlık Paketleri' }));
+    await press(page, 'Sağlık Paketleri');
+    await press(page, 'Kadın Sağlığı');
+    await expect(page.getByText('Hastane seçin')).toBeVisible();
+    await page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi' }).click();
+    await expect(page.getByRole('button', { name: 'Kadın Check-Up' })).toBeVisible();
+    await press(page, 'Geri');
+    await expect(page.getByRole('button', { name: 'Kadın Sağlığı' })).toBeVisible();
+    await press(page, 'Geri');
+    await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
+    expect(await routeName(page)).toBe('discoverScreen');
+  });
+});
