@@ -112,7 +112,10 @@ test.describe('booking one doctor, hospital and unit', () => {
       .toMatch(/hospitalId=1&departmentId=1/);
 
     // The department list stays open after a choice; a press on its row closes it.
-    await page.getByRole('button', { name: /^Kardiyoloji( |$)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Kardiyoloji( |$)/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Hakkında' }).first().click();
     const sheet = page.getByRole('dialog', { name: 'Doktor bilgileri' });
     await expect(sheet.getByRole('button', { name: 'Uzmanlıklar' })).toBeVisible();

@@ -62,7 +62,9 @@ async function toSlotScreen(page: Page, person = 'Kendim İçin') {
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await page.getByRole('checkbox', { name: person }).click();
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
-  await dialog(page, 'Tıbbi birimler').getByRole('button', { name: /^Kardiyoloji( |$)/ }).click();
+  await dialog(page, 'Tıbbi birimler')
+    .getByRole('button', { name: /^Kardiyoloji( |$)/ })
+    .click();
   await page.getByRole('button', { name: 'Tüm Saatler' }).first().click();
   await expect(page.getByText('Tarih ve Saat Seçimi (4/4)')).toBeVisible();
   await expect(page.getByText(/^İlgili \d+ Doktor Listeleniyor\.$/)).toBeVisible();

@@ -81,7 +81,10 @@ test.describe('doctors, medical units and articles', () => {
     await expect(page.getByRole('button', { name: /^Tavrion Bakırköy Hastanesi/ })).toBeVisible();
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
-    await page.getByRole('button', { name: /^Kardiyoloji( |$)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Kardiyoloji( |$)/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Tüm Hastaneler' }).click();
     const sheet = page.getByRole('dialog', { name: 'Hastane Seçin' });
     await expect(sheet.getByText('Hastane Seçin')).toBeVisible();
@@ -111,7 +114,10 @@ test.describe('doctors, medical units and articles', () => {
     await openDiscover(page);
     await signInByHook(page);
     await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
-    await page.getByRole('button', { name: /^Kardiyoloji( |$)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Kardiyoloji( |$)/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Hastalıklar', exact: true }).click();
     await page.getByRole('button', { name: 'Koroner Arter Hastalığı' }).click();
     await expect(page.frameLocator('iframe').getByText('Koroner')).toBeVisible();
@@ -134,7 +140,10 @@ test.describe('doctors, medical units and articles', () => {
   test("a guest's heart opens sign-in and sends nothing", async ({ page }) => {
     await openDiscover(page);
     await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
-    await page.getByRole('button', { name: /^Kardiyoloji( |$)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Kardiyoloji( |$)/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Hastalıklar', exact: true }).click();
     await page.getByRole('button', { name: 'Koroner Arter Hastalığı' }).click();
     await page.getByRole('button', { name: 'Favorilere ekle' }).click();

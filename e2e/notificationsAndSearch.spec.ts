@@ -96,7 +96,9 @@ test.describe('notifications', () => {
     for (const title of AYSE_OWN) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   });
 
-  test('"Tüm Bildirimleri Sil" with a category chosen deletes every stored notification', async ({ page }) => {
+  test('"Tüm Bildirimleri Sil" with a category chosen deletes every stored notification', async ({
+    page,
+  }) => {
     await reachTabBar(page);
     await signInByHook(page, AYSE);
     const listed = page.waitForResponse((response) => response.url().includes('/api/Notifications/GetList'));

@@ -10,12 +10,18 @@ const STILL_REPORTED = new Set<string>([
   'bookingTime.spec.ts',
   'cardPayment.spec.ts',
   'doctorRequestForm.spec.ts',
+  'healthIndicators.spec.ts',
   'healthPackages.spec.ts',
+  'healthRecordLists.spec.ts',
   'homeHealthBasket.spec.ts',
   'homeHealthCatalogue.spec.ts',
   'homeHealthCheckout.spec.ts',
   'homeHealthOrders.spec.ts',
   'homeHealthPayment.spec.ts',
+  'invoices.spec.ts',
+  'myHealth.spec.ts',
+  'navigationWalk.spec.ts',
+  'notificationsAndSearch.spec.ts',
 ]);
 
 const journeyOf = (testInfo: TestInfo) =>
