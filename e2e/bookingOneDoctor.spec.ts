@@ -29,7 +29,9 @@ async function searchByPlace(page: Page, hospital: string, unit: string) {
   await page.getByRole('button', { name: 'Hastane Seçin' }).click();
   await page.getByRole('dialog', { name: 'Hastaneler' }).getByRole('button', { name: hospital }).click();
   const units = page.getByRole('dialog', { name: 'Tıbbi birimler' });
-  await units.getByRole('button', { name: unit, exact: true }).click();
+  // A unit's row is named by what it shows: the unit, then its note.
+  const escaped = unit.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await units.getByRole('button', { name: new RegExp(`^${escaped}( |$)`) }).click();
   await expect(units).toHaveCount(0);
 }
 

@@ -314,7 +314,7 @@ test.describe('home-health orders', () => {
     expect(await cards(page).count()).toBeLessThan(200);
     await cards(page).first().hover();
     for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 3000);
-    await expect(page.getByRole('button', { name: /^EV2026000\d{3}$/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^EV2026000\d{3} / }).first()).toBeVisible();
     expect(await cards(page).count()).toBeLessThan(200);
   });
 
