@@ -294,7 +294,7 @@ test.describe('the doctor-request form', () => {
     const pick = async (field: string, option: string) => {
       // A field shows its prompt ("İl Seçin") until a choice is made.
       await form
-        .getByRole('button', { name: `${field}, ${field} Seçin`, exact: true })
+        .getByRole('button', { name: `${field} ${field} Seçin`, exact: true })
         .first()
         .click();
       await page

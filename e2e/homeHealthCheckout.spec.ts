@@ -29,7 +29,7 @@ const pick = async (page: Page, field: string, option: string) => {
   const form = page.getByRole('dialog', { name: 'Hizmet almak istediğiniz adresi ekleyin.' });
   // A field shows its prompt ("İl Seçin") until a choice is made.
   await form
-    .getByRole('button', { name: `${field}, ${field} Seçin`, exact: true })
+    .getByRole('button', { name: `${field} ${field} Seçin`, exact: true })
     .first()
     .click();
   await page.getByRole('dialog', { name: field }).getByRole('option', { name: option, exact: true }).click();
