@@ -70,4 +70,19 @@ test.describe('moves between screens', () => {
     await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
     expect(await routeName(page)).toBe('discoverScreen');
   });
+
+  test('search from Anasayfa: a doctor opens in the Keşfet tab over its hub; "Geri" shows the hub; the search is gone', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.getByRole('search', { name: 'Doktor, hastalık, tıbbi birim, ara...' }).click();
+    await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+    await page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara').fill('kardiyoloji');
+    await press(page, 'Prof. Dr. Mehmet Yıldırım');
+    await expect.poll(() => routeName(page)).toBe('doctorDetailScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+    await press(page, 'Geri');
+    await expect.poll(() => routeName(page)).toBe('discoverScreen');
+    await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
+  });
 });
