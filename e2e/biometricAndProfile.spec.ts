@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AYSE, signInByHook } from './signInByHook';
 
 type Received = { method: string; path: string; body?: unknown };
 
@@ -10,6 +11,16 @@ const sent = async (page: Page, path: string): Promise<Received[]> =>
   );
 
 const next = (page: Page) => page.getByRole('button', { name: 'Devam Et' });
+
+// From the first question, past the two after it unanswered, to the weight question.
+async function onToWeight(page: Page) {
+  for (const head of ['Bilinen kronik bir hastalığınız var mı?', 'Haftada kaç gün egzersiz yapıyorsunuz?']) {
+    await next(page).click();
+    await expect(page.getByText(head)).toBeVisible();
+  }
+  await next(page).click();
+  await expect(page.getByText('Kilonuz kaç?')).toBeVisible();
+}
 
 const reachTabBar = async (page: Page) => {
   await page.goto('/');
@@ -85,15 +96,7 @@ test.describe('after a sign-in without a return page', () => {
       .toBe(1);
 
     // On to the end: the other questions are left unanswered.
-    for (const head of [
-      'Bilinen kronik bir hastalığınız var mı?',
-      'Haftada kaç gün egzersiz yapıyorsunuz?',
-    ]) {
-      await next(page).click();
-      await expect(page.getByText(head)).toBeVisible();
-    }
-    await next(page).click();
-    await expect(page.getByText('Kilonuz kaç?')).toBeVisible();
+    await onToWeight(page);
     await next(page).click();
     await expect(page.getByText('Boyunuz kaç?')).toBeVisible();
     await next(page).click();
@@ -191,5 +194,33 @@ test.describe('remember-me', () => {
     await expect(page.getByText('Giriş Ekranı (1/2)')).toHaveCount(0);
     const keys = await page.evaluate(() => Object.keys(sessionStorage).join(','));
     expect(keys).not.toContain('rememberedIdentity');
+  });
+});
+
+test.describe('the questionnaire from the profile', () => {
+  test('the weight wheel’s prompt row is taken as no answer, without an error', async ({ page }) => {
+    await reachTabBar(page);
+    expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__tavrionTest?.navigate('AUTH_STACK', {
+            screen: 'CHILDREN_SCREEN',
+            params: { isProfile: true },
+          }),
+        ),
+      )
+      .toBe(true);
+    await expect(page.getByText('Sigara kullanıyor musunuz?')).toBeVisible();
+    await onToWeight(page);
+    // The wheel opens by itself; its first row is the prompt.
+    await page.getByRole('option', { name: 'Kilonuzu seçin' }).click();
+    await expect
+      .poll(async () =>
+        (await sent(page, '/api/ProfileQuestions/CustomerProfileAnswers')).map(({ body }) => body),
+      )
+      .toEqual([{ questionId: expect.any(Number), profilAnswerControlDetailId: [''] }]);
+    await page.waitForTimeout(500);
+    await expect(page.getByText(/İstek okunamadı/)).toHaveCount(0);
   });
 });

@@ -240,6 +240,67 @@ test.describe('paying a video appointment by card', () => {
     });
   }
 
+  test('an approval the bank did not charge: the result tells the time left to pay', async ({ page }) => {
+    await page.request.post('/api/__test/settings', { data: { bankChargesNothing: true } });
+    const token = await signInWithToken(page);
+    const params = await unpaidVideoAppointment(page, token);
+    await openCardScreen(page, params);
+    await approveContracts(page);
+    await fillCard(page, GOOD_CARD);
+    await toBankPage(page);
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('resultAppointmentScreen');
+    expect((await currentRoute(page))?.params).toMatchObject({ data: { hasPayment: false } });
+    await expect(page.getByText(/içinde ödemenizi yapmanız gerekmektedir\./)).toBeVisible();
+  });
+
+  test('two tabs confirm one appointment: one success, one "Ödemeniz alınamadı.", charged once', async ({
+    page,
+    context,
+  }) => {
+    const token = await signInWithToken(page);
+    const params = await unpaidVideoAppointment(page, token);
+    // The second tab shares the browser's storage: the intro is already behind it.
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+    expect(await signInByHook(other, AYSE)).toBe('Ayşe Yılmaz');
+    for (const tab of [page, other]) {
+      await openCardScreen(tab, params);
+      await approveContracts(tab);
+      await fillCard(tab, GOOD_CARD);
+      await toBankPage(tab);
+    }
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('resultAppointmentScreen');
+    await bankPage(other).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(other.getByText('Ödemeniz alınamadı.').first()).toBeVisible();
+    expect((await currentRoute(other))?.name).toBe('SECURE_SCREEN');
+  });
+
+  for (const [name, setting] of [
+    ['held past the time-out', { bankHoldMs: 40_000 }],
+    ['dropped', { bankAborts: true }],
+  ] as const) {
+    test(`the bank's answer ${name}: the page says so and "Kapat" leaves the payment`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.request.post('/api/__test/settings', { data: setting });
+      const token = await signInWithToken(page);
+      const params = await unpaidVideoAppointment(page, token);
+      await openCardScreen(page, params);
+      await approveContracts(page);
+      await fillCard(page, GOOD_CARD);
+      await toBankPage(page);
+      await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+      await expect(
+        page.getByText('Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.').last(),
+      ).toBeVisible({ timeout: 45_000 });
+      await page.getByRole('button', { name: 'Kapat' }).last().click();
+      await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('SECURE_SCREEN');
+      await page.request.post('/api/__test/settings', { data: { bankHoldMs: 0, bankAborts: false } });
+    });
+  }
+
   test('the close icon names the pay-later minutes and "Tamam" leads to the appointment list', async ({
     page,
   }) => {

@@ -112,7 +112,7 @@ test.describe('doctors, medical units and articles', () => {
     await signInByHook(page);
     await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
     await page.getByRole('button', { name: 'Kardiyoloji' }).first().click();
-    await page.getByRole('button', { name: 'Hastalıklar' }).click();
+    await page.getByRole('button', { name: 'Hastalıklar', exact: true }).click();
     await page.getByRole('button', { name: 'Koroner Arter Hastalığı' }).click();
     await expect(page.frameLocator('iframe').getByText('Koroner')).toBeVisible();
     await expect(page.getByText('Bu konuda uzman doktorlarımıza danışın')).toBeVisible();
@@ -135,7 +135,7 @@ test.describe('doctors, medical units and articles', () => {
     await openDiscover(page);
     await page.getByRole('button', { name: 'Tıbbi Birimlerimiz' }).click();
     await page.getByRole('button', { name: 'Kardiyoloji' }).first().click();
-    await page.getByRole('button', { name: 'Hastalıklar' }).click();
+    await page.getByRole('button', { name: 'Hastalıklar', exact: true }).click();
     await page.getByRole('button', { name: 'Koroner Arter Hastalığı' }).click();
     await page.getByRole('button', { name: 'Favorilere ekle' }).click();
     await expect

@@ -144,6 +144,20 @@ test.describe('health packages', () => {
     await expect(page.getByText('Kadın Check-Up').first()).toBeVisible();
   });
 
+  test('an approval the bank did not charge: "Ödemeniz alınamadı.", no thanks', async ({ page }) => {
+    await page.request.post('/api/__test/settings', { data: { bankChargesNothing: true } });
+    await start(page);
+    await openPackage(page);
+    await toPaymentChoice(page);
+    await toCardStep(page);
+    await approveContracts(page);
+    await fillCard(page, GOOD_CARD);
+    await page.getByRole('button', { name: PAY }).click();
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText('Ödemeniz alınamadı.').first()).toBeVisible();
+    await expect(page.getByText('Teşekkürler, talebiniz alınmıştır.')).toHaveCount(0);
+  });
+
   test('a declined card keeps name and ticks, empties the card; the good card then pays one booking', async ({
     page,
   }) => {

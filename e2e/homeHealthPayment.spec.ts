@@ -318,6 +318,18 @@ test.describe('home-health checkout', () => {
     await expect(page.getByText(/bir sorun yaşanıyor/)).toHaveCount(0);
   });
 
+  test('an approval the bank did not charge: "Ödemeniz alınamadı.", no thanks', async ({ page }) => {
+    const token = await start(page);
+    await slotToCard(page, token);
+    await approveContracts(page);
+    await fillCard(page, GOOD_CARD);
+    await page.getByRole('button', { name: PAY }).click();
+    await page.request.post('/api/__test/settings', { data: { bankChargesNothing: true } });
+    await bankPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(page.getByText('Ödemeniz alınamadı.').first()).toBeVisible();
+    await expect(page.getByText(/Ödemenizi ve hizmet talebinizi başarıyla aldık\./)).toHaveCount(0);
+  });
+
   test('an institution pays: the request is completed without a card', async ({ page }) => {
     const token = await start(page);
     await buyNow(page, token, 'LAB', 201, { contractId: 1 });

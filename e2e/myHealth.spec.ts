@@ -89,6 +89,8 @@ test.describe("relatives' health", () => {
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Tamam' }).click();
     await expect(page.getByText('Yakınınızın Telefonuna bir onay kodu gönderdik.')).toBeVisible();
+    // The code screen names his masked number.
+    await expect(page.getByText('532*****66')).toBeVisible();
     const code = page.getByLabel('Doğrulama kodu');
     await code.fill('000000');
     await expect(page.getByText(/Kodunuzu hatalı girdiniz\./)).toBeVisible();
@@ -111,6 +113,18 @@ test.describe("relatives' health", () => {
     await expect(page.getByText('Sms Doğrulama (1/1)')).toHaveCount(0);
     await page.locator('[aria-label="Doğrulama kodu"]:visible').fill('123456');
     await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('relativeLabResultScreen');
+  });
+
+  test("a consenting relative's results open with her own token", async ({ page }) => {
+    await openHub(page);
+    await page.getByRole('button', { name: 'Yakınlarımın Sağlığı' }).click();
+    await page.getByRole('button', { name: 'Elif Yılmaz' }).click();
+    await expect(page.getByText('Sağlık Bilgileri')).toBeVisible();
+    await page.getByRole('button', { name: 'Laboratuvar Sonuçları' }).click();
+    await expect.poll(() => routeName(page)).toBe('relativeLabResultScreen');
+    await expect(page.getByText('Sonuçlandı').first()).toBeVisible();
+    const sent = (await received(page)).filter(({ path }) => path === '/api/MyHealth/MyHealthResults');
+    expect(sent.at(-1)?.decrypted).toMatchObject({ patientId: 2001, reportType: 1 });
   });
 
   test('a blocked relative is refused, with no code sent', async ({ page }) => {

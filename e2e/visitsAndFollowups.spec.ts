@@ -50,9 +50,9 @@ test.describe('visits and planned follow-ups', () => {
     };
     expect(params.type).toBe('hospital');
     expect(params.relativeCustomer).toBeUndefined();
-    await expect(
-      page.getByText(params.doctorList[0].doctorFullName).locator('visible=true').first(),
-    ).toBeVisible();
+    expect(params.doctorList[0].doctorFullName).toBe('Doç. Dr. Ayşe Kaya');
+    // The selected doctor's card reads the name of the doctor's own record, which carries no title.
+    await expect(page.getByText('Ayşe Kaya', { exact: true }).locator('visible=true').first()).toBeVisible();
     await expect(page.getByText('Sabah').first()).toBeVisible();
   });
 

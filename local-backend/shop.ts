@@ -571,8 +571,17 @@ export function seedOrders(patientId: number): void {
   }
 }
 
-// A long past list for scrolling: numbered orders made afresh for each reply, never stored.
-export function bulkPastOrders(patientId: number, count: number) {
+// A long past list for scrolling: numbered orders, never stored. They and their JSON text are built once
+// per patient, count and day, so a thousand of them cost each reply only the writing.
+let builtPastOrders: { key: string; text: string } | undefined;
+export function bulkPastOrdersText(patientId: number, count: number): string {
+  const key = `${patientId}|${count}|${turkeyDate()}`;
+  if (builtPastOrders?.key !== key)
+    builtPastOrders = { key, text: JSON.stringify(bulkPastOrders(patientId, count)).slice(1, -1) };
+  return builtPastOrders.text;
+}
+
+function bulkPastOrders(patientId: number, count: number) {
   return Array.from({ length: count }, (_, index) =>
     orderReply({
       id: 900_000 + index,

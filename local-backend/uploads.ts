@@ -22,17 +22,16 @@ export function checkUpload(size: number, kind: string | undefined): void {
 
 const MAX_NAME = 100;
 
-// A name from an upload as it is kept and shown again: letters, digits, ".", "_" and "-" (and spaces
-// where the name is a title the user typed); anything else, path separators, control and direction
-// marks included, becomes "_", dots never run together or lead, and the length is capped with the
-// extension kept.
-export function cleanUploadName(name: string, fallback: string, { spaces = false } = {}): string {
-  const allowed = spaces ? /[^\p{L}\p{M}\p{N} ._-]/gu : /[^\p{L}\p{M}\p{N}._-]/gu;
-  const cleaned = name
-    .normalize('NFC')
-    .replace(allowed, '_')
+// A name from an upload as it is kept and shown again. A file's name keeps letters, digits, ".", "_" and
+// "-"; anything else, path separators included, becomes "_". A title the user typed keeps its words and
+// signs (the app makes its own file names from it). In both, control and direction marks go, dots never
+// run together or lead, and the length is capped with the extension kept.
+export function cleanUploadName(name: string, fallback: string, { title = false } = {}): string {
+  const normal = name.normalize('NFC').replace(/[\p{Cc}\p{Cf}]/gu, title ? ' ' : '_');
+  const cleaned = (title ? normal : normal.replace(/[^\p{L}\p{M}\p{N}._-]/gu, '_'))
     .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s_]+/, '')
+    .replace(/^[.\s_/\\]+/, '')
+    .replace(/\s{2,}/g, ' ')
     .trim();
   if (cleaned.length <= MAX_NAME) return cleaned || fallback;
   const dot = cleaned.lastIndexOf('.');

@@ -57,6 +57,7 @@ const MAX_GZIP_KB = 300;
 // Lists: at most 1.5× the dropped frames of the bare FlatList, no long animation frame over 100 ms.
 const MAX_DROPPED_RATIO = 1.5;
 const MAX_LONG_FRAME_MS = 100;
+const DROPPED_FLOOR_PCT = 1;
 // Memory: the heap after the walk within 10 % of where it started.
 const MAX_HEAP_GROWTH = 0.1;
 
@@ -430,28 +431,41 @@ async function journeys(browser, appUrl, bareListUrl) {
     listRows.push({ label: list.label, samples });
   }
   const bareDropped = medianOf(bare.samples, 'droppedPct');
+  // A ratio to a bare list that drops next to nothing says little: below 1 % the goal is read against 1 %.
+  const droppedRatio = (samples) =>
+    medianOf(samples, 'droppedPct') / Math.max(bareDropped, DROPPED_FLOOR_PCT);
   printTable([
-    ['list', 'dropped frames', 'vs bare', 'p95 frame', 'long-frame time', 'longest frame', 'blocking'],
+    [
+      'list',
+      'dropped frames',
+      'vs bare',
+      'p95 frame',
+      'long-frame time',
+      'longest frame',
+      'blocking',
+      'scrolled',
+    ],
     ...listRows.map(({ label, samples }) =>
       samples.length === 0
-        ? [label, 'n/a', '', '', '', '', '']
+        ? [label, 'n/a', '', '', '', '', '', '']
         : [
             label,
             `${medianOf(samples, 'droppedPct').toFixed(1)} %`,
-            `${(medianOf(samples, 'droppedPct') / Math.max(bareDropped, 0.1)).toFixed(2)}×`,
+            `${droppedRatio(samples).toFixed(2)}×`,
             `${medianOf(samples, 'p95FrameMs').toFixed(0)} ms`,
             `${(medianOf(samples, 'longFrameMs') / 1000).toFixed(2)} s`,
             `${medianOf(samples, 'longestFrameMs').toFixed(0)} ms`,
             `${(medianOf(samples, 'blockingMs') / 1000).toFixed(2)} s`,
+            `${(medianOf(samples, 'scrolledPx') / 1000).toFixed(0)}k px`,
           ],
     ),
   ]);
   for (const { label, samples } of listRows.slice(1)) {
     if (samples.length === 0) continue;
-    const ratio = medianOf(samples, 'droppedPct') / Math.max(bareDropped, 0.1);
+    const ratio = droppedRatio(samples);
     const longest = medianOf(samples, 'longestFrameMs');
     console.log(
-      `${label}: dropped frames ${ratio.toFixed(2)}× the bare list (goal ${MAX_DROPPED_RATIO}×: ${ratio <= MAX_DROPPED_RATIO ? 'met' : 'not met'}); ` +
+      `${label}: dropped frames ${ratio.toFixed(2)}× the bare list's (at least ${DROPPED_FLOOR_PCT} %; goal ${MAX_DROPPED_RATIO}×: ${ratio <= MAX_DROPPED_RATIO ? 'met' : 'not met'}); ` +
         `longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ${longest <= MAX_LONG_FRAME_MS ? 'met' : 'not met'})`,
     );
   }

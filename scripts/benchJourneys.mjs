@@ -227,8 +227,10 @@ const START_RECORDING = () => {
 };
 
 const FRAME_MS = 1000 / 60;
-const WHEEL_TURNS = 150;
-const WHEEL_STEP = 600;
+// As fast as a hand turns a wheel: one turn of 1,000 px as soon as the last one has been taken in, until
+// the end of the list or 300 turns (lists that grow by a page at a time stop at their end until it grows).
+const WHEEL_TURNS = 300;
+const WHEEL_STEP = 1000;
 
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -239,14 +241,12 @@ const percentile = (values, share) => {
 export async function scrollFigures(page) {
   await page.mouse.move(195, 560);
   await page.evaluate(START_RECORDING);
-  for (let turn = 0; turn < WHEEL_TURNS; turn += 1) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(FRAME_MS);
-  }
+  for (let turn = 0; turn < WHEEL_TURNS; turn += 1) await page.mouse.wheel(0, WHEEL_STEP);
   await page.waitForTimeout(500);
-  const { frames, long } = await page.evaluate(() => {
+  const { frames, long, scrolled } = await page.evaluate(() => {
     window.__scroll.stop = true;
-    return { frames: window.__scroll.frames, long: window.__scroll.long };
+    const scrolled = Math.max(0, ...[...document.querySelectorAll('*')].map((element) => element.scrollTop));
+    return { frames: window.__scroll.frames, long: window.__scroll.long, scrolled };
   });
   const gaps = frames.slice(1).map((time, at) => time - frames[at]);
   const span = frames[frames.length - 1] - frames[0];
@@ -257,6 +257,7 @@ export async function scrollFigures(page) {
     longFrameMs: long.reduce((sum, entry) => sum + entry.duration, 0),
     longestFrameMs: long.reduce((most, entry) => Math.max(most, entry.duration), 0),
     blockingMs: long.reduce((sum, entry) => sum + entry.blocking, 0),
+    scrolledPx: scrolled,
   };
 }
 

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './buildWeb.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
+import { exportPhoneBundle } from './exportPhones.mjs';
 import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
 
 // Every check of the project, in order; ends with one line "tests: N passed, N failed".
@@ -60,6 +61,10 @@ console.log('\n== web build (with the test pages)');
 const built = await buildWeb({ harness: true });
 check('web build', built);
 
+// The phone bundles build beside the browser tests, one check each.
+console.log('\n== phone bundles (Android, iOS), in the background');
+const phones = ['android', 'ios'].map((platform) => exportPhoneBundle(platform, '.test-output'));
+
 const chromium = findChromium();
 if (!chromium) {
   console.error(`\n${CHROMIUM_HELP}`);
@@ -72,6 +77,13 @@ if (!chromium) {
     failed += e2e.stats.unexpected;
     if (!e2eOk && e2e.stats.unexpected === 0) check('browser tests', false);
   } else check('browser tests', existsSync('.test-output/e2e.json') && e2eOk);
+}
+
+for (const { platform, ok, log } of await Promise.all(phones)) {
+  console.log(`\n== ${platform} bundle: ${ok ? 'exported' : `failed (see ${log})`}`);
+  if (!ok) console.log(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
+  if (ok) passed += 1;
+  else check(`${platform} bundle`, false);
 }
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);

@@ -16,7 +16,7 @@ import {
   addresses,
   basketOf,
   basketReply,
-  bulkPastOrders,
+  bulkPastOrdersText,
   isCurrent,
   type Line,
   nextId,
@@ -74,6 +74,8 @@ const mayOrderFor = (patientId: number, customerId: string): boolean =>
 const removeLine = (basket: StoredBasket, line: Line) => {
   basket.lines = basket.lines.filter((entry) => entry !== line);
 };
+
+let pastOrdersReply: { key: string; body: Buffer } | undefined;
 
 export async function basketRoutes(app: FastifyInstance): Promise<void> {
   acceptMultipart(app);
@@ -426,7 +428,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         searchQuery: { type: 'string', maxLength: 100 },
       }),
     },
-    async (request) => {
+    async (request, reply) => {
       const patientId = access.patient(request);
       const code = request.query.categoryCode ?? '';
       const text = (request.query.searchQuery ?? '').trim().toLocaleLowerCase('tr-TR');
@@ -441,7 +443,16 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
             order.orderItems.some((item) => item.product.title.toLocaleLowerCase('tr-TR').includes(text)),
         );
       const bulk = testSettings().pastOrderCount ?? 0;
-      return envelope.ok(bulk > 0 ? [...list, ...bulkPastOrders(patientId, bulk)] : list);
+      if (bulk === 0) return envelope.ok(list);
+      // The patient's own orders, then the long test list, written once while both stay the same.
+      const own = JSON.stringify(list).slice(1, -1);
+      const key = `${patientId}|${bulk}|${turkeyDate()}|${own}`;
+      if (pastOrdersReply?.key !== key) {
+        const items = `${own}${own ? ',' : ''}${bulkPastOrdersText(patientId, bulk)}`;
+        const text = JSON.stringify(envelope.ok([])).replace('"data":[]', () => `"data":[${items}]`);
+        pastOrdersReply = { key, body: Buffer.from(text) };
+      }
+      return reply.type('application/json; charset=utf-8').send(pastOrdersReply.body);
     },
   );
 

@@ -14,6 +14,8 @@ const forms = () => domainState('contactForms', () => ({ next: 9001, kept: [] as
 
 export const keptContactForms = (): readonly KeptForm[] => forms().kept;
 
+const CHAT_FIELDS = ['clientID', 'email', 'fullName', 'page'];
+
 export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
   app.get('/Tavrion/GetContactFormSubject', async () => envelope.ok({ list: fixture.contactSubjects }));
 
@@ -56,10 +58,10 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           required: [],
           properties: {
-            clientID: { type: 'string' },
-            email: { type: 'string' },
-            fullName: { type: 'string' },
-            page: { type: 'string' },
+            clientID: { type: 'string', maxLength: 100 },
+            email: { type: 'string', maxLength: 200 },
+            fullName: { type: 'string', maxLength: 200 },
+            page: { type: 'string', maxLength: 200 },
           },
         },
       },
@@ -67,8 +69,10 @@ export async function contactFormRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       // A guest sends only the page it came from.
       const address = new URL(fixture.chatbotUrl);
+      // Only the chat's own fields go into its address, never whatever else a body carries.
       const fields = Object.entries(request.body).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+        (entry): entry is [string, string] =>
+          CHAT_FIELDS.includes(entry[0]) && typeof entry[1] === 'string' && entry[1] !== '',
       );
       address.search = new URLSearchParams(fields).toString();
       return envelope.ok(address.toString());

@@ -33,11 +33,18 @@ const tile = (product: Product) => ({
 
 type LabTest = (typeof labTests)[number];
 
-// The fixture's tests, or as many as the tests asked for: the fixture's, then numbered ones.
+// The fixture's tests, or as many as the tests asked for: the fixture's, then numbered ones, built once
+// per count rather than for every page asked for.
+let builtLabTests: { count: number; list: LabTest[] } | undefined;
 const servedLabTests = (): LabTest[] => {
   const count = testSettings().labTestCount;
   if (count === undefined) return labTests;
-  return Array.from({ length: count }, (_, index): LabTest =>
+  if (builtLabTests?.count !== count) builtLabTests = { count, list: numberedLabTests(count) };
+  return builtLabTests.list;
+};
+
+const numberedLabTests = (count: number): LabTest[] =>
+  Array.from({ length: count }, (_, index): LabTest =>
     index < labTests.length
       ? labTests[index]
       : {
@@ -48,7 +55,6 @@ const servedLabTests = (): LabTest[] => {
           price: 50 + (index % 10) * 10.5,
         },
   );
-};
 
 const childrenOf = (parentId: number) => categories.filter((category) => category.parentId === parentId);
 

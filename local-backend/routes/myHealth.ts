@@ -614,7 +614,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
         patientId: userId,
         apointmentId: Number(body.apointmentId) || 0,
         tavrionFileTypeId: 1,
-        tavrionFileName: cleanUploadName(String(body.tavrionFileName), 'Belge', { spaces: true }),
+        tavrionFileName: cleanUploadName(String(body.tavrionFileName), 'Belge', { title: true }),
         fileDescription: typeof body.fileDescription === 'string' ? body.fileDescription : '',
         tavrionFileData: data,
         createdAt: new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 19),

@@ -32,7 +32,9 @@ describe('the phone biometrics', () => {
   });
 
   it('reads back what it kept, and forgets it with the older entry', async () => {
+    mockEntries.set('tavrion.biometricCredential', 'cd'.repeat(32));
     await biometrics.keepCredential('0f'.repeat(32));
+    expect([...mockEntries.keys()]).toEqual(['tavrion.biometricSecret']);
     expect(await biometrics.readCredential('', CONFIG)).toEqual({
       outcome: 'success',
       credential: '0f'.repeat(32),

@@ -89,7 +89,10 @@ export const biometrics: Biometrics = {
   kind,
   newCredential,
   prompt,
-  keepCredential: (credential) => ExpoSecureStore.setItemAsync(ENTRY, credential, guarded()),
+  async keepCredential(credential) {
+    await ExpoSecureStore.setItemAsync(ENTRY, credential, guarded());
+    await ExpoSecureStore.deleteItemAsync(OLDER_ENTRY, guarded()).catch(() => undefined);
+  },
   async readCredential(reason, config) {
     try {
       const credential = await ExpoSecureStore.getItemAsync(ENTRY, guarded(reason || config.title));

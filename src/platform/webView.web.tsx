@@ -48,6 +48,10 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const loadStart = useRef(onLoadStart);
+  useEffect(() => {
+    loadStart.current = onLoadStart;
+  });
   const history = useRef({ index: -1, length: 0, move: null as Move });
   const [generation, setGeneration] = useState(0);
   const uri = 'uri' in source ? source.uri : null;
@@ -119,6 +123,18 @@ export function WebView({
     };
     onNavigationStateChange?.(navigation);
     onLoadEnd?.(navigation);
+    // The browser says nothing when a page's form is sent; a readable page can be listened to, so the
+    // load that the form starts is told as it starts, with the form's address.
+    if (readable) {
+      frame.current?.contentDocument?.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement | null;
+          loadStart.current?.(typeof form?.action === 'string' ? form.action : '');
+        },
+        { capture: true },
+      );
+    }
   };
 
   return (

@@ -82,6 +82,7 @@ export { LazyQuestionSection } from './components/questions/LazyQuestionSection'
 export { RecordingMask } from './components/recording/RecordingMask';
 export { SearchFilterBar } from './components/searchFilter/SearchFilterBar';
 export { BottomSheet } from './components/sheet/BottomSheet';
+export { RelativeConsentSheet } from './components/sheet/RelativeConsentSheet';
 export { Portal } from './components/sheet/Portal';
 export { PortalHost } from './components/sheet/PortalHost';
 export { Shimmer } from './components/shimmer/Shimmer';

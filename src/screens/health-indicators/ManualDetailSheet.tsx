@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { HealthIndicatorSeries } from '@/api/myHealth/types';
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -13,7 +14,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { manualChart } from './manualChart';
-import { figureText } from './valueText';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
@@ -98,8 +98,8 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
             renderItem={({ item }) => (
               <View style={styles.tableRow}>
                 <Text text={dayjs(item.date).format('DD.MM.YYYY HH:mm')} style={styles.cell} />
-                <Text text={figureText(item.valueOne)} style={styles.cell} />
-                {pressure ? <Text text={figureText(item.valueTwo)} style={styles.cell} /> : null}
+                <Text text={formatIndicatorValue(item.valueOne)} style={styles.cell} />
+                {pressure ? <Text text={formatIndicatorValue(item.valueTwo)} style={styles.cell} /> : null}
               </View>
             )}
           />

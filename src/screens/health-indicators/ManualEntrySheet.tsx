@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { DateInputAndroid } from '@/ui/components/masked/DateInputAndroid';
 import { TextInputMask } from '@/ui/components/masked/TextInputMask';
@@ -15,7 +16,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import type { ManualKind } from './manualKinds';
-import { figureText } from './valueText';
 
 export type ManualDraft = { values: string[]; dateText: string; timeText: string };
 
@@ -61,7 +61,7 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
 
   if (!kind) return <BottomSheet ref={sheet} />;
   const double = kind.values.length > 0 && kind.prompts.length === 2;
-  const items = kind.values.map((value) => ({ label: `${figureText(value)} ${kind.unit}`, value }));
+  const items = kind.values.map((value) => ({ label: `${formatIndicatorValue(value)} ${kind.unit}`, value }));
   const setValue = (index: number, value: string) => {
     const values = [...draft.values];
     // The prompt entry picks the lowest value offered.
@@ -91,7 +91,7 @@ export function ManualEntrySheet({ ref, kind, draft, onDraft, onSave, saving }: 
             type="bold"
             size={double ? 26 : 30}
             align="center"
-            text={[figureText(draft.values[index]), kind.displayUnit].filter(Boolean).join(' ')}
+            text={[formatIndicatorValue(draft.values[index]), kind.displayUnit].filter(Boolean).join(' ')}
           />
         }
       />

@@ -3,11 +3,11 @@ import 'dayjs/locale/tr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, View } from 'react-native';
 
+import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 
 import type { StoredValue } from './MobileIndicatorEntry';
-import { valueText } from './valueText';
 
 // "lll" is a localised format: without its plugin the row would print the letters themselves.
 dayjs.extend(localizedFormat);
@@ -19,7 +19,10 @@ export function ValueRow({ value, strongDate = false }: { value: StoredValue; st
   const fromDevice = value.incomingTypeId === 1;
   const when = dayjs(value.date).locale('tr').format('lll');
   return (
-    <View style={styles.row} accessibilityLabel={`${when}, ${valueText(value.valueOne, value.valueTwo)}`}>
+    <View
+      style={styles.row}
+      accessibilityLabel={`${when}, ${indicatorValuePair(value.valueOne, value.valueTwo, '-')}`}
+    >
       <View accessibilityLabel={fromDevice ? 'Cihazdan' : 'Elle girildi'} accessibilityRole="image">
         <Icon name={fromDevice ? 'ReceivePhone' : 'ReceiveClock'} width={22} height={22} fill={RED} />
       </View>
@@ -29,7 +32,7 @@ export function ValueRow({ value, strongDate = false }: { value: StoredValue; st
         text={when}
         style={styles.date}
       />
-      <Text type="bold" color={RED} text={valueText(value.valueOne, value.valueTwo)} />
+      <Text type="bold" color={RED} text={indicatorValuePair(value.valueOne, value.valueTwo, '-')} />
     </View>
   );
 }

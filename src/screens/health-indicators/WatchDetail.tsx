@@ -20,6 +20,7 @@ import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
 import { HealthIndicatorChart } from './HealthIndicatorChart';
 import { innerParams } from './innerParams';
@@ -34,8 +35,6 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 
 const ADDED = 'Kayıt Eklendi!';
 const NOT_ADDED = 'Kayıt ekleme esnasında bir hata oluştu!';
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/\S+$/i.test(url);
 
 // One device-data kind: its chart, its five latest values and the entry of a new value.
 export function WatchDetail({ route }: Props) {
@@ -113,7 +112,7 @@ export function WatchDetail({ route }: Props) {
             <Icon name="ArrowLeft" width={24} height={24} />
           </Pressable>
           <View style={[styles.badge, { backgroundColor: item.color }]}>
-            {isWebAddress(item.icon) ? <SvgUri uri={item.icon} width={24} height={24} /> : null}
+            {isHttpsUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
           </View>
           <Text type="bold" size={18} text={item.name} style={styles.title} accessibilityRole="header" />
           <Pressable

@@ -10,6 +10,7 @@ import {
   actionGetChartCustomerHealthIndicatorsList,
   actionGetHealthIndicatorMobilePdf,
 } from '@/api/myHealth/actions';
+import { indicatorValuePair } from '@/ui/components/cards/indicatorValuePair';
 import { PageScreen as Screen } from '@/ui/components/page/PageScreen';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -22,7 +23,6 @@ import { innerParams } from './innerParams';
 import type { IntervalRow, StoredValue } from './MobileIndicatorEntry';
 import { PdfBar } from './PdfBar';
 import { usePdfActions } from './usePdfActions';
-import { valueText } from './valueText';
 
 export type DayListParams = {
   item?: StoredValue;
@@ -114,7 +114,7 @@ export function WatchDetailList({ route }: Props) {
         renderItem={({ item: row }) => {
           const day = dayOfRow(row);
           const label = day ? dayjs(day).locale('tr').format('DD MMM YYYY') : '';
-          const value = valueText(row.calculatedOne, row.calculatedTwo);
+          const value = indicatorValuePair(row.calculatedOne, row.calculatedTwo, '-');
           return (
             <Pressable
               accessibilityRole="button"

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
+
 import type { ChartPeriodValue } from './chartWindow';
 import { DRAWING_KEYS } from './drawingKeys';
 import type { IntervalRow } from './MobileIndicatorEntry';
-import { computedText, figureText, withUnit } from './valueText';
+import { computedText, withUnit } from './valueText';
 
 export type ChartProps = {
   id?: number;
@@ -80,7 +82,7 @@ function summaryOf(rows: IntervalRow[], calculation: unknown, isMultiple: boolea
   const twos = rows.map((row) => num(row.calculatedTwo));
   const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
   const range = (mins: number[], maxs: number[]) =>
-    `${figureText(Math.min(...mins))} - ${figureText(Math.max(...maxs))}`;
+    `${formatIndicatorValue(Math.min(...mins))} - ${formatIndicatorValue(Math.max(...maxs))}`;
   if (calculation === 'AVG' || calculation === 'SUM') {
     const figure = (list: number[]) =>
       withUnit(computedText(calculation === 'AVG' ? sum(list) / list.length : sum(list)), unit);
@@ -171,7 +173,8 @@ export function buildChartOptions(
     ];
   }
 
-  const line = (low: number, high: number) => withUnit(`${figureText(low)} - ${figureText(high)}`, unit);
+  const line = (low: number, high: number) =>
+    withUnit(`${formatIndicatorValue(low)} - ${formatIndicatorValue(high)}`, unit);
   const tooltips = dated.map(({ labels }, i) => {
     if (key === 'blood_pressure') {
       return `${line(minOne[i], maxOne[i])}\n${line(minTwo[i], maxTwo[i])}\n${labels.period}`;
@@ -179,7 +182,7 @@ export function buildChartOptions(
     if (key === 'pulse' || key === 'blood_sugar') return `${line(minOne[i], maxOne[i])}\n${labels.period}`;
     if (key === 'step' && isMultiple) return `${line(ones[i], twos[i])}\n${labels.period}`;
     if (key === 'sleep') return `${line(minOne[i], maxOne[i])}\n${labels.period}`;
-    return `${withUnit(figureText(ones[i]), unit)}\n${labels.period}`;
+    return `${withUnit(formatIndicatorValue(ones[i]), unit)}\n${labels.period}`;
   });
 
   return {

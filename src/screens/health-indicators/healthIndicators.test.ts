@@ -14,28 +14,15 @@ import { manualChart } from './manualChart';
 import type { IntervalRow } from './MobileIndicatorEntry';
 import { pdfOutcome } from './pdfOutcome';
 import { sharingSettingsBody } from './sharingSettingsBody';
-import { computedText, valueText } from './valueText';
+import { computedText } from './valueText';
 
 const NOW = new Date(2026, 11, 17, 14, 30);
 
-describe('value text', () => {
-  it.each<[unknown, unknown, string]>([
-    [72, undefined, '72'],
-    ['72.5', undefined, '72,5'],
-    [1500, undefined, '1.500'],
-    ['38.9', '0', '38,9'],
-    ['0', '', '0'],
-    ['', null, ''],
-    [null, undefined, ''],
-    ['23:30', '07:10', '23:30-07:10'],
-    ['120', '80', '120-80'],
-    ['120', null, '120'],
-  ])('%p with %p → %p', (one, two, shown) => expect(valueText(one as never, two as never)).toBe(shown));
-
-  it('tiles join with blanks; computed figures keep one decimal, rounded, never cut', () => {
-    expect(valueText('120', '80', ' - ')).toBe('120 - 80');
+describe('computed figures', () => {
+  it('keep one decimal, rounded, never cut', () => {
     expect(computedText(72.46)).toBe('72,5');
     expect(computedText(1499.96)).toBe('1.500');
+    expect(computedText(NaN)).toBe('');
   });
 });
 

@@ -4,15 +4,13 @@ import { SvgUri } from 'react-native-svg';
 import { asRecord } from '@/api/asRecord';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
 import { indicatorValueText } from './indicatorValueText';
 
 type Props = { entries: readonly unknown[]; dimmed: boolean; onOpen: (item: unknown) => void };
 
 const ADD_GREEN = '#1DC651';
-// Only a web address is fetched as the kind's picture.
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https:\/\/\S+$/i.test(url.trim());
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The latest value of each device-data kind, in a row; dimmed and inert while an upload runs.
@@ -36,7 +34,7 @@ export function IndicatorCards({ entries, dimmed, onOpen }: Props) {
             style={[styles.card, dimmed && styles.dimmed]}
           >
             <View style={styles.icon}>
-              {isWebAddress(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
+              {isHttpsUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
             </View>
             <Text size={13} numberOfLines={1}>
               {text(item.name)}

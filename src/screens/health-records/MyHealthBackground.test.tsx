@@ -5,31 +5,13 @@ import document from '@/ui/animations/myHealthBackgroundAnimation.json';
 import { MyHealthBackground } from './MyHealthBackground';
 
 // The phone player, seen by what it was given.
-jest.mock('lottie-react-native', () => {
-  const { Text: PlayerText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      source,
-      speed,
-      loop,
-      style,
-    }: {
-      source: { nm: string };
-      speed: number;
-      loop: boolean;
-      style: object;
-    }) => (
-      <PlayerText>{`${source.nm} ${speed}× ${loop ? 'loop' : 'once'} ${JSON.stringify(style)}`}</PlayerText>
-    ),
-  };
-});
+jest.mock('lottie-react-native', () => jest.requireActual('@test-utils/fakeLottie'));
 
 describe('the hub’s background', () => {
   it('plays its own document over the whole window, in a loop at normal speed', async () => {
     render(<MyHealthBackground />);
     expect(
-      await screen.findByText('Sağlığım Arka Plan 1× loop {"width":750,"height":1334}', {
+      await screen.findByText('Sağlığım Arka Plan 1× loop auto {"width":750,"height":1334}', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();

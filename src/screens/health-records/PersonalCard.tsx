@@ -6,13 +6,13 @@ import { useSelector } from 'react-redux';
 import { asRecord } from '@/api/asRecord';
 import { UPDATE_INFO_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
+import { formatIndicatorValue } from '@/ui/components/cards/formatIndicatorValue';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons/IconName';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { bodyMassText } from './bodyMassText';
-import { turkishFigure } from './indicatorValueText';
 
 type Props = {
   // Called by the "?" beside the index.
@@ -33,8 +33,8 @@ export function PersonalCard({ onClick, item }: Props) {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
   const customer = useSelector(selectCustomer);
-  const height = turkishFigure(customer.height);
-  const weight = turkishFigure(customer.weight);
+  const height = formatIndicatorValue(customer.height);
+  const weight = formatIndicatorValue(customer.weight);
 
   const column = (
     caption: string,

@@ -1,16 +1,12 @@
 import { bodyMassText } from './bodyMassText';
-import { indicatorValueText, turkishFigure } from './indicatorValueText';
+import { indicatorValueText } from './indicatorValueText';
 import { infoChoices, startChoice } from './updateInfoChoices';
 import { uploadProgressText } from './upload/uploadProgressText';
 
 describe('figures of the hub', () => {
   it.each([
-    [{ valueOne: 72.9 }, '72,9'],
-    [{ valueOne: '72.95' }, '72,95'],
-    [{ valueOne: 1500 }, '1.500'],
-    [{ valueOne: 1234567.5 }, '1.234.567,5'],
     [{ valueOne: 120, valueTwo: 80 }, '120 - 80'],
-    [{ valueOne: 98, valueTwo: null }, '98'],
+    [{ valueOne: 120, valueTwo: 0 }, '120'],
     [null, '+ ekle'],
   ])('an indicator value %j shows %s', (last, shown) => expect(indicatorValueText(last)).toBe(shown));
 
@@ -24,10 +20,6 @@ describe('figures of the hub', () => {
   ])('height %p and weight %p give the index %s', (height, weight, shown) =>
     expect(bodyMassText(height, weight)).toBe(shown),
   );
-
-  it('shows a height or weight as it comes, in Turkish figures', () => {
-    expect([turkishFigure(183), turkishFigure(72.5), turkishFigure(undefined)]).toEqual(['183', '72,5', '']);
-  });
 
   it.each([
     [{ kindName: 'Kilo', chunkCount: 3, chunksSent: 1 }, 'Kilo verileriniz güncelleniyor % 33'],

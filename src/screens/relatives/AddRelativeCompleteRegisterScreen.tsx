@@ -14,14 +14,13 @@ import { TextField } from '@/ui/components/inputs/TextField';
 import { PhoneInput } from '@/ui/components/phone/PhoneInput';
 import type { PhoneInputValue } from '@/ui/components/phone/PhoneInputValue';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { Text } from '@/ui/components/text/Text';
+import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 
 import type { AddRelativeFlowParams } from './AddRelativeFlowParams';
 import { isoBirthDate } from './birthDates';
 import { addedRelativeParams, phoneDigits } from './relativeCodeParams';
 import { relativeLeaveTarget } from './relativeReturnTarget';
-import { RelativeSheet } from './RelativeSheet';
 import { refusalText } from './refusalText';
 
 type Navigation = {
@@ -117,21 +116,13 @@ export function AddRelativeCompleteRegisterScreen() {
           style={styles.field}
         />
       </WizardScreen>
-      <RelativeSheet
+      <RelativeConsentSheet
         ref={sheet}
-        title="Yakınlarınızın onayı hakkında"
+        opening="Yakınlarınızı profilinize ekleyebilmeniz için"
         onClose={() => sheet.current?.close()}
-        buttonText="Tamam"
-        onPress={register}
+        onContinue={register}
         busy={sending}
-      >
-        <Text mb={12}>
-          Yakınlarınızı profilinize ekleyebilmeniz için, onların da onayı olması gerekmektedir. Bu nedenle
-          izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi
-          isteyeceğiz.
-        </Text>
-        <Text>Dilerseniz devam etmeden önce bu konuda yakınınızı bilgilendirebilirisiniz.</Text>
-      </RelativeSheet>
+      />
     </>
   );
 }

@@ -28,6 +28,7 @@ import type { RootState } from '@/state/RootState';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
@@ -298,20 +299,11 @@ export function MyRelativesScreen() {
         </Text>
         <Text type="semiBold">Devam etmek istediğinize emin misiniz?</Text>
       </RelativeSheet>
-      <RelativeSheet
+      <RelativeConsentSheet
         ref={consentSheet}
-        title="Yakınlarınızın onayı hakkında"
         onClose={() => consentSheet.current?.close()}
-        buttonText="Tamam"
-        onPress={askConsent}
-      >
-        <Text mb={12}>
-          Yakınlarınızın tahlil sonuçlarını görebilmek için, onların da onayı olması gerekmektedir. Bu nedenle
-          izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi
-          isteyeceğiz.
-        </Text>
-        <Text>Dilerseniz devam etmeden önce bu konuda yakınınızı bilgilendirebilirisiniz.</Text>
-      </RelativeSheet>
+        onContinue={askConsent}
+      />
     </PageScreen>
   );
 }

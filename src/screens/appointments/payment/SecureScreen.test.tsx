@@ -10,6 +10,7 @@ import {
   PAYMENT_SUCCESS_URLS,
   SECURE_SCREEN,
 } from '@/config';
+import { settings } from '@/config/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { PAYMENT_FAILED_TEXT } from './readPaymentFailure';
@@ -221,6 +222,60 @@ describe('the 3-D Secure page', () => {
         orderNumber: 'EV480010',
         type: 43,
       },
+    });
+  });
+
+  describe('once the bank page’s form is sent', () => {
+    const PROBLEM = 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.';
+    const BANK = `${HOST}/api/FakeBank/ThreeDSecure`;
+    // The request time-out, shortened so that a test can wait it out.
+    beforeEach(() => jest.replaceProperty(settings, 'requestTimeoutMs', 300));
+    const sent = async () => {
+      open({ successType: 'reservation', detail: DETAIL }, () => ({
+        status: 200,
+        body: { status: true, data: { items: [{ rndId: 480003, hasPayment: true }] } },
+      }));
+      await screen.findByText('Ödeme (6/6)');
+      act(() => webViewFake.startLoading(BANK));
+    };
+
+    it('no page within the time-out says so, and "Tekrar Dene" goes back to the form', async () => {
+      await sent();
+      expect(screen.queryByText(PROBLEM)).toBeNull();
+      expect(await screen.findByText(PROBLEM)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(APPOINTMENT_CREDIT_CARD_SCREEN));
+    });
+
+    it.each<[string, () => void]>([
+      ['the browser’s own error page (unreadable)', () => webViewFake.navigate('')],
+      ['a load that failed', () => webViewFake.fail()],
+    ])('%s says so, and "Kapat" leaves the payment', async (_case, happen) => {
+      await sent();
+      act(happen);
+      expect(await screen.findByText(PROBLEM)).toBeTruthy();
+      const closes = screen.getAllByRole('button', { name: 'Kapat' });
+      fireEvent.press(closes[closes.length - 1]);
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: BOTTOM_TAB_NAVIGATOR,
+          params: { screen: 'menu2Stack' },
+        }),
+      );
+    });
+
+    it('a page in time says nothing', async () => {
+      await sent();
+      load(`${HOST}/api/FakeBank/Done`);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(screen.queryByText(PROBLEM)).toBeNull();
+    });
+
+    it('a success after the time-out still ends the payment', async () => {
+      await sent();
+      expect(await screen.findByText(PROBLEM)).toBeTruthy();
+      load(`${SUCCESS}?rndId=480003`);
+      await waitFor(() => expect(resultPage().tabs).toBe(BOTTOM_TAB_NAVIGATOR));
     });
   });
 

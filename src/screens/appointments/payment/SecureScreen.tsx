@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +20,10 @@ import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme, type Theme } from '@/ui/theme';
 
+import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config';
+
 import { appointmentLookUpOf } from './appointmentLookUpOf';
+import { createBankPageWatch } from './bankPageWatch';
 import { createPaymentWatch } from './createPaymentWatch';
 import type { PaymentAddressMatch } from './matchPaymentAddress';
 import { paymentFlowOf } from './paymentFlowOf';
@@ -54,6 +57,10 @@ export function SecureScreen() {
   const [watch] = useState(() => createPaymentWatch(params));
   const html = typeof params.html === 'string' ? params.html : '';
   const failureSheet = useRef<BottomSheetHandle>(null);
+  const problemSheet = useRef<BottomSheetHandle>(null);
+  const [bankPage] = useState(() => createBankPageWatch());
+  const stuck = () => problemSheet.current?.open();
+  useEffect(() => bankPage.stop, [bankPage]);
   const order = useMutation({ mutationFn: (query: OrderDetailQuery) => getOrderDetail(query) });
 
   // A success address alone is no success: the server is asked what it holds. A read that fails or gets
@@ -127,7 +134,9 @@ export function SecureScreen() {
 
   // After each load the page's address, when the web view can read it (never another origin's).
   const onLoadEnd = ({ url }: WebViewNavigation) => {
+    bankPage.loaded(url, stuck);
     const match = watch.see(url);
+    if (match) problemSheet.current?.close();
     if (!match) return;
     if (match.kind === 'success') succeed(match);
     else failureSheet.current?.open();
@@ -135,10 +144,12 @@ export function SecureScreen() {
 
   const backToForm = () => {
     failureSheet.current?.close();
+    problemSheet.current?.close();
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const close = () => {
+    problemSheet.current?.close();
     const target = secureCloseTarget(flow);
     navigation.popTo(target.name, target.params);
   };
@@ -157,7 +168,14 @@ export function SecureScreen() {
       >
         <RecordingMask style={{ height }}>
           {html !== '' ? (
-            <WebView source={{ html }} title="3D Secure" onLoadEnd={onLoadEnd} style={styles.page} />
+            <WebView
+              source={{ html }}
+              title="3D Secure"
+              onLoadStart={(address) => bankPage.started(address, stuck)}
+              onLoadEnd={onLoadEnd}
+              onError={() => bankPage.failed(stuck)}
+              style={styles.page}
+            />
           ) : null}
         </RecordingMask>
       </WizardScreen>
@@ -175,6 +193,21 @@ export function SecureScreen() {
       >
         <View style={styles.sheetBody}>
           <Text>{PAYMENT_FAILED_TEXT}</Text>
+        </View>
+      </PaymentSheet>
+      <PaymentSheet
+        ref={problemSheet}
+        label={GLOBAL_REQUEST_ERROR_MESSAGE}
+        onClose={close}
+        footer={
+          <>
+            <WhiteButton text="Kapat" onPress={close} style={styles.wide} />
+            <Button text="Tekrar Dene" onPress={backToForm} style={styles.wide} />
+          </>
+        }
+      >
+        <View style={styles.sheetBody}>
+          <Text>{GLOBAL_REQUEST_ERROR_MESSAGE}</Text>
         </View>
       </PaymentSheet>
     </View>

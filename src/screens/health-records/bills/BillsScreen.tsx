@@ -13,10 +13,10 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { PageScreen } from '@/ui/components/page/PageScreen';
+import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { TopTab } from '@/ui/components/widgets/TopTab';
 
-import { RelativeConsentSheet } from '../relatives/RelativeConsentSheet';
 import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
 import { useRelativeConsent } from '../relatives/useRelativeConsent';
 import { InvoiceList } from './InvoiceList';
@@ -80,7 +80,7 @@ export function BillsScreen() {
       )}
       <RelativeConsentSheet
         ref={sheet}
-        what="faturalarını"
+        opening="Yakınlarınızın faturalarını görebilmek için"
         onClose={() => sheet.current?.close()}
         onContinue={confirm}
       />

@@ -6,10 +6,10 @@ import { asRecord } from '@/api/asRecord';
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 
-import { RelativeConsentSheet } from '../relatives/RelativeConsentSheet';
 import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
 import { useRelativeConsent } from '../relatives/useRelativeConsent';
 import { InvoiceList } from './InvoiceList';
@@ -68,7 +68,7 @@ export function RelativeBillsScreen() {
       )}
       <RelativeConsentSheet
         ref={sheet}
-        what="faturalarını"
+        opening="Yakınlarınızın faturalarını görebilmek için"
         onClose={() => sheet.current?.close()}
         onContinue={confirm}
       />

@@ -9,6 +9,7 @@ import type { RelativeCustomer } from '@/api/relatives/types';
 import { ADD_RELATIVE_SCREEN, RELATIVE_PROFILE_SCREEN, RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { PageScreen } from '@/ui/components/page/PageScreen';
+import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
@@ -17,7 +18,6 @@ import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { avatarNameGenerator } from '@/utils/avatarNameGenerator';
 
-import { RelativeConsentSheet } from './RelativeConsentSheet';
 import { relativeSmsVerifyParams } from './relativeSmsVerifyParams';
 import { useRelativeConsent } from './useRelativeConsent';
 

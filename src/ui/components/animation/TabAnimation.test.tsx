@@ -6,25 +6,7 @@ import logo from '@/ui/animations/logoAnimation.json';
 import { TabAnimation } from './TabAnimation';
 
 // The phone player, seen by what it was given.
-jest.mock('lottie-react-native', () => {
-  const { Text: PlayerText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      source,
-      speed,
-      loop,
-      autoPlay,
-    }: {
-      source: { nm: string };
-      speed: number;
-      loop: boolean;
-      autoPlay: boolean;
-    }) => (
-      <PlayerText>{`${source.nm} ${speed}× ${loop ? 'loop' : 'once'} ${autoPlay ? 'auto' : 'held'}`}</PlayerText>
-    ),
-  };
-});
+jest.mock('lottie-react-native', () => jest.requireActual('@test-utils/fakeLottie'));
 
 describe('TabAnimation', () => {
   it.each([
@@ -36,7 +18,9 @@ describe('TabAnimation', () => {
       render(<TabAnimation name={name} stillIcon={icon} fill="#d7263d" />);
       expect(screen.getByTestId(`icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
       expect(
-        await screen.findByText(`${documentName} 2× loop auto`, { includeHiddenElements: true }),
+        await screen.findByText(`${documentName} 2× loop auto {"width":47,"height":47}`, {
+          includeHiddenElements: true,
+        }),
       ).toBeTruthy();
     },
   );

@@ -3,9 +3,10 @@ import { SvgUri } from 'react-native-svg';
 
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
 import type { HealthIndicatorItem } from './HealthIndicatorItem';
-import { healthCardValue } from './healthCardValue';
+import { indicatorValuePair } from './indicatorValuePair';
 
 type Props = {
   item: HealthIndicatorItem;
@@ -14,15 +15,14 @@ type Props = {
 
 const ADD_GREEN = '#1DC651';
 const UNIT_GRAY = '#707070';
-// The picture is fetched from the web; a value that is no web address (a file path, another scheme) is not.
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
 
 // One kind of the device-data dashboard, two to a row: its last value or an "add" mark, its picture and name.
 export function HealthCard({ item, onPress }: Props) {
   const styles = useTheme(createStyles);
   const { lastIndicator } = item;
-  const value = lastIndicator ? healthCardValue(lastIndicator) : undefined;
+  const value = lastIndicator
+    ? indicatorValuePair(lastIndicator.valueOne, lastIndicator.valueTwo)
+    : undefined;
 
   return (
     <Pressable
@@ -46,7 +46,7 @@ export function HealthCard({ item, onPress }: Props) {
           </View>
         )}
         <View style={[styles.iconCircle, { backgroundColor: item.color }]}>
-          {isWebAddress(item.icon) ? <SvgUri uri={item.icon.trim()} width={28} height={28} /> : null}
+          {isHttpsUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={28} height={28} /> : null}
         </View>
       </View>
       <Text size={13} numberOfLines={2} text={item.name} />

@@ -5,7 +5,6 @@ import type { DoctorCardItem } from './DoctorCardItem';
 import { doctorProfileParams } from './doctorProfileParams';
 import { doctorSecondButton } from './doctorSecondButton';
 import { getDoctorFullName } from './getDoctorFullName';
-import { healthCardValue } from './healthCardValue';
 import { isLiveSupportOpen } from './isLiveSupportOpen';
 import { telAddress } from './telAddress';
 
@@ -71,21 +70,6 @@ describe('the live-support window', () => {
     for (const [window, now, open] of table) {
       expect([window, now, isLiveSupportOpen(window, at(now))]).toEqual([window, now, open]);
     }
-  });
-});
-
-describe('values of the health card', () => {
-  it.each([
-    [{ valueOne: 120.7, valueTwo: 80 }, '120,7 - 80'],
-    [{ valueOne: 38.9 }, '38,9'],
-    [{ valueOne: 38.9, valueTwo: 0 }, '38,9'],
-    [{ valueOne: 72, valueTwo: '' }, '72'],
-    [{ valueOne: 72, valueTwo: null }, '72'],
-    [{ valueOne: 1234567 }, '1.234.567'],
-    [{ valueOne: '1234.5' }, '1.234,5'],
-    [{ valueOne: 0 }, '0'],
-  ])('%j shows %s', (lastIndicator, shown) => {
-    expect(healthCardValue(lastIndicator)).toBe(shown);
   });
 });
 

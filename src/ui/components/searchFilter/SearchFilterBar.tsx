@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
@@ -18,6 +18,14 @@ import type { SearchFilterStyles } from './createStyles';
 import { groupLabel, matchesGroupSearch, optionLabel } from './groupSearch';
 import { isChosenOption, isChosenSortOption } from './isChosenOption';
 import type { SearchFilterGroup, SearchFilterOption, SortChoice } from './SearchFilterGroup';
+
+// One date input of a range: its label, the shown day, what it reports to, and the day it starts at.
+type DateField = (
+  label: string,
+  shown: string | undefined,
+  change: ((text: string) => void) | undefined,
+  initialDate: string | undefined,
+) => ReactNode;
 
 export type SearchFilterProps = {
   placeholder?: string;
@@ -128,12 +136,7 @@ export function SearchFilterBar({
   );
 
   // Only the invoices bar's filter sheet starts its dates at today; its sort sheet's start as any other.
-  const maskedDate = (
-    label: string,
-    shown: string | undefined,
-    change: ((t: string) => void) | undefined,
-    initialDate: string | undefined,
-  ) => (
+  const maskedDate: DateField = (label, shown, change, initialDate) => (
     <TextInputMask
       dateTimePicker
       placeholder={label}
@@ -146,12 +149,7 @@ export function SearchFilterBar({
       onChangeText={change}
     />
   );
-  const androidDate = (
-    label: string,
-    shown: string | undefined,
-    change: ((t: string) => void) | undefined,
-    initialDate: string | undefined,
-  ) => (
+  const androidDate: DateField = (label, shown, change, initialDate) => (
     <View>
       <Text style={styles.dateCaption}>{label}</Text>
       <DateInputAndroid date={shown || undefined} initialDate={initialDate} onChangeDate={change} />

@@ -9,16 +9,28 @@ import { Icon } from '@/ui/icons';
 
 const TITLE = 'Yakınlarınızın onayı hakkında';
 
+export const TEST_RESULTS = 'Yakınlarınızın tahlil sonuçlarını görebilmek için';
+
 type Props = {
   ref?: Ref<BottomSheetHandle>;
   onClose: () => void;
   onContinue: () => void;
-  // What the consent opens, when it is not the relative's test results.
-  what?: string;
+  // What the consent is for, the first paragraph's opening clause ("Yakınlarınızın faturalarını
+  // görebilmek için"); the relative's test results unless given.
+  opening?: string;
+  // While the code is on its way "Tamam" is disabled.
+  busy?: boolean;
 };
 
-// Before a code goes to the relative's phone for their consent to the user seeing their records.
-export function RelativeConsentSheet({ ref, onClose, onContinue, what = 'tahlil sonuçlarını' }: Props) {
+// Before a code goes to a relative's phone for their consent (to the user seeing their records, or to
+// being added to the user's profile).
+export function RelativeConsentSheet({
+  ref,
+  onClose,
+  onContinue,
+  opening = TEST_RESULTS,
+  busy = false,
+}: Props) {
   return (
     <BottomSheet
       ref={ref}
@@ -39,13 +51,13 @@ export function RelativeConsentSheet({ ref, onClose, onContinue, what = 'tahlil 
       }
       footer={
         <View style={styles.footer}>
-          <Button text="Tamam" onPress={onContinue} />
+          <Button text="Tamam" onPress={onContinue} disable={busy} />
         </View>
       }
     >
       <View style={styles.body}>
         <Text mb={12}>
-          {`Yakınlarınızın ${what} görebilmek için, onların da onayı olması gerekmektedir. Bu nedenle izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi isteyeceğiz.`}
+          {`${opening}, onların da onayı olması gerekmektedir. Bu nedenle izleyen adımda yakınınızın telefonuna bir onay kodu göndereceğiz ve bu onay kodunu girmenizi isteyeceğiz.`}
         </Text>
         <Text>Dilerseniz devam etmeden önce bu konuda yakınınızı bilgilendirebilirisiniz.</Text>
       </View>

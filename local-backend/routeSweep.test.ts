@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { getCryptoAes } from '@/utils/getCryptoAes';
+
+import { buildBackend } from './buildBackend';
+import fixtures from './fixtures/patients.json';
+import { retireRecordTokens } from './recordTokens';
+import { linkedOf } from './relatives';
+import { issueToken, resetState } from './state';
+
+const [ayse, mehmet] = fixtures;
+
+// Every route the stand-in serves, read from the stand-in itself, so a route added later is swept too.
+const routesOf = (app: FastifyInstance) =>
+  app
+    .printRoutes({ commonPrefix: false })
+    .split('\n')
+    .map((line) => /(\/\S+) \(([^)]+)\)/.exec(line.replace(/[│├└─ ]+(?=\/)/, '')))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .flatMap((match) =>
+      match[2]
+        .split(', ')
+        .filter((method) => ['GET', 'POST', 'PUT', 'DELETE'].includes(method))
+        .map((method) => ({
+          method: method as InjectOptions['method'],
+          path: match[1].replace(/:\w+/g, 'x'),
+        })),
+    )
+    .filter(
+      ({ path }) => path.startsWith('/api/') && !path.includes('*') && !path.startsWith('/api/__test/'),
+    );
+
+const RTL = '\u202e';
+// What a careless or hostile client may put where a route expects its fields.
+const HOSTILE: [string, string][] = [
+  ['wrong types', JSON.stringify({ patientId: { a: 1 }, identityNumber: [1], id: true, items: 'x' })],
+  ['a 900 KB string', JSON.stringify({ patientId: 'x'.repeat(900_000), text: 'y' })],
+  ['__proto__', '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}'],
+  ['2³¹ and 1e308', JSON.stringify({ patientId: 2 ** 31, id: 1e308, customerId: -(2 ** 31) })],
+  ['"NaN" and bad dates', JSON.stringify({ patientId: 'NaN', date: '2024-13-45', startDate: '31.02.2024' })],
+  ['NUL and RTL', JSON.stringify({ identityNumber: `1\u0000${RTL}2`, fullName: `${RTL}gpj.exe` })],
+  ['depth 5,000', `${'['.repeat(5000)}${']'.repeat(5000)}`],
+  ['a bare text', '"x"'],
+  ['a number', '123'],
+  ['fields of null', '{"fields":null,"files":null}'],
+];
+const QUERY = `?patientId=NaN&id=%00&date=2024-13-45&identityNumber=${encodeURIComponent(RTL)}1&x=${'%E0%A4%A'}`;
+
+jest.setTimeout(120_000);
+
+describe('a sweep over every route of the stand-in', () => {
+  let app: FastifyInstance;
+  let bearer: string;
+  beforeAll(async () => {
+    app = await buildBackend({ publicOrigin: 'https://app.example.test' });
+  });
+  afterAll(() => app.close());
+  beforeEach(() => {
+    resetState();
+    bearer = `Bearer ${issueToken(1001)}`;
+  });
+
+  it('finds the routes', () => {
+    expect(routesOf(app).length).toBeGreaterThan(150);
+  });
+
+  it('answers hostile input with no 500, every refusal a 4xx in the envelope, each within 1 s', async () => {
+    const problems: string[] = [];
+    const reached = new Set<string>();
+    for (const { method, path } of routesOf(app)) {
+      const bodies: (string | undefined)[] = method === 'GET' ? [undefined] : HOSTILE.map(([, body]) => body);
+      for (const body of bodies) {
+        for (const type of body === undefined
+          ? [undefined]
+          : [
+              'application/json',
+              'text/plain',
+              'multipart/form-data; boundary=x',
+              'application/x-www-form-urlencoded',
+            ]) {
+          const started = performance.now();
+          const reply = await app.inject({
+            method,
+            url: `${path}${QUERY}`,
+            headers: { authorization: bearer, ...(type ? { 'content-type': type } : {}) },
+            ...(body !== undefined ? { payload: body } : {}),
+          });
+          const took = performance.now() - started;
+          const where = `${method} ${path} ${type ?? ''} ${String(body).slice(0, 20)}`;
+          if (reply.statusCode !== 404) reached.add(`${method} ${path}`);
+          if (reply.statusCode >= 500) problems.push(`${where}: ${reply.statusCode}`);
+          if (took > 1000) problems.push(`${where}: ${took.toFixed(0)} ms`);
+          const json = reply.headers['content-type']?.toString().includes('json');
+          if (reply.statusCode >= 400 && json && reply.json().status !== false)
+            problems.push(`${where}: a refusal outside the envelope`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+    // The sweep reached the routes themselves, not a "not found" for each.
+    expect(reached.size).toBeGreaterThan(150);
+  });
+
+  // Mehmet's ids wherever a route may read a person: in the query, as a JSON body and as an AES body.
+  const HIS_IDS = {
+    patientId: mehmet.patientId,
+    PatientId: mehmet.patientId,
+    identityNumber: mehmet.identityNumber,
+    TcKimlikNo: mehmet.identityNumber,
+    kimlikNo: mehmet.identityNumber,
+    customerId: mehmet.id,
+    relativeCustomerId: mehmet.id,
+    id: mehmet.id,
+  };
+  const HIS = new RegExp([mehmet.identityNumber, mehmet.fullName, mehmet.mobilePhone].join('|'));
+
+  it.each<[string, (bearer: string) => Promise<void>]>([
+    [
+      'no consent',
+      async () => {
+        linkedOf(ayse.patientId).find((entry) => entry.person.patientId === mehmet.patientId)!.isApproved =
+          false;
+      },
+    ],
+    ['standing consent only', async () => undefined],
+    [
+      'a retired grant',
+      async (bearer) => {
+        await app.inject({
+          url: `/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${mehmet.id}`,
+          headers: { authorization: bearer },
+        });
+        retireRecordTokens();
+      },
+    ],
+  ])('with %s, Ayşe’s bearer and his ids bring nothing of Mehmet', async (_state, arrange) => {
+    await arrange(bearer);
+    const query = new URLSearchParams(Object.entries(HIS_IDS).map(([key, value]) => [key, String(value)]));
+    const bodies = [JSON.stringify(HIS_IDS), JSON.stringify(await getCryptoAes(HIS_IDS))];
+    const leaks: string[] = [];
+    for (const { method, path } of routesOf(app)) {
+      for (const body of method === 'GET' ? [undefined] : bodies) {
+        const reply = await app.inject({
+          method,
+          url: `${path.replace(/\/x(?=\/|$)/g, `/${mehmet.patientId}`)}?${query}`,
+          headers: { authorization: bearer, 'content-type': 'application/json' },
+          ...(body !== undefined ? { payload: body } : {}),
+        });
+        if (HIS.test(reply.body)) leaks.push(`${method} ${path}`);
+      }
+    }
+    expect(leaks).toEqual([]);
+  });
+
+  it('never names the Host header in a body or a Location', async () => {
+    const problems: string[] = [];
+    for (const { method, path } of routesOf(app)) {
+      const reply = await app.inject({
+        method,
+        url: path,
+        headers: { authorization: bearer, host: 'evil.example', 'content-type': 'application/json' },
+        ...(method === 'GET' ? {} : { payload: '{}' }),
+      });
+      if (
+        reply.body.includes('evil.example') ||
+        String(reply.headers.location ?? '').includes('evil.example')
+      )
+        problems.push(`${method} ${path}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
