@@ -85,4 +85,18 @@ test.describe('moves between screens', () => {
     await expect.poll(() => routeName(page)).toBe('discoverScreen');
     await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
   });
+
+  test('badges: the pop-up over Anasayfa › "Rozetlerimi Gör" › "İlk Randevu" › "Detaylar" › "Randevu Al" › Randevularım', async ({
+    page,
+  }) => {
+    await page.request.post('/api/__test/settings', { data: { campaign: true } });
+    await start(page);
+    await press(page, 'Rozetlerimi Gör');
+    await expect.poll(() => routeName(page)).toBe('badgesScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK']);
+    await page.getByRole('link', { name: 'İlk Randevu Detaylar' }).click();
+    await press(page, 'Randevu Al');
+    await expect.poll(() => routeName(page)).toBe('easyAppointmentScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+  });
 });
