@@ -99,4 +99,18 @@ test.describe('moves between screens', () => {
     await expect.poll(() => routeName(page)).toBe('easyAppointmentScreen');
     expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
   });
+
+  test('questionnaire: Profilim › "Profili Tamamla" › "Kapat" ends on Profilim, in one tab bar', async ({
+    page,
+  }) => {
+    await start(page);
+    await press(page, 'Profilim');
+    await expect.poll(() => routeName(page)).toBe('profileScreen');
+    const hub = await mainRoutes(page);
+    await page.getByText('Profili Tamamla', { exact: true }).click();
+    await expect.poll(() => routeName(page)).toBe('CHILDREN_SCREEN');
+    await press(page, 'Kapat');
+    await expect.poll(() => routeName(page)).toBe('profileScreen');
+    expect(await mainRoutes(page)).toEqual(hub);
+  });
 });
