@@ -44,6 +44,11 @@ module.exports = defineConfig([
           ].join(', '),
           message: 'Make the animated list with Animated.createAnimatedComponent.',
         },
+        {
+          // react-native-web hands only the aria-* props to the browser; React Native reads them too.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Give the state as aria-* props (aria-checked, aria-selected, aria-disabled, …).',
+        },
       ],
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -164,16 +164,32 @@ test.describe('the appointments tab', () => {
     await expect(documentCard).toHaveCount(0);
   });
 
-  test("a consenting relative's list opens under the relative's name", async ({ page }) => {
+  test("a consenting relative's list opens under the relative's name, every step a plain tap", async ({
+    page,
+  }) => {
     await openAppointments(page);
-    // The floating chat button lies over the tab in this window size: the keyboard reaches it.
-    await page.getByRole('tab', { name: 'Yakınlarımın Randevuları' }).focus();
-    await page.keyboard.press('Enter');
+    // The open tab says so; the others do not.
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Anasayfa' }) });
+    await expect(tabBar.getByRole('tab', { name: 'Randevularım', selected: true })).toBeVisible();
+    await expect(tabBar.getByRole('tab', { name: 'Anasayfa', selected: false })).toBeVisible();
+    // Nothing pinned lies over the tab switch: a click lands on the tab itself.
+    await page.getByRole('tab', { name: 'Yakınlarımın Randevuları' }).click();
     await page.getByRole('button', { name: 'Elif Yılmaz' }).click();
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
       .toBe('relativeAppointmentScreen');
     await expect(page.getByText('Elif Yılmaz').last()).toBeVisible();
     await expect(page.locator('[aria-label$="randevusu"]:visible').first()).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Randevularda Ara' }).click();
+    await page.getByRole('searchbox', { name: 'Randevularda Ara' }).fill('Kardiyoloji');
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    await expect(page.getByRole('dialog', { name: 'Filtrele' })).toBeVisible();
+    await page.getByRole('dialog', { name: 'Filtrele' }).getByRole('button', { name: 'Kapat' }).click();
+    await page.getByTestId('relative-header').last().getByRole('button', { name: 'Kapat' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
+      .not.toBe('relativeAppointmentScreen');
+    await tabBar.getByRole('tab', { name: 'Randevularım' }).click();
+    await expect(tabBar.getByRole('tab', { name: 'Randevularım', selected: true })).toBeVisible();
   });
 });

@@ -34,7 +34,7 @@ async function typeAyse(page: Page) {
   await page.getByRole('button', { name: /Ocak/ }).click();
   await page.getByRole('option', { name: 'Nisan', exact: true }).click();
   await page.getByLabel('Yıl').fill('1985');
-  await page.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }).click();
+  await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
   await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
   await expect(page.getByRole('checkbox', { name: 'Kullanıcı sözleşmesini onaylıyorum' })).toBeChecked();
 }
@@ -54,7 +54,7 @@ async function signOutByBackEnd(page: Page) {
   });
   await page.reload();
   await expect.poll(() => refused).toBe(true);
-  await expect(page.getByRole('button', { name: 'Profilim' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ayşe Yılmaz' })).toHaveCount(0);
 }
 
 // The identity entry opened by no gate, so the sign-in has no return page.
@@ -67,7 +67,7 @@ const openRegisterScreen = (page: Page) =>
     )
     .toBe(true);
 
-const rememberSwitch = (page: Page) => page.getByLabel('Beni Hatırla');
+const rememberSwitch = (page: Page) => page.getByRole('switch', { name: 'Beni Hatırla' });
 
 test.describe('after a sign-in without a return page', () => {
   test('the biometric offer, the questionnaire and the thank-you page with the new figure', async ({
@@ -147,6 +147,27 @@ test.describe('remember-me', () => {
     await expect(page.getByText('Sms Doğrulama (2/2)')).toBeVisible();
   });
 
+  test('"Beni Hatırla" is one switch, on at first; turned off, the next sign-in greets no one', async ({
+    page,
+  }) => {
+    await reachTabBar(page);
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    await typeAyse(page);
+    await expect(rememberSwitch(page)).toHaveCount(1);
+    await expect(rememberSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await rememberSwitch(page).click();
+    await expect(rememberSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    await next(page).click();
+    await page.getByLabel('Doğrulama kodu').fill('123456');
+    await expect(page.getByText('Sağlık Raporlarım')).toBeVisible({ timeout: 15_000 });
+
+    await signOutByBackEnd(page);
+    await page.getByRole('tab', { name: 'Sağlığım' }).click();
+    await expect(page.getByText('Kimlik Bilgileri (1/3)')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Giriş Ekranı (1/2)')).toHaveCount(0);
+    await expect(page.getByLabel('TC Kimlik Numaranız')).toHaveValue('');
+  });
+
   test('a "Giriş Yap" without a connection says so once and keeps the remembered identity', async ({
     page,
     context,
@@ -183,7 +204,7 @@ test.describe('remember-me', () => {
     await page.getByLabel('TC Kimlik Numaranız').fill('18456237994');
     await page.getByLabel('Gün').fill('13');
     await page.getByLabel('Yıl').fill('1985');
-    await page.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }).click();
+    await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
     await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
     await expect(rememberSwitch(page)).toBeChecked();
     await next(page).click();

@@ -38,7 +38,7 @@ test.describe('doctor cards in a carousel and a swipeable row in the browser', (
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     await row.click();
     await expect(row).toHaveAttribute('aria-expanded', 'true');
-    const list = page.getByRole('list', { name: 'İç Hastalıkları' });
+    const list = page.getByRole('group', { name: 'İç Hastalıkları' });
     for (const name of ['İç Hastalıkları', 'Gastroenteroloji', 'Hepatoloji']) {
       await expect(list.getByText(name, { exact: true })).toBeVisible();
     }

@@ -42,9 +42,9 @@ test.describe('discover, position granted at Kadıköy', () => {
   test('hospitals nearest first with distances; directions offer an https map', async ({ page }) => {
     await openDiscover(page);
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
-    await expect(page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi, 8 km' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi 8 km' })).toBeVisible();
     const names = page.getByRole('button', { name: / km$/ });
-    await expect(names.nth(1)).toHaveAccessibleName('Tavrion Bakırköy Hastanesi, 13 km');
+    await expect(names.nth(1)).toHaveAccessibleName('Tavrion Bakırköy Hastanesi 13 km');
     await page.getByRole('button', { name: 'Yol Tarifi' }).first().click();
     await expect(page.getByText('Yol Tarifi Al')).toBeVisible();
     // Nothing outside is reachable here: the map page answers locally, so its address can be read.
@@ -60,7 +60,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     const opened = await recordOpened(page);
     await openDiscover(page);
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
-    await expect(page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi, 8 km' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi 8 km' })).toBeVisible();
     await page.getByRole('button', { name: 'Detaylı Bilgi' }).first().click();
     await expect(page.getByRole('heading', { name: 'Tavrion Ataşehir Hastanesi' })).toBeVisible();
 
@@ -117,8 +117,8 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
     await page.getByRole('button', { name: 'Nöbetçi Eczaneler' }).first().click();
     await expect(page.getByTestId('large-title-block').getByText('Eczaneler', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İl, İstanbul' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'İlçe, Kadıköy' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İl İstanbul' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İlçe Kadıköy' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Liste Görünümü' }).click();
     await expect(
@@ -143,7 +143,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect(page.getByRole('button', { name: 'Paylaş' })).toHaveCount(5);
     expect(onDuty).toBeLessThan(5);
 
-    await page.getByRole('button', { name: 'İl, İstanbul' }).click();
+    await page.getByRole('button', { name: 'İl İstanbul' }).click();
     await page
       .getByRole('dialog', { name: 'İl' })
       .getByRole('option', { name: 'Ankara', exact: true })
@@ -171,7 +171,7 @@ test.describe('discover, position granted at Kadıköy', () => {
         params: { screen: 'PHARMACIES_DUTY_SCREEN', params: { goBackScreen: 'HOME_STACK' } },
       }),
     );
-    await expect(page.getByRole('button', { name: 'İlçe, Kadıköy' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İlçe Kadıköy' })).toBeVisible();
     await page.getByText('Tüm Eczaneler', { exact: true }).click();
     await page.getByRole('button', { name: 'Liste Görünümü' }).click();
     const shares = page.getByRole('button', { name: 'Paylaş' });
@@ -219,7 +219,7 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect(page.getByRole('button', { name: 'Yakınlaştır' })).toBeVisible();
 
     // Far enough out to see the other side of the city, then a press on Bakırköy's marker.
-    const cardOf = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}, \\d+ km$`) });
+    const cardOf = (name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d+ km$`) });
     const inView = async (name: string) => {
       const box = await cardOf(name).boundingBox();
       const width = page.viewportSize()!.width;

@@ -61,7 +61,7 @@ test.describe('doctors, medical units and articles', () => {
     const sheet = page.getByRole('dialog', { name: 'Tıbbi birim seçin' });
     await sheet.getByRole('button', { name: 'Kardiyoloji' }).click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Tıbbi Birim seçin, Kardiyoloji' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tıbbi Birim seçin Kardiyoloji' })).toBeVisible();
     await expect(page.getByText(/Dr\. /).first()).toBeVisible();
   });
 

@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { reportScreenChecks } from './reportScreenChecks';
+import { watchScreens } from './screenChecks';
 import { watchUnhandledMoves } from './watchUnhandledMoves';
 import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 
@@ -35,7 +37,7 @@ const WAIT_FOR_TEST_HOOKS = () => {
 
 // Every worker talks to a back end of its own; every browser test starts from a reset back end and fails
 // on any page error and on any move that led nowhere.
-export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBackend }>({
+export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { backend: WorkerBackend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, provide, workerInfo) => {
@@ -58,6 +60,15 @@ export const test = base.extend<{ pageErrors: Error[] }, { backend: WorkerBacken
       await use(errors);
       expect(errors, 'page errors').toEqual([]);
       expect(unhandledMoves, 'unhandled navigation').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen a test opens passes the accessibility scan and keeps its first rows clear of the bars.
+  screenChecks: [
+    async ({ page, pageErrors: _ }, use, testInfo) => {
+      const watch = watchScreens(page, testInfo);
+      await use();
+      reportScreenChecks(await watch.finish(), testInfo);
     },
     { auto: true },
   ],

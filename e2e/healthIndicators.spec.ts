@@ -19,10 +19,40 @@ const open = async (page: Page, patient: FixturePatient, screen: string) => {
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
+// The chart's period row spans the card less 16 a side, in five equal segments side by side, each label
+// inside its segment.
+async function expectFiveEqualSegments(page: Page) {
+  const row = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'H' }) });
+  const rowBox = (await row.boundingBox())!;
+  expect(Math.round(rowBox.width)).toBe(Math.round(page.viewportSize()!.width - 32));
+  const segments = row.getByRole('tab');
+  await expect(segments).toHaveCount(5);
+  let right = rowBox.x;
+  for (let index = 0; index < 5; index += 1) {
+    const box = (await segments.nth(index).boundingBox())!;
+    expect(Math.abs(box.width - rowBox.width / 5)).toBeLessThan(1);
+    expect(Math.abs(box.x - right)).toBeLessThan(1);
+    expect(Math.abs(box.y - rowBox.y)).toBeLessThan(1);
+    const label = (await segments.nth(index).locator('div[dir]').boundingBox())!;
+    expect(label.x).toBeGreaterThanOrEqual(box.x);
+    expect(label.x + label.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    right = box.x + box.width;
+  }
+}
+
 test.describe('manual health indicators', () => {
   test('history, PDF, a new value, a refused time and the deletion of an indicator', async ({ page }) => {
     await open(page, AYSE, 'healthIndicatorsScreen');
     await expect(page.getByText('Sağlık Göstergelerim').first()).toBeVisible();
+    // The card's chart keeps its first and last dates inside it.
+    const chart = page.getByTestId('chart').first();
+    const frame = (await chart.boundingBox())!;
+    const dates = chart.locator('text').filter({ hasText: /\d\d\.\d\d/ });
+    for (const date of [dates.first(), dates.last()]) {
+      const box = (await date.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(frame.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
     await page.getByRole('button', { name: 'Tansiyon', exact: true }).click();
     const detail = sheet(page, 'Tansiyon');
     await expect(detail.getByText('Küçük', { exact: true })).toBeVisible();
@@ -107,11 +137,13 @@ test.describe('device data', () => {
   test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
     await open(page, AYSE, 'WatchScreen');
     await expect(page.getByText('Sağlık Göstergeleri').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bel Çevresi, ekle' })).toBeVisible();
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await expect(page.getByRole('button', { name: /Bel Çevresi$/ })).toBeVisible();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
 
     await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
     await page.getByRole('tab', { name: 'H' }).click();
+    await expect(page.getByRole('tab', { name: 'H', selected: true })).toBeVisible();
+    await expectFiveEqualSegments(page);
     const window = page.getByTestId('chart-window');
     await expect(window).toHaveText(`${chartDay(daysBack(6))} - ${chartDay(new Date())}`);
     await expect(page.getByRole('button', { name: 'Sonraki dönem' })).toHaveCount(0);
@@ -145,7 +177,7 @@ test.describe('device data', () => {
     await expect(page.getByText('Vücut Kitle İndeksi(VKİ) nedir?')).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
     for (const action of ['PDF Olarak İndir', 'Paylaş']) {
@@ -177,21 +209,20 @@ test.describe('device data', () => {
     page,
   }) => {
     await open(page, AYSE, 'WatchScreen');
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
-    const days = page.getByRole('list').getByRole('button');
+    const days = page.getByRole('group').getByRole('button');
     // The newest day the watch sent (yesterday, or the day before shortly after midnight) comes first,
     // then the days before it.
     await expect(days.first()).toBeVisible();
-    const [first, second] = await Promise.all(
-      [days.nth(0), days.nth(1)].map((row) => row.getAttribute('aria-label')),
-    );
-    const newest = [1, 2].find((back) => first?.startsWith(`${serverDay(daysBack(back))}, `));
+    // Each row is named by what it shows: the day, then its value.
+    const [first, second] = await Promise.all([days.nth(0), days.nth(1)].map((row) => row.innerText()));
+    const newest = [1, 2].find((back) => first.startsWith(`${serverDay(daysBack(back))}\n`));
     expect(newest).toBeDefined();
-    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}, `));
-    await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))}, `) }).click();
-    const values = page.getByRole('list').getByRole('button', { expanded: false });
+    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}\n`));
+    await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))} `) }).click();
+    const values = page.getByRole('group').getByRole('button', { expanded: false });
     await expect(values.first()).toBeVisible();
     expect(await values.count()).toBeGreaterThan(5);
     // A tap uncovers the row's trash button.
@@ -235,10 +266,10 @@ test.describe('device data', () => {
   test('a late reply for pulse never lands on the weight chart', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { chartDelay: { kind: 3, ms: 2500 } } });
     await open(page, AYSE, 'WatchScreen');
-    await page.getByRole('button', { name: /^Nabız, / }).click();
+    await page.getByRole('button', { name: /Nabız$/ }).click();
     await expect(page.getByRole('heading', { name: 'Nabız' })).toBeVisible();
     await page.getByRole('button', { name: 'Geri' }).first().click();
-    await page.getByRole('button', { name: /^Kilo, / }).click();
+    await page.getByRole('button', { name: /Kilo$/ }).click();
     await expect(page.getByRole('heading', { name: 'Kilo' })).toBeVisible();
     const summary = page.getByTestId('chart-summary');
     await expect(summary).toContainText('kg', { timeout: 15_000 });

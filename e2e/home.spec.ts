@@ -29,7 +29,7 @@ test.describe('the home screen', () => {
     page,
   }) => {
     await openHome(page);
-    await expect(page.getByRole('search', { name: 'Doktor, hastalık, tıbbi birim, ara...' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Doktor, hastalık, tıbbi birim, ara...' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Randevu Al' }).first()).toBeAttached();
     await expect(page.getByRole('button', { name: 'Grip aşısı hastanelerimizde' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kış Hastalıkları' })).toBeVisible();

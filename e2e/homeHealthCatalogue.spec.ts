@@ -36,14 +36,28 @@ test.describe('home-health catalogue', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
 
     await page.getByRole('link', { name: 'Nasıl Çalışır?', exact: true }).first().click();
-    await expect(page.getByText('Test paketinizi seçin.')).toBeVisible();
-    await page.getByRole('button', { name: 'Uzman doktorumuzdan dinleyin' }).click();
+    const how = page.getByRole('dialog', { name: 'Sağlık Testleri' });
+    await expect(how.getByText('Test paketinizi seçin.')).toBeVisible();
+    await how.getByRole('button', { name: 'Uzman doktorumuzdan dinleyin' }).click();
     await expect(page.locator('iframe[src="https://www.youtube.com/embed/M7lc1UVf-VE"]')).toBeVisible();
     await page.getByRole('button', { name: 'Kapat' }).last().click();
+
+    // "Tüm Kategoriler" opens the categories; their way back over the picture takes a plain click.
+    await page.getByText('Tüm Kategoriler').first().click();
+    await expect.poll(() => currentRoute(page)).not.toMatchObject({ name: 'evdeSaglikHomeScreen' });
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'evdeSaglikHomeScreen' });
 
     await page.getByRole('button', { name: 'Evde Hemşire Hizmeti Alın' }).click();
     await expect(page.getByRole('link', { name: 'Evde Hemşirelik Nasıl Çalışır?' })).toBeVisible();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'subCategoriesScreen' });
+  });
+
+  test("the landing's search field, clear of the bar, opens the search", async ({ page }) => {
+    await start(page);
+    await enterShop(page);
+    await page.getByRole('button', { name: 'Sağlık Hizmetleri ara...' }).click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'SEARCH_SCREEN' });
   });
 
   test('discover: laboratory packages and tests, the local search in Turkish', async ({ page }) => {

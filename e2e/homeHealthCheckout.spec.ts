@@ -282,7 +282,7 @@ test.describe('home-health purchase wizard, first steps', () => {
     await expect(page.getByTestId('unit-placeholder')).toHaveCount(0);
     await page.request.post('/api/__test/settings', { data: { failMedicalUnits: false } });
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
-    const units = page.getByRole('list', { name: 'Tıbbi birimler' }).getByRole('button');
+    const units = page.getByRole('group', { name: 'Tıbbi birimler' }).getByRole('button');
     await expect(units).toHaveCount(11);
     const names = await units.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     expect(names).toEqual([...names].sort((a, b) => (a ?? '').localeCompare(b ?? '', 'tr-TR')));

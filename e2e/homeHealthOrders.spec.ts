@@ -29,7 +29,8 @@ const received = async (page: Page): Promise<Received[]> =>
 const requestsTo = async (page: Page, path: string) =>
   (await received(page)).filter((entry) => entry.path.endsWith(path));
 const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name);
-const cards = (page: Page) => page.getByRole('button', { name: /^EV\d+$/ });
+// An order card is named by what it shows, its number first.
+const cards = (page: Page) => page.getByRole('button', { name: /^EV\d+ / });
 const GOOD_CARD = '4508034508034509';
 const PAY = '3D Secure ile Ödeme Yap';
 const RESULT = /Teşekkürler!\s+Ödemenizi/;
@@ -113,7 +114,7 @@ test.describe('home-health orders', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect.poll(async () => (await cards(page).allInnerTexts()).length).toBeGreaterThan(0);
     const shown = await cards(page).evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label')),
+      nodes.map((node) => /^EV\d+/.exec(node.textContent ?? '')?.[0]),
     );
     expect(shown).toEqual(current.map((order) => order.orderNumber).reverse());
 
@@ -296,7 +297,7 @@ test.describe('home-health orders', () => {
       await route.continue();
     });
     await signInByHook(page, MEHMET);
-    await expect(page.getByRole('button', { name: 'Profilim' })).toContainText('Mehmet Çelik');
+    await expect(page.getByRole('button', { name: 'Mehmet Çelik' })).toBeVisible();
     for (const order of ayse)
       await expect(page.getByRole('button', { name: order.orderNumber })).toHaveCount(0);
     release();

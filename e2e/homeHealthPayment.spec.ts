@@ -366,13 +366,13 @@ test.describe('home-health checkout', () => {
     const day = (text: string) => Number(text.slice(8));
     if (day(today) > 1) {
       await page
-        .getByRole('button', { name: new RegExp(`^${String(day(today) - 1).padStart(2, '0')} `) })
+        .getByRole('button', { name: new RegExp(`^${day(today) - 1} `) })
         .first()
         .click();
       await expect(page.getByText('Geçmiş günler için talep oluşturamazsınız!')).toBeVisible();
     }
     await page
-      .getByRole('button', { name: new RegExp(`^${today.slice(8)} `) })
+      .getByRole('button', { name: new RegExp(`^${Number(today.slice(8))} `) })
       .first()
       .click();
     await expect(page.getByText('Talebinizi onaylayın')).toBeVisible();
@@ -395,7 +395,7 @@ test.describe('home-health checkout', () => {
     const before = (await sentTo(page, 'CompleteBasket')).length;
     await openStep(page, 'SELECT_SERVICE_REQUEST_DATE_SCREEN', { ...params, isBuyNow: false });
     await page
-      .getByRole('button', { name: new RegExp(`^${today.slice(8)} `) })
+      .getByRole('button', { name: new RegExp(`^${Number(today.slice(8))} `) })
       .first()
       .click();
     await page.getByRole('button', { name: 'Onayla' }).click();

@@ -26,7 +26,7 @@ async function openInvoices(page: Page) {
   await expect(page.getByRole('tab', { name: 'Yakınlarımın Faturaları' })).toBeVisible();
 }
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Fatura TVA/ });
+const cards = (page: Page) => page.getByRole('article', { name: /^Fatura TVA/ });
 
 test.describe('invoices', () => {
   test('searches, filters by date, opens and downloads an invoice', async ({ page }) => {
@@ -90,6 +90,15 @@ test.describe('invoices', () => {
     expect(asked.customerId).not.toBe((await invoiceRequests(page))[0]?.body);
     const theirs = await cards(page).first().getAttribute('aria-label');
     expect(theirs).not.toBe(own);
+    // Under the relative's bar, the search and the filter take plain clicks.
+    await page.getByRole('searchbox', { name: 'Faturalarımda ara' }).click();
+    await page.getByRole('searchbox', { name: 'Faturalarımda ara' }).fill('ocak');
+    await page.getByRole('searchbox', { name: 'Faturalarımda ara' }).fill('');
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    const filter = page.getByRole('dialog', { name: 'Sonuçları Filtrele' });
+    await expect(filter).toBeVisible();
+    await filter.getByRole('button', { name: 'Kapat' }).click();
+    await expect(filter).toBeHidden();
 
     await page.getByTestId('relative-header').getByRole('button').last().click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('billsScreen');

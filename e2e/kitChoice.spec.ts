@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pressEachWay } from './press';
+import { press, pressEachWay } from './press';
 
 // The kit's choice controls on their test page; the page keeps each value as a screen does.
 test.describe("the kit's choice controls in the browser", () => {
@@ -43,6 +43,28 @@ test.describe("the kit's choice controls in the browser", () => {
       received: ['answer.onSelect(12)'],
       then: async (page) => {
         await expect(page.getByRole('radio', { name: 'Her gün' })).toBeChecked();
+      },
+    },
+    {
+      name: 'a switch turns off and on again, one control with its name and state',
+      control: (page) => page.getByRole('switch', { name: 'Beni Hatırla' }),
+      received: ['remember.onChange(false)'],
+      then: async (page, way) => {
+        const remember = page.getByRole('switch', { name: 'Beni Hatırla' });
+        await expect(remember).toHaveCount(1);
+        await expect(remember).toHaveAttribute('aria-checked', 'false');
+        await press(page, remember, way);
+        await expect(remember).toHaveAttribute('aria-checked', 'true');
+      },
+    },
+    {
+      name: 'a disabled switch keeps its state',
+      control: (page) => page.getByRole('switch', { name: 'Kampanya bildirimleri' }),
+      disabled: true,
+      then: async (page) => {
+        const locked = page.getByRole('switch', { name: 'Kampanya bildirimleri' });
+        await expect(locked).toHaveAttribute('aria-checked', 'false');
+        await expect(locked).toHaveAttribute('aria-disabled', 'true');
       },
     },
   ]);

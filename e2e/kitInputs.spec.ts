@@ -5,7 +5,7 @@ import { calls, pressEachWay, tabTo, type Way } from './press';
 
 // The kit's text fields on their test page: the search field with its clear button, the search field's
 // pressable form, a text field's error icon and info icon.
-const searchField = (page: Page) => page.getByRole('search', { name: 'Doktor ara' });
+const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Doktor ara' });
 
 // Puts the focus in the search field as the user of `way` would, and types into it.
 async function typeIntoSearch(page: Page, way: Way) {
@@ -53,7 +53,7 @@ test.describe("the kit's text fields in the browser", () => {
     },
     {
       name: 'the pressable search field calls its caller',
-      control: (page) => page.getByRole('search', { name: 'Hastane ara' }),
+      control: (page) => page.getByRole('button', { name: 'Hastane ara' }),
       received: ['pressable.onPress()'],
     },
     {

@@ -54,13 +54,13 @@ test.describe("the kit's date and time entries in the browser", () => {
     {
       name: "the three-part date's month is chosen from its sheet",
       before: async (page, way) => {
-        await press(page, page.getByRole('button', { name: 'Ay, Ocak' }), way);
+        await press(page, page.getByRole('button', { name: 'Ay Ocak' }), way);
         await expect(page.getByRole('dialog', { name: 'Ay' })).toBeVisible();
       },
       control: (page) => page.getByRole('dialog', { name: 'Ay' }).getByRole('option', { name: 'Şubat' }),
       received: ['day.onChangeDate("01-02-1987 00:00")'],
       then: async (page) => {
-        await expect(page.getByRole('button', { name: 'Ay, Şubat' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Ay Şubat' })).toBeVisible();
       },
     },
   ]);

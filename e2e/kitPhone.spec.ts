@@ -28,7 +28,7 @@ test.describe("the kit's phone and code fields in the browser", () => {
       name: "the country sheet's search clears with its clear button",
       before: async (page, way) => {
         await openCountries(page, way);
-        const search = countrySheet(page).getByRole('search', { name: 'Ülke arayın' });
+        const search = countrySheet(page).getByRole('searchbox', { name: 'Ülke arayın' });
         if (way === 'touch') await search.tap();
         else if (way === 'mouse') await search.click();
         else await search.focus();
@@ -37,7 +37,7 @@ test.describe("the kit's phone and code fields in the browser", () => {
       },
       control: (page) => countrySheet(page).getByRole('button', { name: 'Temizle' }),
       then: async (page) => {
-        await expect(countrySheet(page).getByRole('search')).toHaveValue('');
+        await expect(countrySheet(page).getByRole('searchbox')).toHaveValue('');
         await expect(countrySheet(page).getByRole('menuitem', { name: 'Afganistan' })).toBeVisible();
       },
     },

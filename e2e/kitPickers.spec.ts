@@ -13,7 +13,7 @@ const openUnits = async (page: Page, way: Way) => {
   await expect(unitSheet(page)).toBeVisible();
 };
 const openProvinces = async (page: Page, way: Way) => {
-  await press(page, page.getByRole('button', { name: 'İl, İl Seçin' }), way);
+  await press(page, page.getByRole('button', { name: 'İl İl Seçin' }), way);
   await expect(provinceSheet(page)).toBeVisible();
 };
 
@@ -28,7 +28,7 @@ test.describe("the kit's pickers in the browser", () => {
       },
     },
     {
-      name: "a drop-down row hands itself over and closes the sheet",
+      name: 'a drop-down row hands itself over and closes the sheet',
       before: openUnits,
       control: (page) => unitSheet(page).getByRole('button', { name: 'Nöroloji' }),
       received: ['unit.chosen("Nöroloji")', 'unit.callback({"type":"close"})'],
@@ -59,7 +59,7 @@ test.describe("the kit's pickers in the browser", () => {
       name: "the clear button of the drop-down sheet's search brings every row back",
       before: async (page, way) => {
         await openUnits(page, way);
-        const search = unitSheet(page).getByRole('search');
+        const search = unitSheet(page).getByRole('searchbox');
         if (way === 'touch') await search.tap();
         else if (way === 'mouse') await search.click();
         else await search.focus();
@@ -69,7 +69,7 @@ test.describe("the kit's pickers in the browser", () => {
       control: (page) => unitSheet(page).getByRole('button', { name: 'Temizle' }),
       received: ['unit.searchInputChangeText("", true)'],
       then: async (page) => {
-        await expect(unitSheet(page).getByRole('search')).toHaveValue('');
+        await expect(unitSheet(page).getByRole('searchbox')).toHaveValue('');
         await expect(unitSheet(page).getByRole('button', { name: 'Nöroloji' })).toBeVisible();
       },
     },
@@ -88,7 +88,7 @@ test.describe("the kit's pickers in the browser", () => {
       received: ['province.onValueChange(6)'],
       then: async (page) => {
         await expect(provinceSheet(page)).toBeHidden();
-        await expect(page.getByRole('button', { name: 'İl, Ankara' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'İl Ankara' })).toBeVisible();
       },
     },
     {
@@ -110,7 +110,7 @@ test.describe("the kit's pickers in the browser", () => {
     },
     {
       name: 'a picker whose list is not loaded says so and opens nothing',
-      control: (page) => page.getByRole('button', { name: 'İlçe, İlçe Seçin' }),
+      control: (page) => page.getByRole('button', { name: 'İlçe İlçe Seçin' }),
       then: async (page) => {
         await expect(page.getByText('Lütfen bekleyin, henüz veri yüklenmedi.')).toBeVisible();
         await expect(page.getByRole('dialog')).toHaveCount(0);

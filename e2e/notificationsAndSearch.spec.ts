@@ -188,11 +188,18 @@ test.describe('home health', () => {
     for (const name of ['Hizmetlerim', 'Tavrion'])
       await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByRole('tab', { name: /^Taleplerim/ })).toBeVisible();
-    await expect(page.getByText('Evde Sağlık Uygulaması ile;')).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).last().click();
+    // Each explanation is a dialog named by the mode the switch opened.
+    const homeHealth = page.getByRole('dialog', { name: 'Evde Sağlık' });
+    await expect(homeHealth.getByText('Evde Sağlık Uygulaması ile;')).toBeVisible();
+    await homeHealth.getByRole('button', { name: 'Kapat' }).last().click();
+    // The shop's tabs say which is open.
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('tab', { name: 'Keşfet', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Hizmetlerim', selected: false })).toBeVisible();
     await page.getByRole('tab', { name: 'Tavrion' }).click();
-    await expect(page.getByText('Tavrion Ana Uygulaması ile;')).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).last().click();
+    const main = page.getByRole('dialog', { name: 'Tavrion' });
+    await expect(main.getByText('Tavrion Ana Uygulaması ile;')).toBeVisible();
+    await main.getByRole('button', { name: 'Kapat' }).last().click();
 
     await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
     await expect(page.getByRole('tab', { name: 'Tavrion' })).toBeVisible();
@@ -201,6 +208,33 @@ test.describe('home health', () => {
     await expect(page.getByRole('tab', { name: 'Evde Sağlık' })).toBeVisible();
     await expect(page.getByText('Tavrion Ana Uygulaması ile;')).toHaveCount(0);
   });
+});
+
+test.describe('the bell', () => {
+  for (const mode of ['main', 'home-health'] as const) {
+    test(`in the ${mode} look, the list's "Bildirim Ayarları" takes a plain click`, async ({ page }) => {
+      await reachTabBar(page);
+      await signInByHook(page, AYSE);
+      if (mode === 'home-health') {
+        await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
+        await page
+          .getByRole('dialog', { name: 'Evde Sağlık' })
+          .getByRole('button', { name: 'Kapat' })
+          .last()
+          .click();
+      }
+      await page
+        .getByTestId('top-bar')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Bildirimler' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Bildirimler' })).toBeVisible();
+      await page.getByRole('link', { name: 'Bildirim Ayarları' }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
+        .toBe('notificationSettingsScreen');
+    });
+  }
 });
 
 test.describe('loyalty campaign', () => {

@@ -29,12 +29,12 @@ test.describe('a picker sheet in the browser', () => {
   test('the field says its value, and the chosen option is the one marked selected', async ({ page }) => {
     await page.goto(PICKER_PAGE);
     const field = page.getByRole('button', { name: 'İl' });
-    await expect(field).toHaveAccessibleName('İl, İl Seçin');
+    await expect(field).toHaveAccessibleName('İl İl Seçin');
     await field.click();
     const list = page.getByRole('listbox', { name: 'İl' });
     await expect(list.getByRole('option', { selected: true })).toHaveAccessibleName('İl Seçin');
     await list.getByRole('option', { name: 'Diyarbakır', exact: true }).click();
-    await expect(field).toHaveAccessibleName('İl, Diyarbakır');
+    await expect(field).toHaveAccessibleName('İl Diyarbakır');
 
     await field.click();
     await expect(list.getByRole('option', { selected: true })).toHaveCount(1);

@@ -20,16 +20,18 @@ async function openHub(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await signInByHook(page, AYSE);
-  await page.getByRole('button', { name: 'Profilim' }).first().click();
+  await page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
   await expect(page.getByText('Mobil Kullanıcı Kodunuz: 1001')).toBeVisible();
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// A row of the hub, named by what it shows: its title, then any note or "Yeni!" pill.
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
 
 const back = (page: Page) => page.getByRole('button', { name: 'Geri', exact: true }).click();
 
 // The switch's own control (the drawn track wraps it under the same name).
-const toggle = (page: Page, name: string) => page.locator(`input[role="switch"][aria-label="${name}"]`);
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
 // A reply the back end would give when it refuses the request.
 const refusal = (message: string) => ({
@@ -183,7 +185,7 @@ test.describe('the profile area', () => {
     await expect(toggle(page, 'Tümünü Aç')).toBeVisible();
     await expect(page.getByText('Açık', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Kapalı', { exact: true })).toHaveCount(5);
-    await expect(page.locator('input[role="switch"]:checked')).toHaveCount(0);
+    await expect(page.getByRole('switch', { checked: true })).toHaveCount(0);
   });
 
   test('communication preferences save with the notice; a failed load leaves nothing to save', async ({
@@ -229,7 +231,7 @@ test.describe('the profile area', () => {
     expect(paired.ok()).toBe(true);
     await back(page);
     await row(page, 'Eşleşmiş Cihazlar').click();
-    const here = page.getByRole('button', { name: 'İzmir (Bu Cihaz)', exact: true });
+    const here = page.getByRole('button', { name: /^İzmir \(Bu Cihaz\)/ });
     await expect(here).toHaveCount(1);
     await page.getByRole('button', { name: 'Ankara', exact: true }).click();
     await page.getByRole('button', { name: 'Onayla' }).click();

@@ -26,8 +26,8 @@ async function start(page: Page) {
 
 async function openRelatives(page: Page) {
   await start(page);
-  await page.getByRole('button', { name: 'Profilim' }).first().click();
-  await page.getByRole('button', { name: 'Yakınlarım', exact: true }).click();
+  await page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
+  await page.getByRole('button', { name: /^Yakınlarım( |$)/ }).click();
   await expect(page.getByText('Elif Yılmaz', { exact: true })).toBeVisible();
 }
 
@@ -142,7 +142,7 @@ test.describe('relatives', () => {
 
   test("a consented relative's card opens the health menu with the relative's token", async ({ page }) => {
     await openRelatives(page);
-    await page.getByRole('button', { name: 'Elif Yılmaz', exact: true }).click();
+    await page.getByRole('button', { name: /^Elif Yılmaz / }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('relativeProfileScreen');
     const params = (await currentRoute(page))?.params ?? {};
     expect(params).toMatchObject({ relativeCustomerId: 601 });
@@ -152,7 +152,7 @@ test.describe('relatives', () => {
   test('an unconsented card opens the consent', async ({ page }) => {
     await openRelatives(page);
     await expect(page.getByText('Ahmet Yılmaz', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Ahmet Yılmaz', exact: true }).click();
+    await page.getByRole('button', { name: /^Ahmet Yılmaz / }).click();
     await page
       .getByRole('dialog', { name: 'Yakınlarınızın onayı hakkında' })
       .getByRole('button', { name: 'Tamam' })

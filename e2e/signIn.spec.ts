@@ -28,7 +28,7 @@ async function typeIdentity(page: Page, identity: string, day: string, month: st
 }
 
 async function acceptAgreement(page: Page) {
-  await page.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }).click();
+  await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
   await expect(page.getByRole('heading', { name: 'Tavrion kullanıcı sözleşmesi' })).toBeVisible();
   await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
   await expect(page.getByRole('checkbox', { name: 'Kullanıcı sözleşmesini onaylıyorum' })).toBeChecked();

@@ -147,8 +147,25 @@ test('a competition from the quick menu: verdicts, result, and a failed save sen
   await page.getByRole('button', { name: 'Bilgi Yarışmaları' }).first().click();
   await expect(page.getByRole('heading', { name: 'Bilgi Yarışmaları' })).toBeVisible();
   await page.getByRole('button', { name: 'Yarışmaya Katıl' }).click();
+  // The intro's title stays on one row of the wizard bar, clear of its close icon.
+  const bar = page.getByTestId('wizard-bar').filter({ visible: true });
+  const title = bar.getByRole('heading', { name: 'Kalp Sağlığı Bilgi Yarışması' });
+  const titleBox = (await title.boundingBox())!;
+  const closeBox = (await bar.getByRole('button', { name: 'Kapat' }).boundingBox())!;
+  expect(titleBox.height).toBeLessThan(20);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(closeBox.x);
+  expect(Math.round((await bar.boundingBox())!.width)).toBe(page.viewportSize()!.width);
   await page.getByRole('button', { name: 'Başla' }).click();
   await expect(page.getByText('Kalp Sağlığı Bilgi Yarışması (1/3)')).toBeVisible();
+  // Every answer card of the question lies inside the window.
+  const answers = page.getByRole('radio').filter({ visible: true });
+  await expect(answers.first()).toBeVisible();
+  for (const answer of await answers.all()) {
+    const box = (await answer.boundingBox())!;
+    if (box.x >= page.viewportSize()!.width) continue; // a later question's page, off to the right
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
 
   await page.getByRole('radio', { name: '40-50' }).click();
   await page.getByRole('button', { name: 'Devam Et' }).click();

@@ -74,7 +74,7 @@ test.describe('test finder', () => {
 
     await expect(page.getByText('Verdiğiniz bilgiler için Teşekkürler!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bu paketleri favorilerime ekle' })).toBeDisabled();
-    const cards = page.getByRole('list').getByRole('button');
+    const cards = page.getByRole('group').getByRole('button');
     await expect(cards).toHaveCount(2);
     await cards.first().click();
     await expect
@@ -116,7 +116,7 @@ test.describe('test finder', () => {
 });
 
 test.describe('build-your-own test package', () => {
-  const search = (page: Page) => page.getByRole('search', { name: 'Testlerde ara' });
+  const search = (page: Page) => page.getByRole('searchbox', { name: 'Testlerde ara' });
 
   test('search, select, confirm and hand the package over to the purchase', async ({ page }) => {
     await start(page);

@@ -5,6 +5,7 @@ import { CheckBoxWrapper } from '@/ui/components/choice/CheckBoxWrapper';
 import { Checkbox } from '@/ui/components/choice/Checkbox';
 import { Radio } from '@/ui/components/choice/Radio';
 import { RadioBox } from '@/ui/components/choice/RadioBox';
+import { Toggle } from '@/ui/components/choice/Toggle';
 
 import { CallLog } from './CallLog';
 import { HarnessFrame } from './HarnessFrame';
@@ -26,6 +27,7 @@ export function ChoiceHarness() {
   const [sms, setSms] = useState(false);
   const [kind, setKind] = useState<number>();
   const [answer, setAnswer] = useState<unknown>();
+  const [remember, setRemember] = useState(true);
   return (
     <HarnessFrame>
       <ScrollView contentContainerStyle={styles.page}>
@@ -68,6 +70,17 @@ export function ChoiceHarness() {
             }}
           />
         </View>
+        <View style={styles.switches}>
+          <Toggle
+            label="Beni Hatırla"
+            value={remember}
+            onChange={(next) => {
+              record('remember.onChange')(next);
+              setRemember(next);
+            }}
+          />
+          <Toggle label="Kampanya bildirimleri" value={false} disabled onChange={record('locked.onChange')} />
+        </View>
         <CallLog calls={calls} />
       </ScrollView>
     </HarnessFrame>
@@ -78,4 +91,5 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingTop: 48 },
   gap: { height: 16 },
   answers: { height: 220, marginTop: 16 },
+  switches: { flexDirection: 'row', gap: 16, marginTop: 16 },
 });

@@ -17,6 +17,8 @@ type Props = {
 };
 
 type Content = {
+  // The mode the card explains, which names its dialog.
+  name: string;
   // Stands for the mode's illustration at the head of the card.
   picture: IconName;
   accent: string;
@@ -31,6 +33,7 @@ type Content = {
 };
 
 const MAIN_APP: Content = {
+  name: 'Tavrion',
   picture: 'Tavrion',
   accent: colors.default.primary.red,
   body: 'Tavrion Ana Uygulaması ile;',
@@ -59,6 +62,7 @@ const MAIN_APP: Content = {
 };
 
 const HOME_HEALTH: Content = {
+  name: 'Evde Sağlık',
   picture: 'HealthInHome',
   accent: colors.default.badge.blue,
   body: 'Evde Sağlık Uygulaması ile;',
@@ -92,6 +96,8 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
   return (
     <Modal
       isVisible
+      // Named by the mode the switch opens.
+      title={content.name}
       modalAlign="bottom"
       closeFn={close}
       bottomComp={
@@ -134,7 +140,7 @@ export function InfoModal({ type, infoModalVisible, setInfoModalVisible, onClick
         </Pressable>
       }
     >
-      <View accessibilityRole="summary">
+      <View>
         <View style={styles.header}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: content.badge }]} />
           <Icon name={content.picture} width={64} height={64} fill={content.accent} />

@@ -114,7 +114,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={look.label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onPress(route)}
             style={[styles.item, focused && !look.big && styles.focusedItem]}
           >

@@ -30,6 +30,7 @@ export { CheckboxBox } from './components/choice/CheckboxBox';
 export { CheckboxPressable } from './components/choice/CheckboxPressable';
 export { Radio } from './components/choice/Radio';
 export { RadioBox } from './components/choice/RadioBox';
+export { Toggle } from './components/choice/Toggle';
 export { Example } from './components/example/Example';
 export { AnimatedSpeedometer } from './components/gauge/AnimatedSpeedometer';
 export { Arc } from './components/gauge/Arc';

@@ -37,8 +37,8 @@ export function BadgeModalCard({ campaign, onClose }: Props) {
   };
 
   return (
-    <Modal isVisible modalAlign="center" closeFn={onClose}>
-      <View style={styles.card} accessibilityLabel="Rozet kampanyası">
+    <Modal isVisible modalAlign="center" closeFn={onClose} title="Rozet kampanyası">
+      <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kapat"
@@ -48,7 +48,7 @@ export function BadgeModalCard({ campaign, onClose }: Props) {
         >
           <Icon name="Close" width={20} height={20} fill={colors.default.primary.black} />
         </Pressable>
-        <View style={styles.ring} accessibilityLabel={`%${percentOf(campaign.percentage)}`}>
+        <View style={styles.ring} role="img" accessibilityLabel={`%${percentOf(campaign.percentage)}`}>
           <CircularProgress
             value={percentOf(campaign.percentage)}
             radius={RING_RADIUS}

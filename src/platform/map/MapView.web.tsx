@@ -171,6 +171,7 @@ export function MapView({
       {userPoint && within(userPoint) ? (
         <View
           accessible
+          role="img"
           accessibilityLabel="Konumunuz"
           style={[styles.userDot, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
         />

@@ -23,7 +23,6 @@ export function AddRelativeRow({ onPress, chosen }: Props) {
     <Pressable
       accessibilityRole={choice ? 'checkbox' : 'button'}
       accessibilityLabel={TITLE}
-      accessibilityState={choice ? { checked: chosen } : undefined}
       aria-checked={choice ? chosen : undefined}
       onPress={onPress}
       style={styles.optionRow}

@@ -32,7 +32,7 @@ function ActionRow({ label, icons, onPress }: RowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.row}
@@ -106,7 +106,7 @@ export function AppointmentUpdateResultScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Düzenle"
-              accessibilityState={{ disabled: true }}
+              aria-disabled
               disabled
             >
               <Text underline color={RED}>

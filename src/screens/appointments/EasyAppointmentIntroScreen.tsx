@@ -11,6 +11,7 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -29,6 +30,7 @@ export function EasyAppointmentIntroScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const genderId = useSelector(selectGender);
   const insets = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const { width, height } = useWindowDimensions();
   const forRelative = Number(params.relativeID) > 0;
 
@@ -41,7 +43,9 @@ export function EasyAppointmentIntroScreen() {
   return (
     <View style={styles.page}>
       <Header />
-      <View style={[styles.content, { paddingTop: insets.top > 0 ? 30 : 16 }]}>
+      <View
+        style={[styles.content, { paddingTop: Math.max(topBar, insets.top > 0 ? insets.top + 74 : 100) }]}
+      >
         <Image
           source={Number(genderId) === WOMAN ? woman : man}
           style={{ width: width * 0.7, height: height * 0.4 }}
@@ -50,7 +54,6 @@ export function EasyAppointmentIntroScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Hastane Randevusu Al"
           onPress={() => start('hospital')}
           style={[styles.card, styles.hospital]}
         >
@@ -68,7 +71,6 @@ export function EasyAppointmentIntroScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Görüntülü Görüşme Randevusu Al"
           onPress={() => start('eDoctor')}
           style={[styles.card, styles.video]}
         >

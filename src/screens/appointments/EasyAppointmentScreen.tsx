@@ -26,6 +26,7 @@ import { isSignedIn } from '@/state/authUser/isSignedIn';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { TopTab } from '@/ui/components/widgets/TopTab';
@@ -62,6 +63,8 @@ export function EasyAppointmentScreen() {
   const [tab, setTab] = useState<number>(0);
   const chosen = useRef<RelativeCustomer | undefined>(undefined);
   const consent = useRef<BottomSheetHandle>(null);
+  // The tab switch heads the list 24 below the pinned bar (100 from the top where no inset is reported).
+  const topBar = useTopBarHeight();
 
   const patientId = Number(user?.patientId);
   const oprKey = user?.oprKey;
@@ -154,7 +157,12 @@ export function EasyAppointmentScreen() {
   }
 
   const tabs = (
-    <TopTab data={TABS} activeItem={tab} onPress={(id) => setTab(Number(id))} style={styles.tabs} />
+    <TopTab
+      data={TABS}
+      activeItem={tab}
+      onPress={(id) => setTab(Number(id))}
+      style={[styles.tabs, { marginTop: topBar + 24 }]}
+    />
   );
   return (
     <View style={styles.page}>
@@ -192,7 +200,7 @@ export function EasyAppointmentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafbfc' },
-  tabs: { marginTop: 12, marginBottom: 12 },
+  tabs: { marginBottom: 12 },
   guest: { flex: 1, alignItems: 'center', paddingTop: '20%', paddingHorizontal: 24 },
   guestPicture: { width: '70%', height: 200, marginBottom: 16 },
 });

@@ -303,8 +303,8 @@ export function FindAppointmentDoctorScreen() {
       />
       <Text align="center" mt={12} mb={12} text="common.hospital_or_unit" />
       <Pressable
+        // Named by what it shows: the field, then the choice.
         accessibilityRole="button"
-        accessibilityLabel={hospital ? 'Hastane' : 'Hastane Seçin'}
         onPress={() => openPicker(1)}
         style={styles.optionRow}
       >
@@ -312,8 +312,8 @@ export function FindAppointmentDoctorScreen() {
         <Text style={styles.optionText} text={hospital?.id ? (hospital.hospitalName ?? '') : ''} />
       </Pressable>
       <Pressable
+        // Named by what it shows: the field, then the choice.
         accessibilityRole="button"
-        accessibilityLabel={hospital ? 'Tıbbi Birim' : 'Tıbbi Birim seçin'}
         onPress={() => openPicker(2)}
         style={styles.optionRow}
       >
@@ -341,7 +341,7 @@ export function FindAppointmentDoctorScreen() {
           keyExtractor={(item, index) => `${item.doctorId ?? 'x'}-${index}`}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
-          accessibilityRole="list"
+          role="group"
           ListFooterComponent={search.loading && search.hasMore ? <ActivityIndicator /> : null}
           renderItem={({ item }) => (
             <AppointmentDoctorCard

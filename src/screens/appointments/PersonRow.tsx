@@ -24,7 +24,6 @@ export function PersonRow({ option, chosen, onChoose, grayWhenIdle = false }: Pr
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={relation ? `${option.title} ${relation}` : option.title}
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={() => onChoose(option)}
       style={styles.optionRow}

@@ -12,6 +12,7 @@ import type { RootState } from '@/state/RootState';
 import { APPOINTMENTS_TAB } from '@/navigation/mainTabNames';
 import { navigateTo } from '@/navigation/navigateTo';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 
@@ -113,6 +114,7 @@ export function RelativeAppointmentScreen() {
     relative: { relativeCustomer, tavrionToken: subject.state === 'found' ? subject.token : '' },
   });
 
+  const topBar = useTopBarHeight();
   const header = (
     <RelativeHeader
       type="appointment"
@@ -138,6 +140,7 @@ export function RelativeAppointmentScreen() {
         load={load}
         retry={() => ask()}
         filters={RELATIVE_FILTERS}
+        header={<View style={{ height: topBar + 12 }} />}
         personNameOf={(record: AppointmentRecord) => record.patientFullName ?? ''}
         onFooter={onFooter}
         onMore={onMore}

@@ -33,7 +33,7 @@ export function RelativeRows({ options, selectedOptionId, onChoose, load, retry,
     return <ErrorState message="Yakınlarınız yüklenemedi." onRetry={retry} />;
   }
   return (
-    <View accessibilityRole="list" accessibilityLabel="Yakınlarınız">
+    <View role="group" accessibilityLabel="Yakınlarınız">
       {options.map((option) => (
         <PersonRow
           key={option.id}

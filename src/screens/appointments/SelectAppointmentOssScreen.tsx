@@ -112,7 +112,6 @@ export function SelectAppointmentOssScreen() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={institution ? `Evet ${institution.contractName}` : 'Evet'}
-          accessibilityState={{ checked: Boolean(institution) }}
           aria-checked={Boolean(institution)}
           onPress={() => institutionsSheet.current?.open()}
           style={styles.optionRow}

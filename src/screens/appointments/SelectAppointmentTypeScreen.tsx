@@ -52,7 +52,6 @@ export function SelectAppointmentTypeScreen() {
               key={id}
               accessibilityRole="checkbox"
               accessibilityLabel={title}
-              accessibilityState={{ checked: ticked }}
               aria-checked={ticked}
               onPress={() => choose(key)}
               style={styles.optionRow}

@@ -139,8 +139,8 @@ export function FaceIdScreen({ navigation, route }: Props) {
     >
       <View style={styles.body}>
         <Pressable
+          // Named by its title and question.
           accessibilityRole="button"
-          accessibilityLabel="Biyometrik Şifre Tercihi"
           onPress={() => void enrol()}
         >
           <Text type="semiBold" size={26} lineHeight={34} text="header.title.biometric_password_preference" />

@@ -86,8 +86,8 @@ describe('RegisterScreen', () => {
       );
     });
     typeIdentity('18456237994');
-    fireEvent(screen.getByRole('switch', { name: 'Beni Hatırla' }), 'valueChange', false);
-    fireEvent.press(screen.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Beni Hatırla' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Kişisel Verilerin Korunması Kanunu/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Okudum, Onaylıyorum' }));
     fireEvent.press(next());
     await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));
@@ -114,7 +114,7 @@ describe('a sign-in that is refused or goes unanswered', () => {
       await secureStoreFake.entries.set(KEY, REMEMBERED);
     });
     typeIdentity('18456237994');
-    fireEvent.press(screen.getByRole('link', { name: 'Kullanıcı sözleşmesini oku' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Kişisel Verilerin Korunması Kanunu/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Okudum, Onaylıyorum' }));
     fireEvent.press(next());
   };
@@ -150,14 +150,17 @@ describe('a sign-in that is refused or goes unanswered', () => {
       ['Kimlik bilgileri hatalı.'],
     ],
     ['no answer', 'remembered view', { fail: 'timeout' }, true, [NO_ANSWER]],
-  ])('%s from the %s keeps or forgets the identity and says it once', async (_case, where, reply, kept, toasts) => {
-    answerLogin(reply);
-    await (where === 'form' ? fromForm() : fromRememberedView());
-    await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(secureStoreFake.entries.has(KEY)).toBe(kept);
-    expect(toast.mock.calls.map(([shown]) => (shown as { text1: string }).text1)).toEqual(toasts);
-  });
+  ])(
+    '%s from the %s keeps or forgets the identity and says it once',
+    async (_case, where, reply, kept, toasts) => {
+      answerLogin(reply);
+      await (where === 'form' ? fromForm() : fromRememberedView());
+      await waitFor(() => expect(fakeHttp.sent.map((request) => request.path)).toContain('Auth/MobileLogin'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(secureStoreFake.entries.has(KEY)).toBe(kept);
+      expect(toast.mock.calls.map(([shown]) => (shown as { text1: string }).text1)).toEqual(toasts);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { RequestResult } from '@/state/RequestAction';
 import { actionLogin } from '@/state/authUser/actions';
 import { Button } from '@/ui/components/button/Button';
 import { Checkbox } from '@/ui/components/choice/Checkbox';
+import { Toggle } from '@/ui/components/choice/Toggle';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { checkDateParts } from '@/ui/components/masked/checkDateParts';
 import { DateInputAndroid } from '@/ui/components/masked/DateInputAndroid';
@@ -230,12 +231,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       </RecordingMask>
       <View style={styles.remember}>
         <Text type="medium" text="Beni Hatırla" />
-        <Switch
-          accessibilityRole="switch"
-          accessibilityLabel="Beni Hatırla"
-          value={rememberMe}
-          onValueChange={setRememberMe}
-        />
+        <Toggle label="Beni Hatırla" value={rememberMe} onChange={setRememberMe} />
       </View>
       <View style={styles.agreement}>
         <Checkbox
@@ -244,9 +240,9 @@ export function RegisterScreen({ navigation, route }: Props) {
           error={contractError}
           accessibilityLabel="Kullanıcı sözleşmesini onaylıyorum"
         />
+        {/* Named by the sentences it shows. */}
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Kullanıcı sözleşmesini oku"
           onPress={() => sheet.current?.open()}
           style={styles.agreementText}
         >

@@ -223,6 +223,7 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
               'Sistemimize kayıtlı cep telefonu numaranızı değiştirmek için çağrı merkezimizi arayabilirsiniz \u00A0'
             }
             <Text
+              isBtn={false}
               size={13}
               type="bold"
               underline

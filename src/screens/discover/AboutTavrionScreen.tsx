@@ -9,6 +9,7 @@ import { settings } from '@/config/settings';
 import type { RootState } from '@/state/RootState';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
@@ -38,6 +39,7 @@ type Navigation = { goBack: () => void; canGoBack: () => boolean };
 // a link to its web site. The last reply stays in the store and shows at once on the next visit.
 export function AboutTavrionScreen() {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { width, height } = useWindowDimensions();
@@ -69,7 +71,7 @@ export function AboutTavrionScreen() {
           accessibilityRole="button"
           accessibilityLabel="Geri"
           onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
+          style={[styles.back, { top: topBar + 12 }]}
         >
           <Icon name="ChevronLeft" width={28} height={28} fill={colors.default.text.white} />
         </Pressable>
@@ -94,7 +96,14 @@ export function AboutTavrionScreen() {
         ) : null}
         <View style={styles.band}>
           <Text type="semiBold" size={18} mb={12} text="Rakamlarla Tavrion" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Holds no control: the keyboard scrolls it by taking the focus itself. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            role="region"
+            aria-label="Rakamlarla Tavrion"
+            tabIndex={0}
+          >
             {FIGURES.map((figure) => (
               <View key={figure.key} style={styles.figure}>
                 <Icon name={figure.icon} width={60} height={60} />
@@ -115,6 +124,7 @@ export function AboutTavrionScreen() {
           text="Daha fazla detaylı bilgi almak için web sitemizi ziyaret edebilirsiniz."
         />
         <Text
+          isBtn={false}
           type="medium"
           size={14}
           mt={8}
@@ -135,7 +145,7 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.color.background.primary },
     photo: { height: 250, width: '100%', backgroundColor: theme.color.border.primary },
-    back: { position: 'absolute', left: 12, top: 60 },
+    back: { position: 'absolute', left: 12 },
     scroll: { padding: 16, paddingBottom: 32 },
     band: { backgroundColor: theme.color.text.white, marginTop: 16, padding: 16, borderRadius: 10 },
     figure: { width: 110, alignItems: 'center', marginRight: 8 },

@@ -62,7 +62,6 @@ export function DiscoverScreen() {
           <Pressable
             key={entry.id}
             accessibilityRole="button"
-            accessibilityLabel={entry.title}
             onPress={() => navigation.navigate(entry.route)}
             style={styles.row}
           >

@@ -188,7 +188,7 @@ function ArticlePage({ item, params }: { item: DiseaseTreatmentRecord; params: P
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={heart.isFav ? 'Favorilerden çıkar' : 'Favorilere ekle'}
-          accessibilityState={{ selected: heart.isFav }}
+          aria-pressed={heart.isFav}
           onPress={onHeart}
           style={styles.round}
         >

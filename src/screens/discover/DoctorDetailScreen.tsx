@@ -149,6 +149,7 @@ function DoctorPage({ params, doctor }: { params: Params; doctor: DoctorProfile 
   const phone = settings.callCentrePhone;
   const callCentre = (
     <Text
+      isBtn={false}
       type="semiBold"
       style={styles.phone}
       accessibilityRole="link"
@@ -370,7 +371,7 @@ function DoctorPage({ params, doctor }: { params: Params; doctor: DoctorProfile 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title || (which === 'unit' ? 'Tıbbi Birim' : 'Hastane')}
-          accessibilityState={{ expanded: open === which }}
+          aria-expanded={open === which}
           disabled={!many}
           onPress={() => setOpen(open === which ? null : which)}
           style={styles.choiceRow}
@@ -380,7 +381,7 @@ function DoctorPage({ params, doctor }: { params: Params; doctor: DoctorProfile 
           {many ? <Icon name={open === which ? 'ChevronUp' : 'ChevronDown'} width={16} height={16} /> : null}
         </Pressable>
         {open === which ? (
-          <ScrollView style={styles.choiceList} nestedScrollEnabled>
+          <ScrollView style={styles.choiceList} nestedScrollEnabled role="menu" aria-label={title}>
             {entries.map((entry) => (
               <Pressable
                 key={entry.id}

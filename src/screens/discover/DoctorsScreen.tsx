@@ -241,7 +241,7 @@ export function DoctorsScreen() {
       <FlatList
         data={list.doctors}
         testID="doctors-list"
-        accessibilityRole="list"
+        role="group"
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <ListHeader

@@ -26,6 +26,7 @@ import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { telAddress } from '@/ui/components/cards/telAddress';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
@@ -68,6 +69,7 @@ export function HospitalDetailScreen() {
 
 function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
@@ -215,7 +217,7 @@ function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
             accessibilityRole="button"
             accessibilityLabel="Geri"
             onPress={goBack}
-            style={styles.back}
+            style={[styles.back, { top: topBar + 12 }]}
           >
             <Icon name="ChevronLeft" width={28} height={28} fill={colors.default.text.white} />
           </Pressable>
@@ -282,7 +284,6 @@ function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
             renderItem={({ item, close }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.departmentName}
                 onPress={() => {
                   setUnit(item);
                   close();
@@ -328,7 +329,6 @@ function HospitalPage({ hospital }: { hospital: HospitalRecord | undefined }) {
           <Pressable
             key={link.title}
             accessibilityRole="button"
-            accessibilityLabel={link.title}
             onPress={() => navigation.navigate(link.route, link.params)}
             style={styles.link}
           >
@@ -357,7 +357,7 @@ const createStyles = (theme: Theme) =>
     missing: { flex: 1, justifyContent: 'center', padding: 24 },
     scroll: { paddingBottom: 32 },
     photo: { height: 240, width: '100%', backgroundColor: theme.color.border.primary },
-    back: { position: 'absolute', left: 12, top: 60 },
+    back: { position: 'absolute', left: 12 },
     block: { backgroundColor: theme.color.text.white, padding: 16 },
     nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     name: { maxWidth: '90%' },

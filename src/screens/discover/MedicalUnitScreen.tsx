@@ -56,7 +56,7 @@ export function MedicalUnitScreen() {
     return (
       <FlatList
         data={shown}
-        accessibilityRole="list"
+        role="group"
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.search}>
@@ -74,7 +74,6 @@ export function MedicalUnitScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={unitName(item.departmentName)}
             onPress={() =>
               navigation.navigate(MEDICAL_UNIT_PROFILE, {
                 medicalUnit: item,

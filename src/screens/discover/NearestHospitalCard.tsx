@@ -53,8 +53,8 @@ export function NearestHospitalCard({ hospital, width, onPress }: Props) {
   return (
     <View style={[styles.card, { width }]}>
       <Pressable
+        // Named by its texts: the hospital and its distance.
         accessibilityRole="button"
-        accessibilityLabel={distance ? `${hospital.hospitalName}, ${distance} km` : hospital.hospitalName}
         onPress={onPress}
         style={styles.top}
       >

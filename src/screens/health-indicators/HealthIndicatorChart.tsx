@@ -95,7 +95,7 @@ export function HealthIndicatorChart({ props }: Props) {
             key={entry.value}
             accessibilityRole="tab"
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected: index === periodIndex }}
+            aria-selected={index === periodIndex}
             onPress={() => choose(index)}
             style={[styles.segment, index === periodIndex && styles.segmentOn]}
           >
@@ -128,7 +128,12 @@ export function HealthIndicatorChart({ props }: Props) {
       </View>
       {shown.status === 'loading' ? (
         <View style={[styles.empty, { height: height * 0.48 }]}>
-          <Text color={colors.default.text.gray} text="Yükleniyor" accessibilityRole="progressbar" />
+          <Text
+            color={colors.default.text.gray}
+            text="Yükleniyor"
+            accessibilityRole="progressbar"
+            accessibilityLabel="Yükleniyor"
+          />
         </View>
       ) : shown.status === 'error' ? (
         <View style={[styles.empty, { height: height * 0.48 }]} accessibilityRole="alert">
@@ -168,7 +173,14 @@ const createStyles = (_theme: Theme) =>
       paddingVertical: 12,
       alignItems: 'center',
     },
-    segments: { flexDirection: 'row', marginHorizontal: 16, borderRadius: 8, backgroundColor: '#eef0f2' },
+    // The card centres its chart; the period row spans it less 16 a side, in five equal segments.
+    segments: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      marginHorizontal: 16,
+      borderRadius: 8,
+      backgroundColor: '#eef0f2',
+    },
     segment: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 8 },
     segmentOn: { backgroundColor: colors.default.text.white },
     pager: {

@@ -43,7 +43,7 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.action}
     >
@@ -84,7 +84,7 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
           <FlatList
             data={entry.graphResult}
             keyExtractor={(item, index) => `${String((item as { id?: number }).id ?? '')}-${index}`}
-            accessibilityRole="list"
+            role="group"
             ListHeaderComponent={
               <View>
                 <Chart {...manualChart(entry, true)} />

@@ -18,7 +18,7 @@ export function PdfBar({ onShare, onDownload, downloading, sharing }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.button}
     >

@@ -118,7 +118,7 @@ export function WatchDetail({ route }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="+ veri ekle"
-            accessibilityState={{ disabled: posting }}
+            aria-disabled={posting}
             disabled={posting}
             onPress={() => form.current?.handlePress()}
             style={styles.addButton}

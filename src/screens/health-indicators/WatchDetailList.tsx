@@ -110,15 +110,15 @@ export function WatchDetailList({ route }: Props) {
         data={rows}
         style={{ height: height * 0.72 }}
         keyExtractor={(row, index) => dayOfRow(row) ?? String(index)}
-        accessibilityRole="list"
+        role="group"
         renderItem={({ item: row }) => {
           const day = dayOfRow(row);
           const label = day ? dayjs(day).locale('tr').format('DD MMM YYYY') : '';
           const value = indicatorValuePair(row.calculatedOne, row.calculatedTwo, '-');
           return (
             <Pressable
+              // Named by what it shows: the day, then its value.
               accessibilityRole="button"
-              accessibilityLabel={`${label}, ${value}`}
               onPress={() =>
                 navigation.navigate('WatchDetailListItem', {
                   screen: 'WatchDetailListItem',

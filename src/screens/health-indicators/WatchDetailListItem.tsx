@@ -122,7 +122,7 @@ export function WatchDetailListItem({ route }: Props) {
         data={values}
         style={{ height: height * 0.72 }}
         keyExtractor={(value, index) => String(value.id ?? index)}
-        accessibilityRole="list"
+        role="group"
         renderItem={({ item: value }) => (
           <SwipeContainer deletePress={() => remove(value.id)} style={styles.row}>
             <ValueRow value={value} />

@@ -74,7 +74,7 @@ export function WatchScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tüm göstergeleri PDF olarak indir"
-        accessibilityState={{ busy: pdf.downloading }}
+        aria-busy={pdf.downloading}
         onPress={pdf.download}
         style={styles.icon}
       >

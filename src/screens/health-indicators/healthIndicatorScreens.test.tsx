@@ -33,10 +33,8 @@ describe('the doctor-access switch', () => {
     // Nothing to turn while the settings are on their way.
     expect(screen.queryByRole('switch')).toBeNull();
     const doctor = await screen.findByRole('switch', { name: 'Doktor İzni' });
-    expect(doctor).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: false, disabled: false }),
-    );
+    expect(doctor).not.toBeChecked();
+    expect(doctor).toBeEnabled();
     fireEvent.press(doctor);
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0].parsedBody).toEqual({ DoctorAllowed: true, AppleHealthAllowed: true });
@@ -62,14 +60,11 @@ describe('the doctor-access switch', () => {
     show();
     const doctor = await screen.findByRole('switch', { name: 'Doktor İzni' });
     fireEvent.press(doctor);
-    expect(doctor).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expect(doctor).toBeChecked();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Kaydedilemedi.' })),
     );
-    expect(screen.getByRole('switch', { name: 'Doktor İzni' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: false }),
-    );
+    expect(screen.getByRole('switch', { name: 'Doktor İzni' })).not.toBeChecked();
   });
 });
 

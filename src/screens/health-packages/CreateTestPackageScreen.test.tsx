@@ -68,7 +68,7 @@ const show = () =>
   });
 
 const type = async (text: string) => {
-  fireEvent.changeText(screen.getByRole('search', { name: 'Testlerde ara' }), text);
+  fireEvent.changeText(screen.getByRole('searchbox', { name: 'Testlerde ara' }), text);
   await settle(1000);
 };
 const button = (name: string) => screen.getByRole('button', { name });
@@ -133,9 +133,9 @@ describe('CreateTestPackageScreen', () => {
   it('typing within a second starts the pause again: only the last text is searched', async () => {
     show();
     await settle(1000);
-    fireEvent.changeText(screen.getByRole('search', { name: 'Testlerde ara' }), 'fer');
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Testlerde ara' }), 'fer');
     await settle(900);
-    fireEvent.changeText(screen.getByRole('search', { name: 'Testlerde ara' }), 'ferr');
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Testlerde ara' }), 'ferr');
     await settle(900);
     expect(queries()).toEqual(['page=1']);
     await settle(100);
@@ -153,7 +153,7 @@ describe('CreateTestPackageScreen', () => {
     await type('tir');
     expect(service).toHaveBeenLastCalledWith({ query: 'query=tir' });
     // The user types on while the reply is on its way.
-    fireEvent.changeText(screen.getByRole('search', { name: 'Testlerde ara' }), 'tiro');
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Testlerde ara' }), 'tiro');
     await settle();
     held.resolve(reply(catalogue['query=tir']).body);
     await settle();

@@ -54,12 +54,7 @@ export function FindTestSuccessMessageScreen() {
           Size uygun olabileceğini düşündüğümüz Sağlık Testi Paketlerini listeledik.
         </Text>
         {/* Saving the suggestions as favourites has no service yet: shown, but not a working control. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          disabled
-          style={styles.link}
-        >
+        <Pressable accessibilityRole="button" aria-disabled={true} disabled style={styles.link}>
           <Text underline color={colors.blue.primary.red} align="center" style={styles.inert}>
             Bu paketleri favorilerime ekle
           </Text>
@@ -69,7 +64,7 @@ export function FindTestSuccessMessageScreen() {
             {"Anasayfa'ya geri dön"}
           </Text>
         </Pressable>
-        <View style={styles.grid} accessibilityRole="list">
+        <View style={styles.grid} role="group">
           {packages.map((entry) => (
             <Pressable
               key={entry.id}

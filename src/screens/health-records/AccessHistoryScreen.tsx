@@ -82,6 +82,8 @@ export function AccessHistoryScreen() {
         <FlatList
           data={entries}
           style={styles.list}
+          // The entries hold no control: the keyboard scrolls the list by taking the focus itself.
+          tabIndex={0}
           keyExtractor={(_, at) => String(at)}
           ListHeaderComponent={intro}
           ListEmptyComponent={load === 'loading' ? <LoadingState /> : null}

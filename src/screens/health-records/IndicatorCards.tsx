@@ -24,11 +24,9 @@ export function IndicatorCards({ entries, dimmed, onOpen }: Props) {
         return (
           <Pressable
             key={String(item.id ?? at)}
+            // Named by what it shows: the kind, its latest value and unit.
             accessibilityRole="button"
-            accessibilityLabel={[text(item.name), value, empty ? '' : text(item.unit)]
-              .filter(Boolean)
-              .join(', ')}
-            accessibilityState={{ disabled: dimmed }}
+            aria-disabled={dimmed}
             disabled={dimmed}
             onPress={() => onOpen(entry)}
             style={[styles.card, dimmed && styles.dimmed]}

@@ -126,8 +126,8 @@ export function MyHealthScreen() {
           Sağlık Raporlarım
         </Text>
         <Pressable
+          // Named by its two words.
           accessibilityRole="button"
-          accessibilityLabel="Yakınlarımın Sağlığı"
           onPress={() => navigation.navigate('RelativeScreens')}
           style={styles.relatives}
         >
@@ -162,7 +162,12 @@ export function MyHealthScreen() {
         </Text>
         <PersonalCard item={indicators.find(isBodyWeight)} onClick={() => sheet.current?.open()} />
         {uploadState.running ? (
-          <Text size={12} style={styles.progress} accessibilityRole="progressbar">
+          <Text
+            size={12}
+            style={styles.progress}
+            accessibilityRole="progressbar"
+            accessibilityLabel={uploadProgressText(uploadState)}
+          >
             {uploadProgressText(uploadState)}
           </Text>
         ) : (

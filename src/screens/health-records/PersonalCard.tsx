@@ -23,7 +23,7 @@ type Props = {
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const CAPTION_GRAY = '#9A9A9A';
+const CAPTION_GRAY = '#707070';
 
 const selectCustomer = (state: RootState) => asRecord(state.myHealth.data);
 

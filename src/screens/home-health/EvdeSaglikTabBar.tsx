@@ -124,7 +124,7 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
             accessibilityLabel={
               look.basket && lines.length > 0 ? `${look.label}, ${lines.length}` : look.label
             }
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onPress(route)}
             style={[
               styles.item,

@@ -56,6 +56,7 @@ import { isSignedIn } from '@/state/authUser/isSignedIn';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Picker } from '@/ui/components/pickers/Picker';
@@ -93,6 +94,7 @@ export function HomeScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const { width, height } = useWindowDimensions();
   const openLink = useOpenContentLink();
   const home = useSelector((state: RootState) => state.home);
@@ -247,7 +249,8 @@ export function HomeScreen() {
   const renderBanner = ({ item }: { item: BannerItem }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.bannerHeaderName || 'Kampanya'}
+      // Named by its texts; a card without any is a campaign picture.
+      accessibilityLabel={item.bannerHeaderName || item.bannerContent ? undefined : 'Kampanya'}
       style={[styles.banner, { width: cardWidth }]}
       onPress={() => openLink(item)}
     >
@@ -288,8 +291,16 @@ export function HomeScreen() {
             end={{ x: 0.9, y: 1 }}
             style={[styles.arc, { width: width * 2, left: -width / 2 }]}
           />
-          <InApNotifications list={notices} />
-          <View style={[styles.search, { marginTop: hasNotices ? 20 : insets.top ? insets.top + 55 : 80 }]}>
+          {/* The notices head the arc, below the pinned bar. */}
+          <View style={hasNotices ? { marginTop: topBar } : undefined}>
+            <InApNotifications list={notices} />
+          </View>
+          <View
+            style={[
+              styles.search,
+              { marginTop: hasNotices ? 20 : Math.max(insets.top ? insets.top + 55 : 80, topBar + 4) },
+            ]}
+          >
             <SearchInput
               placeholder="Doktor, hastalık, tıbbi birim, ara..."
               onPress={() => navigation.navigate(SEARCH_SCREEN, { searchType: 1 })}
@@ -391,7 +402,7 @@ export function HomeScreen() {
           ) : articles.length === 0 ? (
             <Text
               size={14}
-              color="rgb(154,154,154)"
+              color="rgb(112,112,112)"
               style={styles.empty}
               text="Bu seçimde içerik bulunamadı."
             />

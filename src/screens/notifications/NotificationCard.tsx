@@ -30,7 +30,7 @@ export function NotificationCard({ item, isHomeCare, onDetail, onButton, onDelet
 
   return (
     <SwipeContainer deletePress={() => onDelete(item)} style={styles.wrap}>
-      <View style={styles.card} accessibilityLabel={item.notificationTitle}>
+      <View style={styles.card} role="article" accessibilityLabel={item.notificationTitle}>
         <View style={styles.top}>
           <Icon name={noticeIcon(item.notificationType, isHomeCare)} width={22} height={22} fill={accent} />
           <View style={styles.texts}>

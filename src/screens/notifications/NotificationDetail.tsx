@@ -15,6 +15,7 @@ import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { LazyHtml as Html } from '@/ui/components/html/LazyHtml';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
@@ -38,6 +39,7 @@ const isEmptyTarget = (target: NavigationTarget): boolean =>
 export function NotificationDetail({ navigation, route }: Props) {
   const styles = useTheme(createStyles);
   const { width } = useWindowDimensions();
+  const topBar = useTopBarHeight();
   const redirectCheck = useRedirectCheck();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   const id = route.params?.id;
@@ -75,7 +77,7 @@ export function NotificationDetail({ navigation, route }: Props) {
   const buttons = record?.buttonList ?? [];
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: topBar + 9 }]}>
       <Header />
       {!hasId ? null : failed ? (
         <ErrorState title={DETAIL_FAILED} onRetry={() => void detail.refetch()} />
@@ -125,7 +127,7 @@ export function NotificationDetail({ navigation, route }: Props) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, paddingTop: 9, backgroundColor: theme.color.background.primary },
+    screen: { flex: 1, backgroundColor: theme.color.background.primary },
     content: { paddingTop: 50, paddingBottom: 100 },
     buttons: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 60 },
     button: { flex: 1, marginHorizontal: 4 },

@@ -20,6 +20,7 @@ import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { isSignedIn } from '@/state/authUser';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Modal } from '@/ui/components/modal/Modal';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Text } from '@/ui/components/text/Text';
@@ -35,6 +36,7 @@ export const EMPTY_TEXT = 'Görüntüleyebileceğiniz bir bildiriminiz yok.';
 export const DELETE_FAILED = 'Bildirimler silinemedi.';
 export const NOTHING_TO_DELETE = 'Silinecek bildirim bulunamadı.';
 const NO_NOTIFICATIONS: NotificationItem[] = [];
+const CONFIRM_ALL = 'Bildirimlerin tümü silinsin mi?';
 
 type Props = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -46,6 +48,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
   const styles = useTheme(createStyles);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const { height } = useWindowDimensions();
   const isHomeCare = route.params?.isHomeCare === true;
   const accent = isHomeCare ? colors.default.primary.blue : colors.default.primary.red;
@@ -104,7 +107,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <Header />
-      <View style={[styles.head, { marginTop: insets.top > 0 ? 0 : 6 }]}>
+      <View style={[styles.head, { marginTop: Math.max(topBar, insets.top > 0 ? insets.top + 70 : 76) }]}>
         <View style={styles.titleRow}>
           <Text type="semibold" size={20} accessibilityRole="header" style={styles.title}>
             Bildirimler
@@ -124,6 +127,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
         <DropDownPicker<NotificationCategory>
           text={category?.title ?? ALL_CATEGORIES.title}
           modalizeTitle="Bildirim Kategorisi Seçiniz"
+          listRole="menu"
           data={offered}
           renderItem={({ item, close }) => (
             <Pressable
@@ -175,10 +179,15 @@ export function NotificationsScreen({ navigation, route }: Props) {
           Tüm Bildirimleri Sil
         </Text>
       </Pressable>
-      <Modal isVisible={confirmAll} modalAlign="center" closeFn={() => setConfirmAll(false)}>
+      <Modal
+        isVisible={confirmAll}
+        modalAlign="center"
+        closeFn={() => setConfirmAll(false)}
+        title={CONFIRM_ALL}
+      >
         <View style={styles.confirm}>
           <Text type="semibold" size={16} align="center">
-            Bildirimlerin tümü silinsin mi?
+            {CONFIRM_ALL}
           </Text>
           <View style={styles.confirmButtons}>
             <WhiteButton text="Vazgeç" onPress={() => setConfirmAll(false)} style={styles.confirmButton} />

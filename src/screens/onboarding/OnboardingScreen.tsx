@@ -147,6 +147,10 @@ export function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A keyboard reaches the pages (arrow keys scroll them); a reader hears the page shown.
+        role="region"
+        aria-label={pages[index]?.title ?? ''}
+        tabIndex={0}
       >
         {pages.map((item, i) => (
           <View key={i} style={[styles.page, { width }]}>
@@ -183,7 +187,7 @@ export function OnboardingScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`Sayfa ${index + 1} / ${pages.length}`}>
+      <View style={styles.dots} role="img" aria-label={`Sayfa ${index + 1} / ${pages.length}`}>
         {pages.map((_, i) => (
           <View key={i} style={[styles.dot, i === index && styles.currentDot]} />
         ))}

@@ -26,7 +26,13 @@ const WRONG_KIND = 'Yüklemek istediğiniz dosya PDF ya da JPG,PNG gibi görsel 
 const TOO_LARGE = 'Yüklemek istediğiniz dosya en fazla 10 MB olabilir.';
 const MAX_BYTES = 10 * 1024 * 1024;
 
-type Props = { user: SignedInUser; children?: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = {
+  user: SignedInUser;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  // The words drawn in place of a photo (the initials), which the control's name begins with.
+  shownText?: string;
+};
 
 // A profile photo is a picture: only JPEG or PNG content (by its first bytes), at most 10 MB.
 const refusal = (file: PickedFile): string | undefined => {
@@ -37,7 +43,7 @@ const refusal = (file: PickedFile): string | undefined => {
 };
 
 // The avatar as a button: camera, gallery or removal of the photo, then the refreshed user.
-export function AvatarUpload({ user, children, style }: Props) {
+export function AvatarUpload({ user, children, style, shownText }: Props) {
   const dispatch = useDispatch();
 
   const done = (result: RequestResult) => {
@@ -81,7 +87,12 @@ export function AvatarUpload({ user, children, style }: Props) {
     });
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Profil fotoğrafı" onPress={show} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shownText ? `${shownText} Profil fotoğrafı` : 'Profil fotoğrafı'}
+      onPress={show}
+      style={style}
+    >
       {children}
     </Pressable>
   );

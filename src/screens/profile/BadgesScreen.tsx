@@ -90,12 +90,13 @@ export function BadgesScreen() {
             <View style={styles.ring}>
               <BadgeRing badge={item} radius={36} iconSize={24} />
               {typeof item.value === 'number' && item.value >= 100 ? (
-                <View style={styles.done} accessibilityLabel="Tamamlandı">
+                <View style={styles.done} role="img" accessibilityLabel="Tamamlandı">
                   <Icon name="Success" width={14} height={14} fill="#0ae667" />
                 </View>
               ) : null}
             </View>
             <Text
+              isBtn={false}
               underline
               color="#555555"
               accessibilityRole="link"

@@ -153,7 +153,12 @@ export function CommunicationPreferencesScreen() {
           : null}
         <Button text="Kaydet" onPress={save} disable={load !== 'loaded' || saving} style={styles.save} />
       </ScrollView>
-      <Modal isVisible={infoModalVisible} modalAlign="center" closeFn={() => setInfoModalVisible(false)}>
+      <Modal
+        isVisible={infoModalVisible}
+        modalAlign="center"
+        closeFn={() => setInfoModalVisible(false)}
+        title={NOTICE}
+      >
         <View style={styles.notice}>
           <Text align="center" mb={16}>
             {NOTICE}

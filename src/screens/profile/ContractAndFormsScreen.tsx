@@ -15,7 +15,7 @@ import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { SignInFirst } from './SignInFirst';
 import { useSignedIn } from './useSignedIn';
@@ -118,7 +118,7 @@ export function ContractAndFormsScreen() {
             >
               <View style={styles.texts}>
                 <Text>{item.title}</Text>
-                <Text size={12} mt={4} color={item.isActive ? '#0ae667' : '#c11e43'}>
+                <Text size={12} mt={4} color={item.isActive ? colors.default.text.green : '#c11e43'}>
                   {item.isActive ? 'Onaylı' : 'Onaysız'}
                 </Text>
               </View>

@@ -8,6 +8,7 @@ import { AUTH_STACK, CHILDREN_SCREEN } from '@/config';
 import { actionGetCustomerGetById } from '@/state/authUser/actions';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -43,6 +44,7 @@ export function MyProfileScreen() {
   const user = useSignedInUser();
   const signedIn = useSignedIn();
   const signOut = useProfileSignOut();
+  const topBar = useTopBarHeight();
   const [profileFillRate, setProfileFillRate] = useState<number>();
   const headerColors = Array.isArray(params.headerColors) ? (params.headerColors as string[]) : undefined;
 
@@ -82,10 +84,14 @@ export function MyProfileScreen() {
       <FlatList
         data={PROFILE_MENU}
         keyExtractor={(entry) => entry.title}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingTop: topBar }]}
         ListHeaderComponent={
           <View style={styles.identity}>
-            <AvatarUpload user={user} style={styles.avatar}>
+            <AvatarUpload
+              user={user}
+              style={styles.avatar}
+              shownText={photo ? undefined : avatarNameGenerator(user.fullName ?? '')}
+            >
               {photo ? (
                 <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
               ) : (
@@ -104,12 +110,7 @@ export function MyProfileScreen() {
           </View>
         }
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            onPress={() => open(item)}
-            style={styles.row}
-          >
+          <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row}>
             <Icon name={item.icon ?? 'Error'} width={24} height={24} />
             <View style={styles.rowText}>
               <Text>{item.title}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
 import type { NotificationSetting } from '@/api/notificationSettings/types';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
+import { Toggle } from '@/ui/components/choice/Toggle';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
@@ -114,15 +115,7 @@ export function NotificationSettingsScreen() {
         load === 'loaded' ? (
           <View style={styles.all}>
             <Text mr={8}>{allLabel}</Text>
-            <Switch
-              accessibilityLabel={allLabel}
-              accessibilityRole="switch"
-              value={allActive}
-              onValueChange={flipAll}
-              disabled={savingAll}
-              trackColor={{ true: '#0ae667', false: '#e8e9eb' }}
-              thumbColor="#FFFFFF"
-            />
+            <Toggle label={allLabel} value={allActive} onChange={flipAll} disabled={savingAll} />
           </View>
         ) : null
       }

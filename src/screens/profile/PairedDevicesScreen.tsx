@@ -133,8 +133,8 @@ export function PairedDevicesScreen() {
               const here = macAddress !== '' && item.macAddress === macAddress;
               return (
                 <Pressable
+                  // Named by what the card shows, the place (and "Bu Cihaz") first.
                   accessibilityRole="button"
-                  accessibilityLabel={`${item.location ?? ''}${here ? ' (Bu Cihaz)' : ''}`}
                   onPress={() => {
                     setSelectDevice(item);
                     sheet.current?.open();

@@ -172,13 +172,13 @@ export function PersonalInfoScreen() {
           <TextField placeholder="placeholder.birthday" value={birthDateText(user.birthDate)} disabled />
         </RecordingMask>
         <Pressable
+          // Named by what it shows: the field's title, then the institution.
           accessibilityRole="button"
-          accessibilityLabel="Anlaşmalı Kurum"
           onPress={() => sheet.current?.open()}
           style={styles.field}
         >
           <View style={styles.fieldTexts}>
-            <Text size={12} color="#9A9A9A">
+            <Text size={12} color="#707070">
               Anlaşmalı Kurum
             </Text>
             <Text numberOfLines={1}>{institution}</Text>

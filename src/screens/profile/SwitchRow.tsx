@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Toggle } from '@/ui/components/choice/Toggle';
 import { Text } from '@/ui/components/text/Text';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 type Props = { title: string; value: boolean; onChange: () => void; disabled?: boolean };
 
@@ -12,19 +13,11 @@ export function SwitchRow({ title, value, onChange, disabled = false }: Props) {
     <View style={styles.card}>
       <View style={styles.texts}>
         <Text>{title}</Text>
-        <Text size={12} color={value ? '#0ae667' : '#9a9a9a'} mt={4}>
+        <Text size={12} color={value ? colors.default.text.green : colors.default.text.darkGray} mt={4}>
           {value ? 'Açık' : 'Kapalı'}
         </Text>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        accessibilityRole="switch"
-        value={value}
-        onValueChange={onChange}
-        disabled={disabled}
-        trackColor={{ true: '#0ae667', false: '#e8e9eb' }}
-        thumbColor="#FFFFFF"
-      />
+      <Toggle label={title} value={value} onChange={onChange} disabled={disabled} />
     </View>
   );
 }

@@ -162,7 +162,7 @@ export function AddRelativeScreen() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={item.typeName}
-            accessibilityState={{ checked: relation?.id === item.id }}
+            aria-checked={relation?.id === item.id}
             onPress={() => setRelation(item)}
             style={styles.typeRow}
           >

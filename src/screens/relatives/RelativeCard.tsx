@@ -92,15 +92,12 @@ export function RelativeCard({ record, tab, onOpen, onAction }: Props) {
   return (
     <View style={styles.card} testID={`relative-card-${record.relativeId}`}>
       {onOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={record.customerRelativeFullName}
-          onPress={onOpen}
-        >
+        // Named by what the card shows, the relative's name first.
+        <Pressable accessibilityRole="button" onPress={onOpen}>
           {body}
         </Pressable>
       ) : (
-        <View accessibilityLabel={record.customerRelativeFullName}>{body}</View>
+        <View>{body}</View>
       )}
       <View style={styles.buttons}>
         {cardActions(record, tab).map(({ action, label }) => (

@@ -38,7 +38,7 @@ function renderSearch(searchType = 1, history: string[] = []) {
     state: { search: { searchHistory: history } },
   });
 }
-const type = (text: string) => fireEvent.changeText(screen.getByRole('search'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByRole('searchbox'), text);
 const pause = (ms = SEARCH_PAUSE_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {

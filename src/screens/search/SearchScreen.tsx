@@ -216,7 +216,7 @@ export function SearchScreen({ navigation, route }: Props) {
                     </Text>
                   </Pressable>
                 </View>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="list">
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} role="group">
                   {history.map((entry) => (
                     <Pressable
                       key={entry}

@@ -51,7 +51,7 @@ export function VersionUpdateModal({ data = {}, onContinue = () => undefined }: 
         <Icon name="Tavrion" width={132} height={132} fill={color.primary.red} />
       </View>
       {/* No closeFn: the prompt cannot be dismissed, by a tap beside the card nor by the back action. */}
-      <Modal isVisible transparent modalAlign="center" modalStyle={styles.card}>
+      <Modal isVisible transparent modalAlign="center" modalStyle={styles.card} title={data.title}>
         <View style={styles.content} accessibilityRole="alert" accessibilityLabel={data.title}>
           <View style={styles.picture}>
             <View style={styles.pictureTint} />

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 // What the app-wide dialog shows. The same fields are the properties of `Modal`.
 export type ModalContent = {
+  // The dialog's name, as a screen reader announces it: its title or what it asks.
+  title?: string;
   closeFn?: () => void;
   children?: ReactNode;
   modalStyle?: StyleProp<ViewStyle>;

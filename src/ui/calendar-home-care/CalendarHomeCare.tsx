@@ -196,7 +196,12 @@ export function CalendarHomeCare({
     const day = dayOf(record.day) ?? record.day.slice(0, 10);
     const empty = record.times.length === 0;
     return (
-      <View key={day} style={[styles.column, { width: columnWidth }]} accessibilityLabel={dottedDate(day)}>
+      <View
+        key={day}
+        style={[styles.column, { width: columnWidth }]}
+        role="group"
+        aria-label={dottedDate(day)}
+      >
         <Text size={12} text={weekdayCaps(day)} />
         <Text type="semiBold" size={16} text={day.slice(8, 10)} />
         <View style={[styles.dot, { backgroundColor: empty ? RED : GREEN }]} />
@@ -254,6 +259,7 @@ export function CalendarHomeCare({
         <ScrollView
           ref={strip}
           horizontal
+          role="group"
           accessibilityLabel="Günler"
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
@@ -312,8 +318,9 @@ export function CalendarHomeCare({
                   <Pressable
                     key={day}
                     accessibilityRole="button"
-                    accessibilityLabel={dottedDate(day)}
-                    aria-selected={day === selectedDate}
+                    // Begins with the day as drawn: "1.03.2027", not "01.03.2027".
+                    accessibilityLabel={dottedDate(day).replace(/^0/, '')}
+                    aria-pressed={day === selectedDate}
                     disabled={!available}
                     onPress={() => setSelectedDate(day)}
                     style={[styles.dayCell, day === selectedDate && styles.dayOn]}

@@ -15,12 +15,15 @@ const defaultPalette = {
   background: { primary: 'rgb(250,251,252)', secondary: '#FAFAFA' },
   text: {
     primary: '#000000',
-    gray: 'rgb(154,154,154)',
+    // Grey text needs 4.5:1 against white and the pale page background: #707070 gives it on both.
+    gray: 'rgb(112,112,112)',
     mediumGray: '#D6D6D6',
     lightGray: '#EBEBEB',
     opacGray: '#FAFBFC',
     white: '#FFFFFF',
-    darkGray: '#9a9a9a',
+    darkGray: '#707070',
+    // The brand green is too light for text on white; words in green take this one.
+    green: '#0B7A3A',
   },
   button: { primary: 'rgb(193, 30, 67)', background: '#555555', disable: '#CCCCCC' },
   other: { primary: '#E50019' },

@@ -76,7 +76,7 @@ export function MonthSheet({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={slotLabel(slot)}
-                aria-selected={selected}
+                aria-pressed={selected}
                 disabled={!suitable}
                 onPress={() => onSelect(slot)}
                 style={[styles.slot, !suitable && styles.slotOff, selected && styles.slotOn]}
@@ -158,7 +158,7 @@ export function MonthSheet({
                   key={day}
                   accessibilityRole="button"
                   accessibilityLabel={dottedDate(day)}
-                  aria-selected={day === selectedDate}
+                  aria-pressed={day === selectedDate}
                   disabled={!green}
                   onPress={() => onDay(day)}
                   style={[styles.dayCell, day === selectedDate && styles.dayOn]}

@@ -74,7 +74,7 @@ export function WeekStrip({ ref, list, selectedDate, selectedSlot, onSelect, onD
               key={`${index}-${slotLabel(slot)}`}
               accessibilityRole="button"
               accessibilityLabel={slotLabel(slot)}
-              aria-selected={selected}
+              aria-pressed={selected}
               disabled={!suitable}
               onPress={() => onSelect(date, slot)}
               style={[styles.slot, !suitable && styles.slotOff, selected && styles.slotOn]}

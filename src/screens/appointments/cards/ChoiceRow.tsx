@@ -43,7 +43,7 @@ export function ChoiceRow({ icon, title, names, onChoose, zIndex }: Props) {
       </Pressable>
       {shown ? (
         <View style={styles.dropdownList}>
-          <ScrollView nestedScrollEnabled style={styles.dropdown2}>
+          <ScrollView nestedScrollEnabled style={styles.dropdown2} role="menu">
             {names.map((name, index) => (
               <Pressable
                 key={`${index}-${name}`}

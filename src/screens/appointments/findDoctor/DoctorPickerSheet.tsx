@@ -131,7 +131,6 @@ export function DoctorPickerSheet({
           <Pressable
             key={row.key}
             accessibilityRole="button"
-            accessibilityLabel={row.name}
             onPress={() => {
               onKind(0);
               onChoose(row);

@@ -114,7 +114,7 @@ export function AppointmentListView({
   return (
     <View style={styles.page}>
       <FlatList
-        accessibilityRole="list"
+        role="group"
         data={empty ? [] : rows}
         keyExtractor={(row, index) => (row.kind === 'card' ? String(row.record.rndId) : `separator-${index}`)}
         ListHeaderComponent={

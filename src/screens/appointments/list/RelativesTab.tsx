@@ -19,15 +19,15 @@ export function RelativesTab({ relatives, onChoose, onAdd }: Props) {
         return (
           <Pressable
             key={relative.relativeId}
+            // Named by the name it shows; the initials are the picture's stand-in.
             accessibilityRole="button"
-            accessibilityLabel={relative.customerRelativeFullName}
             onPress={() => onChoose(relative)}
             style={styles.row}
           >
             {relative.profileImage ? (
               <Image source={{ uri: relative.profileImage }} style={styles.avatar} />
             ) : (
-              <View style={[styles.avatar, { backgroundColor: color, borderColor: color }]}>
+              <View style={[styles.avatar, { backgroundColor: color, borderColor: color }]} aria-hidden>
                 <Text type="semiBold" size={13}>
                   {avatarNameGenerator(relative.customerRelativeFullName)}
                 </Text>

@@ -21,12 +21,8 @@ export function ApprovalRow({ ticked, label, link, onToggle, onOpen }: ApprovalP
       <CheckboxPressable ticked={ticked} onToggle={onToggle} text={label}>
         <CheckboxBox ticked={ticked} />
       </CheckboxPressable>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={link}
-        onPress={onOpen}
-        style={styles.approvalText}
-      >
+      {/* Named by the sentence it shows. */}
+      <Pressable accessibilityRole="link" onPress={onOpen} style={styles.approvalText}>
         <Text size={13}>
           <Text size={13} underline>
             {link}

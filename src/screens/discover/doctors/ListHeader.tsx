@@ -41,8 +41,8 @@ export const ListHeader = memo(function ListHeader({
 
   const field = (title: string, value: string, kind: 1 | 2 | 3) => (
     <Pressable
+      // Named by what it shows: the field's title, then its value.
       accessibilityRole="button"
-      accessibilityLabel={value ? `${title}, ${value}` : title}
       onPress={() => {
         Keyboard.dismiss();
         onOpen(kind);

@@ -14,6 +14,7 @@ import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { Packet } from '@/ui/components/cards/Packet';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { SearchFilter } from '@/ui/components/searchFilter';
 import type { SearchFilterGroup } from '@/ui/components/searchFilter';
 import { Text } from '@/ui/components/text/Text';
@@ -67,6 +68,7 @@ const recordsOf = (payload: unknown): Record<string, unknown>[] => {
 // medical unit (the units category) or hospital, and the order tabs or a letter index.
 export function HealthLibraryDetailScreen() {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const { width } = useWindowDimensions();
@@ -183,7 +185,7 @@ export function HealthLibraryDetailScreen() {
         accessibilityRole="button"
         accessibilityLabel="Geri"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-        style={styles.back}
+        style={[styles.back, { top: topBar + 12 }]}
       >
         <Icon name="ChevronLeft" width={26} height={26} fill="#fff" />
       </Pressable>
@@ -215,8 +217,7 @@ export function HealthLibraryDetailScreen() {
                 key={letter}
                 accessibilityRole="button"
                 accessibilityLabel={letter === '#' ? 'Tüm harfler' : letter}
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
+                aria-pressed={chosen}
                 onPress={() => chooseLetter(letter)}
                 style={[styles.letter, chosen && styles.letterChosen]}
               >
@@ -273,7 +274,7 @@ const createStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.color.text.white },
     content: { paddingBottom: 100 },
     row: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16 },
-    back: { position: 'absolute', left: 16, top: 52 },
+    back: { position: 'absolute', left: 16 },
     side: { marginHorizontal: 16, marginBottom: 12 },
     letters: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
     letter: {

@@ -10,6 +10,7 @@ import { HOME_HEALTH_LIBRARY_DETAIL_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { Packet } from '@/ui/components/cards/Packet';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -27,6 +28,7 @@ type Navigation = {
 // The health library's home: its cover picture and the categories, two by two.
 export function HealthLibraryScreen() {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const title = (useRoute().params as { title?: unknown } | undefined)?.title;
@@ -75,7 +77,7 @@ export function HealthLibraryScreen() {
               accessibilityRole="button"
               accessibilityLabel="Geri"
               onPress={() => navigation.canGoBack() && navigation.goBack()}
-              style={styles.back}
+              style={[styles.back, { top: topBar + 12 }]}
             >
               <Icon name="ChevronLeft" width={26} height={26} fill="#fff" />
             </Pressable>
@@ -103,6 +105,6 @@ const createStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.color.text.white },
     content: { paddingBottom: 100 },
     row: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16 },
-    back: { position: 'absolute', left: 16, top: 52 },
+    back: { position: 'absolute', left: 16 },
     title: { width: '80%', paddingHorizontal: 16 },
   });

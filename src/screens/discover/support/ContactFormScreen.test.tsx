@@ -115,8 +115,8 @@ describe('the contact form sends', () => {
   it('the option after the hidden subject selects its own subject; the CRM subject stays the opener’s', async () => {
     open({ subjectId: 1, crmSubject: 'RANDEVU' }, AYSE);
     await screen.findByLabelText('Mesajınız');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Konu Başlığınız' })).toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Konu Başlığınız' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Konu Başlığınız/ })).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: /^Konu Başlığınız/ }));
     expect(actionSheetFake.seen().at(-1)).toEqual({
       title: 'Konuyu Seçin',
       options: ['Randevu İşlemleri', 'Öneri ve Şikayet'],

@@ -148,9 +148,9 @@ export function ContactFormScreen() {
   return (
     <Screen largeTitle="header.title.contact_header">
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        {/* Named by what it shows: the field's title, then the chosen subject. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Konu Başlığınız"
           accessibilityValue={{ text: chosen?.subject ?? '' }}
           onPress={chooseSubject}
           style={styles.select}
@@ -196,6 +196,7 @@ export function ContactFormScreen() {
             ) : null}
             <Text mt={16} size={13} text="contact.register_info" />
             <Text
+              isBtn={false}
               size={13}
               type="semiBold"
               underline

@@ -73,7 +73,7 @@ export function SupportMainScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text type="semiBold" size={16} mb={8} accessibilityRole="header" text="Uygulamada Arayın" />
         <Pressable
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel="Tüm İçeriklerde Ara"
           onPress={() => navigation.navigate(SEARCH_SCREEN, { searchType: 1 })}
           style={styles.search}

@@ -38,15 +38,17 @@ export function TriviaIntroScreen() {
         smallTitle={item.title ?? ''}
         visibleGoBack
         customCloseFunc={() => leaveCompetition(navigation)}
-        contentContainerStyle={styles.content}
       >
-        {item.photo ? <Image source={{ uri: item.photo }} style={styles.photo} /> : null}
-        <Text type="semiBold" size={18} align="center" mt={16} mb={12}>
-          {`${item.subject ?? ''} hakkında ne kadar bilgilisiniz?`}
-        </Text>
-        {item.description ? (
-          <LazyHtml html={item.description} contentWidth={width - 32} baseStyle={{ textAlign: 'center' }} />
-        ) : null}
+        {/* Only the introduction is centred; the wizard bar keeps the full width. */}
+        <View style={styles.content}>
+          {item.photo ? <Image source={{ uri: item.photo }} style={styles.photo} /> : null}
+          <Text type="semiBold" size={18} align="center" mt={16} mb={12}>
+            {`${item.subject ?? ''} hakkında ne kadar bilgilisiniz?`}
+          </Text>
+          {item.description ? (
+            <LazyHtml html={item.description} contentWidth={width - 32} baseStyle={{ textAlign: 'center' }} />
+          ) : null}
+        </View>
       </WizardScreen>
       <Button style={styles.start} text="Başla" onPress={start} />
     </View>
@@ -56,7 +58,7 @@ export function TriviaIntroScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.color.text.white },
-    content: { alignItems: 'center', padding: 16, paddingBottom: 120 },
+    content: { alignItems: 'center', paddingTop: 16, paddingBottom: 120 },
     photo: { width: 160, height: 160, borderRadius: 80, alignSelf: 'center' },
     start: { position: 'absolute', left: 16, right: 16, bottom: 32 },
   });

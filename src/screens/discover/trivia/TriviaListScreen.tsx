@@ -80,6 +80,7 @@ export function TriviaListScreen() {
             <Text type="semiBold" mt={8} numberOfLines={1} text={item.title} />
             <Text size={12} mt={4} color={colors.default.text.gray} text={competitionDay(item.createdAt)} />
             <Text
+              isBtn={false}
               mt={8}
               underline
               type="semiBold"
@@ -99,7 +100,7 @@ export function TriviaListScreen() {
 function Joined() {
   const styles = useTheme(createStyles);
   return (
-    <View style={styles.joined} accessibilityLabel="Katıldınız">
+    <View style={styles.joined} role="img" accessibilityLabel="Katıldınız">
       <Icon name="Success" width={24} height={24} fill={colors.default.primary.green} />
     </View>
   );

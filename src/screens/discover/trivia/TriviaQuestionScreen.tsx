@@ -50,6 +50,8 @@ export function TriviaQuestionScreen() {
   const navigation = useNavigation<Navigation>();
   const item = ((useRoute().params as { item?: Competition } | undefined)?.item ?? {}) as Competition;
   const { width } = useWindowDimensions();
+  // A page is as wide as the wizard's content area: the window less the wizard's 16-point sides.
+  const pageWidth = width - 32;
   const pages = useRef<ScrollView>(null);
   const [questions, setQuestions] = useState<CompetitionQuestion[]>([]);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -102,7 +104,7 @@ export function TriviaQuestionScreen() {
     setFlow(moved);
     setVerdict((now) => ({ ...now, play: 0 }));
     if (isLast(questions, flow)) save(moved);
-    else pages.current?.scrollTo({ x: moved.index * width, animated: true });
+    else pages.current?.scrollTo({ x: moved.index * pageWidth, animated: true });
   };
 
   const question = currentQuestion(questions, flow);
@@ -133,10 +135,10 @@ export function TriviaQuestionScreen() {
             horizontal
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: flow.index * width, y: 0 }}
+            contentOffset={{ x: flow.index * pageWidth, y: 0 }}
           >
             {questions.map((entry, index) => (
-              <View key={index} style={[styles.question, { width }]}>
+              <View key={index} style={[styles.question, { width: pageWidth }]}>
                 <Text type="semiBold" size={18} mb={16} accessibilityRole="header" text={entry.question} />
                 <View role="radiogroup" accessibilityLabel={entry.question}>
                   {entry.answers.map((answer) => {
@@ -149,7 +151,7 @@ export function TriviaQuestionScreen() {
                         key={answer.id}
                         accessibilityRole="radio"
                         accessibilityLabel={answer.answer}
-                        accessibilityState={{ checked: picked, disabled: flow.revealed !== null }}
+                        aria-disabled={flow.revealed !== null}
                         aria-checked={picked}
                         testID={right ? 'answer-right' : wrong ? 'answer-wrong' : undefined}
                         onPress={() => current && setFlow((now) => select(now, answer.id))}

@@ -64,7 +64,7 @@ export function Footer({
         <View style={styles.emptyHead} />
       )}
       {open ? (
-        <View style={styles.list} accessibilityRole="list">
+        <View style={styles.list} role="group">
           {contentData.map((test) => (
             <View key={test.id} style={styles.line}>
               <Text size={14} style={styles.name} text={test.testName} />

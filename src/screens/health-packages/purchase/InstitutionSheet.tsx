@@ -39,7 +39,7 @@ export function InstitutionSheet({ ref, institutions, searchText, onSearch, onPi
         getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
         initialNumToRender={15}
         windowSize={5}
-        accessibilityRole="list"
+        role="group"
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

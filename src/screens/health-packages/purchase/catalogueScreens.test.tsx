@@ -108,7 +108,8 @@ describe('the package catalogue and list', () => {
     const rows = within(sheet)
       .getAllByRole('button')
       .filter((row) => row.props.accessibilityLabel !== 'Kapat');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    // Each row is named by what it shows, the hospital first.
+    expect(rows.map((row) => within(row).getByText(/Hastanesi$/).props.children)).toEqual([
       'Tavrion Ataşehir Hastanesi',
       'Tavrion Bakırköy Hastanesi',
       'Tavrion Maslak Hastanesi',

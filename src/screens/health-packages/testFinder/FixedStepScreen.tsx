@@ -31,7 +31,6 @@ export function FixedStepScreen({ step }: { step: FixedStep }) {
         key={option.id}
         accessibilityRole="radio"
         accessibilityLabel={option.text}
-        accessibilityState={{ checked: isChosen }}
         aria-checked={isChosen}
         onPress={() => setChosen(option.id)}
         style={[styles.card, isChosen && styles.cardChosen]}

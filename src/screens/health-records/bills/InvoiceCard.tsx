@@ -24,9 +24,12 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice, onView, onShare 
   const view = () => onView(invoice);
   const amount = `${formatPrice(invoice.amount)} ${invoice.currency ?? ''}`.trim();
   return (
+    // The card is read as one invoice holding its two buttons; the tap anywhere on it is a pointer's
+    // shortcut to "Görüntüle", so it takes no focus of its own.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Fatura ${invoice.invoiceNumber}`}
+      role="article"
+      aria-label={`Fatura ${invoice.invoiceNumber}`}
+      focusable={false}
       onPress={view}
       style={styles.card}
     >

@@ -6,6 +6,7 @@ import { asRecord } from '@/api/asRecord';
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { LoadingState } from '@/ui/components/state/LoadingState';
@@ -29,6 +30,7 @@ const idOf = (value: unknown): number | undefined => {
 // consent is known to hold: opened without the token of a consent, the screen runs the consent check
 // first and sends nothing for the relative until it has one.
 export function RelativeBillsScreen() {
+  const topBar = useTopBarHeight();
   const navigation = useNavigation<Navigation>();
   const params = asRecord(useRoute().params);
   const relativeId = idOf(params.relativeId);
@@ -61,6 +63,7 @@ export function RelativeBillsScreen() {
       {token !== '' && relativeId !== undefined ? (
         <InvoiceList
           customerId={relativeId}
+          header={<View style={{ height: topBar }} />}
           viewerParams={{ customerRelativeFullName: name, color, navigateType: 'back' }}
         />
       ) : (

@@ -20,8 +20,8 @@ export function RelativeInvoiceRows({ relatives, onChoose, onAdd }: Props) {
         return (
           <Pressable
             key={relative.relativeId}
+            // Named by the name it shows; the initials are the picture's stand-in.
             accessibilityRole="button"
-            accessibilityLabel={relative.customerRelativeFullName}
             onPress={() => onChoose(relative)}
             style={styles.row}
           >
@@ -31,7 +31,7 @@ export function RelativeInvoiceRows({ relatives, onChoose, onAdd }: Props) {
                 style={[styles.avatar, { borderColor: color }]}
               />
             ) : (
-              <View style={[styles.avatar, { backgroundColor: color, borderColor: color }]}>
+              <View style={[styles.avatar, { backgroundColor: color, borderColor: color }]} aria-hidden>
                 <Text type="semiBold" size={13}>
                   {avatarNameGenerator(relative.customerRelativeFullName)}
                 </Text>

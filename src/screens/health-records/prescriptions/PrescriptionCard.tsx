@@ -17,7 +17,6 @@ export const PrescriptionCard = memo(function PrescriptionCard({ item, onOpen }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.hospitalName} ${item.trackingNumber || '-'}`}
       onPress={() => onOpen(item)}
       style={styles.card}
     >
@@ -50,7 +49,7 @@ export const PrescriptionCard = memo(function PrescriptionCard({ item, onOpen }:
           </View>
         </View>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="clip" color="#9a9a9a">
+      <Text numberOfLines={1} ellipsizeMode="clip" color="#707070">
         {DASHES}
       </Text>
       <Text type="semiBold" size={14} align="center" mt={6}>

@@ -66,7 +66,7 @@ describe('the prescriptions', () => {
       return { body: { status: true, dataObject: { 11: 'Tavrion Merkez Hastanesi' } } };
     });
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tavrion Merkez Hastanesi 3K9T2LM' }));
+    fireEvent.press(await screen.findByText('3K9T2LM'));
     expect(await screen.findByText('Beloc Zok 50 mg')).toBeTruthy();
     expect(screen.getByText('Ağızdan')).toBeTruthy();
     for (const invented of ['Günlük', 'Kullanım Periyodu', 'Doz', 'Kullanım Sayısı']) {
@@ -89,7 +89,7 @@ describe('the prescriptions', () => {
           },
     );
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tavrion Merkez Hastanesi 3K9T2LM' }));
+    fireEvent.press(await screen.findByText('3K9T2LM'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: expect.stringContaining('Reçete detayı') }),
@@ -107,8 +107,8 @@ describe('the prescriptions', () => {
       body: { status: true, dataObject: request.url.includes('GetPrescriptions') ? [PRESCRIPTION] : {} },
     }));
     open();
-    await screen.findByRole('button', { name: 'Tavrion Merkez Hastanesi 3K9T2LM' });
+    await screen.findByText('3K9T2LM');
     fireEvent.changeText(screen.getByPlaceholderText('Reçetelerimde Ara'), search);
-    expect(screen.queryAllByRole('button', { name: 'Tavrion Merkez Hastanesi 3K9T2LM' })).toHaveLength(count);
+    expect(screen.queryAllByText('3K9T2LM')).toHaveLength(count);
   });
 });

@@ -69,7 +69,7 @@ function Body({ line, points, width, onTurn, onClose }: Omit<Props, 'ref' | 'tur
         <Row
           label="Değer"
           value={red ? `${value} (Referans dışı)` : value}
-          color={red ? colors.default.primary.red : colors.default.primary.green}
+          color={red ? colors.default.primary.red : colors.default.text.green}
         />
         <Row label="Tarih" value={longDate(line.processDate)} />
       </View>

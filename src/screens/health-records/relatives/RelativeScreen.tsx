@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +15,7 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons/IconName';
@@ -58,7 +58,7 @@ const reportOf = (kind: RecordKind) => (REPORT_OF[kind] ? { report: REPORT_OF[ki
 export function RelativeScreen() {
   const navigation = useNavigation<Navigation>();
   const params = asRecord(useRoute().params);
-  const insets = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const relatives = useSelector(selectRelatives);
   const matched = matchedRelative(relatives, params.identityNumber);
   const request = relativeRecordRequest(matched, params.tavrionToken);
@@ -121,7 +121,7 @@ export function RelativeScreen() {
         color={text(params.colorCode) || '#c5cae9'}
         customerRelativeFullName={text(params.customerRelativeFullName)}
       />
-      <ScrollView contentContainerStyle={[styles.list, { paddingTop: 50 - Math.min(insets.top, 0) }]}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingTop: topBar + 12 }]}>
         <Text type="semiBold" size={16} accessibilityRole="header" mb={12}>
           Sağlık Bilgileri
         </Text>

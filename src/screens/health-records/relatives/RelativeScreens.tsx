@@ -86,8 +86,8 @@ export function RelativeScreens() {
             return (
               <Pressable
                 key={relative.relativeId}
+                // Named by the name it shows; the initials are the picture's stand-in.
                 accessibilityRole="button"
-                accessibilityLabel={relative.customerRelativeFullName}
                 onPress={() => choose(relative)}
                 style={styles.row}
               >
@@ -97,7 +97,7 @@ export function RelativeScreens() {
                     style={[styles.avatar, { borderColor: color }]}
                   />
                 ) : (
-                  <View style={[styles.avatar, { backgroundColor: color, borderColor: color }]}>
+                  <View style={[styles.avatar, { backgroundColor: color, borderColor: color }]} aria-hidden>
                     <Text type="semiBold" size={13}>
                       {avatarNameGenerator(relative.customerRelativeFullName)}
                     </Text>

@@ -161,7 +161,7 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
         {error ? <InfoText type="error" text={WRONG_CODE} style={styles.error} /> : null}
       </WizardScreen>
       {token ? (
-        <View style={styles.overlay} accessibilityLabel="Doğrulandı">
+        <View style={styles.overlay} role="img" accessibilityLabel="Doğrulandı">
           <Icon name="Verified" width={60} height={60} fill="#0AE667" />
         </View>
       ) : null}

@@ -167,7 +167,7 @@ export function SectraWebView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Geri"
-          accessibilityState={{ disabled: !moves.back }}
+          aria-disabled={!moves.back}
           disabled={!moves.back}
           onPress={() => web.current?.goBack()}
           style={[styles.side, !moves.back && styles.dim]}
@@ -176,7 +176,7 @@ export function SectraWebView() {
         </Pressable>
         <View style={styles.centre}>
           {secure ? (
-            <View testID="viewer-lock" accessibilityLabel="Güvenli bağlantı">
+            <View testID="viewer-lock" role="img" accessibilityLabel="Güvenli bağlantı">
               <LockMark color={GREEN} />
             </View>
           ) : null}
@@ -187,7 +187,7 @@ export function SectraWebView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="İleri"
-          accessibilityState={{ disabled: !moves.forward }}
+          aria-disabled={!moves.forward}
           disabled={!moves.forward}
           onPress={() => web.current?.goForward()}
           style={[styles.side, !moves.forward && styles.dim]}

@@ -62,9 +62,9 @@ export function Footer({
     <View style={[styles.footer, isBackground && styles.background]}>
       {showPrice ? (
         <View>
+          {/* Named by what it shows: the total, and the details' title once open. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ödeme Bilgileri"
             aria-expanded={expanded}
             disabled={!summary.canOpen}
             onPress={() => setOpen((value) => !value)}

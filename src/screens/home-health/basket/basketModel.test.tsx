@@ -81,7 +81,7 @@ describe('the checkout footer', () => {
     basketItems: [line(1)],
     ...fields,
   });
-  const open = () => fireEvent.press(screen.getByRole('button', { name: 'Ödeme Bilgileri' }));
+  const open = () => fireEvent.press(screen.getByRole('button', { name: /^Toplam/ }));
 
   it.each<[string, object, number, string[], string[]]>([
     ['an empty record shows the known price, closed for good', {}, 250, ['250,00 TL'], ['Hizmetler']],

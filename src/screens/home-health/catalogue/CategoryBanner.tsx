@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Icon } from '@/ui/icons';
 
 type Props = {
@@ -24,6 +25,7 @@ export function CategoryBanner({
   backIcon = 'ChevronLeft',
   right,
 }: Props) {
+  const topBar = useTopBarHeight();
   const source = typeof picture === 'string' ? (picture ? { uri: picture } : undefined) : picture;
   return (
     <View style={styles.banner}>
@@ -32,7 +34,8 @@ export function CategoryBanner({
         style={[StyleSheet.absoluteFill, faded && styles.faded]}
       />
       {source ? <Image source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} /> : null}
-      <View style={styles.top}>
+      {/* The picture runs under the pinned bar; the way back starts below it. */}
+      <View style={[styles.top, { paddingTop: topBar + 12 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} hitSlop={8}>
           <Icon name={backIcon} width={28} height={28} fill="#fff" />
         </Pressable>
@@ -50,6 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingTop: 16,
   },
 });

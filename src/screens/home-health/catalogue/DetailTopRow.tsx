@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
-
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -13,9 +10,9 @@ const palette = colors.default.primary;
 // The row floating over a detail page's pictures: back on the left, the favourite heart on the right.
 // The top bar is pinned over the page's top, so the row starts below it.
 export function DetailTopRow({ onBack, isFavorite, saving, onHeart }: Props) {
-  const insets = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   return (
-    <View style={[styles.row, { top: headerBarHeight(insets.top) + 12 }]} pointerEvents="box-none">
+    <View style={[styles.row, { top: topBar + 12 }]} pointerEvents="box-none">
       <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} style={styles.back}>
         <Icon name="ArrowLeft" width={28} height={28} fill={palette.white} />
       </Pressable>

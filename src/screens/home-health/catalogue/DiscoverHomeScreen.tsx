@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { actionGetHomeHealthMainCategories } from '@/api/homeHealth/actions';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -19,6 +20,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 // Every main category of the shop as a card; a card opens by its code.
 export function DiscoverHomeScreen() {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const [categories, setCategories] = useState<HomeHealthCategory[]>([]);
@@ -38,7 +40,7 @@ export function DiscoverHomeScreen() {
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const header = (
-    <View style={styles.head}>
+    <View style={[styles.head, { paddingTop: topBar + 16 }]}>
       <Text
         type="semiBold"
         size={20}

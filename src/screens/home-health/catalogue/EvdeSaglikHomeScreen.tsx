@@ -30,6 +30,7 @@ import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { isSignedIn } from '@/state/authUser/isSignedIn';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -77,6 +78,7 @@ const howToOf = (result: RequestResult, before: HowTo): HowTo => {
 // packages, home care and popular supplements.
 export function EvdeSaglikHomeScreen() {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const { height: screenHeight } = useWindowDimensions();
@@ -185,7 +187,7 @@ export function EvdeSaglikHomeScreen() {
           colors={['rgb(11,150,241)', 'rgb(8,106,184)']}
           style={[styles.arc, { height: headerHeight(notices.length) }]}
         >
-          <View style={styles.headerInner}>
+          <View style={[styles.headerInner, { paddingTop: topBar + 16 }]}>
             <SearchInput
               placeholder="Sağlık Hizmetleri ara..."
               onPress={() => navigation.navigate(SEARCH_SCREEN, { searchType: 2 })}

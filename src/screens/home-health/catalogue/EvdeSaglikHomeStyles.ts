@@ -7,7 +7,7 @@ export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.color.background.primary },
     arc: { borderBottomLeftRadius: 200, borderBottomRightRadius: 200, overflow: 'hidden' },
-    headerInner: { paddingHorizontal: 16, paddingTop: 16 },
+    headerInner: { paddingHorizontal: 16 },
     caption: { marginVertical: 16 },
     block: { paddingHorizontal: 16, marginTop: 24 },
     blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

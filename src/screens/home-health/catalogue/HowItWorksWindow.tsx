@@ -19,8 +19,8 @@ type Props = {
 // How a category works: its title, the row that plays the doctor's video, three numbered steps, a close.
 export function HowItWorksWindow({ visible, title, videoLines, steps, onVideo, onClose }: Props) {
   return (
-    <Modal isVisible={visible} modalAlign="center" closeFn={onClose}>
-      <View accessibilityLabel={title || 'Nasıl çalışır'}>
+    <Modal isVisible={visible} modalAlign="center" closeFn={onClose} title={title || 'Nasıl çalışır'}>
+      <View>
         <Text type="semiBold" size={17} align="center" mb={16} accessibilityRole="header" text={title} />
         <Pressable
           accessibilityRole="button"

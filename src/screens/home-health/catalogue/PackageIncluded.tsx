@@ -18,7 +18,12 @@ export function PackageIncluded({ list = [] }: { list?: LabTest[] }) {
   }));
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        role="tablist"
+      >
         {packageChips(list).map((chip) => (
           <Pressable
             key={chip}

@@ -13,8 +13,8 @@ type Props = { visible: boolean; videoId: string; title?: string; onClose: () =>
 export function VideoBox({ visible, videoId, title, onClose }: Props) {
   if (!videoId) return null;
   return (
-    <Modal isVisible={visible} modalAlign="center" closeFn={onClose}>
-      <View accessibilityLabel="Video">
+    <Modal isVisible={visible} modalAlign="center" closeFn={onClose} title={title || 'Video'}>
+      <View>
         {title ? <Text type="semiBold" size={17} mb={12} text={title} /> : null}
         <View style={styles.player}>
           {visible ? <VideoFrame videoId={videoId} height={328} title={title || 'Video'} /> : null}

@@ -19,8 +19,8 @@ type Props = {
 // A category's video with its title and text; the player is drawn only while the window is open.
 export function VideoWindow({ visible, title, description, source, height, onClose }: Props) {
   return (
-    <Modal isVisible={visible} modalAlign="center" closeFn={onClose}>
-      <View accessibilityLabel="Video">
+    <Modal isVisible={visible} modalAlign="center" closeFn={onClose} title={title || 'Video'}>
+      <View>
         <Text type="semiBold" size={17} align="center" mb={8} accessibilityRole="header" text={title} />
         {description ? <Text size={14} align="center" mb={12} text={description} /> : null}
         <View style={[styles.player, { height }]}>

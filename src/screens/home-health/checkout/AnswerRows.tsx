@@ -28,7 +28,7 @@ export function AnswerRows({ answer, onAnswer, wrapYes }: Props) {
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => onAnswer(value)}
       >
         {body}

@@ -85,11 +85,7 @@ export function BuyPackageAddDoctorRequestForm() {
                 addSheet.current?.open();
               }}
             >
-              <View
-                accessibilityRole="radio"
-                accessibilityLabel="Evet"
-                accessibilityState={{ checked: answer === 0 }}
-              >
+              <View accessibilityRole="radio" accessibilityLabel="Evet" aria-checked={answer === 0}>
                 {row}
               </View>
             </FileUpload>

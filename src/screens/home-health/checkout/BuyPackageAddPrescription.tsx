@@ -119,7 +119,7 @@ export function BuyPackageAddPrescription() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.hospitalName} ${item.trackingNumber || '-'}`}
-        accessibilityState={{ selected: viewed?.id === item.id }}
+        aria-pressed={viewed?.id === item.id}
         onPress={() => view(item)}
         style={[styles.card, viewed?.id === item.id && styles.cardOn]}
       >

@@ -149,7 +149,7 @@ export function BuyPackageSelectAddress() {
         headerTitle={addressHeading(type, title)}
         scrollEnabled
       >
-        <View style={styles.content} accessibilityRole="list" accessibilityLabel="Adresleriniz">
+        <View style={styles.content} role="group" accessibilityLabel="Adresleriniz">
           {entries.map((entry) => {
             const ticked = chosen?.id === entry.id;
             const [rowTitle, rowText] = addressLines(entry);
@@ -158,7 +158,6 @@ export function BuyPackageSelectAddress() {
                 key={entry.id}
                 accessibilityRole="checkbox"
                 accessibilityLabel={rowTitle}
-                accessibilityState={{ checked: ticked }}
                 aria-checked={ticked}
                 onPress={() => setChosen(entry)}
                 style={[styles.option, ticked && styles.optionChosen]}
@@ -197,15 +196,16 @@ export function BuyPackageSelectAddress() {
         height={height * 0.95}
         accessibilityLabel="Hizmet almak istediğiniz adresi ekleyin."
         header={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            onPress={() => formSheet.current?.close()}
-            style={styles.sheetHeader}
-          >
+          <View style={styles.sheetHeader}>
             <Text type="semiBold" style={styles.sheetTitle} text="Hizmet almak istediğiniz adresi ekleyin." />
-            <Icon name="Close" width={20} height={20} />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => formSheet.current?.close()}
+            >
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
         }
       >
         <AddAddressForm customerId={userId} cities={cities} onSaved={onSaved} />

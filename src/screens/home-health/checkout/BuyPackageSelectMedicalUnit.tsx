@@ -102,7 +102,7 @@ export function BuyPackageSelectMedicalUnit() {
             style={{ marginTop: 12 }}
             data={shown}
             keyExtractor={(row) => (row.placeholder ? row.key : String(row.id))}
-            accessibilityRole="list"
+            role="group"
             accessibilityLabel="Tıbbi birimler"
             ListEmptyComponent={
               load === 'failed' ? (
@@ -119,7 +119,6 @@ export function BuyPackageSelectMedicalUnit() {
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={item.departmentName}
                   onPress={() =>
                     navigation.navigate(BUY_PACKAGE_SELECT_PERSON, {
                       ...params,

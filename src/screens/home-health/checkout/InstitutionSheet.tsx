@@ -55,7 +55,7 @@ export function InstitutionSheet({ ref, institutions, searchText, onSearch, onPi
         getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
         initialNumToRender={15}
         windowSize={5}
-        accessibilityRole="list"
+        role="group"
         accessibilityLabel="Anlaşmalı kurumlar"
         ListEmptyComponent={<Text style={styles.optionTextGray} text="Aradığınız kurum bulunamadı." />}
         renderItem={({ item }) => (

@@ -113,7 +113,7 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
         onEndReached={() => {
           if (canAskMore(state)) send({ type: 'more' });
         }}
-        accessibilityRole="list"
+        role="group"
         accessibilityLabel="Doktorlar"
         ListEmptyComponent={
           state.failed ? (

@@ -36,7 +36,6 @@ export function OptionRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={aside ? `${label} (${aside})` : label}
-        accessibilityState={{ checked: chosen, disabled }}
         aria-checked={chosen}
         aria-disabled={disabled}
         disabled={disabled}

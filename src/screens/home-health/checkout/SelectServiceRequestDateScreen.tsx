@@ -143,7 +143,7 @@ export function SelectServiceRequestDateScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Önceki ay"
-            accessibilityState={{ disabled: thisMonth }}
+            aria-disabled={thisMonth}
             disabled={thisMonth}
             onPress={() => setMonth(addMonths(month, -1))}
           >
@@ -176,7 +176,8 @@ export function SelectServiceRequestDateScreen() {
                 <Pressable
                   key={day}
                   accessibilityRole="button"
-                  accessibilityLabel={longTurkishDate(day)}
+                  // Named from the day it shows ("1 Aralık 2026", not "01 …").
+                  accessibilityLabel={longTurkishDate(day).replace(/^0/, '')}
                   onPress={() => pick(day)}
                   style={styles.day}
                 >

@@ -26,7 +26,6 @@ export function StaticChoice({ options, ticked, onTick, round = false }: Props) 
             key={label}
             accessibilityRole={round ? 'radio' : 'checkbox'}
             accessibilityLabel={label}
-            accessibilityState={{ checked: on }}
             aria-checked={on}
             onPress={() => onTick(index)}
             style={styles.option}

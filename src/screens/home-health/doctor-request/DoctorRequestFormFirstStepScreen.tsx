@@ -108,7 +108,7 @@ export function DoctorRequestFormFirstStepScreen() {
       key={person.value}
       accessibilityRole="checkbox"
       accessibilityLabel={person.label}
-      accessibilityState={{ checked: chosen === person.value, disabled: !person.choosable }}
+      aria-disabled={!person.choosable}
       aria-checked={chosen === person.value}
       disabled={!person.choosable}
       onPress={() => setChosen(person.value)}
@@ -164,7 +164,6 @@ export function DoctorRequestFormFirstStepScreen() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="Evet"
-            accessibilityState={{ checked: institution !== undefined }}
             aria-checked={institution !== undefined}
             onPress={() => institutionSheet.current?.open()}
             style={styles.row}
@@ -240,7 +239,7 @@ export function DoctorRequestFormFirstStepScreen() {
         <FlatList
           data={shownInstitutions}
           keyExtractor={(item) => String(item.id)}
-          accessibilityRole="list"
+          role="group"
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

@@ -6,9 +6,8 @@ import { LANDING } from '@/screens/home-health/checkout/closeTargets';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { colors, useTheme } from '@/ui/theme';
 
 import { createStyles } from './createStyles';
@@ -18,7 +17,7 @@ export function DoctorRequestFormResultScreen() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Content starts under the pinned top bar.
-  const top = headerBarHeight(useSafeAreaInsets().top);
+  const top = useTopBarHeight();
   return (
     <View style={styles.page}>
       <Header isHomeCare />

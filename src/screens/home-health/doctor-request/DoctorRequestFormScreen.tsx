@@ -20,9 +20,8 @@ import { Text } from '@/ui/components/text/Text';
 import { FileUpload } from '@/ui/components/upload/FileUpload';
 import type { UploadedFile } from '@/ui/components/upload/UploadedFile';
 import { Icon } from '@/ui/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerBarHeight } from '@/ui/components/header/headerBarLayout';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { colors } from '@/ui/theme';
 import { heldUploadContent } from '@/screens/home-health/heldUploadContent';
 
@@ -42,7 +41,7 @@ export function DoctorRequestFormScreen() {
   const [reload, setReload] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
   // Content starts under the pinned top bar.
-  const top = headerBarHeight(useSafeAreaInsets().top);
+  const top = useTopBarHeight();
 
   // The content is let go with the flow.
   useEffect(() => () => heldUploadContent.forget(), []);

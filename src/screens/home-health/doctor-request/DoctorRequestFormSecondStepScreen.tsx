@@ -114,7 +114,6 @@ export function DoctorRequestFormSecondStepScreen() {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={title}
-                accessibilityState={{ checked: option === id }}
                 aria-checked={option === id}
                 onPress={() => choose(id)}
                 style={styles.row}

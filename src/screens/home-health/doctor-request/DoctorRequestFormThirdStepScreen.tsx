@@ -83,7 +83,7 @@ export function DoctorRequestFormThirdStepScreen() {
           {failed && list.length === 0 ? (
             <ErrorState message="Adresleriniz yüklenemedi." onRetry={() => void addresses.refetch()} />
           ) : null}
-          <View accessibilityRole="list" accessibilityLabel="Adresleriniz">
+          <View role="group" accessibilityLabel="Adresleriniz">
             {list.map((address) => {
               const [first, second] = addressLines(address);
               const isChosen = chosen?.id === address.id;
@@ -92,7 +92,6 @@ export function DoctorRequestFormThirdStepScreen() {
                   key={address.id}
                   accessibilityRole="checkbox"
                   accessibilityLabel={`${first} ${second}`}
-                  accessibilityState={{ checked: isChosen }}
                   aria-checked={isChosen}
                   onPress={() => setChosen(address)}
                   style={[styles.card, styles.row, isChosen && styles.chosenCard]}
@@ -125,17 +124,18 @@ export function DoctorRequestFormThirdStepScreen() {
         height={height * 0.95}
         accessibilityLabel="Hizmet almak istediğiniz adresi ekleyin."
         header={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            onPress={() => sheet.current?.close()}
-            style={[styles.sheetTitle, { padding: 16 }]}
-          >
+          <View style={[styles.sheetTitle, { padding: 16 }]}>
             <Text type="semiBold" size={16} accessibilityRole="header">
               Hizmet almak istediğiniz adresi ekleyin.
             </Text>
-            <Icon name="Close" width={20} height={20} />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => sheet.current?.close()}
+            >
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
         }
       >
         <AddAddressForm customerId={userId} cities={cities} onSaved={saved} />

@@ -76,7 +76,7 @@ export function CreateOrderChooser({ chooser, title, options }: Props) {
               key={option.id}
               accessibilityRole="radio"
               accessibilityLabel={option.title}
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => setSelected(option)}
               style={styles.card}
             >

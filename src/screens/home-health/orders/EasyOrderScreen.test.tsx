@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
@@ -33,8 +33,11 @@ const render = (state: Record<string, unknown> = SIGNED_IN) =>
     state,
   });
 
+// The order numbers of the cards shown, in order (each card is named by its texts, the number first).
 const listed = () =>
-  screen.queryAllByRole('button', { name: /^EV/ }).map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { name: /^EV/ })
+    .map((card) => within(card).getByText(/^EV/).props.children as string);
 const pastRequests = () =>
   fakeHttp.sent.filter((request) => request.path.startsWith('/Order/GetPastOrderList'));
 
@@ -79,7 +82,7 @@ describe('the orders list', () => {
   it('opens an order with the record itself as its parameters', async () => {
     fakeHttp.answerWith({ body: { status: true, data: [order('EV5', { totalAmount: 1500 })] } });
     render();
-    fireEvent.press(await screen.findByRole('button', { name: 'EV5' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^EV5\b/ }));
     expect(
       await screen.findByText(new RegExp(`^${EVDE_SAGLIK_ORDER_DETAIL_SCREEN} .*"orderNumber":"EV5"`)),
     ).toBeTruthy();

@@ -13,6 +13,7 @@ import { EVDE_SAGLIK_CREATE_ORDER_SCREEN, EVDE_SAGLIK_ORDER_DETAIL_SCREEN } from
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { Button } from '@/ui/components/button/Button';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
@@ -36,6 +37,8 @@ const ordersOf = (reply: OrderListReply | undefined): Order[] =>
 // The user's home-health orders: the current ones, or the past ones with a search and a category filter.
 export function EasyOrderScreen() {
   const styles = useTheme(createStyles);
+  // The stack's pinned bar lies over the page's top: the floating head starts below it.
+  const topBar = useTopBarHeight();
   const navigation = useNavigation<Navigation>();
   const user = useSelector((state: RootState) => state.authUser.user);
   const signedIn = isSignedIn(user);
@@ -158,7 +161,7 @@ export function EasyOrderScreen() {
         renderItem={renderOrder}
         ListHeaderComponent={filterBar}
         ListEmptyComponent={body}
-        contentContainerStyle={[styles.list, { paddingTop: headerHeight + 12 }]}
+        contentContainerStyle={[styles.list, { paddingTop: topBar + headerHeight + 12 }]}
         initialNumToRender={10}
         windowSize={7}
         removeClippedSubviews={Platform.OS !== 'web'}
@@ -169,7 +172,7 @@ export function EasyOrderScreen() {
         accessibilityLabel="Hizmetler"
       />
       <Animated.View
-        style={[styles.head, { transform: [{ translateY: lift }] }]}
+        style={[styles.head, { top: topBar, transform: [{ translateY: lift }] }]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
         <Text type="semiBold" size={22} accessibilityRole="header" text="Hizmetlerim" />

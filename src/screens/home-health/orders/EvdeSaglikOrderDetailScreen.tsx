@@ -232,7 +232,7 @@ export function EvdeSaglikOrderDetailScreen() {
               accessibilityRole="button"
               accessibilityLabel={ACTION_TITLES[action]}
               // An order update has no operation behind it: the entry shows, but does nothing.
-              accessibilityState={{ disabled: action === 'update' }}
+              aria-disabled={action === 'update'}
               disabled={action === 'update'}
               onPress={() => runAction(action)}
               style={styles.entry}

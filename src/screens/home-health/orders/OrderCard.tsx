@@ -19,9 +19,10 @@ export const OrderCard = memo(function OrderCard({ order, onPress }: Props) {
   const badge = orderStatusStyle(order.orderStatus);
   const categories = orderCategories(order.orderItems);
   return (
+    // Named by what the card shows, the order number first.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={order.orderNumber || 'Sipariş'}
+      accessibilityLabel={order.orderNumber ? undefined : 'Sipariş'}
       onPress={() => onPress(order)}
       style={styles.card}
     >
@@ -31,7 +32,7 @@ export const OrderCard = memo(function OrderCard({ order, onPress }: Props) {
         </View>
         <Text type="semiBold" size={15} style={styles.number} text={order.orderNumber ?? ''} />
         {amount ? (
-          <View style={styles.amount} accessibilityLabel={`${amount.whole}${amount.decimals}`}>
+          <View style={styles.amount}>
             <Text type="semiBold" size={15} text={amount.whole} />
             <Text type="semiBold" size={11} text={amount.decimals} />
           </View>

@@ -73,7 +73,6 @@ export function CircleList({ data = [] }: Props) {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.buttonName}
           onPress={() => open(item)}
           style={{ width: screenWidth * 0.298, height: screenWidth * 0.36, alignItems: 'center' }}
         >

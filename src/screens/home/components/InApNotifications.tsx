@@ -78,7 +78,7 @@ export function InApNotifications({ list = [], isHomeCare = false }: Props) {
             accessibilityLabel="Detaylı Bilgi"
             // Nothing to open: neither the detail nor a page.
             disabled={notice.linkType !== 1 && !notice.buttonList?.length}
-            accessibilityState={{ disabled: notice.linkType !== 1 && !notice.buttonList?.length }}
+            aria-disabled={notice.linkType !== 1 && !notice.buttonList?.length}
             style={styles.footerButton}
             onPress={() => moreInformation(notice)}
           >

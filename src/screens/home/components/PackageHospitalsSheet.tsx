@@ -45,7 +45,6 @@ export function PackageHospitalsSheet({ rows, onChoose, onClosed, onRetry }: Pro
       <Pressable
         key={hospital.id}
         accessibilityRole="button"
-        accessibilityLabel={hospital.hospitalName || hospital.departmentName}
         style={styles.row}
         onPress={() => {
           sheet?.close();
@@ -60,7 +59,7 @@ export function PackageHospitalsSheet({ rows, onChoose, onClosed, onRetry }: Pro
           />
           <View style={styles.end}>
             {hospital.distance ? (
-              <Text size={14} color="rgb(154,154,154)" text={`${hospital.distance} km`} />
+              <Text size={14} color="rgb(112,112,112)" text={`${hospital.distance} km`} />
             ) : null}
             <Icon name="ArrowRight" width={20} height={20} fill="#000" />
           </View>

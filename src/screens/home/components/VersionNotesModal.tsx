@@ -19,7 +19,7 @@ export function VersionNotesModal({ html, onDone, onDismiss }: Props) {
   const styles = useTheme(createStyles);
   const { height, width } = useWindowDimensions();
   return (
-    <Modal isVisible modalAlign="center" closeFn={onDismiss}>
+    <Modal isVisible modalAlign="center" closeFn={onDismiss} title="Bu Sürümdeki Yenilikler;">
       <View style={[styles.card, { height: height * 0.65 }]}>
         <Text type="bold" size={16} text="Bu Sürümdeki Yenilikler;" accessibilityRole="header" />
         <ScrollView style={styles.scroll}>

@@ -40,7 +40,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       {...pressableProps}
       disabled={isDisabled}
       style={[styles.button, style, disable && styles.dimmed]}

@@ -44,7 +44,7 @@ export function DoctorCardDropdown({ data = [], icon, title = '', zIndex }: Prop
         ) : null}
       </Pressable>
       {shown ? (
-        <View style={styles.dropdownList} accessibilityRole="list" accessibilityLabel={title}>
+        <View style={styles.dropdownList} role="group" accessibilityLabel={title}>
           <ScrollView nestedScrollEnabled style={styles.dropdown2}>
             {data.map((entry, index) => (
               <Text key={`${index}-${entry}`} size={12} mb={6} text={entry} />

@@ -25,14 +25,8 @@ export function HealthCard({ item, onPress }: Props) {
     : undefined;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[item.name, value, value !== undefined ? item.unit : 'ekle']
-        .filter(Boolean)
-        .join(', ')}
-      onPress={() => onPress?.()}
-      style={styles.card}
-    >
+    // Named by what it shows: the value and unit (or the add mark), then the kind.
+    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.card}>
       <View style={styles.top}>
         {value !== undefined ? (
           <View style={styles.valueBox}>

@@ -62,9 +62,11 @@ function HospitalCardComponent({ item, goDirection, style }: Props) {
       {shimmer ? (
         <Shimmer height={162} style={styles.photoBlock} />
       ) : (
+        // The picture opens the page as the name row below does; readers and the keyboard take the row.
         <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={item.hospitalName}
+          accessible={false}
+          focusable={false}
+          aria-hidden
           onPress={openPage}
           style={styles.photoBlock}
         >
@@ -82,10 +84,8 @@ function HospitalCardComponent({ item, goDirection, style }: Props) {
           <Shimmer height={18} style={styles.gap} />
         ) : (
           <Pressable
+            // Named by its texts: the hospital and its distance.
             accessibilityRole="button"
-            accessibilityLabel={
-              distanceShown ? `${item.hospitalName ?? ''}, ${item.kilometer} km` : item.hospitalName
-            }
             onPress={openPage}
             style={[styles.row, styles.gap]}
           >

@@ -74,7 +74,9 @@ describe('HealthCard', () => {
     );
     expect(screen.getByText('120,7 - 80')).toBeOnTheScreen();
     expect(screen.getByText('mmHg')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tansiyon, 120,7 - 80, mmHg' }));
+    // The card is named by what it shows, and has no label of its own to differ from it.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByText('Tansiyon'));
     expect(onPress).toHaveBeenCalledWith();
   });
 });
@@ -188,7 +190,7 @@ describe('DoctorCard', () => {
       listed.length > 0,
     );
     fireEvent.press(row);
-    const list = screen.queryByRole('list', { name: 'Kardiyoloji' });
+    const list = screen.queryByRole('group', { name: 'Kardiyoloji' });
     if (listed.length === 0) {
       expect(list).toBeNull();
       return;
@@ -196,7 +198,7 @@ describe('DoctorCard', () => {
     expect(screen.getByTestId('icon-ArrowUp', { includeHiddenElements: true })).toBeOnTheScreen();
     for (const name of listed) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     fireEvent.press(row);
-    expect(screen.queryByRole('list', { name: 'Kardiyoloji' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Kardiyoloji' })).toBeNull();
   });
 
   it('opens the profile with the full name and the chosen hospital and unit', () => {

@@ -24,7 +24,6 @@ export function CheckboxPressable({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ checked: ticked }}
       // The browser reads the state only from here.
       aria-checked={ticked}
       disabled={!onToggle}

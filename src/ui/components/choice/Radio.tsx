@@ -29,7 +29,6 @@ function RadioOptionRow<Id>({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
       // The browser reads the state only from here.
       aria-checked={selected}
       onPress={() => onPress?.(option.id)}

@@ -95,7 +95,6 @@ export function RadioBox({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={answer.text}
-      accessibilityState={{ checked: chosen }}
       // The browser reads the state only from here.
       aria-checked={chosen}
       onPress={onPress}

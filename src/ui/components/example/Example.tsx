@@ -10,7 +10,7 @@ type Props = { item: { name?: string }; selected?: boolean };
 export function Example({ item, selected = false }: Props) {
   const styles = useTheme(createStyles);
   return (
-    <View style={styles.row} accessibilityState={{ selected }}>
+    <View style={styles.row} role="option" aria-selected={selected}>
       <Text style={styles.text}>{` ${item.name ?? ''}`}</Text>
       {selected ? (
         <Icon name="Check" width={20} height={18} fill="none" stroke={colors.default.alert.error} />

@@ -38,14 +38,14 @@ describe('Header', () => {
     [
       'signed in',
       signedIn,
-      'Profilim',
+      /Ayşe Yılmaz/,
       PROFILE_STACK,
       { screen: PROFILE_SCREEN, params: { headerColors: [], prev_screen: HOME_SCREEN } },
     ],
     [
       'a guest',
       {},
-      'Giriş Yapın',
+      /Giriş Yapın/,
       AUTH_STACK,
       { screen: 'REGISTER_SCREEN', params: { goBackVisible: true } },
     ],
@@ -98,13 +98,13 @@ describe('Header', () => {
         routes: [{ name: HOME_SCREEN }, { name: PROFILE_SCREEN, params: { prev_screen: HOME_SCREEN } }],
       },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Profilim' }));
+    fireEvent.press(screen.getByRole('button', { name: /Ayşe Yılmaz/ }));
     landedOn(HOME_SCREEN, {});
   });
 
   it.each([
     [false, 3, null],
-    [true, 3, '3 bildirim'],
+    [true, 3, 'Bildirimler 3 bildirim'],
     [true, 0, null],
   ])('with the in-app flag %s and %s notifications the badge reads %s', (flag, count, badge) => {
     renderBar({
@@ -117,13 +117,15 @@ describe('Header', () => {
         })),
       },
     });
-    if (badge) expect(screen.getByLabelText(badge)).toBeOnTheScreen();
-    else expect(screen.queryByLabelText(/bildirim$/)).toBeNull();
+    if (badge) expect(screen.getByRole('button', { name: badge })).toHaveTextContent('3');
+    else expect(screen.getByRole('button', { name: 'Bildirimler' })).not.toHaveTextContent('3');
   });
 
   it('greets a guest and shows the signed-in user’s initials', () => {
     renderBar({ authUser: signedIn });
-    expect(screen.getByText('AY')).toBeOnTheScreen();
-    expect(screen.getByText('Ayşe Yılmaz')).toBeOnTheScreen();
+    // The initials stand in for the photo: drawn, but left out of what a reader hears.
+    expect(screen.getByText('AY', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('AY')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ayşe Yılmaz' })).toBeOnTheScreen();
   });
 });

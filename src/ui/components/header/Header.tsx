@@ -73,6 +73,7 @@ function HeaderBar({ showSearch = true, headerColors = [] }: Props) {
   const notificationCount = useSelector(selectNotificationCount);
   const isHomeHealth = useSelector(selectIsHomeHealth);
   const signedIn = Boolean(user.token);
+  const badged = showBadge && notificationCount > 0;
 
   const gradient =
     headerColors.length > 0 ? headerColors : isHomeHealth ? HOME_HEALTH_GRADIENT : MAIN_GRADIENT;
@@ -121,20 +122,17 @@ function HeaderBar({ showSearch = true, headerColors = [] }: Props) {
       start={{ x: 0, y: 0.2 }}
       end={{ x: 0.9, y: 1 }}
       style={styles.bar}
+      testID="top-bar"
     >
       <View style={[styles.row, { paddingTop: insets.top || 12 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={signedIn ? 'Profilim' : 'Giriş Yapın'}
-          onPress={openProfile}
-          style={styles.left}
-        >
+        {/* Named by what it shows: the user's name, or the welcome and "Giriş Yapın". */}
+        <Pressable accessibilityRole="button" onPress={openProfile} style={styles.left}>
           {signedIn ? (
             <>
               {user.profileImage ? (
                 <Image source={{ uri: user.profileImage }} style={styles.avatar} />
               ) : (
-                <View style={[styles.avatar, styles.initials]}>
+                <View style={[styles.avatar, styles.initials]} aria-hidden>
                   <Text type="medium" size={16} text={avatarNameGenerator(user.fullName)} />
                 </View>
               )}
@@ -170,10 +168,14 @@ function HeaderBar({ showSearch = true, headerColors = [] }: Props) {
               <Icon name="Search" width={22} height={22} fill="#FFFFFF" />
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Bildirimler" onPress={openNotifications}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badged ? `Bildirimler ${notificationCount} bildirim` : 'Bildirimler'}
+            onPress={openNotifications}
+          >
             <Icon name="Bell" width={22} height={22} fill="#FFFFFF" />
-            {showBadge && notificationCount > 0 ? (
-              <View style={styles.badge} accessibilityLabel={`${notificationCount} bildirim`}>
+            {badged ? (
+              <View style={styles.badge}>
                 <Text type="bold" size={9} text={notificationCount} />
               </View>
             ) : null}

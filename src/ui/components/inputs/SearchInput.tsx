@@ -84,8 +84,9 @@ export function SearchInput({
   if (typeof onPress === 'function') {
     return (
       <View>
+        {/* It opens the search: a button, named by the words it shows. */}
         <Pressable
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel={placeholder}
           onPress={onPress}
           {...spaceKeyPress}
@@ -124,7 +125,7 @@ export function SearchInput({
         {icon}
         <TextInput
           ref={input}
-          accessibilityRole="search"
+          role="searchbox"
           accessibilityLabel={translated || undefined}
           value={text}
           placeholder={translated}

@@ -19,7 +19,7 @@ export function ActionSheetHost() {
     onChoose(index);
   };
   return (
-    <Modal isVisible modalAlign="bottom" closeFn={() => actionSheet.dismiss()}>
+    <Modal isVisible modalAlign="bottom" closeFn={() => actionSheet.dismiss()} title={title ?? cancel}>
       <View style={styles.body} accessibilityRole="menu" accessibilityLabel={title ?? cancel}>
         {title ? (
           <Text type="semiBold" size={16} accessibilityRole="header" align="center" text={title} />

@@ -21,6 +21,7 @@ export function Modal(props: ModalProps) {
   const source: ModalProps = props.isVisible ? props : slice;
   const {
     isVisible = false,
+    title,
     children,
     closeFn,
     modalAlign = 'top',
@@ -45,6 +46,10 @@ export function Modal(props: ModalProps) {
   // Only the top margin and an actual lift win over `modalStyle`; its other margins stay the caller's.
   const cardStyle = [styles.card, modalStyle, { marginTop: 100 }, lift ? { marginBottom: 24 + lift } : null];
 
+  // The browser's modal keeps `aria-modal` on its layer while it fades out, with no dialog role left to
+  // carry it: there a closed dialog leaves at once.
+  if (Platform.OS === 'web' && !isVisible) return null;
+
   return (
     <NativeModal
       visible={Boolean(isVisible)}
@@ -52,6 +57,7 @@ export function Modal(props: ModalProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={title}
     >
       <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom]}>
         {closable ? (

@@ -48,7 +48,7 @@ function RequestComponentView({ isVisible = false }: Props) {
       accessible={busy}
       accessibilityRole={busy ? 'progressbar' : undefined}
       accessibilityLabel={busy ? 'Yükleniyor' : undefined}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={[styles.overlay, raised ? styles.raised : styles.lowered]}
     >
       {raised ? <View style={styles.dim} /> : null}

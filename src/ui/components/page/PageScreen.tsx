@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/ui/components/header/Header';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -71,7 +72,7 @@ export function PageScreen({
   customGoBackFn,
   goBackTitle = '',
   goBackIcon = true,
-  goBackColor = '#9a9a9a',
+  goBackColor = '#707070',
   goBackStyle,
   children,
   style,
@@ -80,6 +81,8 @@ export function PageScreen({
   const styles = useTheme(createStyles);
   const navigation = useNavigation<Navigation>();
   const { top } = useSafeAreaInsets();
+  // The block's first row starts 65 below the safe area (76 without one), never under the pinned bar.
+  const clearTop = Math.max(useTopBarHeight(), top ? top + 65 : 76);
 
   const topBar =
     !blueHeader && relativeData.customerRelativeFullName ? (
@@ -106,7 +109,6 @@ export function PageScreen({
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const clearTop = top ? top + 65 : 76;
   const blockSpacing = animatedValue
     ? {
         height: animatedValue.interpolate({
@@ -135,7 +137,7 @@ export function PageScreen({
             </Pressable>
             {goBackTitle !== '' ? (
               <View style={styles.backTitle}>
-                {goBackIcon ? <Icon name="Location" width={18} height={18} fill="#9a9a9a" /> : null}
+                {goBackIcon ? <Icon name="Location" width={18} height={18} fill="#707070" /> : null}
                 {isStyleRecord(goBackStyle) ? (
                   <Text type="medium" size={18} color={goBackColor} style={goBackStyle} text={goBackTitle} />
                 ) : (

@@ -35,7 +35,7 @@ export function CodeInput({ code = '', onChangeText, error = false, style }: Cod
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           caretHidden
           style={hidden.input}
         />

@@ -29,19 +29,21 @@ export function CountrySheet({ ref, onChoose }: Props) {
         </View>
       }
     >
-      {shown.map((country) => (
-        <Pressable
-          key={country.code}
-          accessibilityRole="menuitem"
-          accessibilityLabel={country.name}
-          style={styles.row}
-          onPress={() => onChoose(country)}
-          {...spaceKeyPress}
-        >
-          <Text style={styles.flag}>{flagOf(country.code)}</Text>
-          <Text style={styles.name}>{country.name}</Text>
-        </Pressable>
-      ))}
+      <View role="menu" aria-label="Ülke Seçin">
+        {shown.map((country) => (
+          <Pressable
+            key={country.code}
+            accessibilityRole="menuitem"
+            accessibilityLabel={country.name}
+            style={styles.row}
+            onPress={() => onChoose(country)}
+            {...spaceKeyPress}
+          >
+            <Text style={styles.flag}>{flagOf(country.code)}</Text>
+            <Text style={styles.name}>{country.name}</Text>
+          </Pressable>
+        ))}
+      </View>
     </BottomSheet>
   );
 }

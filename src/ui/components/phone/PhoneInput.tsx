@@ -47,7 +47,7 @@ export function PhoneInput({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ülke"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         // A disabled number cannot change its country either.
         disabled={disabled}
         onPress={() => sheet.current?.open()}

@@ -48,14 +48,14 @@ export function SmsCodeStep({
     <View>
       {timerRunning ? (
         <>
-          <Text align="center" color="rgb(154,154,154)" mb={12} text={label} />
+          <Text align="center" color="rgb(112,112,112)" mb={12} text={label} />
           <RecordingMask>
             <CodeInput code={code} onChangeText={onChangeCode} error={error} />
           </RecordingMask>
         </>
       ) : (
         <>
-          <Text align="center" color="rgb(154,154,154)" mb={16} text="info.sms_verify_expected" />
+          <Text align="center" color="rgb(112,112,112)" mb={16} text="info.sms_verify_expected" />
           <Resend
             text="common.new_code_send"
             onPress={onResend}

@@ -5,7 +5,7 @@ import { Icon } from '@/ui/icons';
 // Laid over an SMS screen once its code was accepted, until the screen moves on.
 export function SmsVerifiedVeil() {
   return (
-    <View style={styles.veil} accessibilityLabel="Doğrulandı">
+    <View style={styles.veil} role="img" accessibilityLabel="Doğrulandı">
       <Icon name="Verified" width={60} height={60} fill="#0AE667" />
     </View>
   );

@@ -23,6 +23,8 @@ export type DropDownPickerProps<Item> = {
   style?: StyleProp<ViewStyle>;
   data?: Item[];
   renderItem?: (row: { item: Item; close: () => void }) => ReactNode;
+  // The role of the rows' list, when the rows take one that needs it (menu items need a menu).
+  listRole?: 'menu';
   modalizeTitle?: string;
   infoText?: string;
   search?: boolean;
@@ -47,6 +49,7 @@ export function DropDownPicker<Item>({
   style,
   data = [],
   renderItem,
+  listRole,
   modalizeTitle = 'Tıbbi Birim Seçin',
   infoText,
   search = false,
@@ -89,7 +92,10 @@ export function DropDownPicker<Item>({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={topTitle || text || modalizeTitle}
+          // The drawn field is named by its title and value; a drawing of the caller's by those words.
+          accessibilityLabel={
+            renderComponent ? topTitle || text || modalizeTitle : topTitle || text ? undefined : modalizeTitle
+          }
           onPress={() => {
             if (typeof callback === 'function') callback({ type: 'open' });
             Keyboard.dismiss();
@@ -137,10 +143,12 @@ export function DropDownPicker<Item>({
           ) : null
         }
       >
-        {data.map((item, index) => (
-          // Rows carry no identity of their own: their place in the list is their key.
-          <View key={index}>{renderItem?.({ item, close: closeWithCallback })}</View>
-        ))}
+        <View role={listRole} aria-label={listRole ? modalizeTitle : undefined}>
+          {data.map((item, index) => (
+            // Rows carry no identity of their own: their place in the list is their key.
+            <View key={index}>{renderItem?.({ item, close: closeWithCallback })}</View>
+          ))}
+        </View>
       </BottomSheet>
     </>
   );

@@ -27,12 +27,14 @@ export const NOT_LOADED_MESSAGE = 'Lütfen bekleyin, henüz veri yüklenmedi.';
 const PLACEHOLDER = 'Seçim Yapın';
 
 // Phones read the field's value apart from its name; browsers read no value on a button, so there the
-// shown text joins the name, and the field sounds the same everywhere: "İl, Diyarbakır". A field with
-// neither a title nor a placeholder of its own is named by what it shows ("İlçe Seçin" while nothing is
-// chosen), not by the kit's empty row.
-const fieldName = (label: string | undefined, shown: string) => {
+// shown text joins the name. A field that shows its title above the value is named by what it shows,
+// "İl Diyarbakır" (a name must begin with the words on the control); one with only a placeholder keeps it
+// before the value ("Seçim Yapın, Ocak"); one with neither is named by what it shows ("İlçe Seçin" while
+// nothing is chosen), not by the kit's empty row.
+const fieldName = (label: string | undefined, shown: string, titled: boolean) => {
   if (!label) return shown || PLACEHOLDER;
-  return Platform.OS === 'web' && shown ? `${label}, ${shown}` : label;
+  if (Platform.OS !== 'web' || !shown) return label;
+  return titled ? undefined : `${label}, ${shown}`;
 };
 
 // Browsers want the rows (options) inside a named list box. Phones have no such role (their readers take
@@ -106,7 +108,7 @@ export function Picker<Value>({
       <View style={style}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fieldName(name, passiveText)}
+          accessibilityLabel={fieldName(name, passiveText, Boolean(topTitle))}
           accessibilityValue={{ text: passiveText }}
           onPress={() => Toast.show({ type: 'error', text1: NOT_LOADED_MESSAGE })}
         >
@@ -139,7 +141,7 @@ export function Picker<Value>({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fieldName(name, shown)}
+        accessibilityLabel={fieldName(name, shown, Boolean(topTitle))}
         accessibilityValue={{ text: shown }}
         onPress={() => sheet.current?.open()}
       >
@@ -227,5 +229,5 @@ const createStyles = (theme: Theme) =>
       borderBottomColor: colors.default.border.primary,
     },
     rowText: { fontSize: 16 },
-    placeholder: { color: '#9EA0A4' },
+    placeholder: { color: colors.default.text.darkGray },
   });

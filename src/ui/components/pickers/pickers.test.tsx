@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -159,14 +159,24 @@ describe('Picker', () => {
   describe('in the browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-    // Browsers read no value on a button: the shown text has to be in the name.
+    // Browsers read no value on a button: the shown text has to be in the name. A titled field is named
+    // by what it shows, title then value (no label of its own); an untitled one by its placeholder, then
+    // the value.
     it.each([
-      ['a chosen item', false, 21, 'İl, Diyarbakır'],
-      ['the text shown while nothing is chosen', false, 'İl Seçin', 'İl, İl Seçin'],
-      ['a passive field', true, 'İl Seçin', 'İl, İl Seçin'],
-    ])('the field says %s in its name', (_case, passive, value, name) => {
+      ['a chosen item', false, 21, 'Diyarbakır'],
+      ['the text shown while nothing is chosen', false, 'İl Seçin', 'İl Seçin'],
+      ['a passive field', true, 'İl Seçin', 'İl Seçin'],
+    ])('a titled field is named by what it shows: %s', (_case, passive, value, shown) => {
       renderWithKit(<Picker topTitle="İl" data={provinces} value={value} passive={passive} />);
-      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      const field = screen.getAllByRole('button')[0]!;
+      expect(field.props.accessibilityLabel).toBeUndefined();
+      expect(within(field).getByText('İl')).toBeOnTheScreen();
+      expect(within(field).getByText(shown)).toBeOnTheScreen();
+    });
+
+    it('an untitled field says its placeholder, then the chosen item', () => {
+      renderWithKit(<Picker placeholder="İl seçin" data={provinces} value={21} />);
+      expect(screen.getByRole('button', { name: 'İl seçin, Diyarbakır' })).toBeOnTheScreen();
     });
   });
 

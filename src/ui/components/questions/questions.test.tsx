@@ -159,7 +159,7 @@ describe('CheckBoxQuestion', () => {
 
   const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
   const type = async (text: string) => {
-    fireEvent.changeText(screen.getByRole('search', { name: 'Ara' }), text);
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Ara' }), text);
     await act(() => jest.advanceTimersByTimeAsync(1000));
   };
   const reachEnd = () =>
@@ -199,7 +199,7 @@ describe('CheckBoxQuestion', () => {
     fakeHttp.answerWith({ body: pageReply([unit(1, 'Kardiyoloji')]) });
     question({ url: 'https://liste.example.org/birimler' });
     await settle();
-    fireEvent.changeText(screen.getByRole('search', { name: 'Ara' }), 'kalp');
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Ara' }), 'kalp');
     await act(() => jest.advanceTimersByTimeAsync(500));
     await type('kalp & damar');
     expect(fakeHttp.sent.map((request) => request.url)).toEqual([

@@ -164,7 +164,7 @@ describe('SearchFilter', () => {
       visibleSearchPlaceholder: 'Kategorilerde Ara',
     });
     openFilter();
-    fireEvent.changeText(screen.getByRole('search', { name: 'Kategorilerde Ara' }), 'RADYO');
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Kategorilerde Ara' }), 'RADYO');
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
       'Hepsi',
       'Radyoloji',
@@ -174,10 +174,10 @@ describe('SearchFilter', () => {
   it('reads its starting text on first show only', () => {
     const onChangeText = jest.fn();
     const { rerender } = bar({ value: 'hemogram', onChangeText });
-    const field = screen.getByRole('search', { name: 'Sonuçlarda ara' });
+    const field = screen.getByRole('searchbox', { name: 'Sonuçlarda ara' });
     expect(field).toHaveDisplayValue('hemogram');
     rerender({ value: 'kolesterol', onChangeText });
-    expect(screen.getByRole('search', { name: 'Sonuçlarda ara' })).toHaveDisplayValue('hemogram');
+    expect(screen.getByRole('searchbox', { name: 'Sonuçlarda ara' })).toHaveDisplayValue('hemogram');
     fireEvent.changeText(field, 'glukoz');
     expect(onChangeText).toHaveBeenLastCalledWith('glukoz');
   });

@@ -35,8 +35,7 @@ function EntryRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: marked }}
-      aria-selected={marked}
+      aria-pressed={marked}
       onPress={onPress}
       style={styles.row}
     >
@@ -58,9 +57,10 @@ export function SortModal({
   const styles = useTheme(createStyles);
   const [marked, setMarked] = useState<number | undefined>(value);
   const cancel = useTranslate('common.cancel');
+  const sortTitle = useTranslate('common.sort');
 
   return (
-    <Modal isVisible={isVisible} closeFn={closeFn} modalAlign="bottom">
+    <Modal isVisible={isVisible} closeFn={closeFn} modalAlign="bottom" title={sortTitle}>
       <View>
         {data.map((entry, index) => (
           <EntryRow

@@ -35,7 +35,7 @@ describe('SortFilter', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'En Eski' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sırala' }));
-    expect(screen.getByRole('button', { name: 'En Eski' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'En Eski' }).props['aria-pressed']).toBe(true);
   });
 });
 
@@ -47,7 +47,7 @@ describe('SortModal', () => {
     renderWithKit(
       <SortModal isVisible data={[{ text: 'A' }, { text: 'B' }]} value={1} acitiveView={acitiveView} />,
     );
-    expect(screen.getByRole('button', { name: 'B' }).props.accessibilityState.selected).toBe(selected);
+    expect(screen.getByRole('button', { name: 'B' }).props['aria-pressed']).toBe(selected);
   });
 
   it('"Vazgeç" only closes', () => {

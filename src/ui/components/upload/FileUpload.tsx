@@ -123,7 +123,7 @@ export function FileUpload({
         {children}
       </Pressable>
       <BottomSheet ref={sheet} adjustToContentHeight accessibilityLabel="Dosya yükle">
-        <View style={styles.options}>
+        <View style={styles.options} role="menu" aria-label="Dosya yükle">
           {OPTIONS.map(([source, label]) => (
             <Pressable
               key={source}

@@ -16,6 +16,10 @@ const SEGMENTS = 4;
 const SERIES_COLORS = [colors.default.primary.green, 'blue'];
 const LABEL_COLOR = colors.default.text.gray;
 
+// The outer dates lean inwards so that they stay inside the chart; the others centre on their point.
+const labelAnchor = (i: number, count: number) =>
+  count < 2 ? 'middle' : i === 0 ? 'start' : i === count - 1 ? 'end' : 'middle';
+
 const finite = (values: number[]) => values.filter((v) => Number.isFinite(v));
 
 // A line chart of one or two series over shared labels, as wide as the window less `offsetWidth`.
@@ -66,7 +70,7 @@ export function Chart({ data = [], data2 = [], labels = [], offsetWidth = 0 }: P
           y={HEIGHT - PAD.bottom + 10 + 8}
           fontSize={10}
           fill={LABEL_COLOR}
-          textAnchor="middle"
+          textAnchor={labelAnchor(i, labels.length)}
           fontFamily={typography.primary}
         >
           {label}

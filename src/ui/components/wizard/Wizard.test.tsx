@@ -24,7 +24,7 @@ describe('wizard Header', () => {
   it('titles the step with the current and total step and colours the segments', () => {
     inFlow(<Header headerTitle="header.title.contact_header" totalStep={4} currentStep={2} />);
     expect(screen.getByRole('header', { name: 'İletişim Formu (2/4)' })).toBeOnTheScreen();
-    expect(segments()).toEqual(['#0AE667', 'rgb(154,154,154)', '#EBEBEB', '#EBEBEB']);
+    expect(segments()).toEqual(['#0AE667', 'rgb(112,112,112)', '#EBEBEB', '#EBEBEB']);
   });
 
   it.each([

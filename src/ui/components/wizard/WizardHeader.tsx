@@ -91,7 +91,7 @@ export function WizardHeader({
       ) : null}
       {headerTitle !== '' ? (
         <View style={[styles.titleBox, headerDesc !== '' && styles.titleLowered]} pointerEvents="none">
-          <Text size={12} align="center" accessibilityRole="header" text={shownTitle} />
+          <Text size={12} align="center" numberOfLines={1} accessibilityRole="header" text={shownTitle} />
         </View>
       ) : null}
       {headerDesc !== '' ? (
@@ -133,7 +133,8 @@ const createStyles = (theme: Theme) =>
     noBorder: { borderTopWidth: 0 },
     steps: { flexDirection: 'row', justifyContent: 'space-between' },
     segment: { height: 6, borderRadius: 22 },
-    titleBox: { position: 'absolute', left: 0, right: 0, top: 24, alignItems: 'center' },
+    // The title keeps to one row between the back arrow's and the close icon's room.
+    titleBox: { position: 'absolute', left: 64, right: 64, top: 24, alignItems: 'center' },
     titleLowered: { top: 36 },
     descBox: { position: 'absolute', left: 0, right: 0, top: 30, alignItems: 'center' },
     desc: { fontFamily: theme.typography.primarySemiboldItalic, fontWeight: 'bold' },
