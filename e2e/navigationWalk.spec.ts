@@ -30,7 +30,7 @@ async function openTab(page: Page, tab: string, shown: (page: Page) => ReturnTyp
   }).toPass();
 }
 
-const press = async (page: Page, name: string) => {
+const press = async (page: Page, name: string | RegExp) => {
   await page.getByRole('button', { name, exact: true }).last().click();
   await oneTabBarEach(page);
 };
@@ -59,10 +59,13 @@ test.describe('moves between screens', () => {
   test('package: a hospital’s list, then "Geri" twice, ends on the Keşfet hub', async ({ page }) => {
     await start(page);
     await openTab(page, 'Keşfet', (p) => p.getByRole('button', { name: 'Sağlık Paketleri' }));
-    await press(page, 'Sağlık Paketleri');
+    await press(page, /^Sağlık Paketleri/);
     await press(page, 'Kadın Sağlığı');
     await expect(page.getByText('Hastane seçin')).toBeVisible();
-    await page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi' }).click();
+    await page
+      .getByRole('button', { name: /^Tavrion Ataşehir Hastanesi/ })
+      .first()
+      .click();
     await expect(page.getByRole('button', { name: 'Kadın Check-Up' })).toBeVisible();
     await press(page, 'Geri');
     await expect(page.getByRole('button', { name: 'Kadın Sağlığı' })).toBeVisible();
@@ -75,7 +78,7 @@ test.describe('moves between screens', () => {
     page,
   }) => {
     await start(page);
-    await page.getByRole('search', { name: 'Doktor, hastalık, tıbbi birim, ara...' }).click();
+    await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
     await page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara').fill('kardiyoloji');
     await press(page, 'Prof. Dr. Mehmet Yıldırım');
@@ -104,7 +107,8 @@ test.describe('moves between screens', () => {
     page,
   }) => {
     await start(page);
-    await press(page, 'Profilim');
+    // The top bar's profile button, named by the user or "Profilim".
+    await press(page, /^(Profilim|Ayşe Yılmaz)$/);
     await expect.poll(() => routeName(page)).toBe('profileScreen');
     const hub = await mainRoutes(page);
     await page.getByText('Profili Tamamla', { exact: true }).click();
