@@ -100,7 +100,7 @@ describe('a search hit', () => {
       renderInApp([below, { path: [SEARCH_SCREEN], params: { searchType } }], {
         state: { authUser: { user: USER as never } },
       });
-      fireEvent.changeText(await screen.findByRole('search', {}, { timeout: AREA_SCRIPT_MS }), 'Kardiyo');
+      fireEvent.changeText(await screen.findByRole('searchbox', {}, { timeout: AREA_SCRIPT_MS }), 'Kardiyo');
       fireEvent.press(await screen.findByRole('button', { name: hit }, { timeout: AREA_SCRIPT_MS }));
       await waitFor(() => expect(shownPath()).toEqual(path), { timeout: AREA_SCRIPT_MS });
       expect(mainStackRoutes()).toEqual(mainRoutes);
