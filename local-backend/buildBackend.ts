@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyContextConfig,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifySchema,
+  type RouteHandlerMethod,
+} from 'fastify';
 
 import { decryptRecord, markOpened, openedBody } from './aesBody';
 import { backendSettings } from './backendSettings';
@@ -28,8 +34,19 @@ declare module 'fastify' {
     // The origin the browser reaches this back end at (the 3-D Secure form, the bank's redirect and the
     // onboarding pictures are addressed from it, never from the request's Host header).
     publicOrigin: string;
+    // Every route as declared (method, path, schema, options), so a check over all of them reads the
+    // back end itself.
+    routeTable: DeclaredRoute[];
   }
 }
+
+export type DeclaredRoute = {
+  method: string;
+  url: string;
+  schema: FastifySchema | undefined;
+  config: FastifyContextConfig | undefined;
+  handler: RouteHandlerMethod;
+};
 
 export type BackendOptions = {
   // Folder of the web build to serve at "/"; without it only the API answers.
@@ -71,6 +88,18 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   });
   app.decorate('publicOrigin', (options.publicOrigin ?? backendSettings.publicOrigin).replace(/\/+$/, ''));
   app.setErrorHandler(errorHandler);
+  const routeTable: DeclaredRoute[] = [];
+  app.decorate('routeTable', routeTable);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      routeTable.push({
+        method,
+        url: route.url,
+        schema: route.schema,
+        config: route.config,
+        handler: route.handler as RouteHandlerMethod,
+      });
+  });
 
   // The app sends "Content-Type: application/json" on bodiless POSTs too, and AES bodies as a JSON string.
   // Plain text is no type any route reads: refused, not passed on as a string.

@@ -15,23 +15,39 @@ const [ayse, mehmet] = fixtures;
 
 // Every route the stand-in serves, read from the stand-in itself, so a route added later is swept too.
 const routesOf = (app: FastifyInstance) =>
-  app
-    .printRoutes({ commonPrefix: false })
-    .split('\n')
-    .map((line) => /(\/\S+) \(([^)]+)\)/.exec(line.replace(/[│├└─ ]+(?=\/)/, '')))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .flatMap((match) =>
-      match[2]
-        .split(', ')
-        .filter((method) => ['GET', 'POST', 'PUT', 'DELETE'].includes(method))
-        .map((method) => ({
-          method: method as InjectOptions['method'],
-          path: match[1].replace(/:\w+/g, 'x'),
-        })),
-    )
+  app.routeTable
     .filter(
-      ({ path }) => path.startsWith('/api/') && !path.includes('*') && !path.startsWith('/api/__test/'),
-    );
+      ({ method, url }) =>
+        ['GET', 'POST', 'PUT', 'DELETE'].includes(method) &&
+        url.startsWith('/api/') &&
+        !url.includes('*') &&
+        !url.startsWith('/api/__test/'),
+    )
+    .map((route) => ({
+      ...route,
+      method: route.method as InjectOptions['method'],
+      path: route.url.replace(/:\w+/g, 'x'),
+    }));
+
+// Where a schema lets a text or a list through without a bound on its size.
+const unbounded = (node: unknown, where: string): string[] => {
+  if (node === null || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap((entry, index) => unbounded(entry, `${where}[${index}]`));
+  const schema = node as Record<string, unknown>;
+  const types = [schema.type].flat();
+  const own = [
+    ...(types.includes('string') && schema.maxLength === undefined && schema.enum === undefined
+      ? [`${where}: a text without maxLength`]
+      : []),
+    ...(types.includes('array') && schema.maxItems === undefined ? [`${where}: a list without maxItems`] : []),
+  ];
+  return [
+    ...own,
+    ...Object.entries(schema)
+      .filter(([key]) => key !== 'required' && key !== 'enum')
+      .flatMap(([key, value]) => unbounded(value, `${where}.${key}`)),
+  ];
+};
 
 const RTL = '\u202e';
 // What a careless or hostile client may put where a route expects its fields.
@@ -65,6 +81,12 @@ describe('a sweep over every route of the stand-in', () => {
 
   it('finds the routes', () => {
     expect(routesOf(app).length).toBeGreaterThan(150);
+  });
+
+  it('bounds every text and every list a schema takes', () => {
+    expect(routesOf(app).flatMap(({ method, url, schema }) => unbounded(schema, `${method} ${url}`))).toEqual(
+      [],
+    );
   });
 
   it('answers hostile input with no 500, every refusal a 4xx in the envelope, each within 1 s', async () => {
