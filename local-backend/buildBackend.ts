@@ -11,10 +11,12 @@ import Fastify, {
   type RouteHandlerMethod,
 } from 'fastify';
 
+import { access } from './access';
 import { decryptRecord, markOpened, openedBody } from './aesBody';
 import { backendSettings } from './backendSettings';
 import { envelope } from './envelope';
 import { errorHandler } from './errorHandler';
+import { guestRoutes } from './guestRoutes';
 import { httpError, MESSAGES } from './httpError';
 import { MAX_JSON_DEPTH, jsonDepth } from './jsonDepth';
 import { BODY_LIMIT } from './limits';
@@ -72,6 +74,15 @@ const repeatedQueryKey = (request: FastifyRequest): boolean => {
   );
 };
 
+// An API route outside the guest list answers only a signed-in patient: without a valid bearer token
+// it is a 401 before its schema looks at the body, so a signed-out app always learns to sign in.
+const needsSignIn = (request: FastifyRequest): boolean => {
+  const url = request.routeOptions.url;
+  if (url === undefined || !url.startsWith('/api/') || url.startsWith('/api/__test/')) return false;
+  const method = request.method === 'HEAD' ? 'GET' : request.method;
+  return !guestRoutes.has(`${method} ${url}`);
+};
+
 export async function buildBackend(options: BackendOptions = {}): Promise<FastifyInstance> {
   // The real back end matches paths without regard to case; the app relies on it ("PayFull"/"Payfull").
   const app = Fastify({
@@ -123,11 +134,13 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
       const cipherText = request.body;
       const record = decryptRecord(cipherText);
       if (isApi) recordRequest(receivedEntry(request, cipherText, record));
+      if (needsSignIn(request)) access.patient(request);
       if (!record) throw httpError(400, MESSAGES.badRequest);
       request.body = record;
       markOpened(request, record);
-    } else if (isApi) {
-      recordRequest(receivedEntry(request, request.body, openedBody(request)));
+    } else {
+      if (isApi) recordRequest(receivedEntry(request, request.body, openedBody(request)));
+      if (needsSignIn(request)) access.patient(request);
     }
     if (repeatedQueryKey(request)) throw httpError(400, MESSAGES.badRequest);
   });

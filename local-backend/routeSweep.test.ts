@@ -8,7 +8,9 @@ import { getCryptoAes } from '@/utils/getCryptoAes';
 import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
 import { retireRecordTokens } from './recordTokens';
+import { guestRoutes } from './guestRoutes';
 import { linkedOf } from './relatives';
+import { routePersons } from './routePersons';
 import { issueToken, resetState } from './state';
 
 const [ayse, mehmet] = fixtures;
@@ -83,6 +85,31 @@ describe('a sweep over every route of the stand-in', () => {
     expect(routesOf(app).length).toBeGreaterThan(150);
   });
 
+  it('has an entry for every route, public exactly where guests are let in', () => {
+    const keys = routesOf(app).map(({ method, url }) => `${method} ${url}`);
+    expect(keys.filter((key) => !(key in routePersons))).toEqual([]);
+    expect(Object.keys(routePersons).filter((key) => !keys.includes(key))).toEqual([]);
+    expect(keys.filter((key) => (routePersons[key] === 'public') !== guestRoutes.has(key))).toEqual([]);
+  });
+
+  it('answers every route but the public ones with a 401 in the envelope without a valid token', async () => {
+    const problems: string[] = [];
+    for (const { method, path, url } of routesOf(app)) {
+      if (routePersons[`${method} ${url}`] === 'public') continue;
+      for (const authorization of [undefined, 'Bearer not-a-token']) {
+        const reply = await app.inject({
+          method,
+          url: path,
+          headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+          ...(method === 'GET' ? {} : { payload: '{}' }),
+        });
+        if (reply.statusCode !== 401 || reply.json().status !== false)
+          problems.push(`${method} ${path} ${authorization ?? 'no token'}: ${reply.statusCode}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
   it('bounds every text and every list a schema takes', () => {
     expect(routesOf(app).flatMap(({ method, url, schema }) => unbounded(schema, `${method} ${url}`))).toEqual(
       [],
@@ -138,6 +165,15 @@ describe('a sweep over every route of the stand-in', () => {
     relativeCustomerId: mehmet.id,
     id: mehmet.id,
   };
+  // His value for a field that names a person.
+  const hisValueOf = (field: string): string | number =>
+    /identity|kimlik/i.test(field)
+      ? mehmet.identityNumber
+      : /phone/i.test(field)
+        ? mehmet.mobilePhone
+        : /patient/i.test(field)
+          ? mehmet.patientId
+          : mehmet.id;
   const HIS = new RegExp([mehmet.identityNumber, mehmet.fullName, mehmet.mobilePhone].join('|'));
 
   it.each<[string, (bearer: string) => Promise<void>]>([
@@ -161,10 +197,16 @@ describe('a sweep over every route of the stand-in', () => {
     ],
   ])('with %s, Ayşe’s bearer and his ids bring nothing of Mehmet', async (_state, arrange) => {
     await arrange(bearer);
-    const query = new URLSearchParams(Object.entries(HIS_IDS).map(([key, value]) => [key, String(value)]));
-    const bodies = [JSON.stringify(HIS_IDS), JSON.stringify(await getCryptoAes(HIS_IDS))];
     const leaks: string[] = [];
-    for (const { method, path } of routesOf(app)) {
+    for (const { method, path, url } of routesOf(app)) {
+      const named = routePersons[`${method} ${url}`];
+      // His ids under every common name, and in each field this route names a person by.
+      const ids: Record<string, string | number> = {
+        ...HIS_IDS,
+        ...Object.fromEntries((named === 'public' ? [] : named).map((field) => [field, hisValueOf(field)])),
+      };
+      const query = new URLSearchParams(Object.entries(ids).map(([key, value]) => [key, String(value)]));
+      const bodies = [JSON.stringify(ids), JSON.stringify(await getCryptoAes(ids))];
       for (const body of method === 'GET' ? [undefined] : bodies) {
         const reply = await app.inject({
           method,
