@@ -24,6 +24,8 @@ describe('local back end', () => {
   afterAll(() => app.close());
   beforeEach(() => resetState());
 
+  // The probes are no guest routes: they answer a signed-in patient.
+  const signedIn = () => ({ authorization: `Bearer ${issueToken(1001)}` });
   const received = async () => (await app.inject({ url: '/api/__test/requests' })).json();
 
   it('matches paths without regard to case', async () => {
@@ -49,7 +51,7 @@ describe('local back end', () => {
 
   it('reads an encrypted query value raw, "+" and "/" intact', async () => {
     const text = await getCryptoAes({ SortOrder: true, q: 'çok+/=' });
-    const reply = await app.inject({ url: `/api/__probe/raw?req=${text}` });
+    const reply = await app.inject({ url: `/api/__probe/raw?req=${text}`, headers: signedIn() });
     expect(reply.json().req).toBe(text);
   });
 
@@ -57,14 +59,14 @@ describe('local back end', () => {
     const empty = await app.inject({
       method: 'POST',
       url: '/api/__probe/echo',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...signedIn() },
     });
     expect(empty.json()).toEqual({ body: null });
     const aesBody = JSON.stringify(await getCryptoAes({ a: 1 }));
     const sent = await app.inject({
       method: 'POST',
       url: '/api/__probe/echo',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...signedIn() },
       payload: aesBody,
     });
     expect(sent.json()).toEqual({ body: JSON.parse(aesBody) });

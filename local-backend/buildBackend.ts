@@ -3,12 +3,20 @@ import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyContextConfig,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifySchema,
+  type RouteHandlerMethod,
+} from 'fastify';
 
+import { access } from './access';
 import { decryptRecord, markOpened, openedBody } from './aesBody';
 import { backendSettings } from './backendSettings';
 import { envelope } from './envelope';
 import { errorHandler } from './errorHandler';
+import { guestRoutes } from './guestRoutes';
 import { httpError, MESSAGES } from './httpError';
 import { MAX_JSON_DEPTH, jsonDepth } from './jsonDepth';
 import { BODY_LIMIT } from './limits';
@@ -28,8 +36,19 @@ declare module 'fastify' {
     // The origin the browser reaches this back end at (the 3-D Secure form, the bank's redirect and the
     // onboarding pictures are addressed from it, never from the request's Host header).
     publicOrigin: string;
+    // Every route as declared (method, path, schema, options), so a check over all of them reads the
+    // back end itself.
+    routeTable: DeclaredRoute[];
   }
 }
+
+export type DeclaredRoute = {
+  method: string;
+  url: string;
+  schema: FastifySchema | undefined;
+  config: FastifyContextConfig | undefined;
+  handler: RouteHandlerMethod;
+};
 
 export type BackendOptions = {
   // Folder of the web build to serve at "/"; without it only the API answers.
@@ -55,6 +74,15 @@ const repeatedQueryKey = (request: FastifyRequest): boolean => {
   );
 };
 
+// An API route outside the guest list answers only a signed-in patient: without a valid bearer token
+// it is a 401 before its schema looks at the body, so a signed-out app always learns to sign in.
+const needsSignIn = (request: FastifyRequest): boolean => {
+  const url = request.routeOptions.url;
+  if (url === undefined || !url.startsWith('/api/') || url.startsWith('/api/__test/')) return false;
+  const method = request.method === 'HEAD' ? 'GET' : request.method;
+  return !guestRoutes.has(`${method} ${url}`);
+};
+
 export async function buildBackend(options: BackendOptions = {}): Promise<FastifyInstance> {
   // The real back end matches paths without regard to case; the app relies on it ("PayFull"/"Payfull").
   const app = Fastify({
@@ -71,6 +99,18 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
   });
   app.decorate('publicOrigin', (options.publicOrigin ?? backendSettings.publicOrigin).replace(/\/+$/, ''));
   app.setErrorHandler(errorHandler);
+  const routeTable: DeclaredRoute[] = [];
+  app.decorate('routeTable', routeTable);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      routeTable.push({
+        method,
+        url: route.url,
+        schema: route.schema,
+        config: route.config,
+        handler: route.handler as RouteHandlerMethod,
+      });
+  });
 
   // The app sends "Content-Type: application/json" on bodiless POSTs too, and AES bodies as a JSON string.
   // Plain text is no type any route reads: refused, not passed on as a string.
@@ -94,11 +134,13 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
       const cipherText = request.body;
       const record = decryptRecord(cipherText);
       if (isApi) recordRequest(receivedEntry(request, cipherText, record));
+      if (needsSignIn(request)) access.patient(request);
       if (!record) throw httpError(400, MESSAGES.badRequest);
       request.body = record;
       markOpened(request, record);
-    } else if (isApi) {
-      recordRequest(receivedEntry(request, request.body, openedBody(request)));
+    } else {
+      if (isApi) recordRequest(receivedEntry(request, request.body, openedBody(request)));
+      if (needsSignIn(request)) access.patient(request);
     }
     if (repeatedQueryKey(request)) throw httpError(400, MESSAGES.badRequest);
   });

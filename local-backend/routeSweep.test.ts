@@ -8,30 +8,48 @@ import { getCryptoAes } from '@/utils/getCryptoAes';
 import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
 import { retireRecordTokens } from './recordTokens';
+import { guestRoutes } from './guestRoutes';
 import { linkedOf } from './relatives';
+import { routePersons } from './routePersons';
 import { issueToken, resetState } from './state';
 
 const [ayse, mehmet] = fixtures;
 
 // Every route the stand-in serves, read from the stand-in itself, so a route added later is swept too.
 const routesOf = (app: FastifyInstance) =>
-  app
-    .printRoutes({ commonPrefix: false })
-    .split('\n')
-    .map((line) => /(\/\S+) \(([^)]+)\)/.exec(line.replace(/[│├└─ ]+(?=\/)/, '')))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .flatMap((match) =>
-      match[2]
-        .split(', ')
-        .filter((method) => ['GET', 'POST', 'PUT', 'DELETE'].includes(method))
-        .map((method) => ({
-          method: method as InjectOptions['method'],
-          path: match[1].replace(/:\w+/g, 'x'),
-        })),
-    )
+  app.routeTable
     .filter(
-      ({ path }) => path.startsWith('/api/') && !path.includes('*') && !path.startsWith('/api/__test/'),
-    );
+      ({ method, url }) =>
+        ['GET', 'POST', 'PUT', 'DELETE'].includes(method) &&
+        url.startsWith('/api/') &&
+        !url.includes('*') &&
+        !url.startsWith('/api/__test/'),
+    )
+    .map((route) => ({
+      ...route,
+      method: route.method as InjectOptions['method'],
+      path: route.url.replace(/:\w+/g, 'x'),
+    }));
+
+// Where a schema lets a text or a list through without a bound on its size.
+const unbounded = (node: unknown, where: string): string[] => {
+  if (node === null || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap((entry, index) => unbounded(entry, `${where}[${index}]`));
+  const schema = node as Record<string, unknown>;
+  const types = [schema.type].flat();
+  const own = [
+    ...(types.includes('string') && schema.maxLength === undefined && schema.enum === undefined
+      ? [`${where}: a text without maxLength`]
+      : []),
+    ...(types.includes('array') && schema.maxItems === undefined ? [`${where}: a list without maxItems`] : []),
+  ];
+  return [
+    ...own,
+    ...Object.entries(schema)
+      .filter(([key]) => key !== 'required' && key !== 'enum')
+      .flatMap(([key, value]) => unbounded(value, `${where}.${key}`)),
+  ];
+};
 
 const RTL = '\u202e';
 // What a careless or hostile client may put where a route expects its fields.
@@ -65,6 +83,37 @@ describe('a sweep over every route of the stand-in', () => {
 
   it('finds the routes', () => {
     expect(routesOf(app).length).toBeGreaterThan(150);
+  });
+
+  it('has an entry for every route, public exactly where guests are let in', () => {
+    const keys = routesOf(app).map(({ method, url }) => `${method} ${url}`);
+    expect(keys.filter((key) => !(key in routePersons))).toEqual([]);
+    expect(Object.keys(routePersons).filter((key) => !keys.includes(key))).toEqual([]);
+    expect(keys.filter((key) => (routePersons[key] === 'public') !== guestRoutes.has(key))).toEqual([]);
+  });
+
+  it('answers every route but the public ones with a 401 in the envelope without a valid token', async () => {
+    const problems: string[] = [];
+    for (const { method, path, url } of routesOf(app)) {
+      if (routePersons[`${method} ${url}`] === 'public') continue;
+      for (const authorization of [undefined, 'Bearer not-a-token']) {
+        const reply = await app.inject({
+          method,
+          url: path,
+          headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+          ...(method === 'GET' ? {} : { payload: '{}' }),
+        });
+        if (reply.statusCode !== 401 || reply.json().status !== false)
+          problems.push(`${method} ${path} ${authorization ?? 'no token'}: ${reply.statusCode}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('bounds every text and every list a schema takes', () => {
+    expect(routesOf(app).flatMap(({ method, url, schema }) => unbounded(schema, `${method} ${url}`))).toEqual(
+      [],
+    );
   });
 
   it('answers hostile input with no 500, every refusal a 4xx in the envelope, each within 1 s', async () => {
@@ -116,6 +165,15 @@ describe('a sweep over every route of the stand-in', () => {
     relativeCustomerId: mehmet.id,
     id: mehmet.id,
   };
+  // His value for a field that names a person.
+  const hisValueOf = (field: string): string | number =>
+    /identity|kimlik/i.test(field)
+      ? mehmet.identityNumber
+      : /phone/i.test(field)
+        ? mehmet.mobilePhone
+        : /patient/i.test(field)
+          ? mehmet.patientId
+          : mehmet.id;
   const HIS = new RegExp([mehmet.identityNumber, mehmet.fullName, mehmet.mobilePhone].join('|'));
 
   it.each<[string, (bearer: string) => Promise<void>]>([
@@ -139,10 +197,16 @@ describe('a sweep over every route of the stand-in', () => {
     ],
   ])('with %s, Ayşe’s bearer and his ids bring nothing of Mehmet', async (_state, arrange) => {
     await arrange(bearer);
-    const query = new URLSearchParams(Object.entries(HIS_IDS).map(([key, value]) => [key, String(value)]));
-    const bodies = [JSON.stringify(HIS_IDS), JSON.stringify(await getCryptoAes(HIS_IDS))];
     const leaks: string[] = [];
-    for (const { method, path } of routesOf(app)) {
+    for (const { method, path, url } of routesOf(app)) {
+      const named = routePersons[`${method} ${url}`];
+      // His ids under every common name, and in each field this route names a person by.
+      const ids: Record<string, string | number> = {
+        ...HIS_IDS,
+        ...Object.fromEntries((named === 'public' ? [] : named).map((field) => [field, hisValueOf(field)])),
+      };
+      const query = new URLSearchParams(Object.entries(ids).map(([key, value]) => [key, String(value)]));
+      const bodies = [JSON.stringify(ids), JSON.stringify(await getCryptoAes(ids))];
       for (const body of method === 'GET' ? [undefined] : bodies) {
         const reply = await app.inject({
           method,

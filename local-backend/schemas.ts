@@ -27,7 +27,7 @@ export const flag = { type: 'boolean' } as const;
 // A date as the app sends it: "YYYY-MM-DD", perhaps with a time, or "DD.MM.YYYY".
 export const date = { type: 'string', maxLength: 40 } as const;
 // A value the route reads loosely (text, number or nothing).
-export const scalar = { type: ['string', 'number', 'boolean', 'null'] } as const;
+export const scalar = { type: ['string', 'number', 'boolean', 'null'], maxLength: 500 } as const;
 
 type Properties = Record<string, object>;
 

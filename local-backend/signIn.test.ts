@@ -93,6 +93,8 @@ describe('signing in against the local back end', () => {
     ['a request that gets no answer in time', '__probe/hang'],
     ['a host that cannot be reached', 'http://127.0.0.1:1/api/x'],
   ])('fails %s as a no-answer with status 0', async (_label, path) => {
+    // Signed in, so the stand-in lets the request through to the route that never answers.
+    backend.signIn(ayse.patientId);
     await expect(httpClient.get(path, { timeout: 200 })).rejects.toEqual({
       msg: 'Şu anda bir sorun yaşanıyor. Lütfen daha sonra tekrar deneyiniz.',
       status: 0,

@@ -148,11 +148,11 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             id: { type: 'integer' },
             customerId: { type: 'integer' },
-            addressName: { type: 'string' },
+            addressName: { type: 'string', maxLength: 500 },
             addressType: { type: 'integer' },
             cityId: { type: 'integer' },
             districtId: { type: 'integer' },
-            address: { type: 'string' },
+            address: { type: 'string', maxLength: 1000 },
             isBillingAddress: { type: 'boolean' },
             isActive: { type: 'boolean' },
           },

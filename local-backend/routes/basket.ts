@@ -7,6 +7,7 @@ import { envelope } from '../envelope';
 import { httpError } from '../httpError';
 import { UPLOAD_BODY_LIMIT } from '../limits';
 import { acceptMultipart, multipartBody } from '../multipartFields';
+import { date } from '../schemas';
 import { basketAddressesOf, ownAddress } from './address';
 import { bulkDoctorById } from './doctors';
 import { patientById } from '../patients';
@@ -100,7 +101,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
           required: ['categoryCode', 'items'],
           properties: {
             customerId: { type: ['integer', 'null'] },
-            categoryCode: { type: 'string', minLength: 1 },
+            categoryCode: { type: 'string', minLength: 1, maxLength: 10 },
             contractId: { type: ['integer', 'null'] },
             isBuyNow: flag,
             titleId: { type: ['integer', 'null'] },
@@ -262,7 +263,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Querystring: { appointmentDate: string; isBuyNow?: boolean } }>(
     '/Basket/UpdateAppointmentDate',
-    { schema: query({ appointmentDate: { type: 'string' }, isBuyNow: flag }, ['appointmentDate']) },
+    { schema: query({ appointmentDate: date, isBuyNow: flag }, ['appointmentDate']) },
     async (request) => {
       const patientId = access.patient(request);
       const { appointmentDate } = request.query;

@@ -53,7 +53,7 @@ function invoicesOf(patient: Patient) {
     .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate));
 }
 
-const DAY_OR_EMPTY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
+const DAY_OR_EMPTY = { type: 'string', maxLength: 10, pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
 
 export async function billRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { customerId: number; startDate?: string; endDate?: string } }>(

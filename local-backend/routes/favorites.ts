@@ -130,7 +130,7 @@ export async function favoriteRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             id: { type: 'integer' },
             healtCategoryId: { type: 'integer' },
-            url: { type: 'string' },
+            url: { type: 'string', maxLength: 2000 },
             isFavourite: { type: 'boolean' },
           },
         },

@@ -250,9 +250,9 @@ function chartRows(values: DeviceValue[], period: string, start: string, end: st
     .map((bucket) => ({ date: bucket.date, ...figures(bucket.values, sum) }));
 }
 
-const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
+const DAY = { type: 'string', maxLength: 10, pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 // A day, optionally with a time of day ("2026-12-17T23:59").
-const DAY_OR_TIME = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\d{2})?$' } as const;
+const DAY_OR_TIME = { type: 'string', maxLength: 16, pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\d{2})?$' } as const;
 
 // How the chart's summary is made: steps add up, pulse, sugar and pressure show their range, the rest
 // their mean.
@@ -292,7 +292,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
           required: ['patientId'],
           properties: {
             patientId: { type: 'integer' },
-            healthIndicatorTypeId: { type: 'string', pattern: '^\\d*$' },
+            healthIndicatorTypeId: { type: 'string', maxLength: 10, pattern: '^\\d*$' },
           },
         },
       },
@@ -332,7 +332,7 @@ export async function healthIndicatorRoutes(app: FastifyInstance): Promise<void>
             CustomerId: { type: 'integer' },
             ValueOne: { type: 'string', maxLength: 12 },
             ValueTwo: { type: 'string', maxLength: 12 },
-            Date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$' },
+            Date: { type: 'string', maxLength: 16, pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$' },
           },
         },
       },

@@ -11,7 +11,7 @@ import { institutionById } from './contract';
 import { bookPackageAppointment, freePackageWindows } from './appointment';
 import { timesOf } from './homeHealth';
 
-const digits = (length: number) => ({ type: 'string', pattern: `^\\d{${length}}$` }) as const;
+const digits = (length: number) => ({ type: 'string', maxLength: length, pattern: `^\\d{${length}}$` }) as const;
 const positive = { type: 'integer', minimum: 1 } as const;
 
 type BookingBody = {
@@ -43,7 +43,7 @@ const bookingSchema = {
   properties: {
     patientId: positive,
     packageId: positive,
-    appointmentDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$' },
+    appointmentDate: { type: 'string', maxLength: 16, pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$' },
     hospitalId: positive,
     hour: digits(2),
     minute: digits(2),

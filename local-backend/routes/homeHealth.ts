@@ -6,6 +6,7 @@ import labTests from '../fixtures/labTests.json';
 import fixture from '../fixtures/homeHealth.json';
 import { httpError } from '../httpError';
 import { pageOf } from '../pageOf';
+import { date } from '../schemas';
 import { testSettings } from '../testSettings';
 import { categories, categoryById, type Category, type Product, productById, products } from '../shop';
 import { addDays, isDay, turkeyDate, weekday } from '../turkeyTime';
@@ -143,7 +144,7 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
           required: ['categoryId'],
           properties: {
             categoryId: { type: 'integer', minimum: 1 },
-            vitaminFilters: { type: 'string', pattern: '^\\d+(,\\d+)*$' },
+            vitaminFilters: { type: 'string', maxLength: 500, pattern: '^\\d+(,\\d+)*$' },
             query: { type: 'string', maxLength: 100 },
             order: { type: 'integer', minimum: 0, maximum: 6 },
           },
@@ -181,7 +182,7 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           required: ['categoryCode', 'id'],
           properties: {
-            categoryCode: { type: 'string', pattern: '^[A-Z]{2,8}$' },
+            categoryCode: { type: 'string', maxLength: 8, pattern: '^[A-Z]{2,8}$' },
             id: { type: 'integer', minimum: 1 },
           },
         },
@@ -243,8 +244,8 @@ export async function homeHealthRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           required: ['startDate', 'endDate'],
           properties: {
-            startDate: { type: 'string' },
-            endDate: { type: 'string' },
+            startDate: date,
+            endDate: date,
             customerAddressId: id,
             hospitalId: id,
           },

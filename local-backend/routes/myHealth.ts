@@ -45,7 +45,7 @@ const stepUp = (patient: Patient) => ({
 
 // Ids arrive as numbers or digit texts; the schema reads both as whole numbers.
 const idNumber = { type: 'integer' } as const;
-const DAY = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
+const DAY = { type: 'string', maxLength: 10, pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' } as const;
 const identity = { type: ['string', 'null'], maxLength: 20 } as const;
 const identityQuery = {
   schema: { querystring: { type: 'object', properties: { identityNumber: identity } } },
@@ -175,7 +175,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           required: ['visitId'],
           properties: {
             identityNumber: identity,
-            tavrionToken: { type: 'string' },
+            tavrionToken: { type: 'string', maxLength: 200 },
             visitId: idNumber,
             hospitalId: idNumber,
             tenantId: idNumber,
@@ -230,7 +230,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             patientId: idNumber,
             formId: idNumber,
-            token: { type: ['string', 'null'] },
+            token: { type: ['string', 'null'], maxLength: 200 },
             reportType: idNumber,
           },
         },
@@ -463,7 +463,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           properties: {
             identityNumber: identity,
-            tavrionToken: { type: 'string' },
+            tavrionToken: { type: 'string', maxLength: 200 },
             visitType: { type: 'array', items: { type: 'integer' }, maxItems: 20 },
           },
         },

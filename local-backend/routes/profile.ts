@@ -148,7 +148,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: string }>(
     '/Customers/SaveEmail',
-    { schema: { body: { type: 'string' } } },
+    { schema: { body: { type: 'string', maxLength: 320 } } },
     async (request) => {
       const patientId = access.patient(request);
       if (testSettings().refuseEmailSave) return envelope.fail('E-posta adresiniz kaydedilemedi.');

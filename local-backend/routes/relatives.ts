@@ -176,10 +176,10 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           required: ['smsCode', 'smsId', 'relativeIdentityNumber'],
           properties: {
-            smsCode: { type: 'string' },
+            smsCode: { type: 'string', maxLength: 20 },
             smsId: { type: 'integer' },
-            relativeIdentityNumber: { type: 'string' },
-            relativePhone: { type: 'string' },
+            relativeIdentityNumber: { type: 'string', maxLength: 50 },
+            relativePhone: { type: 'string', maxLength: 30 },
             isUpdate: { type: 'boolean' },
           },
         },
@@ -232,7 +232,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
           required: ['relativeCustomerId', 'smsCode', 'smsId', 'customerId'],
           properties: {
             relativeCustomerId: { type: 'integer' },
-            smsCode: { type: 'string' },
+            smsCode: { type: 'string', maxLength: 20 },
             smsId: { type: 'integer' },
             customerId: { type: 'integer' },
           },
