@@ -60,14 +60,6 @@ export const createStyles = (theme: Theme) => {
     resultBody: { paddingHorizontal: 16 },
     doctorCard: { marginBottom: 16 },
     paymentForm: { paddingHorizontal: 16, paddingTop: 16 },
-    institutionRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 14,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.color.border.primary,
-    },
     plusButton: {
       width: 30,
       height: 30,
