@@ -30,7 +30,7 @@ async function openTab(page: Page, tab: string, shown: (page: Page) => ReturnTyp
   }).toPass();
 }
 
-const press = async (page: Page, name: string) => {
+const press = async (page: Page, name: string | RegExp) => {
   await page.getByRole('button', { name, exact: true }).last().click();
   await oneTabBarEach(page);
 };
@@ -59,15 +59,62 @@ test.describe('moves between screens', () => {
   test('package: a hospital’s list, then "Geri" twice, ends on the Keşfet hub', async ({ page }) => {
     await start(page);
     await openTab(page, 'Keşfet', (p) => p.getByRole('button', { name: 'Sağlık Paketleri' }));
-    await press(page, 'Sağlık Paketleri');
+    await press(page, /^Sağlık Paketleri/);
     await press(page, 'Kadın Sağlığı');
     await expect(page.getByText('Hastane seçin')).toBeVisible();
-    await page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi' }).click();
+    await page
+      .getByRole('button', { name: /^Tavrion Ataşehir Hastanesi/ })
+      .first()
+      .click();
     await expect(page.getByRole('button', { name: 'Kadın Check-Up' })).toBeVisible();
     await press(page, 'Geri');
     await expect(page.getByRole('button', { name: 'Kadın Sağlığı' })).toBeVisible();
     await press(page, 'Geri');
     await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
     expect(await routeName(page)).toBe('discoverScreen');
+  });
+
+  test('search from Anasayfa: a doctor opens in the Keşfet tab over its hub; "Geri" shows the hub; the search is gone', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+    await page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara').fill('kardiyoloji');
+    await press(page, 'Prof. Dr. Mehmet Yıldırım');
+    await expect.poll(() => routeName(page)).toBe('doctorDetailScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+    await press(page, 'Geri');
+    await expect.poll(() => routeName(page)).toBe('discoverScreen');
+    await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
+  });
+
+  test('badges: the pop-up over Anasayfa › "Rozetlerimi Gör" › "İlk Randevu" › "Detaylar" › "Randevu Al" › Randevularım', async ({
+    page,
+  }) => {
+    await page.request.post('/api/__test/settings', { data: { campaign: true } });
+    await start(page);
+    await press(page, 'Rozetlerimi Gör');
+    await expect.poll(() => routeName(page)).toBe('badgesScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK']);
+    await page.getByRole('link', { name: 'İlk Randevu Detaylar' }).click();
+    await press(page, 'Randevu Al');
+    await expect.poll(() => routeName(page)).toBe('easyAppointmentScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+  });
+
+  test('questionnaire: Profilim › "Profili Tamamla" › "Kapat" ends on Profilim, in one tab bar', async ({
+    page,
+  }) => {
+    await start(page);
+    // The top bar's profile button, named by the user or "Profilim".
+    await press(page, /^(Profilim|Ayşe Yılmaz)$/);
+    await expect.poll(() => routeName(page)).toBe('profileScreen');
+    const hub = await mainRoutes(page);
+    await page.getByText('Profili Tamamla', { exact: true }).click();
+    await expect.poll(() => routeName(page)).toBe('CHILDREN_SCREEN');
+    await press(page, 'Kapat');
+    await expect.poll(() => routeName(page)).toBe('profileScreen');
+    expect(await mainRoutes(page)).toEqual(hub);
   });
 });
