@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetContractList } from '@/api/contract/actions';
@@ -11,8 +11,7 @@ import { OWN_APPOINTMENTS } from './bookingClosePaths';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
-import { SearchInput } from '@/ui/components/inputs/SearchInput';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -129,54 +128,28 @@ export function SelectAppointmentOssScreen() {
         </Pressable>
         <Button text="common.next" disable={selectedOptionId === NOTHING_CHOSEN} onPress={onContinue} />
       </WizardScreen>
-      <BottomSheet
+      <InstitutionSheet
         ref={institutionsSheet}
-        accessibilityLabel="Anlaşmalı kurumlar"
-        header={
-          <View style={styles.sheetBody}>
-            <View style={styles.sheetHeader}>
-              <Text type="semiBold" size={16} accessibilityRole="header">
-                Anlaşmalı kurumlar
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={() => institutionsSheet.current?.close()}
-              >
-                <Icon name="Close" width={20} height={20} />
-              </Pressable>
-            </View>
-            <SearchInput placeholder="Anlaşmalı Kurum Ara" value={searchText} onChangeText={setSearchText} />
-          </View>
+        title="Anlaşmalı kurumlar"
+        searchPlaceholder="Anlaşmalı Kurum Ara"
+        rows={shown}
+        searchText={searchText}
+        onSearch={setSearchText}
+        onPick={(item) => {
+          setInstitution(item);
+          institutionsSheet.current?.close();
+        }}
+        onClose={() => institutionsSheet.current?.close()}
+        emptyText="Kurum bulunamadı."
+        arrowSize={16}
+        placeholder={
+          load === 'loading' ? (
+            <Text align="center">Yükleniyor…</Text>
+          ) : load === 'failed' ? (
+            <Button text="Tekrar Dene" onPress={requestInstitutions} />
+          ) : undefined
         }
-      >
-        {load === 'loading' ? (
-          <Text align="center">Yükleniyor…</Text>
-        ) : load === 'failed' ? (
-          <Button text="Tekrar Dene" onPress={requestInstitutions} />
-        ) : shown.length === 0 ? (
-          <Text align="center">Kurum bulunamadı.</Text>
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.contractName}
-                onPress={() => {
-                  setInstitution(item);
-                  institutionsSheet.current?.close();
-                }}
-                style={styles.institutionRow}
-              >
-                <Text>{item.contractName}</Text>
-                <Icon name="ChevronRight" width={16} height={16} />
-              </Pressable>
-            )}
-          />
-        )}
-      </BottomSheet>
+      />
       <ConsentSheet
         ref={consent}
         onClose={() => consent.current?.close()}

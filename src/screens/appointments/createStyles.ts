@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { cardShadow } from '@/ui/theme/cardShadow';
+import { sheetParts } from '@/ui/components/sheet/sheetParts';
 import type { Theme } from '@/ui/theme';
 
 // The one style sheet of the booking screens (and the card-payment screens). Colours and fonts come from
@@ -37,21 +38,8 @@ export const createStyles = (theme: Theme) => {
       backgroundColor: theme.color.text.white,
     },
     profilePicture: { width: 40, height: 40, borderRadius: 20, marginLeft: 'auto' },
-    sheetHandle: {
-      alignSelf: 'center',
-      width: 86,
-      height: 2,
-      borderRadius: 1,
-      marginVertical: 10,
-      backgroundColor: theme.color.border.input,
-    },
-    sheetHeader: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingBottom: 12,
-    },
+    ...sheetParts(theme),
+    sheetHeader: { ...sheetParts(theme).sheetHeader, paddingBottom: 12 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },
     sheetFooter: {
       flexDirection: 'row',
@@ -72,14 +60,6 @@ export const createStyles = (theme: Theme) => {
     resultBody: { paddingHorizontal: 16 },
     doctorCard: { marginBottom: 16 },
     paymentForm: { paddingHorizontal: 16, paddingTop: 16 },
-    institutionRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 14,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.color.border.primary,
-    },
     plusButton: {
       width: 30,
       height: 30,

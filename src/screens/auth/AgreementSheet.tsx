@@ -1,16 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type Ref } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSingleUserContract } from '@/api/profile/services';
 import { queryKeys } from '@/api/profile/queryKeys';
 import { Button } from '@/ui/components/button/Button';
-import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { LoadingState } from '@/ui/components/state/LoadingState';
+import { ContractText } from '@/ui/components/sheet/ContractText';
 import { Text } from '@/ui/components/text/Text';
-import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
 
@@ -36,7 +34,6 @@ type Props = {
 // sheet says so (with a retry) and cannot be approved.
 export function AgreementSheet({ ref, onClose, onApprove, onShown }: Props) {
   const styles = useTheme(createStyles);
-  const { width } = useWindowDimensions();
   const query = useQuery(userAgreementQuery);
   const html = query.data?.data?.contractContent;
   const ready = typeof html === 'string' && html !== '';
@@ -64,28 +61,13 @@ export function AgreementSheet({ ref, onClose, onApprove, onShown }: Props) {
         </View>
       }
     >
-      {ready ? (
-        <ShownText html={html} width={width} onShown={onShown} />
-      ) : query.isPending || query.isFetching ? (
-        <LoadingState />
-      ) : (
-        <View style={styles.failed}>
-          <Text align="center" mb={16}>
-            Sözleşme metni yüklenemedi.
-          </Text>
-          <WhiteButton text="Tekrar Dene" onPress={() => void query.refetch()} />
-        </View>
-      )}
+      <ContractText
+        html={html}
+        loading={query.isPending || query.isFetching}
+        onRetry={() => void query.refetch()}
+        onShown={onShown}
+      />
     </BottomSheet>
-  );
-}
-
-function ShownText({ html, width, onShown }: { html: string; width: number; onShown: () => void }) {
-  useEffect(() => {
-    onShown();
-  }, [onShown]);
-  return (
-    <LazyHtml html={html} contentWidth={width - 32} baseStyle={{ fontSize: 16, paddingHorizontal: 16 }} />
   );
 }
 
@@ -99,5 +81,4 @@ const createStyles = (theme: Theme) =>
       paddingVertical: 12,
     },
     footer: { padding: 16, borderTopWidth: 1, borderTopColor: theme.color.border.primary },
-    failed: { padding: 24 },
   });

@@ -1,17 +1,4 @@
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+import { turkishNames } from '@/ui/calendar/turkishNames';
 
 const SENT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/;
 
@@ -24,7 +11,7 @@ export function sentDateText(value: unknown, form: SentDateForm): string {
   const match = typeof value === 'string' ? SENT.exec(value.trim()) : null;
   if (!match) return '';
   const [, year, month, day, hour = '00', minute = '00'] = match;
-  const name = MONTHS[Number(month) - 1];
+  const name = turkishNames.monthNames[Number(month) - 1];
   if (!name || Number(day) < 1 || Number(day) > 31) return '';
   if (form === 'dots') return `${day}.${month}.${year}`;
   const long = `${day} ${name} ${year}`;

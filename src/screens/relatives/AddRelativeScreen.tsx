@@ -13,7 +13,7 @@ import type { RootState } from '@/state/RootState';
 import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
-import { MONTHS } from '@/ui/components/masked/MONTHS';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 import { TextInputMask } from '@/ui/components/masked/TextInputMask';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Picker } from '@/ui/components/pickers/Picker';
@@ -30,7 +30,7 @@ import { refusalText } from './refusalText';
 import { stepOneParams } from './stepOneParams';
 
 const IDENTITY_ERROR = 'Lütfen geçerli bir TC girin.';
-const MONTH_ITEMS = MONTHS.map((name) => ({ label: name, value: name }));
+const MONTH_ITEMS = turkishNames.monthNames.map((name) => ({ label: name, value: name }));
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
-import { dottedDate, turkeyDay } from '@/screens/appointments/calendar/calendarDates';
+import { dottedDate, turkeyDay } from '@/ui/calendar/calendarDates';
 
 import { CalendarHomeCare } from './CalendarHomeCare';
 

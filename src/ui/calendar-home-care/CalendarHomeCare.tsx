@@ -14,24 +14,24 @@ import { useDispatch } from 'react-redux';
 
 import { actionGetHomeCareAppointmentSlots } from '@/api/homeHealth/actions';
 import type { HomeCareSlotDay } from '@/api/homeHealth/types';
+import type { RequestResult } from '@/state/RequestAction';
 import {
   addMonths,
   dayOf,
   dottedDate,
-  monthGrid,
   monthTitle,
   turkeyDay,
   weekdayCaps,
-} from '@/screens/appointments/calendar/calendarDates';
-import { turkishNames } from '@/screens/appointments/calendar/turkishNames';
-import type { RequestResult } from '@/state/RequestAction';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+} from '@/ui/calendar/calendarDates';
+import { DateTimeSheet } from '@/ui/calendar/DateTimeSheet';
+import { dayDots } from '@/ui/calendar/dayDots';
+import { MonthGrid } from '@/ui/calendar/MonthGrid';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
-import { createStyles, GREEN, RED } from './createStyles';
+import { createStyles } from './createStyles';
 import {
   EMPTY_MONTH_TEXT,
   canGoPrevious,
@@ -60,7 +60,6 @@ export type CalendarHomeCareProps = {
 const FIRST_JUMP_MS = 300;
 const FORWARD_ARM_MS = 500;
 const REST_MS = 150;
-const WEEK_HEAD = [1, 2, 3, 4, 5, 6, 0].map((index) => turkishNames.dayNamesShort[index]);
 
 const dataOf = (result: RequestResult): HomeCareSlotDay[] => {
   if (result.type !== 'SUCCESS') return [];
@@ -204,7 +203,7 @@ export function CalendarHomeCare({
       >
         <Text size={12} text={weekdayCaps(day)} />
         <Text type="semiBold" size={16} text={day.slice(8, 10)} />
-        <View style={[styles.dot, { backgroundColor: empty ? RED : GREEN }]} />
+        <View style={[styles.dot, { backgroundColor: empty ? dayDots.closed : dayDots.open }]} />
         <View style={styles.rule} />
         {empty ? (
           <>
@@ -269,88 +268,32 @@ export function CalendarHomeCare({
           {list.map(column)}
         </ScrollView>
       )}
-      <BottomSheet
-        ref={sheet}
-        accessibilityLabel="Tarih ve saat seçin"
-        header={
-          <View style={styles.modalizeHeader}>
-            <Text type="semiBold" size={16} accessibilityRole="header" text="Tarih ve saat seçin" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => sheet.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
-        }
-      >
-        <View style={styles.modalizeChildren}>
-          <View style={styles.monthRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Takvimde önceki ay"
-              disabled={!canGoPrevious(today)}
-              onPress={() => changeMonth(addMonths(today, -1))}
-            >
-              <Icon name="ChevronLeft" width={20} height={20} />
-            </Pressable>
-            <Text type="semiBold" size={14} text={monthTitle(today)} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Takvimde sonraki ay"
-              onPress={() => changeMonth(addMonths(today, 1))}
-            >
-              <Icon name="ChevronRight" width={20} height={20} />
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEK_HEAD.map((name) => (
-              <Text key={name} size={12} align="center" style={styles.dayCell} text={name} />
-            ))}
-          </View>
-          {monthGrid(today).map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, index) => {
-                if (!day) return <View key={index} style={styles.dayCell} />;
-                const available = isAvailableDay(day, list);
-                return (
-                  <Pressable
-                    key={day}
-                    accessibilityRole="button"
-                    // Begins with the day as drawn: "1.03.2027", not "01.03.2027".
-                    accessibilityLabel={dottedDate(day).replace(/^0/, '')}
-                    aria-pressed={day === selectedDate}
-                    disabled={!available}
-                    onPress={() => setSelectedDate(day)}
-                    style={[styles.dayCell, day === selectedDate && styles.dayOn]}
-                  >
-                    <Text size={14} align="center" text={String(Number(day.slice(8, 10)))} />
-                    <View style={[styles.dot, { backgroundColor: available ? GREEN : RED }]} />
-                  </Pressable>
-                );
-              })}
+      <DateTimeSheet ref={sheet}>
+        <MonthGrid
+          month={today}
+          selectedDate={selectedDate}
+          isAvailable={(day) => isAvailableDay(day, list)}
+          onDay={setSelectedDate}
+          onPrevious={() => changeMonth(addMonths(today, -1))}
+          onNext={() => changeMonth(addMonths(today, 1))}
+          previousLabel="Takvimde önceki ay"
+          nextLabel="Takvimde sonraki ay"
+          previousDisabled={!canGoPrevious(today)}
+          // Begins with the day as drawn: "1.03.2027", not "01.03.2027".
+          dayLabel={(day) => dottedDate(day).replace(/^0/, '')}
+        />
+        {blocks.map((block) => (
+          <View key={block.key} style={styles.block}>
+            <View style={styles.blocks}>
+              {block.slots.map((slot, index) => (
+                <View key={`${index}-${slotText(slot)}`} style={[styles.sheetSlot, { width: width * 0.3 }]}>
+                  {slotButton(slot, selectedDate, slotText(slot), block.key !== 'morning')}
+                </View>
+              ))}
             </View>
-          ))}
-          <View style={styles.legend}>
-            <View style={[styles.dot, { backgroundColor: GREEN }]} />
-            <Text size={12} text="Uygun saat olan günler" />
-            <View style={[styles.dot, { backgroundColor: RED }]} />
-            <Text size={12} text="Uygun saat olmayan günler" />
           </View>
-          {blocks.map((block) => (
-            <View key={block.key} style={styles.block}>
-              <View style={styles.blocks}>
-                {block.slots.map((slot, index) => (
-                  <View key={`${index}-${slotText(slot)}`} style={[styles.sheetSlot, { width: width * 0.3 }]}>
-                    {slotButton(slot, selectedDate, slotText(slot), block.key !== 'morning')}
-                  </View>
-                ))}
-              </View>
-            </View>
-          ))}
-        </View>
-      </BottomSheet>
+        ))}
+      </DateTimeSheet>
     </View>
   );
 }

@@ -1,11 +1,5 @@
 import type { HomeCareSlotDay } from '@/api/homeHealth/types';
-import {
-  addMonths,
-  dayCountOf,
-  dayOf,
-  firstOfMonth,
-  turkeyDay,
-} from '@/screens/appointments/calendar/calendarDates';
+import { addMonths, dayCountOf, dayOf, firstOfMonth, turkeyDay } from '@/ui/calendar/calendarDates';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
 export type HomeCareSlot = HomeCareSlotDay['times'][number];

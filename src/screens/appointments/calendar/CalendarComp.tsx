@@ -17,7 +17,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 import { CalendarBooking } from './booking/CalendarBooking';
 import type { BookingPerson } from './booking/BookingPerson';
 import { calendarAnchor, type AnchorSource } from './calendarAnchor';
-import { addMonths, dayOf, firstOfMonth, monthTitle, turkeyDay } from './calendarDates';
+import { addMonths, dayOf, firstOfMonth, monthTitle, turkeyDay } from '@/ui/calendar/calendarDates';
 import { filterMonthDays } from './calendarDays';
 import { dayQuery, monthQuery, type SlotTarget } from './calendarQueries';
 import { canGoBack } from './monthPaging';

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import type { DoctorSlot, DoctorSlotDay } from '@/api/appointment/types';
+import { dayOf, dottedDate, weekdayCaps } from '@/ui/calendar/calendarDates';
+import { dayDots } from '@/ui/calendar/dayDots';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { dayOf, dottedDate, weekdayCaps } from './calendarDates';
 import { hasSuitableSlot, stripColumn } from './calendarDays';
 import { slotLabel } from './slotLabel';
 import { stripEnd, type StripEnd } from './stripPaging';
@@ -31,8 +32,6 @@ type Props = {
   onRest: (end: StripEnd) => void;
 };
 
-export const GREEN = '#659f11';
-export const DOT_RED = colors.default.primary.red;
 const REST_DELAY_MS = 150;
 
 const sameSlot = (a: DoctorSlot | undefined, b: DoctorSlot) =>
@@ -113,7 +112,12 @@ export function WeekStrip({ ref, list, selectedDate, selectedSlot, onSelect, onD
             <View style={styles.head}>
               <Text type="semiBold" size={12} text={weekdayCaps(dayOf(day.date) ?? '')} />
               <Text type="semiBold" size={16} text={(dayOf(day.date) ?? '').slice(8, 10)} />
-              <View style={[styles.dot, { backgroundColor: hasSuitableSlot(day) ? GREEN : DOT_RED }]} />
+              <View
+                style={[
+                  styles.dot,
+                  { backgroundColor: hasSuitableSlot(day) ? dayDots.open : dayDots.closed },
+                ]}
+              />
             </View>
             {column.kind === 'closed' ? (
               <View style={styles.closed}>
@@ -144,9 +148,9 @@ const createStyles = (theme: Theme) =>
       marginBottom: 6,
       borderRadius: 6,
       borderWidth: 1,
-      borderColor: GREEN,
+      borderColor: dayDots.open,
       alignItems: 'center',
     },
     slotOff: { borderColor: theme.color.border.primary, backgroundColor: theme.color.background.secondary },
-    slotOn: { backgroundColor: GREEN },
+    slotOn: { backgroundColor: dayDots.open },
   });

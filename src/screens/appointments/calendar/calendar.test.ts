@@ -1,12 +1,10 @@
 import { calendarAnchor } from './calendarAnchor';
-import { addMonths, dayOf, dottedDate, monthGrid, monthTitle, turkeyDay, weekdayCaps } from './calendarDates';
 import { filterMonthDays, stripColumn } from './calendarDays';
 import { dayQuery, monthQuery } from './calendarQueries';
 import { getFakeDataGenerate } from './getFakeDataGenerate';
 import { calendarDoctorNames } from './calendarDoctorNames';
 import { canGoBack } from './monthPaging';
 import { slotLabel } from './slotLabel';
-import { turkishNames } from './turkishNames';
 
 const at = (iso: string) => Date.parse(iso);
 const slot = (startHour: number, isSuitable = true) => ({ startHour, startMinute: 0, isSuitable });
@@ -115,24 +113,6 @@ describe('small helpers', () => {
     [{ startHour: 9, startMinute: 5 }, '09:05'],
     [{ startHour: 14, startMinute: 30 }, '14:30'],
   ])('a slot reads %j as %s', (value, label) => expect(slotLabel(value)).toBe(label));
-
-  it('server dates keep their own digits', () => {
-    expect(dottedDate('2026-03-04T00:00:00')).toBe('04.03.2026');
-    expect(dayOf('2026-03-04T23:30:00')).toBe('2026-03-04');
-    expect(dayOf('2026-03-04T22:30:00Z')).toBe('2026-03-05');
-  });
-
-  it('the names', () => {
-    expect(turkishNames.monthNamesShort[7]).toBe('Agu');
-    expect(turkishNames.today).toBe('Bugün');
-    expect(turkishNames.dayNamesShort[1]).toBe('Pzt');
-  });
-
-  it('a month grid starts on Monday and hides the neighbouring months', () => {
-    const weeks = monthGrid('2026-03-15');
-    expect(weeks[0]).toEqual([null, null, null, null, null, null, '2026-03-01']);
-    expect(weeks.at(-1)).toEqual(['2026-03-30', '2026-03-31', null, null, null, null, null]);
-  });
 });
 
 describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'])('under the process zone %s', (zone) => {
@@ -145,31 +125,12 @@ describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'])('under the p
   });
 
   it.each([
-    ['just before Turkey midnight', '2026-01-30T20:59:00Z', '2026-01-30'],
-    ['just after Turkey midnight', '2026-01-30T21:01:00Z', '2026-01-31'],
-  ])("Turkey's day %s", (_case, now, day) => expect(turkeyDay(at(now))).toBe(day));
-
-  it('months page by the same day, kept inside short months', () => {
-    expect(addMonths('2026-01-31', 1)).toBe('2026-02-28');
-    expect(addMonths('2026-12-31', 1)).toBe('2027-01-31');
-    expect(monthTitle(addMonths('2026-12-31', 1))).toBe('Ocak 2027');
-    expect(monthTitle('2026-12-31')).toBe('Aralık 2026');
-    expect(addMonths('2026-03-31', -1)).toBe('2026-02-28');
-  });
-
-  it.each([
     ['the month the calendar opens with', '2026-01-31', '2026-01-31T10:00:00Z', false],
     ['a day more than a month ahead', '2026-03-05', '2026-01-31T10:00:00Z', true],
     ['exactly a month ahead in Turkey', '2026-02-28', '2026-01-27T22:00:00Z', true],
     ['a month ahead by UTC but not by Turkey', '2026-02-27', '2026-01-27T22:00:00Z', false],
   ])('the back arrow on %s', (_case, today, now, allowed) => {
     expect(canGoBack(today, at(now))).toBe(allowed);
-  });
-
-  it('weekday capitals follow the date digits, Turkish casing', () => {
-    expect(weekdayCaps('2026-03-02')).toBe('PZT');
-    expect(weekdayCaps('2026-03-04')).toBe('ÇAR');
-    expect(weekdayCaps('2026-03-01')).toBe('PAZ');
   });
 });
 

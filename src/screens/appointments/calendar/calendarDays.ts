@@ -1,6 +1,6 @@
 import type { DoctorSlot, DoctorSlotDay } from '@/api/appointment/types';
 
-import { dayOf } from './calendarDates';
+import { dayOf } from '@/ui/calendar/calendarDates';
 
 // The days of a month reply from Turkey's today on and, with an anchor, from the anchor's day on.
 export function filterMonthDays(

@@ -1,6 +1,6 @@
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
-import { dayCountOf, firstOfMonth } from './calendarDates';
+import { dayCountOf, firstOfMonth } from '@/ui/calendar/calendarDates';
 
 export type SlotTarget = {
   appointmentType: number;

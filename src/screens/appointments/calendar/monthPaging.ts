@@ -1,4 +1,4 @@
-import { addMonths, turkeyDay } from './calendarDates';
+import { addMonths, turkeyDay } from '@/ui/calendar/calendarDates';
 
 // The back arrow pages only while the month before the shown day has not begun to pass: a month back
 // must not start in the past.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { turkishNames } from './turkishNames';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 
 // The app's Turkish date locale shows the calendar's weekday abbreviations too ("Pzt", "Cmt").
 export function applyTurkishWeekdays(): void {

@@ -15,7 +15,7 @@ import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme } from '@/ui/theme';
 
 import type { BookingNavigation } from '../BookingNavigation';
-import { dottedDate } from '../calendar/calendarDates';
+import { dottedDate } from '@/ui/calendar/calendarDates';
 import { slotLabel } from '../calendar/slotLabel';
 import { CallCentreText } from './CallCentreText';
 import { cardFallback, FALLBACK_LEADS } from './cardFallback';

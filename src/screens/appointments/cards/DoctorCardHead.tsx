@@ -1,14 +1,15 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
+import { DoctorCardDropdown } from '@/ui/components/cards/DoctorCardDropdown';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
 
-import { ChoiceRow } from './ChoiceRow';
-
 type Choice = { title: string; names: string[]; onChoose: (index: number) => void };
+
+const choice = ({ title, names, onChoose }: Choice) => ({ title, data: names, onChoose });
 
 type Props = {
   name: string;
@@ -71,8 +72,8 @@ export function DoctorCardHead({
                 onPress={photoPress}
                 text={name}
               />
-              <ChoiceRow icon="Stetoskop" zIndex={5} {...department} />
-              <ChoiceRow icon="Location" zIndex={-1} {...hospital} />
+              <DoctorCardDropdown icon="Stetoskop" zIndex={5} {...choice(department)} />
+              <DoctorCardDropdown icon="Location" zIndex={-1} {...choice(hospital)} />
             </>
           )}
         </View>

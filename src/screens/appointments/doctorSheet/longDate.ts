@@ -1,4 +1,4 @@
-import { turkishNames } from '../calendar/turkishNames';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 
 // "DD MMMM YYYY" with the Turkish month names, from the text's own digits so no zone moves the day.
 export function longDate(text: string | undefined): string {

@@ -7,7 +7,7 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 
-import { SheetTitle } from '../list/SheetTitle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 
 type Props = { ref?: Ref<BottomSheetHandle>; onDelete: () => void; onClose: () => void };
 

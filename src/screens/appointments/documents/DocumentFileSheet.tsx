@@ -10,7 +10,7 @@ import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Icon } from '@/ui/icons';
 
-import { SheetTitle } from '../list/SheetTitle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;

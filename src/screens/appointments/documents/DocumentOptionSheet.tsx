@@ -6,7 +6,7 @@ import { Checkbox } from '@/ui/components/choice/Checkbox';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 
-import { SheetTitle } from '../list/SheetTitle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;

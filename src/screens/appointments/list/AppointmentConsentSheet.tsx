@@ -6,7 +6,7 @@ import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 
-import { SheetTitle } from './SheetTitle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 
 type Props = { ref?: Ref<BottomSheetHandle>; onClose: () => void; onContinue: () => void };
 

@@ -9,7 +9,7 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 
 import type { OperationEntry, OperationId } from './operationEntries';
-import { SheetTitle } from './SheetTitle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;

@@ -23,7 +23,7 @@ import type { BookingNavigation } from '../BookingNavigation';
 import { CalendarComp } from '../calendar/CalendarComp';
 import { isKnownPerson, type BookingPerson } from '../calendar/booking/BookingPerson';
 import { leaveRecord } from '../calendar/booking/makeAppointmentRequest';
-import { turkeyDay } from '../calendar/calendarDates';
+import { turkeyDay } from '@/ui/calendar/calendarDates';
 import { AppointmentDoctorCard } from '../cards/AppointmentDoctorCard';
 import { AppointmentDoctorCardInner } from '../cards/AppointmentDoctorCardInner';
 import { BookingDoctorSheet, type DoctorSheetView } from '../doctorSheet/BookingDoctorSheet';

@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getSingleUserContract } from '@/api/profile/services';
 import { Button } from '@/ui/components/button/Button';
-import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { LoadingState } from '@/ui/components/state/LoadingState';
-import { Text } from '@/ui/components/text/Text';
-import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
+import { ContractText } from '@/ui/components/sheet/ContractText';
 
 import type { ContractQuery } from './paymentContractQueries';
 import { PaymentSheet } from './PaymentSheet';
@@ -28,7 +25,7 @@ type Props = {
 // A contract a purchase asks the user to approve, drawn from the back end's HTML at 85 % of the window.
 // While it loads or after it failed, the sheet says so, offers a retry and cannot be approved.
 export function ContractSheet({ ref, title, label, query, onClose, onApprove, onShown }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const contract = useQuery({
     queryKey: query.queryKey,
     queryFn: () => getSingleUserContract(query.body),
@@ -47,32 +44,16 @@ export function ContractSheet({ ref, title, label, query, onClose, onApprove, on
       height={height * 0.85}
       footer={<Button text="common.read_approve" disable={!ready} onPress={onApprove} style={styles.wide} />}
     >
-      {ready ? (
-        <ShownText html={html} width={width} onShown={onShown} />
-      ) : contract.isFetching ? (
-        <LoadingState />
-      ) : (
-        <View style={styles.failed}>
-          <Text align="center" mb={16}>
-            Sözleşme metni yüklenemedi.
-          </Text>
-          <WhiteButton text="Tekrar Dene" onPress={() => void contract.refetch()} />
-        </View>
-      )}
+      <ContractText
+        html={html}
+        loading={contract.isFetching}
+        onRetry={() => void contract.refetch()}
+        onShown={onShown}
+      />
     </PaymentSheet>
-  );
-}
-
-function ShownText({ html, width, onShown }: { html: string; width: number; onShown: () => void }) {
-  useEffect(() => {
-    onShown();
-  }, [onShown]);
-  return (
-    <LazyHtml html={html} contentWidth={width - 32} baseStyle={{ fontSize: 16, paddingHorizontal: 16 }} />
   );
 }
 
 const styles = StyleSheet.create({
   wide: { flex: 1 },
-  failed: { padding: 24 },
 });

@@ -20,7 +20,7 @@ import { pointOf } from '@/utils/pointOf';
 import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from '../BookingNavigation';
-import { turkishNames } from '../calendar/turkishNames';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 import { DirectionsSheet } from '../../discover/DirectionsSheet';
 import { addAppointmentToCalendar } from '../list/addAppointmentToCalendar';
 import { appointmentLookUpOf } from '../payment/appointmentLookUpOf';

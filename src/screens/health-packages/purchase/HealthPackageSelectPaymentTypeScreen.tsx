@@ -8,6 +8,8 @@ import { asRecord } from '@/api/asRecord';
 import { healthPackageAppointment } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
+import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
+import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,7 +27,6 @@ import { bookingFailureText } from './bookingFailureText';
 import { discoverCatalogue } from './discoverCatalogue';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { healthPackageBasket } from './healthPackageBasket';
-import { InstitutionSheet } from './InstitutionSheet';
 import { LeaveSheet } from './LeaveSheet';
 import { listOf } from './listOf';
 import { packageBookingOf, type PackageBooking } from './packageBookingOf';
@@ -194,7 +195,11 @@ export function HealthPackageSelectPaymentTypeScreen() {
       />
       <InstitutionSheet
         ref={institutionSheet}
-        institutions={institutions}
+        title="Kurum Seçin"
+        searchPlaceholder="Kurum Arayın"
+        rows={filterInstitutions(institutions, searchText)}
+        rowHeight={64}
+        noteOf={(item) => (item as { description?: string }).description}
         searchText={searchText}
         onSearch={setSearchText}
         onPick={pick}

@@ -4,12 +4,7 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { HEALTH_PACKAGE_MAKE_APPOINTMENT_SCREEN, HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  dayCountOf,
-  dottedDate,
-  firstOfMonth,
-  turkeyDay,
-} from '@/screens/appointments/calendar/calendarDates';
+import { dayCountOf, dottedDate, firstOfMonth, turkeyDay } from '@/ui/calendar/calendarDates';
 
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { HealthPackagesMakeAppointmentScreen } from './HealthPackagesMakeAppointmentScreen';

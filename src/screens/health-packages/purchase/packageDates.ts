@@ -1,4 +1,4 @@
-import { turkishNames } from '@/screens/appointments/calendar/turkishNames';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 
 import type { PurchaseDate } from './HealthPackagePurchaseParams';
 

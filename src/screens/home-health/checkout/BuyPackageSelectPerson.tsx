@@ -15,6 +15,7 @@ import { asRecord } from '@/api/asRecord';
 import { addBasket, addDocument } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
+import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import {
   ADD_RELATIVE_SCREEN,
   AUTH_STACK,
@@ -42,7 +43,7 @@ import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
-import { InstitutionSheet } from './InstitutionSheet';
+import { institutionsMatching } from './institutionsMatching';
 import { OptionRow } from './OptionRow';
 import {
   NOBODY,
@@ -306,7 +307,13 @@ export function BuyPackageSelectPerson() {
       <Footer showPrice={false} CustomFooter={buttons} />
       <InstitutionSheet
         ref={sheet}
-        institutions={institutions}
+        title="Anlaşmalı kurum seçin"
+        searchPlaceholder="Anlaşmalı Kurum Arayın"
+        rows={institutionsMatching(institutions, searchText)}
+        rowHeight={56}
+        arrowSize={16}
+        listLabel="Anlaşmalı kurumlar"
+        emptyText="Aradığınız kurum bulunamadı."
         searchText={searchText}
         onSearch={setSearchText}
         onPick={(institution) => {

@@ -6,14 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/services';
 import type { BasketReply } from '@/api/basket/types';
-import {
-  addMonths,
-  firstOfMonth,
-  monthGrid,
-  monthTitle,
-  turkeyDay,
-} from '@/screens/appointments/calendar/calendarDates';
-import { turkishNames } from '@/screens/appointments/calendar/turkishNames';
+import { addMonths, firstOfMonth, monthGrid, monthTitle, turkeyDay } from '@/ui/calendar/calendarDates';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { showErrorToast } from '@/state/runner/showErrorToast';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { sheetParts } from '@/ui/components/sheet/sheetParts';
 import type { Theme } from '@/ui/theme';
 
 // The one style sheet of the purchase wizard's steps: option cards, the two-button footer row, the
@@ -53,21 +54,8 @@ export const createStyles = (theme: Theme) =>
     },
     footerRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
     footerButton: { flex: 1 },
-    sheetHandle: {
-      alignSelf: 'center',
-      width: 86,
-      height: 2,
-      borderRadius: 1,
-      marginVertical: 10,
-      backgroundColor: theme.color.border.input,
-    },
-    sheetHeader: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-    },
+    ...sheetParts(theme),
+    sheetHeader: { ...sheetParts(theme).sheetHeader, paddingVertical: 12 },
     sheetTitle: { flex: 1, fontSize: 16 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 16 },
     sheetButtons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 24 },

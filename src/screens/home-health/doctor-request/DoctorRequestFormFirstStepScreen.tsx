@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetCityList } from '@/api/city/actions';
@@ -22,8 +22,8 @@ import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
-import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -215,47 +215,20 @@ export function DoctorRequestFormFirstStepScreen() {
         </View>
       </BottomSheet>
 
-      <BottomSheet
+      <InstitutionSheet
         ref={institutionSheet}
-        accessibilityLabel="Anlaşmalı kurumlar"
-        header={
-          <View style={styles.sheetBody}>
-            <View style={styles.sheetTitle}>
-              <Text type="semiBold" size={16} accessibilityRole="header">
-                Anlaşmalı kurumlar
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={() => institutionSheet.current?.close()}
-              >
-                <Icon name="Close" width={20} height={20} />
-              </Pressable>
-            </View>
-            <SearchInput placeholder="Anlaşmalı Kurum Ara" value={search} onChangeText={setSearch} />
-          </View>
-        }
-      >
-        <FlatList
-          data={shownInstitutions}
-          keyExtractor={(item) => String(item.id)}
-          role="group"
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.contractName}
-              onPress={() => {
-                setInstitution(item);
-                institutionSheet.current?.close();
-              }}
-              style={[styles.row, { paddingHorizontal: 16 }]}
-            >
-              <Text style={styles.rowText}>{item.contractName}</Text>
-              <Icon name="ArrowRight" width={14} height={14} />
-            </Pressable>
-          )}
-        />
-      </BottomSheet>
+        title="Anlaşmalı kurumlar"
+        searchPlaceholder="Anlaşmalı Kurum Ara"
+        rows={shownInstitutions}
+        searchText={search}
+        onSearch={setSearch}
+        onPick={(item) => {
+          setInstitution(item);
+          institutionSheet.current?.close();
+        }}
+        onClose={() => institutionSheet.current?.close()}
+        arrowSize={14}
+      />
     </View>
   );
 }

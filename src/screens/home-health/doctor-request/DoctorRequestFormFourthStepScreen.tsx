@@ -14,7 +14,7 @@ import { actionAddDoctorRequestForm } from '@/api/homeHealth/actions';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { navigateTo } from '@/navigation/navigateTo';
 import { LANDING } from '@/screens/home-health/checkout/closeTargets';
-import { turkeyDay } from '@/screens/appointments/calendar/calendarDates';
+import { turkeyDay } from '@/ui/calendar/calendarDates';
 import type { RequestResult } from '@/state/RequestAction';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
 import type { HomeCareChoice } from '@/ui/calendar-home-care/homeCareCalendarRules';

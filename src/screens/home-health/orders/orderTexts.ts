@@ -1,4 +1,4 @@
-import { turkishNames } from '@/screens/appointments/calendar/turkishNames';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 import { formatPrice } from '@/utils/formatPrice';
 
 import type { Order, OrderItem } from '@/api/order/types';

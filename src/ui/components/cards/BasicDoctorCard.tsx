@@ -1,11 +1,8 @@
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BookingDoctorEntry } from '@/api/appointment/types';
-import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
 
-import { createDoctorCardStyles } from './createDoctorCardStyles';
+import { DoctorSummary } from './DoctorSummary';
 
 type Props = {
   // Only the photo, the name and the first hospital with its first department are read.
@@ -14,54 +11,17 @@ type Props = {
   onPress?: () => void;
 };
 
-// A plain doctor summary: photo, name, one department and one hospital. Without an item it shows the
-// doctor icon and empty rows.
+// A plain doctor summary of a booking entry. Without an item it shows the doctor icon and empty rows.
 export function BasicDoctorCard({ item, style, onPress }: Props) {
-  const styles = useTheme(createDoctorCardStyles);
   const hospital = item?.doctorHospitalAndDepartmentList?.[0];
-  const departmentName = hospital?.appointmentDepartmentList?.[0]?.departmentName ?? '';
-  const hospitalName = hospital?.hospitalName ?? '';
-  const fullName = item?.doctorFullName ?? '';
-
-  const content = (
-    <View style={styles.header}>
-      <View style={styles.headerInner}>
-        <View style={styles.doctorImg}>
-          {item?.photo ? (
-            <Image
-              source={{ uri: item.photo, cache: 'force-cache' }}
-              style={styles.doctorImg}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <Icon name="Doctor" width={28} height={28} />
-          )}
-        </View>
-        <View style={styles.middleContainer}>
-          <Text type="semiBold" size={14} text={fullName} />
-          <View style={styles.row}>
-            <Icon name="Stetoskop" width={18} height={18} />
-            <Text size={12} numberOfLines={1} style={styles.dropdownTitle} text={departmentName} />
-          </View>
-          <View style={styles.row}>
-            <Icon name="Location" width={18} height={18} />
-            <Text size={12} style={styles.dropdownTitle} text={hospitalName} />
-          </View>
-        </View>
-      </View>
-    </View>
-  );
-
-  // Without an action the card is plain content, not a control.
-  if (!onPress) return <View style={[styles.container, style]}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={fullName || 'Doktor'}
+    <DoctorSummary
+      photo={item?.photo}
+      fullName={item?.doctorFullName ?? ''}
+      departmentName={hospital?.appointmentDepartmentList?.[0]?.departmentName ?? ''}
+      hospitalName={hospital?.hospitalName ?? ''}
+      style={style}
       onPress={onPress}
-      style={[styles.container, style]}
-    >
-      {content}
-    </Pressable>
+    />
   );
 }

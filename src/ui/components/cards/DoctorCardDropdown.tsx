@@ -13,11 +13,13 @@ type Props = {
   title?: string;
   // The department row opens over the hospital row under it.
   zIndex: number;
+  // With it the open list is a menu whose entries are chosen; without it a plain list to read.
+  onChoose?: (index: number) => void;
 };
 
-// A row of the doctor card with the first of several entries; with more than one it opens a floating
-// list of all of them.
-export function DoctorCardDropdown({ data = [], icon, title = '', zIndex }: Props) {
+// A row of the doctor card with the first (or the chosen) of several entries; with more than one it opens
+// a floating list of all of them, which stays open.
+export function DoctorCardDropdown({ data = [], icon, title = '', zIndex, onChoose }: Props) {
   const styles = useTheme(createDoctorCardStyles);
   const [open, setOpen] = useState(false);
   const several = data.length > 1;
@@ -43,7 +45,22 @@ export function DoctorCardDropdown({ data = [], icon, title = '', zIndex }: Prop
           />
         ) : null}
       </Pressable>
-      {shown ? (
+      {shown && onChoose ? (
+        <View style={styles.dropdownList}>
+          <ScrollView nestedScrollEnabled style={styles.dropdown2} role="menu">
+            {data.map((entry, index) => (
+              <Pressable
+                key={`${index}-${entry}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry}
+                onPress={() => onChoose(index)}
+              >
+                <Text size={12} mb={6} text={entry} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : shown ? (
         <View style={styles.dropdownList} role="group" accessibilityLabel={title}>
           <ScrollView nestedScrollEnabled style={styles.dropdown2}>
             {data.map((entry, index) => (

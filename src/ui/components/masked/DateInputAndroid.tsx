@@ -6,7 +6,7 @@ import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme } from '@/ui/theme';
 
 import { checkDateParts, type DateParts } from './checkDateParts';
-import { MONTHS } from './MONTHS';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 import { TextInputMask } from './TextInputMask';
 
 export type DateInputAndroidProps = {
@@ -20,14 +20,14 @@ export type DateInputAndroidProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const MONTH_ITEMS = MONTHS.map((name) => ({ label: name, value: name }));
+const MONTH_ITEMS = turkishNames.monthNames.map((name) => ({ label: name, value: name }));
 
 // Day and year are shown without leading zeros; the month by name.
 function readParts(text: string | undefined, order: 'DMY' | 'YMD'): DateParts | undefined {
   const numbers = (text ?? '').split(/[-/ ]/).map(Number);
   const [d, m, y] = order === 'DMY' ? numbers : [numbers[2], numbers[1], numbers[0]];
-  if (![d, m, y].every(Number.isFinite) || !MONTHS[m - 1]) return undefined;
-  return { day: String(d), month: MONTHS[m - 1], year: String(y) };
+  if (![d, m, y].every(Number.isFinite) || !turkishNames.monthNames[m - 1]) return undefined;
+  return { day: String(d), month: turkishNames.monthNames[m - 1], year: String(y) };
 }
 
 // A date typed as three parts: day, month chosen by name, year.

@@ -1,4 +1,4 @@
-import { MONTHS } from './MONTHS';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 
 export const DAY_FORMAT_MESSAGE = 'Gün istenen formatta değil';
 export const DATE_FORMAT_MESSAGE = 'Tarih istenen formatta değil';
@@ -13,7 +13,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 export function checkDateParts({ day, month, year }: DateParts, now: Date = new Date()): DateCheck {
   const d = Number(day);
-  const m = MONTHS.indexOf(month as (typeof MONTHS)[number]);
+  const m = turkishNames.monthNames.indexOf(month as (typeof turkishNames.monthNames)[number]);
   const y = Number(year);
   let message = '';
 

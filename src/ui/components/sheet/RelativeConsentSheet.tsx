@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
+
+import { SheetTitle } from './SheetTitle';
 
 const TITLE = 'Yakınlarınızın onayı hakkında';
 
@@ -36,19 +37,7 @@ export function RelativeConsentSheet({
       ref={ref}
       adjustToContentHeight
       accessibilityLabel={TITLE}
-      header={
-        <View>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title}>
-              {TITLE}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
-        </View>
-      }
+      header={<SheetTitle title={TITLE} onClose={onClose} />}
       footer={
         <View style={styles.footer}>
           <Button text="Tamam" onPress={onContinue} disable={busy} />
@@ -66,16 +55,6 @@ export function RelativeConsentSheet({
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#D6D6D6',
-    marginTop: 8,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1 },
   body: { paddingHorizontal: 16 },
   footer: { padding: 16, paddingBottom: 32 },
 });

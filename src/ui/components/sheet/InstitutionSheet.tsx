@@ -1,0 +1,136 @@
+import type { ReactNode, Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ContractedInstitution } from '@/api/contract/types';
+import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { Text } from '@/ui/components/text/Text';
+import { Icon } from '@/ui/icons';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { BottomSheet } from './BottomSheet';
+
+type Props = {
+  ref?: Ref<BottomSheetHandle>;
+  // The sheet's title, and its name for readers.
+  title: string;
+  searchPlaceholder: string;
+  // The institutions to list, already matched against the search text.
+  rows: readonly ContractedInstitution[];
+  searchText: string;
+  onSearch: (text: string) => void;
+  onPick: (institution: ContractedInstitution) => void;
+  onClose: () => void;
+  listLabel?: string;
+  emptyText?: string;
+  // Stands in place of the list (a loading line, a retry).
+  placeholder?: ReactNode;
+  // Rows of one height for lists that run to hundreds: the sheet then takes 85 % of the window.
+  rowHeight?: number;
+  // A row's arrow at its far end, by size.
+  arrowSize?: number;
+  // A second, italic line under a row's name.
+  noteOf?: (institution: ContractedInstitution) => string | undefined;
+};
+
+// The insurers and contracted institutions to choose from, with a search field above them; a
+// virtualised list, as the group has contracts with hundreds.
+export function InstitutionSheet({
+  ref,
+  title,
+  searchPlaceholder,
+  rows,
+  searchText,
+  onSearch,
+  onPick,
+  onClose,
+  listLabel,
+  emptyText,
+  placeholder,
+  rowHeight,
+  arrowSize,
+  noteOf,
+}: Props) {
+  const styles = useTheme(createStyles);
+  const { height } = useWindowDimensions();
+  const fixed = rowHeight !== undefined;
+  return (
+    <BottomSheet
+      ref={ref}
+      height={fixed ? height * 0.85 : undefined}
+      accessibilityLabel={title}
+      header={
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title} text={title} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+              <Icon name="Close" width={20} height={20} />
+            </Pressable>
+          </View>
+          <SearchInput placeholder={searchPlaceholder} value={searchText} onChangeText={onSearch} />
+        </View>
+      }
+    >
+      {placeholder ?? (
+        <FlatList
+          style={fixed ? { height: height * 0.6 } : undefined}
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          getItemLayout={
+            fixed ? (_, index) => ({ length: rowHeight, offset: rowHeight * index, index }) : undefined
+          }
+          initialNumToRender={15}
+          windowSize={5}
+          role="group"
+          accessibilityLabel={listLabel}
+          ListEmptyComponent={
+            emptyText ? <Text align="center" style={styles.empty} text={emptyText} /> : undefined
+          }
+          renderItem={({ item }) => {
+            const note = noteOf?.(item);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.contractName}
+                onPress={() => onPick(item)}
+                style={[styles.row, fixed ? { height: rowHeight } : styles.rowLoose]}
+              >
+                <View style={styles.names}>
+                  <Text numberOfLines={1} text={item.contractName} />
+                  {note ? (
+                    <Text type="italic" size={12} numberOfLines={1} style={styles.note} text={note} />
+                  ) : null}
+                </View>
+                {arrowSize ? <Icon name="ArrowRight" width={arrowSize} height={arrowSize} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: { paddingHorizontal: 16, paddingBottom: 12 },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingBottom: 12,
+    },
+    title: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.color.border.primary,
+    },
+    rowLoose: { paddingVertical: 14 },
+    names: { flex: 1, marginRight: 8 },
+    note: { color: theme.color.text.gray },
+    empty: { color: theme.color.text.gray, paddingVertical: 16 },
+  });
