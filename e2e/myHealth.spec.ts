@@ -188,7 +188,9 @@ test.describe('own documents and access history', () => {
     // The inputs start at 1 Ocak: the years alone make the range, as Turkey counts the day.
     const year = new Date(Date.now() + 3 * 3_600_000).getUTCFullYear();
     const day = (back: number) => `${year - back}-01-01`;
-    const [startYear, endYear] = await sheet.getByRole('textbox', { name: 'Yıl', exact: true }).all();
+    const years = sheet.getByRole('textbox', { name: 'Yıl', exact: true });
+    await expect(years).toHaveCount(2);
+    const [startYear, endYear] = await years.all();
     await startYear.fill(String(year - 2));
     await endYear.fill(String(year - 1));
     await sheet.getByRole('button', { name: 'Uygula' }).click();

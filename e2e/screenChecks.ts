@@ -9,6 +9,7 @@ type Watch = { finish(): Promise<ScreenFinding[]> };
 // How long the focused route must stay the same before its screen counts as settled.
 const SETTLE_MS = 600;
 const POLL_MS = 150;
+const COVER_RECHECK_MS = 700;
 
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -120,6 +121,8 @@ async function checkTopRows(page: Page, route: string): Promise<ScreenFinding[]>
         for (const top of ordered) {
           const hit = document.elementFromPoint(top.x, top.y);
           if (hit && (top.el.contains(hit) || hit.contains(top.el))) break;
+          // A toast passes over the screen for a few seconds by design; it pins nothing.
+          if (hit?.closest('[role="alert"]')) break;
           // Under another screen (the focused one over a screen lower in the stack, or the app's busy
           // layer over all): this one is not the focused screen's row.
           if (screenOf(hit) !== screenOf(top.el)) continue;
@@ -138,10 +141,20 @@ async function checkTopRows(page: Page, route: string): Promise<ScreenFinding[]>
   return problems.map((problem) => ({ route, problem }));
 }
 
+// A sheet or a move on its way in covers the screen for a moment before it says so: a cover counts only
+// when it is still there a moment later.
+async function settledTopRows(page: Page, route: string): Promise<ScreenFinding[]> {
+  const first = await checkTopRows(page, route);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(COVER_RECHECK_MS);
+  const again = new Set((await checkTopRows(page, route)).map(({ problem }) => problem));
+  return first.filter(({ problem }) => again.has(problem));
+}
+
 async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise<ScreenFinding[]> {
   const route = routeName(key);
   try {
-    const rows = await checkTopRows(page, route);
+    const rows = await settledTopRows(page, route);
     return [...rows, ...(await scanAccessibility(page, route, testInfo))];
   } catch (error) {
     // The page moved on (a reload, another site) while it was read: that screen is gone, nothing to report.
