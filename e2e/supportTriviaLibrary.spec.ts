@@ -42,7 +42,7 @@ test('a guest writes to the call centre from the support page', async ({ page })
   await expect(page.getByRole('heading', { name: 'İletişim Formu' })).toBeVisible();
   await expect(send(page)).toBeDisabled();
 
-  await page.getByRole('link', { name: 'Kişisel verilerin korunması bilgilendirmesini oku' }).click();
+  await page.getByRole('link', { name: /^Kişisel Verilerin Korunması Kanunu/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Tavrion kullanıcı sözleşmesi' });
   await sheet.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
   await expect(page.getByRole('checkbox', { name: /bilgilendirmesini onaylıyorum/ })).toBeChecked();

@@ -48,7 +48,7 @@ const typeMessage = (text: string) => fireEvent.changeText(screen.getByLabelText
 const fillAsGuest = async () => {
   fireEvent.changeText(screen.getByLabelText('Adınız Soyadınız'), 'Mehmet Kaya');
   fireEvent.changeText(screen.getByLabelText('Telefon Numaranız'), '5321234567');
-  fireEvent.press(screen.getByRole('link', { name: 'Kişisel verilerin korunması bilgilendirmesini oku' }));
+  fireEvent.press(screen.getByRole('link', { name: /^Kişisel Verilerin Korunması Kanunu/ }));
   fireEvent.press(await screen.findByRole('button', { name: 'Okudum, Onaylıyorum' }));
 };
 

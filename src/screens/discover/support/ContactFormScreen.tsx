@@ -210,9 +210,9 @@ export function ContactFormScreen() {
                 onToggle={toggleKvkk}
                 accessibilityLabel="Kişisel verilerin korunması bilgilendirmesini onaylıyorum"
               />
+              {/* Named by the sentences it shows. */}
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="Kişisel verilerin korunması bilgilendirmesini oku"
                 onPress={() => agreementSheet.current?.open()}
                 style={styles.agreementText}
               >
