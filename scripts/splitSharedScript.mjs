@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { decodeSegment, encodeValue } from './sourceMapSegments.mjs';
+
 // The web export gathers every module that two on-demand scripts share into one shared script. A returning
 // patient's tab bar and home need about half of it; the rest serves later areas. This splits it in two:
 // the part those first scripts reach (through their static dependencies) and the rest, and tells the page
@@ -15,38 +17,6 @@ const FIRST_AFTER_START = [
   'src/ui/icons/glyphs/homeGlyphs.ts',
   'src/ui/icons/glyphs/fromServerGlyphs.ts',
 ];
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-const decodeSegment = (text) => {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-};
-
-const encodeValue = (value) => {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-};
 
 // The mappings of a map, line by line, with every field made absolute.
 const absoluteMappings = (mappings) => {

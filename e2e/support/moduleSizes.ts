@@ -1,30 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
+import { decodeSegment } from '../../scripts/sourceMapSegments.mjs';
+
 type SourceMap = { sources: string[]; mappings: string };
 
 export type ModuleSize = { module: string; rawBytes: number; gzipBytes: number };
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-// One segment's fields, from its base-64 VLQ text.
-const decodeSegment = (text: string): number[] => {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-};
 
 // The code of a script, split by the source module each stretch of it came from (its source map's
 // mappings: a stretch runs from one segment to the next on the same line).
