@@ -23,7 +23,7 @@ import type { BookingNavigation } from '../BookingNavigation';
 import { turkishNames } from '@/ui/calendar/turkishNames';
 import { DirectionsSheet } from '../../discover/DirectionsSheet';
 import { addAppointmentToCalendar } from '../list/addAppointmentToCalendar';
-import { appointmentLookUpOf } from '../payment/appointmentLookUpOf';
+import { appointmentLookUpOf } from '@/screens/payment/appointmentLookUpOf';
 import {
   dateParts,
   doctorEntryOf,

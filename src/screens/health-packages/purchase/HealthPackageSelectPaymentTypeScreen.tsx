@@ -13,7 +13,7 @@ import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
-import { healthPackageResultState } from '@/screens/appointments/payment/paymentResultStates';
+import { healthPackageResultState } from '@/screens/payment/paymentResultStates';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
 import { showErrorToast } from '@/state/runner/showErrorToast';

@@ -11,7 +11,7 @@ import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
-import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
