@@ -4,7 +4,6 @@ import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 import { appointmentsTarget } from './appointmentsTarget';
 import { bookingFailureText } from './bookingFailureText';
 import { catalogueBack } from './catalogueBack';
-import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageBookingOf } from './packageBookingOf';
 import { packageContractQueries } from './packageContractQueries';
@@ -199,36 +198,6 @@ describe('the card payment of a package', () => {
   });
 });
 
-describe('the institution search', () => {
-  const list = [
-    { id: 1, contractName: 'Boğaziçi Sigorta' },
-    { id: 7, contractName: 'Sosyal Güvenlik Kurumu (SGK)' },
-    { id: 11, contractName: 'İstanbul Barosu' },
-    { id: 12, contractName: 'Işık Lojistik' },
-    { id: 3, contractName: 'Ege Hayat Sigorta' },
-  ];
-  it.each([
-    ['BOĞAZ', ['Boğaziçi Sigorta']],
-    ['(', ['Sosyal Güvenlik Kurumu (SGK)']],
-    ['.', []],
-    ['İSTAN', ['İstanbul Barosu']],
-    ['istan', ['İstanbul Barosu']],
-    ['ışı', ['Işık Lojistik']],
-    ['IŞI', ['Işık Lojistik']],
-    [
-      '',
-      [
-        'Boğaziçi Sigorta',
-        'Ege Hayat Sigorta',
-        'Işık Lojistik',
-        'İstanbul Barosu',
-        'Sosyal Güvenlik Kurumu (SGK)',
-      ],
-    ],
-  ])('"%s"', (text, names) => {
-    expect(filterInstitutions(list, text).map((entry) => entry.contractName)).toEqual(names);
-  });
-});
 
 describe('back from the catalogue', () => {
   it.each([

@@ -43,7 +43,6 @@ import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
-import { institutionsMatching } from './institutionsMatching';
 import { OptionRow } from './OptionRow';
 import {
   NOBODY,
@@ -98,7 +97,6 @@ export function BuyPackageSelectPerson() {
 
   const [chosenId, setChosenId] = useState(NOBODY);
   const [contract, setContract] = useState<ContractedInstitution | undefined>();
-  const [searchText, setSearchText] = useState('');
   const [institutions, setInstitutions] = useState<ContractedInstitution[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -309,18 +307,12 @@ export function BuyPackageSelectPerson() {
         ref={sheet}
         title="Anlaşmalı kurum seçin"
         searchPlaceholder="Anlaşmalı Kurum Arayın"
-        rows={institutionsMatching(institutions, searchText)}
+        institutions={institutions}
         rowHeight={56}
         arrowSize={16}
         listLabel="Anlaşmalı kurumlar"
         emptyText="Aradığınız kurum bulunamadı."
-        searchText={searchText}
-        onSearch={setSearchText}
-        onPick={(institution) => {
-          sheet.current?.close();
-          setContract(institution);
-        }}
-        onClose={() => sheet.current?.close()}
+        onPick={setContract}
       />
     </View>
   );
