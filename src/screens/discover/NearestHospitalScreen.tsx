@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetHospitals } from '@/api/hospitals/actions';
 import type { HospitalRecord } from '@/api/hospitals/types';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { LazyMap } from '@/platform/map/LazyMap';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/MapTypes';
 import type { RootState } from '@/state/RootState';
@@ -24,7 +25,6 @@ import { sortByDistance } from '@/utils/sortByDistance';
 import { DirectionsSheet } from './DirectionsSheet';
 import { NearestHospitalCard } from './NearestHospitalCard';
 import { useDevicePosition } from './useDevicePosition';
-import { useScreenLoad } from './useScreenLoad';
 
 const TABS = [
   { id: 0, title: 'Liste' },

@@ -35,8 +35,8 @@ import {
   type PersonalInfoForm,
 } from './personalInfo';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -8,7 +8,7 @@ import { asRecord } from '@/api/asRecord';
 import { actionAddRelative } from '@/api/relatives/actions';
 import { ADD_RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { PhoneInput } from '@/ui/components/phone/PhoneInput';

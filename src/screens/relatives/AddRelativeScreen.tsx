@@ -10,7 +10,7 @@ import { addRelativeRefusal } from '@/api/relatives/addRelativeRefusal';
 import type { RelativeType } from '@/api/relatives/types';
 import { ADD_RELATIVE_COMPLETE_REGISTER_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { turkishNames } from '@/ui/calendar/turkishNames';

@@ -35,7 +35,7 @@ import { Text } from '@/ui/components/text/Text';
 import { TopTab } from '@/ui/components/widgets/TopTab';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 import { EmptyRelativesAnimation } from './EmptyRelativesAnimation';
 import { RelativeCard, type CardAction } from './RelativeCard';

@@ -7,8 +7,8 @@ import { actionAddContactForms, actionGetContactFormSubject } from '@/api/contac
 import { AUTH_STACK, REGISTER_SCREEN, SUCCESSMESSAGE_SCREEN } from '@/config';
 import { actionSheet } from '@/platform/actionSheet';
 import { AgreementSheet } from '@/screens/auth/AgreementSheet';
-import { useSignedIn } from '@/screens/profile/useSignedIn';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { actionGetHealthCategories, actionGetHospitalsByCategory } from '@/api/home/actions';
 import type { PackageHospital } from '@/api/home/types';
 import { HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
-import { useScreenLoad } from '@/screens/discover/useScreenLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
 import { hospitalsOfReply } from '@/screens/home/components/hospitalsOfReply';
 import { PackageCard } from '@/ui/components/cards/PackageCard';

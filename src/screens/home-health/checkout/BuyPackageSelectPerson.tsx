@@ -11,10 +11,12 @@ import { sendEDoctorFunnelEvent } from '@/analytics/sendEDoctorFunnelEvent';
 import { sendHomeDoctorFunnelEvent } from '@/analytics/sendHomeDoctorFunnelEvent';
 import { sendMrFunnelEvent } from '@/analytics/sendMrFunnelEvent';
 import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
+import type { AnalyticsProduct } from '@/analytics/types';
 import { asRecord } from '@/api/asRecord';
 import { addBasket, addDocument } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
+import { relativeConsent } from '@/screens/home-health/relativeConsent';
 import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import {
   ADD_RELATIVE_SCREEN,
@@ -26,7 +28,7 @@ import {
 } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
-import { useRelativesOnFocus } from '@/screens/appointments/useRelativesOnFocus';
+import { useRelativesOnFocus } from '@/hooks/useRelativesOnFocus';
 import type { RequestError } from '@/state/http/RequestError';
 import { Button } from '@/ui/components/button/Button';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -37,8 +39,6 @@ import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { Footer } from '../basket/Footer';
-import type { AnalyticsProduct } from '@/analytics/types';
-import { relativeConsent } from '@/screens/home-health/relativeConsent';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';

@@ -17,7 +17,7 @@ import { updateNote } from '@/api/basket/services';
 import { orderDetailQueryKey } from '@/api/order/queryKeys';
 import { getOrderDetail } from '@/api/order/services';
 import { calendar } from '@/platform/calendar';
-import { useBrowserBack } from '@/screens/auth/useBrowserBack';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
