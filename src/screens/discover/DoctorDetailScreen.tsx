@@ -13,7 +13,7 @@ import {
   SELECT_PERSON_APPOINTMENT_SCREEN,
   settings,
 } from '@/config';
-import { doctorDetailOf } from '@/screens/appointments/doctorSheet/doctorDetailOf';
+import { doctorDetailOf } from '@/api/doctors/doctorDetailOf';
 import { Button } from '@/ui/components/button/Button';
 import { isLiveSupportOpen } from '@/ui/components/cards/isLiveSupportOpen';
 import { openQuietly } from '@/ui/components/cards/openQuietly';

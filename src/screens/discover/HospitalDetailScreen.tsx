@@ -34,7 +34,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/IconName';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { DirectionsSheet } from './DirectionsSheet';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { unitSearch } from './unitSearch';
 
 type Params = { hospital?: HospitalRecord };

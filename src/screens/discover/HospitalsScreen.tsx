@@ -13,7 +13,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { sortByDistance } from '@/utils/sortByDistance';
 
-import { DirectionsSheet } from './DirectionsSheet';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { useDevicePosition } from './useDevicePosition';
 
 const selectHospitals = (state: RootState): HospitalRecord[] => state.hospitals.hospitals ?? [];

@@ -12,6 +12,7 @@ import type { RootState } from '@/state/RootState';
 import { HospitalCard } from '@/ui/components/cards/HospitalCard';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { PageScreen } from '@/ui/components/page/PageScreen';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
@@ -22,7 +23,6 @@ import { regionOf } from '@/utils/regionOf';
 import { pointOf } from '@/utils/pointOf';
 import { sortByDistance } from '@/utils/sortByDistance';
 
-import { DirectionsSheet } from './DirectionsSheet';
 import { NearestHospitalCard } from './NearestHospitalCard';
 import { useDevicePosition } from './useDevicePosition';
 

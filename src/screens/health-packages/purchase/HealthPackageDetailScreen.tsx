@@ -22,8 +22,8 @@ import {
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
   REGISTER_SCREEN,
 } from '@/config';
-import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
-import { hospitalRows } from '@/screens/home/components/hospitalRows';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
+import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
 import { isSignedIn } from '@/state/authUser/isSignedIn';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { calendar } from '@/platform/calendar';
-import { DirectionsSheet } from '@/screens/discover/DirectionsSheet';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import type { RootState } from '@/state/RootState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';

@@ -7,8 +7,8 @@ import { actionGetHealthCategories, actionGetHospitalsByCategory } from '@/api/h
 import type { PackageHospital } from '@/api/home/types';
 import { HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
-import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
-import { hospitalsOfReply } from '@/screens/home/components/hospitalsOfReply';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
+import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 import { PackageCard } from '@/ui/components/cards/PackageCard';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';

@@ -7,8 +7,8 @@ import { actionGetHealthCategoriesLabelDescription, actionGetMainCategories } fr
 import type { HealthPackageLabel } from '@/api/home/types';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
 import { HEALTH_PACKAGES_LIST_SCREEN } from '@/config';
-import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
-import { hospitalRows } from '@/screens/home/components/hospitalRows';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
+import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { PackageCard } from '@/ui/components/cards/PackageCard';
 import { PageScreen } from '@/ui/components/page/PageScreen';

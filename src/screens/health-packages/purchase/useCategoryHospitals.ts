@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { actionGetHospitalsByCategoryId } from '@/api/home/actions';
 import type { PackageHospital } from '@/api/home/types';
-import { hospitalsOfReply } from '@/screens/home/components/hospitalsOfReply';
+import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 
 export type CategoryHospitals = PackageHospital[] | 'loading' | 'failed';
 

@@ -25,7 +25,7 @@ import {
 } from '@/config';
 import { homeHealthCategoryRecords } from '@/navigation/redirect/homeHealthCategoryRecords';
 import { onDemand } from '@/navigation/onDemand';
-import { homeNotices } from '@/screens/home/homeLists';
+import { homeNotices } from '@/api/home/homeLists';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { isSignedIn } from '@/state/authUser/isSignedIn';
