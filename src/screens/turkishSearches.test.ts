@@ -11,7 +11,7 @@ import type { SearchFilterGroup } from '@/ui/components/searchFilter/SearchFilte
 import { matchesGroupSearch } from '@/ui/components/searchFilter/groupSearch';
 import { institutionsMatching } from '@/ui/components/sheet/institutionsMatching';
 
-import { filterPicker } from './appointments/findDoctor/pickerRows';
+import { filterPicker } from '@/ui/components/doctorPicker/pickerRows';
 import { narrowAppointments } from './appointments/list/narrowAppointments';
 import { hospitalsNamed } from './discover/hospitalsNamed';
 import { unitSearch } from './discover/unitSearch';

@@ -22,6 +22,9 @@ import {
 } from '@/analytics';
 import { FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
+import type { PickerKind, PickerRow } from '@/ui/components/doctorPicker/DoctorPickerSheet';
+import { LazyDoctorPickerSheet } from '@/ui/components/doctorPicker/LazyDoctorPickerSheet';
+import { filterPicker, hospitalsByDistance } from '@/ui/components/doctorPicker/pickerRows';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useLater } from '@/hooks/useLater';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -39,9 +42,6 @@ import { createStyles } from './createStyles';
 import { BookingDoctorSheet, type DoctorSheetView } from './doctorSheet/BookingDoctorSheet';
 import { applyCardChange } from './findDoctor/cardChangeReply';
 import { doctorsForSlotScreen } from './findDoctor/doctorsForSlotScreen';
-import type { PickerKind, PickerRow } from './findDoctor/DoctorPickerSheet';
-import { LazyDoctorPickerSheet } from './findDoctor/LazyDoctorPickerSheet';
-import { filterPicker, hospitalsByDistance } from './findDoctor/pickerRows';
 import {
   applySearchReply,
   initialSearch,
