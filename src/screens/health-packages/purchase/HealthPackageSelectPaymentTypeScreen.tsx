@@ -13,7 +13,7 @@ import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
 import { healthPackageResultState } from '@/screens/appointments/payment/paymentResultStates';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { RootState } from '@/state/RootState';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';

@@ -12,7 +12,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';

@@ -33,7 +33,7 @@ import { readPaymentFailure } from '@/screens/appointments/payment/readPaymentFa
 import type { SecureScreenParams } from '@/screens/appointments/payment/SecureScreenParams';
 import { useContractBoxes } from '@/screens/appointments/payment/useContractBoxes';
 import { useEmailGate } from '@/screens/appointments/payment/useEmailGate';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';

@@ -17,7 +17,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { EnumMainCategory } from '@/screens/home-health/basket/EnumMainCategory';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
 import type { HomeCareChoice, HomeCareSlot } from '@/ui/calendar-home-care/homeCareCalendarRules';
 import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';

@@ -17,6 +17,7 @@ import { addBasket, addDocument } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
 import { relativeConsent } from '@/screens/home-health/relativeConsent';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import {
   ADD_RELATIVE_SCREEN,
@@ -38,7 +39,6 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
-import { Footer } from '../basket/Footer';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
