@@ -9,8 +9,8 @@ import {
   actionGetCustomerHealthIndicators,
   actionGetHealthIndicatorMobilePdf,
 } from '@/api/myHealth/actions';
-import { BodyMassSheet } from '@/screens/health-records/BodyMassSheet';
-import { PersonalCard } from '@/screens/health-records/PersonalCard';
+import { BodyMassSheet } from '@/ui/components/personalCard/BodyMassSheet';
+import { PersonalCard } from '@/ui/components/personalCard/PersonalCard';
 import type { RootState } from '@/state/RootState';
 import { HealthCard } from '@/ui/components/cards/HealthCard';
 import { PageScreen as Screen } from '@/ui/components/page/PageScreen';

@@ -10,7 +10,7 @@ import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types'
 import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
 import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
-import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
+import { PrescriptionsDetail } from '@/ui/components/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
 import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { RootState } from '@/state/RootState';
