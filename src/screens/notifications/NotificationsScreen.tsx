@@ -27,8 +27,8 @@ import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Button } from '@/ui/components/button/Button';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { NotificationActionSheets } from '@/screens/home/notificationActions/NotificationActionSheets';
-import { useNotificationButtons } from '@/screens/home/notificationActions/useNotificationButtons';
+import { NotificationActionSheets } from '@/ui/components/notificationActions/NotificationActionSheets';
+import { useNotificationButtons } from '@/ui/components/notificationActions/useNotificationButtons';
 
 import { NotificationCard } from './NotificationCard';
 
