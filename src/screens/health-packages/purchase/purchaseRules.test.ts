@@ -7,7 +7,7 @@ import { catalogueBack } from './catalogueBack';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageBookingOf } from './packageBookingOf';
 import { packageContractQueries } from './packageContractQueries';
-import { longTurkishDate, purchaseDateOf, selectedDateOf } from './packageDates';
+import { purchaseDateOf, selectedDateOf } from './packageDates';
 import { packagePaymentRequestOf } from './packagePaymentRequestOf';
 import { packagePriceText } from './packagePriceText';
 import { purchaseRecordOf } from './purchaseRecordOf';
@@ -139,15 +139,6 @@ describe('the chosen day and time', () => {
       date: '2027-01-12 09:30',
       time: '09:30',
     });
-  });
-
-  it.each([
-    ['2027-01-12 09:30', '12 Ocak 2027'],
-    ['2027-08-03T09:00:00', '03 Ağustos 2027'],
-    ['', ''],
-    ['sonra', ''],
-  ])('%s reads as "%s"', (text, shown) => {
-    expect(longTurkishDate(text)).toBe(shown);
   });
 });
 

@@ -9,7 +9,7 @@ import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
 import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
-import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { PrescriptionsDetail } from '@/ui/components/prescriptions/PrescriptionsDetail';
 import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
 import { Footer } from '@/ui/components/checkoutFooter/Footer';

@@ -14,9 +14,9 @@ import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/servic
 import type { Basket, BasketReply } from '@/api/basket/types';
 import { BUY_PACKAGE_MAKE_APPOINTMENT } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
-import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { EnumMainCategory } from '@/screens/home-health/basket/EnumMainCategory';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
 import type { HomeCareChoice, HomeCareSlot } from '@/ui/calendar-home-care/homeCareCalendarRules';

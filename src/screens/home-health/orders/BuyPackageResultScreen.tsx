@@ -18,7 +18,7 @@ import { orderDetailQueryKey } from '@/api/order/queryKeys';
 import { getOrderDetail } from '@/api/order/services';
 import { calendar } from '@/platform/calendar';
 import { useBrowserBack } from '@/hooks/useBrowserBack';
-import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
