@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { calendar } from '@/platform/calendar';
+import type { RootState } from '@/state/RootState';
 import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
-import type { RootState } from '@/state/RootState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
