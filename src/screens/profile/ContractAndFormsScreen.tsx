@@ -18,7 +18,7 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '@/hooks/useSignedIn';
 
 type Load = 'loading' | 'loaded' | 'failed';
 

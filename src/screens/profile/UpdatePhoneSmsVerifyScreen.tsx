@@ -14,7 +14,7 @@ import { SmsVerifiedVeil } from '@/ui/components/phone/SmsVerifiedVeil';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme, type Theme } from '@/ui/theme';
 
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 export type UpdatePhoneSmsParams = {
   mobilePhone?: string;

@@ -11,7 +11,7 @@ import {
   actionSmsVerifyRelativeAdd,
 } from '@/api/relatives/actions';
 import { relativeQueryText } from '@/api/relatives/relativeQueryText';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { systemAlert } from '@/platform/systemAlert';
 import { CODE_LENGTH } from '@/ui/components/phone/CodeInput';
 import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
