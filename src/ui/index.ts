@@ -82,6 +82,7 @@ export { CheckBoxQuestion } from './components/questions/CheckBoxQuestion';
 export { QuestionSection } from './components/questions/QuestionSection';
 export { LazyQuestionSection } from './components/questions/LazyQuestionSection';
 export { RecordingMask } from './components/recording/RecordingMask';
+export { RelativesList } from './components/relatives/RelativesList';
 export { SearchFilterBar } from './components/searchFilter/SearchFilterBar';
 export { BottomSheet } from './components/sheet/BottomSheet';
 export { ContractText } from './components/sheet/ContractText';

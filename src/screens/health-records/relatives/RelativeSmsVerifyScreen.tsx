@@ -11,6 +11,7 @@ import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { CodeInput, CODE_LENGTH } from '@/ui/components/phone/CodeInput';
 import { Timer } from '@/ui/components/phone/Timer';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
+import { codeSentOutcome } from '@/ui/components/relatives/consentOutcome';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
@@ -19,7 +20,6 @@ import { Icon } from '@/ui/icons';
 import { codeTarget } from './codeTarget';
 import { consentCodeMessage } from './consentCodeMessage';
 import { consentCodePhone } from './consentCodePhone';
-import { codeSentOutcome } from './consentOutcome';
 import type { RelativeSmsVerifyParams } from './relativeSmsVerifyParams';
 import { useDispatchSendCode } from './useDispatchSendCode';
 
