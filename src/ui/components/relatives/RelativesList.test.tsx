@@ -5,13 +5,26 @@ import { Text } from '@/ui/components/text/Text';
 
 import { RelativesList, type RelativesListRow } from './RelativesList';
 
-const ELIF: RelativesListRow = { relativeId: 601, customerRelativeFullName: 'Elif Nur Yılmaz', color: '#ffccbc' };
-const CAN: RelativesListRow = { relativeId: 602, customerRelativeFullName: 'Can' };
-const DENIZ: RelativesListRow = {
+const relative = (fields: Partial<RelativesListRow>): RelativesListRow => ({
+  id: 1,
+  relativeId: 600,
+  identityNumber: '10000000146',
+  customerRelativeFullName: '',
+  customerRelativePhone: '5321234567',
+  customerRelativeBirthDate: '1990-04-12',
+  relativeType: 'Kardeş',
+  relativeTypeId: 3,
+  isApproved: true,
+  isBlocked: false,
+  ...fields,
+});
+const ELIF = relative({ relativeId: 601, customerRelativeFullName: 'Elif Nur Yılmaz', color: '#ffccbc' });
+const CAN = relative({ relativeId: 602, customerRelativeFullName: 'Can' });
+const DENIZ = relative({
   relativeId: 603,
   customerRelativeFullName: 'Deniz Kaya',
   profileImage: 'https://cdn.tavrion.example/p/603.jpg',
-};
+});
 
 const draw = (relatives: RelativesListRow[], empty?: string) => {
   const onChoose = jest.fn();
@@ -31,10 +44,10 @@ describe('the relatives list', () => {
   it.each([
     ['the first letters of the first two words', ELIF, 'EN'],
     ['one letter for a one-word name', CAN, 'C'],
-  ])('draws a relative without a photo with %s', (_case, relative, initials) => {
-    draw([relative]);
+  ])('draws a relative without a photo with %s', (_case, record, initials) => {
+    draw([record]);
     // Named by the name alone: the initials stand in for the picture.
-    const row = screen.getByRole('button', { name: relative.customerRelativeFullName });
+    const row = screen.getByRole('button', { name: record.customerRelativeFullName });
     expect(within(row).getByText(initials, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
