@@ -73,6 +73,7 @@ export { CodeInput } from './components/phone/CodeInput';
 export { CountrySheet } from './components/phone/CountrySheet';
 export { PhoneInput } from './components/phone/PhoneInput';
 export { Timer } from './components/phone/Timer';
+export { SmsCodeScreen } from './components/phone/SmsCodeScreen';
 export { SmsCodeStep } from './components/phone/SmsCodeStep';
 export { SmsVerifiedVeil } from './components/phone/SmsVerifiedVeil';
 export { DropDownPicker } from './components/pickers/DropDownPicker';
