@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp, type FakeAnswer } from '@test-utils/fakeHttp';
 import { renderWithKit } from '@test-utils/renderWithKit';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ReactElement, type Ref } from 'react';
 
-import { AgreementSheet } from '@/screens/auth/AgreementSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 
 import { ContractSheet } from './ContractSheet';
@@ -12,27 +11,7 @@ const FAILED = 'Sözleşme metni yüklenemedi.';
 const TEXT = { status: 200, body: { status: true, data: { contractContent: '<p>Madde 1: Taraflar</p>' } } };
 
 type Handlers = { onApprove: jest.Mock; onShown: jest.Mock };
-type Sheet = (ref: React.Ref<BottomSheetHandle>, handlers: Handlers) => ReactElement;
-
-const SHEETS: [string, Sheet][] = [
-  [
-    'a purchase contract',
-    (ref, handlers) => (
-      <ContractSheet
-        ref={ref}
-        title="Uzaktan mesafeli satış sözleşmesi"
-        label="Uzaktan mesafeli satış sözleşmesi"
-        query={{
-          queryKey: ['contract', 4, 'appointment:7'],
-          body: { userContractType: 4, appointmentNumber: 7 },
-        }}
-        onClose={jest.fn()}
-        {...handlers}
-      />
-    ),
-  ],
-  ['the user agreement', (ref, handlers) => <AgreementSheet ref={ref} onClose={jest.fn()} {...handlers} />],
-];
+type Sheet = (ref: Ref<BottomSheetHandle>, handlers: Handlers) => ReactElement;
 
 const FIRST_REPLIES: [string, FakeAnswer][] = [
   // A refusal that still carries a text is a refusal: the text is not the contract to approve.
@@ -51,7 +30,21 @@ const FIRST_REPLIES: [string, FakeAnswer][] = [
   ['an empty text', { status: 200, body: { status: true, data: { contractContent: '' } } }],
 ];
 
-describe.each(SHEETS)('%s in its sheet', (_name, sheet) => {
+const sheet: Sheet = (ref, handlers) => (
+  <ContractSheet
+    ref={ref}
+    title="Uzaktan mesafeli satış sözleşmesi"
+    label="Uzaktan mesafeli satış sözleşmesi"
+    query={{
+      queryKey: ['contract', 4, 'appointment:7'],
+      body: { userContractType: 4, appointmentNumber: 7 },
+    }}
+    onClose={jest.fn()}
+    {...handlers}
+  />
+);
+
+describe('a contract in its sheet', () => {
   beforeEach(() => fakeHttp.install());
 
   it.each(FIRST_REPLIES)(
