@@ -3,11 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 
+type Props = {
+  title: string;
+  onClose: () => void;
+  // A sheet that is not dragged draws no handle above its title.
+  handle?: boolean;
+};
+
 // A sheet's handle and title row with its close mark.
-export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
+export function SheetTitle({ title, onClose, handle = true }: Props) {
   return (
     <View>
-      <View style={styles.handle} />
+      {handle ? <View style={styles.handle} /> : null}
       <View style={styles.row}>
         <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title}>
           {title}
