@@ -57,7 +57,6 @@ export const createStyles = (theme: Theme) => {
     footerButton: { flex: 1 },
     ...sheet,
     sheetHeader: { ...sheet.sheetHeader, paddingVertical: 12 },
-    sheetTitle: { flex: 1, fontSize: 16 },
     sheetBody: { ...sheet.sheetBody, paddingBottom: 16 },
     sheetButtons: { ...sheet.sheetFooter, gap: 12 },
     listRow: {

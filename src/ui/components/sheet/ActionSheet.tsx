@@ -31,7 +31,12 @@ export function ActionSheet({ ref, title, label, handle, action, onClose, childr
       footer={
         <View style={styles.footer}>
           <WhiteButton text="Vazgeç" onPress={onClose} style={styles.button} />
-          <Button text={action.text} onPress={action.onPress} disabled={action.disabled} style={styles.button} />
+          <Button
+            text={action.text}
+            onPress={action.onPress}
+            disabled={action.disabled}
+            style={styles.button}
+          />
         </View>
       }
     >
