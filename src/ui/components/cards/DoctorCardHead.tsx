@@ -1,13 +1,15 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
-import { DoctorCardDropdown } from '@/ui/components/cards/DoctorCardDropdown';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
 
-type Choice = { title: string; names: string[]; onChoose: (index: number) => void };
+import { createDoctorCardStyles } from './createDoctorCardStyles';
+import { DoctorCardDropdown } from './DoctorCardDropdown';
+
+// A row's shown name and its list; without `onChoose` the list is only read, nothing is chosen.
+type Choice = { title: string; names?: string[]; onChoose?: (index: number) => void };
 
 const choice = ({ title, names, onChoose }: Choice) => ({ title, data: names, onChoose });
 
@@ -15,30 +17,39 @@ type Props = {
   name: string;
   photo?: string;
   numberOfLines: number;
+  nameSize?: number;
   shimmer?: boolean;
   department: Choice;
   hospital: Choice;
   // The photo and the name open the profile only where the card says so; the arrow always does.
   photoPress?: () => void;
+  namePress?: () => void;
   arrowPress?: () => void;
 };
 
-// The top of a booking doctor card: photo, name, the department and hospital to choose, the profile arrow.
+// The top of every doctor card with lists (the booking cards, the discover lists' card): photo, name, the
+// department and hospital rows with their lists, and the profile arrow.
 export function DoctorCardHead({
   name,
   photo,
   numberOfLines,
+  nameSize = 15,
   shimmer = false,
   department,
   hospital,
   photoPress,
+  namePress,
   arrowPress,
 }: Props) {
   const styles = useTheme(createDoctorCardStyles);
   const picture = (
     <View style={styles.doctorImg}>
       {photo ? (
-        <Image source={{ uri: photo, cache: 'force-cache' }} style={styles.doctorImg} />
+        <Image
+          source={{ uri: photo, cache: 'force-cache' }}
+          style={styles.doctorImg}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <Icon name="Doctor" width={28} height={28} />
       )}
@@ -67,9 +78,9 @@ export function DoctorCardHead({
             <>
               <Text
                 type="semiBold"
-                size={15}
+                size={nameSize}
                 numberOfLines={numberOfLines}
-                onPress={photoPress}
+                onPress={namePress}
                 text={name}
               />
               <DoctorCardDropdown icon="Stetoskop" zIndex={5} {...choice(department)} />
