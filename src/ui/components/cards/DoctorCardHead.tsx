@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
@@ -7,6 +7,7 @@ import { colors, useTheme } from '@/ui/theme';
 
 import { createDoctorCardStyles } from './createDoctorCardStyles';
 import { DoctorCardDropdown } from './DoctorCardDropdown';
+import { DoctorPhoto } from './DoctorPhoto';
 
 // A row's shown name and its list; without `onChoose` the list is only read, nothing is chosen.
 type Choice = { title: string; names?: string[]; onChoose?: (index: number) => void };
@@ -42,19 +43,7 @@ export function DoctorCardHead({
   arrowPress,
 }: Props) {
   const styles = useTheme(createDoctorCardStyles);
-  const picture = (
-    <View style={styles.doctorImg}>
-      {photo ? (
-        <Image
-          source={{ uri: photo, cache: 'force-cache' }}
-          style={styles.doctorImg}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <Icon name="Doctor" width={28} height={28} />
-      )}
-    </View>
-  );
+  const picture = <DoctorPhoto photo={photo} />;
   return (
     <View style={styles.header}>
       <View style={styles.headerInner}>
