@@ -100,8 +100,14 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
         if (!look) return null;
         const focused = route.key === focusedKey;
         const width = look.width ?? (look.big ? BIG_ICON : SMALL_ICON);
+        const counted = extras.counts?.[key] !== undefined;
         const count = extras.counts?.[key] ?? 0;
         const iconStyle = [styles.icon, look.raised && styles.raised];
+        const label = (
+          <Text type="medium" size={10} lineHeight={13} style={styles.label}>
+            {look.label}
+          </Text>
+        );
         const item = (
           <Pressable
             key={route.key}
@@ -109,8 +115,14 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
             accessibilityLabel={count > 0 ? `${look.label}, ${count}` : look.label}
             aria-selected={focused}
             onPress={() => onPress(route)}
-            style={[styles.item, focused && !look.big && focusLine, look.atBottom && styles.atBottom]}
+            style={[
+              styles.item,
+              counted && styles.labelFirst,
+              focused && !look.big && focusLine,
+              look.atBottom && styles.atBottom,
+            ]}
           >
+            {counted ? label : null}
             <View>
               {look.animation ? (
                 <TabAnimation
@@ -137,9 +149,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
                 </View>
               ) : null}
             </View>
-            <Text type="medium" size={10} lineHeight={13} style={styles.label}>
-              {look.label}
-            </Text>
+            {counted ? null : label}
           </Pressable>
         );
         const wrap = extras.wrap?.[key];
@@ -153,6 +163,9 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     ...tabBarStyles(theme),
+    // A tab with a count reads its label before its icon and count, as it is named ("Taleplerim, 1");
+    // drawn bottom-up, the label still shows under them.
+    labelFirst: { flexDirection: 'column-reverse', justifyContent: 'flex-start' },
     atBottom: { paddingBottom: 0 },
     badge: {
       position: 'absolute',

@@ -8,15 +8,15 @@ import {
 } from '@/api/relatives/actions';
 import { relativeQueryText } from '@/api/relatives/relativeQueryText';
 import type { RelativeCustomer } from '@/api/relatives/types';
-import { consentCodeTarget } from '@/screens/appointments/list/consentCodeTarget';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 
+import { consentCodeTarget } from './consentCodeTarget';
 import { codeSentOutcome, consentOutcome } from './consentOutcome';
 
 const showRefusal = (message: string) => Toast.show({ type: 'error', text1: message });
 
-// The consent protocol as a list runs it: the check when a relative is chosen, the consent sheet while
-// consent is outstanding, the code to the relative's phone after "Tamam".
+// The consent protocol as every relatives list runs it: the check when a relative is chosen, the consent
+// sheet while consent is outstanding, the code to the relative's phone after "Tamam".
 export function useRelativeConsent({
   sheet,
   onConsented,
@@ -24,7 +24,8 @@ export function useRelativeConsent({
   tokenOpens = false,
 }: {
   sheet: RefObject<BottomSheetHandle | null>;
-  onConsented: (relative: RelativeCustomer, token: string) => void;
+  // `reply` is the send-code reply's `data` when that reply brought the token, else empty.
+  onConsented: (relative: RelativeCustomer, token: string, reply: Record<string, unknown>) => void;
   onCodeSent: (relative: RelativeCustomer, reply: unknown) => void;
   // Does a send-code reply that carries the relative's token open their pages without the code screen?
   tokenOpens?: boolean;
@@ -39,7 +40,7 @@ export function useRelativeConsent({
         (result) => {
           if (tokenOpens && result.type === 'SUCCESS') {
             const target = consentCodeTarget(result.payload);
-            if (target.kind === 'list') return onConsented(relative, target.token);
+            if (target.kind === 'list') return onConsented(relative, target.token, target.data);
           }
           const outcome = codeSentOutcome(result);
           if (outcome.kind === 'sent') onSent(outcome.reply);
@@ -53,7 +54,7 @@ export function useRelativeConsent({
     dispatch(
       actionGetCustomerRelativeCheckTokenHealth({ relativeCustomerId: relative.relativeId }, (result) => {
         const outcome = consentOutcome(result, relative);
-        if (outcome.kind === 'open') onConsented(relative, outcome.token);
+        if (outcome.kind === 'open') onConsented(relative, outcome.token, {});
         else if (outcome.kind === 'sheet') sheet.current?.open();
         else if (outcome.kind === 'refused') showRefusal(outcome.message);
       }),
