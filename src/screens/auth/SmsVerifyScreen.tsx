@@ -8,6 +8,7 @@ import type { SignUpConfirmRecord, SignUpContactRecord } from '@/api/auth/types'
 import { actionGetProfileFillRate } from '@/api/profile/actions';
 import { sendLoginEvent } from '@/analytics/sendLoginEvent';
 import { settings } from '@/config';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
@@ -32,7 +33,6 @@ import { acceptedReturnPage } from './acceptedReturnPage';
 import { CHECK_YOUR_DETAILS } from './failureText';
 import { fillRateOf } from './fillRateOf';
 import { leaveWith } from './leaveWith';
-import { useBrowserBack } from './useBrowserBack';
 import { withRecordToken } from './withRecordToken';
 import { nextAfterCode } from './nextAfterCode';
 import { registerDevice } from './registerDevice';

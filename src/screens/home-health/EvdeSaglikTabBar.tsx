@@ -117,6 +117,11 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
         const look = TAB_LOOK[key];
         if (!look) return null;
         const focused = route.key === focusedKey;
+        const label = (
+          <Text type="medium" size={10} lineHeight={13} style={styles.label}>
+            {look.label}
+          </Text>
+        );
         const item = (
           <Pressable
             key={route.key}
@@ -128,10 +133,12 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
             onPress={() => onPress(route)}
             style={[
               styles.item,
+              look.basket && styles.labelFirst,
               focused && look.width < 47 && styles.focusedItem,
               route.name === MAIN_APP_TAB && styles.backItem,
             ]}
           >
+            {look.basket ? label : null}
             <View>
               {look.raised ? (
                 <TabAnimation
@@ -158,9 +165,7 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
                 </View>
               ) : null}
             </View>
-            <Text type="medium" size={10} lineHeight={13} style={styles.label}>
-              {look.label}
-            </Text>
+            {look.basket ? null : label}
           </Pressable>
         );
         if (!look.basket) return item;
@@ -185,6 +190,9 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     ...tabBarStyles(theme),
+    // The basket's label comes before its icon and count, so the tab reads "Taleplerim 1" as it is named;
+    // drawn bottom-up, it still shows under them.
+    labelFirst: { flexDirection: 'column-reverse', justifyContent: 'flex-start' },
     focusedItem: { borderTopColor: BLUE },
     backItem: { paddingBottom: 0 },
     badge: {

@@ -91,7 +91,9 @@ describe('the home-health tab bar', () => {
     fakeHttp.answerWith({ status: 200, body: { status: true, data: { id: 1, basketItems } } });
     renderShop('T');
     await act(() => flushAsync(6));
-    expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    // The name begins with what the tab shows, in the order it reads: the label, then the count.
+    const shown = label.replace(', ', '');
+    expect(screen.getByRole('tab', { name: label })).toHaveTextContent(shown);
     expect(basketAsks()).toHaveLength(1);
     expect(basketAsks()[0].url).not.toContain('?');
   });

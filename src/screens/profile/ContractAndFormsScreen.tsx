@@ -19,7 +19,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { MenuCard } from './MenuCard';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '@/hooks/useSignedIn';
 
 type Load = 'loading' | 'loaded' | 'failed';
 

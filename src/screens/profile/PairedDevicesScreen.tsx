@@ -23,8 +23,8 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { MenuCard } from './MenuCard';
 import { SignInFirst } from './SignInFirst';
 import { useProfileSignOut } from './useProfileSignOut';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Load = 'loading' | 'loaded' | 'failed';
 

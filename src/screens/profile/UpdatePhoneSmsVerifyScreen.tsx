@@ -13,7 +13,7 @@ import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
 import { useSmsCodeEntry } from '@/ui/components/phone/useSmsCodeEntry';
 import { useTheme, type Theme } from '@/ui/theme';
 
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 export type UpdatePhoneSmsParams = {
   mobilePhone?: string;

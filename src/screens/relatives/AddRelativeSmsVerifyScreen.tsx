@@ -10,7 +10,7 @@ import {
   actionSmsVerifyRelativeAdd,
 } from '@/api/relatives/actions';
 import { relativeQueryText } from '@/api/relatives/relativeQueryText';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { systemAlert } from '@/platform/systemAlert';
 import { SmsCodeScreen } from '@/ui/components/phone/SmsCodeScreen';
 import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';

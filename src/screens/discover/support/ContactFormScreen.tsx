@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionAddContactForms, actionGetContactFormSubject } from '@/api/contactForm/actions';
 import { AUTH_STACK, REGISTER_SCREEN, SUCCESSMESSAGE_SCREEN } from '@/config';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { actionSheet } from '@/platform/actionSheet';
 import { AgreementSheet } from '@/screens/auth/AgreementSheet';
-import { useSignedIn } from '@/screens/profile/useSignedIn';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';

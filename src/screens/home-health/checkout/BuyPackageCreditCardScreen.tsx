@@ -33,9 +33,9 @@ import { readPaymentFailure } from '@/screens/appointments/payment/readPaymentFa
 import type { SecureScreenParams } from '@/screens/appointments/payment/SecureScreenParams';
 import { useContractBoxes } from '@/screens/appointments/payment/useContractBoxes';
 import { useEmailGate } from '@/screens/appointments/payment/useEmailGate';
-import { Footer } from '@/screens/home-health/basket/Footer';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { ErrorState } from '@/ui/components/state/ErrorState';

@@ -21,6 +21,7 @@ import { BUY_PACKAGE_SELECT_ADDRESS } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import type { PickerItem } from '@/ui/components/pickers/PickerItem';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -32,7 +33,6 @@ import { useTheme } from '@/ui/theme';
 import { addressLines } from '@/screens/home-health/addressLines';
 
 import { basketQueryKey } from '../basket/basketQueryKey';
-import { Footer } from '../basket/Footer';
 import { AddAddressForm } from './AddAddressForm';
 import { addressHeading, addressRefusal, wantsVitamin, type BasketAddressEntry } from './addressStep';
 import type { BuyPackageParams } from './BuyPackageParams';

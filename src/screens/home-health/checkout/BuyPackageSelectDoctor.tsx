@@ -12,6 +12,7 @@ import type { DoctorRecord } from '@/api/doctors/types';
 import { BUY_PACKAGE_SELECT_ADDRESS, BUY_PACKAGE_SELECT_DOCTOR } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { LazyLottiePlayer } from '@/ui/components/animation/LazyLottiePlayer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
@@ -20,7 +21,6 @@ import { useTheme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 import { firstEntry } from '@/screens/home-health/doctorCardEntry';
 
-import { Footer } from '../basket/Footer';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';

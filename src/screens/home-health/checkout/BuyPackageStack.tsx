@@ -20,7 +20,6 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
-import { SelectAppointmentOssScreen } from '@/screens/appointments/SelectAppointmentOssScreen';
 
 import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
 import { BuyPackageSelectLocation } from './BuyPackageSelectLocation';
@@ -35,6 +34,11 @@ const Stack = createNativeStackNavigator();
 // The 3-D Secure page comes with the card payment's own script, so the bank's page opens inside the wizard.
 const SecureScreen = onDemand(() =>
   import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
+);
+
+// The booking's institution step, which the wizard registers too, from the booking's own script.
+const SelectAppointmentOssScreen = onDemand(() =>
+  import('@/screens/appointments/SelectAppointmentOssScreen').then((m) => m.SelectAppointmentOssScreen),
 );
 
 const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScreens) =>

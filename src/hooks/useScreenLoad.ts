@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { RequestCallback, RequestResult } from '@/state/RequestAction';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '@/state/failureMessage';
 
 export type ScreenLoad = { state: 'loading' } | { state: 'done' } | { state: 'failed'; message: string };
 

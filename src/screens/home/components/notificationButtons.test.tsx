@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { CancellationReason } from '@/api/appointment/types';
 import type { NotificationItem } from '@/api/home/types';
 
-import { InApNotifications } from '../components/InApNotifications';
+import { InApNotifications } from './InApNotifications';
 
 const USER = { token: 'tok', id: 77, patientId: 501, oprKey: 'opr-1' };
 
