@@ -5,6 +5,8 @@ import { enterHomeHealth, mainRoutes, oneTabBarEach, press, routeName, start } f
 
 type Mode = 'main' | 'home-health';
 
+const MAIN = 'BOTTOM_TAB_NAVIGATOR';
+
 // A notification card of the list on screen (the home screen beneath shows notices of the same titles).
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true }).filter({ visible: true });
 
@@ -45,7 +47,10 @@ test.describe('moves of the notifications', () => {
       await expect(page.getByText('Hemoglobin ve vitamin D')).toBeVisible();
       await press(page, 'Hastanelerimiz');
       await expect.poll(() => routeName(page)).toBe('hospitalsScreen');
-      expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+      // A main-app page: in the home-health mode the main tab bar comes over the home-health one.
+      expect(await mainRoutes(page)).toEqual(
+        mode === 'main' ? [MAIN] : ['EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR', MAIN],
+      );
       await press(page, 'Geri');
       await expect.poll(() => routeName(page)).toBe('discoverScreen');
     });

@@ -57,11 +57,15 @@ test.describe('moves of the step-ups', () => {
     await expect(page.getByText('Sms Doğrulama (1/1)')).toHaveCount(0);
     await page.locator('[aria-label="Doğrulama kodu"]:visible').fill('123456');
     await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('relativeLabResultScreen');
-    const menu = await mainRoutes(page);
-    // The code screen is gone from beneath the record: back shows her menu.
+    expect(await mainRoutes(page)).toEqual([
+      'BOTTOM_TAB_NAVIGATOR',
+      'relativeProfileScreen',
+      'RELATIVE_STACK',
+    ]);
+    // The spent code screen is gone from beneath the record: back shows her menu.
     await press(page, 'Geri');
     await expect(page.getByText('Sağlık Bilgileri')).toBeVisible();
-    await expect.poll(() => routeName(page)).toBe('relativeScreen');
-    expect(await mainRoutes(page)).toEqual(menu);
+    await expect.poll(() => routeName(page)).toBe('relativeProfileScreen');
+    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR', 'relativeProfileScreen']);
   });
 });
