@@ -19,7 +19,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
-import { firstEntry } from '@/screens/home-health/doctorCardEntry';
+import { firstName } from '@/ui/components/cards/firstName';
 
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
@@ -197,13 +197,13 @@ export function BuyPackageSelectDoctor() {
                       <Icon name="CloseCircle" width={16} height={16} />
                     </Pressable>
                   </View>
-                  {firstEntry(chosenDoctor.departmentName) ? (
+                  {firstName(chosenDoctor.departmentName) ? (
                     <View style={[styles.info, { marginTop: 4, marginBottom: 0 }]}>
                       <Icon name="Stetoskop" width={14} height={14} />
                       <Text
                         size={12}
                         style={styles.infoText}
-                        text={firstEntry(chosenDoctor.departmentName)}
+                        text={firstName(chosenDoctor.departmentName)}
                       />
                     </View>
                   ) : null}

@@ -1,13 +1,16 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
-import { DoctorCardDropdown } from '@/ui/components/cards/DoctorCardDropdown';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
 
-type Choice = { title: string; names: string[]; onChoose: (index: number) => void };
+import { createDoctorCardStyles } from './createDoctorCardStyles';
+import { DoctorCardDropdown } from './DoctorCardDropdown';
+import { DoctorPhoto } from './DoctorPhoto';
+
+// A row's shown name and its list; without `onChoose` the list is only read, nothing is chosen.
+type Choice = { title: string; names?: string[]; onChoose?: (index: number) => void };
 
 const choice = ({ title, names, onChoose }: Choice) => ({ title, data: names, onChoose });
 
@@ -15,35 +18,32 @@ type Props = {
   name: string;
   photo?: string;
   numberOfLines: number;
+  nameSize?: number;
   shimmer?: boolean;
   department: Choice;
   hospital: Choice;
   // The photo and the name open the profile only where the card says so; the arrow always does.
   photoPress?: () => void;
+  namePress?: () => void;
   arrowPress?: () => void;
 };
 
-// The top of a booking doctor card: photo, name, the department and hospital to choose, the profile arrow.
+// The top of every doctor card with lists (the booking cards, the discover lists' card): photo, name, the
+// department and hospital rows with their lists, and the profile arrow.
 export function DoctorCardHead({
   name,
   photo,
   numberOfLines,
+  nameSize = 15,
   shimmer = false,
   department,
   hospital,
   photoPress,
+  namePress,
   arrowPress,
 }: Props) {
   const styles = useTheme(createDoctorCardStyles);
-  const picture = (
-    <View style={styles.doctorImg}>
-      {photo ? (
-        <Image source={{ uri: photo, cache: 'force-cache' }} style={styles.doctorImg} />
-      ) : (
-        <Icon name="Doctor" width={28} height={28} />
-      )}
-    </View>
-  );
+  const picture = <DoctorPhoto photo={photo} />;
   return (
     <View style={styles.header}>
       <View style={styles.headerInner}>
@@ -67,9 +67,9 @@ export function DoctorCardHead({
             <>
               <Text
                 type="semiBold"
-                size={15}
+                size={nameSize}
                 numberOfLines={numberOfLines}
-                onPress={photoPress}
+                onPress={namePress}
                 text={name}
               />
               <DoctorCardDropdown icon="Stetoskop" zIndex={5} {...choice(department)} />

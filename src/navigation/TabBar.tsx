@@ -1,62 +1,38 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { countedBasketLines } from '@/api/basket/countedBasketLines';
-import { useBasket } from './basket/useBasket';
-import { BOTTOM_TAB_NAVIGATOR } from '@/config';
-import { InfoModal } from '@/navigation/InfoModal';
-import { MAIN_APP_TAB } from '@/navigation/mainTabNames';
-import { tabBarStyles } from '@/navigation/tabBarStyles';
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
 import { TabAnimation } from '@/ui/components/animation/TabAnimation';
 import { Text } from '@/ui/components/text/Text';
-import { TourZone } from '@/ui/components/tour/TourZone';
-import { Icon, type IconName } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
 
-import { switchToMainApp } from './switchToMainApp';
-
-const BLUE = colors.default.primary.blue;
-
-type TabLook = {
-  label: string;
-  icon: IconName;
-  focusedIcon?: IconName;
-  width: number;
-  height: number;
-  raised?: boolean;
-  basket?: boolean;
-};
-
-// What each label key draws.
-const TAB_LOOK: Record<string, TabLook> = {
-  anasayfa: { label: 'Anasayfa', icon: 'Home', width: 27, height: 27 },
-  kesfet: { label: 'Keşfet', icon: 'Discover', width: 27, height: 27 },
-  'kolay-randevu': {
-    label: 'Hizmetlerim',
-    icon: 'EasyAppointment',
-    focusedIcon: 'FillEasyAppointment',
-    width: 47,
-    height: 47,
-  },
-  sepet: { label: 'Taleplerim', icon: 'Cart', width: 31, height: 27, basket: true },
-  'evde-saglik': { label: 'Tavrion', icon: 'Tavrion', width: 47, height: 47, raised: true },
-};
+import type { NavigatorId } from './routeTables';
+import { switchModes } from './switchModes';
+import { tabBarStyles } from './tabBarStyles';
+import type { TabBarSpec, TabExtras } from './TabBarSpec';
+import { BIG_ICON, SMALL_ICON } from './tabLooks';
 
 type TabOptions = { tabBarLabel?: unknown; title?: string; tabBarVisible?: boolean };
+type Props<N extends NavigatorId> = BottomTabBarProps & { spec: TabBarSpec<N> };
 
-// The home-health mode's tab bar: the shop's four tabs with the basket's count, and the way back to the
-// main app.
-export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+const NO_EXTRAS: TabExtras = {};
+const useNoExtras = () => NO_EXTRAS;
+
+// The body of both tab bars (the main app's and the home-health one), drawn from the bar's table: one row
+// of items, each drawn by its tab's label key, the focused one marked, a count badge where the bar gives
+// one, and the tab that switches the app into the other mode.
+export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, spec }: Props<N>) {
   const styles = useTheme(createStyles);
+  const focusLine = useMemo(() => ({ borderTopColor: spec.colours.focus }), [spec.colours.focus]);
   const dispatch = useDispatch();
   const signedIn = useSelector((s: RootState) => isSignedIn(s.authUser.user));
   const insets = useSafeAreaInsets();
@@ -64,9 +40,8 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
   const showModal = (ownRoute.params as { showModal?: boolean } | undefined)?.showModal === true;
   const [barShown, setBarShown] = useState(true);
   const [infoModalVisible, setInfoModalVisible] = useState(showModal);
-  const basket = useBasket({ enabled: signedIn, refetchOnWindowFocus: false });
-  const lines = signedIn ? countedBasketLines(basket.data) : [];
-  const lastTitle = lines.at(-1)?.product?.title ?? '';
+  const useExtras = spec.useExtras ?? useNoExtras;
+  const extras = useExtras();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setBarShown(false));
@@ -81,42 +56,53 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
 
   const onPress = (route: (typeof state.routes)[number]) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (route.name === MAIN_APP_TAB) {
-      void switchToMainApp({
+    const { switchTab } = spec;
+    if (route.name === switchTab.route) {
+      void switchModes(switchTab, {
         loadString,
         saveString,
         hideInfoModal: () => setInfoModalVisible(false),
-        setDefaultTheme: () => dispatch(actionSetThemeType('default')),
-        replaceWithMainApp: (params) =>
-          (navigation.getParent() ?? navigation).dispatch(StackActions.replace(BOTTOM_TAB_NAVIGATOR, params)),
+        setTheme: (theme) => dispatch(actionSetThemeType(theme)),
+        replace: (params) =>
+          (navigation.getParent() ?? navigation).dispatch(StackActions.replace(switchTab.to, params)),
       }).catch(() => undefined);
       return;
     }
-    if (route.key === focusedKey || event.defaultPrevented) return;
-    navigation.navigate(route.name, {});
+    const focused = route.key === focusedKey;
+    const prevented = event.defaultPrevented;
+    const open = () => {
+      if (!focused && !prevented) navigation.navigate(route.name, {});
+    };
+    const press = spec.tabs[route.name as keyof typeof spec.tabs]?.press;
+    if (press) press({ navigation, signedIn, focused, prevented, open });
+    else open();
   };
 
+  const { Component: InfoModal, type: infoModalType, keptUnderKeyboard } = spec.infoModal;
   const modal = (
     <InfoModal
-      type="tavrion"
+      type={infoModalType}
       infoModalVisible={infoModalVisible}
       setInfoModalVisible={setInfoModalVisible}
       onClick={() => undefined}
     />
   );
-  // The modal stays mounted while the keyboard hides the bar.
-  if (!barShown) return modal;
+  if (!barShown) return keptUnderKeyboard ? modal : null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 10) }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: spec.bottomPadding(insets.bottom) }]} accessibilityRole="tablist">
       {state.routes.map((route) => {
         const options = descriptors[route.key].options as TabOptions;
         if (options.tabBarVisible === false) return null;
         const key =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
-        const look = TAB_LOOK[key];
+        const look = spec.looks[key];
         if (!look) return null;
         const focused = route.key === focusedKey;
+        const width = look.width ?? (look.big ? BIG_ICON : SMALL_ICON);
+        const counted = extras.counts?.[key] !== undefined;
+        const count = extras.counts?.[key] ?? 0;
+        const iconStyle = [styles.icon, look.raised && styles.raised];
         const label = (
           <Text type="medium" size={10} lineHeight={13} style={styles.label}>
             {look.label}
@@ -126,61 +112,48 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityLabel={
-              look.basket && lines.length > 0 ? `${look.label}, ${lines.length}` : look.label
-            }
+            accessibilityLabel={count > 0 ? `${look.label}, ${count}` : look.label}
             aria-selected={focused}
             onPress={() => onPress(route)}
             style={[
               styles.item,
-              look.basket && styles.labelFirst,
-              focused && look.width < 47 && styles.focusedItem,
-              route.name === MAIN_APP_TAB && styles.backItem,
+              counted && styles.labelFirst,
+              focused && !look.big && focusLine,
+              look.atBottom && styles.atBottom,
             ]}
           >
-            {look.basket ? label : null}
+            {counted ? label : null}
             <View>
-              {look.raised ? (
+              {look.animation ? (
                 <TabAnimation
-                  name="logo"
+                  name={look.animation}
                   stillIcon={look.icon}
-                  size={look.width}
-                  fill={BLUE}
-                  style={[styles.icon, styles.raised]}
+                  size={width}
+                  fill={spec.colours.icon}
+                  style={iconStyle}
                 />
               ) : (
                 <Icon
                   name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
-                  width={look.width}
-                  height={look.height}
-                  fill={BLUE}
-                  style={styles.icon}
+                  width={width}
+                  height={look.height ?? width}
+                  fill={spec.colours.icon}
+                  style={iconStyle}
                 />
               )}
-              {look.basket && lines.length > 0 ? (
+              {count > 0 ? (
                 <View style={styles.badge}>
                   <Text type="bold" size={12} style={styles.badgeText}>
-                    {String(lines.length)}
+                    {String(count)}
                   </Text>
                 </View>
               ) : null}
             </View>
-            {look.basket ? null : label}
+            {counted ? null : label}
           </Pressable>
         );
-        if (!look.basket) return item;
-        return (
-          <TourZone
-            key={route.key}
-            tourKey="addBasket"
-            zone={1}
-            shape="circle"
-            width={100}
-            text={`${lastTitle} Sepetinize eklendi`}
-          >
-            {item}
-          </TourZone>
-        );
+        const wrap = extras.wrap?.[key];
+        return wrap ? <Fragment key={route.key}>{wrap(item) as ReactNode}</Fragment> : item;
       })}
       {modal}
     </View>
@@ -190,11 +163,10 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     ...tabBarStyles(theme),
-    // The basket's label comes before its icon and count, so the tab reads "Taleplerim 1" as it is named;
-    // drawn bottom-up, it still shows under them.
+    // A tab with a count reads its label before its icon and count, as it is named ("Taleplerim, 1");
+    // drawn bottom-up, the label still shows under them.
     labelFirst: { flexDirection: 'column-reverse', justifyContent: 'flex-start' },
-    focusedItem: { borderTopColor: BLUE },
-    backItem: { paddingBottom: 0 },
+    atBottom: { paddingBottom: 0 },
     badge: {
       position: 'absolute',
       top: -6,
