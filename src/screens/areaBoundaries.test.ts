@@ -14,11 +14,8 @@ const ENTRY = /^[a-z]\w*(Screens|Routes|Area)$/;
 const ROUTE_PARAMS = /Params$/;
 // Still being moved into their shared homes: where from (an area's folder or file) and where to.
 const NOT_YET_MOVED: [from: string, to: string][] = [
-  ['health-packages/', 'appointments/payment/'],
-  ['home-health/', 'appointments/payment/'],
   ['discover/support/ContactFormScreen', 'auth/AgreementSheet'],
   ['health-records/documents/ReportsScreen', 'appointments/documents/'],
-  ['health-records/relatives/useRelativeConsent', 'appointments/list/consentCodeTarget'],
   ['health-records/relatives/consentCodePhone', 'relatives/relativeCodeParams'],
 ];
 // The kit's index (which no screen imports) passes on the start check's update prompt, and the booking

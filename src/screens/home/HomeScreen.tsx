@@ -21,6 +21,7 @@ import { homeNotices, homeQuickMenu } from '@/api/home/homeLists';
 import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 import {
   AUTH_STACK,
+  BOTTOM_TAB_NAVIGATOR,
   DISEASES_TREATMENTS_DETAIL,
   HEALTH_LIBRARY_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
@@ -50,6 +51,7 @@ import type {
   PackageBannerItem,
   PackageHospital,
 } from '@/api/home/types';
+import { navigateLater } from '@/navigation/navigateLater';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { RootState } from '@/state/RootState';
@@ -215,7 +217,7 @@ export function HomeScreen() {
       pressedPackage.current = banner;
       dispatch(actionGetHospitalsByCategoryId({ query: { categoryId: banner.categoryId } }, onHospitals));
     } else {
-      navigation.navigate(HOME_STACK, { screen: HEALTH_PACKAGES_SCREEN, params: { homeScreen: true } });
+      navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_PACKAGES_SCREEN], { homeScreen: true });
     }
   };
 
@@ -229,8 +231,10 @@ export function HomeScreen() {
       hospitalId: hospital.id,
       homeScreen: true,
     };
-    if (hospital.packageId) navigation.navigate(HEALTH_PACKAGE_DETAIL_SCREEN, params);
-    else navigation.navigate(HOME_STACK, { screen: HEALTH_PACKAGES_LIST_SCREEN, params });
+    // Named from the main stack: this screen is also the main stack's own home route.
+    if (hospital.packageId)
+      navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_PACKAGE_DETAIL_SCREEN], params);
+    else navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_PACKAGES_LIST_SCREEN], params);
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -438,7 +442,7 @@ export function HomeScreen() {
             underline
             style={styles.allLink}
             text="Tüm Sağlık Kütüphanesi İçerikleri"
-            onPress={() => navigation.navigate(HEALTH_LIBRARY_SCREEN)}
+            onPress={() => navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_LIBRARY_SCREEN])}
           />
         </View>
       </ScrollView>

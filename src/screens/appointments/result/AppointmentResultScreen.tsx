@@ -23,7 +23,7 @@ import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from '../BookingNavigation';
 import { addAppointmentToCalendar } from '../list/addAppointmentToCalendar';
-import { appointmentLookUpOf } from '../payment/appointmentLookUpOf';
+import { appointmentLookUpOf } from '@/screens/payment/appointmentLookUpOf';
 import {
   dateParts,
   doctorEntryOf,

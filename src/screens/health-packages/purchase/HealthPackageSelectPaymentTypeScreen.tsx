@@ -13,7 +13,7 @@ import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
-import { healthPackageResultState } from '@/screens/appointments/payment/paymentResultStates';
+import { healthPackageResultState } from '@/screens/payment/paymentResultStates';
 import type { RootState } from '@/state/RootState';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';

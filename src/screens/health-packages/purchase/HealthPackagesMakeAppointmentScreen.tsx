@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
-import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import type { RootState } from '@/state/RootState';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
 import type { HomeCareChoice } from '@/ui/calendar-home-care/homeCareCalendarRules';

@@ -5,6 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
 import { actionSmsVerifyRelativeHealth } from '@/api/relatives/actions';
+import { RELATIVE_PROFILE_SCREEN, RELATIVE_STACK } from '@/config';
+import type { RoutePath } from '@/navigation/RoutePath';
+import { navigateTo } from '@/navigation/navigateTo';
 import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/state/RootState';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
@@ -24,6 +27,7 @@ import { useDispatchSendCode } from './useDispatchSendCode';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
+  goBack: () => void;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
 };
 
@@ -67,7 +71,14 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
     if (!token) return undefined;
     const timer = setTimeout(() => {
       const target = codeTarget(params, token);
-      if (target.how === 'replace')
+      if (target.how === 'continue') {
+        navigation.goBack();
+        navigateTo([RELATIVE_PROFILE_SCREEN], target.menu);
+        navigateTo(
+          [RELATIVE_STACK, target.params.screen] as unknown as RoutePath,
+          target.params.params as Record<string, unknown>,
+        );
+      } else if (target.how === 'replace')
         navigation.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
         );

@@ -44,7 +44,7 @@ describe('the code screen', () => {
     [
       undefined,
       { screen: RELATIVE_LAB_RESULT_SCREEN, params: { fromHealth: false } },
-      'navigate',
+      'continue',
       RELATIVE_STACK,
     ],
   ] as const)(
@@ -55,6 +55,8 @@ describe('the code screen', () => {
       const opened = continueTo ? (target.params.params as Record<string, unknown>) : target.params;
       expect(opened.tavrionToken).toBe('new-token');
       expect(target.params).not.toHaveProperty('continueTo');
+      if (target.how === 'continue')
+        expect(target.menu).toEqual({ relativeCustomerId: 602, tavrionToken: 'new-token' });
     },
   );
 

@@ -9,7 +9,7 @@ import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
 import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
-import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import type { RootState } from '@/state/RootState';
 import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { Button } from '@/ui/components/button/Button';

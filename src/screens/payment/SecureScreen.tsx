@@ -29,6 +29,7 @@ import type { PaymentAddressMatch } from './matchPaymentAddress';
 import { paymentFlowOf } from './paymentFlowOf';
 import { type AppointmentRead, orderStillUnpaid, readAppointmentAfterPayment } from './readAfterPayment';
 import { appointmentResultState, healthPackageResultState, orderResultState } from './paymentResultStates';
+import { PaymentFailureSheet } from './PaymentFailureSheet';
 import { PaymentSheet } from './PaymentSheet';
 import { PAYMENT_FAILED_TEXT } from './readPaymentFailure';
 import { secureCloseTarget } from './secureCloseTarget';
@@ -179,22 +180,13 @@ export function SecureScreen() {
           ) : null}
         </RecordingMask>
       </WizardScreen>
-      <PaymentSheet
+      <PaymentFailureSheet
         ref={failureSheet}
-        title="Ödemeniz alınamadı."
-        label="Ödemeniz alınamadı."
+        text={PAYMENT_FAILED_TEXT}
         onClose={() => failureSheet.current?.close()}
-        footer={
-          <>
-            <WhiteButton text="Vazgeç" onPress={backToForm} style={styles.wide} />
-            <Button text="Yeniden Dene" onPress={backToForm} style={styles.wide} />
-          </>
-        }
-      >
-        <View style={styles.sheetBody}>
-          <Text>{PAYMENT_FAILED_TEXT}</Text>
-        </View>
-      </PaymentSheet>
+        onGiveUp={backToForm}
+        onRetry={backToForm}
+      />
       <PaymentSheet
         ref={problemSheet}
         label={GLOBAL_REQUEST_ERROR_MESSAGE}

@@ -4,7 +4,6 @@ import type { CardFormValues } from './CardFormValues';
 import { matchPaymentAddress } from './matchPaymentAddress';
 import { paymentContractQueries } from './paymentContractQueries';
 import { appointmentPaymentRequestOf } from './paymentRequestOf';
-import { payLaterMinutes } from './payLaterMinutes';
 import { PAYMENT_FAILED_TEXT, readPaymentFailure } from './readPaymentFailure';
 
 const HOST = 'https://api.tavrion.com.tr';
@@ -274,13 +273,4 @@ describe('the contract requests', () => {
       appointmentNumber: 9,
     });
   });
-});
-
-describe('small rules', () => {
-  it.each([
-    [{ E_DOCTOR_PAY_LATER: '30' }, '30'],
-    [{ E_DOCTOR_PAY_LATER: '' }, '60'],
-    [{}, '60'],
-    [undefined, '60'],
-  ])('pay-later minutes of %j', (config, minutes) => expect(payLaterMinutes(config)).toBe(minutes));
 });

@@ -15,6 +15,8 @@ type Props = {
   title?: string;
   label: string;
   query: ContractQuery;
+  // The sheet's share of the window's height.
+  heightShare?: number;
   onClose: () => void;
   // "Okudum, Onaylıyorum": only once the text is shown.
   onApprove: () => void;
@@ -22,9 +24,23 @@ type Props = {
   onShown: () => void;
 };
 
-// A contract a purchase asks the user to approve, drawn from the back end's HTML at 85 % of the window.
-// While it loads or after it failed, the sheet says so, offers a retry and cannot be approved.
-export function ContractSheet({ ref, title, label, query, onClose, onApprove, onShown }: Props) {
+// The contract text of a reply, or nothing: a refusal (`status` false) is a failure, whatever it carries.
+const contractHtml = (
+  reply: { status?: boolean; data?: { contractContent?: unknown } | null } | undefined,
+) => (reply?.status === false ? undefined : reply?.data?.contractContent);
+
+// A contract the user is asked to approve, drawn from the back end's HTML. While it loads, or after it
+// failed or was refused, the sheet says so, offers a retry and cannot be approved.
+export function ContractSheet({
+  ref,
+  title,
+  label,
+  query,
+  heightShare = 0.85,
+  onClose,
+  onApprove,
+  onShown,
+}: Props) {
   const { height } = useWindowDimensions();
   const contract = useQuery({
     queryKey: query.queryKey,
@@ -32,8 +48,8 @@ export function ContractSheet({ ref, title, label, query, onClose, onApprove, on
     retry: false,
     meta: { loading: false },
   });
-  const html = contract.data?.status === false ? undefined : contract.data?.data?.contractContent;
-  const ready = typeof html === 'string' && html !== '';
+  const html = contractHtml(contract.data);
+  const text = typeof html === 'string' && html !== '' ? html : undefined;
 
   return (
     <PaymentSheet
@@ -41,11 +57,18 @@ export function ContractSheet({ ref, title, label, query, onClose, onApprove, on
       title={title}
       label={label}
       onClose={onClose}
-      height={height * 0.85}
-      footer={<Button text="common.read_approve" disable={!ready} onPress={onApprove} style={styles.wide} />}
+      height={height * heightShare}
+      footer={
+        <Button
+          text="common.read_approve"
+          disable={text === undefined}
+          onPress={onApprove}
+          style={styles.wide}
+        />
+      }
     >
       <ContractText
-        html={html}
+        html={text}
         loading={contract.isFetching}
         onRetry={() => void contract.refetch()}
         onShown={onShown}

@@ -14,4 +14,6 @@ export type SecureScreenParams = {
   // The basket as it was when the payment was sent, for the order result.
   basketResult?: Record<string, unknown>;
   isOss?: boolean;
+  // Which basket a home-health payment paid.
+  isBuyNow?: boolean;
 };
