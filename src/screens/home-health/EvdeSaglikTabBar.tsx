@@ -159,8 +159,9 @@ export function EvdeSaglikTabBar({ state, descriptors, navigation }: BottomTabBa
               )}
               {look.basket && lines.length > 0 ? (
                 <View style={styles.badge}>
+                  {/* The space keeps the count a word of its own after the label: "Taleplerim 1". */}
                   <Text type="bold" size={12} style={styles.badgeText}>
-                    {String(lines.length)}
+                    {` ${lines.length}`}
                   </Text>
                 </View>
               ) : null}
