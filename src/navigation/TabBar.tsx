@@ -143,8 +143,9 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
               )}
               {count > 0 ? (
                 <View style={styles.badge}>
+                  {/* The space keeps the count a word of its own after the label: "Taleplerim 1". */}
                   <Text type="bold" size={12} style={styles.badgeText}>
-                    {String(count)}
+                    {` ${count}`}
                   </Text>
                 </View>
               ) : null}
