@@ -17,6 +17,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { homeNotices, homeQuickMenu } from '@/api/home/homeLists';
+import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 import {
   AUTH_STACK,
   BOTTOM_TAB_NAVIGATOR,
@@ -59,6 +61,8 @@ import { actionSetThemeType } from '@/state/theme/actions';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { Header } from '@/ui/components/header/Header';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
+import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Picker } from '@/ui/components/pickers/Picker';
@@ -73,13 +77,9 @@ import { saveString } from '@/utils/saveString';
 
 import { CircleList } from './components/CircleList';
 import { InApNotifications } from './components/InApNotifications';
-import { PackageHospitalsSheet } from './components/PackageHospitalsSheet';
-import { hospitalRows } from './components/hospitalRows';
-import { hospitalsOfReply } from './components/hospitalsOfReply';
 import { Story } from './components/Story';
 import { useOpenContentLink } from './components/useOpenContentLink';
 import { VersionNotesModal } from './components/VersionNotesModal';
-import { homeNotices, homeQuickMenu } from './homeLists';
 import { LIBRARY_MOST_READ, LIBRARY_NEWEST, LIBRARY_PERSONAL, libraryQuery } from './libraryQuery';
 import { versionNotesKey } from './versionNotesKey';
 
