@@ -44,7 +44,7 @@ describe('the institution sheet', () => {
     draw({
       listLabel: 'Anlaşmalı kurumlar listesi',
       rowHeight: 56,
-      noteOf: (item) => (item as { description?: string }).description,
+      noteOf: (item) => item.description,
     });
     expect(screen.getByRole('header', { name: 'Anlaşmalı kurumlar' })).toBeOnTheScreen();
     expect(rowNames()).toEqual(['Anadolu Sigorta', 'Türk Telekom Çalışanları']);
