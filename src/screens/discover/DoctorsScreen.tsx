@@ -8,11 +8,11 @@ import { actionGetHospitals } from '@/api/hospitals/actions';
 import { actionGetMedicalUnitsAll, actionGetMedicalUnitsHospitals } from '@/api/medicalUnits/actions';
 import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
 import { DOCTORS_SCREEN } from '@/config';
-import type { PickerKind, PickerRow } from '@/screens/appointments/findDoctor/DoctorPickerSheet';
-import { LazyDoctorPickerSheet } from '@/screens/appointments/findDoctor/LazyDoctorPickerSheet';
-import { filterPicker, hospitalsByDistance } from '@/screens/appointments/findDoctor/pickerRows';
 import type { RootState } from '@/state/RootState';
 import { LazyDoctorCard } from '@/ui/components/cards/LazyDoctorCard';
+import type { PickerKind, PickerRow } from '@/ui/components/doctorPicker/DoctorPickerSheet';
+import { LazyDoctorPickerSheet } from '@/ui/components/doctorPicker/LazyDoctorPickerSheet';
+import { filterPicker, hospitalsByDistance } from '@/ui/components/doctorPicker/pickerRows';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
@@ -254,7 +254,11 @@ export function DoctorsScreen() {
           />
         }
         ListEmptyComponent={empty()}
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={
+          list.loadingMore ? (
+            <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.footer} />
+          ) : null
+        }
         keyExtractor={doctorKey}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -14,11 +14,12 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
+import { MenuCard } from './MenuCard';
+import { SheetHead } from './SheetHead';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '@/hooks/useSignedIn';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -110,20 +111,14 @@ export function ContractAndFormsScreen() {
           keyExtractor={(entry, index) => `${entry.userContractId ?? 'none'}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => open(item)}
-              style={styles.card}
-            >
+            <MenuCard title={item.title} onPress={() => open(item)}>
               <View style={styles.texts}>
                 <Text>{item.title}</Text>
                 <Text size={12} mt={4} color={item.isActive ? colors.default.text.green : '#c11e43'}>
                   {item.isActive ? 'Onaylı' : 'Onaysız'}
                 </Text>
               </View>
-              <Icon name="ArrowRight" width={24} height={24} fill="#000" />
-            </Pressable>
+            </MenuCard>
           )}
         />
       )}
@@ -132,18 +127,11 @@ export function ContractAndFormsScreen() {
         height={height * 0.9}
         accessibilityLabel={singleContract?.userContentTypeText || 'Sözleşme'}
         header={
-          <View style={styles.sheetHead}>
-            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.texts}>
-              {singleContract?.userContentTypeText ?? ''}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => sheet.current?.close()}
-            >
-              <Icon name="Close" width={24} height={24} />
-            </Pressable>
-          </View>
+          <SheetHead
+            title={singleContract?.userContentTypeText ?? ''}
+            onClose={() => sheet.current?.close()}
+            closeSize={24}
+          />
         }
         footer={
           singleContract && !singleContract.isActive ? (
@@ -164,16 +152,7 @@ export function ContractAndFormsScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: 16, paddingBottom: 60 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.text.white,
-      borderRadius: 10,
-      padding: 16,
-      marginBottom: 10,
-    },
     texts: { flex: 1 },
-    sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },
     sheetFoot: { padding: 16 },
   });

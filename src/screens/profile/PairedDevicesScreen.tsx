@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,13 +17,14 @@ import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
-import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
+import { MenuCard } from './MenuCard';
+import { SheetHead } from './SheetHead';
 import { SignInFirst } from './SignInFirst';
 import { useProfileSignOut } from './useProfileSignOut';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -132,14 +133,12 @@ export function PairedDevicesScreen() {
             renderItem={({ item }) => {
               const here = macAddress !== '' && item.macAddress === macAddress;
               return (
-                <Pressable
+                <MenuCard
                   // Named by what the card shows, the place (and "Bu Cihaz") first.
-                  accessibilityRole="button"
                   onPress={() => {
                     setSelectDevice(item);
                     sheet.current?.open();
                   }}
-                  style={styles.card}
                 >
                   <View style={styles.texts}>
                     <Text>
@@ -151,8 +150,7 @@ export function PairedDevicesScreen() {
                     <Text>{`Cihaz Markası: ${item.deviceBrand ?? ''}`}</Text>
                     <Text>{`Cihaz Modeli: ${item.deviceModel ?? ''}`}</Text>
                   </View>
-                  <Icon name="ArrowRight" width={24} height={24} fill="#000" />
-                </Pressable>
+                </MenuCard>
               );
             }}
           />
@@ -163,16 +161,7 @@ export function PairedDevicesScreen() {
         adjustToContentHeight
         accessibilityLabel={SHEET_TITLE}
         onClosed={() => setSelectDevice(undefined)}
-        header={
-          <View style={styles.sheetHead}>
-            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.texts}>
-              {SHEET_TITLE}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={forget}>
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
-        }
+        header={<SheetHead title={SHEET_TITLE} onClose={forget} />}
         footer={
           <View style={styles.buttons}>
             <WhiteButton text="Vazgeç" onPress={forget} style={styles.half} />
@@ -196,17 +185,8 @@ export function PairedDevicesScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: 16, paddingBottom: 24 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.text.white,
-      borderRadius: 10,
-      padding: 16,
-      marginBottom: 10,
-    },
     texts: { flex: 1 },
     here: { fontFamily: theme.typography.primaryItalic, color: theme.color.text.gray },
-    sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
     sheetBody: { paddingHorizontal: 16 },
     buttons: { flexDirection: 'row', gap: 12, padding: 16 },
     half: { flex: 1 },

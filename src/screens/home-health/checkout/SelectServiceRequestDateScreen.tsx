@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/services';
 import type { BasketReply } from '@/api/basket/types';
 import { addMonths, firstOfMonth, monthGrid, monthTitle, turkeyDay } from '@/ui/calendar/calendarDates';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { turkishNames } from '@/ui/calendar/turkishNames';
-import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
@@ -310,5 +310,5 @@ const createStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     grow: { flex: 1 },
     photo: { width: 44, height: 44 },
-    link: { color: theme.color.primary.blue, textDecorationLine: 'underline' },
+    link: { color: theme.color.text.blue, textDecorationLine: 'underline' },
   });

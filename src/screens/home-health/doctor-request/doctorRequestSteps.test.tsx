@@ -12,7 +12,6 @@ import {
   EVDE_SAGLIK_HOME_STACK,
 } from '@/config';
 import type { RelativeCustomer } from '@/api/relatives/types';
-import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 
 import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
 import { personChoices } from './personChoices';
@@ -50,26 +49,6 @@ describe('for whom the form is', () => {
       [602, false, 'Onaylanmadı'],
       [603, false, 'Erişim Engellendi'],
     ]);
-  });
-
-  it.each([
-    ['(', ['Sosyal Güvenlik Kurumu (SGK)']],
-    ['+', ['Toros Tamamlayıcı Sağlık +']],
-    // "İ" is the capital of "i", never of "ı", and the other way round.
-    ['İ', ['Ankara Tabip Odası', 'İstanbul Barosu', 'Sosyal Güvenlik Kurumu (SGK)', 'Yıldız Sağlık Sigorta']],
-    ['ı', ['Ankara Tabip Odası', 'Toros Tamamlayıcı Sağlık +', 'Yıldız Sağlık Sigorta']],
-    [
-      '',
-      [
-        'Ankara Tabip Odası',
-        'İstanbul Barosu',
-        'Sosyal Güvenlik Kurumu (SGK)',
-        'Toros Tamamlayıcı Sağlık +',
-        'Yıldız Sağlık Sigorta',
-      ],
-    ],
-  ])('finds institutions by "%s" as plain text, in Turkish order', (text, names) => {
-    expect(filterInstitutions(INSTITUTIONS, text).map(({ contractName }) => contractName)).toEqual(names);
   });
 
   describe('the step', () => {
@@ -120,6 +99,25 @@ describe('for whom the form is', () => {
           })}`,
         ),
       ).toBeTruthy();
+    });
+
+    it('offers the institutions again when their list could not be read', async () => {
+      let refuse = true;
+      fakeHttp.answerWith((request) => ({
+        status: 200,
+        body: request.path.includes('GetListContractCategory')
+          ? refuse
+            ? { status: false, message: 'Hata' }
+            : { status: true, data: { list: INSTITUTIONS } }
+          : { status: true, data: { list: [] } },
+      }));
+      open();
+      const yes = await screen.findByRole('checkbox', { name: 'Evet' });
+      await act(async () => fireEvent.press(yes));
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      refuse = false;
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByRole('button', { name: 'İstanbul Barosu' })).toBeOnTheScreen();
     });
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContractedInstitution } from '@/api/contract/types';
+import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -9,22 +10,23 @@ import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { BottomSheet } from './BottomSheet';
+import { institutionsMatching } from './institutionsMatching';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
   // The sheet's title, and its name for readers.
   title: string;
   searchPlaceholder: string;
-  // The institutions to list, already matched against the search text.
-  rows: readonly ContractedInstitution[];
-  searchText: string;
-  onSearch: (text: string) => void;
+  // Every institution the back end listed; the sheet shows those that match its search field.
+  institutions: readonly ContractedInstitution[];
+  // The sheet closes itself, then hands back the pressed institution.
   onPick: (institution: ContractedInstitution) => void;
-  onClose: () => void;
   listLabel?: string;
   emptyText?: string;
-  // Stands in place of the list (a loading line, a retry).
-  placeholder?: ReactNode;
+  // While the list is on its way a loading line stands in its place; once it has failed, "Tekrar Dene",
+  // which calls `onRetry`.
+  load?: 'loading' | 'failed';
+  onRetry?: () => void;
   // Rows of one height for lists that run to hundreds: the sheet then takes 85 % of the window.
   rowHeight?: number;
   // A row's arrow at its far end, by size.
@@ -34,19 +36,18 @@ type Props = {
 };
 
 // The insurers and contracted institutions to choose from, with a search field above them; a
-// virtualised list, as the group has contracts with hundreds.
+// virtualised list, as the group has contracts with hundreds. The search text stays while the sheet is
+// closed and opened again.
 export function InstitutionSheet({
   ref,
   title,
   searchPlaceholder,
-  rows,
-  searchText,
-  onSearch,
+  institutions,
   onPick,
-  onClose,
   listLabel,
   emptyText,
-  placeholder,
+  load,
+  onRetry,
   rowHeight,
   arrowSize,
   noteOf,
@@ -54,24 +55,36 @@ export function InstitutionSheet({
   const styles = useTheme(createStyles);
   const { height } = useWindowDimensions();
   const fixed = rowHeight !== undefined;
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.open(),
+    close: () => sheet.current?.close(),
+  }));
+  const [searchText, setSearchText] = useState('');
+  const rows = useMemo(() => institutionsMatching(institutions, searchText), [institutions, searchText]);
+  const close = () => sheet.current?.close();
   return (
     <BottomSheet
-      ref={ref}
+      ref={sheet}
       height={fixed ? height * 0.85 : undefined}
       accessibilityLabel={title}
       header={
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title} text={title} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close}>
               <Icon name="Close" width={20} height={20} />
             </Pressable>
           </View>
-          <SearchInput placeholder={searchPlaceholder} value={searchText} onChangeText={onSearch} />
+          <SearchInput placeholder={searchPlaceholder} value={searchText} onChangeText={setSearchText} />
         </View>
       }
     >
-      {placeholder ?? (
+      {load === 'loading' ? (
+        <Text align="center" text="Yükleniyor…" />
+      ) : load === 'failed' ? (
+        <Button text="Tekrar Dene" onPress={onRetry} />
+      ) : (
         <FlatList
           style={fixed ? { height: height * 0.6 } : undefined}
           data={rows}
@@ -92,7 +105,10 @@ export function InstitutionSheet({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.contractName}
-                onPress={() => onPick(item)}
+                onPress={() => {
+                  close();
+                  onPick(item);
+                }}
                 style={[styles.row, fixed ? { height: rowHeight } : styles.rowLoose]}
               >
                 <View style={styles.names}>
