@@ -41,22 +41,23 @@ export default function createLucideIcon(
     accessibilityElementsHidden,
     importantForAccessibility,
   }: GlyphProps) {
-    const hidden = accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
+    const hidden =
+      accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
     return unstable_createElement('svg', {
-        xmlns: 'http://www.w3.org/2000/svg',
-        width,
-        height,
-        viewBox,
-        fill: 'none',
-        stroke: color,
-        strokeWidth,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-        style,
-        testID,
-        'aria-hidden': hidden || undefined,
-        children: parts,
-      });
+      xmlns: 'http://www.w3.org/2000/svg',
+      width,
+      height,
+      viewBox,
+      fill: 'none',
+      stroke: color,
+      strokeWidth,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      style,
+      testID,
+      'aria-hidden': hidden || undefined,
+      children: parts,
+    });
   }
   LucideGlyph.displayName = data.name ?? 'LucideGlyph';
   return LucideGlyph;
