@@ -5,20 +5,8 @@ import type { ScreenFinding } from './screenChecks';
 // Journeys whose screens still have findings: until they are mended, what the checks find there goes to
 // the test's output instead of failing it. Every other journey fails on any finding.
 const STILL_REPORTED = new Set<string>([
-  'biometricAndProfile.spec.ts',
-  'bookingOneDoctor.spec.ts',
-  'doctorRequestForm.spec.ts',
-  'healthIndicators.spec.ts',
-  'healthRecordLists.spec.ts',
-  'homeHealthBasket.spec.ts',
-  'homeHealthCatalogue.spec.ts',
-  'homeHealthCheckout.spec.ts',
-  'homeHealthOrders.spec.ts',
   'homeHealthPayment.spec.ts',
-  'invoices.spec.ts',
-  'myHealth.spec.ts',
   'navigationWalk.spec.ts',
-  'notificationsAndSearch.spec.ts',
 ]);
 
 const journeyOf = (testInfo: TestInfo) =>
