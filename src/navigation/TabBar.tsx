@@ -65,7 +65,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
         setTheme: (theme) => dispatch(actionSetThemeType(theme)),
         replace: (params) =>
           (navigation.getParent() ?? navigation).dispatch(StackActions.replace(switchTab.to, params)),
-      }).catch(() => undefined);
+      }).catch((error: unknown) => console.error('The switch between the app modes failed', error));
       return;
     }
     const focused = route.key === focusedKey;
