@@ -17,7 +17,6 @@ const STILL_REPORTED = new Set<string>([
   'homeHealthPayment.spec.ts',
   'invoices.spec.ts',
   'myHealth.spec.ts',
-  'navigationWalk.spec.ts',
   'notificationsAndSearch.spec.ts',
 ]);
 
