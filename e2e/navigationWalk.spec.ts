@@ -82,19 +82,31 @@ test.describe('moves between screens', () => {
     await expect(page.getByRole('button', { name: 'Sağlık Paketleri' })).toBeVisible();
   });
 
-  test('badges: the pop-up over Anasayfa › "Rozetlerimi Gör" › "İlk Randevu" › "Detaylar" › "Randevu Al" › Randevularım', async ({
-    page,
-  }) => {
-    await page.request.post('/api/__test/settings', { data: { campaign: true } });
-    await start(page);
-    await press(page, 'Rozetlerimi Gör');
-    await expect.poll(() => routeName(page)).toBe('badgesScreen');
-    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK']);
-    await page.getByRole('link', { name: 'İlk Randevu Detaylar' }).click();
-    await press(page, 'Randevu Al');
-    await expect.poll(() => routeName(page)).toBe('easyAppointmentScreen');
-    expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
-  });
+  for (const [badge, button, opens, routes] of [
+    ['İlk Randevu', 'Randevu Al', 'easyAppointmentScreen', ['BOTTOM_TAB_NAVIGATOR']],
+    ['Bilgi Kurdu', 'Sağlık Yazılarını Gör', 'healthLibraryScreen', ['BOTTOM_TAB_NAVIGATOR']],
+    ['Kendini Takip Et', 'Sağlık Göstergelerini Gör', 'healthIndicatorsScreen', ['BOTTOM_TAB_NAVIGATOR']],
+    [
+      'Evde Sağlık',
+      'Hizmetleri Görüntüle',
+      'subCategoriesScreen',
+      // The home-health tabs come over the badges, which their back shows again.
+      ['BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK', 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR'],
+    ],
+  ] as const)
+    test(`badges: the pop-up over Anasayfa › "Rozetlerimi Gör" › "${badge}" › "Detaylar" › "${button}"`, async ({
+      page,
+    }) => {
+      await page.request.post('/api/__test/settings', { data: { campaign: true } });
+      await start(page);
+      await press(page, 'Rozetlerimi Gör');
+      await expect.poll(() => routeName(page)).toBe('badgesScreen');
+      expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR', 'PROFILE_STACK']);
+      await page.getByRole('link', { name: `${badge} Detaylar` }).click();
+      await press(page, button);
+      await expect.poll(() => routeName(page)).toBe(opens);
+      expect(await mainRoutes(page)).toEqual(routes);
+    });
 
   for (const leave of ['Kapat', 'Geri', 'the browser’s back'])
     test(`questionnaire: Profilim › "Profili Tamamla" › ${leave} ends on Profilim, in one tab bar`, async ({
