@@ -50,7 +50,7 @@ test.describe('moves between screens', () => {
     await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
     await page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara').fill('kardiyoloji');
-    await press(page, 'Prof. Dr. Mehmet Yıldırım');
+    await press(page, /^Prof\. Dr\. Mehmet Yıldırım /);
     await expect.poll(() => routeName(page)).toBe('doctorDetailScreen');
     expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
     await press(page, 'Geri');
