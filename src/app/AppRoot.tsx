@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { TextLanguageProvider } from '@/i18n/TextLanguageProvider';
 import { useTextTableReady } from '@/i18n/useTextTableReady';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { windowMetrics } from '@/platform/windowMetrics';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { persistor, store } from '@/state/store';
 import { ActionSheetHost } from '@/ui/components/modal/ActionSheetHost';
@@ -15,6 +16,7 @@ import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createAppPushRouting } from './createAppPushRouting';
+import { FirstFrame } from './firstFrame/FirstFrame';
 import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
 import '@/state/communicationDateKey';
@@ -22,7 +24,8 @@ import { runMountEffects } from './runMountEffects';
 import { useAppFonts } from './useAppFonts';
 
 // The root of the app: query cache, store, persistence gate, safe-area insets, then the navigation root
-// beside the toast host.
+// beside the toast host. Until the store, the fonts and the texts are there, the browser keeps the first
+// frame it drew before the app arrived (phones draw nothing: the splash is up).
 export function AppRoot() {
   useEffect(() => runMountEffects(createAppPushRouting()), []);
   const fontsReady = useAppFonts();
@@ -32,9 +35,9 @@ export function AppRoot() {
     <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
-          <PersistenceGate persistor={persistor}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              {fontsReady && textsReady && (
+          <PersistenceGate persistor={persistor} loading={<FirstFrame />}>
+            <SafeAreaProvider initialMetrics={windowMetrics()}>
+              {fontsReady && textsReady ? (
                 <ThemeProvider>
                   <TextLanguageProvider>
                     <RootNavigator />
@@ -43,6 +46,8 @@ export function AppRoot() {
                     <ActionSheetHost />
                   </TextLanguageProvider>
                 </ThemeProvider>
+              ) : (
+                <FirstFrame />
               )}
             </SafeAreaProvider>
           </PersistenceGate>

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-type Props = { persistor: Persistor; children: ReactNode };
+type Props = { persistor: Persistor; children: ReactNode; loading?: ReactNode };
 
-// Draws nothing until the saved state, secrets included, is back in the store.
-export function PersistenceGate({ persistor, children }: Props) {
+// Draws nothing of the app (only `loading`, if given) until the saved state, secrets included, is back in
+// the store.
+export function PersistenceGate({ persistor, children, loading = null }: Props) {
   return (
-    <PersistGate persistor={persistor} loading={null}>
+    <PersistGate persistor={persistor} loading={loading}>
       {children}
     </PersistGate>
   );
