@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Declares the app's font faces as it loads, so the frame's texts are drawn in them from the start.
+import '@/app/useAppFonts';
 import { TabBarFrame } from '@/navigation/TabBarFrame';
 import { splash } from '@/platform/splash';
 import { windowMetrics } from '@/platform/windowMetrics';

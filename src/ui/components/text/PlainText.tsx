@@ -4,48 +4,16 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 import { ALLOW_FONT_SCALING } from '@/config/constants';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { createTextStyles, textLook, type TextLookProps } from './textLook';
+import { createTextStyles, splitLook, textLook, type TextLookProps } from './textLook';
 
 type Props = Omit<NativeTextProps, 'style'> & TextLookProps;
 
 // A text drawn as given, in the kit's look: what the kit's `Text` draws once its key is translated. The
 // frames drawn before the text tables are loaded use it directly.
-function PlainTextComponent({
-  type,
-  size,
-  lineHeight,
-  color,
-  align,
-  width,
-  mt,
-  mb,
-  ml,
-  mr,
-  underline,
-  style,
-  ...nativeProps
-}: Props) {
+function PlainTextComponent(props: Props) {
   const styles = useTheme(createTextStyles);
-  return (
-    <NativeText
-      allowFontScaling={ALLOW_FONT_SCALING}
-      {...nativeProps}
-      style={textLook(styles, {
-        type,
-        size,
-        lineHeight,
-        color,
-        align,
-        width,
-        mt,
-        mb,
-        ml,
-        mr,
-        underline,
-        style,
-      })}
-    />
-  );
+  const [look, nativeProps] = splitLook(props);
+  return <NativeText allowFontScaling={ALLOW_FONT_SCALING} {...nativeProps} style={textLook(styles, look)} />;
 }
 
 export const PlainText = memo(PlainTextComponent);

@@ -18,6 +18,32 @@ export type TextLookProps = {
   style?: StyleProp<TextStyle> | false;
 };
 
+const LOOK_KEYS = [
+  'type',
+  'size',
+  'lineHeight',
+  'color',
+  'align',
+  'width',
+  'mt',
+  'mb',
+  'ml',
+  'mr',
+  'underline',
+  'style',
+] as const satisfies readonly (keyof TextLookProps)[];
+
+// The look properties of a text's properties, and the others (handed to the native text).
+export function splitLook<P extends TextLookProps>(props: P): [TextLookProps, Omit<P, keyof TextLookProps>] {
+  const look: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of LOOK_KEYS) {
+    look[key] = props[key];
+    delete rest[key];
+  }
+  return [look as TextLookProps, rest as Omit<P, keyof TextLookProps>];
+}
+
 // The text types: each starts from the base (regular font, the theme's text colour, size 15).
 export const createTextStyles = (theme: Theme) => {
   const { typography, color } = theme;

@@ -1,0 +1,35 @@
+import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+const url = process.argv[2];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+let ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+let page = await ctx.newPage();
+await page.goto(url);
+await page.getByRole('button', { name: 'Atla' }).click();
+await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
+await page.waitForTimeout(500);
+const state = await ctx.storageState();
+await ctx.close();
+ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', storageState: state });
+page = await ctx.newPage();
+await page.addInitScript(() => { const tabs = () => { if (document.querySelector('[role="tab"]')) { window.__tab = performance.now(); return; } requestAnimationFrame(tabs); }; requestAnimationFrame(tabs); });
+await browser.startTracing(page, { path: '/tmp/startprof/trace.json', categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing'] });
+await page.goto(url);
+await page.waitForFunction(() => window.__tab);
+const tab = await page.evaluate(() => window.__tab);
+const nav = await page.evaluate(() => performance.timeOrigin);
+await browser.stopTracing();
+const trace = JSON.parse(readFileSync('/tmp/startprof/trace.json', 'utf8'));
+const events = trace.traceEvents ?? trace;
+const navStart = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame)?.ts ?? events.find(e=>e.name==='navigationStart')?.ts;
+const rows = [];
+for (const e of events) {
+  if (e.ph !== 'X' || e.dur < 3000) continue;
+  if (!['EvaluateScript', 'FunctionCall', 'v8.compile', 'RunMicrotasks', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'ParseHTML', 'Layout', 'UpdateLayoutTree', 'Paint', 'v8.evaluateModule', 'ResourceReceivedData', 'XHRReadyStateChange'].includes(e.name)) continue;
+  const d = e.args?.data ?? {};
+  rows.push([Math.round((e.ts - navStart) / 1000), Math.round(e.dur / 1000), e.name, (d.url ?? d.functionName ?? '').split('/').pop().slice(0, 40)]);
+}
+rows.sort((a, b) => a[0] - b[0]);
+for (const r of rows) if (r[0] < tab + 20) console.log(r.join('\t'));
+console.log('tab', Math.round(tab));
+await browser.close();
