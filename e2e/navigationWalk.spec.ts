@@ -1,40 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { AYSE, signInByHook } from './signInByHook';
+import { mainRoutes, openTab, press, routeName, start } from './walkSteps';
 
 // Journeys walked by presses from their real entries (the hook only signs in): after each press the
 // fixture fails on any unhandled move or page error, and the main stack holds at most one tab bar of
 // each kind.
-const mainRoutes = (page: Page) => page.evaluate(() => window.__tavrionTest!.mainRoutes());
-const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name);
-
-const oneTabBarEach = async (page: Page) => {
-  const routes = await mainRoutes(page);
-  expect(routes.filter((name) => name === 'BOTTOM_TAB_NAVIGATOR').length).toBeLessThanOrEqual(1);
-  expect(routes.filter((name) => name === 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR').length).toBeLessThanOrEqual(1);
-};
-
-async function start(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Atla' }).click();
-  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
-  expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
-}
-
-// A tab press right after start can land while the bar is redrawn: repeated until the tab's page shows.
-async function openTab(page: Page, tab: string, shown: (page: Page) => ReturnType<Page['getByRole']>) {
-  await expect(async () => {
-    await page.getByRole('tab', { name: tab }).click();
-    await expect(shown(page)).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
-
-const press = async (page: Page, name: string | RegExp) => {
-  await page.getByRole('button', { name, exact: true }).last().click();
-  await oneTabBarEach(page);
-};
-
 test.describe('moves between screens', () => {
   test('booking: "Hastane Randevusu Al" › "Kimin İçin (2/4)": "Geri" and "Kapat" return to the intro', async ({
     page,

@@ -108,7 +108,7 @@ test.describe('the profile area', () => {
     await row(page, 'Kişisel Bilgilerim').click();
     await page.getByRole('button', { name: 'Anlaşmalı Kurum' }).click();
     const sheet = page.getByRole('dialog', { name: 'Anlaşmalı kurum seçin' });
-    await expect(sheet.getByRole('button', { name: 'Boğaziçi Sigorta', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Akdeniz Sigorta', exact: true })).toBeVisible();
     // Virtualised: far fewer rows drawn than loaded.
     expect(await sheet.getByRole('button', { name: / \d+$/ }).count()).toBeLessThan(200);
     const institutions = (await received(page)).filter((entry) =>

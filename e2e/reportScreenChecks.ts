@@ -7,11 +7,8 @@ import type { ScreenFinding } from './screenChecks';
 const STILL_REPORTED = new Set<string>([
   'biometricAndProfile.spec.ts',
   'bookingOneDoctor.spec.ts',
-  'bookingTime.spec.ts',
-  'cardPayment.spec.ts',
   'doctorRequestForm.spec.ts',
   'healthIndicators.spec.ts',
-  'healthPackages.spec.ts',
   'healthRecordLists.spec.ts',
   'homeHealthBasket.spec.ts',
   'homeHealthCatalogue.spec.ts',

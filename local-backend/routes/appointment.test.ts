@@ -16,7 +16,7 @@ import {
 } from '@/api/appointment/services';
 import { readPriceRecord } from '@/api/appointment/readPriceRecord';
 import type { DoctorSlot, MakeAppointmentRequest } from '@/api/appointment/types';
-import { matchPaymentAddress } from '@/screens/appointments/payment/matchPaymentAddress';
+import { matchPaymentAddress } from '@/screens/payment/matchPaymentAddress';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
 const PATIENT = 1001;

@@ -176,10 +176,16 @@ const PackageDetailScreen = onDemand(() =>
     (m) => m.catalogueScreens.PackageDetailScreen,
   ),
 );
-// The card payment: the card form and the 3-D Secure page, in a script of their own.
-const payment = () => import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens);
-const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
-const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
+// The video appointment's card screen in its payment script; the 3-D Secure page in the shared card
+// payment's script, which the card screens of every area fetch.
+const AppointmentCreditCardScreen = onDemand(() =>
+  import('@/screens/appointments/payment/appointmentPaymentScreens').then(
+    (m) => m.appointmentPaymentScreens.AppointmentCreditCardScreen,
+  ),
+);
+const SecureScreen = onDemand(() =>
+  import('@/screens/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
+);
 
 // The test finder and the build-your-own test package: one script for all their screens.
 const testFinder = () => import('@/screens/health-packages/testFinderScreens');

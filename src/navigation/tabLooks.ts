@@ -6,8 +6,14 @@ export type TabLook = {
   label: string;
   icon: IconName;
   focusedIcon?: IconName;
+  // The middle and the switching items: a big icon, and no focus line over them.
   big?: boolean;
+  // Where the icon is not square (the basket): its own size instead of the small or big one.
+  width?: number;
+  height?: number;
   raised?: boolean;
+  // The item sits at the very bottom of the bar, without the items' bottom padding.
+  atBottom?: boolean;
   // Played in place of the icon once its player has loaded.
   animation?: TabAnimationName;
 };

@@ -9,9 +9,9 @@ import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
 import type { UploadedDocument, VisitRecord } from '@/api/myHealth/types';
 import type { SearchFilterGroup } from '@/ui/components/searchFilter/SearchFilterGroup';
 import { matchesGroupSearch } from '@/ui/components/searchFilter/groupSearch';
+import { institutionsMatching } from '@/ui/components/sheet/institutionsMatching';
 
-import { filterInstitutions } from './appointments/filterInstitutions';
-import { filterPicker } from './appointments/findDoctor/pickerRows';
+import { filterPicker } from '@/ui/components/doctorPicker/pickerRows';
 import { narrowAppointments } from './appointments/list/narrowAppointments';
 import { hospitalsNamed } from './discover/hospitalsNamed';
 import { unitSearch } from './discover/unitSearch';
@@ -21,7 +21,6 @@ import { documentSearch } from './health-records/documents/documentSearch';
 import { recordSearch } from './health-records/records/recordSearch';
 import { visitSearch } from './health-records/visits/visitSearch';
 import { filterServices } from './home-health/catalogue/filterServices';
-import { institutionsMatching } from './home-health/checkout/institutionsMatching';
 import { unitsMatching, type UnitRow } from './home-health/checkout/medicalUnitStep';
 
 // Each search of the app, given the names as records of its own kind, answers with the names it keeps.
@@ -96,11 +95,7 @@ const SEARCHES: [string, Search][] = [
       ),
   ],
   [
-    'booking institution',
-    (names, typed) => named(filterInstitutions(institutions(names), typed), (entry) => entry.contractName),
-  ],
-  [
-    'home-health institution',
+    'institution',
     (names, typed) => named(institutionsMatching(institutions(names), typed), (entry) => entry.contractName),
   ],
   [

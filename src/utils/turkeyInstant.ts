@@ -1,11 +1,25 @@
+// A back-end date-time once its blank between day and time is the ISO "T": the day, an optional time
+// (minutes, optional seconds and fraction) and an optional offset of its own.
+const SENT = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?(?:[zZ]|[+-]\d{2}:?\d{2})?$/;
+const DAY_ALONE = /^\d{4}-\d{2}-\d{2}$/;
 const HAS_OFFSET = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
 
-// Appointment times come as Turkey's wall-clock time without an offset (UTC+03:00, no daylight saving):
-// the instant is read with that offset, whatever zone the device is set to. NaN for an unreadable text.
-export function turkeyInstant(localText: unknown): number {
-  if (typeof localText !== 'string' || localText.trim() === '') return NaN;
-  // "YYYY-MM-DD HH:mm" (the package and order forms) is read in its ISO spelling, which every engine
-  // parses; a day without a time stays unreadable.
-  const text = localText.trim().replace(/^(\d{4}-\d{2}-\d{2}) (?=\d{2}:\d{2})/, '$1T');
+type Options = {
+  // A date without a time stands for the start of that day (a due date); where a time is needed (an
+  // appointment, a calendar entry) it is unreadable.
+  dayAlone?: boolean;
+};
+
+// The moment a back-end date-time stands for: Turkey's wall-clock time (UTC+03:00, no daylight saving)
+// unless the text names its own offset, whatever zone the device is set to. NaN for a text that is no
+// date, or no real one (a 13th month, a 25th hour).
+export function turkeyInstant(value: unknown, { dayAlone = false }: Options = {}): number {
+  if (typeof value !== 'string') return NaN;
+  let text = value.trim().replace(/^(\d{4}-\d{2}-\d{2}) (?=\d{2}:\d{2})/, '$1T');
+  if (!SENT.test(text)) return NaN;
+  if (DAY_ALONE.test(text)) {
+    if (!dayAlone) return NaN;
+    text = `${text}T00:00`;
+  }
   return Date.parse(HAS_OFFSET.test(text) ? text : `${text}+03:00`);
 }

@@ -28,10 +28,12 @@ import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
 
 const Stack = createNativeStackNavigator();
 
-const payment = () => import('./payment/paymentScreens').then((m) => m.paymentScreens);
+const payment = () => import('./payment/appointmentPaymentScreens').then((m) => m.appointmentPaymentScreens);
 const AppointmentPaymentScreen = onDemand(() => payment().then((m) => m.AppointmentPaymentScreen));
 const AppointmentCreditCardScreen = onDemand(() => payment().then((m) => m.AppointmentCreditCardScreen));
-const SecureScreen = onDemand(() => payment().then((m) => m.SecureScreen));
+const SecureScreen = onDemand(() =>
+  import('@/screens/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
+);
 const AddDocumentAppointment = onDemand(() =>
   import('./documents/AddDocumentAppointment').then((m) => m.AddDocumentAppointment),
 );

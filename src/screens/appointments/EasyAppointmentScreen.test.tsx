@@ -203,4 +203,26 @@ describe('the own appointment list', () => {
     if (target === RELATIVE_APPOINTMENT_SCREEN)
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tavrionToken: 'rt', patientId: 2001 });
   });
+
+  it('a blocked relative gets the back end’s refusal, and no code is offered', async () => {
+    answer({
+      GetAppointmentInformation: () => ({ body: { status: true, data: { items: [] } } }),
+      GetCustomerRelativeByCustomerId: () => ({
+        body: { status: true, data: { list: [{ ...ELIF, isBlocked: true }] } },
+      }),
+      CustomerRelativeCheckTokenHealth: () => ({
+        body: { status: false, data: null, message: 'Bu yakınınızın erişimi engellenmiştir.' },
+      }),
+    });
+    open();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Yakınlarımın Randevuları' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Elif Yılmaz' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Bu yakınınızın erişimi engellenmiştir.' }),
+      ),
+    );
+    expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+    expect(sentTo('ApprovedCustomerRelativeMobilePhone')).toHaveLength(0);
+  });
 });

@@ -1,18 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetAppointmentCancellationReasons } from '@/api/appointment/actions';
 import type { AppointmentRecord } from '@/api/appointment/types';
-import {
-  actionGetCustomerRelativeCheckTokenHealth,
-  actionGetRelatives,
-  actionSendSmsCodeRelative,
-} from '@/api/relatives/actions';
-import { readConsentCheck } from '@/api/relatives/readConsentCheck';
-import { relativeQueryText } from '@/api/relatives/relativeQueryText';
+import { asRecord } from '@/api/asRecord';
+import { actionGetRelatives } from '@/api/relatives/actions';
 import type { RelativeCustomer } from '@/api/relatives/types';
 import {
   ADD_RELATIVE_SCREEN,
@@ -27,6 +21,8 @@ import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
+import { RelativesList } from '@/ui/components/relatives/RelativesList';
+import { useRelativeConsent } from '@/ui/components/relatives/useRelativeConsent';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { TopTab } from '@/ui/components/widgets/TopTab';
@@ -35,9 +31,7 @@ import type { BookingNavigation } from './BookingNavigation';
 import { AppointmentConsentSheet } from './list/AppointmentConsentSheet';
 import { AppointmentListView } from './list/AppointmentListView';
 import { appointmentListQuery } from './list/appointmentListQuery';
-import { consentCodeTarget } from './list/consentCodeTarget';
 import { OWN_FILTERS } from './list/filterGroups';
-import { RelativesTab } from './list/RelativesTab';
 import { useAppointmentList } from './list/useAppointmentList';
 import { useAppointmentOperations } from './list/useAppointmentOperations';
 
@@ -49,7 +43,6 @@ const TABS = [
 const emptyPicture = require('@/assets/img/make-appointment-empty.png');
 const selectUser = (state: RootState) => state.authUser.user;
 const selectRelatives = (state: RootState): RelativeCustomer[] => state.relatives.list ?? [];
-const showError = (text1: string) => Toast.show({ type: 'error', text1 });
 
 // The appointments tab: the user's own appointments and, on the second tab, their relatives'.
 export function EasyAppointmentScreen() {
@@ -61,7 +54,6 @@ export function EasyAppointmentScreen() {
   const signedIn = isSignedIn(user);
   const { load, request, clear } = useAppointmentList();
   const [tab, setTab] = useState<number>(0);
-  const chosen = useRef<RelativeCustomer | undefined>(undefined);
   const consent = useRef<BottomSheetHandle>(null);
   // The tab switch heads the list 24 below the pinned bar (100 from the top where no inset is reported).
   const topBar = useTopBarHeight();
@@ -92,51 +84,26 @@ export function EasyAppointmentScreen() {
     personNameOf: () => user?.fullName ?? '',
   });
 
-  const openRelative = (relative: RelativeCustomer, extra: Record<string, unknown>) =>
-    navigation.navigate(RELATIVE_APPOINTMENT_SCREEN, {
-      ...extra,
-      ...relative,
-      relativeCustomerId: relative.relativeId,
-      navigateType: 'appointment',
-      tavrionToken: extra.tavrionToken,
-    });
-
-  const chooseRelative = (relative: RelativeCustomer) => {
-    chosen.current = relative;
-    dispatch(
-      actionGetCustomerRelativeCheckTokenHealth({ relativeCustomerId: relative.relativeId }, (result) => {
-        if (result.type !== 'SUCCESS') return;
-        const reading = readConsentCheck(result.payload);
-        if (reading.kind === 'noConsent') consent.current?.open();
-        else if (reading.kind === 'consented') openRelative(relative, { tavrionToken: reading.token });
-        else showError(reading.message || 'İşlem tamamlanamadı.');
+  const { choose: chooseRelative, confirm: sendConsentCode } = useRelativeConsent({
+    sheet: consent,
+    tokenOpens: true,
+    // The relative's appointments, with the send-code reply's fields where that reply brought the token.
+    onConsented: (relative, token, reply) =>
+      navigation.navigate(RELATIVE_APPOINTMENT_SCREEN, {
+        ...reply,
+        ...relative,
+        relativeCustomerId: relative.relativeId,
+        navigateType: 'appointment',
+        tavrionToken: token,
       }),
-    );
-  };
-
-  const sendConsentCode = () => {
-    consent.current?.close();
-    const relative = chosen.current;
-    if (!relative) return;
-    dispatch(
-      actionSendSmsCodeRelative(
-        { query: relativeQueryText({ relativeCustomerId: relative.relativeId }) },
-        (result) => {
-          if (result.type !== 'SUCCESS') return;
-          const target = consentCodeTarget(result.payload);
-          if (target.kind === 'list') openRelative(relative, { ...target.data, tavrionToken: target.token });
-          else if (target.kind === 'verify')
-            navigation.navigate(RELATIVE_SMS_VERIFY_SCREEN, {
-              ...target.data,
-              ...relative,
-              relativeCustomerId: relative.relativeId,
-              navigateType: 'appointment',
-            });
-          else showError(target.message);
-        },
-      ),
-    );
-  };
+    onCodeSent: (relative, reply) =>
+      navigation.navigate(RELATIVE_SMS_VERIFY_SCREEN, {
+        ...asRecord(asRecord(reply).data),
+        ...relative,
+        relativeCustomerId: relative.relativeId,
+        navigateType: 'appointment',
+      }),
+  });
 
   if (!signedIn) {
     return (
@@ -170,8 +137,9 @@ export function EasyAppointmentScreen() {
       {tab === 1 ? (
         <View style={styles.page}>
           {tabs}
-          <RelativesTab
+          <RelativesList
             relatives={relatives}
+            style={styles.relatives}
             onChoose={chooseRelative}
             onAdd={() => navigation.navigate(ADD_RELATIVE_SCREEN, { goToRelativeAppointment: true })}
           />
@@ -201,6 +169,7 @@ export function EasyAppointmentScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafbfc' },
   tabs: { marginBottom: 12 },
+  relatives: { paddingHorizontal: 16, paddingTop: 12 },
   guest: { flex: 1, alignItems: 'center', paddingTop: '20%', paddingHorizontal: 24 },
   guestPicture: { width: '70%', height: 200, marginBottom: 16 },
 });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetDoctorListForAppointment } from '@/api/appointment/actions';
 import type { BookingDoctorEntry } from '@/api/appointment/types';
+import { doctorDetailOf } from '@/api/doctors/doctorDetailOf';
 import type { HospitalRecord } from '@/api/hospitals/types';
 import type { DoctorProfile } from '@/api/doctors/types';
 import { actionGetSingleDoctor } from '@/api/doctors/actions';
@@ -20,8 +21,10 @@ import {
   sendSearchEvent,
 } from '@/analytics';
 import { FIND_DOCTOR_APPOINTMENT_SCREEN, MAKE_APPOINTMENT_SCREEN } from '@/config';
-import { TAB_BAR } from './bookingClosePaths';
 import type { RootState } from '@/state/RootState';
+import type { PickerKind, PickerRow } from '@/ui/components/doctorPicker/DoctorPickerSheet';
+import { LazyDoctorPickerSheet } from '@/ui/components/doctorPicker/LazyDoctorPickerSheet';
+import { filterPicker, hospitalsByDistance } from '@/ui/components/doctorPicker/pickerRows';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useLater } from '@/hooks/useLater';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -31,17 +34,14 @@ import { useTheme } from '@/ui/theme';
 import type { Region } from '@/utils/Region';
 import { getCurrentPosition } from '@/utils/getCurrentPosition';
 
+import { TAB_BAR } from './bookingClosePaths';
 import type { BookingNavigation } from './BookingNavigation';
 import type { BookingType } from './BookingType';
 import { AppointmentDoctorCard, type ChosenSlot, type SlotRecord } from './cards/AppointmentDoctorCard';
 import { createStyles } from './createStyles';
 import { BookingDoctorSheet, type DoctorSheetView } from './doctorSheet/BookingDoctorSheet';
-import { doctorDetailOf } from './doctorSheet/doctorDetailOf';
 import { applyCardChange } from './findDoctor/cardChangeReply';
 import { doctorsForSlotScreen } from './findDoctor/doctorsForSlotScreen';
-import type { PickerKind, PickerRow } from './findDoctor/DoctorPickerSheet';
-import { LazyDoctorPickerSheet } from './findDoctor/LazyDoctorPickerSheet';
-import { filterPicker, hospitalsByDistance } from './findDoctor/pickerRows';
 import {
   applySearchReply,
   initialSearch,

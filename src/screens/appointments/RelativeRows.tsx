@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { RelativesLoad } from '@/hooks/useRelativesOnFocus';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
@@ -8,7 +9,6 @@ import { useTheme } from '@/ui/theme';
 import { createStyles } from './createStyles';
 import { PersonRow } from './PersonRow';
 import type { RelativeOption } from './RelativeOption';
-import type { RelativesLoad } from './useRelativesOnFocus';
 
 type Props = {
   options: RelativeOption[];

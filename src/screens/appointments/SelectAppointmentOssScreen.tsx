@@ -22,7 +22,6 @@ import { AddRelativeRow } from './AddRelativeRow';
 import type { BookingNavigation } from './BookingNavigation';
 import { ConsentSheet } from './ConsentSheet';
 import { createStyles } from './createStyles';
-import { filterInstitutions } from './filterInstitutions';
 import { PersonRow } from './PersonRow';
 import { NOTHING_CHOSEN, selfOptionOf, SELF_OPTION_ID } from './RelativeOption';
 
@@ -45,7 +44,6 @@ export function SelectAppointmentOssScreen() {
   const [contractList, setContractList] = useState<ContractedInstitution[]>([]);
   const [load, setLoad] = useState<Load>('loading');
   const [institution, setInstitution] = useState<ContractedInstitution | undefined>();
-  const [searchText, setSearchText] = useState('');
 
   const fetchInstitutions = () => {
     dispatch(
@@ -68,7 +66,6 @@ export function SelectAppointmentOssScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(fetchInstitutions, []);
 
-  const shown = useMemo(() => filterInstitutions(contractList, searchText), [contractList, searchText]);
   const self = useMemo(() => selfOptionOf(profileImage), [profileImage]);
 
   const onContinue = () => {
@@ -132,14 +129,8 @@ export function SelectAppointmentOssScreen() {
         ref={institutionsSheet}
         title="Anlaşmalı kurumlar"
         searchPlaceholder="Anlaşmalı Kurum Ara"
-        rows={shown}
-        searchText={searchText}
-        onSearch={setSearchText}
-        onPick={(item) => {
-          setInstitution(item);
-          institutionsSheet.current?.close();
-        }}
-        onClose={() => institutionsSheet.current?.close()}
+        institutions={contractList}
+        onPick={setInstitution}
         emptyText="Kurum bulunamadı."
         arrowSize={16}
         placeholder={

@@ -14,6 +14,7 @@ import {
   REGISTER_SCREEN,
   SMS_VERIFY_APPOINTMENT_SCREEN,
 } from '@/config';
+import { useRelativesOnFocus } from '@/hooks/useRelativesOnFocus';
 import { navigateTo } from '@/navigation/navigateTo';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
@@ -42,7 +43,6 @@ import {
 } from './RelativeOption';
 import { RelativeRows } from './RelativeRows';
 import { useConsentCode } from './useConsentCode';
-import { useRelativesOnFocus } from './useRelativesOnFocus';
 
 const TITLES = {
   healthLibrary: 'Sağlık Paketini Kimin İçin Almak İstiyorsunuz?',

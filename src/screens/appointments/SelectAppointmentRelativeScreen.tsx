@@ -11,7 +11,7 @@ import {
   SELECT_PERSON_APPOINTMENT_SCREEN,
   SMS_VERIFY_APPOINTMENT_SCREEN,
 } from '@/config';
-import { OWN_APPOINTMENTS } from './bookingClosePaths';
+import { useRelativesOnFocus } from '@/hooks/useRelativesOnFocus';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -20,6 +20,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme } from '@/ui/theme';
 
 import { AddRelativeRow } from './AddRelativeRow';
+import { OWN_APPOINTMENTS } from './bookingClosePaths';
 import { NO_PATIENT_RECORD_TEXT } from './bookingFailureText';
 import type { BookingNavigation } from './BookingNavigation';
 import { ConsentSheet } from './ConsentSheet';
@@ -29,7 +30,6 @@ import { hasPatientRecord } from './relativeCustomers';
 import { NOTHING_CHOSEN, relativeOptionOf, selfOptionOf, SELF_OPTION_ID } from './RelativeOption';
 import { RelativeRows } from './RelativeRows';
 import { useConsentCode } from './useConsentCode';
-import { useRelativesOnFocus } from './useRelativesOnFocus';
 
 // The older "Kimin İçin" step the add-relative flow comes back to: a relative always goes through the
 // SMS consent, and only `type` travels on.

@@ -16,7 +16,6 @@ import { bookingConsentQuery } from './bookingConsentQuery';
 import { bookingFailureText } from './bookingFailureText';
 import { consentCodeReply } from './consentCodeReply';
 import { consentContinueTarget } from './consentContinueTarget';
-import { filterInstitutions } from './filterInstitutions';
 import { nextStepPath, personStepReturnPage, personStepTarget } from './personStepTargets';
 import { consentRelativeCustomer, hasPatientRecord, personStepRelativeCustomer } from './relativeCustomers';
 import { relativeOptionOf } from './RelativeOption';
@@ -285,24 +284,3 @@ describe('the booking consent check', () => {
   });
 });
 
-describe('the institution search', () => {
-  const list = [
-    'Özel Sigorta (ÖSS)',
-    'İstanbul Ltd. Şti.',
-    'ISPARTA Vakfı',
-    'Acar A.Ş.',
-    'Ilgın Kooperatifi',
-  ].map((contractName, id) => ({ id, contractName }));
-  const names = (text: string) => filterInstitutions(list, text).map(({ contractName }) => contractName);
-
-  it.each([
-    ['', ['Acar A.Ş.', 'Ilgın Kooperatifi', 'ISPARTA Vakfı', 'İstanbul Ltd. Şti.', 'Özel Sigorta (ÖSS)']],
-    ['(', ['Özel Sigorta (ÖSS)']],
-    ['.', ['Acar A.Ş.', 'İstanbul Ltd. Şti.']],
-    // Dotted and dotless i are two letters: "İ" and "i" never find "ISPARTA".
-    ['İ', ['Ilgın Kooperatifi', 'İstanbul Ltd. Şti.', 'Özel Sigorta (ÖSS)']],
-    ['i', ['Ilgın Kooperatifi', 'İstanbul Ltd. Şti.', 'Özel Sigorta (ÖSS)']],
-    ['ı', ['Ilgın Kooperatifi', 'ISPARTA Vakfı']],
-    ['a.ş', ['Acar A.Ş.']],
-  ])('%p finds %p, in Turkish order', (text, expected) => expect(names(text)).toEqual(expected));
-});

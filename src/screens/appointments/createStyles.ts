@@ -8,6 +8,7 @@ import type { Theme } from '@/ui/theme';
 // the theme; only the screen width is read from the device.
 export const createStyles = (theme: Theme) => {
   const { width } = Dimensions.get('window');
+  const sheet = sheetParts(theme);
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.color.text.opacGray },
     content: { paddingTop: 16, paddingBottom: 120 },
@@ -38,15 +39,10 @@ export const createStyles = (theme: Theme) => {
       backgroundColor: theme.color.text.white,
     },
     profilePicture: { width: 40, height: 40, borderRadius: 20, marginLeft: 'auto' },
-    ...sheetParts(theme),
-    sheetHeader: { ...sheetParts(theme).sheetHeader, paddingBottom: 12 },
-    sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },
-    sheetFooter: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingBottom: 24,
-    },
+    ...sheet,
+    sheetHeader: { ...sheet.sheetHeader, paddingBottom: 12 },
+    sheetBody: { ...sheet.sheetBody, paddingBottom: 12 },
+    sheetFooter: { ...sheet.sheetFooter, justifyContent: 'space-between' },
     sheetButton: { width: '48%' },
     sheetTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
     card: {

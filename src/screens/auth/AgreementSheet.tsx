@@ -1,23 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSingleUserContract } from '@/api/profile/services';
 import { queryKeys } from '@/api/profile/queryKeys';
-import { Button } from '@/ui/components/button/Button';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import { ContractSheet } from '@/screens/payment/ContractSheet';
+import type { ContractQuery } from '@/screens/payment/paymentContractQueries';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { ContractText } from '@/ui/components/sheet/ContractText';
-import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons/Icon';
-import { useTheme, type Theme } from '@/ui/theme';
+import { useTranslate } from '@/ui/hooks/useTranslate';
 
 const USER_AGREEMENT = 1;
 
+const USER_AGREEMENT_TEXT: ContractQuery = {
+  queryKey: [queryKeys.singleUserContract(USER_AGREEMENT)],
+  body: { userContractType: USER_AGREEMENT },
+};
+
 // The user agreement's query; the sheet and the screen that focuses its first field read the same one.
 export const userAgreementQuery = {
-  queryKey: [queryKeys.singleUserContract(USER_AGREEMENT)],
-  queryFn: () => getSingleUserContract({ userContractType: USER_AGREEMENT }),
+  queryKey: USER_AGREEMENT_TEXT.queryKey,
+  queryFn: () => getSingleUserContract(USER_AGREEMENT_TEXT.body),
   retry: false,
 } as const;
 
@@ -30,55 +30,19 @@ type Props = {
   onShown: () => void;
 };
 
-// The user agreement in a sheet, drawn from the back end's HTML; while it loads, or when it failed, the
-// sheet says so (with a retry) and cannot be approved.
+// The user agreement in the contract sheet every approval uses.
 export function AgreementSheet({ ref, onClose, onApprove, onShown }: Props) {
-  const styles = useTheme(createStyles);
-  const query = useQuery(userAgreementQuery);
-  const html = query.data?.data?.contractContent;
-  const ready = typeof html === 'string' && html !== '';
-
+  const title = useTranslate('common.user_agreement.modalize_title');
   return (
-    <BottomSheet
+    <ContractSheet
       ref={ref}
-      accessibilityLabel="Tavrion kullanıcı sözleşmesi"
-      header={
-        <View style={styles.header}>
-          <Text
-            type="semiBold"
-            size={16}
-            text="common.user_agreement.modalize_title"
-            accessibilityRole="header"
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
-            <Icon name="Close" width={24} height={24} fill="#000" />
-          </Pressable>
-        </View>
-      }
-      footer={
-        <View style={styles.footer}>
-          <Button text="common.read_approve" disable={!ready} onPress={onApprove} />
-        </View>
-      }
-    >
-      <ContractText
-        html={html}
-        loading={query.isPending || query.isFetching}
-        onRetry={() => void query.refetch()}
-        onShown={onShown}
-      />
-    </BottomSheet>
+      title={title}
+      label="Tavrion kullanıcı sözleşmesi"
+      query={USER_AGREEMENT_TEXT}
+      heightShare={0.75}
+      onClose={onClose}
+      onApprove={onApprove}
+      onShown={onShown}
+    />
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-    },
-    footer: { padding: 16, borderTopWidth: 1, borderTopColor: theme.color.border.primary },
-  });

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { prepareQuestionnaire } from '@/api/profileQuestions/prepareQuestionnaire';
 import type { PreparedQuestion } from '@/api/profileQuestions/types';
 import { SUCCESSPROFILE_SCREEN } from '@/config';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { Button } from '@/ui/components/button/Button';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { Text } from '@/ui/components/text/Text';
@@ -15,7 +16,6 @@ import { useTheme, type Theme } from '@/ui/theme';
 
 import { leaveWith } from './leaveWith';
 import { questionPages } from './questionPages';
-import { useBrowserBack } from './useBrowserBack';
 
 type Navigation = {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;

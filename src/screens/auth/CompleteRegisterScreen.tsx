@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { GLOBAL_REQUEST_ERROR_MESSAGE, SMS_VERIFY_SCREEN, SUCCESS_REGISTER_SCREEN } from '@/config';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import type { RequestResult } from '@/state/RequestAction';
 import { actionAddCustomerContract } from '@/state/authUser/actions';
 import { Button } from '@/ui/components/button/Button';
@@ -20,7 +21,6 @@ import { isRecord } from '@/utils/isRecord';
 import { checkContactForm, type ContactErrors } from './checkContactForm';
 import { customerContractRequest } from './customerContractRequest';
 import { leaveWith } from './leaveWith';
-import { useBrowserBack } from './useBrowserBack';
 
 type Params = {
   isPassport?: boolean;

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CHILDREN_SCREEN } from '@/config';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { RequestResult } from '@/state/RequestAction';
@@ -20,7 +21,6 @@ import { isRecord } from '@/utils/isRecord';
 
 import { biometricKind } from './biometricKind';
 import { leaveWith } from './leaveWith';
-import { useBrowserBack } from './useBrowserBack';
 
 type Navigation = {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;

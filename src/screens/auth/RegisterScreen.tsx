@@ -12,6 +12,7 @@ import {
   GLOBAL_REQUEST_ERROR_MESSAGE,
   SMS_VERIFY_SCREEN,
 } from '@/config';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import type { RequestResult } from '@/state/RequestAction';
 import { actionLogin } from '@/state/authUser/actions';
 import { Button } from '@/ui/components/button/Button';
@@ -32,7 +33,6 @@ import { birthDateSent } from './birthDateSent';
 import { failureText } from './failureText';
 import { leaveWith } from './leaveWith';
 import { RegisterRememberMeScreen } from './RegisterRememberMeScreen';
-import { useBrowserBack } from './useBrowserBack';
 import { useIdentityField } from './useIdentityField';
 import { forgetIdentity, readRememberedIdentity, type RememberedIdentity } from './rememberedIdentity';
 

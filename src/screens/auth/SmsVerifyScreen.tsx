@@ -8,6 +8,7 @@ import type { SignUpConfirmRecord, SignUpContactRecord } from '@/api/auth/types'
 import { actionGetProfileFillRate } from '@/api/profile/actions';
 import { sendLoginEvent } from '@/analytics/sendLoginEvent';
 import { settings } from '@/config';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
@@ -20,11 +21,10 @@ import {
 } from '@/state/authUser/actions';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { telAddress } from '@/ui/components/cards/telAddress';
+import { SmsCodeScreen } from '@/ui/components/phone/SmsCodeScreen';
 import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
-import { SmsVerifiedVeil } from '@/ui/components/phone/SmsVerifiedVeil';
 import { useSubmitCode } from '@/ui/components/phone/useSubmitCode';
 import { Text } from '@/ui/components/text/Text';
-import { Screen } from '@/ui/components/wizard';
 import { useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 import { maskPhone } from '@/utils/maskPhone';
@@ -33,7 +33,6 @@ import { acceptedReturnPage } from './acceptedReturnPage';
 import { CHECK_YOUR_DETAILS } from './failureText';
 import { fillRateOf } from './fillRateOf';
 import { leaveWith } from './leaveWith';
-import { useBrowserBack } from './useBrowserBack';
 import { withRecordToken } from './withRecordToken';
 import { nextAfterCode } from './nextAfterCode';
 import { registerDevice } from './registerDevice';
@@ -191,52 +190,53 @@ export function SmsVerifyScreen({ navigation, route }: Props) {
   useBrowserBack(close);
 
   return (
-    <View style={styles.page}>
-      <Screen
-        smallTitle="Sms Doğrulama"
-        totalStep={totalStep}
-        currentStep={currentStep}
-        visibleGoBack={params.visibleGoBack === true}
-        customGoBack={() => navigation.goBack()}
-        customCloseFunc={close}
-        headerTitle="common.verify_phone"
-        headerDesc="info.sms_verify"
-        headerDescParams={{ phone }}
-        scrollEnabled
-      >
-        <View style={styles.code}>
-          <SmsCodeStep
-            code={code}
-            onChangeCode={setCode}
-            error={error}
-            timerRunning={timerRunning}
-            onTimerEnd={() => setTimerRunning(false)}
-            onResend={askNewCode}
-            resendLook="white"
-            label="common.verification_code"
-            errorText={WRONG_CODE_TEXT}
-          />
-        </View>
-        {isRegister ? null : (
-          <Text align="center" mt={24} size={13}>
-            {
-              'Sistemimize kayıtlı cep telefonu numaranızı değiştirmek için çağrı merkezimizi arayabilirsiniz \u00A0'
-            }
-            <Text
-              isBtn={false}
-              size={13}
-              type="bold"
-              underline
-              accessibilityRole="link"
-              onPress={() => openQuietly(telAddress(settings.callCentrePhone))}
-            >
-              Numaramı Değiştir.
-            </Text>
+    <SmsCodeScreen
+      verified={success}
+      style={styles.page}
+      smallTitle="Sms Doğrulama"
+      totalStep={totalStep}
+      currentStep={currentStep}
+      visibleGoBack={params.visibleGoBack === true}
+      customGoBack={() => navigation.goBack()}
+      customCloseFunc={close}
+      headerTitle="common.verify_phone"
+      headerDesc="info.sms_verify"
+      headerDescParams={{ phone }}
+      scrollEnabled
+      // The step keeps the wizard's own spacing, with its margin below.
+      childrenStyle={null}
+    >
+      <View style={styles.code}>
+        <SmsCodeStep
+          code={code}
+          onChangeCode={setCode}
+          error={error}
+          timerRunning={timerRunning}
+          onTimerEnd={() => setTimerRunning(false)}
+          onResend={askNewCode}
+          resendLook="white"
+          label="common.verification_code"
+          errorText={WRONG_CODE_TEXT}
+        />
+      </View>
+      {isRegister ? null : (
+        <Text align="center" mt={24} size={13}>
+          {
+            'Sistemimize kayıtlı cep telefonu numaranızı değiştirmek için çağrı merkezimizi arayabilirsiniz \u00A0'
+          }
+          <Text
+            isBtn={false}
+            size={13}
+            type="bold"
+            underline
+            accessibilityRole="link"
+            onPress={() => openQuietly(telAddress(settings.callCentrePhone))}
+          >
+            Numaramı Değiştir.
           </Text>
-        )}
-      </Screen>
-      {success ? <SmsVerifiedVeil /> : null}
-    </View>
+        </Text>
+      )}
+    </SmsCodeScreen>
   );
 }
 

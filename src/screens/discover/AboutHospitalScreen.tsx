@@ -11,7 +11,7 @@ import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 
-import { useScreenLoad } from './useScreenLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 
 type Params = { name?: string; id?: number };
 

@@ -19,7 +19,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 import { cutHtml } from '@/utils/cutHtml';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
-import { useScreenLoad } from './useScreenLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 
 const FIGURES: { key: keyof AboutContent; title: string; icon: IconName }[] = [
   { key: 'departmentCount', title: 'Tıbbi Birim', icon: 'YellowStethoscope' },

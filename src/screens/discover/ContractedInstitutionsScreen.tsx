@@ -15,7 +15,7 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 
 import { groupInstitutions } from './groupInstitutions';
-import { useScreenLoad } from './useScreenLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 
 type Params = { name?: string; id?: number };
 

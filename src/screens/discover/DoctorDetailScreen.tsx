@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { doctorDetailOf } from '@/api/doctors/doctorDetailOf';
 import type { DoctorProfile } from '@/api/doctors/types';
 import { actionGetSingleDoctor } from '@/api/doctors/actions';
 import {
@@ -13,7 +14,6 @@ import {
   SELECT_PERSON_APPOINTMENT_SCREEN,
   settings,
 } from '@/config';
-import { doctorDetailOf } from '@/screens/appointments/doctorSheet/doctorDetailOf';
 import { Button } from '@/ui/components/button/Button';
 import { isLiveSupportOpen } from '@/ui/components/cards/isLiveSupportOpen';
 import { openQuietly } from '@/ui/components/cards/openQuietly';

@@ -18,6 +18,7 @@ import {
   MEDICAL_UNIT_SCREEN,
   SELECT_PERSON_APPOINTMENT_SCREEN,
 } from '@/config';
+import { failureMessage } from '@/state/failureMessage';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { LazyDoctorCard } from '@/ui/components/cards/LazyDoctorCard';
@@ -33,8 +34,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/IconName';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { DirectionsSheet } from './DirectionsSheet';
-import { failureMessage } from './failureMessage';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { unitSearch } from './unitSearch';
 
 type Params = { hospital?: HospitalRecord };

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetHospitals } from '@/api/hospitals/actions';
 import type { HospitalRecord } from '@/api/hospitals/types';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootState } from '@/state/RootState';
 import { HospitalCard } from '@/ui/components/cards/HospitalCard';
 import { PageScreen } from '@/ui/components/page/PageScreen';
@@ -12,9 +13,8 @@ import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { sortByDistance } from '@/utils/sortByDistance';
 
-import { DirectionsSheet } from './DirectionsSheet';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { useDevicePosition } from './useDevicePosition';
-import { useScreenLoad } from './useScreenLoad';
 
 const selectHospitals = (state: RootState): HospitalRecord[] => state.hospitals.hospitals ?? [];
 

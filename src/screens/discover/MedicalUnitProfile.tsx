@@ -12,6 +12,7 @@ import {
 } from '@/api/medicalUnits/actions';
 import type { DiseaseTreatmentRecord, MedicalUnitRecord } from '@/api/medicalUnits/types';
 import { ABOUT_MEDICAL_UNIT, DISEASES_TREATMENTS_SCREEN } from '@/config';
+import { failureMessage } from '@/state/failureMessage';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
@@ -25,7 +26,6 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { DOCTOR_PLACEHOLDERS } from './doctors/doctorSearch';
-import { failureMessage } from './failureMessage';
 import { hospitalsNamed } from './hospitalsNamed';
 import { MedicalUnitPicture } from './MedicalUnitPicture';
 import { UnitActions } from './units/UnitActions';

@@ -7,6 +7,7 @@ import { asRecord } from '@/api/asRecord';
 import { actionGetMedicalUnitsHospitals, actionGetMedicalUnitsWithPaging } from '@/api/medicalUnits/actions';
 import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
 import { MEDICAL_UNIT_PROFILE } from '@/config';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -17,7 +18,6 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { unitName } from './units/unitName';
 import { unitsNamed } from './units/unitsNamed';
-import { useScreenLoad } from './useScreenLoad';
 
 type Params = { name?: string; id?: number };
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -10,7 +10,7 @@ import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { pointOf } from '@/utils/pointOf';
 
-import { DirectionsSheet } from './DirectionsSheet';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 
 type Props = { hospital: HospitalRecord; width: number; onPress: () => void };
 type Navigation = { navigate: (name: string, params?: object) => void };

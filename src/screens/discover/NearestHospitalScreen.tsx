@@ -5,12 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetHospitals } from '@/api/hospitals/actions';
 import type { HospitalRecord } from '@/api/hospitals/types';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { LazyMap } from '@/platform/map/LazyMap';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/MapTypes';
 import type { RootState } from '@/state/RootState';
 import { HospitalCard } from '@/ui/components/cards/HospitalCard';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { PageScreen } from '@/ui/components/page/PageScreen';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
@@ -21,10 +23,8 @@ import { regionOf } from '@/utils/regionOf';
 import { pointOf } from '@/utils/pointOf';
 import { sortByDistance } from '@/utils/sortByDistance';
 
-import { DirectionsSheet } from './DirectionsSheet';
 import { NearestHospitalCard } from './NearestHospitalCard';
 import { useDevicePosition } from './useDevicePosition';
-import { useScreenLoad } from './useScreenLoad';
 
 const TABS = [
   { id: 0, title: 'Liste' },

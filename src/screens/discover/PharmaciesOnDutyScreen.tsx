@@ -9,6 +9,7 @@ import { actionGetCity, actionGetCounty, actionGetCountyPharmacy } from '@/api/p
 import type { Pharmacy, PharmacyDistrict, PickerItem } from '@/api/pharmacy/types';
 import { LazyMap } from '@/platform/map/LazyMap';
 import type { MapHandle, MapMarker } from '@/platform/map/MapTypes';
+import { failureMessage } from '@/state/failureMessage';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
 import { Carousel } from '@/ui/components/carousel/Carousel';
@@ -25,7 +26,6 @@ import type { Region } from '@/utils/Region';
 import { pointOf } from '@/utils/pointOf';
 import { sortByDistance } from '@/utils/sortByDistance';
 
-import { failureMessage } from './failureMessage';
 import { matchPlace } from './matchPlace';
 import { PharmacyCard } from './PharmacyCard';
 import { sharePharmacy } from './sharePharmacy';

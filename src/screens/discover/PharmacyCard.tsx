@@ -10,7 +10,7 @@ import type { IconName } from '@/ui/icons/IconName';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 import { pointOf } from '@/utils/pointOf';
 
-import { DirectionsSheet } from './DirectionsSheet';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 
 type Props = {
   pharmacy: Pharmacy & { kilometer?: string };

@@ -9,11 +9,11 @@ import {
   actionGetCustomerHealthIndicators,
   actionGetHealthIndicatorMobilePdf,
 } from '@/api/myHealth/actions';
-import { BodyMassSheet } from '@/screens/health-records/BodyMassSheet';
-import { PersonalCard } from '@/screens/health-records/PersonalCard';
 import type { RootState } from '@/state/RootState';
 import { HealthCard } from '@/ui/components/cards/HealthCard';
 import { PageScreen as Screen } from '@/ui/components/page/PageScreen';
+import { BodyMassSheet } from '@/ui/components/personalCard/BodyMassSheet';
+import { PersonalCard } from '@/ui/components/personalCard/PersonalCard';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { ErrorState } from '@/ui/components/state/ErrorState';

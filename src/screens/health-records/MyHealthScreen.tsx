@@ -19,17 +19,17 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { Header } from '@/ui/components/header/Header';
+import { BodyMassSheet } from '@/ui/components/personalCard/BodyMassSheet';
+import { PersonalCard } from '@/ui/components/personalCard/PersonalCard';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons/IconName';
 import { useTheme, type Theme } from '@/ui/theme';
 
-import { BodyMassSheet } from './BodyMassSheet';
 import { MyHealthBackground } from './MyHealthBackground';
 import { IndicatorCards } from './IndicatorCards';
 import { myHealthPage } from './myHealthPage';
-import { PersonalCard } from './PersonalCard';
 import { ownRecordRequest } from './recordRequests';
 import { hubUpload } from './upload/hubUpload';
 import { uploadProgressText } from './upload/uploadProgressText';

@@ -1,4 +1,3 @@
-import { bodyMassText } from './bodyMassText';
 import { indicatorValueText } from './indicatorValueText';
 import { infoChoices, startChoice } from './updateInfoChoices';
 import { uploadProgressText } from './upload/uploadProgressText';
@@ -9,17 +8,6 @@ describe('figures of the hub', () => {
     [{ valueOne: 120, valueTwo: 0 }, '120'],
     [null, '+ ekle'],
   ])('an indicator value %j shows %s', (last, shown) => expect(indicatorValueText(last)).toBe(shown));
-
-  it.each([
-    [183, 81, '24,2'],
-    [170, 71.1, '24,6'],
-    ['165', '60,5', '22,2'],
-    [0, 70, '-'],
-    [undefined, 70, '-'],
-    [170, null, '-'],
-  ])('height %p and weight %p give the index %s', (height, weight, shown) =>
-    expect(bodyMassText(height, weight)).toBe(shown),
-  );
 
   it.each([
     [{ kindName: 'Kilo', chunkCount: 3, chunksSent: 1 }, 'Kilo verileriniz güncelleniyor % 33'],

@@ -1,25 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { flushAsync } from '@test-utils/flushAsync';
-import { renderWithKit } from '@test-utils/renderWithKit';
+import { mainStackRoutes, renderInApp, shownPath } from '@test-utils/renderInApp';
 
-import { BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
+import { BOTTOM_TAB_NAVIGATOR, EASY_ORDER_STACK, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { tourZones } from '@/ui/components/tour/tourZones';
 
-import { HomeHealthTabNavigator } from './HomeHealthTabNavigator';
-
-const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>
-    on {route.name} {JSON.stringify(route.params ?? {})}
-  </Text>
-);
+// The shop's script and its first tab's take a while to load on a busy machine the first time.
+const SCRIPTS_MS = 10_000;
 
 const line = (id: number, title: string, flags: object = {}) => ({
   id,
@@ -30,20 +20,13 @@ const line = (id: number, title: string, flags: object = {}) => ({
   ...flags,
 });
 
-function renderShop(token?: string, showModal = false) {
-  const { store } = renderWithKit(
-    <NavigationContainer ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR}
-          component={HomeHealthTabNavigator}
-          initialParams={{ showModal }}
-        />
-        <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { state: { authUser: { user: token ? { token } : {} }, theme: { root: 'blue' } } },
-  );
+async function renderShop(token?: string, showModal = false) {
+  const { store } = renderInApp([{ path: [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR], params: { showModal } }], {
+    state: { authUser: { user: token ? { token } : {} }, theme: { root: 'blue' } },
+  });
+  await waitFor(() => expect(screen.getByRole('tab', { name: 'Tavrion' })).toBeOnTheScreen(), {
+    timeout: SCRIPTS_MS,
+  });
   return store;
 }
 
@@ -61,7 +44,7 @@ beforeEach(async () => {
 
 describe('the home-health tab bar', () => {
   it('draws the shop tabs and the way back, never the profile tab', async () => {
-    renderShop();
+    await renderShop();
     await act(() => flushAsync());
     // The landing above the bar draws two tab rows of its own ("Popüler …").
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
@@ -89,15 +72,17 @@ describe('the home-health tab bar', () => {
     ['an empty basket: no badge', [], 'Taleplerim'],
   ])('basket badge: %s', async (_name, basketItems, label) => {
     fakeHttp.answerWith({ status: 200, body: { status: true, data: { id: 1, basketItems } } });
-    renderShop('T');
+    await renderShop('T');
     await act(() => flushAsync(6));
-    expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    // The name begins with what the tab shows, in the order it reads: the label, then the count.
+    const shown = label.replace(', ', '');
+    expect(screen.getByRole('tab', { name: label })).toHaveTextContent(shown);
     expect(basketAsks()).toHaveLength(1);
     expect(basketAsks()[0].url).not.toContain('?');
   });
 
   it('a guest asks for no basket and sees no badge', async () => {
-    renderShop();
+    await renderShop();
     await act(() => flushAsync(6));
     expect(basketAsks()).toHaveLength(0);
     expect(screen.getByRole('tab', { name: 'Taleplerim' })).toBeOnTheScreen();
@@ -111,7 +96,7 @@ describe('the home-health tab bar', () => {
         data: { basketItems: [line(1, 'Nebulizatör'), line(2, 'Kargo', { isCargoPrice: true })] },
       },
     });
-    renderShop('T');
+    await renderShop('T');
     await act(() => flushAsync(6));
     expect(tourZones.of('addBasket')).toEqual([
       { tourKey: 'addBasket', zone: 1, shape: 'circle', width: 100, text: 'Nebulizatör Sepetinize eklendi' },
@@ -119,11 +104,18 @@ describe('the home-health tab bar', () => {
   });
 
   it('a focused tab navigates nowhere; another opens its stack', async () => {
-    renderShop();
+    await renderShop();
     await press('Anasayfa');
     expect(navigationRef.getCurrentRoute()?.name).toBe('evdeSaglikHomeScreen');
     await press('Hizmetlerim');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('EVDE_SAGLİK_EASY_ORDER_SCREEN');
+    await waitFor(() =>
+      expect(shownPath()).toEqual([
+        EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
+        EASY_ORDER_STACK,
+        'EVDE_SAGLİK_EASY_ORDER_SCREEN',
+      ]),
+    );
+    expect(screen.getByRole('tab', { name: 'Hizmetlerim', selected: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -131,17 +123,16 @@ describe('the home-health tab bar', () => {
     ['later switches do not', 'true', false],
   ])('%s', async (_name, stored, showModal) => {
     if (stored) await AsyncStorage.setItem('ChangeTabbarEvdeSaglikModalVisible', stored);
-    const store = renderShop();
+    const store = await renderShop();
     await press('Tavrion');
-    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      [BOTTOM_TAB_NAVIGATOR, { showModal }],
-    ]);
+    await waitFor(() => expect(mainStackRoutes()).toEqual([BOTTOM_TAB_NAVIGATOR]));
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ showModal });
     expect(store.getState().theme.root).toBe('default');
     expect(await AsyncStorage.getItem('ChangeTabbarEvdeSaglikModalVisible')).toBe('true');
   });
 
   it('shows its own explanation when it arrives with showModal', async () => {
-    renderShop(undefined, true);
+    await renderShop(undefined, true);
     await act(() => flushAsync());
     expect(screen.getByText('Evde Sağlık Uygulaması ile;')).toBeOnTheScreen();
   });

@@ -17,8 +17,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { homeNotices, homeQuickMenu } from '@/api/home/homeLists';
+import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 import {
   AUTH_STACK,
+  BOTTOM_TAB_NAVIGATOR,
   DISEASES_TREATMENTS_DETAIL,
   HEALTH_LIBRARY_SCREEN,
   HEALTH_PACKAGES_LIST_SCREEN,
@@ -48,6 +51,7 @@ import type {
   PackageBannerItem,
   PackageHospital,
 } from '@/api/home/types';
+import { navigateLater } from '@/navigation/navigateLater';
 import { appInfo } from '@/platform/appInfo';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { RootState } from '@/state/RootState';
@@ -57,6 +61,8 @@ import { actionSetThemeType } from '@/state/theme/actions';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { Header } from '@/ui/components/header/Header';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
+import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Picker } from '@/ui/components/pickers/Picker';
@@ -71,13 +77,9 @@ import { saveString } from '@/utils/saveString';
 
 import { CircleList } from './components/CircleList';
 import { InApNotifications } from './components/InApNotifications';
-import { PackageHospitalsSheet } from './components/PackageHospitalsSheet';
-import { hospitalRows } from './components/hospitalRows';
-import { hospitalsOfReply } from './components/hospitalsOfReply';
 import { Story } from './components/Story';
 import { useOpenContentLink } from './components/useOpenContentLink';
 import { VersionNotesModal } from './components/VersionNotesModal';
-import { homeNotices, homeQuickMenu } from './homeLists';
 import { LIBRARY_MOST_READ, LIBRARY_NEWEST, LIBRARY_PERSONAL, libraryQuery } from './libraryQuery';
 import { versionNotesKey } from './versionNotesKey';
 
@@ -215,7 +217,7 @@ export function HomeScreen() {
       pressedPackage.current = banner;
       dispatch(actionGetHospitalsByCategoryId({ query: { categoryId: banner.categoryId } }, onHospitals));
     } else {
-      navigation.navigate(HOME_STACK, { screen: HEALTH_PACKAGES_SCREEN, params: { homeScreen: true } });
+      navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_PACKAGES_SCREEN], { homeScreen: true });
     }
   };
 
@@ -229,8 +231,10 @@ export function HomeScreen() {
       hospitalId: hospital.id,
       homeScreen: true,
     };
-    if (hospital.packageId) navigation.navigate(HEALTH_PACKAGE_DETAIL_SCREEN, params);
-    else navigation.navigate(HOME_STACK, { screen: HEALTH_PACKAGES_LIST_SCREEN, params });
+    // Named from the main stack: this screen is also the main stack's own home route.
+    if (hospital.packageId)
+      navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_PACKAGE_DETAIL_SCREEN], params);
+    else navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_PACKAGES_LIST_SCREEN], params);
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -438,7 +442,7 @@ export function HomeScreen() {
             underline
             style={styles.allLink}
             text="Tüm Sağlık Kütüphanesi İçerikleri"
-            onPress={() => navigation.navigate(HEALTH_LIBRARY_SCREEN)}
+            onPress={() => navigateLater([BOTTOM_TAB_NAVIGATOR, HOME_STACK, HEALTH_LIBRARY_SCREEN])}
           />
         </View>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
-import { SearchScreen } from '@/screens/search/SearchScreen';
+import { searchScreens } from '@/screens/search/searchScreens';
 
 import { CircleList } from './components/CircleList';
 import { InApNotifications } from './components/InApNotifications';
@@ -13,8 +13,8 @@ import { HomeStack } from './HomeStack';
 export const homeArea = {
   HomeStack,
   HomeScreen,
-  SearchScreen,
   InApNotifications,
   CircleList,
+  ...searchScreens,
   ...notificationScreens,
 };

@@ -1,54 +1,10 @@
-import type { NotificationItem } from '@/api/home/types';
-
 import { circleArc } from './components/circleArc';
 import { circleEntries, circleStartIndex } from './components/circleEntries';
-import { hospitalRows } from './components/hospitalRows';
 import { quickToolLabel } from './components/quickToolLabel';
-import { homeNotices, homeQuickMenu } from './homeLists';
 import { libraryQuery } from './libraryQuery';
-import { rebookParams } from './notificationActions/rebookParams';
 import { versionNotesKey } from './versionNotesKey';
 
-const notice = (id: number, flags: Partial<NotificationItem> = {}): NotificationItem => ({
-  id,
-  notificationType: 3,
-  notificationTitle: `Bildirim ${id}`,
-  inAppNotification: true,
-  justMain: true,
-  inboxView: true,
-  ...flags,
-});
-
-describe('the home notices', () => {
-  const list = [
-    notice(1),
-    notice(2, { justMain: false }),
-    notice(3, { inboxView: false }),
-    notice(4, { inAppNotification: false }),
-    notice(5),
-  ];
-  it.each([
-    ['signed in on a device that has seen a sign-in', true, true, [1, 5]],
-    ['a guest, whatever the device has seen', false, true, []],
-    ['signed in before the device flag is set', true, false, []],
-  ])('%s', (_case, signedIn, seen, ids) => {
-    expect(homeNotices(list, signedIn, seen).map((entry) => entry.id)).toEqual(ids);
-  });
-});
-
 describe('the quick menu', () => {
-  it.each([
-    [
-      'the first group only',
-      [{ quickToolsListDto: [{ buttonName: 'A' }] }, { quickToolsListDto: [{ buttonName: 'B' }] }],
-      ['A'],
-    ],
-    ['no groups', [], []],
-    ['nothing at all', undefined, []],
-  ])('takes %s', (_case, groups, names) => {
-    expect(homeQuickMenu(groups as never).map((item) => item.buttonName)).toEqual(names);
-  });
-
   it.each([
     ['Randevu Al', ['Randevu', 'Al']],
     ['Check-Up', ['Check-Up', '']],
@@ -94,78 +50,3 @@ it.each([
   expect(versionNotesKey(version)).toBe(key),
 );
 
-describe('the hospitals of a package', () => {
-  const HOSPITALS = [
-    { id: 1, hospitalName: 'Uzak', latitude: 39.92, longitude: 32.85 },
-    { id: 2, hospitalName: 'Yakın', latitude: 41.01, longitude: 28.98 },
-    { id: 3, hospitalName: 'Yerini bilmiyoruz', latitude: 0, longitude: 0 },
-    { id: 4, hospitalName: 'Yakın da', latitude: 41.01, longitude: 28.98 },
-  ];
-  const HERE = { latitude: 41.0, longitude: 28.97, latitudeDelta: 0.004, longitudeDelta: 0.004 };
-
-  it('are sorted nearest first in whole kilometres, equal ones and those without a place in the server order', () => {
-    expect(hospitalRows(HOSPITALS, HERE).map((row) => [row.id, row.distance])).toEqual([
-      [2, '1'],
-      [4, '1'],
-      [1, '350'],
-      [3, ''],
-    ]);
-  });
-
-  it.each([
-    ['the fallback point', { ...HERE, permission: false as const }],
-    ['no position', null],
-  ])('keep the server order and show no distance with %s', (_case, position) => {
-    expect(hospitalRows(HOSPITALS, position).map((row) => [row.id, row.distance])).toEqual([
-      [1, ''],
-      [2, ''],
-      [3, ''],
-      [4, ''],
-    ]);
-  });
-});
-
-describe('booking again after a cancellation', () => {
-  const CANCELLED = notice(9, {
-    doctorId: 88,
-    fullName: 'Uzm. Dr. Ayşe Kaya',
-    photo: '/api/static/doctors/88.jpg',
-    hospitalId: 3,
-    hospitalName: 'Tavrion Bahçelievler',
-    departmentId: 12,
-    departmentName: 'Kardiyoloji',
-    appointmentDate: '2027-01-04T09:20:00',
-  });
-
-  it.each([
-    ['a hospital appointment', 1, 1],
-    ['an appointment of no type, as a video one', null, 256],
-  ])('opens the slot calendar of the same doctor for %s', (_case, appointmentType, entryType) => {
-    expect(rebookParams({ ...CANCELLED, appointmentType })).toEqual({
-      screen: 'makeAppointmentScreen',
-      params: {
-        type: appointmentType,
-        doctorList: [
-          {
-            doctorHospitalAndDepartmentList: [
-              {
-                appointmentDepartmentList: [{ departmentId: 12, departmentName: 'Kardiyoloji' }],
-                hospitalName: 'Tavrion Bahçelievler',
-                hospitalId: 3,
-              },
-            ],
-            hospitalId: 3,
-            mainHospitalId: 3,
-            departmentId: 12,
-            mainDepartmentId: 12,
-            appointmentDate: '2027-01-04T09:20:00',
-            appointmentType: entryType,
-            doctorFullName: 'Uzm. Dr. Ayşe Kaya',
-            doctorId: 88,
-            photo: '/api/static/doctors/88.jpg',
-          },
-        ],
-      },
-    });
-  });
-});

@@ -8,10 +8,16 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import {
   BOTTOM_TAB_NAVIGATOR,
   DISCOVER_STACK,
+  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
+  EVDE_SAGLIK_HOME_SCREEN,
+  EVDE_SAGLIK_HOME_STACK,
+  HOME_SCREEN,
   HOME_STACK,
   HOSPITALS_SCREEN,
   NOTIFICATIONS_DETAIL_SCREEN,
 } from '@/config';
+import type { RoutePath } from '@/navigation/RoutePath';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { NotificationDetail } from './NotificationDetail';
 
@@ -88,28 +94,40 @@ describe('the notification detail', () => {
     expect(store.getState().theme.root).toBe(theme);
   });
 
-  it('a page id opens the page in the tab bar, over the home screen of its own tab', async () => {
-    // Only the detail is answered; the hospital list it opens finds nothing.
-    fakeHttp.answerWith((request) =>
-      request.url.includes('/Notifications/Get?')
-        ? { status: 200, body: { status: true, data: DETAIL } }
-        : { status: 200, body: { status: true, data: null } },
-    );
-    renderInApp(
-      [{ path: [BOTTOM_TAB_NAVIGATOR, HOME_STACK, NOTIFICATIONS_DETAIL_SCREEN], params: { id: 9001 } }],
-      {
+  it.each([
+    ['Anasayfa', [BOTTOM_TAB_NAVIGATOR, HOME_STACK], [BOTTOM_TAB_NAVIGATOR], [HOME_SCREEN]],
+    [
+      'the home-health landing',
+      [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_HOME_STACK],
+      [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, BOTTOM_TAB_NAVIGATOR],
+      [EVDE_SAGLIK_HOME_SCREEN],
+    ],
+  ] as const)(
+    'a page id opens the page in the main tab bar; the detail leaves its stack over %s',
+    async (_case, [tabs, stack], mainRoutes, stackLeft) => {
+      // Only the detail is answered; the hospital list it opens finds nothing.
+      fakeHttp.answerWith((request) =>
+        request.url.includes('/Notifications/Get?')
+          ? { status: 200, body: { status: true, data: DETAIL } }
+          : { status: 200, body: { status: true, data: null } },
+      );
+      const path = [tabs, stack, NOTIFICATIONS_DETAIL_SCREEN] as unknown as RoutePath;
+      renderInApp([{ path, params: { id: 9001 } }], {
         state: { authUser: { user: { token: 'T' } as never }, theme: { root: 'blue' } },
-      },
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Hastanelerimiz' }, { timeout: 10_000 }));
-    await waitFor(
-      () => expect(shownPath()).toEqual([BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, HOSPITALS_SCREEN]),
-      {
-        timeout: 10_000,
-      },
-    );
-    expect(mainStackRoutes()).toEqual([BOTTOM_TAB_NAVIGATOR]);
-  });
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Hastanelerimiz' }, { timeout: 10_000 }));
+      await waitFor(
+        () => expect(shownPath()).toEqual([BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, HOSPITALS_SCREEN]),
+        { timeout: 10_000 },
+      );
+      expect(mainStackRoutes()).toEqual(mainRoutes);
+      const left = navigationRef
+        .getRootState()
+        ?.routes.find((route) => route.name === tabs)
+        ?.state?.routes.find((route) => route.name === stack)?.state?.routes;
+      expect(left?.map((route) => route.name)).toEqual(stackLeft);
+    },
+  );
 
   it('a failed detail says so and tries again', async () => {
     await renderDetail(9001, { status: 200, body: { status: false, message: 'Bildirim bulunamadı.' } });

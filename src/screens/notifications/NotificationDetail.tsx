@@ -1,3 +1,5 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { sendNotificationOpenedEvent } from '@/analytics/sendNotificationOpenedEvent';
 import type { NotificationButton, NotificationItem } from '@/api/home/types';
 import { getNotificationId } from '@/api/myHealth/getNotificationId';
-import { HOME_SCREEN, NOTIFICATIONS_SCREEN } from '@/config';
+import { NOTIFICATIONS_SCREEN } from '@/config';
 import type { NavigationTarget } from '@/navigation/redirect/NavigationTarget';
 import { openTarget } from '@/navigation/redirect/openTarget';
 import { useRedirectCheck } from '@/navigation/redirect/useRedirectCheck';
@@ -40,6 +42,7 @@ export function NotificationDetail({ navigation, route }: Props) {
   const styles = useTheme(createStyles);
   const { width } = useWindowDimensions();
   const topBar = useTopBarHeight();
+  const stack = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const redirectCheck = useRedirectCheck();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   const id = route.params?.id;
@@ -70,7 +73,9 @@ export function NotificationDetail({ navigation, route }: Props) {
     }
     const target = redirectCheck(button.url, signedIn, record as unknown as Record<string, unknown>, true);
     if (isEmptyTarget(target)) return;
-    navigation.navigate(HOME_SCREEN);
+    // The detail leaves its stack first, so that the stack's home screen (Anasayfa, or the home-health
+    // landing) lies beneath the opened page; a bare home screen name would push a copy on the main stack.
+    if (stack.getState().index > 0) stack.popToTop();
     openTarget(target);
   };
 

@@ -22,13 +22,13 @@ import { isSignedIn } from '@/state/authUser';
 import { Header } from '@/ui/components/header/Header';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { Modal } from '@/ui/components/modal/Modal';
+import { NotificationActionSheets } from '@/ui/components/notificationActions/NotificationActionSheets';
+import { useNotificationButtons } from '@/ui/components/notificationActions/useNotificationButtons';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Button } from '@/ui/components/button/Button';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { NotificationActionSheets } from '@/screens/home/notificationActions/NotificationActionSheets';
-import { useNotificationButtons } from '@/screens/home/notificationActions/useNotificationButtons';
 
 import { NotificationCard } from './NotificationCard';
 

@@ -8,6 +8,8 @@ import { actionDeleteCustomerAddress, actionGetCustomerAddressList } from '@/api
 import type { CustomerAddress } from '@/api/address/types';
 import { actionGetCityList } from '@/api/city/actions';
 import type { CityRecord } from '@/api/city/types';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { PageScreen } from '@/ui/components/page/PageScreen';
@@ -24,8 +26,6 @@ import { useTheme, type Theme } from '@/ui/theme';
 import { AddressForm } from './AddressForm';
 import { addressLines } from './addressForm';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
 
 type Load = 'loading' | 'loaded' | 'failed';
 

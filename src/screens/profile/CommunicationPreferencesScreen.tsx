@@ -8,6 +8,8 @@ import { useDispatch } from 'react-redux';
 import { asRecord } from '@/api/asRecord';
 import { actionGetCustomerPermission, actionUpdateCustomerPermission } from '@/api/profile/actions';
 import type { CustomerPermissionRead } from '@/api/profile/types';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { COMMUNICATION_DATE_KEY } from '@/state/communicationDateKey';
 import { Button } from '@/ui/components/button/Button';
 import { Modal } from '@/ui/components/modal/Modal';
@@ -19,8 +21,6 @@ import { Text } from '@/ui/components/text/Text';
 import { communicationDateText, noticeStillShows, readCommunicationDate } from './communicationDate';
 import { SignInFirst } from './SignInFirst';
 import { SwitchRow } from './SwitchRow';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
 
 type Permissions = {
   sms: boolean;

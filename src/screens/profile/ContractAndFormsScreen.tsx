@@ -17,8 +17,9 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
+import { MenuCard } from './MenuCard';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '@/hooks/useSignedIn';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -110,20 +111,14 @@ export function ContractAndFormsScreen() {
           keyExtractor={(entry, index) => `${entry.userContractId ?? 'none'}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => open(item)}
-              style={styles.card}
-            >
+            <MenuCard title={item.title} onPress={() => open(item)}>
               <View style={styles.texts}>
                 <Text>{item.title}</Text>
                 <Text size={12} mt={4} color={item.isActive ? colors.default.text.green : '#c11e43'}>
                   {item.isActive ? 'Onaylı' : 'Onaysız'}
                 </Text>
               </View>
-              <Icon name="ArrowRight" width={24} height={24} fill="#000" />
-            </Pressable>
+            </MenuCard>
           )}
         />
       )}
@@ -164,14 +159,6 @@ export function ContractAndFormsScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: 16, paddingBottom: 60 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.text.white,
-      borderRadius: 10,
-      padding: 16,
-      marginBottom: 10,
-    },
     texts: { flex: 1 },
     sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },

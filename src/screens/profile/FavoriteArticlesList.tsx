@@ -14,8 +14,8 @@ import { Text } from '@/ui/components/text/Text';
 
 import { MenuCard } from './MenuCard';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Params = { treatment?: boolean; libraryId?: number };

@@ -11,6 +11,8 @@ import {
 } from '@/api/favorites/actions';
 import type { FavoriteHealthPackage } from '@/api/favorites/types';
 import { FAVORITES_PRODUCTS_SCREEN } from '@/config';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RootState } from '@/state/RootState';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { PageScreen } from '@/ui/components/page/PageScreen';
@@ -21,8 +23,6 @@ import { Text } from '@/ui/components/text/Text';
 import { defaultRows, homeCareRows, rowTarget } from './favoriteTargets';
 import { MenuCard } from './MenuCard';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Load = 'loading' | 'loaded' | 'failed';

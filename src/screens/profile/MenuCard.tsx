@@ -4,7 +4,10 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
-type Props = { title: string; onPress?: () => void; children?: React.ReactNode };
+import { profileCard } from './profileCard';
+
+// `title` names the card; a card whose children say more than one title is named by what it shows.
+type Props = { title?: string; onPress?: () => void; children?: React.ReactNode };
 
 // A white card that leads somewhere: its text and an arrow. Without an action it is plain content.
 export function MenuCard({ title, onPress, children }: Props) {
@@ -25,14 +28,6 @@ export function MenuCard({ title, onPress, children }: Props) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.text.white,
-      borderRadius: 10,
-      paddingHorizontal: 16,
-      paddingVertical: 16,
-      marginBottom: 10,
-    },
+    card: profileCard(theme, 16),
     text: { flex: 1 },
   });

@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { actionGetProfileFillRate } from '@/api/profile/actions';
 import { AUTH_STACK, CHILDREN_SCREEN } from '@/config';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { actionGetCustomerGetById } from '@/state/authUser/actions';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
@@ -20,8 +22,6 @@ import { ProfileCompletion } from './ProfileCompletion';
 import { PROFILE_MENU, type ProfileMenuEntry } from './profileMenu';
 import { SignInFirst } from './SignInFirst';
 import { useProfileSignOut } from './useProfileSignOut';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

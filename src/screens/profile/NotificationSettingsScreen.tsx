@@ -20,8 +20,8 @@ import { Text } from '@/ui/components/text/Text';
 
 import { SignInFirst } from './SignInFirst';
 import { SwitchRow } from './SwitchRow';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Load = 'loading' | 'loaded' | 'failed';
 

@@ -20,10 +20,11 @@ import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
+import { MenuCard } from './MenuCard';
 import { SignInFirst } from './SignInFirst';
 import { useProfileSignOut } from './useProfileSignOut';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -132,14 +133,12 @@ export function PairedDevicesScreen() {
             renderItem={({ item }) => {
               const here = macAddress !== '' && item.macAddress === macAddress;
               return (
-                <Pressable
+                <MenuCard
                   // Named by what the card shows, the place (and "Bu Cihaz") first.
-                  accessibilityRole="button"
                   onPress={() => {
                     setSelectDevice(item);
                     sheet.current?.open();
                   }}
-                  style={styles.card}
                 >
                   <View style={styles.texts}>
                     <Text>
@@ -151,8 +150,7 @@ export function PairedDevicesScreen() {
                     <Text>{`Cihaz Markası: ${item.deviceBrand ?? ''}`}</Text>
                     <Text>{`Cihaz Modeli: ${item.deviceModel ?? ''}`}</Text>
                   </View>
-                  <Icon name="ArrowRight" width={24} height={24} fill="#000" />
-                </Pressable>
+                </MenuCard>
               );
             }}
           />
@@ -196,17 +194,9 @@ export function PairedDevicesScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: 16, paddingBottom: 24 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.text.white,
-      borderRadius: 10,
-      padding: 16,
-      marginBottom: 10,
-    },
     texts: { flex: 1 },
-    here: { fontFamily: theme.typography.primaryItalic, color: theme.color.text.gray },
     sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+    here: { fontFamily: theme.typography.primaryItalic, color: theme.color.text.gray },
     sheetBody: { paddingHorizontal: 16 },
     buttons: { flexDirection: 'row', gap: 12, padding: 16 },
     half: { flex: 1 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -13,18 +13,16 @@ import { actionGetCustomerGetById, actionUpdateCustomerAddress } from '@/state/a
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
-import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { KeyboardAwareScrollView } from '@/ui/components/page/KeyboardAwareScrollView';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { PhoneInput } from '@/ui/components/phone/PhoneInput';
 import type { PhoneInputValue } from '@/ui/components/phone/PhoneInputValue';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
-import { turkishIncludes } from '@/utils/turkishIncludes';
 
 import {
   digitsOf,
@@ -37,8 +35,8 @@ import {
   type PersonalInfoForm,
 } from './personalInfo';
 import { SignInFirst } from './SignInFirst';
-import { useSignedIn } from './useSignedIn';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -48,10 +46,6 @@ const birthDateText = (value: string | undefined) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
   return match ? `${match[3]}/${match[2]}/${match[1]}` : (value ?? '');
 };
-
-// The institutions whose name holds the search text, by the app's Turkish match; all while it is empty.
-const matching = (list: ContractedInstitution[], search: string) =>
-  search.trim() === '' ? list : list.filter((item) => turkishIncludes(item.contractName, search));
 
 // The user's identity data (read-only), contracted institution, mobile phone and e-mail.
 export function PersonalInfoScreen() {
@@ -71,7 +65,6 @@ export function PersonalInfoScreen() {
   const [email, setEmail] = useState(user.eMail ?? '');
   const emailTouched = useRef(false);
   const [contractList, setContractList] = useState<ContractedInstitution[]>([]);
-  const [search, setSearch] = useState('');
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
@@ -96,7 +89,6 @@ export function PersonalInfoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = useMemo(() => matching(contractList, search), [contractList, search]);
 
   if (!signedIn)
     return (
@@ -203,48 +195,14 @@ export function PersonalInfoScreen() {
           style={styles.button}
         />
       </KeyboardAwareScrollView>
-      <BottomSheet
+      <InstitutionSheet
         ref={sheet}
-        accessibilityLabel="Anlaşmalı kurum seçin"
-        header={
-          <View style={styles.sheetHead}>
-            <View style={styles.sheetTitle}>
-              <Text type="semiBold" size={16} accessibilityRole="header">
-                Anlaşmalı kurum seçin
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={() => sheet.current?.close()}
-              >
-                <Icon name="Close" width={20} height={20} />
-              </Pressable>
-            </View>
-            <SearchInput placeholder="Anlaşmalı Kurum Arayın" value={search} onChangeText={setSearch} />
-          </View>
-        }
-      >
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => String(item.id)}
-          initialNumToRender={20}
-          windowSize={7}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.contractName}
-              onPress={() => {
-                setContractId(item.id);
-                sheet.current?.close();
-              }}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{item.contractName}</Text>
-              <Icon name="ArrowRight" width={20} height={20} />
-            </Pressable>
-          )}
-        />
-      </BottomSheet>
+        title="Anlaşmalı kurum seçin"
+        searchPlaceholder="Anlaşmalı Kurum Arayın"
+        institutions={contractList}
+        onPick={(item) => setContractId(item.id)}
+        arrowSize={20}
+      />
     </PageScreen>
   );
 }
@@ -264,15 +222,4 @@ const createStyles = (theme: Theme) =>
     },
     fieldTexts: { flex: 1 },
     button: { marginTop: 12, alignSelf: 'stretch' },
-    sheetHead: { paddingHorizontal: 16, paddingBottom: 8, gap: 12 },
-    sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 14,
-      borderBottomWidth: 1,
-      borderBottomColor: '#F0F0F0',
-    },
-    rowText: { flex: 1 },
   });

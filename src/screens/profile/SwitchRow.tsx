@@ -4,6 +4,8 @@ import { Toggle } from '@/ui/components/choice/Toggle';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
+import { profileCard } from './profileCard';
+
 type Props = { title: string; value: boolean; onChange: () => void; disabled?: boolean };
 
 // A card with a setting's name, its state in words and the switch that changes it.
@@ -24,14 +26,6 @@ export function SwitchRow({ title, value, onChange, disabled = false }: Props) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.text.white,
-      borderRadius: 10,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      marginBottom: 10,
-    },
+    card: profileCard(theme, 12),
     texts: { flex: 1 },
   });

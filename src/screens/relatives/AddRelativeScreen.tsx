@@ -9,8 +9,8 @@ import { actionGetMernisInquiry, actionGetRelatives, actionGetRelativeTypes } fr
 import { addRelativeRefusal } from '@/api/relatives/addRelativeRefusal';
 import type { RelativeType } from '@/api/relatives/types';
 import { ADD_RELATIVE_COMPLETE_REGISTER_SCREEN } from '@/config';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RootState } from '@/state/RootState';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { turkishNames } from '@/ui/calendar/turkishNames';

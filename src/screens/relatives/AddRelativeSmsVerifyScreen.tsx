@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { navigateToTarget } from '@/navigation/navigateToTarget';
@@ -11,14 +10,13 @@ import {
   actionSmsVerifyRelativeAdd,
 } from '@/api/relatives/actions';
 import { relativeQueryText } from '@/api/relatives/relativeQueryText';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { systemAlert } from '@/platform/systemAlert';
-import { CODE_LENGTH } from '@/ui/components/phone/CodeInput';
+import { SmsCodeScreen } from '@/ui/components/phone/SmsCodeScreen';
 import { SmsCodeStep } from '@/ui/components/phone/SmsCodeStep';
-import { SmsVerifiedVeil } from '@/ui/components/phone/SmsVerifiedVeil';
+import { useSmsCodeEntry } from '@/ui/components/phone/useSmsCodeEntry';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
-import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 
 import type { AddRelativeFlowParams } from './AddRelativeFlowParams';
 import { isoBirthDate } from './birthDates';
@@ -42,58 +40,32 @@ export function AddRelativeSmsVerifyScreen() {
   const params = (useRoute().params ?? {}) as AddRelativeFlowParams;
   const dispatch = useDispatch();
   const user = useSignedInUser();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState(false);
   const [resendCount, setResendCount] = useState(0);
-  const [success, setSuccess] = useState(false);
-  const [timerRunning, setTimerRunning] = useState(true);
   const [resending, setResending] = useState(false);
-  const [smsId, setSmsId] = useState<unknown>(params.smsId ?? '');
   const limitSheet = useRef<BottomSheetHandle>(null);
-  const onScreen = useRef(true);
-  useEffect(
-    () => () => {
-      onScreen.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!success) return undefined;
-    const timer = setTimeout(() => {
+  const entry = useSmsCodeEntry({
+    smsId: params.smsId,
+    verify: (typed, smsId) =>
+      dispatch(
+        actionSmsVerifyRelativeAdd({ query: confirmationBody(params, typed, smsId) }, (result) => {
+          const accepted = result.type === 'SUCCESS' && asRecord(result.payload).status === true;
+          // Every list of relatives shows the new state, whichever page the wizard returns to.
+          if (entry.answered(accepted) && accepted && user.id !== undefined)
+            dispatch(actionGetRelatives({ customerId: user.id }));
+        }),
+      ),
+    goOn: () => {
       const target = relativeReturnTarget(params);
       // Back to the page already there at every level, never a second one.
       if (target.how === 'popTo') navigateToTarget(target.returnPage);
       else if (navigation.canGoBack()) navigation.goBack();
-    }, RETURN_AFTER_MS);
-    return () => clearTimeout(timer);
-    // The params are those the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [success]);
+    },
+    goOnAfterMs: RETURN_AFTER_MS,
+  });
 
   const leave = () => {
     limitSheet.current?.close();
     navigateToTarget(relativeLeaveTarget(params));
-  };
-
-  const verify = (typed: string) => {
-    Keyboard.dismiss();
-    dispatch(
-      actionSmsVerifyRelativeAdd({ query: confirmationBody(params, typed, smsId) }, (result) => {
-        if (!onScreen.current) return;
-        if (result.type === 'SUCCESS' && asRecord(result.payload).status === true) {
-          setSuccess(true);
-          // Every list of relatives shows the new state, whichever page the wizard returns to.
-          if (user.id !== undefined) dispatch(actionGetRelatives({ customerId: user.id }));
-        } else setError(true);
-      }),
-    );
-  };
-
-  const onChangeCode = (next: string) => {
-    if (next !== code) setError(false);
-    setCode(next);
-    if (next.length === CODE_LENGTH && next !== code && !success) verify(next);
   };
 
   const resend = () => {
@@ -113,15 +85,12 @@ export function AddRelativeSmsVerifyScreen() {
         },
         (result) => {
           setResending(false);
-          if (!onScreen.current) return;
+          if (!entry.onScreen()) return;
           const reply = asRecord(result.payload);
           const next = asRecord(reply.data).smsId;
           if (result.type === 'SUCCESS' && reply.status !== false && next !== undefined && next !== null) {
             setResendCount((count) => count + 1);
-            setSmsId(next);
-            setCode('');
-            setError(false);
-            setTimerRunning(true);
+            entry.resent(next);
             return;
           }
           if (reply.noAnswer !== true) systemAlert.show(CHECK_YOUR_DETAILS);
@@ -131,48 +100,32 @@ export function AddRelativeSmsVerifyScreen() {
   };
 
   return (
-    <View style={styles.container}>
-      <WizardScreen
-        smallTitle="SMS Doğrulama"
-        totalStep={params.totalStep ?? 2}
-        currentStep={params.currentStep ?? 2}
-        visibleGoBack={params.visibleGoBack === true}
-        customCloseFunc={leave}
-        headerTitle="Yakınınızın Telefonunu Doğrulayın"
-        headerPercent={20}
-        widthPercent="100%"
-        headerDesc={codeStepDescription(params)}
-        childrenStyle={styles.content}
-      >
-        <SmsCodeStep
-          code={code}
-          onChangeCode={onChangeCode}
-          error={error}
-          timerRunning={timerRunning}
-          onTimerEnd={() => setTimerRunning(false)}
-          onResend={resend}
-          resending={resending}
-          resendLook="white"
-        />
-      </WizardScreen>
-      <RelativeSheet
-        ref={limitSheet}
-        title="Yakınınızı ekleme işlemi tamamlanamadı."
-        onClose={leave}
-        buttonText="Tamam"
-        onPress={leave}
-      >
-        <Text>
-          3 kez onay kodunu zamanında girmediğiniz için yakınınızı tamamlama işlemi tamamlanamadı. İşlemi
-          tamamlamak için daha sonra yeniden onay kodu isteyerek işleminizi tamamlayabilirsiniz.
-        </Text>
-      </RelativeSheet>
-      {success ? <SmsVerifiedVeil /> : null}
-    </View>
+    <SmsCodeScreen
+      verified={entry.verified}
+      totalStep={params.totalStep ?? 2}
+      currentStep={params.currentStep ?? 2}
+      visibleGoBack={params.visibleGoBack === true}
+      customCloseFunc={leave}
+      headerTitle="Yakınınızın Telefonunu Doğrulayın"
+      headerPercent={20}
+      widthPercent="100%"
+      headerDesc={codeStepDescription(params)}
+      over={
+        <RelativeSheet
+          ref={limitSheet}
+          title="Yakınınızı ekleme işlemi tamamlanamadı."
+          onClose={leave}
+          buttonText="Tamam"
+          onPress={leave}
+        >
+          <Text>
+            3 kez onay kodunu zamanında girmediğiniz için yakınınızı tamamlama işlemi tamamlanamadı. İşlemi
+            tamamlamak için daha sonra yeniden onay kodu isteyerek işleminizi tamamlayabilirsiniz.
+          </Text>
+        </RelativeSheet>
+      }
+    >
+      <SmsCodeStep {...entry.step} onResend={resend} resending={resending} resendLook="white" />
+    </SmsCodeScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 120, alignItems: 'stretch' },
-});

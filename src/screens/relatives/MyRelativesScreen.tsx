@@ -23,6 +23,7 @@ import {
   RELATIVE_PROFILE_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
 } from '@/config';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RequestResult } from '@/state/RequestAction';
 import type { RootState } from '@/state/RootState';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
@@ -35,7 +36,6 @@ import { Text } from '@/ui/components/text/Text';
 import { TopTab } from '@/ui/components/widgets/TopTab';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 
 import { EmptyRelativesAnimation } from './EmptyRelativesAnimation';
 import { RelativeCard, type CardAction } from './RelativeCard';

@@ -12,7 +12,7 @@ import {
 } from '@/api/relatives/actions';
 import { relativePhoneQueryText } from '@/api/relatives/relativePhoneQueryText';
 import { ADD_RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { PhoneInput } from '@/ui/components/phone/PhoneInput';

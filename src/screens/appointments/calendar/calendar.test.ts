@@ -163,6 +163,11 @@ describe("the calendar's doctor summary", () => {
       { departmentName: { a: 'Nöroloji' }, hospitalName: { b: 'Tavrion Bakırköy Hastanesi' } },
       { departmentName: 'Nöroloji', hospitalName: 'Tavrion Bakırköy Hastanesi' },
     ],
+    [
+      'a blank first department is none, not the next one',
+      { departmentName: ['  ', 'Dahiliye'], hospitalName: [''] },
+      { departmentName: '', hospitalName: '' },
+    ],
     ['nothing', undefined, { fullName: '', departmentName: '', hospitalName: '' }],
   ])('%s', (_case, item, names) => expect(calendarDoctorNames(item)).toMatchObject(names));
 });

@@ -1,4 +1,5 @@
 import type { DoctorHospitalAndDepartment } from '@/api/doctors/types';
+import { firstName } from '@/ui/components/cards/firstName';
 
 export type CalendarDoctor = {
   photo?: string;
@@ -9,16 +10,6 @@ export type CalendarDoctor = {
   doctorHospitalAndDepartmentList?: DoctorHospitalAndDepartment[];
 };
 
-// The first name of a list, or the first value of a record; anything else is empty.
-const firstOf = (value: unknown): string => {
-  const values = Array.isArray(value)
-    ? value
-    : value !== null && typeof value === 'object'
-      ? Object.values(value)
-      : [];
-  return typeof values[0] === 'string' ? values[0] : '';
-};
-
 // The department and hospital a summary of the doctor detail shows: the chosen hospital's name when the
 // doctor works there, else the first of the detail's own names.
 export function calendarDoctorNames(item: CalendarDoctor | undefined) {
@@ -27,7 +18,7 @@ export function calendarDoctorNames(item: CalendarDoctor | undefined) {
   );
   return {
     fullName: item?.fullName ?? '',
-    departmentName: firstOf(item?.departmentName),
-    hospitalName: chosen?.hospitalName ?? firstOf(item?.hospitalName),
+    departmentName: firstName(item?.departmentName),
+    hospitalName: chosen?.hospitalName ?? firstName(item?.hospitalName),
   };
 }

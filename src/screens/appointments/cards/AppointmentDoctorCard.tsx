@@ -9,6 +9,7 @@ import { asRecord } from '@/api/asRecord';
 import { CHATBOT_SCREEN, CONTACTFORM_SCREEN } from '@/config';
 import { Button } from '@/ui/components/button/Button';
 import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
+import { DoctorCardHead } from '@/ui/components/cards/DoctorCardHead';
 import { isLiveSupportOpen } from '@/ui/components/cards/isLiveSupportOpen';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
@@ -20,7 +21,6 @@ import { slotLabel } from '../calendar/slotLabel';
 import { CallCentreText } from './CallCentreText';
 import { cardFallback, FALLBACK_LEADS } from './cardFallback';
 import { DoctorCardFooter } from './DoctorCardFooter';
-import { DoctorCardHead } from './DoctorCardHead';
 
 export type SlotRecord = BookingDoctorEntry & { loading?: boolean };
 export type ChosenSlot = DoctorSlot & { time: string; date?: string };
@@ -214,6 +214,7 @@ export function AppointmentDoctorCard({
         numberOfLines={numberOfLines}
         shimmer={shimmer}
         photoPress={detailPress}
+        namePress={detailPress}
         arrowPress={detailPress}
         department={{
           title: department?.departmentName ?? '',

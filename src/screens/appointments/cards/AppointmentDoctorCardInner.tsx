@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
+import { DoctorCardHead } from '@/ui/components/cards/DoctorCardHead';
 import { useTheme } from '@/ui/theme';
 
 import { DoctorCardFooter } from './DoctorCardFooter';
-import { DoctorCardHead } from './DoctorCardHead';
 import {
   departmentHandOver,
   hospitalHandOver,

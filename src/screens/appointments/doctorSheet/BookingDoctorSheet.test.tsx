@@ -8,7 +8,7 @@ import { linkingFake } from '@test-utils/fakes/linking';
 import { renderWithKit } from '@test-utils/renderWithKit';
 
 import { BookingDoctorSheet, type DoctorSheetView } from './BookingDoctorSheet';
-import { doctorDetailOf } from './doctorDetailOf';
+import { doctorDetailOf } from '@/api/doctors/doctorDetailOf';
 
 const entry = (id: number, title: string, order: number, specialValue: boolean | null = null) => ({
   id,

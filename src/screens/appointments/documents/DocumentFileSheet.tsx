@@ -1,16 +1,11 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/components/button/Button';
 import { TextArea } from '@/ui/components/inputs/TextArea';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
-import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
+import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { Text } from '@/ui/components/text/Text';
-import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
-import { Icon } from '@/ui/icons';
-
-import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
+import { ChosenFileRow } from '@/ui/components/upload/ChosenFileRow';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
@@ -32,32 +27,16 @@ export function DocumentFileSheet({
   onAdd,
   onClose,
 }: Props) {
-  const name = fileName || 'Fotoğraf';
   return (
-    <BottomSheet
+    <ActionSheet
       ref={ref}
-      adjustToContentHeight
-      accessibilityLabel="Seçilen doküman"
-      header={<SheetTitle title="Doküman ekle" onClose={onClose} />}
-      footer={
-        <View style={styles.footer}>
-          <WhiteButton text="Vazgeç" onPress={onClose} style={styles.button} />
-          <Button text="Ekle" onPress={onAdd} style={styles.button} />
-        </View>
-      }
+      title="Doküman ekle"
+      label="Seçilen doküman"
+      action={{ text: 'Ekle', onPress: onAdd }}
+      onClose={onClose}
     >
       <View style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${name}, başka bir dosya seç`}
-          onPress={onChooseAgain}
-          style={styles.file}
-        >
-          <Text numberOfLines={1} style={styles.fileName}>
-            {name}
-          </Text>
-          <Icon name="Error" width={18} height={18} />
-        </Pressable>
+        <ChosenFileRow name={fileName || 'Fotoğraf'} onChooseAgain={onChooseAgain} />
         <DropDownPicker topTitle="Doküman Tipi" text="Tahlil" disable disablePress style={styles.type} />
         <TextArea
           placeholder="Mesajınız (İsteğe Bağlı)"
@@ -66,21 +45,11 @@ export function DocumentFileSheet({
           maxLenght={1000}
         />
       </View>
-    </BottomSheet>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: '#F4F5F7',
-  },
-  fileName: { flex: 1, marginRight: 8 },
   type: { marginTop: 4 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, paddingBottom: 32 },
-  button: { flex: 1 },
 });

@@ -28,11 +28,11 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from '../BookingNavigation';
-import { DirectionsSheet } from '../../discover/DirectionsSheet';
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';
 import { addAppointmentToCalendar } from './addAppointmentToCalendar';
 import { cancelOutcome } from './cancelOutcome';

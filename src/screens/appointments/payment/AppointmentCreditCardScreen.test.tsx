@@ -253,6 +253,15 @@ describe('the video appointment card payment', () => {
     expect(payments()).toHaveLength(0);
   });
 
+  it('an address the back end holds, though the signed-in record has none, lets the boxes answer', async () => {
+    backEnd();
+    open(LIST_PARAMS, { ...USER, eMail: '' });
+    await screen.findByText('Ödeme (2/2)');
+    await waitFor(() => expect(fakeHttp.sent.some((r) => r.path.endsWith('CheckEmail'))).toBe(true));
+    expect(screen.queryByLabelText('E-Posta Adresiniz')).toBeNull();
+    await approveBoth();
+  });
+
   it('the close icon names the pay-later minutes and "Tamam" opens the appointment list', async () => {
     backEnd();
     open();

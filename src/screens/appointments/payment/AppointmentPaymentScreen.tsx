@@ -23,9 +23,9 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme, type Theme } from '@/ui/theme';
 import { cardShadow } from '@/ui/theme/cardShadow';
 
-import { appointmentLookUpOf } from './appointmentLookUpOf';
-import { appointmentResultState } from './paymentResultStates';
-import { PaymentSheet } from './PaymentSheet';
+import { appointmentLookUpOf } from '@/screens/payment/appointmentLookUpOf';
+import { appointmentResultState } from '@/screens/payment/paymentResultStates';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import { payLaterMinutes } from './payLaterMinutes';
 
 type Navigation = NavigationProp<Record<string, object | undefined>> & {

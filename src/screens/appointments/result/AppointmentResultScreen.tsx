@@ -12,7 +12,9 @@ import {
   MAKE_APPOINTMENT_SCREEN,
 } from '@/config';
 import type { RootState } from '@/state/RootState';
+import { turkishNames } from '@/ui/calendar/turkishNames';
 import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -20,10 +22,8 @@ import { pointOf } from '@/utils/pointOf';
 import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import type { BookingNavigation } from '../BookingNavigation';
-import { turkishNames } from '@/ui/calendar/turkishNames';
-import { DirectionsSheet } from '../../discover/DirectionsSheet';
 import { addAppointmentToCalendar } from '../list/addAppointmentToCalendar';
-import { appointmentLookUpOf } from '../payment/appointmentLookUpOf';
+import { appointmentLookUpOf } from '@/screens/payment/appointmentLookUpOf';
 import {
   dateParts,
   doctorEntryOf,

@@ -6,7 +6,7 @@ import { actionAddFavourite } from '@/api/favorites/actions';
 import type { DiseaseTreatmentRecord } from '@/api/medicalUnits/types';
 import type { RequestResult } from '@/state/RequestAction';
 
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '@/state/failureMessage';
 
 // The article's heart. It turns at once; saves go one after another, so the last press is what the server
 // keeps, and a failed or refused save puts the heart back to what the server holds and says so.

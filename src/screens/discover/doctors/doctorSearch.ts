@@ -5,7 +5,7 @@ import type { MedicalUnitRecord } from '@/api/medicalUnits/types';
 import type { RequestResult } from '@/state/RequestAction';
 import type { DoctorCardItem } from '@/ui/components/cards/DoctorCardItem';
 
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '@/state/failureMessage';
 
 type NoChoice = { id: null };
 

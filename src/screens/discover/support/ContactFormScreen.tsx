@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionAddContactForms, actionGetContactFormSubject } from '@/api/contactForm/actions';
 import { AUTH_STACK, REGISTER_SCREEN, SUCCESSMESSAGE_SCREEN } from '@/config';
+import { useSignedIn } from '@/hooks/useSignedIn';
+import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { actionSheet } from '@/platform/actionSheet';
 import { AgreementSheet } from '@/screens/auth/AgreementSheet';
-import { useSignedIn } from '@/screens/profile/useSignedIn';
-import { useSignedInUser } from '@/screens/profile/useSignedInUser';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
@@ -20,6 +20,7 @@ import { PhoneInput } from '@/ui/components/phone/PhoneInput';
 import type { PhoneInputValue } from '@/ui/components/phone/PhoneInputValue';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
@@ -244,16 +245,13 @@ export function ContactFormScreen() {
         adjustToContentHeight
         accessibilityLabel="Mesaj gönderilemedi"
         header={
-          <View style={styles.sheetHeader}>
-            <Text type="semiBold" size={16} text="contact.error" accessibilityRole="header" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => errorSheet.current?.close()}
-            >
-              <Icon name="Close" width={24} height={24} fill="#000" />
-            </Pressable>
-          </View>
+          <SheetTitle
+            title="contact.error"
+            handle={false}
+            style={styles.sheetHeader}
+            largeClose
+            onClose={() => errorSheet.current?.close()}
+          />
         }
       >
         <View style={styles.sheetBody}>
@@ -280,12 +278,6 @@ const createStyles = (theme: Theme) =>
     agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
     agreementText: { flex: 1, marginLeft: 8 },
     submit: { marginTop: 24 },
-    sheetHeader: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-    },
+    sheetHeader: { paddingVertical: 12 },
     sheetBody: { padding: 16, paddingBottom: 32 },
   });

@@ -8,7 +8,7 @@ import type { ContactFormSubject } from '@/api/contactForm/types';
 import { sendClickToCallEvent } from '@/analytics';
 import { AUTH_STACK, CHATBOT_SCREEN, CONTACTFORM_SCREEN, REGISTER_SCREEN, SEARCH_SCREEN } from '@/config';
 import { settings } from '@/config/settings';
-import { useSignedIn } from '@/screens/profile/useSignedIn';
+import { useSignedIn } from '@/hooks/useSignedIn';
 import type { RootState } from '@/state/RootState';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { telAddress } from '@/ui/components/cards/telAddress';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Competition } from '@/api/trivia/types';
 import { AUTH_STACK, REGISTER_SCREEN, TRIVIA_QUESTION_SCREEN } from '@/config';
-import { useSignedIn } from '@/screens/profile/useSignedIn';
+import { useSignedIn } from '@/hooks/useSignedIn';
 import { Button } from '@/ui/components/button/Button';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { Text } from '@/ui/components/text/Text';

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { actionGetCompetition, actionSendAnswersCompetition } from '@/api/trivia/actions';
 import type { Competition, CompetitionQuestion } from '@/api/trivia/types';
 import { TRIVIA_RESULT_SCREEN } from '@/config';
+import { failureMessage } from '@/state/failureMessage';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -14,7 +15,6 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { failureMessage } from '../failureMessage';
 import { refusalOf } from './refusalOf';
 import {
   advance,

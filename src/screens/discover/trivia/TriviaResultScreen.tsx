@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { actionGetCompetitionResult } from '@/api/trivia/actions';
 import type { Competition } from '@/api/trivia/types';
 import { DISEASES_TREATMENTS_DETAIL } from '@/config';
+import { failureMessage } from '@/state/failureMessage';
 import type { RequestResult } from '@/state/RequestAction';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { LazyDoctorCard } from '@/ui/components/cards/LazyDoctorCard';
@@ -16,7 +17,6 @@ import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
-import { failureMessage } from '../failureMessage';
 import { refusalOf } from './refusalOf';
 import { leaveCompetition } from './leaveCompetition';
 import {

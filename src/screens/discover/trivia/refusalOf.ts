@@ -1,7 +1,7 @@
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import type { RequestResult } from '@/state/RequestAction';
 
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '@/state/failureMessage';
 
 // Why a read did not give what was asked for: a failure, or a reply whose `status` is false (in the
 // back end's words when it gave any); null when the reply can be shown.

@@ -22,14 +22,14 @@ import {
   HEALTH_PACKAGE_SELECT_PERSON_SCREEN,
   REGISTER_SCREEN,
 } from '@/config';
-import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
-import { hospitalRows } from '@/screens/home/components/hospitalRows';
 import { isSignedIn } from '@/state/authUser/isSignedIn';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
+import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';

@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { calendar } from '@/platform/calendar';
-import { DirectionsSheet } from '@/screens/discover/DirectionsSheet';
 import type { RootState } from '@/state/RootState';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
+import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -14,7 +15,6 @@ import { turkeyCalendarEvent } from '@/utils/turkeyCalendarEvent';
 
 import { appointmentsTarget } from './appointmentsTarget';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
-import { longTurkishDate } from './packageDates';
 
 // A booking record some callers add: whose it is, its kind (1 at the hospital) and where the hospital is.
 type Booking = {

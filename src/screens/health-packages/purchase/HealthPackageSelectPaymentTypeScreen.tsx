@@ -8,13 +8,12 @@ import { asRecord } from '@/api/asRecord';
 import { healthPackageAppointment } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
-import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
-import { healthPackageResultState } from '@/screens/appointments/payment/paymentResultStates';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { healthPackageResultState } from '@/screens/payment/paymentResultStates';
 import type { RootState } from '@/state/RootState';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -54,7 +53,6 @@ export function HealthPackageSelectPaymentTypeScreen() {
   const user = useSelector((state: RootState) => state.authUser.user);
   const [selectedOptionId, setSelectedOptionId] = useState<1 | 2 | undefined>();
   const [selectedContract, setSelectedContract] = useState<ContractedInstitution | undefined>();
-  const [searchText, setSearchText] = useState('');
   const [institutions, setInstitutions] = useState<ContractedInstitution[]>([]);
   const institutionSheet = useRef<BottomSheetHandle>(null);
   const leaveSheet = useRef<BottomSheetHandle>(null);
@@ -124,7 +122,6 @@ export function HealthPackageSelectPaymentTypeScreen() {
   };
 
   const pick = (institution: ContractedInstitution) => {
-    institutionSheet.current?.close();
     setSelectedContract(institution);
     setSelectedOptionId(2);
   };
@@ -197,13 +194,10 @@ export function HealthPackageSelectPaymentTypeScreen() {
         ref={institutionSheet}
         title="Kurum Seçin"
         searchPlaceholder="Kurum Arayın"
-        rows={filterInstitutions(institutions, searchText)}
+        institutions={institutions}
         rowHeight={64}
         noteOf={(item) => (item as { description?: string }).description}
-        searchText={searchText}
-        onSearch={setSearchText}
         onPick={pick}
-        onClose={() => institutionSheet.current?.close()}
       />
       <LeaveSheet
         ref={leaveSheet}

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actionGetHealthCategories, actionGetHospitalsByCategory } from '@/api/home/actions';
+import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 import type { PackageHospital } from '@/api/home/types';
 import { HEALTH_PACKAGE_DETAIL_SCREEN } from '@/config';
-import { useScreenLoad } from '@/screens/discover/useScreenLoad';
-import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
-import { hospitalsOfReply } from '@/screens/home/components/hospitalsOfReply';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { PackageCard } from '@/ui/components/cards/PackageCard';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';

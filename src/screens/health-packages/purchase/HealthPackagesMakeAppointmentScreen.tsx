@@ -5,11 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { HEALTH_PACKAGE_SELECT_PAYMENT_SCREEN } from '@/config';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
-import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import type { RootState } from '@/state/RootState';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
 import type { HomeCareChoice } from '@/ui/calendar-home-care/homeCareCalendarRules';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -21,7 +22,7 @@ import { discoverCatalogue } from './discoverCatalogue';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { healthPackageBasket } from './healthPackageBasket';
 import { LeaveSheet } from './LeaveSheet';
-import { longTurkishDate, purchaseDateOf, selectedDateOf } from './packageDates';
+import { purchaseDateOf, selectedDateOf } from './packageDates';
 import { personLineOf } from './personLineOf';
 
 type Navigation = {

@@ -7,10 +7,10 @@ import { actionGetHealthCategoriesLabelDescription, actionGetMainCategories } fr
 import type { HealthPackageLabel } from '@/api/home/types';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
 import { HEALTH_PACKAGES_LIST_SCREEN } from '@/config';
-import { PackageHospitalsSheet } from '@/screens/home/components/PackageHospitalsSheet';
-import { hospitalRows } from '@/screens/home/components/hospitalRows';
-import { useScreenLoad } from '@/screens/discover/useScreenLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { PackageCard } from '@/ui/components/cards/PackageCard';
+import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
+import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import { Button } from '@/ui/components/button/Button';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';

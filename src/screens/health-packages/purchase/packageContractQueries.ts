@@ -1,5 +1,5 @@
 import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
-import type { ContractQuery } from '@/screens/appointments/payment/paymentContractQueries';
+import type { ContractQuery } from '@/screens/payment/paymentContractQueries';
 
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 

@@ -1,4 +1,4 @@
-import { priceParts } from '@/screens/home-health/basket/priceParts';
+import { priceParts } from '@/ui/components/checkoutFooter/priceParts';
 
 // A package's price as it is charged: whole lira without decimals, anything else with its kuruş, so an
 // amount is never shown lower than it is (1999.99 → "1.999,99 TL").

@@ -4,11 +4,10 @@ import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 import { appointmentsTarget } from './appointmentsTarget';
 import { bookingFailureText } from './bookingFailureText';
 import { catalogueBack } from './catalogueBack';
-import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { packageBookingOf } from './packageBookingOf';
 import { packageContractQueries } from './packageContractQueries';
-import { longTurkishDate, purchaseDateOf, selectedDateOf } from './packageDates';
+import { purchaseDateOf, selectedDateOf } from './packageDates';
 import { packagePaymentRequestOf } from './packagePaymentRequestOf';
 import { packagePriceText } from './packagePriceText';
 import { purchaseRecordOf } from './purchaseRecordOf';
@@ -141,15 +140,6 @@ describe('the chosen day and time', () => {
       time: '09:30',
     });
   });
-
-  it.each([
-    ['2027-01-12 09:30', '12 Ocak 2027'],
-    ['2027-08-03T09:00:00', '03 Ağustos 2027'],
-    ['', ''],
-    ['sonra', ''],
-  ])('%s reads as "%s"', (text, shown) => {
-    expect(longTurkishDate(text)).toBe(shown);
-  });
 });
 
 describe('package amounts as charged', () => {
@@ -199,36 +189,6 @@ describe('the card payment of a package', () => {
   });
 });
 
-describe('the institution search', () => {
-  const list = [
-    { id: 1, contractName: 'Boğaziçi Sigorta' },
-    { id: 7, contractName: 'Sosyal Güvenlik Kurumu (SGK)' },
-    { id: 11, contractName: 'İstanbul Barosu' },
-    { id: 12, contractName: 'Işık Lojistik' },
-    { id: 3, contractName: 'Ege Hayat Sigorta' },
-  ];
-  it.each([
-    ['BOĞAZ', ['Boğaziçi Sigorta']],
-    ['(', ['Sosyal Güvenlik Kurumu (SGK)']],
-    ['.', []],
-    ['İSTAN', ['İstanbul Barosu']],
-    ['istan', ['İstanbul Barosu']],
-    ['ışı', ['Işık Lojistik']],
-    ['IŞI', ['Işık Lojistik']],
-    [
-      '',
-      [
-        'Boğaziçi Sigorta',
-        'Ege Hayat Sigorta',
-        'Işık Lojistik',
-        'İstanbul Barosu',
-        'Sosyal Güvenlik Kurumu (SGK)',
-      ],
-    ],
-  ])('"%s"', (text, names) => {
-    expect(filterInstitutions(list, text).map((entry) => entry.contractName)).toEqual(names);
-  });
-});
 
 describe('back from the catalogue', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { PackageHospital } from '@/api/home/types';
-import type { HospitalRow } from '@/screens/home/components/hospitalRows';
+import type { HospitalRow } from '@/ui/components/hospitals/hospitalRows';
 
 const kilometresOf = (hospital: PackageHospital): number | null => {
   const value = Number.parseInt(String(hospital.kilometer ?? ''), 10);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { actionGetHospitalsByCategoryId } from '@/api/home/actions';
+import { hospitalsOfReply } from '@/api/home/hospitalsOfReply';
 import type { PackageHospital } from '@/api/home/types';
-import { hospitalsOfReply } from '@/screens/home/components/hospitalsOfReply';
 
 export type CategoryHospitals = PackageHospital[] | 'loading' | 'failed';
 

@@ -13,14 +13,14 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { PageScreen } from '@/ui/components/page/PageScreen';
+import { RelativesList } from '@/ui/components/relatives/RelativesList';
+import { useRelativeConsent } from '@/ui/components/relatives/useRelativeConsent';
 import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { TopTab } from '@/ui/components/widgets/TopTab';
 
 import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
-import { useRelativeConsent } from '../relatives/useRelativeConsent';
 import { InvoiceList } from './InvoiceList';
-import { RelativeInvoiceRows } from './RelativeInvoiceRows';
 
 const TABS = [
   { id: 0, title: 'Faturalarım' },
@@ -71,8 +71,9 @@ export function BillsScreen() {
       ) : (
         <ScrollView>
           <View style={styles.pad}>{tabs}</View>
-          <RelativeInvoiceRows
+          <RelativesList
             relatives={relatives}
+            style={styles.relatives}
             onChoose={choose}
             onAdd={() => navigation.navigate(ADD_RELATIVE_SCREEN, { goToBillsScreen: true })}
           />
@@ -91,4 +92,5 @@ export function BillsScreen() {
 const styles = StyleSheet.create({
   tabs: { marginBottom: 12 },
   pad: { paddingHorizontal: 16, paddingTop: 16 },
+  relatives: { padding: 16 },
 });

@@ -7,12 +7,12 @@ import type { RelativeCustomer } from '@/api/relatives/types';
 import { RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import { RelativeHeader } from '@/ui/components/header/RelativeHeader';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
+import { useRelativeConsent } from '@/ui/components/relatives/useRelativeConsent';
 import { RelativeConsentSheet } from '@/ui/components/sheet/RelativeConsentSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 
 import { relativeSmsVerifyParams } from '../relatives/relativeSmsVerifyParams';
-import { useRelativeConsent } from '../relatives/useRelativeConsent';
 import { InvoiceList } from './InvoiceList';
 
 type Navigation = {

@@ -1,6 +1,5 @@
 import type { PlannedFollowup } from '@/api/myHealth/types';
 
-import { turkeyInstant } from '../turkeyInstant';
 import { followupRows } from './followupRows';
 
 // 28 December 2026, 12:00 in Turkey.
@@ -75,14 +74,4 @@ describe('planned follow-up rows', () => {
       followupRows(list, NOW, '28461593794').rows[0].key,
     );
   });
-});
-
-describe('back-end times', () => {
-  it.each([
-    ['Turkey time without an offset', '2026-12-28T00:00:00', Date.UTC(2026, 11, 27, 21)],
-    ['a blank between date and time', '2026-12-28 14:30', Date.UTC(2026, 11, 28, 11, 30)],
-    ['a date alone', '2026-12-28', Date.UTC(2026, 11, 27, 21)],
-    ['its own offset counts', '2026-12-28T00:00:00Z', Date.UTC(2026, 11, 28)],
-    ['no date', 'yarın', undefined],
-  ])('%s', (_case, text, instant) => expect(turkeyInstant(text)).toBe(instant));
 });

@@ -23,6 +23,7 @@ import { share } from '@/platform/share';
 import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/state/RootState';
 import { PageScreen } from '@/ui/components/page/PageScreen';
+import { PrescriptionsDetail } from '@/ui/components/prescriptions/PrescriptionsDetail';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import type { SearchFilterOption } from '@/ui/components/searchFilter/SearchFilterGroup';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -39,7 +40,6 @@ import { recordDateRange } from '../records/recordDateRange';
 import { recordSearch } from '../records/recordSearch';
 import { prescriptionIds, togglePrescriptionOption } from './prescriptionFilter';
 import { PrescriptionCard } from './PrescriptionCard';
-import { PrescriptionsDetail } from './PrescriptionsDetail';
 import { useRelativeBrowserBack } from '../records/useRelativeBrowserBack';
 import { RecordPdfActions } from '../records/RecordPdfActions';
 

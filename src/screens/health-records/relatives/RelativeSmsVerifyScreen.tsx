@@ -1,30 +1,33 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
 import { actionSmsVerifyRelativeHealth } from '@/api/relatives/actions';
+import { RELATIVE_PROFILE_SCREEN, RELATIVE_STACK } from '@/config';
+import type { RoutePath } from '@/navigation/RoutePath';
+import { navigateTo } from '@/navigation/navigateTo';
 import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/state/RootState';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { CodeInput, CODE_LENGTH } from '@/ui/components/phone/CodeInput';
+import { SmsCodeScreen } from '@/ui/components/phone/SmsCodeScreen';
 import { Timer } from '@/ui/components/phone/Timer';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
+import { codeSentOutcome } from '@/ui/components/relatives/consentOutcome';
 import { Text } from '@/ui/components/text/Text';
-import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
-import { Icon } from '@/ui/icons';
 
 import { codeTarget } from './codeTarget';
 import { consentCodeMessage } from './consentCodeMessage';
 import { consentCodePhone } from './consentCodePhone';
-import { codeSentOutcome } from './consentOutcome';
 import type { RelativeSmsVerifyParams } from './relativeSmsVerifyParams';
 import { useDispatchSendCode } from './useDispatchSendCode';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
+  goBack: () => void;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
 };
 
@@ -68,7 +71,14 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
     if (!token) return undefined;
     const timer = setTimeout(() => {
       const target = codeTarget(params, token);
-      if (target.how === 'replace')
+      if (target.how === 'continue') {
+        navigation.goBack();
+        navigateTo([RELATIVE_PROFILE_SCREEN], target.menu);
+        navigateTo(
+          [RELATIVE_STACK, target.params.screen] as unknown as RoutePath,
+          target.params.params as Record<string, unknown>,
+        );
+      } else if (target.how === 'replace')
         navigation.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
         );
@@ -133,55 +143,39 @@ function CodeStep({ params }: { params: RelativeSmsVerifyParams }) {
   );
 
   return (
-    <View style={styles.page}>
-      {/* Back only, no step bar; the title spans the whole block. */}
-      <WizardScreen
-        visibleGoBack
-        close={false}
-        headerTitle="Yakınınızın Telefonuna bir onay kodu gönderdik."
-        widthPercent="100%"
-        childrenStyle={styles.content}
-      >
-        <Text style={styles.message}>
-          {message.map((run, at) => (
-            <Text key={at} type={run.bold ? 'bold' : undefined} style={styles.message}>
-              {run.text}
-            </Text>
-          ))}
-        </Text>
-        {timerRunning ? (
-          // The code never shows in a session recording.
-          <RecordingMask>
-            <CodeInput code={code} onChangeText={onChangeCode} error={error} />
-          </RecordingMask>
-        ) : (
-          <WhiteButton text="common.new_code_send" onPress={resend} />
-        )}
-        <Timer running={timerRunning} finished={() => setTimerRunning(false)} />
-        {error ? <InfoText type="error" text={WRONG_CODE} style={styles.error} /> : null}
-      </WizardScreen>
-      {token ? (
-        <View style={styles.overlay} role="img" accessibilityLabel="Doğrulandı">
-          <Icon name="Verified" width={60} height={60} fill="#0AE667" />
-        </View>
-      ) : null}
-    </View>
+    // Back only, no step bar and no small title; the title spans the whole block.
+    <SmsCodeScreen
+      verified={token !== ''}
+      smallTitle=""
+      visibleGoBack
+      close={false}
+      headerTitle="Yakınınızın Telefonuna bir onay kodu gönderdik."
+      widthPercent="100%"
+      childrenStyle={styles.content}
+    >
+      <Text style={styles.message}>
+        {message.map((run, at) => (
+          <Text key={at} type={run.bold ? 'bold' : undefined} style={styles.message}>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+      {timerRunning ? (
+        // The code never shows in a session recording.
+        <RecordingMask>
+          <CodeInput code={code} onChangeText={onChangeCode} error={error} />
+        </RecordingMask>
+      ) : (
+        <WhiteButton text="common.new_code_send" onPress={resend} />
+      )}
+      <Timer running={timerRunning} finished={() => setTimerRunning(false)} />
+      {error ? <InfoText type="error" text={WRONG_CODE} style={styles.error} /> : null}
+    </SmsCodeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 16, gap: 16 },
   message: { fontSize: 16, lineHeight: 24 },
   error: { marginTop: 8 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
-  },
 });

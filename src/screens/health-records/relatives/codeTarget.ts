@@ -9,7 +9,9 @@ import type { RelativeSmsVerifyParams } from './relativeSmsVerifyParams';
 
 export type CodeTarget =
   | { how: 'replace'; name: string; params: Record<string, unknown> }
-  | { how: 'navigate'; name: string; params: Record<string, unknown> };
+  | { how: 'navigate'; name: string; params: Record<string, unknown> }
+  // The code screen leaves; the relative's menu comes back with the new token (`menu`), the record over it.
+  | { how: 'continue'; name: string; params: Record<string, unknown>; menu: Record<string, unknown> };
 
 // Where an accepted consent code leads, with every parameter and the new token: the relative's
 // appointments or invoices in place of the stack's history, the record a request asked again for, or
@@ -20,11 +22,15 @@ export function codeTarget(params: RelativeSmsVerifyParams, tavrionToken: string
   if (params.navigateType === 'appointment')
     return { how: 'replace', name: RELATIVE_APPOINTMENT_SCREEN, params: next };
   if (params.navigateType === 'bills') return { how: 'replace', name: RELATIVE_BILLS_SCREEN, params: next };
-  if (continueTo)
+  if (continueTo) {
+    // The code's own fields stay with the code screen.
+    const { smsId: _smsId, token: _token, maskMobilePhone: _mask, ...relative } = rest;
     return {
-      how: 'navigate',
+      how: 'continue',
       name: RELATIVE_STACK,
       params: { screen: continueTo.screen, params: { ...continueTo.params, tavrionToken } },
+      menu: { ...relative, tavrionToken },
     };
+  }
   return { how: 'navigate', name: RELATIVE_PROFILE_SCREEN, params: next };
 }

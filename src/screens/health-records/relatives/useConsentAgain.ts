@@ -2,8 +2,8 @@ import Toast from 'react-native-toast-message';
 
 import { BOTTOM_TAB_NAVIGATOR, MY_HEALTH_STACK, RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
+import { codeSentOutcome } from '@/ui/components/relatives/consentOutcome';
 
-import { codeSentOutcome } from './consentOutcome';
 import { relativeSmsVerifyParams, type RecordContinuation } from './relativeSmsVerifyParams';
 import { useDispatchSendCode } from './useDispatchSendCode';
 

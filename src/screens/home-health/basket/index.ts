@@ -1,5 +1,5 @@
-// The basket model of the home-health shop: request records, code tables, the shared basket query, the
-// price label and the checkout footer. Screens take these from here.
+// The basket model of the home-health shop: request records, code tables and the shared basket query
+// (the price label and the checkout footer are kit blocks, `@/ui/components/checkoutFooter`).
 export type { AddBasketItemDto as AddBasketItem, Basket, BasketItem } from '@/api/basket/types';
 export { AddBasketDto } from './AddBasketDto';
 export { AddBasketItemDto } from './AddBasketItemDto';
@@ -9,5 +9,3 @@ export { EnumMainCategory } from './EnumMainCategory';
 export { EnumMainCategoryID } from './EnumMainCategoryID';
 export { basketQueryKey } from './basketQueryKey';
 export { useBasket } from './useBasket';
-export { GetPriceView } from './GetPriceView';
-export { Footer } from './Footer';

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { EnumMainCategory } from '../basket/EnumMainCategory';
-import { GetPriceView } from '../basket/GetPriceView';
+import { GetPriceView } from '@/ui/components/checkoutFooter/GetPriceView';
 
 const SPECIALIST_CODES: readonly string[] = [
   EnumMainCategory.HomeHealthRadiology,

@@ -25,7 +25,7 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 
-import { Footer } from '../basket/Footer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { useBasket } from '../basket/useBasket';
 import { CartLine } from './CartLine';
 import { cartContinueTarget } from './cartContinueTarget';

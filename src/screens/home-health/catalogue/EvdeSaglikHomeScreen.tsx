@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { homeNotices } from '@/api/home/homeLists';
 import { actionGetHomeHealthSubCategories } from '@/api/homeHealth/actions';
 import { getHomeHealthMainCategories } from '@/api/homeHealth/services';
 import type { HomeHealthCategory } from '@/api/homeHealth/types';
@@ -25,7 +26,6 @@ import {
 } from '@/config';
 import { homeHealthCategoryRecords } from '@/navigation/redirect/homeHealthCategoryRecords';
 import { onDemand } from '@/navigation/onDemand';
-import { homeNotices } from '@/screens/home/homeLists';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { isSignedIn } from '@/state/authUser/isSignedIn';

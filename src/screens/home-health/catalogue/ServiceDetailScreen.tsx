@@ -16,6 +16,7 @@ import { Header } from '@/ui/components/header/Header';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -180,16 +181,12 @@ export function ServiceDetailScreen() {
         adjustToContentHeight
         accessibilityLabel="Hizmet alanı hakkında"
         header={
-          <View style={styles.sheetTitle}>
-            <Text type="semiBold" size={16} accessibilityRole="header" text="Hizmet alanı hakkında" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => sheet.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
+          <SheetTitle
+            title="Hizmet alanı hakkında"
+            handle={false}
+            style={styles.sheetTitle}
+            onClose={() => sheet.current?.close()}
+          />
         }
       >
         <View style={styles.sheetBody}>
@@ -243,12 +240,6 @@ const createStyles = (theme: Theme) =>
     },
     time: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
     actions: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-    sheetTitle: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingBottom: 8,
-    },
+    sheetTitle: { paddingTop: 0, paddingBottom: 8 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },
   });

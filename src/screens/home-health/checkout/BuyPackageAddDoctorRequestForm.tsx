@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BUY_PACKAGE_ADD_DOCTOR_REQUEST } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { FileUpload } from '@/ui/components/upload/FileUpload';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';

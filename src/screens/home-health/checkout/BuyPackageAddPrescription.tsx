@@ -9,12 +9,12 @@ import { getPrescriptionDetail, getPrescriptions } from '@/api/myHealth/services
 import type { PrescriptionLine, PrescriptionRecord } from '@/api/myHealth/types';
 import { BUY_PACKAGE_ADD_PRESCRIPTION } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
-import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
-import { PrescriptionsDetail } from '@/screens/health-records/prescriptions/PrescriptionsDetail';
-import { PaymentSheet } from '@/screens/appointments/payment/PaymentSheet';
-import { Footer } from '@/screens/home-health/basket/Footer';
+import { PaymentSheet } from '@/screens/payment/PaymentSheet';
 import type { RootState } from '@/state/RootState';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { Button } from '@/ui/components/button/Button';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
+import { PrescriptionsDetail } from '@/ui/components/prescriptions/PrescriptionsDetail';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';

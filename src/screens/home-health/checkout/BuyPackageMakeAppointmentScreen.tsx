@@ -14,13 +14,13 @@ import { completeBasket, updateBasketAppointmentDate } from '@/api/basket/servic
 import type { Basket, BasketReply } from '@/api/basket/types';
 import { BUY_PACKAGE_MAKE_APPOINTMENT } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
-import { longTurkishDate } from '@/screens/health-packages/purchase/packageDates';
 import { basketQueryKey } from '@/screens/home-health/basket/basketQueryKey';
 import { EnumMainCategory } from '@/screens/home-health/basket/EnumMainCategory';
-import { Footer } from '@/screens/home-health/basket/Footer';
 import { CalendarHomeCare } from '@/ui/calendar-home-care/CalendarHomeCare';
 import type { HomeCareChoice, HomeCareSlot } from '@/ui/calendar-home-care/homeCareCalendarRules';
+import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { TextArea } from '@/ui/components/inputs/TextArea';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { Picker } from '@/ui/components/pickers/Picker';
@@ -9,7 +10,6 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme } from '@/ui/theme';
 
-import { Footer } from '../basket/Footer';
 import { createStyles } from './checkoutStyles';
 import { StaticChoice } from './StaticChoice';
 

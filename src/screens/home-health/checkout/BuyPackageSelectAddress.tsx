@@ -21,10 +21,12 @@ import { BUY_PACKAGE_SELECT_ADDRESS } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import type { PickerItem } from '@/ui/components/pickers/PickerItem';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
@@ -32,7 +34,6 @@ import { useTheme } from '@/ui/theme';
 import { addressLines } from '@/screens/home-health/addressLines';
 
 import { basketQueryKey } from '../basket/basketQueryKey';
-import { Footer } from '../basket/Footer';
 import { AddAddressForm } from './AddAddressForm';
 import { addressHeading, addressRefusal, wantsVitamin, type BasketAddressEntry } from './addressStep';
 import type { BuyPackageParams } from './BuyPackageParams';
@@ -196,16 +197,12 @@ export function BuyPackageSelectAddress() {
         height={height * 0.95}
         accessibilityLabel="Hizmet almak istediğiniz adresi ekleyin."
         header={
-          <View style={styles.sheetHeader}>
-            <Text type="semiBold" style={styles.sheetTitle} text="Hizmet almak istediğiniz adresi ekleyin." />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => formSheet.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
+          <SheetTitle
+            title="Hizmet almak istediğiniz adresi ekleyin."
+            handle={false}
+            style={styles.sheetHeader}
+            onClose={() => formSheet.current?.close()}
+          />
         }
       >
         <AddAddressForm customerId={userId} cities={cities} onSaved={onSaved} />
@@ -215,16 +212,12 @@ export function BuyPackageSelectAddress() {
         adjustToContentHeight
         accessibilityLabel="Üzgünüz, bu adresi seçemezsiniz!"
         header={
-          <View style={styles.sheetHeader}>
-            <Text type="semiBold" style={styles.sheetTitle} text="Üzgünüz, bu adresi seçemezsiniz!" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => refusalSheet.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
+          <SheetTitle
+            title="Üzgünüz, bu adresi seçemezsiniz!"
+            handle={false}
+            style={styles.sheetHeader}
+            onClose={() => refusalSheet.current?.close()}
+          />
         }
       >
         <View style={styles.sheetBody}>

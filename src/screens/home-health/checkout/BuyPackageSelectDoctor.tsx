@@ -12,15 +12,15 @@ import type { DoctorRecord } from '@/api/doctors/types';
 import { BUY_PACKAGE_SELECT_ADDRESS, BUY_PACKAGE_SELECT_DOCTOR } from '@/config';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { LazyLottiePlayer } from '@/ui/components/animation/LazyLottiePlayer';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
-import { firstEntry } from '@/screens/home-health/doctorCardEntry';
+import { firstName } from '@/ui/components/cards/firstName';
 
-import { Footer } from '../basket/Footer';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
@@ -197,13 +197,13 @@ export function BuyPackageSelectDoctor() {
                       <Icon name="CloseCircle" width={16} height={16} />
                     </Pressable>
                   </View>
-                  {firstEntry(chosenDoctor.departmentName) ? (
+                  {firstName(chosenDoctor.departmentName) ? (
                     <View style={[styles.info, { marginTop: 4, marginBottom: 0 }]}>
                       <Icon name="Stetoskop" width={14} height={14} />
                       <Text
                         size={12}
                         style={styles.infoText}
-                        text={firstEntry(chosenDoctor.departmentName)}
+                        text={firstName(chosenDoctor.departmentName)}
                       />
                     </View>
                   ) : null}

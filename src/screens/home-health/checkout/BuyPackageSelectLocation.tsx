@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InfoText } from '@/ui/components/infoRow/InfoText';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { useTheme } from '@/ui/theme';
 
-import { Footer } from '../basket/Footer';
 import { createStyles } from './checkoutStyles';
 import { StaticChoice } from './StaticChoice';
 

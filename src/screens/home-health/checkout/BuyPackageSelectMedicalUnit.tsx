@@ -11,6 +11,7 @@ import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { Text } from '@/ui/components/text/Text';
@@ -143,16 +144,12 @@ export function BuyPackageSelectMedicalUnit() {
         adjustToContentHeight
         accessibilityLabel="Size destek olmak için buradayız!"
         header={
-          <View style={styles.sheetHeader}>
-            <Text type="semiBold" style={styles.sheetTitle} text="Size destek olmak için buradayız!" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => help.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
+          <SheetTitle
+            title="Size destek olmak için buradayız!"
+            handle={false}
+            style={styles.sheetHeader}
+            onClose={() => help.current?.close()}
+          />
         }
       >
         <View style={styles.sheetBody}>

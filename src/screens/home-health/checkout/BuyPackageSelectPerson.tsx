@@ -11,10 +11,13 @@ import { sendEDoctorFunnelEvent } from '@/analytics/sendEDoctorFunnelEvent';
 import { sendHomeDoctorFunnelEvent } from '@/analytics/sendHomeDoctorFunnelEvent';
 import { sendMrFunnelEvent } from '@/analytics/sendMrFunnelEvent';
 import { sendProductFunnelEvent } from '@/analytics/sendProductFunnelEvent';
+import type { AnalyticsProduct } from '@/analytics/types';
 import { asRecord } from '@/api/asRecord';
 import { addBasket, addDocument } from '@/api/basket/services';
 import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
+import { relativeConsent } from '@/screens/home-health/relativeConsent';
+import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import {
   ADD_RELATIVE_SCREEN,
@@ -26,7 +29,7 @@ import {
 } from '@/config';
 import { navigateTo } from '@/navigation/navigateTo';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
-import { useRelativesOnFocus } from '@/screens/appointments/useRelativesOnFocus';
+import { useRelativesOnFocus } from '@/hooks/useRelativesOnFocus';
 import type { RequestError } from '@/state/http/RequestError';
 import { Button } from '@/ui/components/button/Button';
 import { ErrorState } from '@/ui/components/state/ErrorState';
@@ -36,14 +39,10 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
-import { Footer } from '../basket/Footer';
-import type { AnalyticsProduct } from '@/analytics/types';
-import { relativeConsent } from '@/screens/home-health/relativeConsent';
 import { BasketDocumentForm, documentOf } from './BasketDocumentForm';
 import type { BuyPackageParams } from './BuyPackageParams';
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
-import { institutionsMatching } from './institutionsMatching';
 import { OptionRow } from './OptionRow';
 import {
   NOBODY,
@@ -98,7 +97,6 @@ export function BuyPackageSelectPerson() {
 
   const [chosenId, setChosenId] = useState(NOBODY);
   const [contract, setContract] = useState<ContractedInstitution | undefined>();
-  const [searchText, setSearchText] = useState('');
   const [institutions, setInstitutions] = useState<ContractedInstitution[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -309,18 +307,12 @@ export function BuyPackageSelectPerson() {
         ref={sheet}
         title="Anlaşmalı kurum seçin"
         searchPlaceholder="Anlaşmalı Kurum Arayın"
-        rows={institutionsMatching(institutions, searchText)}
+        institutions={institutions}
         rowHeight={56}
         arrowSize={16}
         listLabel="Anlaşmalı kurumlar"
         emptyText="Aradığınız kurum bulunamadı."
-        searchText={searchText}
-        onSearch={setSearchText}
-        onPick={(institution) => {
-          sheet.current?.close();
-          setContract(institution);
-        }}
-        onClose={() => sheet.current?.close()}
+        onPick={setContract}
       />
     </View>
   );

@@ -20,7 +20,6 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
-import { SelectAppointmentOssScreen } from '@/screens/appointments/SelectAppointmentOssScreen';
 
 import { BuyPackageSelectAddress } from './BuyPackageSelectAddress';
 import { BuyPackageSelectLocation } from './BuyPackageSelectLocation';
@@ -32,9 +31,15 @@ import { BuyPackageSelectTitle } from './BuyPackageSelectTitle';
 
 const Stack = createNativeStackNavigator();
 
-// The 3-D Secure page comes with the card payment's own script, so the bank's page opens inside the wizard.
+// The 3-D Secure page comes with the shared card payment's script, so the bank's page opens inside the
+// wizard.
 const SecureScreen = onDemand(() =>
-  import('@/screens/appointments/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
+  import('@/screens/payment/paymentScreens').then((m) => m.paymentScreens.SecureScreen),
+);
+
+// The booking's institution step, which the wizard registers too, from the booking's own script.
+const SelectAppointmentOssScreen = onDemand(() =>
+  import('@/screens/appointments/SelectAppointmentOssScreen').then((m) => m.SelectAppointmentOssScreen),
 );
 
 const laterStep = (name: keyof typeof import('./laterStepScreens').laterStepScreens) =>

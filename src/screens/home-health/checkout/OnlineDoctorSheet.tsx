@@ -8,10 +8,10 @@ import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
 
@@ -82,12 +82,7 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
       onClosed={onClosed}
       header={
         <View>
-          <View style={styles.sheetHeader}>
-            <Text type="semiBold" style={styles.sheetTitle} text="Doktorunuzu seçin" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
+          <SheetTitle title="Doktorunuzu seçin" handle={false} style={styles.sheetHeader} onClose={onClose} />
           <View style={styles.sheetBody}>
             <SearchInput placeholder="Doktor arayın" value={typed} onChangeText={onType} autoFocus />
             {state.list.length > 0 ? (

@@ -1,6 +1,6 @@
 import { paymentQueryKeys } from '@/api/profile/paymentQueryKeys';
 import type { UserContractQuery } from '@/api/profile/types';
-import type { ContractQuery } from '@/screens/appointments/payment/paymentContractQueries';
+import type { ContractQuery } from '@/screens/payment/paymentContractQueries';
 
 // A basket line or an order line, as far as the contracts read it.
 export type ContractLine = {

@@ -1,6 +1,6 @@
 import type { AppointmentPaymentRequest } from '@/api/appointment/types';
-import type { CardFormValues } from '@/screens/appointments/payment/CardFormValues';
-import { cardFieldsOf } from '@/screens/appointments/payment/paymentRequestOf';
+import type { CardFormValues } from '@/screens/payment/CardFormValues';
+import { cardFieldsOf } from '@/screens/payment/paymentRequestOf';
 
 type Card = Pick<CardFormValues, 'cardHolderName' | 'cardNumber' | 'skt' | 'cvc'>;
 

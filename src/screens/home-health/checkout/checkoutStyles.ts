@@ -5,8 +5,9 @@ import type { Theme } from '@/ui/theme';
 
 // The one style sheet of the purchase wizard's steps: option cards, the two-button footer row, the
 // sheets' handle and header, the round photo and icon buttons, and the variants the steps use.
-export const createStyles = (theme: Theme) =>
-  StyleSheet.create({
+export const createStyles = (theme: Theme) => {
+  const sheet = sheetParts(theme);
+  return StyleSheet.create({
     content: { paddingHorizontal: 16, paddingBottom: 24 },
     option: {
       flexDirection: 'row',
@@ -54,11 +55,10 @@ export const createStyles = (theme: Theme) =>
     },
     footerRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
     footerButton: { flex: 1 },
-    ...sheetParts(theme),
-    sheetHeader: { ...sheetParts(theme).sheetHeader, paddingVertical: 12 },
-    sheetTitle: { flex: 1, fontSize: 16 },
-    sheetBody: { paddingHorizontal: 16, paddingBottom: 16 },
-    sheetButtons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 24 },
+    ...sheet,
+    sheetHeader: { ...sheet.sheetHeader, paddingVertical: 12 },
+    sheetBody: { ...sheet.sheetBody, paddingBottom: 16 },
+    sheetButtons: { ...sheet.sheetFooter, gap: 12 },
     listRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -76,3 +76,4 @@ export const createStyles = (theme: Theme) =>
     bottomBar: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: theme.color.text.white },
     screen: { flex: 1 },
   });
+};

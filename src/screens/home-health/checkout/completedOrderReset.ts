@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { orderResultState } from '@/screens/appointments/payment/paymentResultStates';
+import { orderResultState } from '@/screens/payment/paymentResultStates';
 
 type Completed = {
   basketResult: Record<string, unknown>;

@@ -18,7 +18,6 @@ import { queryKeys } from '@/api/relatives/queryKeys';
 import { getRelatives } from '@/api/relatives/services';
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { ADD_RELATIVE_SCREEN, DOCTOR_REQUEST_FORM_SCREEN, DOCTOR_REQUEST_FORM_STEP2_SCREEN } from '@/config';
-import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
@@ -73,7 +72,6 @@ export function DoctorRequestFormFirstStepScreen() {
 
   const [chosen, setChosen] = useState<number | undefined>();
   const [institution, setInstitution] = useState<ContractedInstitution | undefined>();
-  const [search, setSearch] = useState('');
   const consent = useRef<BottomSheetHandle>(null);
   const institutionSheet = useRef<BottomSheetHandle>(null);
 
@@ -81,9 +79,9 @@ export function DoctorRequestFormFirstStepScreen() {
     () => personChoices(user, listOf<RelativeCustomer>(relatives.data)),
     [user, relatives.data],
   );
-  const shownInstitutions = useMemo(
-    () => filterInstitutions(listOf<ContractedInstitution>(institutions.data), search),
-    [institutions.data, search],
+  const institutionList = useMemo(
+    () => listOf<ContractedInstitution>(institutions.data),
+    [institutions.data],
   );
 
   const addRelative = () => {
@@ -219,14 +217,8 @@ export function DoctorRequestFormFirstStepScreen() {
         ref={institutionSheet}
         title="Anlaşmalı kurumlar"
         searchPlaceholder="Anlaşmalı Kurum Ara"
-        rows={shownInstitutions}
-        searchText={search}
-        onSearch={setSearch}
-        onPick={(item) => {
-          setInstitution(item);
-          institutionSheet.current?.close();
-        }}
-        onClose={() => institutionSheet.current?.close()}
+        institutions={institutionList}
+        onPick={setInstitution}
         arrowSize={14}
       />
     </View>

@@ -12,7 +12,7 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { firstEntry } from '@/screens/home-health/doctorCardEntry';
+import { firstName } from '@/ui/components/cards/firstName';
 
 import { OnlineDoctorSheet } from '../checkout/OnlineDoctorSheet';
 import { createStyles } from './createStyles';
@@ -93,7 +93,7 @@ export function DoctorRequestFormSecondStepScreen() {
       doctor: option === 1 ? (doctor ?? null) : null,
     });
 
-  const department = firstEntry(doctor?.departmentName);
+  const department = firstName(doctor?.departmentName);
   const ready = option !== undefined && (option !== 1 || doctor !== undefined);
   return (
     <View style={styles.page}>

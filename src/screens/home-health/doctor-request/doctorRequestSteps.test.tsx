@@ -12,7 +12,6 @@ import {
   EVDE_SAGLIK_HOME_STACK,
 } from '@/config';
 import type { RelativeCustomer } from '@/api/relatives/types';
-import { filterInstitutions } from '@/screens/appointments/filterInstitutions';
 
 import { DoctorRequestFormFirstStepScreen } from './DoctorRequestFormFirstStepScreen';
 import { personChoices } from './personChoices';
@@ -50,26 +49,6 @@ describe('for whom the form is', () => {
       [602, false, 'Onaylanmadı'],
       [603, false, 'Erişim Engellendi'],
     ]);
-  });
-
-  it.each([
-    ['(', ['Sosyal Güvenlik Kurumu (SGK)']],
-    ['+', ['Toros Tamamlayıcı Sağlık +']],
-    // "İ" is the capital of "i", never of "ı", and the other way round.
-    ['İ', ['Ankara Tabip Odası', 'İstanbul Barosu', 'Sosyal Güvenlik Kurumu (SGK)', 'Yıldız Sağlık Sigorta']],
-    ['ı', ['Ankara Tabip Odası', 'Toros Tamamlayıcı Sağlık +', 'Yıldız Sağlık Sigorta']],
-    [
-      '',
-      [
-        'Ankara Tabip Odası',
-        'İstanbul Barosu',
-        'Sosyal Güvenlik Kurumu (SGK)',
-        'Toros Tamamlayıcı Sağlık +',
-        'Yıldız Sağlık Sigorta',
-      ],
-    ],
-  ])('finds institutions by "%s" as plain text, in Turkish order', (text, names) => {
-    expect(filterInstitutions(INSTITUTIONS, text).map(({ contractName }) => contractName)).toEqual(names);
   });
 
   describe('the step', () => {

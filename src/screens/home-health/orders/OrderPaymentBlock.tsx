@@ -4,7 +4,7 @@ import type { Order, OrderItem } from '@/api/order/types';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme, type Theme } from '@/ui/theme';
 
-import { GetPriceView } from '../basket/GetPriceView';
+import { GetPriceView } from '@/ui/components/checkoutFooter/GetPriceView';
 import { eDoctorAmount } from './orderTexts';
 
 const Free = () => {

@@ -21,8 +21,8 @@ import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isPushType, noticeBody, noticeIcon } from '@/utils/noticeContent';
 
-import { NotificationActionSheets } from '../notificationActions/NotificationActionSheets';
-import { useNotificationButtons } from '../notificationActions/useNotificationButtons';
+import { NotificationActionSheets } from '@/ui/components/notificationActions/NotificationActionSheets';
+import { useNotificationButtons } from '@/ui/components/notificationActions/useNotificationButtons';
 
 type Props = { list?: NotificationItem[]; isHomeCare?: boolean };
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { BookingDoctorEntry } from '@/api/appointment/types';
 
 import { DoctorSummary } from './DoctorSummary';
+import { firstName } from './firstName';
 
 type Props = {
   // Only the photo, the name and the first hospital with its first department are read.
@@ -18,8 +19,8 @@ export function BasicDoctorCard({ item, style, onPress }: Props) {
     <DoctorSummary
       photo={item?.photo}
       fullName={item?.doctorFullName ?? ''}
-      departmentName={hospital?.appointmentDepartmentList?.[0]?.departmentName ?? ''}
-      hospitalName={hospital?.hospitalName ?? ''}
+      departmentName={firstName(hospital?.appointmentDepartmentList?.[0]?.departmentName)}
+      hospitalName={firstName(hospital?.hospitalName)}
       style={style}
       onPress={onPress}
     />

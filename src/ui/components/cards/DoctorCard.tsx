@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   BOTTOM_TAB_NAVIGATOR,
@@ -19,11 +19,12 @@ import { colors, useTheme } from '@/ui/theme';
 import type { CardNavigation } from './CardNavigation';
 import { createDoctorCardStyles } from './createDoctorCardStyles';
 import type { DoctorCardContext } from './DoctorCardContext';
-import { DoctorCardDropdown } from './DoctorCardDropdown';
+import { DoctorCardHead } from './DoctorCardHead';
 import type { DoctorCardItem } from './DoctorCardItem';
 import { doctorBookingParams } from './doctorBookingParams';
 import { doctorProfileParams } from './doctorProfileParams';
 import { doctorSecondButton } from './doctorSecondButton';
+import { firstName } from './firstName';
 import { getDoctorFullName } from './getDoctorFullName';
 import { isLiveSupportOpen } from './isLiveSupportOpen';
 
@@ -94,66 +95,17 @@ export function DoctorCard({
 
   return (
     <View style={[styles.container, style]}>
-      <View style={styles.header}>
-        <View style={styles.headerInner}>
-          {shimmer ? (
-            <Shimmer width={44} height={44} style={styles.doctorImg} />
-          ) : (
-            <View style={styles.doctorImg}>
-              {item.photo ? (
-                <Image
-                  source={{ uri: item.photo, cache: 'force-cache' }}
-                  style={styles.doctorImg}
-                  accessibilityIgnoresInvertColors
-                />
-              ) : (
-                <Icon name="Doctor" width={28} height={28} />
-              )}
-            </View>
-          )}
-          <View style={styles.middleContainer}>
-            {shimmer ? (
-              <>
-                <Shimmer width="80%" height={14} />
-                <Shimmer width="60%" height={12} style={styles.shimmer} />
-                <Shimmer width="60%" height={12} style={styles.shimmer} />
-              </>
-            ) : (
-              <>
-                <Text
-                  type="semiBold"
-                  size={14}
-                  numberOfLines={1}
-                  onPress={openProfile}
-                  text={fullName.trim()}
-                />
-                <DoctorCardDropdown
-                  data={item.departmentName}
-                  icon="Stetoskop"
-                  title={item.departmentName?.[0] ?? ''}
-                  zIndex={5}
-                />
-                <DoctorCardDropdown
-                  data={item.hospitalName}
-                  icon="Location"
-                  title={item.hospitalName?.[0] ?? ''}
-                  zIndex={-1}
-                />
-              </>
-            )}
-          </View>
-        </View>
-        {shimmer ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${fullName.trim()} profili`}
-            onPress={openProfile}
-            style={styles.icon}
-          >
-            <Icon name="ArrowRight" width={20} height={20} fill={colors.default.text.primary} />
-          </Pressable>
-        )}
-      </View>
+      <DoctorCardHead
+        name={fullName.trim()}
+        photo={item.photo}
+        numberOfLines={1}
+        nameSize={14}
+        shimmer={shimmer}
+        namePress={openProfile}
+        arrowPress={openProfile}
+        department={{ title: firstName(item.departmentName), names: item.departmentName }}
+        hospital={{ title: firstName(item.hospitalName), names: item.hospitalName }}
+      />
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"

@@ -1,10 +1,11 @@
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { createDoctorCardStyles } from './createDoctorCardStyles';
+import { DoctorPhoto } from './DoctorPhoto';
 
 type Props = {
   photo?: string;
@@ -21,17 +22,7 @@ export function DoctorSummary({ photo, fullName, departmentName, hospitalName, s
   const content = (
     <View style={styles.header}>
       <View style={styles.headerInner}>
-        <View style={styles.doctorImg}>
-          {photo ? (
-            <Image
-              source={{ uri: photo, cache: 'force-cache' }}
-              style={styles.doctorImg}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <Icon name="Doctor" width={28} height={28} />
-          )}
-        </View>
+        <DoctorPhoto photo={photo} />
         <View style={styles.middleContainer}>
           <Text type="semiBold" size={14} text={fullName} />
           <View style={styles.row}>

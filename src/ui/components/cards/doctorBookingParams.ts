@@ -2,6 +2,7 @@ import type { BookingDoctorEntry } from '@/api/appointment/types';
 
 import type { DoctorCardContext } from './DoctorCardContext';
 import type { DoctorCardItem } from './DoctorCardItem';
+import { firstName } from './firstName';
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -13,9 +14,9 @@ export function doctorBookingParams(item: DoctorCardItem, context: DoctorCardCon
     doctorHospitalAndDepartmentList: [
       {
         appointmentDepartmentList: [
-          { departmentId: item.mainDepartmentId as number, departmentName: item.departmentName?.[0] ?? '' },
+          { departmentId: item.mainDepartmentId as number, departmentName: firstName(item.departmentName) },
         ],
-        hospitalName: item.hospitalName?.[0] ?? '',
+        hospitalName: firstName(item.hospitalName),
         hospitalId: hospitalId as number,
       },
     ],

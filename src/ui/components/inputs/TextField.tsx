@@ -72,17 +72,21 @@ function TextFieldBase({
         >
           {leftIcon}
           {placeHolderVisible ? (
-            <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
-              <Pressable onPress={() => input.current?.focus()} accessible={false}>
-                <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
-                  {label}
-                  {optionalTxt ? (
-                    <Text style={[small ? styles.labelSmall : styles.labelLarge, styles.optional]}>
-                      {' (İsteğe Bağlı)'}
-                    </Text>
-                  ) : null}
-                </Text>
-              </Pressable>
+            // Drawn over the input but never in its way: a tap on the label lands on the input itself.
+            <Animated.View
+              style={[
+                styles.labelLayer,
+                { pointerEvents: 'none', transform: [{ translateY: floating.offset }] },
+              ]}
+            >
+              <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
+                {label}
+                {optionalTxt ? (
+                  <Text style={[small ? styles.labelSmall : styles.labelLarge, styles.optional]}>
+                    {' (İsteğe Bağlı)'}
+                  </Text>
+                ) : null}
+              </Text>
             </Animated.View>
           ) : null}
           <TextInput

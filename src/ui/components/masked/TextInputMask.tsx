@@ -144,7 +144,14 @@ export function TextInputMask({
           ]}
         >
           {leftIcon}
-          <Animated.View style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}>
+          {/* Over a typed field the label stays out of the way, so a tap lands on the input itself; over a
+              picker it opens the picker. */}
+          <Animated.View
+            style={[
+              styles.labelLayer,
+              { pointerEvents: picks ? 'auto' : 'none', transform: [{ translateY: floating.offset }] },
+            ]}
+          >
             <Pressable onPress={onLabelPress} accessible={false}>
               <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
                 {label}

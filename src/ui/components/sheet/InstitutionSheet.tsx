@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContractedInstitution } from '@/api/contract/types';
@@ -9,18 +9,17 @@ import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { BottomSheet } from './BottomSheet';
+import { institutionsMatching } from './institutionsMatching';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
   // The sheet's title, and its name for readers.
   title: string;
   searchPlaceholder: string;
-  // The institutions to list, already matched against the search text.
-  rows: readonly ContractedInstitution[];
-  searchText: string;
-  onSearch: (text: string) => void;
+  // Every institution the back end listed; the sheet shows those that match its search field.
+  institutions: readonly ContractedInstitution[];
+  // The sheet closes itself, then hands back the pressed institution.
   onPick: (institution: ContractedInstitution) => void;
-  onClose: () => void;
   listLabel?: string;
   emptyText?: string;
   // Stands in place of the list (a loading line, a retry).
@@ -34,16 +33,14 @@ type Props = {
 };
 
 // The insurers and contracted institutions to choose from, with a search field above them; a
-// virtualised list, as the group has contracts with hundreds.
+// virtualised list, as the group has contracts with hundreds. The search text stays while the sheet is
+// closed and opened again.
 export function InstitutionSheet({
   ref,
   title,
   searchPlaceholder,
-  rows,
-  searchText,
-  onSearch,
+  institutions,
   onPick,
-  onClose,
   listLabel,
   emptyText,
   placeholder,
@@ -54,20 +51,28 @@ export function InstitutionSheet({
   const styles = useTheme(createStyles);
   const { height } = useWindowDimensions();
   const fixed = rowHeight !== undefined;
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.open(),
+    close: () => sheet.current?.close(),
+  }));
+  const [searchText, setSearchText] = useState('');
+  const rows = useMemo(() => institutionsMatching(institutions, searchText), [institutions, searchText]);
+  const close = () => sheet.current?.close();
   return (
     <BottomSheet
-      ref={ref}
+      ref={sheet}
       height={fixed ? height * 0.85 : undefined}
       accessibilityLabel={title}
       header={
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title} text={title} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close}>
               <Icon name="Close" width={20} height={20} />
             </Pressable>
           </View>
-          <SearchInput placeholder={searchPlaceholder} value={searchText} onChangeText={onSearch} />
+          <SearchInput placeholder={searchPlaceholder} value={searchText} onChangeText={setSearchText} />
         </View>
       }
     >
@@ -92,7 +97,10 @@ export function InstitutionSheet({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.contractName}
-                onPress={() => onPick(item)}
+                onPress={() => {
+                  close();
+                  onPick(item);
+                }}
                 style={[styles.row, fixed ? { height: rowHeight } : styles.rowLoose]}
               >
                 <View style={styles.names}>

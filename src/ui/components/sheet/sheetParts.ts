@@ -2,8 +2,9 @@ import type { ViewStyle } from 'react-native';
 
 import type { Theme } from '@/ui/theme';
 
-// The parts of a hand-drawn sheet that the wizards' style sheets share: the handle bar and the title
-// row with its close mark at the far end. Each sheet sets the row's own vertical spacing.
+// The parts of a hand-drawn sheet that the wizards' style sheets share: the handle bar, the title row
+// with its close mark at the far end, the body's side margins and the row of buttons at the foot. Each
+// wizard sets the title row's vertical spacing, the body's bottom one and how the buttons share the row.
 export const sheetParts = (theme: Theme) =>
   ({
     sheetHandle: {
@@ -20,4 +21,6 @@ export const sheetParts = (theme: Theme) =>
       justifyContent: 'space-between',
       paddingHorizontal: 16,
     },
+    sheetBody: { paddingHorizontal: 16 },
+    sheetFooter: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 24 },
   }) satisfies Record<string, ViewStyle>;

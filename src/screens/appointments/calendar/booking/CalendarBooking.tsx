@@ -31,7 +31,7 @@ import { showErrorToast } from '@/state/runner/showErrorToast';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 
 import { longDate } from '../../doctorSheet/longDate';
-import { appointmentLookUpOf } from '../../payment/appointmentLookUpOf';
+import { appointmentLookUpOf } from '@/screens/payment/appointmentLookUpOf';
 import type { CalendarDoctor } from '../calendarDoctorNames';
 import { slotLabel } from '../slotLabel';
 import { bookedRecord } from './bookedRecord';

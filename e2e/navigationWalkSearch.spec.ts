@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { answerVideoHost } from './shopHooks';
+import { enterHomeHealth, mainRoutes, press, routeName, start } from './walkSteps';
+
+const MAIN = 'BOTTOM_TAB_NAVIGATOR';
+const SHOP = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
+
+// What a hit is, what it is called on screen (searched by `term`), where it opens, the main stack's
+// routes then, and what its back shows (none where the hit is its stack's first screen).
+type Hit = {
+  kind: string;
+  term: string;
+  name: string;
+  opens: string;
+  routes: string[];
+  back?: string;
+  leave?: string;
+};
+
+const FROM_ANASAYFA: Hit[] = [
+  { kind: 'the Anasayfa page', term: 'randevu', name: 'Randevu Al', opens: 'homeScreen', routes: [MAIN] },
+  {
+    kind: 'a Keşfet page',
+    term: 'laboratuvar',
+    name: 'Laboratuvar Sonuçlarım',
+    opens: 'hospitalsScreen',
+    routes: [MAIN],
+    back: 'discoverScreen',
+  },
+  {
+    kind: 'a Profilim page',
+    term: 'check',
+    name: 'Check-Up Paketleri',
+    opens: 'myRelativesScreen',
+    routes: [MAIN],
+    back: 'profileScreen',
+  },
+  {
+    kind: 'the home-health tabs',
+    term: 'evde sağ',
+    name: 'Evde Sağlık',
+    opens: 'evdeSaglikHomeScreen',
+    routes: [MAIN, SHOP],
+  },
+  {
+    kind: 'a home-health page',
+    term: 'yakınlar',
+    name: 'Yakınlarım',
+    opens: 'subCategoriesScreen',
+    routes: [MAIN, SHOP],
+    back: 'EVDE_SAGLIK_DISCOVER_SCREEN',
+  },
+  {
+    kind: 'a hospital',
+    term: 'ataşehir',
+    name: 'Tavrion Ataşehir Hastanesi',
+    opens: 'hospitalDetailScreen',
+    routes: [MAIN],
+    back: 'discoverScreen',
+  },
+  {
+    kind: 'a medical unit',
+    term: 'kardiyoloji',
+    name: 'Kardiyoloji',
+    opens: 'medicalUnitProfile',
+    routes: [MAIN],
+    back: 'discoverScreen',
+  },
+  {
+    kind: 'a health guide',
+    term: 'migren',
+    name: 'Migren',
+    opens: 'diseasesTreatmentsDetail',
+    routes: [MAIN, 'diseasesTreatmentsDetail'],
+    back: 'homeScreen',
+    // A modal: it is left by its close button.
+    leave: 'Kapat',
+  },
+];
+
+// The shop's hits, alike from both searches: each opens in the home-health Keşfet tab over its first screen.
+const SHOP_HITS: Omit<Hit, 'routes'>[] = [
+  { kind: 'a home-care service', term: 'hemşire', name: 'Evde Hemşirelik', opens: 'serviceDetailScreen' },
+  {
+    kind: 'a medical device',
+    term: 'tansiyon',
+    name: 'Dijital Tansiyon Aleti',
+    opens: 'productDetailScreen',
+  },
+  { kind: 'a package', term: 'tiroid', name: 'Tiroid Paneli', opens: 'packageDetailScreen' },
+  { kind: 'a vitamin', term: 'omega', name: 'Omega-3 Balık Yağı', opens: 'productDetailScreen' },
+].map((hit) => ({ ...hit, back: 'EVDE_SAGLIK_DISCOVER_SCREEN' }));
+
+async function search(page: Page, from: 'Anasayfa' | 'the home-health landing', term: string) {
+  await answerVideoHost(page);
+  // The guide's page comes from the group's site, outside the test.
+  await page.route(/^https:\/\/www\.tavrion\.com\.tr\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>rehber</p>' }),
+  );
+  await start(page);
+  if (from === 'Anasayfa') {
+    await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
+  } else {
+    await enterHomeHealth(page);
+    await press(page, 'Sağlık Hizmetleri ara...');
+  }
+  await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+  await page.getByRole('searchbox').filter({ visible: true }).fill(term);
+}
+
+const cases: [string, Hit][] = [
+  ...FROM_ANASAYFA.map((hit): [string, Hit] => ['Anasayfa', hit]),
+  ...SHOP_HITS.map((hit): [string, Hit] => ['Anasayfa', { ...hit, routes: [MAIN, SHOP] }]),
+  ...SHOP_HITS.map((hit): [string, Hit] => ['the home-health landing', { ...hit, routes: [SHOP] }]),
+];
+
+test.describe('moves of the search', () => {
+  for (const [from, hit] of cases) {
+    test(`from ${from}, ${hit.kind} opens in its tab bar; back shows its stack's first screen`, async ({
+      page,
+    }) => {
+      await search(page, from as 'Anasayfa', hit.term);
+      await press(page, hit.name);
+      await expect.poll(() => routeName(page)).toBe(hit.opens);
+      expect(await mainRoutes(page)).toEqual(hit.routes);
+      await expect(page.getByRole('heading', { name: 'Arama' })).toHaveCount(0);
+      if (!hit.back) return;
+      await press(page, hit.leave ?? 'Geri');
+      await expect.poll(() => routeName(page)).toBe(hit.back);
+      expect(await mainRoutes(page)).not.toContain('SEARCH_SCREEN');
+    });
+  }
+});

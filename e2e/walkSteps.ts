@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { AYSE, signInByHook } from './signInByHook';
+
+// The moves of the navigation walk: journeys walked by presses from their real entries (the hook only
+// signs in). After each press the fixture fails on any unhandled move or page error, and the main stack
+// holds at most one tab bar of each kind.
+export const mainRoutes = (page: Page) => page.evaluate(() => window.__tavrionTest!.mainRoutes());
+export const routeName = (page: Page) => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name);
+
+export const oneTabBarEach = async (page: Page) => {
+  const routes = await mainRoutes(page);
+  expect(routes.filter((name) => name === 'BOTTOM_TAB_NAVIGATOR').length).toBeLessThanOrEqual(1);
+  expect(routes.filter((name) => name === 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR').length).toBeLessThanOrEqual(1);
+};
+
+// Past the onboarding, signed in as Ayşe Yılmaz, on Anasayfa.
+export async function start(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+}
+
+// A tab press right after start can land while the bar is redrawn: repeated until the tab's page shows.
+export async function openTab(page: Page, tab: string, shown: (page: Page) => ReturnType<Page['getByRole']>) {
+  await expect(async () => {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(shown(page)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await oneTabBarEach(page);
+}
+
+// Presses the last visible button of that name (the top screen's), then checks the tab bars.
+export const press = async (page: Page, name: string | RegExp) => {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().click();
+  await oneTabBarEach(page);
+};
+
+// The browser's back, then the tab bars.
+export const browserBack = async (page: Page) => {
+  await page.goBack();
+  await oneTabBarEach(page);
+};
+
+// From Anasayfa into the home-health tabs, past the explanation shown on the first visit.
+export async function enterHomeHealth(page: Page) {
+  await page.getByRole('tab', { name: 'Evde Sağlık' }).click();
+  const explanation = page.getByText('Evde Sağlık Uygulaması ile;');
+  await explanation.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await explanation.isVisible()) await press(page, 'Kapat');
+  await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
+  await oneTabBarEach(page);
+}

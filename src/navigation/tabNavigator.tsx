@@ -1,0 +1,37 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { routeScreens, type RouteScreen } from './routeScreens';
+import type { NavigatorId, RouteOf } from './routeTables';
+import { TabBar } from './TabBar';
+import type { TabBarSpec } from './TabBarSpec';
+
+// The same for every tab of either bar.
+const navigatorOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  sceneStyle: { backgroundColor: 'rgb(250, 251, 252)' },
+} as const;
+
+// A tab navigator and its bar, both made from the bar's table: each tab's stack, in the order of the
+// navigator's route table, under its label key (a tab without one is hidden, reached by navigation only).
+export function tabNavigator<N extends NavigatorId>(spec: TabBarSpec<N>) {
+  const Tab = createBottomTabNavigator();
+  const screens = Object.fromEntries(
+    Object.entries(spec.tabs as Record<string, TabBarSpec<N>['tabs'][RouteOf<N>]>).map(([name, tab]) => [
+      name,
+      {
+        component: tab.component,
+        options: tab.labelKey === undefined ? { tabBarVisible: false } : { tabBarLabel: tab.labelKey },
+      },
+    ]),
+  ) as Record<RouteOf<N>, RouteScreen>;
+  const renderBar = (props: BottomTabBarProps) => <TabBar {...props} spec={spec} />;
+
+  return function TabNavigator() {
+    return (
+      <Tab.Navigator screenOptions={navigatorOptions} tabBar={renderBar}>
+        {routeScreens(Tab.Screen, spec.navigator, screens)}
+      </Tab.Navigator>
+    );
+  };
+}

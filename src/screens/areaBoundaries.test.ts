@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SRC = path.join(__dirname, '..');
+const SCREENS = __dirname;
+
+// Folders that every area may import: the kit, hooks, back-end domains, state, rules and the app's set-up.
+const SHARED = ['ui', 'hooks', 'api', 'state', 'utils', 'forms', 'i18n', 'config', 'analytics', 'platform'];
+// Folders under src/screens that hold a flow several areas share, rather than an area.
+const SHARED_SCREENS = ['payment'];
+// An area's on-demand entries: its route tables and screens modules, which the navigators register.
+const ENTRY = /^[a-z]\w*(Screens|Routes|Area)$/;
+// A route's parameters, which the area that opens the route builds.
+const ROUTE_PARAMS = /Params$/;
+// Still being moved into their shared homes: where from (an area's folder or file) and where to.
+const NOT_YET_MOVED: [from: string, to: string][] = [
+  ['discover/support/ContactFormScreen', 'auth/AgreementSheet'],
+  ['health-records/documents/ReportsScreen', 'appointments/documents/'],
+  ['health-records/relatives/consentCodePhone', 'relatives/relativeCodeParams'],
+];
+// The kit's index (which no screen imports) passes on the start check's update prompt, and the booking
+// lists' doctor card until it joins the kit's.
+const PASSED_ON_BY_THE_KIT: [from: string, to: string][] = [
+  ['ui', 'screens/appointments/cards/AppointmentDoctorCard'],
+  ['ui', 'screens/startup/VersionUpdateModal'],
+];
+
+type Import = { from: string; to: string; dynamic: boolean; typeOnly: boolean };
+
+const ENDINGS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx', ''];
+
+// Every source file under a folder, tests aside.
+const sources = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+const withoutEnding = (file: string) => file.replace(/(\.web|\.native)?\.tsx?$/, '').replace(/\/index$/, '');
+
+// The module a specifier names, as a path under src without its ending; undefined for a package.
+function resolved(file: string, spec: string): string | undefined {
+  const base = spec.startsWith('@/')
+    ? path.join(SRC, spec.slice(2))
+    : spec.startsWith('.')
+      ? path.resolve(path.dirname(file), spec)
+      : undefined;
+  if (base === undefined) return undefined;
+  const found = ENDINGS.map((ending) => base + ending).find(
+    (candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+  );
+  return withoutEnding(path.relative(SRC, found ?? base));
+}
+
+// What a file imports, re-exports or loads on demand from the app's own modules.
+function importsOf(file: string): Import[] {
+  const source = fs.readFileSync(file, 'utf8');
+  const from = withoutEnding(path.relative(SRC, file));
+  const found: Import[] = [];
+  const add = (spec: string, dynamic: boolean, typeOnly: boolean) => {
+    const to = resolved(file, spec);
+    if (to !== undefined) found.push({ from, to, dynamic, typeOnly });
+  };
+  for (const [, , clause, spec] of source.matchAll(/^\s*(import|export)\b([^'";]*?)\bfrom\s+'([^']+)'/gm)) {
+    add(spec, false, /^\s*type\b/.test(clause));
+  }
+  for (const [, spec] of source.matchAll(/^\s*import\s+'([^']+)'/gm)) add(spec, false, false);
+  for (const [, spec] of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) add(spec, true, false);
+  return found;
+}
+
+const areaOf = (module: string) => module.split('/')[1];
+const within = (module: string, place: string) =>
+  place.endsWith('/') ? module.startsWith(place) : module === place;
+const listed = (pairs: [string, string][], from: string, to: string) =>
+  pairs.some(([one, other]) => within(from, one) && within(to, other));
+
+// An import from one area's folder into another's that goes neither through an on-demand entry nor
+// through a shared folder.
+function crossesAreas({ from, to, dynamic, typeOnly }: Import): boolean {
+  if (!to.startsWith('screens/') || !from.startsWith('screens/')) return false;
+  const [fromArea, toArea] = [areaOf(from), areaOf(to)];
+  if (fromArea === toArea || SHARED_SCREENS.includes(toArea)) return false;
+  const name = path.basename(to);
+  if (dynamic || ENTRY.test(name) || (typeOnly && ROUTE_PARAMS.test(name))) return false;
+  const [inArea, target] = [from.slice('screens/'.length), to.slice('screens/'.length)];
+  return !listed(NOT_YET_MOVED, inArea, target);
+}
+
+describe('the area boundaries', () => {
+  it('an area reaches another only through its on-demand entries or the shared folders', () => {
+    const crossings = sources(SCREENS)
+      .flatMap(importsOf)
+      .filter(crossesAreas)
+      .map(({ from, to }) => `${from} -> ${to}`);
+    expect(crossings).toEqual([]);
+  });
+
+  it('the shared folders never import an area', () => {
+    const reaching = SHARED.flatMap((folder) => sources(path.join(SRC, folder)))
+      .flatMap(importsOf)
+      .filter(({ from, to }) => to.startsWith('screens/') && !listed(PASSED_ON_BY_THE_KIT, from, to))
+      .map(({ from, to }) => `${from} -> ${to}`);
+    expect(reaching).toEqual([]);
+  });
+
+  it.each([
+    ['a screen of another area', true, { from: 'screens/discover/X', to: 'screens/home/components/Y' }],
+    ['a type of another area', true, { from: 'screens/discover/X', to: 'screens/home/Y', typeOnly: true }],
+    ['a route parameter record', false, { from: 'screens/a/X', to: 'screens/b/c/YParams', typeOnly: true }],
+    ['an area’s routes', false, { from: 'screens/home/HomeStack', to: 'screens/profile/profileArea' }],
+    ['a screen loaded on demand', false, { from: 'screens/a/X', to: 'screens/b/Y', dynamic: true }],
+    ['its own area', false, { from: 'screens/home/X', to: 'screens/home/components/Y' }],
+    ['the shared payment flow', false, { from: 'screens/home-health/X', to: 'screens/payment/Y' }],
+  ])('%s: crossing %p', (_case, crossing, edge) => {
+    expect(crossesAreas({ dynamic: false, typeOnly: false, ...edge })).toBe(crossing);
+  });
+});

@@ -1,0 +1,24 @@
+import { Image, View } from 'react-native';
+
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { createDoctorCardStyles } from './createDoctorCardStyles';
+
+// A doctor card's round photo, or the doctor icon where the record has none.
+export function DoctorPhoto({ photo }: { photo?: string }) {
+  const styles = useTheme(createDoctorCardStyles);
+  return (
+    <View style={styles.doctorImg}>
+      {photo ? (
+        <Image
+          source={{ uri: photo, cache: 'force-cache' }}
+          style={styles.doctorImg}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <Icon name="Doctor" width={28} height={28} />
+      )}
+    </View>
+  );
+}
