@@ -16,7 +16,6 @@ import { ToastMessage } from '@/ui/components/toast/ToastMessage';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createAppPushRouting } from './createAppPushRouting';
-import { FirstFrame } from './firstFrame/FirstFrame';
 import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
 import '@/state/communicationDateKey';
@@ -24,8 +23,7 @@ import { runMountEffects } from './runMountEffects';
 import { useAppFonts } from './useAppFonts';
 
 // The root of the app: query cache, store, persistence gate, safe-area insets, then the navigation root
-// beside the toast host. Until the store, the fonts and the texts are there, the browser keeps the first
-// frame it drew before the app arrived (phones draw nothing: the splash is up).
+// beside the toast host.
 export function AppRoot() {
   useEffect(() => runMountEffects(createAppPushRouting()), []);
   const fontsReady = useAppFonts();
@@ -35,9 +33,9 @@ export function AppRoot() {
     <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
-          <PersistenceGate persistor={persistor} loading={<FirstFrame />}>
+          <PersistenceGate persistor={persistor}>
             <SafeAreaProvider initialMetrics={windowMetrics()}>
-              {fontsReady && textsReady ? (
+              {fontsReady && textsReady && (
                 <ThemeProvider>
                   <TextLanguageProvider>
                     <RootNavigator />
@@ -46,8 +44,6 @@ export function AppRoot() {
                     <ActionSheetHost />
                   </TextLanguageProvider>
                 </ThemeProvider>
-              ) : (
-                <FirstFrame />
               )}
             </SafeAreaProvider>
           </PersistenceGate>

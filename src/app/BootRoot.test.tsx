@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { BootRoot } from './BootRoot';
 import { loadApp } from './loadApp';
+import { startupGate } from './startup/startupGate';
 
 jest.mock('./loadApp', () => ({ loadApp: jest.fn() }));
 jest.mock('./firstFrame/FirstFrame', () => {
@@ -16,13 +17,14 @@ const App = () => <Text>the app</Text>;
 beforeEach(() => {
   jest.useFakeTimers();
   loadAppMock.mockReset();
+  startupGate.reset();
 });
 afterEach(() => jest.useRealTimers());
 
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("the browser's root", () => {
-  it('draws the first frame, asks for the app only once it is painted, then draws the app', async () => {
+  it('draws the first frame, asks for the app once it is painted, and keeps the frame until start-up is done', async () => {
     loadAppMock.mockResolvedValue(App);
     render(<BootRoot />);
     expect(screen.getByText('frame')).toBeOnTheScreen();
@@ -31,7 +33,13 @@ describe("the browser's root", () => {
     await settle(50);
     expect(loadAppMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('the app')).toBeOnTheScreen();
-    expect(screen.queryByText('frame')).toBeNull();
+    // Beneath the frame until start-up has put the first screen there.
+    expect(screen.getByText('frame', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await act(async () => startupGate.markDone());
+    await settle(50);
+    expect(screen.queryByText('frame', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
   });
 
   it('keeps the frame while the app cannot be fetched and asks again until it arrives', async () => {
@@ -45,7 +53,7 @@ describe("the browser's root", () => {
 
     await settle(1000);
     expect(loadAppMock).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('frame')).toBeOnTheScreen();
+    expect(screen.queryByText('the app')).toBeNull();
 
     await settle(1000);
     expect(loadAppMock).toHaveBeenCalledTimes(3);

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-type Props = { persistor: Persistor; children: ReactNode; loading?: ReactNode };
+type Props = { persistor: Persistor; children: ReactNode };
 
-// Draws nothing of the app (only `loading`, if given) until the saved state, secrets included, is back in
-// the store.
-export function PersistenceGate({ persistor, children, loading = null }: Props) {
+// Draws nothing until the saved state, secrets included, is back in the store.
+export function PersistenceGate({ persistor, children }: Props) {
   return (
-    <PersistGate persistor={persistor} loading={loading}>
+    <PersistGate persistor={persistor} loading={null}>
       {children}
     </PersistGate>
   );

@@ -5,7 +5,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { actionCheckAppVersion, actionGetAppConfigs } from '@/api/appConfig/actions';
 import type { AppVersionCheckReply } from '@/app/startup/AppVersionCheckReply';
 import { startStartupCheck } from '@/app/startup/startStartupCheck';
-import { FirstFrame } from '@/app/firstFrame/FirstFrame';
 import { startupGate } from '@/app/startup/startupGate';
 import { BOTTOM_TAB_NAVIGATOR, ON_BOARDING } from '@/config';
 import { setValidationLocale } from '@/i18n/setValidationLocale';
@@ -19,8 +18,7 @@ import { VersionUpdateModal } from './VersionUpdateModal';
 const SPLASH_HIDE_DELAY_MS = 100;
 
 // The first route of every launch: checks the version, then shows the update prompt or replaces itself
-// with the tab bar (or, on the first launch, the onboarding). Draws nothing but the prompt (in the browser,
-// the first frame stays under it).
+// with the tab bar (or, on the first launch, the onboarding). Draws nothing but the prompt.
 export function StartMiddleware() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
@@ -64,13 +62,6 @@ export function StartMiddleware() {
     [],
   );
 
-  // While the check runs the browser keeps the frame of the screen it leads to (phones: nothing, under
-  // the splash); a prompt covers it.
-  if (!prompt?.shouldUpdate) return <FirstFrame />;
-  return (
-    <>
-      <FirstFrame />
-      <VersionUpdateModal data={prompt} onContinue={continueStartup} />
-    </>
-  );
+  if (!prompt?.shouldUpdate) return null;
+  return <VersionUpdateModal data={prompt} onContinue={continueStartup} />;
 }
