@@ -49,6 +49,14 @@ module.exports = defineConfig([
           selector: "JSXAttribute[name.name='accessibilityState']",
           message: 'Give the state as aria-* props (aria-checked, aria-selected, aria-disabled, …).',
         },
+        {
+          // A spinner is a progress bar to screen readers, and one without a name reads as nothing; one
+          // drawn inside a named progress layer is hidden instead.
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
+          message:
+            'Name the spinner (accessibilityLabel="Yükleniyor", or what is loading), or hide it in a named layer.',
+        },
       ],
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tabTo } from './press';
 
 // The test page of the kit's cards (in test builds only): three doctor cards in a carousel with yellow
 // pills, inside a navigator, and a swipeable row whose deletion is printed on the page.
@@ -46,15 +47,36 @@ test.describe('doctor cards in a carousel and a swipeable row in the browser', (
     await expect(page.getByRole('button', { name: 'Sizi Arayalım' })).toBeVisible();
   });
 
+  // Whether the delete action shows, uncovered, where a tap at its centre lands on it.
+  const uncovered = (action: Locator) =>
+    action.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return node.checkVisibility({ opacityProperty: true }) && hit !== null && node.contains(hit);
+    });
+
   test('tapping the row shows "Sil", and pressing it reports the deletion', async ({ page }) => {
     await page.goto(CARDS_PAGE);
     const remove = page.getByRole('button', { name: 'Sil', exact: true });
     await expect(page.getByText('Randevu hatırlatması', { exact: true })).toBeVisible();
-    await expect(remove).toHaveCount(0);
+    expect(await uncovered(remove)).toBe(false);
 
     await page.getByText('Randevu hatırlatması', { exact: true }).click();
-    await expect(remove).toBeVisible();
+    await expect.poll(() => uncovered(remove)).toBe(true);
     await remove.click();
+    await expect(page.getByLabel('Silinen bildirim')).toHaveText('Silinen: Randevu hatırlatması');
+  });
+
+  test('by keyboard the row is passed over; "Sil" opens it while it has the focus', async ({ page }) => {
+    await page.goto(CARDS_PAGE);
+    const remove = page.getByRole('button', { name: 'Sil', exact: true });
+    await expect(page.getByText('Randevu hatırlatması', { exact: true })).toBeVisible();
+    expect(await tabTo(page, remove)).toBe(true);
+    await expect.poll(() => uncovered(remove)).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => uncovered(remove)).toBe(false);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
     await expect(page.getByLabel('Silinen bildirim')).toHaveText('Silinen: Randevu hatırlatması');
   });
 });

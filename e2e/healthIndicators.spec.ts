@@ -222,7 +222,8 @@ test.describe('device data', () => {
     expect(newest).toBeDefined();
     expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}\n`));
     await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))} `) }).click();
-    const values = page.getByRole('group').getByRole('button', { expanded: false });
+    // Each value row is named by its time and value.
+    const values = page.getByRole('group').getByLabel(/, \d+$/);
     await expect(values.first()).toBeVisible();
     expect(await values.count()).toBeGreaterThan(5);
     // A tap uncovers the row's trash button.

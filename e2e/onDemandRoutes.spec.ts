@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AYSE, signInByHook } from './signInByHook';
 
 const DISCOVER_SCRIPT = '**/_expo/static/js/web/DiscoverStack-*.js';
 
@@ -63,6 +64,35 @@ test.describe('areas loaded on demand', () => {
     await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
     // The home tab stays mounted behind; only what the user sees counts.
     await expect(page.getByText('Sayfa yüklenemedi').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('the shared card form arrives with the first card payment opened, once for every area that pays', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\/paymentScreens-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    await reachTabBar(page);
+    expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
+    expect(fetched).toEqual([]);
+
+    await page.evaluate(() =>
+      window.__tavrionTest!.navigate('healthPackageCreditCardScreen', {
+        rndId: 480010,
+        patientId: 1001,
+        package: { packageId: 1, price: 1250 },
+        hospital: { id: 1 },
+      }),
+    );
+    await expect(page.getByText('Sağlık Paketi Ücreti')).toBeVisible();
+    expect(fetched).toHaveLength(1);
+
+    await page.evaluate(() =>
+      window.__tavrionTest!.navigate('appointmentCreditCardScreen', { patientPrice: 300, rndId: 480011 }),
+    );
+    await expect(page.getByText('Görüntülü Görüşme Ücreti')).toBeVisible();
+    expect(fetched).toHaveLength(1);
   });
 
   test.describe('on a device that prefers English', () => {

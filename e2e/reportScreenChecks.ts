@@ -7,6 +7,7 @@ import type { ScreenFinding } from './screenChecks';
 const STILL_REPORTED = new Set<string>([
   'biometricAndProfile.spec.ts',
   'bookingOneDoctor.spec.ts',
+  'bookingTime.spec.ts',
   'doctorRequestForm.spec.ts',
   'healthIndicators.spec.ts',
   'healthRecordLists.spec.ts',

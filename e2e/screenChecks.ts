@@ -43,7 +43,11 @@ async function scanAccessibility(page: Page, route: string, testInfo: TestInfo):
   const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   const findings: ScreenFinding[] = [];
   for (const violation of results.violations) {
-    const targets = violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    // Each element with what the rule measured there (a contrast's colours and ratio, say).
+    const targets = violation.nodes.map((node) => {
+      const measured = [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ');
+      return `${node.target.join(' ')} ${node.html.slice(0, 160)}${measured ? ` (${measured})` : ''}`;
+    });
     const line = `${violation.id} (${violation.impact}): ${violation.help} · ${targets.join(' | ')}`;
     if (BLOCKING.has(violation.impact ?? '')) findings.push({ route, problem: line });
     else testInfo.annotations.push({ type: 'accessibility', description: `${route}: ${line}` });

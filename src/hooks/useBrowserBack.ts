@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { browserBack } from '@/platform/browserBack';
 
-// While a sign-in screen is shown, the browser's back button does what its close control does, and
-// leaving the screen gives the history entry back.
+// While the screen is shown (a sign-in step, an order's result), the browser's back button does what its
+// close control does, and leaving the screen gives the history entry back.
 export function useBrowserBack(onBack: () => void): void {
   const latest = useRef(onBack);
   useEffect(() => {

@@ -65,7 +65,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
         setTheme: (theme) => dispatch(actionSetThemeType(theme)),
         replace: (params) =>
           (navigation.getParent() ?? navigation).dispatch(StackActions.replace(switchTab.to, params)),
-      }).catch(() => undefined);
+      }).catch((error: unknown) => console.error('The switch between the app modes failed', error));
       return;
     }
     const focused = route.key === focusedKey;
@@ -143,8 +143,9 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
               )}
               {count > 0 ? (
                 <View style={styles.badge}>
+                  {/* The space keeps the count a word of its own after the label: "Taleplerim 1". */}
                   <Text type="bold" size={12} style={styles.badgeText}>
-                    {String(count)}
+                    {` ${count}`}
                   </Text>
                 </View>
               ) : null}

@@ -16,7 +16,6 @@ const ROUTE_PARAMS = /Params$/;
 const NOT_YET_MOVED: [from: string, to: string][] = [
   ['discover/support/ContactFormScreen', 'auth/AgreementSheet'],
   ['health-records/documents/ReportsScreen', 'appointments/documents/'],
-  ['health-records/relatives/consentCodePhone', 'relatives/relativeCodeParams'],
 ];
 // The kit's index (which no screen imports) passes on the start check's update prompt, and the booking
 // lists' doctor card until it joins the kit's.

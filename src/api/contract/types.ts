@@ -5,6 +5,8 @@ export type ContractedInstitution = {
   id: number;
   contractName: string;
   categoryName?: string;
+  // A line on what the contract covers, which some institutions carry.
+  description?: string;
 };
 
 // The slice holds nothing: the lists reach their screens through callbacks.

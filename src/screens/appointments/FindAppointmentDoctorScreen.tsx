@@ -342,7 +342,9 @@ export function FindAppointmentDoctorScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={1}
           role="group"
-          ListFooterComponent={search.loading && search.hasMore ? <ActivityIndicator /> : null}
+          ListFooterComponent={
+            search.loading && search.hasMore ? <ActivityIndicator accessibilityLabel="Yükleniyor" /> : null
+          }
           renderItem={({ item }) => (
             <AppointmentDoctorCard
               item={item}

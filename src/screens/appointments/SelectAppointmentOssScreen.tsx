@@ -133,13 +133,8 @@ export function SelectAppointmentOssScreen() {
         onPick={setInstitution}
         emptyText="Kurum bulunamadı."
         arrowSize={16}
-        placeholder={
-          load === 'loading' ? (
-            <Text align="center">Yükleniyor…</Text>
-          ) : load === 'failed' ? (
-            <Button text="Tekrar Dene" onPress={requestInstitutions} />
-          ) : undefined
-        }
+        load={load === 'ready' ? undefined : load}
+        onRetry={requestInstitutions}
       />
       <ConsentSheet
         ref={consent}

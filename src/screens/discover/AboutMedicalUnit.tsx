@@ -48,7 +48,13 @@ export function AboutMedicalUnit() {
           onLoadEnd={() => setLoading(false)}
           onError={() => setFailed(true)}
         />
-        {loading ? <ActivityIndicator size="large" style={[styles.spinner, { top: height * 0.25 }]} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Yükleniyor"
+            size="large"
+            style={[styles.spinner, { top: height * 0.25 }]}
+          />
+        ) : null}
       </View>
     );
   };

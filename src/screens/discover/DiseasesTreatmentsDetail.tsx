@@ -144,7 +144,11 @@ function ArticlePage({ item, params }: { item: DiseaseTreatmentRecord; params: P
             onError={() => setPageLoading(false)}
           />
           {pageLoading ? (
-            <ActivityIndicator size="large" style={[styles.spinner, { top: height * 0.25 }]} />
+            <ActivityIndicator
+              accessibilityLabel="Yükleniyor"
+              size="large"
+              style={[styles.spinner, { top: height * 0.25 }]}
+            />
           ) : null}
         </View>
         {withDoctors ? (

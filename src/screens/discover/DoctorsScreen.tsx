@@ -254,7 +254,11 @@ export function DoctorsScreen() {
           />
         }
         ListEmptyComponent={empty()}
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={
+          list.loadingMore ? (
+            <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.footer} />
+          ) : null
+        }
         keyExtractor={doctorKey}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

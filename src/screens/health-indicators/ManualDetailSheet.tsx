@@ -49,7 +49,9 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
     >
       <Icon name={icon} width={22} height={22} fill={colors.default.primary.red} />
       <Text type="medium" text={label} style={styles.actionText} />
-      {busy ? <ActivityIndicator size="small" color={colors.default.primary.red} /> : null}
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Yükleniyor" size="small" color={colors.default.primary.red} />
+      ) : null}
       <Icon name="ArrowRight" width={18} height={18} />
     </Pressable>
   );
@@ -85,6 +87,9 @@ export function ManualDetailSheet({ ref, entry, onAdd, onDownload, onShare, down
             data={entry.graphResult}
             keyExtractor={(item, index) => `${String((item as { id?: number }).id ?? '')}-${index}`}
             role="group"
+            aria-label={entry.healthIndicatorTypeName}
+            // The rows hold no control: the keyboard scrolls the table by taking the focus itself.
+            tabIndex={0}
             ListHeaderComponent={
               <View>
                 <Chart {...manualChart(entry, true)} />

@@ -24,7 +24,9 @@ export function PdfBar({ onShare, onDownload, downloading, sharing }: Props) {
     >
       <Icon name={icon} width={20} height={20} fill={colors.default.primary.red} />
       <Text type="medium" text={label} style={styles.label} />
-      {spinner && busy ? <ActivityIndicator size="small" color={colors.default.primary.red} /> : null}
+      {spinner && busy ? (
+        <ActivityIndicator accessibilityLabel="Yükleniyor" size="small" color={colors.default.primary.red} />
+      ) : null}
       <Icon name="ArrowRight" width={16} height={16} />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import Toast from 'react-native-toast-message';
@@ -68,6 +68,15 @@ describe('the doctor-access switch', () => {
   });
 });
 
+// The delete action of the row that shows `text`: every row has one, beside what the row holds.
+function deleteActionOf(text: string) {
+  for (let up = screen.getByText(text).parent; up; up = up.parent) {
+    const [action] = within(up).queryAllByRole('button', { name: 'Sil' });
+    if (action) return action;
+  }
+  throw new Error(`no delete action beside "${text}"`);
+}
+
 describe("the day's values", () => {
   const values = [
     { id: 11, valueOne: '72', date: '2026-12-17T08:00:00', incomingTypeId: 1 },
@@ -116,7 +125,7 @@ describe("the day's values", () => {
     );
     fireEvent.press(screen.getByText('72'));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+      fireEvent.press(deleteActionOf('72'));
     });
     await waitFor(() =>
       expect(fakeHttp.sent.some(({ method }: SentRequest) => method === 'DELETE')).toBe(true),

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { UPDATE_INFO_SCREEN } from '@/config';
 import { fakeHttp } from '@test-utils/fakeHttp';
+import { readsAsShown } from '@test-utils/readsAsShown';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
 
@@ -49,6 +50,12 @@ describe('the height and weight update', () => {
       expect.stringContaining('UpdateCustomerHeight?id=501&height=183'),
     ]);
     expect(fakeHttp.sent.some((request) => request.url.includes('GetCustomerInfo?id=501'))).toBe(true);
+  });
+
+  it('names the value field by what it shows, the number with its unit', async () => {
+    open({ type: 'height', value: 168 });
+    const field = await screen.findByLabelText('168 cm');
+    expect(readsAsShown(field)).toMatchObject({ shown: '168 cm', holds: true });
   });
 
   it('shows a refusal and stays', async () => {

@@ -93,11 +93,10 @@ export function UpdateInfoScreen() {
         onPress={() => picker.current?.open()}
         style={styles.wheel}
       >
+        {/* One line, so it reads "168 cm" as it is named; with nothing chosen only the dash shows. */}
         <Text type="semiBold" size={38}>
           {chosen ?? '-'}
-        </Text>
-        <Text size={18} ml={8}>
-          {texts.unit}
+          {chosen ? <Text size={18}>{` ${texts.unit}`}</Text> : null}
         </Text>
       </Pressable>
       <View style={styles.hidden}>

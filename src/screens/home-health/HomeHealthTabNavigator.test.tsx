@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { flushAsync } from '@test-utils/flushAsync';
+import { readsAsShown } from '@test-utils/readsAsShown';
 import { mainStackRoutes, renderInApp, shownPath } from '@test-utils/renderInApp';
 
 import { BOTTOM_TAB_NAVIGATOR, EASY_ORDER_STACK, EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR } from '@/config';
@@ -74,9 +75,8 @@ describe('the home-health tab bar', () => {
     fakeHttp.answerWith({ status: 200, body: { status: true, data: { id: 1, basketItems } } });
     await renderShop('T');
     await act(() => flushAsync(6));
-    // The name begins with what the tab shows, in the order it reads: the label, then the count.
-    const shown = label.replace(', ', '');
-    expect(screen.getByRole('tab', { name: label })).toHaveTextContent(shown);
+    // The name holds what the tab shows, in the order it reads: the label, then the count.
+    expect(readsAsShown(screen.getByRole('tab', { name: label })).holds).toBe(true);
     expect(basketAsks()).toHaveLength(1);
     expect(basketAsks()[0].url).not.toContain('?');
   });

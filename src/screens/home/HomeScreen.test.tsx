@@ -98,7 +98,7 @@ describe('the home notices', () => {
     [
       'type 1 with linkType 1 opens the detail',
       NOTICE(1, { notificationType: 1, linkType: 1 }),
-      /^NOTIFICATIONS_DETAIL_SCREEN/,
+      /^BOTTOM_TAB_NAVIGATOR .*"screen":"HOME_STACK".*"screen":"NOTIFICATIONS_DETAIL_SCREEN"/,
     ],
     [
       'type 2 with a page button opens the page',

@@ -10,6 +10,7 @@ import {
   HEALTH_PACKAGE_DETAIL_SCREEN,
   HOME_SCREEN,
   HOME_STACK,
+  NOTIFICATIONS_DETAIL_SCREEN,
 } from '@/config';
 
 const AREA_SCRIPT_MS = 10_000;
@@ -25,6 +26,22 @@ const BANNERS = [
     ],
   },
 ];
+// A notice of the home screen whose "Detaylı Bilgi" opens its detail.
+const NOTICE = {
+  id: 9001,
+  notificationType: 1,
+  notificationTitle: 'Sonuçlarınız hazır',
+  pushNotificationContent: '<p>Sonuçlarınız hazır.</p>',
+  linkType: 1,
+  inAppNotification: true,
+  justMain: true,
+  inboxView: true,
+};
+const signedIn = {
+  state: {
+    authUser: { user: { token: 'T', id: 501, patientId: 1001 } as never, showInApNotifications: true },
+  },
+};
 const HOSPITAL = { id: 3, hospitalName: 'Tavrion Ataşehir Hastanesi', latitude: 0, longitude: 0 };
 
 beforeEach(() => {
@@ -73,6 +90,21 @@ describe.each(WHERE)('the home screen on %s', (_where, screens) => {
       expect(mainStackRoutes()).toEqual([BOTTOM_TAB_NAVIGATOR]);
     },
   );
+
+  it('a notice’s "Detaylı Bilgi" opens its detail in the Anasayfa tab', async () => {
+    fakeHttp.answerWith((request) =>
+      request.path.includes('/Notifications/GetList')
+        ? { status: 200, body: { status: true, data: [NOTICE] } }
+        : { status: 200, body: { status: true, data: null } },
+    );
+    renderInApp(screens, signedIn);
+    await pressLast('Detaylı Bilgi');
+    await waitFor(
+      () => expect(shownPath()).toEqual([BOTTOM_TAB_NAVIGATOR, HOME_STACK, NOTIFICATIONS_DETAIL_SCREEN]),
+      { timeout: AREA_SCRIPT_MS },
+    );
+    expect(mainStackRoutes()).toEqual([BOTTOM_TAB_NAVIGATOR]);
+  });
 
   it('"Tüm Sağlık Kütüphanesi İçerikleri" opens the library in the Anasayfa tab', async () => {
     renderInApp(screens);

@@ -22,7 +22,7 @@ type Props = {
 export function NotificationCard({ item, isHomeCare, onDetail, onButton, onDelete }: Props) {
   const styles = useTheme(createStyles);
   const { width } = useWindowDimensions();
-  const accent = isHomeCare ? colors.default.primary.blue : colors.default.primary.red;
+  const accent = isHomeCare ? colors.default.text.blue : colors.default.primary.red;
   const date = dateLine(item.createdAt);
   const buttons: { title: string; press: () => void }[] = isPushType(item)
     ? [{ title: 'Detaylı Bilgi', press: () => onDetail(item) }]

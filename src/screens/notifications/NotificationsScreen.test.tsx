@@ -154,11 +154,12 @@ describe('the notification list', () => {
 });
 
 describe('deleting', () => {
+  const CONFIRM = 'Bildirimlerin tümü silinsin mi?';
   const deleteAll = async (confirm: 'Sil' | 'Vazgeç') => {
     fireEvent.press(screen.getByRole('button', { name: 'Tüm Bildirimleri Sil' }));
-    expect(screen.getByText('Bildirimlerin tümü silinsin mi?')).toBeOnTheScreen();
+    expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: confirm }));
+      fireEvent.press(within(screen.getByLabelText(CONFIRM)).getByRole('button', { name: confirm }));
       await flushAsync(6);
     });
   };

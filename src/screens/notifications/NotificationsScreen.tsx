@@ -51,7 +51,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
   const topBar = useTopBarHeight();
   const { height } = useWindowDimensions();
   const isHomeCare = route.params?.isHomeCare === true;
-  const accent = isHomeCare ? colors.default.primary.blue : colors.default.primary.red;
+  const accent = isHomeCare ? colors.default.text.blue : colors.default.primary.red;
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   const stored = useSelector(
     (state: RootState) =>

@@ -25,6 +25,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 
 import { AddressForm } from './AddressForm';
 import { addressLines } from './addressForm';
+import { SheetHead } from './SheetHead';
 import { SignInFirst } from './SignInFirst';
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -206,18 +207,7 @@ export function AddressScreen() {
         adjustToContentHeight
         accessibilityLabel="Kayıtlı adresi silmek üzeresiniz."
         header={
-          <View style={styles.sheetHead}>
-            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.flex}>
-              Kayıtlı adresi silmek üzeresiniz.
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => deleteSheet.current?.close()}
-            >
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
+          <SheetHead title="Kayıtlı adresi silmek üzeresiniz." onClose={() => deleteSheet.current?.close()} />
         }
         footer={
           <View style={styles.buttons}>
@@ -240,7 +230,5 @@ const createStyles = (theme: Theme) =>
     card: { backgroundColor: theme.color.text.white, borderRadius: 10, padding: 16, marginBottom: 12 },
     buttons: { flexDirection: 'row', gap: 12, marginTop: 12, paddingHorizontal: 0 },
     half: { flex: 1 },
-    sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-    flex: { flex: 1 },
     sheetText: { paddingHorizontal: 16, paddingBottom: 12 },
   });

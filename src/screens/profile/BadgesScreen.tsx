@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getLoyaltyList } from '@/api/profile/services';
@@ -24,6 +24,7 @@ import { useTheme, type Theme } from '@/ui/theme';
 
 import { badgeButton } from './badgeButton';
 import { BadgeRing } from './BadgeRing';
+import { SheetHead } from './SheetHead';
 
 type Navigation = Parameters<typeof navigateWithin>[0];
 
@@ -124,18 +125,12 @@ export function BadgesScreen() {
         adjustToContentHeight
         accessibilityLabel={selectedItem?.title || 'Rozet'}
         header={
-          <View style={styles.sheetHead}>
-            <Text type="semiBold" size={22} accessibilityRole="header" style={styles.flex}>
-              {selectedItem?.title ?? ''}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => sheet.current?.close()}
-            >
-              <Icon name="Close" width={32} height={32} />
-            </Pressable>
-          </View>
+          <SheetHead
+            title={selectedItem?.title ?? ''}
+            onClose={() => sheet.current?.close()}
+            titleSize={22}
+            closeSize={32}
+          />
         }
       >
         {selectedItem ? (
@@ -190,8 +185,6 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-    flex: { flex: 1 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
     centre: { alignItems: 'center' },
     reward: { width: '80%' },

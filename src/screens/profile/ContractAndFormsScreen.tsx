@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -14,10 +14,10 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { MenuCard } from './MenuCard';
+import { SheetHead } from './SheetHead';
 import { SignInFirst } from './SignInFirst';
 import { useSignedIn } from '@/hooks/useSignedIn';
 
@@ -127,18 +127,11 @@ export function ContractAndFormsScreen() {
         height={height * 0.9}
         accessibilityLabel={singleContract?.userContentTypeText || 'Sözleşme'}
         header={
-          <View style={styles.sheetHead}>
-            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.texts}>
-              {singleContract?.userContentTypeText ?? ''}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => sheet.current?.close()}
-            >
-              <Icon name="Close" width={24} height={24} />
-            </Pressable>
-          </View>
+          <SheetHead
+            title={singleContract?.userContentTypeText ?? ''}
+            onClose={() => sheet.current?.close()}
+            closeSize={24}
+          />
         }
         footer={
           singleContract && !singleContract.isActive ? (
@@ -160,7 +153,6 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: 16, paddingBottom: 60 },
     texts: { flex: 1 },
-    sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
     sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },
     sheetFoot: { padding: 16 },
   });

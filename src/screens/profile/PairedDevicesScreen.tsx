@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,10 +17,10 @@ import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
-import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { MenuCard } from './MenuCard';
+import { SheetHead } from './SheetHead';
 import { SignInFirst } from './SignInFirst';
 import { useProfileSignOut } from './useProfileSignOut';
 import { useSignedIn } from '@/hooks/useSignedIn';
@@ -161,16 +161,7 @@ export function PairedDevicesScreen() {
         adjustToContentHeight
         accessibilityLabel={SHEET_TITLE}
         onClosed={() => setSelectDevice(undefined)}
-        header={
-          <View style={styles.sheetHead}>
-            <Text type="semiBold" size={16} accessibilityRole="header" style={styles.texts}>
-              {SHEET_TITLE}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={forget}>
-              <Icon name="Close" width={20} height={20} />
-            </Pressable>
-          </View>
-        }
+        header={<SheetHead title={SHEET_TITLE} onClose={forget} />}
         footer={
           <View style={styles.buttons}>
             <WhiteButton text="Vazgeç" onPress={forget} style={styles.half} />
@@ -195,7 +186,6 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { paddingHorizontal: 16, paddingBottom: 24 },
     texts: { flex: 1 },
-    sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
     here: { fontFamily: theme.typography.primaryItalic, color: theme.color.text.gray },
     sheetBody: { paddingHorizontal: 16 },
     buttons: { flexDirection: 'row', gap: 12, padding: 16 },

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { MY_RELATIVES_SCREEN, SELECT_RELATIVE_APPOINTMENT_SCREEN, BUY_PACKAGE_SELECT_PERSON } from '@/config';
-import { maskPhone } from '@/utils/maskPhone';
+import { codeStepPhoneText } from '@/utils/codeStepPhoneText';
 
 import type { AddRelativeFlowParams } from './AddRelativeFlowParams';
 import { isoBirthDate } from './birthDates';
@@ -101,14 +101,6 @@ export function phoneUpdateParams(
     userId,
     cepTelSon2Hane: typeof reply.cepTelSon2Hane === 'string' ? reply.cepTelSon2Hane : false,
   };
-}
-
-// The phone text of the code step's description: the reply's own text when it brought one (a bare last
-// two digits behind the usual mask), else the masked number. A relative's number never shows in full.
-export function codeStepPhoneText(params: AddRelativeFlowParams): string {
-  const given = typeof params.cepTelSon2Hane === 'string' ? params.cepTelSon2Hane.trim() : '';
-  if (given !== '') return /^\d{1,4}$/.test(given) ? `*** *** ** ${given.slice(-2)}` : given;
-  return maskPhone(String(params.mobilePhone ?? '')) ?? '';
 }
 
 export const codeStepDescription = (params: AddRelativeFlowParams): string =>

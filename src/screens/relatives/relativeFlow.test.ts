@@ -12,7 +12,6 @@ import {
 import { isoBirthDate } from './birthDates';
 import {
   addedRelativeParams,
-  codeStepPhoneText,
   confirmationBody,
   consentCodeParams,
   phoneUpdateParams,
@@ -68,13 +67,6 @@ describe('the return after a confirmed code', () => {
 });
 
 describe('the code step', () => {
-  it.each([
-    [{ cepTelSon2Hane: '67', mobilePhone: '5321234567' }, '*** *** ** 67'],
-    [{ cepTelSon2Hane: '+90 5** *** ** 67' }, '+90 5** *** ** 67'],
-    [{ cepTelSon2Hane: false as const, mobilePhone: '532 123 45 67' }, '*** *** ** 67'],
-    [{ mobilePhone: '' }, ''],
-  ])('shows %j as %s', (params, shown) => expect(codeStepPhoneText(params)).toBe(shown));
-
   it('confirms with the phone as digits and the date as the back end takes it', () => {
     expect(
       confirmationBody(

@@ -1,6 +1,8 @@
 // The two palettes of the app. `blue` is the home-health look: the brand red is swapped for blue in the
 // six places where the brand colour shows; everything else is shared.
-const HOME_HEALTH_BLUE = 'rgb(11,150,241)';
+// Deep enough that white words on it, and its words on white or the pale page, read at 4.5:1; the bright
+// blues (`primary.blue`, `badge.blue`) stay for pictures, icons and fills.
+const HOME_HEALTH_BLUE = 'rgb(8,115,185)';
 
 const defaultPalette = {
   primary: {
@@ -24,6 +26,8 @@ const defaultPalette = {
     darkGray: '#707070',
     // The brand green is too light for text on white; words in green take this one.
     green: '#0B7A3A',
+    // Likewise the home-health blues: links and words in blue take this one.
+    blue: HOME_HEALTH_BLUE,
   },
   button: { primary: 'rgb(193, 30, 67)', background: '#555555', disable: '#CCCCCC' },
   other: { primary: '#E50019' },

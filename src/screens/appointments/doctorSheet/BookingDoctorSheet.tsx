@@ -208,7 +208,7 @@ export function BookingDoctorSheet({
     if (loading) {
       return (
         <View style={styles.state} accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
-          <ActivityIndicator color={RED} />
+          <ActivityIndicator accessibilityLabel="Yükleniyor" color={RED} />
         </View>
       );
     }

@@ -234,7 +234,11 @@ export function HealthPackageDetailScreen() {
             style={styles.heart}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={colors.default.primary.red} />
+              <ActivityIndicator
+                accessibilityLabel="Yükleniyor"
+                size="small"
+                color={colors.default.primary.red}
+              />
             ) : (
               <Icon
                 name="Hearth"
@@ -255,7 +259,11 @@ export function HealthPackageDetailScreen() {
             onPress={openSheet}
           >
             {waitingForHospitals ? (
-              <ActivityIndicator size="small" color={colors.default.primary.red} />
+              <ActivityIndicator
+                accessibilityLabel="Yükleniyor"
+                size="small"
+                color={colors.default.primary.red}
+              />
             ) : (
               <Text underline color={colors.default.primary.red} text="Değiştir" />
             )}

@@ -196,7 +196,7 @@ export function HealthPackageSelectPaymentTypeScreen() {
         searchPlaceholder="Kurum Arayın"
         institutions={institutions}
         rowHeight={64}
-        noteOf={(item) => (item as { description?: string }).description}
+        noteOf={(item) => item.description}
         onPick={pick}
       />
       <LeaveSheet

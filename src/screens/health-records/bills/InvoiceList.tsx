@@ -119,7 +119,7 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
       />
       {load === 'loading' || documents.busy ? (
         <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-hidden size="large" />
         </View>
       ) : null}
     </View>

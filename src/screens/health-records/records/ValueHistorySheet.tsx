@@ -83,12 +83,13 @@ function Body({ line, points, width, onTurn, onClose }: Omit<Props, 'ref' | 'tur
 export function ValueHistorySheet({ ref, turned, ...body }: Props) {
   const { width, height } = useWindowDimensions();
   const selfTurned = turned && !orientation.canLock;
+  const name = body.line?.test?.value || 'Grafik';
   return (
     <>
-      <BottomSheet ref={ref} adjustToContentHeight accessibilityLabel={body.line?.test?.value || 'Grafik'}>
+      <BottomSheet ref={ref} adjustToContentHeight accessibilityLabel={name}>
         {selfTurned ? null : <Body {...body} width={width} />}
       </BottomSheet>
-      <Modal visible={selfTurned} animationType="none" onRequestClose={body.onClose}>
+      <Modal visible={selfTurned} animationType="none" onRequestClose={body.onClose} aria-label={name}>
         <View style={styles.page}>
           <View style={[styles.turned, { width: height, height: width, transform: [{ rotate: '90deg' }] }]}>
             <Body {...body} width={height} />

@@ -1,4 +1,4 @@
-import { codeStepPhoneText } from '@/screens/relatives/relativeCodeParams';
+import { codeStepPhoneText } from '@/utils/codeStepPhoneText';
 
 import type { RelativeSmsVerifyParams } from './relativeSmsVerifyParams';
 

@@ -35,7 +35,7 @@ import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons/IconName';
-import { useTheme } from '@/ui/theme';
+import { colors, useTheme } from '@/ui/theme';
 import { loadString } from '@/utils/loadString';
 import { saveString } from '@/utils/saveString';
 import { videoSourceOf } from '@/utils/videoSourceOf';
@@ -173,7 +173,7 @@ export function EvdeSaglikHomeScreen() {
       </View>
       <Text size={14} mb={6} text={text} />
       {onHow ? (
-        <Text size={14} underline color={BLUE} isBtn={false} onPress={onHow} text="Nasıl Çalışır?" />
+        <Text size={14} underline color={colors.default.text.blue} isBtn={false} onPress={onHow} text="Nasıl Çalışır?" />
       ) : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 const BLUE = 'rgb(11,150,241)';
 
@@ -44,7 +45,7 @@ export function HowItWorksWindow({ visible, title, videoLines, steps, onVideo, o
           <View key={index} style={styles.step}>
             <View style={styles.rail}>
               <View style={styles.circle}>
-                <Text size={13} color={BLUE} text={String(index + 1)} />
+                <Text size={13} color={colors.default.text.blue} text={String(index + 1)} />
               </View>
               {index < 2 ? <View style={styles.line} /> : null}
             </View>

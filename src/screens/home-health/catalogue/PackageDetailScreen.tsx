@@ -171,7 +171,7 @@ export function PackageDetailScreen() {
           {videoId ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Bu testi neden yaptırmalıyım?"
+              accessibilityLabel="Bu testi neden yaptırmalıyım? Uzman doktorumuzdan dinleyin"
               onPress={() => setVideoVisible(true)}
               style={styles.videoCard}
             >

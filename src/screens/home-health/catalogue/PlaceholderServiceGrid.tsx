@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { Packet } from '@/ui/components/cards/Packet';
 import { Text } from '@/ui/components/text/Text';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { CategoryBanner } from './CategoryBanner';
 import type { PlaceholderTile } from './placeholderTiles';
@@ -11,7 +11,6 @@ import { useWayBack } from './useWayBack';
 
 type Props = { picture: ImageSourcePropType; tiles: PlaceholderTile[] };
 
-const BLUE = 'rgb(11,150,241)';
 
 // A static page of sample service tiles. The tiles and the link line lead nowhere, so they are drawn as
 // plain content, not as controls.
@@ -24,7 +23,7 @@ export function PlaceholderServiceGrid({ picture, tiles }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <CategoryBanner picture={picture} faded onBack={back} />
         <Text type="semiBold" size={22} style={styles.title} accessibilityRole="header" text={title} />
-        <Text size={14} underline color={BLUE} style={styles.link} text={`${title} Nasıl Çalışır?`} />
+        <Text size={14} underline color={colors.default.text.blue} style={styles.link} text={`${title} Nasıl Çalışır?`} />
         <View style={styles.grid}>
           {tiles.map((tile) => (
             <Packet

@@ -13,7 +13,7 @@ import { Packet } from '@/ui/components/cards/Packet';
 import { Button } from '@/ui/components/button/Button';
 import { Text } from '@/ui/components/text/Text';
 import { TopTab } from '@/ui/components/widgets/TopTab';
-import { useTheme } from '@/ui/theme';
+import { colors, useTheme } from '@/ui/theme';
 
 import { createStyles } from './EvdeSaglikHomeStyles';
 import { popularCard, type PopularCard } from './popularCard';
@@ -21,7 +21,6 @@ import { popularCard, type PopularCard } from './popularCard';
 type Props = { isPackage?: boolean; onPress?: () => void };
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const BLUE = 'rgb(11,150,241)';
 
 // The four lists, each cached under its own key.
 const QUERIES = {
@@ -91,7 +90,7 @@ export function Populars({ isPackage = false, onPress = () => undefined }: Props
       <Text
         size={14}
         underline
-        color={BLUE}
+        color={colors.default.text.blue}
         align="center"
         isBtn={false}
         onPress={onPress}

@@ -18,7 +18,7 @@ import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 
 import { CategoryBanner } from './CategoryBanner';
@@ -44,7 +44,6 @@ type Navigation = {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
 };
 
-const BLUE = 'rgb(11,150,241)';
 const SEARCH_PAUSE_MS = 1500;
 const EMPTY = {} as Partial<HomeHealthServiceSummary>;
 const FILTER_IDS = PRODUCT_FILTERS.map((entry) => entry.id);
@@ -233,7 +232,7 @@ export function ProductsListScreen() {
         <Text
           size={14}
           underline
-          color={BLUE}
+          color={colors.default.text.blue}
           align="center"
           isBtn={false}
           onPress={back}

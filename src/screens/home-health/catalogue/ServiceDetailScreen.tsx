@@ -45,7 +45,7 @@ const TAGS = {
   strong: { fontWeight: '700' as const, color: '#34495E' },
   span: { fontSize: 16 },
   em: { fontStyle: 'italic' as const },
-  a: { textDecorationLine: 'underline' as const, color: BLUE },
+  a: { textDecorationLine: 'underline' as const, color: colors.default.text.blue },
   li: { marginBottom: 6 },
   ul: { marginVertical: 8 },
   div: { marginVertical: 8 },
@@ -143,7 +143,7 @@ export function ServiceDetailScreen() {
             <Text
               size={14}
               underline
-              color={BLUE}
+              color={colors.default.text.blue}
               mb={8}
               isBtn={false}
               onPress={() => setHowOpen(true)}

@@ -12,7 +12,7 @@ import { Header } from '@/ui/components/header/Header';
 import { SearchFilter } from '@/ui/components/searchFilter/SearchFilter';
 import { InlineError } from './InlineError';
 import { Text } from '@/ui/components/text/Text';
-import { useTheme, type Theme } from '@/ui/theme';
+import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 import { videoSourceOf } from '@/utils/videoSourceOf';
 
@@ -29,7 +29,6 @@ type Params = { id?: number | string; categoryCode?: string };
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Load = 'loading' | 'loaded' | 'failed' | 'noId';
 
-const BLUE = 'rgb(11,150,241)';
 const EMPTY = {} as Partial<HomeHealthServiceSummary>;
 
 // The services of one category in a grid with a local search; the three home services also explain how
@@ -122,7 +121,7 @@ export function SubCategoriesScreen() {
         <Text
           size={14}
           underline
-          color={BLUE}
+          color={colors.default.text.blue}
           style={styles.link}
           isBtn={false}
           onPress={() => setHowOpen(true)}

@@ -327,5 +327,5 @@ const createStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     grow: { flex: 1 },
     photo: { width: 44, height: 44 },
-    link: { color: theme.color.primary.blue, textDecorationLine: 'underline' },
+    link: { color: theme.color.text.blue, textDecorationLine: 'underline' },
   });

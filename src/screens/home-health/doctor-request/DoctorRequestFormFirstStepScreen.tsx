@@ -83,6 +83,11 @@ export function DoctorRequestFormFirstStepScreen() {
     () => listOf<ContractedInstitution>(institutions.data),
     [institutions.data],
   );
+  const institutionsLoad = institutions.isPending
+    ? 'loading'
+    : institutions.isError || institutions.data?.status !== true
+      ? 'failed'
+      : undefined;
 
   const addRelative = () => {
     consent.current?.close();
@@ -218,6 +223,8 @@ export function DoctorRequestFormFirstStepScreen() {
         title="Anlaşmalı kurumlar"
         searchPlaceholder="Anlaşmalı Kurum Ara"
         institutions={institutionList}
+        load={institutionsLoad}
+        onRetry={() => void institutions.refetch()}
         onPick={setInstitution}
         arrowSize={14}
       />

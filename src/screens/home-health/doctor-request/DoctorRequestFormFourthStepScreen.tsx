@@ -139,7 +139,7 @@ export function DoctorRequestFormFourthStepScreen() {
                 accessibilityLabel="Düzenle"
                 onPress={() => sheet.current?.close()}
               >
-                <Text style={{ color: colors.default.primary.blue, textDecorationLine: 'underline' }}>
+                <Text style={{ color: colors.default.text.blue, textDecorationLine: 'underline' }}>
                   Düzenle
                 </Text>
               </Pressable>

@@ -100,6 +100,25 @@ describe('for whom the form is', () => {
         ),
       ).toBeTruthy();
     });
+
+    it('offers the institutions again when their list could not be read', async () => {
+      let refuse = true;
+      fakeHttp.answerWith((request) => ({
+        status: 200,
+        body: request.path.includes('GetListContractCategory')
+          ? refuse
+            ? { status: false, message: 'Hata' }
+            : { status: true, data: { list: INSTITUTIONS } }
+          : { status: true, data: { list: [] } },
+      }));
+      open();
+      const yes = await screen.findByRole('checkbox', { name: 'Evet' });
+      await act(async () => fireEvent.press(yes));
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      refuse = false;
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByRole('button', { name: 'İstanbul Barosu' })).toBeOnTheScreen();
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -6,10 +5,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendNotificationViewedEvent } from '@/analytics/sendNotificationViewedEvent';
 import { sendViewNotificationEvent } from '@/analytics/sendViewNotificationEvent';
-import { NOTIFICATIONS_DETAIL_SCREEN } from '@/config/routeNames';
+import {
+  BOTTOM_TAB_NAVIGATOR,
+  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
+  EVDE_SAGLIK_HOME_STACK,
+  HOME_STACK,
+  NOTIFICATIONS_DETAIL_SCREEN,
+} from '@/config/routeNames';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config/constants';
 import { actionDeleteNotifications, actionGetNotifications } from '@/api/home/actions';
 import type { NotificationItem } from '@/api/home/types';
+import { navigateLater } from '@/navigation/navigateLater';
 import { openTarget } from '@/navigation/redirect/openTarget';
 import { useRedirectCheck } from '@/navigation/redirect/useRedirectCheck';
 import type { RootState } from '@/state/RootState';
@@ -26,8 +32,6 @@ import { useNotificationButtons } from '@/ui/components/notificationActions/useN
 
 type Props = { list?: NotificationItem[]; isHomeCare?: boolean };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 const DISMISS_FAILED = 'Bildirim kaldırılamadı.';
 
 // The notices the back end marks for the home screens: one card, or a carousel headed by their count, each
@@ -36,7 +40,6 @@ export function InApNotifications({ list = [], isHomeCare = false }: Props) {
   const styles = useTheme(createStyles);
   const { width } = useWindowDimensions();
   const dispatch = useDispatch();
-  const navigation = useNavigation<Navigation>();
   const redirectCheck = useRedirectCheck();
   const signedIn = useSelector((state: RootState) => isSignedIn(state.authUser.user));
   const buttons = useNotificationButtons({ setTheme: false });
@@ -62,7 +65,13 @@ export function InApNotifications({ list = [], isHomeCare = false }: Props) {
   const moreInformation = (notice: NotificationItem) => {
     if (notice.linkType === 1) {
       sendNotificationViewedEvent(notice);
-      navigation.navigate(NOTIFICATIONS_DETAIL_SCREEN, notice);
+      // Named from the main stack: the home screen is also the main stack's own home route.
+      navigateLater(
+        isHomeCare
+          ? [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_HOME_STACK, NOTIFICATIONS_DETAIL_SCREEN]
+          : [BOTTOM_TAB_NAVIGATOR, HOME_STACK, NOTIFICATIONS_DETAIL_SCREEN],
+        { ...notice },
+      );
       return;
     }
     const first = notice.buttonList?.[0];

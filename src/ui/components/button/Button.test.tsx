@@ -44,6 +44,6 @@ describe('Button', () => {
     act(() => {
       store.dispatch(actionSetThemeType('blue'));
     });
-    expect(buttonStyle().backgroundColor).toBe('rgb(11,150,241)');
+    expect(buttonStyle().backgroundColor).toBe('rgb(8,115,185)');
   });
 });

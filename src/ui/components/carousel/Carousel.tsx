@@ -127,7 +127,9 @@ export function Carousel<T>({
         scrollEventThrottle={16}
         onEndReached={loadMoreData}
         onScrollToIndexFailed={ignoreUnreachable}
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.spinner} /> : null}
+        ListFooterComponent={
+          loadingMore ? <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.spinner} /> : null
+        }
         contentContainerStyle={[styles.content, contentContainerStyle]}
         {...flatlistProps}
       />

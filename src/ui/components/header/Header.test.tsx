@@ -76,13 +76,6 @@ describe('Header', () => {
   it.each([
     ['default', 'Ara', SEARCH_SCREEN, { searchType: 1 }],
     ['blue', 'Ara', SEARCH_SCREEN, { searchType: 2 }],
-    ['default', 'Bildirimler', HOME_STACK, { screen: 'notificationScreen', params: { isHomeCare: false } }],
-    [
-      'blue',
-      'Bildirimler',
-      EVDE_SAGLIK_HOME_STACK,
-      { screen: 'notificationScreen', params: { isHomeCare: true } },
-    ],
   ])('in the %s look, %s leads to %s', (root, label, name, params) => {
     renderBar({ authUser: signedIn, theme: { root, spacing: 'default' } });
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -7,7 +7,9 @@ import { useSelector } from 'react-redux';
 
 import {
   AUTH_STACK,
+  BOTTOM_TAB_NAVIGATOR,
   CHATBOT_SCREEN,
+  EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
   EVDE_SAGLIK_HOME_STACK,
   HOME_SCREEN,
   HOME_STACK,
@@ -18,7 +20,9 @@ import {
   REGISTER_SCREEN,
   SEARCH_SCREEN,
 } from '@/config';
+import { goBackToRoute } from '@/navigation/goBackToRoute';
 import { navigate } from '@/navigation/navigate';
+import { navigateLater } from '@/navigation/navigateLater';
 import type { ThemeState } from '@/state/theme/ThemeState';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
@@ -91,9 +95,10 @@ function HeaderBar({ showSearch = true, headerColors = [] }: Props) {
       return;
     }
     const previous = route.params?.prev_screen;
-    // Without a known previous screen there is nowhere named to go: step back instead.
-    if (previous && previous !== HOME_SCREEN) navigation.navigate(previous);
-    else if (navigation.canGoBack()) navigation.goBack();
+    // Back to the screen it was opened from, in whichever tab or stack holds it; without one held there
+    // is nowhere named to go: step back instead.
+    if (previous && previous !== HOME_SCREEN && goBackToRoute(previous)) return;
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const openChat = () => {
@@ -110,11 +115,14 @@ function HeaderBar({ showSearch = true, headerColors = [] }: Props) {
 
   const openSearch = () => navigation.navigate(SEARCH_SCREEN, { searchType: isHomeHealth ? 2 : 1 });
 
+  // Named from the main stack: the bar also stands on main-stack routes (the badges' profile route).
   const openNotifications = () =>
-    navigation.navigate(isHomeHealth ? EVDE_SAGLIK_HOME_STACK : HOME_STACK, {
-      screen: NOTIFICATIONS_SCREEN,
-      params: { isHomeCare: isHomeHealth },
-    });
+    navigateLater(
+      isHomeHealth
+        ? [EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, EVDE_SAGLIK_HOME_STACK, NOTIFICATIONS_SCREEN]
+        : [BOTTOM_TAB_NAVIGATOR, HOME_STACK, NOTIFICATIONS_SCREEN],
+      { isHomeCare: isHomeHealth },
+    );
 
   return (
     <LinearGradient

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { actionSetThemeType } from '@/state/theme/actions';
 import { fakeSwipeable } from '@test-utils/fakeSwipeable';
@@ -141,14 +141,43 @@ describe('SwipeContainer', () => {
 
   it('a tap opens the delete action, the next one closes it', () => {
     const { deletePress } = renderRow();
-    expect(screen.queryByRole('button', { name: 'Sil' })).toBeNull();
     fireEvent.press(row());
     expect(fakeSwipeable.isOpen()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
     expect(deletePress).toHaveBeenCalledWith();
     fireEvent.press(row());
     expect(fakeSwipeable.isOpen()).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Sil' })).toBeNull();
+  });
+
+  it('the delete action can be reached without a swipe: focus opens the row, leaving it closes it', () => {
+    const { deletePress } = renderRow();
+    const action = screen.getByRole('button', { name: 'Sil' });
+    fireEvent(action, 'focus');
+    expect(fakeSwipeable.isOpen()).toBe(true);
+    fireEvent(action, 'blur');
+    expect(fakeSwipeable.isOpen()).toBe(false);
+    // A row the user opened stays open when the focus moves on.
+    fireEvent.press(row());
+    fireEvent(action, 'focus');
+    fireEvent(action, 'blur');
+    expect(fakeSwipeable.isOpen()).toBe(true);
+    fireEvent.press(action);
+    expect(deletePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the row is no control around what it holds: its own buttons stand on their own', () => {
+    renderWithKit(
+      <SwipeContainer deletePress={jest.fn()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Detaylı Bilgi" onPress={jest.fn()} />
+      </SwipeContainer>,
+    );
+    const controls: string[] = [];
+    for (let up = screen.getByRole('button', { name: 'Detaylı Bilgi' }).parent; up; up = up.parent) {
+      const props = up.props as { accessibilityRole?: string; role?: string; accessible?: boolean };
+      if (typeof up.type !== 'string') continue;
+      if (props.accessibilityRole || props.role || props.accessible) controls.push(up.type);
+    }
+    expect(controls).toEqual([]);
   });
 
   it('a row swiped open by hand and then tapped stays open', () => {
@@ -174,7 +203,8 @@ describe('SwipeContainer', () => {
   });
 
   it('removed before its demonstration, it schedules nothing more', () => {
-    jest.useFakeTimers();
+    // The animation kit lets go of the action's fade in a microtask of its own; only timers count here.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const { unmount } = renderRow({ isFirst: true });
     unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -1,4 +1,4 @@
-import { Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,16 @@ import { useTheme, type Theme } from '@/ui/theme';
 export type ModalProps = ModalContent & { isVisible?: boolean };
 
 const selectModal = (state: { modal: ModalState }) => state.modal;
+
+// The browser's stand-in for the phones' fade: a style only react-native-web reads.
+const WEB_FADE_IN =
+  Platform.OS === 'web'
+    ? ({
+        animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+        animationDuration: '300ms',
+        animationTimingFunction: 'ease-out',
+      } as unknown as ViewStyle)
+    : null;
 
 // A dialog over a dark backdrop. Driven by its properties while `isVisible` is set; without properties it
 // shows the app-wide dialog described by the `modal` slice. A tap on the backdrop or the system back action
@@ -54,12 +64,14 @@ export function Modal(props: ModalProps) {
     <NativeModal
       visible={Boolean(isVisible)}
       transparent
-      animationType="fade"
+      // The browser's modal takes its dialog role only once its own fade has ended, and until then shows
+      // a layer that says `aria-modal` with no role: there it comes at once and its content fades in.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={close}
       aria-label={title}
     >
-      <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom]}>
+      <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom, WEB_FADE_IN]}>
         {closable ? (
           <Pressable
             accessibilityRole="button"

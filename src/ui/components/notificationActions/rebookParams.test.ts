@@ -2,18 +2,11 @@ import type { NotificationItem } from '@/api/home/types';
 
 import { rebookParams } from './rebookParams';
 
-const notice = (id: number, flags: Partial<NotificationItem> = {}): NotificationItem => ({
-  id,
-  notificationType: 3,
-  notificationTitle: `Bildirim ${id}`,
-  inAppNotification: true,
-  justMain: true,
-  inboxView: true,
-  ...flags,
-});
-
 describe('booking again after a cancellation', () => {
-  const CANCELLED = notice(9, {
+  const CANCELLED: NotificationItem = {
+    id: 9,
+    notificationType: 3,
+    notificationTitle: 'Bildirim 9',
     doctorId: 88,
     fullName: 'Uzm. Dr. Ayşe Kaya',
     photo: '/api/static/doctors/88.jpg',
@@ -22,7 +15,7 @@ describe('booking again after a cancellation', () => {
     departmentId: 12,
     departmentName: 'Kardiyoloji',
     appointmentDate: '2027-01-04T09:20:00',
-  });
+  };
 
   it.each([
     ['a hospital appointment', 1, 1],

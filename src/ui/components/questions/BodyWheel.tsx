@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picker } from '@/ui/components/pickers/Picker';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -43,47 +43,68 @@ export function BodyWheel({ kind, questionId, send }: Props) {
   const shown = valueAt(position);
   const neighbour = (step: number) => values[values.indexOf(shown) + step];
 
+  // Only the chosen value is the field: its name begins with what it shows ("60 kg"). The faded numbers
+  // around it are drawn beside the field, and a press on them opens the picker too.
+  const around = (n: number | undefined, style: object) => (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      aria-hidden
+      onPress={() => picker.current?.open()}
+      style={[styles.row, styles.around, style]}
+    >
+      <Text style={[styles.number, styles.faded]}>{n === undefined ? '' : String(n)}</Text>
+    </Pressable>
+  );
+
   return (
-    <Picker
-      ref={picker}
-      placeholder={placeholder}
-      data={values.map((n) => ({ label: `${n} ${unit}`, value: String(n) }))}
-      value={String(shown)}
-      error_message=""
-      onValueChange={(picked) => {
-        changed.current = true;
-        const at = picked === '' ? 0 : values.indexOf(Number(picked));
-        moveTo(at < 0 ? 0 : at);
-        answer(picked);
-      }}
-      onDonePress={() => {
-        if (!changed.current) answer(String(valueAt(positionRef.current)));
-        changed.current = true;
-      }}
-      onClose={() => {
-        changed.current = false;
-      }}
-      renderComponent={
-        <View style={styles.wheel}>
-          {[neighbour(-1), shown, neighbour(1)].map((n, row) => (
-            <View key={row} style={styles.row}>
-              <Text style={[styles.number, row !== 1 && styles.faded]}>
-                {n === undefined ? '' : String(n)}
-              </Text>
-              {row === 1 ? <Text style={styles.unit}>{unit}</Text> : null}
-            </View>
-          ))}
-        </View>
-      }
-    />
+    <View style={styles.wheel}>
+      <Picker
+        ref={picker}
+        placeholder={placeholder}
+        data={values.map((n) => ({ label: `${n} ${unit}`, value: String(n) }))}
+        value={String(shown)}
+        error_message=""
+        onValueChange={(picked) => {
+          changed.current = true;
+          const at = picked === '' ? 0 : values.indexOf(Number(picked));
+          moveTo(at < 0 ? 0 : at);
+          answer(picked);
+        }}
+        onDonePress={() => {
+          if (!changed.current) answer(String(valueAt(positionRef.current)));
+          changed.current = true;
+        }}
+        onClose={() => {
+          changed.current = false;
+        }}
+        renderComponent={
+          <View style={styles.row}>
+            <Text style={styles.number}>
+              {String(shown)}
+              <Text style={styles.unit}>{` ${unit}`}</Text>
+            </Text>
+          </View>
+        }
+      />
+      {around(neighbour(-1), styles.above)}
+      {around(neighbour(1), styles.below)}
+    </View>
   );
 }
 
+const ROW = 67;
+// The picker's message line, which keeps its place below the field.
+const MESSAGE_LINE = 48;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    wheel: { width: '30%', alignSelf: 'center' },
-    row: { height: 67, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    wheel: { width: '30%', alignSelf: 'center', paddingTop: ROW, minHeight: 3 * ROW + MESSAGE_LINE },
+    row: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    around: { position: 'absolute', left: 0, right: 0 },
+    above: { top: 0 },
+    below: { top: 2 * ROW },
     number: { fontSize: 38, lineHeight: 46, fontFamily: theme.typography.primarySemibold },
     faded: { color: colors.default.text.mediumGray },
-    unit: { marginLeft: 8, fontSize: 18, fontFamily: theme.typography.primaryMedium },
+    unit: { fontSize: 18, fontFamily: theme.typography.primaryMedium },
   });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { tokenSource } from '@/state/http/tokenSource';
 import { httpClient } from '@/state/http/httpClient';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
+import { readsAsShown } from '@test-utils/readsAsShown';
 import { deferred } from '@test-utils/deferred';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { flushAsync } from '@test-utils/flushAsync';
@@ -90,6 +91,8 @@ describe('the weight and height wheels', () => {
   ])('type %p starts at %s… and opens its picker after half a second', (type, name, start, first, last) => {
     show({ type });
     expect(field(name)).toHaveAccessibilityValue({ text: start });
+    // The field shows the chosen value alone, as its name reads; the faded numbers around it lie beside it.
+    expect(readsAsShown(field(name))).toMatchObject({ shown: start, holds: true });
     expect(screen.queryByRole('option', { name: first })).toBeNull();
     wait(499);
     expect(screen.queryByRole('option', { name: first })).toBeNull();

@@ -3,7 +3,6 @@ import { renderWithKit } from '@test-utils/renderWithKit';
 import { createRef } from 'react';
 
 import type { ContractedInstitution } from '@/api/contract/types';
-import { Text } from '@/ui/components/text/Text';
 
 import type { BottomSheetHandle } from './BottomSheetHandle';
 import { InstitutionSheet } from './InstitutionSheet';
@@ -44,7 +43,7 @@ describe('the institution sheet', () => {
     draw({
       listLabel: 'Anlaşmalı kurumlar listesi',
       rowHeight: 56,
-      noteOf: (item) => (item as { description?: string }).description,
+      noteOf: (item) => item.description,
     });
     expect(screen.getByRole('header', { name: 'Anlaşmalı kurumlar' })).toBeOnTheScreen();
     expect(rowNames()).toEqual(['Anadolu Sigorta', 'Türk Telekom Çalışanları']);
@@ -65,12 +64,22 @@ describe('the institution sheet', () => {
     expect(onPick).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an empty match says so', { institutions: [], emptyText: 'Kurum bulunamadı.' }, 'Kurum bulunamadı.'],
-    ['a placeholder stands in for the list', { placeholder: <Text text="Yükleniyor…" /> }, 'Yükleniyor…'],
-  ])('%s', (_case, props, shown) => {
-    draw(props);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    if ('placeholder' in props) expect(screen.queryByRole('button', { name: 'Anadolu Sigorta' })).toBeNull();
+  it('says so when nothing matches', () => {
+    draw({ institutions: [], emptyText: 'Kurum bulunamadı.' });
+    expect(screen.getByText('Kurum bulunamadı.')).toBeOnTheScreen();
+  });
+
+  it('shows a loading line in place of the list while it is on its way', () => {
+    draw({ load: 'loading' });
+    expect(screen.getByText('Yükleniyor…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Anadolu Sigorta' })).toBeNull();
+  });
+
+  it('offers "Tekrar Dene" in place of a list that could not be read', () => {
+    const onRetry = jest.fn();
+    draw({ load: 'failed', onRetry });
+    expect(screen.queryByRole('button', { name: 'Anadolu Sigorta' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

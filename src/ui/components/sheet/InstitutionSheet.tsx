@@ -1,7 +1,8 @@
-import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContractedInstitution } from '@/api/contract/types';
+import { Button } from '@/ui/components/button/Button';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
@@ -22,8 +23,10 @@ type Props = {
   onPick: (institution: ContractedInstitution) => void;
   listLabel?: string;
   emptyText?: string;
-  // Stands in place of the list (a loading line, a retry).
-  placeholder?: ReactNode;
+  // While the list is on its way a loading line stands in its place; once it has failed, "Tekrar Dene",
+  // which calls `onRetry`.
+  load?: 'loading' | 'failed';
+  onRetry?: () => void;
   // Rows of one height for lists that run to hundreds: the sheet then takes 85 % of the window.
   rowHeight?: number;
   // A row's arrow at its far end, by size.
@@ -43,7 +46,8 @@ export function InstitutionSheet({
   onPick,
   listLabel,
   emptyText,
-  placeholder,
+  load,
+  onRetry,
   rowHeight,
   arrowSize,
   noteOf,
@@ -76,7 +80,11 @@ export function InstitutionSheet({
         </View>
       }
     >
-      {placeholder ?? (
+      {load === 'loading' ? (
+        <Text align="center" text="Yükleniyor…" />
+      ) : load === 'failed' ? (
+        <Button text="Tekrar Dene" onPress={onRetry} />
+      ) : (
         <FlatList
           style={fixed ? { height: height * 0.6 } : undefined}
           data={rows}

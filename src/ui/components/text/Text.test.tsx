@@ -70,7 +70,7 @@ describe('Text', () => {
     act(() => {
       store.dispatch(actionSetThemeType('blue'));
     });
-    expect(styleOf('Etiket').color).toBe('rgb(11,150,241)');
+    expect(styleOf('Etiket').color).toBe('rgb(8,115,185)');
   });
 
   it('draws again for a new look, not for other changes of the store', () => {

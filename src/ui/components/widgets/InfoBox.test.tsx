@@ -51,6 +51,6 @@ describe('InfoBox', () => {
 
   it('takes the brand colour of the home-health look for the lowest share', () => {
     renderWithKit(<InfoBox percent={10} />, { state: { theme: { root: 'blue' } } });
-    expect(screen.getByTestId('infobox-fill')).toHaveStyle({ backgroundColor: 'rgb(11,150,241)' });
+    expect(screen.getByTestId('infobox-fill')).toHaveStyle({ backgroundColor: 'rgb(8,115,185)' });
   });
 });
