@@ -117,6 +117,7 @@ export { LoadingState } from './components/state/LoadingState';
 export { SortFilter } from './components/sortFilter/SortFilter';
 export { SortModal } from './components/sortFilter/SortModal';
 export { ErrorText } from './components/text/ErrorText';
+export { PlainText } from './components/text/PlainText';
 export { Text } from './components/text/Text';
 export { ToastCard } from './components/toast/ToastCard';
 export { ToastMessage } from './components/toast/ToastMessage';
