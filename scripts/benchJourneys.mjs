@@ -206,12 +206,11 @@ export const LISTS = [
     label: 'invoices (recordRowCount 1,000)',
     settings: { recordRowCount: 1000 },
     open: async (page) => {
-      await openProfile(page);
-      await profileRow(page, 'Faturalarım').click();
-      await page
-        .getByRole('article', { name: /^Fatura / })
-        .first()
-        .waitFor();
+      // The top bar's profile button, named by the signed-in patient (or "Profilim").
+      await button(page, /^(Profilim|Ayşe Yılmaz)$/).click();
+      await button(page, 'Faturalarım').click();
+      // Every invoice row offers its document.
+      await page.getByText('Görüntüle', { exact: true }).first().waitFor();
     },
   },
   {

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
-import { asRecord } from '@/api/asRecord';
 import { BUY_PACKAGE_SELECT_ADDRESS, SMS_VERIFY_APPOINTMENT_SCREEN } from '@/config';
+import { useInstitutions } from '@/hooks/useInstitutions';
 import { OWN_APPOINTMENTS } from './bookingClosePaths';
 import type { RootState } from '@/state/RootState';
 import { Button } from '@/ui/components/button/Button';
@@ -28,7 +27,8 @@ import { NOTHING_CHOSEN, selfOptionOf, SELF_OPTION_ID } from './RelativeOption';
 // The "add a relative" row's id among this step's rows.
 const OTHER_RELATIVE_ID = 4;
 
-type Load = 'loading' | 'ready' | 'failed';
+// The booking's request for the institutions, with paging on.
+const BOOKING_INSTITUTIONS = { pageNumber: '', value: '', pagination: true };
 
 // A "Kimin İçin" step that also asks for a private insurance or contracted institution. Its relative
 // rows are no invented people: only the user and "Farklı Bir Yakınım İçin".
@@ -36,35 +36,13 @@ export function SelectAppointmentOssScreen() {
   const styles = useTheme(createStyles);
   const navigation = useNavigation<BookingNavigation>();
   const { nextScreen, title } = (useRoute().params ?? {}) as { nextScreen?: string; title?: unknown };
-  const dispatch = useDispatch();
   const profileImage = useSelector((state: RootState) => state.authUser.user?.profileImage);
   const consent = useRef<BottomSheetHandle>(null);
   const institutionsSheet = useRef<BottomSheetHandle>(null);
   const [selectedOptionId, setSelectedOptionId] = useState(NOTHING_CHOSEN);
-  const [contractList, setContractList] = useState<ContractedInstitution[]>([]);
-  const [load, setLoad] = useState<Load>('loading');
   const [institution, setInstitution] = useState<ContractedInstitution | undefined>();
 
-  const fetchInstitutions = () => {
-    dispatch(
-      actionGetContractList({ pageNumber: '', value: '', pagination: true }, (result) => {
-        if (result.type !== 'SUCCESS') {
-          setLoad('failed');
-          return;
-        }
-        const list = asRecord(asRecord(result.payload).data).list;
-        setContractList(Array.isArray(list) ? (list as ContractedInstitution[]) : []);
-        setLoad('ready');
-      }),
-    );
-  };
-  const requestInstitutions = () => {
-    setLoad('loading');
-    fetchInstitutions();
-  };
-  // Once, when the step opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(fetchInstitutions, []);
+  const institutionList = useInstitutions(BOOKING_INSTITUTIONS);
 
   const self = useMemo(() => selfOptionOf(profileImage), [profileImage]);
 
@@ -129,12 +107,12 @@ export function SelectAppointmentOssScreen() {
         ref={institutionsSheet}
         title="Anlaşmalı kurumlar"
         searchPlaceholder="Anlaşmalı Kurum Ara"
-        institutions={contractList}
+        institutions={institutionList.institutions}
         onPick={setInstitution}
         emptyText="Kurum bulunamadı."
         arrowSize={16}
-        load={load === 'ready' ? undefined : load}
-        onRetry={requestInstitutions}
+        load={institutionList.load}
+        onRetry={institutionList.retry}
       />
       <ConsentSheet
         ref={consent}

@@ -5,10 +5,9 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
-import { actionGetContractList } from '@/api/contract/actions';
-import type { ContractedInstitution } from '@/api/contract/types';
 import { actionGetCustomerConract } from '@/api/profile/actions';
 import { UPDATE_PHONE_SMS_VERIFY_SCREEN } from '@/config';
+import { useInstitutions } from '@/hooks/useInstitutions';
 import { actionGetCustomerGetById, actionUpdateCustomerAddress } from '@/state/authUser/actions';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
@@ -41,6 +40,8 @@ import { useSignedInUser } from '@/hooks/useSignedInUser';
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const DEFAULT_INSTITUTION = 'Sosyal Sigorta Kurumu';
+// The whole list of institutions, unpaged.
+const WHOLE_LIST = { pageNumber: '', value: '', pagination: false };
 
 const birthDateText = (value: string | undefined) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
@@ -64,7 +65,7 @@ export function PersonalInfoScreen() {
   });
   const [email, setEmail] = useState(user.eMail ?? '');
   const emailTouched = useRef(false);
-  const [contractList, setContractList] = useState<ContractedInstitution[]>([]);
+  const { institutions: contractList, load: institutionsLoad, retry } = useInstitutions(WHOLE_LIST, signedIn);
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
@@ -78,17 +79,9 @@ export function PersonalInfoScreen() {
         if (!emailTouched.current && typeof eposta === 'string') setEmail(eposta);
       }),
     );
-    dispatch(
-      actionGetContractList({ pageNumber: '', value: '', pagination: false }, (result) => {
-        if (result.type !== 'SUCCESS') return;
-        const list = asRecord(asRecord(result.payload).data).list;
-        setContractList(Array.isArray(list) ? (list as ContractedInstitution[]) : []);
-      }),
-    );
     // Once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
 
   if (!signedIn)
     return (
@@ -200,6 +193,8 @@ export function PersonalInfoScreen() {
         title="Anlaşmalı kurum seçin"
         searchPlaceholder="Anlaşmalı Kurum Arayın"
         institutions={contractList}
+        load={institutionsLoad}
+        onRetry={retry}
         onPick={(item) => setContractId(item.id)}
         arrowSize={20}
       />

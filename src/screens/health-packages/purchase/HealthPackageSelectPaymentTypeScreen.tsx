@@ -1,16 +1,16 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
 import { healthPackageAppointment } from '@/api/basket/services';
-import { actionGetContractList } from '@/api/contract/actions';
 import type { ContractedInstitution } from '@/api/contract/types';
 import { Footer } from '@/ui/components/checkoutFooter/Footer';
 import { InstitutionSheet } from '@/ui/components/sheet/InstitutionSheet';
 import { HEALTH_PACKAGE_CREDIT_CARD_SCREEN } from '@/config';
+import { useInstitutions } from '@/hooks/useInstitutions';
 import { navigateToTarget } from '@/navigation/navigateToTarget';
 import { navigationRef } from '@/navigation/navigationRef';
 import { healthPackageResultState } from '@/screens/payment/paymentResultStates';
@@ -27,7 +27,6 @@ import { discoverCatalogue } from './discoverCatalogue';
 import type { HealthPackagePurchaseParams } from './HealthPackagePurchaseParams';
 import { healthPackageBasket } from './healthPackageBasket';
 import { LeaveSheet } from './LeaveSheet';
-import { listOf } from './listOf';
 import { packageBookingOf, type PackageBooking } from './packageBookingOf';
 
 type Navigation = {
@@ -38,6 +37,8 @@ type Navigation = {
 };
 
 const red = colors.default.primary.red;
+// The whole list of institutions, unpaged.
+const WHOLE_LIST = { pagination: false };
 
 // Bookings made in this session, by their exact choices: coming back with the same choices goes on with
 // the booking already made instead of making another. The query cache is emptied at sign-out.
@@ -48,25 +49,17 @@ export function HealthPackageSelectPaymentTypeScreen() {
   const styles = useTheme(createStyles);
   const params = (useRoute().params ?? {}) as HealthPackagePurchaseParams;
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const user = useSelector((state: RootState) => state.authUser.user);
   const [selectedOptionId, setSelectedOptionId] = useState<1 | 2 | undefined>();
   const [selectedContract, setSelectedContract] = useState<ContractedInstitution | undefined>();
-  const [institutions, setInstitutions] = useState<ContractedInstitution[]>([]);
   const institutionSheet = useRef<BottomSheetHandle>(null);
   const leaveSheet = useRef<BottomSheetHandle>(null);
   const booking = useMutation({ mutationFn: healthPackageAppointment });
   // Set at once on a press, before the mutation's own pending state reaches the screen.
   const inFlight = useRef(false);
 
-  useEffect(() => {
-    dispatch(
-      actionGetContractList({ pagination: false }, (result) => {
-        if (result.type === 'SUCCESS') setInstitutions(listOf(result.payload, 'list'));
-      }),
-    );
-  }, [dispatch]);
+  const institutions = useInstitutions(WHOLE_LIST);
 
   const byInstitution = selectedOptionId === 2 && selectedContract !== undefined;
 
@@ -194,7 +187,9 @@ export function HealthPackageSelectPaymentTypeScreen() {
         ref={institutionSheet}
         title="Kurum Seçin"
         searchPlaceholder="Kurum Arayın"
-        institutions={institutions}
+        institutions={institutions.institutions}
+        load={institutions.load}
+        onRetry={institutions.retry}
         rowHeight={64}
         noteOf={(item) => item.description}
         onPick={pick}
