@@ -32,6 +32,9 @@ type Props = {
   onClosed?: () => void;
   // Width of the grab bar (the indicator sheet's is narrower).
   handleWidth?: number;
+  // The body is a virtualised list that scrolls by itself: it gets the sheet's height below the header
+  // instead of a scroll view around it, in which it would have no window and draw every row.
+  bodyScrollsItself?: boolean;
 };
 
 const SWIPE_CLOSE_DISTANCE = 80;
@@ -50,6 +53,7 @@ export function BottomSheet({
   accessibilityLabel,
   onClosed,
   handleWidth = 86,
+  bodyScrollsItself = false,
 }: Props) {
   const [isOpen, setOpen] = useState(false);
   const { height } = useWindowDimensions();
@@ -140,13 +144,17 @@ export function BottomSheet({
             <View testID="sheet-handle" style={[styles.handle, { width: handleWidth }]} />
           </View>
           {header}
-          <ScrollView
-            style={adjustToContentHeight && fixedHeight === undefined ? undefined : styles.body}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            {children}
-          </ScrollView>
+          {bodyScrollsItself ? (
+            <View style={styles.body}>{children}</View>
+          ) : (
+            <ScrollView
+              style={adjustToContentHeight && fixedHeight === undefined ? undefined : styles.body}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
+          )}
           {footer}
         </Animated.View>
       </View>

@@ -82,4 +82,27 @@ describe('the institution sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it('draws only the rows around the visible ones of a thousand, wherever the list is scrolled', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      id: at,
+      contractName: `Kurum ${String(at).padStart(4, '0')}`,
+    })) as ContractedInstitution[];
+    draw({ institutions: many, listLabel: 'Anlaşmalı kurumlar listesi' });
+    const list = screen.getByLabelText('Anlaşmalı kurumlar listesi');
+    const viewport = { width: 390, height: 480 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', 390, 48 * 1000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 48 * 600 },
+        contentSize: { width: 390, height: 48 * 1000 },
+        layoutMeasurement: viewport,
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Kurum 0600' })).toBeOnTheScreen();
+    // The first screenful stays for a quick way back to the top; what lies between is not drawn.
+    expect(screen.queryByRole('button', { name: 'Kurum 0300' })).toBeNull();
+    expect(rowNames().length).toBeLessThan(100);
+  });
 });

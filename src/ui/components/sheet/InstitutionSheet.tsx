@@ -27,7 +27,8 @@ type Props = {
   // which calls `onRetry`.
   load?: 'loading' | 'failed';
   onRetry?: () => void;
-  // Rows of one height for lists that run to hundreds: the sheet then takes 85 % of the window.
+  // Every row has one height, so that the list places rows without measuring them; a height given here
+  // (for rows with a second line) also gives the sheet 85 % of the window.
   rowHeight?: number;
   // A row's arrow at its far end, by size.
   arrowSize?: number;
@@ -35,9 +36,13 @@ type Props = {
   noteOf?: (institution: ContractedInstitution) => string | undefined;
 };
 
+// A row of one line of name: the line between paddings of 14 and the border under it.
+const ONE_LINE_ROW_HEIGHT = 48;
+
 // The insurers and contracted institutions to choose from, with a search field above them; a
-// virtualised list, as the group has contracts with hundreds. The search text stays while the sheet is
-// closed and opened again.
+// virtualised list, as the group has contracts with hundreds: the sheet's body is the list's own window
+// and rows have one height, so only the rows around the visible ones are drawn. The search text stays
+// while the sheet is closed and opened again.
 export function InstitutionSheet({
   ref,
   title,
@@ -54,7 +59,7 @@ export function InstitutionSheet({
 }: Props) {
   const styles = useTheme(createStyles);
   const { height } = useWindowDimensions();
-  const fixed = rowHeight !== undefined;
+  const rowLength = rowHeight ?? ONE_LINE_ROW_HEIGHT;
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
@@ -66,7 +71,8 @@ export function InstitutionSheet({
   return (
     <BottomSheet
       ref={sheet}
-      height={fixed ? height * 0.85 : undefined}
+      height={rowHeight !== undefined ? height * 0.85 : undefined}
+      bodyScrollsItself
       accessibilityLabel={title}
       header={
         <View style={styles.header}>
@@ -86,14 +92,13 @@ export function InstitutionSheet({
         <Button text="Tekrar Dene" onPress={onRetry} />
       ) : (
         <FlatList
-          style={fixed ? { height: height * 0.6 } : undefined}
+          style={styles.list}
           data={rows}
           keyExtractor={(item) => String(item.id)}
-          getItemLayout={
-            fixed ? (_, index) => ({ length: rowHeight, offset: rowHeight * index, index }) : undefined
-          }
+          getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
           initialNumToRender={15}
           windowSize={5}
+          keyboardShouldPersistTaps="handled"
           role="group"
           accessibilityLabel={listLabel}
           ListEmptyComponent={
@@ -109,7 +114,7 @@ export function InstitutionSheet({
                   close();
                   onPick(item);
                 }}
-                style={[styles.row, fixed ? { height: rowHeight } : styles.rowLoose]}
+                style={[styles.row, { height: rowLength }]}
               >
                 <View style={styles.names}>
                   <Text numberOfLines={1} text={item.contractName} />
@@ -137,6 +142,7 @@ const createStyles = (theme: Theme) =>
       paddingBottom: 12,
     },
     title: { flex: 1 },
+    list: { flex: 1 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -145,7 +151,6 @@ const createStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.color.border.primary,
     },
-    rowLoose: { paddingVertical: 14 },
     names: { flex: 1, marginRight: 8 },
     note: { color: theme.color.text.gray },
     empty: { color: theme.color.text.gray, paddingVertical: 16 },
