@@ -5,6 +5,9 @@
 //   npm run bench -- --runs 15    cold loads per app (default 9); also the scroll runs per list (default 3)
 //   npm run bench -- --first-screen   only the first screen's figures
 //   npm run bench -- --baseline DIR   also the first screen of the build in DIR/dist, loaded in turn with ours
+//                                     (and its lists, scrolled in turn with ours)
+//   npm run bench -- --lists      only the lists
+//   npm run bench -- --lists --only institution   only the lists whose label holds the text
 //
 // First screen: every load gets a fresh browser context (empty cache, empty storage) and records the time
 // from navigation start to the first visible text in the page (text under the page's splash is not
@@ -56,6 +59,10 @@ const scrollRuns = runsArg >= 0 ? Math.max(1, Math.min(3, runs)) : 3;
 const reuse = args.includes('--reuse');
 // Only the first screen: the lists, moves and the heap walk are left out.
 const firstScreenOnly = args.includes('--first-screen');
+// Only the lists: the first screens, moves and the heap walk are left out.
+const listsOnly = args.includes('--lists');
+const onlyArg = args.indexOf('--only');
+const onlyLists = onlyArg >= 0 ? args[onlyArg + 1] : undefined;
 // Another build of the app (a folder holding its dist/, say the one before a change), whose first screen is
 // measured in turn with this one's, load by load, so both meet the same load of the machine.
 const baselineArg = args.indexOf('--baseline');
@@ -411,15 +418,17 @@ async function main() {
     await waitFor(`http://127.0.0.1:${appPort}/api/__test/health`);
     if (baselinePort) await waitFor(`http://127.0.0.1:${baselinePort}/api/__test/health`);
     const appUrl = `http://127.0.0.1:${appPort}/`;
-    const screens = [
-      { label: 'bare Expo app', url: `http://127.0.0.1:${barePort}/` },
-      ...(await appScreens(browser, appUrl, 'Tavrion')),
-      ...(baselinePort
-        ? await appScreens(browser, `http://127.0.0.1:${baselinePort}/`, 'baseline')
-        : []),
-    ];
-    report(await measureFirstScreens(browser, screens));
-    if (!firstScreenOnly) await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`);
+    const baselineUrl = baselinePort ? `http://127.0.0.1:${baselinePort}/` : undefined;
+    if (!listsOnly) {
+      const screens = [
+        { label: 'bare Expo app', url: `http://127.0.0.1:${barePort}/` },
+        ...(await appScreens(browser, appUrl, 'Tavrion')),
+        ...(baselineUrl ? await appScreens(browser, baselineUrl, 'baseline') : []),
+      ];
+      report(await measureFirstScreens(browser, screens));
+    }
+    if (!firstScreenOnly)
+      await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`, baselineUrl);
   } finally {
     await browser.close();
     bareServer.close();
@@ -453,7 +462,7 @@ const attempt = async (what, run) => {
   }
 };
 
-async function journeys(browser, appUrl, bareListUrl) {
+async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
   console.log(`\nLists: the mouse wheel turned over 1,000 rows, ${scrollRuns} run(s) each (medians)`);
   const listRows = [];
   const bareSamples = [];
@@ -467,22 +476,29 @@ async function journeys(browser, appUrl, bareListUrl) {
   }
   const bare = { label: 'bare FlatList, 1,000 rows', samples: bareSamples };
   listRows.push(bare);
-  for (const list of LISTS) {
-    const samples = [];
-    for (let run = 0; run < scrollRuns; run += 1) {
-      const sample = await attempt(list.label, async () => {
-        const { context, page } = await freshHome(browser, appUrl, list.settings, list.geolocation);
-        try {
-          await list.open(page);
-          await page.waitForLoadState('networkidle');
-          return await scrollFigures(page);
-        } finally {
-          await context.close();
-        }
-      });
-      if (sample) samples.push(sample);
-    }
-    listRows.push({ label: list.label, samples });
+  // With a baseline build, each run scrolls the list in ours and then in the baseline.
+  const apps = [
+    { name: '', url: appUrl },
+    ...(baselineUrl ? [{ name: ' (baseline)', url: baselineUrl }] : []),
+  ];
+  for (const list of LISTS.filter(({ label }) => !onlyLists || label.includes(onlyLists))) {
+    const samplesOf = apps.map(() => []);
+    for (let run = 0; run < scrollRuns; run += 1)
+      for (const [at, app] of apps.entries()) {
+        const sample = await attempt(list.label + app.name, async () => {
+          const { context, page } = await freshHome(browser, app.url, list.settings, list.geolocation);
+          try {
+            await list.open(page);
+            await page.waitForLoadState('networkidle');
+            return await scrollFigures(page);
+          } finally {
+            await context.close();
+          }
+        });
+        if (sample) samplesOf[at].push(sample);
+      }
+    for (const [at, app] of apps.entries())
+      listRows.push({ label: list.label + app.name, samples: samplesOf[at] });
   }
   const bareDropped = medianOf(bare.samples, 'droppedPct');
   // A ratio to a bare list that drops next to nothing says little: below 1 % the goal is read against 1 %.
@@ -524,6 +540,7 @@ async function journeys(browser, appUrl, bareListUrl) {
     );
   }
 
+  if (listsOnly) return;
   console.log(`\nMoves: tap to the next screen drawn, signed in, ${scrollRuns} run(s) each (median)`);
   const moveRows = [];
   for (const move of MOVES) {

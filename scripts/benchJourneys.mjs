@@ -223,6 +223,18 @@ export const LISTS = [
     },
   },
   {
+    label: 'past home-health orders (pastOrderCount 1,000)',
+    settings: { pastOrderCount: 1000 },
+    open: async (page) => {
+      await tab(page, 'Evde Sağlık').click();
+      await closeShopExplanation(page);
+      await tab(page, 'Hizmetlerim').click();
+      await tab(page, 'Hizmet Geçmişi').click();
+      // Every order card is named by its order number first.
+      await page.getByRole('button', { name: /^EV\d+ / }).first().waitFor();
+    },
+  },
+  {
     label: 'contracted institutions sheet (institutionCount 1,000)',
     settings: { institutionCount: 1000 },
     open: async (page) => {
@@ -231,7 +243,8 @@ export const LISTS = [
       await page.getByRole('button', { name: 'Anlaşmalı Kurum' }).click();
       await page
         .getByRole('dialog', { name: 'Anlaşmalı kurum seçin' })
-        .getByRole('button', { name: 'Boğaziçi Sigorta', exact: true })
+        // The first in Turkish order.
+        .getByRole('button', { name: 'Akdeniz Sigorta', exact: true })
         .waitFor();
     },
   },
