@@ -68,7 +68,7 @@ export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { b
     async ({ page, pageErrors: _ }, use, testInfo) => {
       const watch = watchScreens(page, testInfo);
       await use();
-      reportScreenChecks(await watch.finish(), testInfo);
+      reportScreenChecks(await watch.finish());
     },
     { auto: true },
   ],

@@ -23,8 +23,10 @@ export function readsAsShown(node: ReactTestInstance): { name: string; shown: st
   // Phones read a value apart from the name, after it; the browser joins it to the name (the kit does so).
   const label = String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? '');
   const value = (node.props.accessibilityValue as { text?: string } | undefined)?.text ?? '';
-  const name = value && !label.includes(value) ? `${label}, ${value}` : label;
   const shown = shownText(node);
+  // Without a name of its own a control is named by what it shows.
+  if (!label) return { name: shown, shown, holds: true };
+  const name = value && !label.includes(value) ? `${label}, ${value}` : label;
   const named = words(name);
   const seen = words(shown);
   const holds =

@@ -75,10 +75,10 @@ export function SearchGroupCard({ group, searchText, accent, moreButtons, onSele
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={name(group.key === 'doctors' ? item.fullName : itemText(item)).replace(
-            /<[^>]*>/g,
-            '',
-          )}
+          // A doctor's row is named by what it shows, the name and then the department.
+          accessibilityLabel={
+            group.key === 'doctors' ? undefined : name(itemText(item)).replace(/<[^>]*>/g, '')
+          }
           onPress={() => onOpen(item)}
           style={styles.row}
         >

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { readsAsShown } from '@test-utils/readsAsShown';
 import { aesPlainText } from '@test-utils/aesPlainText';
 import { fakeHttp, type SentRequest } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
@@ -162,7 +163,8 @@ describe('more of one group', () => {
     await pause(0);
     expect(searches()[1]).toEqual({ SearchType: 1, SearchText: 'Kardiyo', type: 'doctors', pageNumber: 2 });
     expect(screen.queryByText('Tıbbi Birimler')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Dr. Ayşe Kardiyo 6' })).toBeOnTheScreen();
+    // The doctor's row reads as it shows: the name, then the department.
+    expect(readsAsShown(screen.getByRole('button', { name: 'Dr. Ayşe Kardiyo 6' })).holds).toBe(true);
     expect(screen.queryByRole('button', { name: 'Daha Fazla' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(screen.getByText('Tıbbi Birimler')).toBeOnTheScreen();

@@ -12,7 +12,8 @@ const defaultPalette = {
     yellow: '#FFC61A',
     green: '#0AE667',
     blue: '#29ace4',
-    green2: '#4fbd95',
+    // A button colour: deep enough for its white words.
+    green2: '#318264',
   },
   background: { primary: 'rgb(250,251,252)', secondary: '#FAFAFA' },
   text: {

@@ -60,6 +60,7 @@ describe('getTheme', () => {
       const pairs: [string, string, string][] = [
         ['a button label', palette.text.white, palette.button.primary],
         ['white words on the brand colour', palette.text.white, palette.primary.red],
+        ['white words on the green button', palette.text.white, palette.primary.green2],
         ['the brand colour on white', palette.primary.red, palette.text.white],
         ['the brand colour on the page', palette.primary.red, palette.background.primary],
         ['a blue link on white', palette.text.blue, palette.text.white],

@@ -49,8 +49,9 @@ export function PacketGrid({ entries, header, footer, empty, bottomSpace = 100, 
 const PacketCell = memo(function PacketCell({ entry }: { entry: PacketEntry }) {
   const card = <Packet title={entry.title} img={entry.img} content={entry.content} timeIcon={entry.timeIcon} />;
   if (!entry.onPress) return card;
+  // Named by what the card shows, its title and what follows it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={entry.onPress}>
+    <Pressable accessibilityRole="button" onPress={entry.onPress}>
       {card}
     </Pressable>
   );

@@ -76,9 +76,9 @@ export function Populars({ isPackage = false, onPress = () => undefined }: Props
           style={styles.popularList}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
+            // Named by what the card shows, its title and what follows it.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.title}
               onPress={() => navigation.navigate(item.target.name, item.target.params)}
               style={styles.popularCard}
             >

@@ -19,6 +19,27 @@ describe('Modal', () => {
     expect(screen.getByText('Randevunuz iptal edilsin mi?')).toBeOnTheScreen();
   });
 
+  it('hides a dialog from readers while another stands over it, and shows it again once that one goes', () => {
+    const Two = ({ second }: { second: boolean }) => (
+      <>
+        <Modal isVisible title="Evde Sağlık">
+          <Text>Evde Sağlık Uygulaması ile;</Text>
+        </Modal>
+        <Modal isVisible={second} title="Sağlık Testleri">
+          <Text>Nasıl Çalışır?</Text>
+        </Modal>
+      </>
+    );
+    const hidden = (name: string) =>
+      screen.getByLabelText(name, { includeHiddenElements: true }).props['aria-hidden'] === true;
+    const { rerender } = renderWithKit(<Two second={false} />);
+    expect(hidden('Evde Sağlık')).toBe(false);
+    rerender(<Two second />);
+    expect([hidden('Evde Sağlık'), hidden('Sağlık Testleri')]).toEqual([true, false]);
+    rerender(<Two second={false} />);
+    expect(hidden('Evde Sağlık')).toBe(false);
+  });
+
   it('shows both cards with bottomComp', () => {
     renderWithKit(
       <Modal isVisible bottomComp={<Text>Vazgeç</Text>}>

@@ -1,10 +1,13 @@
 import { Modal as NativeModal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { actionClearModal } from '@/state/modal/actions';
 import type { ModalContent, ModalState } from '@/state/modal/ModalState';
 import { useTheme, type Theme } from '@/ui/theme';
+
+import { openDialogs } from './openDialogs';
 
 export type ModalProps = ModalContent & { isVisible?: boolean };
 
@@ -43,6 +46,16 @@ export function Modal(props: ModalProps) {
     closeComp,
   } = source;
 
+  const [dialogId] = useState(openDialogs.newId);
+  const shown = Boolean(isVisible);
+  useEffect(() => {
+    if (!shown) return undefined;
+    openDialogs.add(dialogId);
+    return () => openDialogs.remove(dialogId);
+  }, [shown, dialogId]);
+  const open = useSyncExternalStore(openDialogs.subscribe, openDialogs.snapshot);
+  const covered = open.includes(dialogId) && open.at(-1) !== dialogId;
+
   const close = () => {
     dispatch(actionClearModal());
     if (typeof closeFn === 'function') closeFn();
@@ -70,6 +83,7 @@ export function Modal(props: ModalProps) {
       statusBarTranslucent
       onRequestClose={close}
       aria-label={title}
+      aria-hidden={covered || undefined}
     >
       <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom, WEB_FADE_IN]}>
         {closable ? (
