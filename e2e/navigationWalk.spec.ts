@@ -75,7 +75,7 @@ test.describe('moves between screens', () => {
     await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
     await page.getByPlaceholder('Doktor, hastalık, tıbbi birim ara').fill('kardiyoloji');
     // A doctor's hit reads his name first, then what else it shows.
-    await press(page, /^Prof\. Dr\. Mehmet Yıldırım /);
+    await press(page, /^Prof\. Dr\. Mehmet Yıldırım( |$)/);
     await expect.poll(() => routeName(page)).toBe('doctorDetailScreen');
     expect(await mainRoutes(page)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
     await press(page, 'Geri');
