@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { mainRoutes, press, routeName, start } from './walkSteps';
-
-const next = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
+import { fillRelativeIdentity, fillRelativePhone, mainRoutes, press, routeName, start } from './walkSteps';
 
 // Profilim (the top bar's profile button) › Yakınlarım.
 async function openRelatives(page: Page) {
@@ -29,29 +27,12 @@ async function stepOne(page: Page) {
 
 async function stepTwo(page: Page) {
   await stepOne(page);
-  await page.getByLabel('Yakınınızın TC Kimlik Numarası').fill('41928374682');
-  await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('19');
-  await page.getByRole('button', { name: /^Ay/ }).click();
-  await page.getByRole('option', { name: 'Temmuz', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill('1994');
-  await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
-  await sheet.getByRole('checkbox', { name: 'Kardeşi' }).click();
-  await sheet.getByRole('button', { name: 'Devam Et' }).click();
-  await expect(sheet).toHaveCount(0);
-  await next(page).click();
-  await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
+  await fillRelativeIdentity(page);
 }
 
 async function stepThree(page: Page) {
   await stepTwo(page);
-  await page.getByRole('textbox', { name: 'Yakınınızın Telefon Numarası' }).fill('5447778899');
-  await next(page).click();
-  await page
-    .getByRole('dialog', { name: 'Yakınlarınızın onayı hakkında' })
-    .getByRole('button', { name: 'Tamam' })
-    .click();
-  await expect(page.getByText('SMS Doğrulama (3/3)')).toBeVisible();
+  await fillRelativePhone(page);
 }
 
 test.describe('moves of the relatives', () => {

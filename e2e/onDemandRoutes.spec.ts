@@ -104,7 +104,8 @@ test.describe('areas loaded on demand', () => {
         if (/\/en-[0-9a-f]+\.js$/.test(request.url())) tables.push(request.url());
       });
       await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+      // The first frame's "Atla" is there before the app; the onboarding's own acts.
+      await expect(page.getByRole('button', { name: 'Atla' })).toBeEnabled();
       expect(tables).toHaveLength(1);
     });
   });

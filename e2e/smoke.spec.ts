@@ -7,7 +7,7 @@ test.describe('the web build', () => {
     await expect(page).toHaveTitle('Tavrion');
   });
 
-  test('is a Turkish page whose splash leaves once start-up has chosen the first screen', async ({
+  test('is a Turkish page whose splash leaves once the first screen is drawn', async ({
     page,
   }) => {
     await page.goto('/');

@@ -8,18 +8,23 @@ import { expect, test } from './fixtures';
 import { signInByHook } from './signInByHook';
 import { largestModules } from './support/moduleSizes';
 
-// Gzipped script the browser may fetch before the first screen shows any text: on a first launch the
-// runtime and the first script (the web export's shared script comes with the first on-demand script, and
-// the test hooks once the first screen shows); on a later launch also what the home's first text needs.
+// Gzipped script the browser may fetch before the first screen shows any text: the runtime and the first
+// script, which draws the first screen's frame (the onboarding's on a first launch, the tab bar's on a
+// later one); the app's own script, the shared scripts and the test hooks come after it.
 const BUDGET_KB = 300;
 const SOURCE_MAPS = path.join(__dirname, '..', 'dist-sourcemaps');
 
-// Watches the page from its first byte for the first frame whose root holds text a user can see.
+// Watches the page from its first byte for the first frame whose root holds text a user can see (not
+// while the page's splash still covers it).
 const FIRST_TEXT_PROBE = () => {
   const w = window as unknown as { __firstText?: number; __textFound?: number };
+  const splashUp = () => {
+    const splash = document.getElementById('web-splash');
+    return splash !== null && !splash.classList.contains('hidden');
+  };
   const visibleText = () => {
     const root = document.getElementById('root');
-    if (!root) return false;
+    if (!root || splashUp()) return false;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -37,8 +42,7 @@ const FIRST_TEXT_PROBE = () => {
     if (visibleText()) {
       w.__textFound = performance.now();
       requestAnimationFrame(() => (w.__firstText = performance.now()));
-    }
-    else requestAnimationFrame(check);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -12,6 +12,62 @@ const setVersionMode = async (page: Page, versionMode: 'none' | 'optional' | 'fo
   const reply = await page.request.post('/api/__test/settings', { data: { versionMode } });
   expect(reply.ok()).toBe(true);
 };
+
+// Holds the app's own script (the one fetched after the first frame) until `release` is called.
+const holdAppScript = async (page: Page) => {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/preparedAppRoot-*.js', (route) => (released ? route.continue() : held.push(route)));
+  return {
+    asked: () => held.length > 0,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+};
+
+test.describe('the first frame', () => {
+  test('a first launch draws the onboarding\'s frame before the app\'s script is there; its "Atla" acts once the onboarding is up', async ({
+    page,
+  }) => {
+    const appScript = await holdAppScript(page);
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Atla' });
+    await expect(skip).toBeVisible();
+    await expect(skip).toBeDisabled();
+    await expect(page.locator('#web-splash')).toHaveCount(0);
+    await expect.poll(appScript.asked).toBe(true);
+
+    await appScript.release();
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    await skip.click();
+    await expectTabBar(page);
+  });
+
+  test("a returning patient sees the tab bar's frame at once, and a forced update still decides before the home can be used", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expectTabBar(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+      .toContain('isShowOnBoarding\\":true');
+
+    await setVersionMode(page, 'forced');
+    const appScript = await holdAppScript(page);
+    await page.reload();
+    for (const name of TABS) await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect.poll(appScript.asked).toBe(true);
+
+    await appScript.release();
+    await expect(page.getByRole('heading', { name: 'Güncelleme Gerekli' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toHaveCount(0);
+  });
+});
 
 test.describe('start-up', () => {
   test('a first launch shows the onboarding pages, "Atla" leads to the tab bar, a reload goes straight there', async ({

@@ -53,3 +53,33 @@ export async function enterHomeHealth(page: Page) {
   await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
   await oneTabBarEach(page);
 }
+
+const next = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
+
+// "Yakınımı Ekle (1/3)": a new relative from the registry, on to "İletişim Bilgileri (2/3)".
+export async function fillRelativeIdentity(page: Page) {
+  await expect(page.getByText('Yakınımı Ekle (1/3)')).toBeVisible();
+  await page.getByLabel('Yakınınızın TC Kimlik Numarası').fill('41928374682');
+  await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('19');
+  await page.getByRole('button', { name: /^Ay/ }).click();
+  await page.getByRole('option', { name: 'Temmuz', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill('1994');
+  await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
+  await sheet.getByRole('checkbox', { name: 'Kardeşi' }).click();
+  await sheet.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(sheet).toHaveCount(0);
+  await next(page).click();
+  await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
+}
+
+// "İletişim Bilgileri (2/3)": the relative's phone and the consent sheet, on to "SMS Doğrulama (3/3)".
+export async function fillRelativePhone(page: Page) {
+  await page.getByRole('textbox', { name: 'Yakınınızın Telefon Numarası' }).fill('5447778899');
+  await next(page).click();
+  await page
+    .getByRole('dialog', { name: 'Yakınlarınızın onayı hakkında' })
+    .getByRole('button', { name: 'Tamam' })
+    .click();
+  await expect(page.getByText('SMS Doğrulama (3/3)')).toBeVisible();
+}

@@ -3,13 +3,17 @@
 //   npm run bench                 builds dist/, then measures
 //   npm run bench -- --reuse      measures the existing dist/ (builds only when it is missing)
 //   npm run bench -- --runs 15    cold loads per app (default 9); also the scroll runs per list (default 3)
+//   npm run bench -- --first-screen   only the first screen's figures
+//   npm run bench -- --baseline DIR   also the first screen of the build in DIR/dist, loaded in turn with ours
 //
 // First screen: every load gets a fresh browser context (empty cache, empty storage) and records the time
-// from navigation start to the first visible text in the page, and the gzipped size of every script the
+// from navigation start to the first visible text in the page (text under the page's splash is not
+// visible: it counts from the moment the splash starts to fade), and the gzipped size of every script the
 // page requested before that moment. Our app is measured twice: the first launch (start check →
-// onboarding) and the second (onboarding already seen: start check → the tab bar's frame → home), each
-// from an empty cache; the second starts from the stored state a first launch leaves after "Atla", and
-// also gives the time until the real tab bar can be pressed.
+// onboarding) and the returning patient (onboarding already seen: start check → tab bar → home), each
+// from an empty cache; the second starts from the stored state a first launch leaves after "Atla". Both
+// also give the time until the screen can be used: "Atla" pressable, the real tab bar there. The loads of
+// all first screens (and of a baseline build, with --baseline) take turns.
 // Lists: a signed-in patient opens a list of 1,000 rows and turns the mouse wheel over it; the frames
 // drawn meanwhile give the dropped frames, the 95th percentile frame and the long animation frames, beside
 // a plain FlatList of 1,000 similar rows in a second bare app.
@@ -50,6 +54,12 @@ const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 9;
 const scrollRuns = runsArg >= 0 ? Math.max(1, Math.min(3, runs)) : 3;
 const reuse = args.includes('--reuse');
+// Only the first screen: the lists, moves and the heap walk are left out.
+const firstScreenOnly = args.includes('--first-screen');
+// Another build of the app (a folder holding its dist/, say the one before a change), whose first screen is
+// measured in turn with this one's, load by load, so both meet the same load of the machine.
+const baselineArg = args.indexOf('--baseline');
+const baselineDir = baselineArg >= 0 ? path.resolve(args[baselineArg + 1]) : undefined;
 
 // Budgets of the first screen: within 2× the bare app, and at most 300 KB of gzipped script before it.
 const MAX_RATIO = 2;
@@ -209,11 +219,17 @@ function serveStatic(root, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-// Watches the page from its first byte: the moment the root first holds text the user can see.
-const FIRST_TEXT_PROBE = () => {
+// Watches the page from its first byte: the moment the root first holds text the user can see (not while
+// the page's splash still covers it: from the moment it starts to fade), and the moment the first screen
+// can be used (`readySelector`: an element that is there only then).
+const FIRST_TEXT_PROBE = (readySelector) => {
+  const splashUp = () => {
+    const splash = document.getElementById('web-splash');
+    return splash !== null && !splash.classList.contains('hidden');
+  };
   const visibleText = () => {
     const root = document.getElementById('root');
-    if (!root) return false;
+    if (!root || splashUp()) return false;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent.trim()) continue;
@@ -240,18 +256,22 @@ const FIRST_TEXT_PROBE = () => {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-  // When the tab bar (its tabs can be pressed) has been drawn; the frame before it has no tabs.
-  const tabs = () => {
-    if (document.querySelector('[role="tab"]')) {
+  const ready = () => {
+    if (document.querySelector(readySelector) && !splashUp()) {
       requestAnimationFrame(() => {
-        window.__tabBar = performance.now();
+        window.__ready = performance.now();
       });
       return;
     }
-    if (performance.now() < 30_000) requestAnimationFrame(tabs);
+    if (performance.now() < 30_000) requestAnimationFrame(ready);
   };
-  requestAnimationFrame(tabs);
+  if (readySelector) requestAnimationFrame(ready);
 };
+
+// The first screen can be used: "Atla" of the onboarding can be pressed (the frame before it draws one
+// that cannot), the tab bar's tabs are there (the frame before it has none).
+const ATLA_READY = '[aria-label="Atla"][role="button"]:not([aria-disabled="true"])';
+const TABS_READY = '[role="tab"]';
 
 // What the browser keeps after a first launch whose onboarding was skipped.
 async function onboardingSeenState(browser, url) {
@@ -271,19 +291,20 @@ async function onboardingSeenState(browser, url) {
   return state;
 }
 
-async function measure(browser, url, label, loads = runs, storageState = undefined, waitTabBar = false) {
-  const samples = [];
-  for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+// One cold load in a fresh context: its first text, when it could be used, and the scripts requested
+// before the first text.
+async function measureLoad(browser, { url, storageState, readySelector }) {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_TEXT_PROBE);
+    await page.addInitScript(FIRST_TEXT_PROBE, readySelector);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText !== undefined, undefined, { timeout: 30_000 });
-    if (waitTabBar)
-      await page.waitForFunction(() => window.__tabBar !== undefined, undefined, { timeout: 30_000 });
-    const { firstText, tabBar, scripts } = await page.evaluate(() => ({
+    if (readySelector)
+      await page.waitForFunction(() => window.__ready !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => ({
       firstText: window.__firstText,
-      tabBar: window.__tabBar,
+      ready: window.__ready,
       scripts: performance
         .getEntriesByType('resource')
         .filter(
@@ -291,9 +312,13 @@ async function measure(browser, url, label, loads = runs, storageState = undefin
         )
         .map((entry) => entry.name),
     }));
-    samples.push({ firstText, tabBar, scripts });
+  } finally {
     await context.close();
   }
+}
+
+// The medians of one first screen's loads, and the gzipped size of the scripts fetched before its text.
+async function summarize({ label, readyLabel }, samples) {
   const gzipped = new Map();
   for (const script of new Set(samples.flatMap((sample) => sample.scripts))) {
     const body = Buffer.from(await (await fetch(script)).arrayBuffer());
@@ -302,13 +327,55 @@ async function measure(browser, url, label, loads = runs, storageState = undefin
   const sum = (scripts, key) => scripts.reduce((total, script) => total + gzipped.get(script)[key], 0);
   return {
     label,
+    readyLabel,
     firstTextMs: median(samples.map((sample) => sample.firstText)),
-    tabBarMs: waitTabBar ? median(samples.map((sample) => sample.tabBar)) : undefined,
+    readyMs: readyLabel ? median(samples.map((sample) => sample.ready)) : undefined,
     gzipKb: median(samples.map((sample) => sum(sample.scripts, 'gzip'))) / 1024,
     rawKb: median(samples.map((sample) => sum(sample.scripts, 'raw'))) / 1024,
     scripts: median(samples.map((sample) => sample.scripts.length)),
   };
 }
+
+// Every first screen loaded in turn, `loads` rounds after one warm-up round, so that neither side pays for
+// the browser's own start and a busy moment of the machine falls on all of them alike.
+async function measureFirstScreens(browser, screens, loads = runs) {
+  for (const screen of screens) await measureLoad(browser, screen);
+  const samples = screens.map(() => []);
+  for (let round = 0; round < loads; round += 1)
+    for (const [at, screen] of screens.entries()) samples[at].push(await measureLoad(browser, screen));
+  return Promise.all(screens.map((screen, at) => summarize(screen, samples[at])));
+}
+
+// The app's two first screens at `url`: the first launch and a returning patient's.
+async function appScreens(browser, url, name) {
+  const seen = await onboardingSeenState(browser, url);
+  return [
+    { label: `${name}, first launch`, url, readySelector: ATLA_READY, readyLabel: '"Atla" pressable' },
+    {
+      label: `${name}, returning patient`,
+      url,
+      storageState: seen,
+      readySelector: TABS_READY,
+      readyLabel: 'tab bar pressable',
+    },
+  ];
+}
+
+const startBackend = (port, distDir) =>
+  spawn('npx', ['tsx', 'local-backend/server.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DIST_DIR: distDir,
+      LOCAL_BACKEND_TEST_HOOKS: '1',
+      LOCAL_BACKEND_PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
+      // The version notes would cover the home of every journey.
+      LOCAL_BACKEND_VERSION_NOTES: '0',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
 
 async function main() {
   const executablePath = findChromium();
@@ -328,21 +395,13 @@ async function main() {
   await precompressBuild(path.join(bareDir, 'dist'));
   await precompressBuild(path.join(bareListDir, 'dist'));
 
+  if (baselineDir && !existsSync(path.join(baselineDir, 'dist/index.html')))
+    throw new Error(`No build in ${baselineDir}/dist.`);
+
   const appPort = await freePort();
-  const backend = spawn('npx', ['tsx', 'local-backend/server.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(appPort),
-      HOST: '127.0.0.1',
-      DIST_DIR: 'dist',
-      LOCAL_BACKEND_TEST_HOOKS: '1',
-      LOCAL_BACKEND_PUBLIC_ORIGIN: `http://127.0.0.1:${appPort}`,
-      // The version notes would cover the home of every journey.
-      LOCAL_BACKEND_VERSION_NOTES: '0',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
+  const backends = [startBackend(appPort, 'dist')];
+  const baselinePort = baselineDir ? await freePort() : undefined;
+  if (baselineDir) backends.push(startBackend(baselinePort, path.join(baselineDir, 'dist')));
   const barePort = await freePort();
   const bareServer = await serveStatic(path.join(bareDir, 'dist'), barePort);
   const bareListPort = await freePort();
@@ -350,27 +409,22 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     await waitFor(`http://127.0.0.1:${appPort}/api/__test/health`);
-    // One warm-up load each, so that neither side pays for the browser's own start.
-    const bareUrl = `http://127.0.0.1:${barePort}/`;
+    if (baselinePort) await waitFor(`http://127.0.0.1:${baselinePort}/api/__test/health`);
     const appUrl = `http://127.0.0.1:${appPort}/`;
-    const seen = await onboardingSeenState(browser, appUrl);
-    const results = [];
-    for (const [label, url, state] of [
-      ['bare Expo app', bareUrl, undefined],
-      ['Tavrion, first launch', appUrl, undefined],
-      ['Tavrion, second launch', appUrl, seen],
-    ]) {
-      const waitTabBar = state !== undefined;
-      await measure(browser, url, label, 1, state, waitTabBar);
-      results.push(await measure(browser, url, label, runs, state, waitTabBar));
-    }
-    report(results);
-    await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`);
+    const screens = [
+      { label: 'bare Expo app', url: `http://127.0.0.1:${barePort}/` },
+      ...(await appScreens(browser, appUrl, 'Tavrion')),
+      ...(baselinePort
+        ? await appScreens(browser, `http://127.0.0.1:${baselinePort}/`, 'baseline')
+        : []),
+    ];
+    report(await measureFirstScreens(browser, screens));
+    if (!firstScreenOnly) await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`);
   } finally {
     await browser.close();
     bareServer.close();
     bareListServer.close();
-    process.kill(-backend.pid, 'SIGTERM');
+    for (const backend of backends) process.kill(-backend.pid, 'SIGTERM');
     rmSync(bareDir, { recursive: true, force: true });
     rmSync(bareListDir, { recursive: true, force: true });
   }
@@ -527,7 +581,7 @@ function report([bare, ...apps]) {
       'gzipped JS before it (KB)',
       'raw JS (KB)',
       'scripts',
-      'tab bar (ms)',
+      'usable (ms)',
     ],
     ...[bare, ...apps].map((r) => [
       r.label,
@@ -536,12 +590,12 @@ function report([bare, ...apps]) {
       r.gzipKb.toFixed(1),
       r.rawKb.toFixed(0),
       String(r.scripts),
-      r.tabBarMs === undefined
+      r.readyMs === undefined
         ? ''
-        : `${r.tabBarMs.toFixed(0)} (${(r.tabBarMs / bare.firstTextMs).toFixed(2)}×)`,
+        : `${r.readyMs.toFixed(0)} (${(r.readyMs / bare.firstTextMs).toFixed(2)}×, ${r.readyLabel})`,
     ]),
   ];
-  console.log(`\n${runs} cold loads each, Chromium ${path.basename(findChromium())}, 390×844`);
+  console.log(`\n${runs} cold loads each, in turn, Chromium ${path.basename(findChromium())}, 390×844`);
   printTable(rows);
   for (const app of apps) {
     const ratio = app.firstTextMs / bare.firstTextMs;

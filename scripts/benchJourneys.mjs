@@ -201,12 +201,11 @@ export const LISTS = [
     label: 'invoices (recordRowCount 1,000)',
     settings: { recordRowCount: 1000 },
     open: async (page) => {
-      await button(page, 'Profilim').click();
+      // The top bar's profile button, named by the signed-in patient (or "Profilim").
+      await button(page, /^(Profilim|Ayşe Yılmaz)$/).click();
       await button(page, 'Faturalarım').click();
-      await page
-        .getByRole('button', { name: /^Fatura / })
-        .first()
-        .waitFor();
+      // Every invoice row offers its document.
+      await page.getByText('Görüntüle', { exact: true }).first().waitFor();
     },
   },
 ];

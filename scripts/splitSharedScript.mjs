@@ -4,18 +4,26 @@ import path from 'node:path';
 
 import { decodeSegment, encodeValue } from './sourceMapSegments.mjs';
 
-// The web export gathers every module that two on-demand scripts share into one shared script. A returning
-// patient's tab bar and home need about half of it; the rest serves later areas. This splits it in two:
-// the part those first scripts reach (through their static dependencies) and the rest, and tells the page
-// which on-demand scripts can run on the first part alone (src/app/sharedScriptFirst.web.ts).
+// The web export gathers every module that two on-demand scripts share into one shared script. In the
+// browser the app itself is such a script (fetched once the first frame is up), and a returning patient's
+// tab bar and home come right after it; later areas need the rest. This splits the shared script in tiers,
+// in the order they are needed: the part the app's script reaches (through its static dependencies), the
+// part the tab bar and the home reach beyond that, and the rest; and tells the page how many tiers each
+// on-demand script needs (src/app/sharedScriptFirst.web.ts).
 
-// The modules whose scripts come right after the start route on a later launch.
-const FIRST_AFTER_START = [
-  'src/navigation/BottomTabNavigator.tsx',
-  'src/screens/home/homeArea.ts',
-  'src/ui/icons/glyphs/kitGlyphs.ts',
-  'src/ui/icons/glyphs/homeGlyphs.ts',
-  'src/ui/icons/glyphs/fromServerGlyphs.ts',
+// The modules whose scripts open each tier but the last, in the order the tiers are needed.
+const TIERS = [
+  ['app', ['src/app/preparedAppRoot.ts']],
+  [
+    'first',
+    [
+      'src/navigation/BottomTabNavigator.tsx',
+      'src/screens/home/homeArea.ts',
+      'src/ui/icons/glyphs/kitGlyphs.ts',
+      'src/ui/icons/glyphs/homeGlyphs.ts',
+      'src/ui/icons/glyphs/fromServerGlyphs.ts',
+    ],
+  ],
 ];
 
 // The mappings of a map, line by line, with every field made absolute.
@@ -91,8 +99,9 @@ const readScript = (file) => {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
-// Splits the shared script of the export in `dir` (maps beside the scripts), rewriting the pages' meta
-// elements; returns the names written, or undefined when there is nothing to split.
+// Splits the shared script of the export in `dir` (maps beside the scripts) in tiers, rewriting the pages'
+// meta elements; returns the addresses written and the tiers each on-demand script needs, or undefined
+// when there is nothing to split.
 export function splitSharedScript(dir, metaName) {
   const jsDir = path.join(dir, '_expo/static/js/web');
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -100,8 +109,8 @@ export function splitSharedScript(dir, metaName) {
   if (!sharedName) return undefined;
   const scripts = new Map(names.map((name) => [name, readScript(path.join(jsDir, name))]));
   const mapOf = (name) => JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
-  const isFirst = (name) =>
-    mapOf(name).sources.some((source) => FIRST_AFTER_START.some((first) => source.endsWith(`/${first}`)));
+  const opens = (name, modules) =>
+    mapOf(name).sources.some((source) => modules.some((module) => source.endsWith(`/${module}`)));
 
   const definedIn = new Map();
   for (const [name, script] of scripts) for (const id of script.modules.keys()) definedIn.set(id, name);
@@ -119,15 +128,25 @@ export function splitSharedScript(dir, metaName) {
   const shared = scripts.get(sharedName);
   const sharedOf = (name) =>
     [...reach(scripts.get(name).modules.keys())].filter((id) => definedIn.get(id) === sharedName);
+  const onDemand = names.filter((name) => name !== sharedName && !name.startsWith('__'));
 
-  const firstNames = names.filter((name) => name !== sharedName && isFirst(name));
-  const core = new Set(firstNames.flatMap(sharedOf));
-  if (core.size === 0 || core.size === shared.modules.size) return undefined;
-
-  // Every on-demand script that runs on the first part alone.
-  const coreOnly = names.filter(
-    (name) => name !== sharedName && !name.startsWith('__') && sharedOf(name).every((id) => core.has(id)),
-  );
+  // Each tier: what its opening scripts reach of the shared script that no earlier tier holds.
+  const taken = new Set();
+  const tiers = [];
+  for (const [label, modules] of TIERS) {
+    const ids = new Set(
+      onDemand
+        .filter((name) => opens(name, modules))
+        .flatMap(sharedOf)
+        .filter((id) => !taken.has(id)),
+    );
+    if (ids.size === 0) continue;
+    for (const id of ids) taken.add(id);
+    tiers.push({ label, ids });
+  }
+  const rest = new Set([...shared.modules.keys()].filter((id) => !taken.has(id)));
+  if (tiers.length === 0 || rest.size === 0) return undefined;
+  tiers.push({ label: 'rest', ids: rest });
 
   const sharedMap = mapOf(sharedName);
   const mappings = absoluteMappings(sharedMap.mappings);
@@ -150,11 +169,16 @@ export function splitSharedScript(dir, metaName) {
     );
     return address;
   };
-  const rest = new Set([...shared.modules.keys()].filter((id) => !core.has(id)));
-  const coreAddress = write('first', core);
-  const restAddress = write('rest', rest);
+  const addresses = tiers.map(({ label, ids }) => write(label, ids));
   rmSync(path.join(jsDir, sharedName));
   if (existsSync(path.join(jsDir, `${sharedName}.map`))) rmSync(path.join(jsDir, `${sharedName}.map`));
+
+  // How many tiers, from the first, each on-demand script needs; one that needs them all is not named.
+  const needs = onDemand.flatMap((name) => {
+    const own = new Set(sharedOf(name));
+    const count = tiers.findLastIndex(({ ids }) => [...ids].some((id) => own.has(id))) + 1;
+    return count < tiers.length ? [`${name}=${count}`] : [];
+  });
 
   const oldAddress = `/_expo/static/js/web/${sharedName}`;
   for (const entry of readdirSync(dir, { recursive: true })) {
@@ -167,10 +191,10 @@ export function splitSharedScript(dir, metaName) {
       file,
       html.replace(
         meta,
-        `<meta name="${metaName}" content="${coreAddress} ${restAddress}">` +
-          `<meta name="${metaName}-first-only" content="${coreOnly.join(' ')}">`,
+        `<meta name="${metaName}" content="${addresses.join(' ')}">` +
+          `<meta name="${metaName}-needs" content="${needs.join(' ')}">`,
       ),
     );
   }
-  return { coreAddress, restAddress, coreOnly };
+  return { addresses, needs };
 }

@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { TextLanguageProvider } from '@/i18n/TextLanguageProvider';
 import { useTextTableReady } from '@/i18n/useTextTableReady';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { windowMetrics } from '@/platform/windowMetrics';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { persistor, store } from '@/state/store';
 import { ActionSheetHost } from '@/ui/components/modal/ActionSheetHost';
@@ -33,7 +34,7 @@ export function AppRoot() {
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={windowMetrics()}>
               {fontsReady && textsReady && (
                 <ThemeProvider>
                   <TextLanguageProvider>

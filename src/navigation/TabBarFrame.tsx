@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingState } from '@/ui/components/state/LoadingState';
-import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
+import { PlainText } from '@/ui/components/text/PlainText';
+import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { tabBarStyles } from './tabBarStyles';
@@ -32,9 +32,9 @@ export function TabBarFrame() {
                 fill={ICON_COLOUR}
                 style={[styles.icon, look.raised && styles.raised]}
               />
-              <Text type="medium" size={10} lineHeight={13} style={styles.label}>
+              <PlainText type="medium" size={10} lineHeight={13} style={styles.label}>
                 {look.label}
-              </Text>
+              </PlainText>
             </View>
           );
         })}

@@ -6,23 +6,13 @@ const SCREENS = __dirname;
 
 // Folders that every area may import: the kit, hooks, back-end domains, state, rules and the app's set-up.
 const SHARED = ['ui', 'hooks', 'api', 'state', 'utils', 'forms', 'i18n', 'config', 'analytics', 'platform'];
-// Folders under src/screens that hold a flow several areas share, rather than an area.
-const SHARED_SCREENS = ['payment'];
+// Folders under src/screens that hold a flow or blocks several areas share, rather than an area: the card
+// payment with its contract sheets, and one's own documents (their card, viewer and actions).
+const SHARED_SCREENS = ['payment', 'documents'];
 // An area's on-demand entries: its route tables and screens modules, which the navigators register.
 const ENTRY = /^[a-z]\w*(Screens|Routes|Area)$/;
 // A route's parameters, which the area that opens the route builds.
 const ROUTE_PARAMS = /Params$/;
-// Still being moved into their shared homes: where from (an area's folder or file) and where to.
-const NOT_YET_MOVED: [from: string, to: string][] = [
-  ['discover/support/ContactFormScreen', 'auth/AgreementSheet'],
-  ['health-records/documents/ReportsScreen', 'appointments/documents/'],
-];
-// The kit's index (which no screen imports) passes on the start check's update prompt, and the booking
-// lists' doctor card until it joins the kit's.
-const PASSED_ON_BY_THE_KIT: [from: string, to: string][] = [
-  ['ui', 'screens/appointments/cards/AppointmentDoctorCard'],
-  ['ui', 'screens/startup/VersionUpdateModal'],
-];
 
 type Import = { from: string; to: string; dynamic: boolean; typeOnly: boolean };
 
@@ -70,10 +60,6 @@ function importsOf(file: string): Import[] {
 }
 
 const areaOf = (module: string) => module.split('/')[1];
-const within = (module: string, place: string) =>
-  place.endsWith('/') ? module.startsWith(place) : module === place;
-const listed = (pairs: [string, string][], from: string, to: string) =>
-  pairs.some(([one, other]) => within(from, one) && within(to, other));
 
 // An import from one area's folder into another's that goes neither through an on-demand entry nor
 // through a shared folder.
@@ -82,9 +68,7 @@ function crossesAreas({ from, to, dynamic, typeOnly }: Import): boolean {
   const [fromArea, toArea] = [areaOf(from), areaOf(to)];
   if (fromArea === toArea || SHARED_SCREENS.includes(toArea)) return false;
   const name = path.basename(to);
-  if (dynamic || ENTRY.test(name) || (typeOnly && ROUTE_PARAMS.test(name))) return false;
-  const [inArea, target] = [from.slice('screens/'.length), to.slice('screens/'.length)];
-  return !listed(NOT_YET_MOVED, inArea, target);
+  return !(dynamic || ENTRY.test(name) || (typeOnly && ROUTE_PARAMS.test(name)));
 }
 
 describe('the area boundaries', () => {
@@ -99,7 +83,7 @@ describe('the area boundaries', () => {
   it('the shared folders never import an area', () => {
     const reaching = SHARED.flatMap((folder) => sources(path.join(SRC, folder)))
       .flatMap(importsOf)
-      .filter(({ from, to }) => to.startsWith('screens/') && !listed(PASSED_ON_BY_THE_KIT, from, to))
+      .filter(({ to }) => to.startsWith('screens/'))
       .map(({ from, to }) => `${from} -> ${to}`);
     expect(reaching).toEqual([]);
   });
@@ -112,6 +96,7 @@ describe('the area boundaries', () => {
     ['a screen loaded on demand', false, { from: 'screens/a/X', to: 'screens/b/Y', dynamic: true }],
     ['its own area', false, { from: 'screens/home/X', to: 'screens/home/components/Y' }],
     ['the shared payment flow', false, { from: 'screens/home-health/X', to: 'screens/payment/Y' }],
+    ['the shared documents', false, { from: 'screens/health-records/X', to: 'screens/documents/Y' }],
   ])('%s: crossing %p', (_case, crossing, edge) => {
     expect(crossesAreas({ dynamic: false, typeOnly: false, ...edge })).toBe(crossing);
   });

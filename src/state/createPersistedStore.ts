@@ -7,8 +7,9 @@ import { actionLogoutSuccess } from './authUser/actions';
 import { isSignedIn } from './authUser/isSignedIn';
 import { createAppStore } from './createAppStore';
 import { createRootReducer } from './createRootReducer';
-import { createPersistConfig, PERSIST_KEY } from './persistence/createPersistConfig';
+import { createPersistConfig } from './persistence/createPersistConfig';
 import { createSecureUserVault, type SealedAuthUser } from './persistence/createSecureUserVault';
+import { PERSIST_KEY } from './persistence/persistKey';
 import { sliceReducers } from './sliceReducers';
 
 // The `authUser` record inside the persisted text another tab wrote; undefined when unreadable.

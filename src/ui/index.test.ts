@@ -1,16 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AppointmentDoctorCard } from './components/cards/AppointmentDoctorCard';
 import { Header } from './components/header/Header';
 import { SearchFilter as InvoicesBar } from './components/invoiceSearchFilter/SearchFilter';
+import { VersionUpdateModal } from './components/modal/VersionUpdateModal';
 import { PageScreen } from './components/page/PageScreen';
 import { SearchFilter as ListBar } from './components/searchFilter/SearchFilter';
 import { types } from './components/upload/types';
 import { styles } from './components/widgets/CircularProgress';
 import { WizardHeader } from './components/wizard/WizardHeader';
 import { WizardScreen } from './components/wizard/WizardScreen';
-import { AppointmentDoctorCard } from '@/screens/appointments/cards/AppointmentDoctorCard';
-import { VersionUpdateModal } from '@/screens/startup/VersionUpdateModal';
 
 import * as kit from './index';
 

@@ -37,7 +37,7 @@ import { getCurrentPosition } from '@/utils/getCurrentPosition';
 import { TAB_BAR } from './bookingClosePaths';
 import type { BookingNavigation } from './BookingNavigation';
 import type { BookingType } from './BookingType';
-import { AppointmentDoctorCard, type ChosenSlot, type SlotRecord } from './cards/AppointmentDoctorCard';
+import { AppointmentDoctorCard, type ChosenSlot, type SlotRecord } from '@/ui/components/cards/AppointmentDoctorCard';
 import { createStyles } from './createStyles';
 import { BookingDoctorSheet, type DoctorSheetView } from './doctorSheet/BookingDoctorSheet';
 import { applyCardChange } from './findDoctor/cardChangeReply';

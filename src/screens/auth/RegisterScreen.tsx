@@ -28,7 +28,7 @@ import { Screen } from '@/ui/components/wizard';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 import { isRecord } from '@/utils/isRecord';
 
-import { AgreementSheet, userAgreementQuery } from './AgreementSheet';
+import { AgreementSheet, userAgreementQuery } from '@/screens/payment/AgreementSheet';
 import { birthDateSent } from './birthDateSent';
 import { failureText } from './failureText';
 import { leaveWith } from './leaveWith';

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -26,6 +24,8 @@ import { Button } from '@/ui/components/button/Button';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
+
+import { OnboardingFrame } from './OnboardingFrame';
 
 export type OnboardingPage = { lottieBackgroundImage?: string; title?: string; description?: string };
 
@@ -58,7 +58,6 @@ export function OnboardingScreen() {
   const color = useTheme(paletteOf);
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -93,7 +92,6 @@ export function OnboardingScreen() {
     if (current !== index && current >= 0 && current < pages.length) setIndex(current);
   };
 
-  const footer = [styles.footer, { paddingBottom: insets.bottom + 24 }];
   // Offline, the query waits for the network instead of failing: the page says so all the same.
   const failed = (query.isError && !query.isFetching) || query.isPaused;
 
@@ -105,10 +103,10 @@ export function OnboardingScreen() {
   if (pages.length === 0) {
     // Loading, empty or failed: the pages carry the way on, so the screen offers its own.
     return (
-      <View style={styles.container}>
-        <View style={[styles.fallback, { paddingTop: insets.top }]}>
-          <Icon name="Tavrion" width={72} height={72} fill={color.primary.red} />
-          {failed ? (
+      <OnboardingFrame
+        onSkip={finish}
+        message={
+          failed ? (
             <Text
               size={14}
               lineHeight={22}
@@ -119,25 +117,31 @@ export function OnboardingScreen() {
             >
               {GLOBAL_REQUEST_ERROR_MESSAGE}
             </Text>
-          ) : null}
-        </View>
-        <View style={footer}>
-          <SkipLink onPress={finish} />
-          {failed ? (
+          ) : null
+        }
+        action={
+          failed ? (
             <Button
               text="Tekrar Dene"
               accessibilityLabel="Tekrar Dene"
               onPress={() => void query.refetch()}
               style={styles.retry}
             />
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      />
     );
   }
 
   return (
-    <View style={styles.container}>
+    <OnboardingFrame
+      onSkip={finish}
+      action={
+        <Button accessibilityLabel="İleri" onPress={next} style={styles.next}>
+          <Icon name="ChevronRight" width={28} height={28} fill={color.text.white} />
+        </Button>
+      }
+    >
       {/* A handful of pages: a paging scroll view, no virtualised list. */}
       <ScrollView
         ref={list}
@@ -192,24 +196,7 @@ export function OnboardingScreen() {
           <View key={i} style={[styles.dot, i === index && styles.currentDot]} />
         ))}
       </View>
-      <View style={footer}>
-        <SkipLink onPress={finish} />
-        <Button accessibilityLabel="İleri" onPress={next} style={styles.next}>
-          <Icon name="ChevronRight" width={28} height={28} fill={color.text.white} />
-        </Button>
-      </View>
-    </View>
-  );
-}
-
-function SkipLink({ onPress }: { onPress: () => void }) {
-  const color = useTheme(paletteOf);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Atla" onPress={onPress} hitSlop={12}>
-      <Text type="semiBold" size={16} color={color.box.secondary}>
-        Atla
-      </Text>
-    </Pressable>
+    </OnboardingFrame>
   );
 }
 
@@ -217,8 +204,6 @@ const paletteOf = (theme: Theme) => theme.color;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.color.text.white },
-    fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
     pages: { flex: 1 },
     page: { alignItems: 'center' },
     picture: { width: '100%', overflow: 'hidden', backgroundColor: theme.color.background.primary },
@@ -228,13 +213,6 @@ const createStyles = (theme: Theme) =>
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 16 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.color.text.mediumGray },
     currentDot: { width: 24, backgroundColor: theme.color.primary.yellow },
-    footer: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 24,
-      minHeight: 56,
-    },
     next: { width: 56, height: 56, borderRadius: 28, paddingVertical: 0 },
     retry: { paddingHorizontal: 24 },
   });

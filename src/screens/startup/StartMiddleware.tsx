@@ -13,7 +13,7 @@ import { splash } from '@/platform/splash';
 import type { RootState } from '@/state/RootState';
 import { actionSetLastUpdateRequestDate } from '@/state/authUser';
 
-import { VersionUpdateModal } from './VersionUpdateModal';
+import { VersionUpdateModal } from '@/ui/components/modal/VersionUpdateModal';
 
 const SPLASH_HIDE_DELAY_MS = 100;
 

@@ -6,8 +6,7 @@ import type { RootState } from '@/state/RootState';
 import type { AuthUserState } from '@/state/authUser/AuthUserState';
 
 import type { SealedAuthUser, SecureUserVault } from './createSecureUserVault';
-
-export const PERSIST_KEY = 'root';
+import { PERSIST_KEY } from './persistKey';
 
 type Stored = Record<string, unknown> & { authUser?: SealedAuthUser };
 

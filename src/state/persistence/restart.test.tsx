@@ -10,6 +10,7 @@ import { sharedStorageFake } from '@test-utils/fakes/sharedStorage';
 import { PersistenceGate } from '@/state/PersistenceGate';
 import { actionLogoutSuccess, actionSetOnBoardingScreen } from '@/state/authUser/actions';
 import { createPersistedStore } from '@/state/createPersistedStore';
+import { storedOnboardingSeen } from '@/state/persistence/storedOnboardingSeen';
 import { isSignedIn } from '@/state/authUser/isSignedIn';
 import { tokenSource } from '@/state/http/tokenSource';
 
@@ -119,6 +120,27 @@ describe('a restart', () => {
     const app = await launch();
     expect(app.store.getState().authUser.user).toEqual({});
     expect(app.store.getState().authUser.isShowOnBoarding).toBe(false);
+  });
+});
+
+describe('the flag the first frame reads from storage', () => {
+  it('says a first launch until the onboarding is shown, and keeps it through a sign-out', async () => {
+    const savedText = { getItem: () => plainTextNow };
+    let plainTextNow: string | null = null;
+    const first = await launch();
+    await settle(first);
+    plainTextNow = await plainText();
+    expect(storedOnboardingSeen(savedText)).toBe(false);
+
+    first.store.dispatch(actionSetOnBoardingScreen());
+    await settle(first);
+    plainTextNow = await plainText();
+    expect(storedOnboardingSeen(savedText)).toBe(true);
+
+    first.store.dispatch(actionLogoutSuccess());
+    await settle(first);
+    plainTextNow = await plainText();
+    expect(storedOnboardingSeen(savedText)).toBe(true);
   });
 });
 

@@ -13,7 +13,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { hasSuitableSlot } from './calendarDays';
 import { getFakeDataGenerate } from './getFakeDataGenerate';
-import { slotLabel } from './slotLabel';
+import { slotLabel } from '@/ui/calendar/slotLabel';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;

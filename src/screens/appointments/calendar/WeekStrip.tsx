@@ -17,7 +17,7 @@ import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { hasSuitableSlot, stripColumn } from './calendarDays';
-import { slotLabel } from './slotLabel';
+import { slotLabel } from '@/ui/calendar/slotLabel';
 import { stripEnd, type StripEnd } from './stripPaging';
 
 type Props = {

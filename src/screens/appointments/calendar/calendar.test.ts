@@ -4,7 +4,7 @@ import { dayQuery, monthQuery } from './calendarQueries';
 import { getFakeDataGenerate } from './getFakeDataGenerate';
 import { calendarDoctorNames } from './calendarDoctorNames';
 import { canGoBack } from './monthPaging';
-import { slotLabel } from './slotLabel';
+import { slotLabel } from '@/ui/calendar/slotLabel';
 
 const at = (iso: string) => Date.parse(iso);
 const slot = (startHour: number, isSuitable = true) => ({ startHour, startMinute: 0, isSuitable });

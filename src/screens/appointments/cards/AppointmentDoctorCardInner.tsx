@@ -5,7 +5,7 @@ import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardSt
 import { DoctorCardHead } from '@/ui/components/cards/DoctorCardHead';
 import { useTheme } from '@/ui/theme';
 
-import { DoctorCardFooter } from './DoctorCardFooter';
+import { DoctorCardFooter } from '@/ui/components/cards/DoctorCardFooter';
 import {
   departmentHandOver,
   hospitalHandOver,

@@ -22,11 +22,11 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import type { BookingNavigation } from '../BookingNavigation';
 import { attachmentFileOf } from './attachmentFileOf';
-import { DocumentCard } from './DocumentCard';
+import { DocumentCard } from '@/screens/documents/DocumentCard';
 import { DocumentFileSheet } from './DocumentFileSheet';
 import { DocumentOptionSheet } from './DocumentOptionSheet';
-import { uploadOutcome } from './uploadOutcome';
-import { useDocumentActions } from './useDocumentActions';
+import { uploadOutcome } from '@/screens/documents/uploadOutcome';
+import { useDocumentActions } from '@/screens/documents/useDocumentActions';
 
 const SHEET_DELAY_MS = 100;
 const ADDED = 'Tebrikler, dokümanlarınızı başarıyla ekledik.';

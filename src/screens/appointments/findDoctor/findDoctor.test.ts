@@ -2,7 +2,7 @@ import type { BookingDoctorEntry } from '@/api/appointment/types';
 import type { RequestResult } from '@/state/RequestAction';
 import { isLiveSupportOpen } from '@/ui/components/cards/isLiveSupportOpen';
 
-import { cardFallback } from '../cards/cardFallback';
+import { cardFallback } from '@/ui/components/cards/cardFallback';
 import { applyCardChange } from './cardChangeReply';
 import { doctorsForSlotScreen } from './doctorsForSlotScreen';
 import {

@@ -25,7 +25,7 @@ import type { BookingNavigation } from '../BookingNavigation';
 import { CalendarComp } from '../calendar/CalendarComp';
 import { isKnownPerson, type BookingPerson } from '../calendar/booking/BookingPerson';
 import { leaveRecord } from '../calendar/booking/makeAppointmentRequest';
-import { AppointmentDoctorCard } from '../cards/AppointmentDoctorCard';
+import { AppointmentDoctorCard } from '@/ui/components/cards/AppointmentDoctorCard';
 import { AppointmentDoctorCardInner } from '../cards/AppointmentDoctorCardInner';
 import { BookingDoctorSheet, type DoctorSheetView } from '../doctorSheet/BookingDoctorSheet';
 import type { MakeAppointmentParams } from '../MakeAppointmentParams';

@@ -87,11 +87,8 @@ export function HealthLibraryScreen() {
           </View>
         }
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.libraryName}
-            onPress={() => open(item)}
-          >
+          // Named by what the card shows, its title and its line.
+          <Pressable accessibilityRole="button" onPress={() => open(item)}>
             <Packet title={item.libraryName} img={item.photo} content={item.content} />
           </Pressable>
         )}

@@ -8,7 +8,7 @@ import { AUTH_STACK, REGISTER_SCREEN, SUCCESSMESSAGE_SCREEN } from '@/config';
 import { useSignedIn } from '@/hooks/useSignedIn';
 import { useSignedInUser } from '@/hooks/useSignedInUser';
 import { actionSheet } from '@/platform/actionSheet';
-import { AgreementSheet } from '@/screens/auth/AgreementSheet';
+import { AgreementSheet } from '@/screens/payment/AgreementSheet';
 import type { RootState } from '@/state/RootState';
 import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';

@@ -33,7 +33,7 @@ import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle'
 import { longDate } from '../../doctorSheet/longDate';
 import { appointmentLookUpOf } from '@/screens/payment/appointmentLookUpOf';
 import type { CalendarDoctor } from '../calendarDoctorNames';
-import { slotLabel } from '../slotLabel';
+import { slotLabel } from '@/ui/calendar/slotLabel';
 import { bookedRecord } from './bookedRecord';
 import { BookingErrorSheet } from './BookingErrorSheet';
 import { isKnownPerson, personLabel, type BookingPerson } from './BookingPerson';

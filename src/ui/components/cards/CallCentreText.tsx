@@ -1,7 +1,8 @@
 import { settings } from '@/config';
-import { openQuietly } from '@/ui/components/cards/openQuietly';
-import { telAddress } from '@/ui/components/cards/telAddress';
 import { Text } from '@/ui/components/text/Text';
+
+import { openQuietly } from './openQuietly';
+import { telAddress } from './telAddress';
 
 type Props = { lead: string; tail: string };
 

@@ -8,19 +8,19 @@ import type { AppointmentTypeCode, BookingDoctorEntry, DoctorSlot } from '@/api/
 import { asRecord } from '@/api/asRecord';
 import { CHATBOT_SCREEN, CONTACTFORM_SCREEN } from '@/config';
 import { Button } from '@/ui/components/button/Button';
-import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
-import { DoctorCardHead } from '@/ui/components/cards/DoctorCardHead';
-import { isLiveSupportOpen } from '@/ui/components/cards/isLiveSupportOpen';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
+import { dottedDate } from '@/ui/calendar/calendarDates';
+import { slotLabel } from '@/ui/calendar/slotLabel';
 import { colors, useTheme } from '@/ui/theme';
 
-import type { BookingNavigation } from '../BookingNavigation';
-import { dottedDate } from '@/ui/calendar/calendarDates';
-import { slotLabel } from '../calendar/slotLabel';
 import { CallCentreText } from './CallCentreText';
+import type { CardNavigation } from './CardNavigation';
 import { cardFallback, FALLBACK_LEADS } from './cardFallback';
+import { createDoctorCardStyles } from './createDoctorCardStyles';
 import { DoctorCardFooter } from './DoctorCardFooter';
+import { DoctorCardHead } from './DoctorCardHead';
+import { isLiveSupportOpen } from './isLiveSupportOpen';
 
 export type SlotRecord = BookingDoctorEntry & { loading?: boolean };
 export type ChosenSlot = DoctorSlot & { time: string; date?: string };
@@ -73,7 +73,7 @@ export function AppointmentDoctorCard({
 }: Props) {
   const styles = useTheme(createDoctorCardStyles);
   const dispatch = useDispatch();
-  const navigation = useNavigation<BookingNavigation>();
+  const navigation = useNavigation<CardNavigation>();
   const route = useRoute();
   const shimmer = item.shimmer === true;
   const hospitals = item.doctorHospitalAndDepartmentList ?? [];

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 
 import { getSingleUserContract } from '@/api/profile/services';
 import { queryKeys } from '@/api/profile/queryKeys';
-import { ContractSheet } from '@/screens/payment/ContractSheet';
-import type { ContractQuery } from '@/screens/payment/paymentContractQueries';
+import { ContractSheet } from './ContractSheet';
+import type { ContractQuery } from './paymentContractQueries';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 

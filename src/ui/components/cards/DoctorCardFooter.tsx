@@ -1,10 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { createDoctorCardStyles } from '@/ui/components/cards/createDoctorCardStyles';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme } from '@/ui/theme';
+
+import { createDoctorCardStyles } from './createDoctorCardStyles';
 
 const RED = colors.default.primary.red;
 

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/icons/Icon';
+import { useTheme, type Theme } from '@/ui/theme';
+
+import { SkipLink } from './SkipLink';
+
+type Props = {
+  // The pages, once there are any; without them, the brand mark (and `message`).
+  children?: ReactNode;
+  // Without it (the frame drawn before the app's code is there) "Atla" does nothing yet.
+  onSkip?: () => void;
+  // Under the brand mark: what went wrong, if anything.
+  message?: ReactNode;
+  // Beside "Atla": a way to try again, if anything.
+  action?: ReactNode;
+};
+
+// The onboarding's page: its pages above a footer with "Atla" and an action. While it has no pages to show
+// (loading, empty or failed) the brand mark stands in their place, and "Atla" is the way on. Without
+// pages or `onSkip` it is the first launch's first frame, drawn from the first script alone.
+export function OnboardingFrame({ children, onSkip, message, action }: Props) {
+  const styles = useTheme(createStyles);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.container}>
+      {children ?? (
+        <View style={[styles.fallback, { paddingTop: insets.top }]}>
+          <Icon name="Tavrion" width={72} height={72} fill={styles.mark.color} />
+          {message}
+        </View>
+      )}
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 24 }]}>
+        <SkipLink onPress={onSkip} />
+        {action}
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.color.text.white },
+    fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+    mark: { color: theme.color.primary.red },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 24,
+      minHeight: 56,
+    },
+  });
