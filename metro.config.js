@@ -23,6 +23,11 @@ const ONE_SAGA_BUILD = {
 // it with its screen. Phones keep react-native-svg everywhere, and Jest runs the native build.
 const LUCIDE_DIR = `${path.sep}node_modules${path.sep}lucide-react-native${path.sep}`;
 const DOM_SVG = path.join(__dirname, 'src', 'platform', 'svg.web.ts');
+// Each glyph file hands its drawing to lucide's maker, which rebuilds the elements and their attributes
+// on every draw; in the browser the glyphs get the app's maker instead, which builds their parts once
+// (src/ui/icons/createLucideIcon.web.tsx).
+const LUCIDE_MAKER = '../createLucideIcon.mjs';
+const GLYPH_MAKER = path.join(__dirname, 'src', 'ui', 'icons', 'createLucideIcon.web.tsx');
 
 // The native stack's browser view takes the library's default header from the navigation elements, and
 // with it their back button, search bar, text input and colour library, though every stack of the app
@@ -50,6 +55,7 @@ const WEB_ANIMATED = path.join(__dirname, 'src', 'platform', 'animated.web.ts');
 
 const webOnlyFile = (context, moduleName) => {
   if (moduleName === 'react-native-svg' && context.originModulePath.includes(LUCIDE_DIR)) return DOM_SVG;
+  if (moduleName === LUCIDE_MAKER && context.originModulePath.includes(LUCIDE_DIR)) return GLYPH_MAKER;
   if (moduleName === '@react-navigation/elements' && context.originModulePath.endsWith(NATIVE_STACK_VIEW)) {
     return STACK_ELEMENTS;
   }

@@ -174,6 +174,11 @@ export const MOVES = [
   },
 ];
 
+// The profile opens from the top bar's button, named by the signed-in patient's name; its rows are named by
+// their title, then any note.
+const openProfile = (page) => page.getByRole('button', { name: 'Ayşe Yılmaz' }).first().click();
+const profileRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).first();
+
 // The lists of 1,000 rows: the back-end setting that makes them that long, and how a patient reaches them.
 export const LISTS = [
   {
@@ -206,6 +211,28 @@ export const LISTS = [
       await button(page, 'Faturalarım').click();
       // Every invoice row offers its document.
       await page.getByText('Görüntüle', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    label: 'visits (recordRowCount 1,000)',
+    settings: { recordRowCount: 1000 },
+    open: async (page) => {
+      await tab(page, 'Sağlığım').click();
+      await button(page, 'Ziyaretlerim').click();
+      await page.getByText('Gerçekleşti').first().waitFor();
+    },
+  },
+  {
+    label: 'contracted institutions sheet (institutionCount 1,000)',
+    settings: { institutionCount: 1000 },
+    open: async (page) => {
+      await openProfile(page);
+      await profileRow(page, 'Kişisel Bilgilerim').click();
+      await page.getByRole('button', { name: 'Anlaşmalı Kurum' }).click();
+      await page
+        .getByRole('dialog', { name: 'Anlaşmalı kurum seçin' })
+        .getByRole('button', { name: 'Boğaziçi Sigorta', exact: true })
+        .waitFor();
     },
   },
 ];

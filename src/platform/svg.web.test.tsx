@@ -10,8 +10,8 @@ import type { IconDrawing } from '@/ui/icons/IconDrawing';
 import type * as DomSvg from './svg.web';
 
 // As in the browser build: the elements are made by react-native-web's maker of DOM elements (everything
-// else of React Native stays the test runtime's own), and lucide's glyphs draw through these elements
-// (metro.config.js sends lucide's react-native-svg import here), as the start path's own drawings do.
+// else of React Native stays the test runtime's own), and lucide's glyphs are made by the app's browser
+// maker (metro.config.js sends each glyph file's maker there), as the start path's own drawings are.
 jest.mock('react-native', () =>
   Object.assign(Object.create(jest.requireActual('react-native')), {
     unstable_createElement: jest.requireActual('react-native-web/dist/cjs/exports/createElement'),
@@ -23,6 +23,7 @@ jest.mock('@/platform/svg', () => jest.requireActual('./svg.web'));
 // The browser's renderer, as the web build draws the frame (the project carries no types for it).
 type Root = { render(node: ReactNode): void; unmount(): void };
 type GlyphParts = [string, Record<string, string>][];
+type GlyphData = { name: string; size: number; node: GlyphParts };
 type Loaded = {
   act(work: () => void): void;
   createRoot(host: Element): Root;
@@ -52,10 +53,13 @@ beforeAll(() => {
       ).TavrionDrawing,
       glyphs: new Map(
         GLYPHS.map((name) => {
-          const glyph = jest.requireActual<{ default: LucideIcon; __iconNode: GlyphParts }>(
+          const { __iconData } = jest.requireActual<{ __iconData: GlyphData }>(
             `lucide-react-native/icons/${name}`,
           );
-          return [name, { Glyph: glyph.default, parts: glyph.__iconNode }];
+          const createLucideIcon = jest.requireActual<{ default: (data: GlyphData) => LucideIcon }>(
+            '@/ui/icons/createLucideIcon.web',
+          ).default;
+          return [name, { Glyph: createLucideIcon(__iconData), parts: __iconData.node }];
         }),
       ),
     };
@@ -195,13 +199,17 @@ describe('the start path drawings in the browser', () => {
       fill: 'none',
       stroke: '#123456',
       'stroke-width': '2',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
       'data-testid': 'icon-Glyph',
       'aria-hidden': 'true',
     });
     expect([...svg.children].map((part) => part.tagName)).toEqual(parts.map(([tag]) => tag));
+    // The parts inherit the look from the drawing: each carries its geometry and nothing else, so a row of
+    // a long list sets a handful of attributes per glyph, not six per part.
     [...svg.children].forEach((part, index) => {
       const { key: _key, ...geometry } = parts[index][1];
-      expect(attributes(part)).toMatchObject({ ...geometry, stroke: '#123456', 'stroke-linecap': 'round' });
+      expect(attributes(part)).toEqual(geometry);
     });
   });
 

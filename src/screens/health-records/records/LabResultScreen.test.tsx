@@ -30,6 +30,21 @@ jest.mock('./RecordCard', () => {
   };
 });
 
+// Counts how often the search-and-filter bar at the head of the list is drawn.
+let mockBarRenders = 0;
+jest.mock('@/ui/components/searchFilter/SearchFilter', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/ui/components/searchFilter/SearchFilter')>(
+    '@/ui/components/searchFilter/SearchFilter',
+  );
+  return {
+    SearchFilter: (props: object) => {
+      mockBarRenders += 1;
+      return createElement(actual.SearchFilter as never, props);
+    },
+  };
+});
+
 const USER = {
   id: 501,
   patientId: 1001,
@@ -79,7 +94,7 @@ describe('the laboratory results list', () => {
       .mockImplementation(() => undefined);
   });
 
-  it('grows five rows at a time and draws a row already shown only once', async () => {
+  it('grows five rows at a time and draws a row already shown, and the bar above them, only once', async () => {
     const entries = Array.from({ length: 12 }, (_, at) => ({ ...ENTRY, id: ENTRY.id + at }));
     mockRowRenders.clear();
     open({ fromHealth: true, patientId: 1001, tavrionToken: 'user-token' }, LAB_RESULTS_SCREEN, entries);
@@ -87,6 +102,7 @@ describe('the laboratory results list', () => {
     const list = () => screen.UNSAFE_getByType(FlatList);
     // The list lays out its window and the end comes near: the rows in view are drawn, then it grows.
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+    const barRenders = mockBarRenders;
     for (const grown of [10, 12]) {
       await act(async () => {
         list().props.onEndReached();
@@ -95,6 +111,7 @@ describe('the laboratory results list', () => {
     }
     expect(mockRowRenders.size).toBeGreaterThanOrEqual(5);
     expect([...mockRowRenders.values()].every((count) => count === 1)).toBe(true);
+    expect(mockBarRenders).toBe(barRenders);
   });
 
   it('opened by the hub shows its list for the user and asks for nothing', async () => {

@@ -48,6 +48,8 @@ type Mode = 'view' | 'download';
 
 const PAGE = 5;
 const OUT_OF_RANGE_GROUP = 4;
+const INITIAL_GROUPS = [UNIT_GROUP];
+const SINGLE_GROUPS = [OUT_OF_RANGE_GROUP];
 const SHEET_DELAY_MS = 100;
 const NO_MATCH = 'Aradığınız kriterlere göre bir sonuç bulunamadı.';
 const NONE_IN_RANGE = 'Seçtiğiniz tarih aralığına ait bir laboratuvar sonucunuz bulunmamaktadır.';
@@ -107,20 +109,26 @@ export function LabResultScreen() {
   const shown = useMemo(() => searched.slice(0, PAGE * page), [searched, page]);
   // The options follow the list on screen, so they never name another person's places.
   const options = useMemo(() => recordOptions(entries), [entries]);
-  const groups = [
-    { id: UNIT_GROUP, title: 'Tıbbi Birime Göre Filtrele', options: options.units, show: true },
-    { id: HOSPITAL_GROUP, title: 'Hastaneye Göre Filtrele', options: options.hospitals, show: true },
-    { id: DATE_GROUP, title: 'Tarihe Göre Filtrele', options: [{ id: 0, dateTime: true }], show: true },
-    { id: OUT_OF_RANGE_GROUP, title: 'Sadece Referans Dışı Sonuçlar', show: false },
-  ];
+  const groups = useMemo(
+    () => [
+      { id: UNIT_GROUP, title: 'Tıbbi Birime Göre Filtrele', options: options.units, show: true },
+      { id: HOSPITAL_GROUP, title: 'Hastaneye Göre Filtrele', options: options.hospitals, show: true },
+      { id: DATE_GROUP, title: 'Tarihe Göre Filtrele', options: [{ id: 0, dateTime: true }], show: true },
+      { id: OUT_OF_RANGE_GROUP, title: 'Sadece Referans Dışı Sonuçlar', show: false },
+    ],
+    [options],
+  );
 
-  const apply = (ticked: (number | string)[]) => {
+  const apply = useStableCallback((ticked: (number | string)[]) => {
     if (!ownQuery) return;
     list.fetch(
       { ...ownQuery, ...recordDateRange(ticked, start, end), ...chosenNames(chosen, ticked) },
       false,
     );
-  };
+  });
+  const chooseOption = useStableCallback((option: SearchFilterOption) =>
+    setChosen((current) => chooseRecordOption(current, option)),
+  );
 
   const pdf = (entry: MyHealthResult, mode: Mode) => {
     if (!access) return;
@@ -192,23 +200,28 @@ export function LabResultScreen() {
   );
   const emptyText = search !== '' ? NO_MATCH : start !== '' && end !== '' ? NONE_IN_RANGE : NONE;
 
-  const header = (
-    <SearchFilter
-      placeholder="Laboratuvar sonuçlarımda ara"
-      value={search}
-      onChangeText={setSearch}
-      data={groups}
-      modalTitle="Sonuçları Filtrele"
-      initialItemId={[UNIT_GROUP]}
-      singleFilterIds={[OUT_OF_RANGE_GROUP]}
-      selectedSubFilters={chosen}
-      onPressSubItem={(option) => setChosen((current) => chooseRecordOption(current, option))}
-      startDateValue={start}
-      finishDateValue={end}
-      startDateChange={setStart}
-      finishDateChange={setEnd}
-      onPress={apply}
-    />
+  // The same head while the list grows page by page: the bar is drawn again only when its own state
+  // changes.
+  const header = useMemo(
+    () => (
+      <SearchFilter
+        placeholder="Laboratuvar sonuçlarımda ara"
+        value={search}
+        onChangeText={setSearch}
+        data={groups}
+        modalTitle="Sonuçları Filtrele"
+        initialItemId={INITIAL_GROUPS}
+        singleFilterIds={SINGLE_GROUPS}
+        selectedSubFilters={chosen}
+        onPressSubItem={chooseOption}
+        startDateValue={start}
+        finishDateValue={end}
+        startDateChange={setStart}
+        finishDateChange={setEnd}
+        onPress={apply}
+      />
+    ),
+    [search, groups, chosen, start, end, chooseOption, apply, setSearch, setStart, setEnd],
   );
 
   let body;

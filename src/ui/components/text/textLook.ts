@@ -68,6 +68,22 @@ type TextStyles = ReturnType<typeof createTextStyles>;
 // A type outside the table (screens pass "regular") draws as "default".
 const isTextType = (styles: object, type: string): type is keyof TextStyles => Object.hasOwn(styles, type);
 
+// Each combination of short properties is made into a style sheet once and shared: in the browser a text
+// then carries class names instead of an inline style of its own, which rows of long lists draw dozens of
+// times per frame. The app draws a few hundred combinations; past the cap a new one stays inline.
+const MAX_SHARED_SHORT_STYLES = 1000;
+const sharedShortStyles = new Map<string, TextStyle>();
+const shared = (short: TextStyle): TextStyle => {
+  const key = JSON.stringify(short);
+  let style = sharedShortStyles.get(key);
+  if (style === undefined) {
+    if (sharedShortStyles.size >= MAX_SHARED_SHORT_STYLES) return short;
+    style = StyleSheet.create({ short }).short;
+    sharedShortStyles.set(key, style);
+  }
+  return style;
+};
+
 // Short properties win over `style`, but only when they carry a value: `mt` 0 keeps the margin of `style`.
 function shortStyle(props: TextLookProps): TextStyle {
   const short: TextStyle = {};
@@ -81,7 +97,7 @@ function shortStyle(props: TextLookProps): TextStyle {
   if (props.ml) short.marginLeft = props.ml;
   if (props.mr) short.marginRight = props.mr;
   if (props.underline) short.textDecorationLine = 'underline';
-  return short;
+  return shared(short);
 }
 
 // The style of a text of the kit: its type's, then `style`, then the short properties.
