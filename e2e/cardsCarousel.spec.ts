@@ -75,7 +75,8 @@ test.describe('doctor cards in a carousel and a swipeable row in the browser', (
     await expect.poll(() => uncovered(remove)).toBe(true);
     await page.keyboard.press('Shift+Tab');
     await expect.poll(() => uncovered(remove)).toBe(false);
-    await page.keyboard.press('Tab');
+    expect(await tabTo(page, remove)).toBe(true);
+    await expect.poll(() => uncovered(remove)).toBe(true);
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('Silinen bildirim')).toHaveText('Silinen: Randevu hatırlatması');
   });

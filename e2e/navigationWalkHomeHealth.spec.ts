@@ -23,8 +23,9 @@ const landingShown = async (page: Page) => {
 // The landing › "Check-Up Paketleri" › "Demir ve Vitamin Paneli" › "Hizmet Al" › "Kimin İçin (1/5)".
 async function labPackagePersonStep(page: Page) {
   await openLanding(page);
-  await press(page, 'Check-Up Paketleri');
-  await press(page, 'Demir ve Vitamin Paneli');
+  // Category and package cards read their name first, then their count.
+  await press(page, /^Check-Up Paketleri( |$)/);
+  await press(page, /^Demir ve Vitamin Paneli( |$)/);
   await expect(page.getByRole('heading', { name: 'Demir ve Vitamin Paneli' })).toBeVisible();
   await press(page, 'Hizmet Al');
   await expect(page.getByText('Kimin İçin (1/5)')).toBeVisible();

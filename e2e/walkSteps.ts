@@ -63,7 +63,12 @@ export async function fillRelativeIdentity(page: Page) {
   await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('19');
   await page.getByRole('button', { name: /^Ay/ }).click();
   await page.getByRole('option', { name: 'Temmuz', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill('1994');
+  // The date row draws again once the month is chosen: the year is typed until it stays.
+  const year = page.getByRole('textbox', { name: 'Yıl', exact: true });
+  await expect(async () => {
+    await year.fill('1994');
+    await expect(year).toHaveValue('1994', { timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
   const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
   await sheet.getByRole('checkbox', { name: 'Kardeşi' }).click();
