@@ -235,6 +235,25 @@ export const LISTS = [
     },
   },
   {
+    label: 'doctors found by name, home-health checkout (bulkDoctorCount 1,000)',
+    settings: { bulkDoctorCount: 1000 },
+    open: async (page) => {
+      await tab(page, 'Evde Sağlık').click();
+      await closeShopExplanation(page);
+      await button(page, 'Sağlık Hizmetleri ara...').click();
+      await page.keyboard.type('Demir');
+      await button(page, 'Demir ve Vitamin Paneli').click();
+      await button(page, 'Hizmet Al').click();
+      await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+      await button(page, 'Hemen Al').click();
+      await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
+      // The long list answers this name, page by page.
+      await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
+      await sheet.getByRole('button', { name: 'Ali Deneme 1', exact: true }).waitFor();
+    },
+  },
+  {
     label: 'contracted institutions sheet (institutionCount 1,000)',
     settings: { institutionCount: 1000 },
     open: async (page) => {
