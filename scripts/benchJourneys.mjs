@@ -196,7 +196,8 @@ export const LISTS = [
     // A position in Kadıköy: the list is the district's, as for a patient who lets the app locate them.
     geolocation: { latitude: 40.9903, longitude: 29.0275 },
     open: async (page) => {
-      await button(page, 'Nöbetçi Eczaneler').click();
+      // The discover card is named by all it shows, its title first.
+      await button(page, /^Nöbetçi Eczaneler( |$)/).click();
       await page.getByText('Tüm Eczaneler', { exact: true }).click();
       await button(page, 'Liste Görünümü').click();
       await page.getByText(/Tarihindeki Eczaneler listeleniyor\./).waitFor();
