@@ -198,6 +198,8 @@ export const LISTS = [
     open: async (page) => {
       // The discover card is named by all it shows, its title first.
       await button(page, /^Nöbetçi Eczaneler( |$)/).click();
+      // The district comes from the position; the list of all its pharmacies is asked for once it is there.
+      await button(page, 'İlçe Kadıköy').waitFor();
       await page.getByText('Tüm Eczaneler', { exact: true }).click();
       await button(page, 'Liste Görünümü').click();
       await page.getByText(/Tarihindeki Eczaneler listeleniyor\./).waitFor();
