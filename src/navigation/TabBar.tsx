@@ -18,11 +18,11 @@ import { saveString } from '@/utils/saveString';
 import type { NavigatorId } from './routeTables';
 import { switchModes } from './switchModes';
 import { tabBarStyles } from './tabBarStyles';
-import type { TabBarSpec, TabExtras } from './TabBarSpec';
+import type { TabBarTable, TabExtras } from './TabBarTable';
 import { BIG_ICON, SMALL_ICON } from './tabLooks';
 
 type TabOptions = { tabBarLabel?: unknown; title?: string; tabBarVisible?: boolean };
-type Props<N extends NavigatorId> = BottomTabBarProps & { spec: TabBarSpec<N> };
+type Props<N extends NavigatorId> = BottomTabBarProps & { table: TabBarTable<N> };
 
 const NO_EXTRAS: TabExtras = {};
 const useNoExtras = () => NO_EXTRAS;
@@ -30,9 +30,9 @@ const useNoExtras = () => NO_EXTRAS;
 // The body of both tab bars (the main app's and the home-health one), drawn from the bar's table: one row
 // of items, each drawn by its tab's label key, the focused one marked, a count badge where the bar gives
 // one, and the tab that switches the app into the other mode.
-export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, spec }: Props<N>) {
+export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, table }: Props<N>) {
   const styles = useTheme(createStyles);
-  const focusLine = useMemo(() => ({ borderTopColor: spec.colours.focus }), [spec.colours.focus]);
+  const focusLine = useMemo(() => ({ borderTopColor: table.colours.focus }), [table.colours.focus]);
   const dispatch = useDispatch();
   const signedIn = useSelector((s: RootState) => isSignedIn(s.authUser.user));
   const insets = useSafeAreaInsets();
@@ -40,7 +40,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
   const showModal = (ownRoute.params as { showModal?: boolean } | undefined)?.showModal === true;
   const [barShown, setBarShown] = useState(true);
   const [infoModalVisible, setInfoModalVisible] = useState(showModal);
-  const useExtras = spec.useExtras ?? useNoExtras;
+  const useExtras = table.useExtras ?? useNoExtras;
   const extras = useExtras();
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
 
   const onPress = (route: (typeof state.routes)[number]) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    const { switchTab } = spec;
+    const { switchTab } = table;
     if (route.name === switchTab.route) {
       void switchModes(switchTab, {
         loadString,
@@ -73,12 +73,12 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
     const open = () => {
       if (!focused && !prevented) navigation.navigate(route.name, {});
     };
-    const press = spec.tabs[route.name as keyof typeof spec.tabs]?.press;
+    const press = table.tabs[route.name as keyof typeof table.tabs]?.press;
     if (press) press({ navigation, signedIn, focused, prevented, open });
     else open();
   };
 
-  const { Component: InfoModal, type: infoModalType, keptUnderKeyboard } = spec.infoModal;
+  const { Component: InfoModal, type: infoModalType, keptUnderKeyboard } = table.infoModal;
   const modal = (
     <InfoModal
       type={infoModalType}
@@ -90,13 +90,13 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
   if (!barShown) return keptUnderKeyboard ? modal : null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: spec.bottomPadding(insets.bottom) }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: table.bottomPadding(insets.bottom) }]} accessibilityRole="tablist">
       {state.routes.map((route) => {
         const options = descriptors[route.key].options as TabOptions;
         if (options.tabBarVisible === false) return null;
         const key =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
-        const look = spec.looks[key];
+        const look = table.looks[key];
         if (!look) return null;
         const focused = route.key === focusedKey;
         const width = look.width ?? (look.big ? BIG_ICON : SMALL_ICON);
@@ -129,7 +129,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
                   name={look.animation}
                   stillIcon={look.icon}
                   size={width}
-                  fill={spec.colours.icon}
+                  fill={table.colours.icon}
                   style={iconStyle}
                 />
               ) : (
@@ -137,7 +137,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
                   name={focused && look.focusedIcon ? look.focusedIcon : look.icon}
                   width={width}
                   height={look.height ?? width}
-                  fill={spec.colours.icon}
+                  fill={table.colours.icon}
                   style={iconStyle}
                 />
               )}

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { routeScreens, type RouteScreen } from './routeScreens';
 import type { NavigatorId, RouteOf } from './routeTables';
 import { TabBar } from './TabBar';
-import type { TabBarSpec } from './TabBarSpec';
+import type { TabBarTable } from './TabBarTable';
 
 // The same for every tab of either bar.
 const navigatorOptions = {
@@ -14,10 +14,10 @@ const navigatorOptions = {
 
 // A tab navigator and its bar, both made from the bar's table: each tab's stack, in the order of the
 // navigator's route table, under its label key (a tab without one is hidden, reached by navigation only).
-export function tabNavigator<N extends NavigatorId>(spec: TabBarSpec<N>) {
+export function tabNavigator<N extends NavigatorId>(table: TabBarTable<N>) {
   const Tab = createBottomTabNavigator();
   const screens = Object.fromEntries(
-    Object.entries(spec.tabs as Record<string, TabBarSpec<N>['tabs'][RouteOf<N>]>).map(([name, tab]) => [
+    Object.entries(table.tabs as Record<string, TabBarTable<N>['tabs'][RouteOf<N>]>).map(([name, tab]) => [
       name,
       {
         component: tab.component,
@@ -25,12 +25,12 @@ export function tabNavigator<N extends NavigatorId>(spec: TabBarSpec<N>) {
       },
     ]),
   ) as Record<RouteOf<N>, RouteScreen>;
-  const renderBar = (props: BottomTabBarProps) => <TabBar {...props} spec={spec} />;
+  const renderBar = (props: BottomTabBarProps) => <TabBar {...props} table={table} />;
 
   return function TabNavigator() {
     return (
       <Tab.Navigator screenOptions={navigatorOptions} tabBar={renderBar}>
-        {routeScreens(Tab.Screen, spec.navigator, screens)}
+        {routeScreens(Tab.Screen, table.navigator, screens)}
       </Tab.Navigator>
     );
   };

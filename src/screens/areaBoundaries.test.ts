@@ -29,11 +29,11 @@ const sources = (dir: string): string[] =>
 const withoutEnding = (file: string) => file.replace(/(\.web|\.native)?\.tsx?$/, '').replace(/\/index$/, '');
 
 // The module a specifier names, as a path under src without its ending; undefined for a package.
-function resolved(file: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/')
-    ? path.join(SRC, spec.slice(2))
-    : spec.startsWith('.')
-      ? path.resolve(path.dirname(file), spec)
+function resolved(file: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? path.join(SRC, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(file), specifier)
       : undefined;
   if (base === undefined) return undefined;
   const found = ENDINGS.map((ending) => base + ending).find(
@@ -47,15 +47,15 @@ function importsOf(file: string): Import[] {
   const source = fs.readFileSync(file, 'utf8');
   const from = withoutEnding(path.relative(SRC, file));
   const found: Import[] = [];
-  const add = (spec: string, dynamic: boolean, typeOnly: boolean) => {
-    const to = resolved(file, spec);
+  const add = (specifier: string, dynamic: boolean, typeOnly: boolean) => {
+    const to = resolved(file, specifier);
     if (to !== undefined) found.push({ from, to, dynamic, typeOnly });
   };
-  for (const [, , clause, spec] of source.matchAll(/^\s*(import|export)\b([^'";]*?)\bfrom\s+'([^']+)'/gm)) {
-    add(spec, false, /^\s*type\b/.test(clause));
+  for (const [, , clause, specifier] of source.matchAll(/^\s*(import|export)\b([^'";]*?)\bfrom\s+'([^']+)'/gm)) {
+    add(specifier, false, /^\s*type\b/.test(clause));
   }
-  for (const [, spec] of source.matchAll(/^\s*import\s+'([^']+)'/gm)) add(spec, false, false);
-  for (const [, spec] of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) add(spec, true, false);
+  for (const [, specifier] of source.matchAll(/^\s*import\s+'([^']+)'/gm)) add(specifier, false, false);
+  for (const [, specifier] of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) add(specifier, true, false);
   return found;
 }
 

@@ -93,10 +93,10 @@ describe('what importing the kit costs a screen', () => {
   function packagesReached(entry: string): Set<string> {
     const seen = new Set<string>();
     const packages = new Set<string>();
-    const resolve = (from: string, spec: string): string | undefined => {
-      const base = spec.startsWith('@/')
-        ? path.join(__dirname, '..', spec.slice(2))
-        : path.resolve(path.dirname(from), spec);
+    const resolve = (from: string, specifier: string): string | undefined => {
+      const base = specifier.startsWith('@/')
+        ? path.join(__dirname, '..', specifier.slice(2))
+        : path.resolve(path.dirname(from), specifier);
       return ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts']
         .map((ending) => base + ending)
         .find((file) => fs.existsSync(file));
@@ -107,14 +107,14 @@ describe('what importing the kit costs a screen', () => {
       if (seen.has(file)) continue;
       seen.add(file);
       const source = fs.readFileSync(file, 'utf8');
-      for (const [, spec] of source.matchAll(
+      for (const [, specifier] of source.matchAll(
         /^\s*(?:import|export)(?!\s+type\b)[^'";]*?from\s+'([^']+)'/gm,
       )) {
-        if (spec.startsWith('.') || spec.startsWith('@/')) {
-          const next = resolve(file, spec);
+        if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+          const next = resolve(file, specifier);
           if (next) stack.push(next);
         } else {
-          packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]);
+          packages.add(specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]);
         }
       }
     }

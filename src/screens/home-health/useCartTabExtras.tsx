@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { countedBasketLines } from '@/api/basket/countedBasketLines';
-import type { TabExtras } from '@/navigation/TabBarSpec';
+import type { TabExtras } from '@/navigation/TabBarTable';
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { TourZone } from '@/ui/components/tour/TourZone';

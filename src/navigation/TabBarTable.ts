@@ -33,7 +33,7 @@ export type TabExtras = {
 
 // One tab bar and its navigator, as a table: the tabs in their order, what each label key draws, the
 // bar's colour and inset, and the tab that switches the app into the other mode.
-export type TabBarSpec<N extends NavigatorId> = {
+export type TabBarTable<N extends NavigatorId> = {
   navigator: N;
   tabs: Record<RouteOf<N>, BarTab>;
   looks: Record<string, TabLook>;
