@@ -238,6 +238,19 @@ export const LISTS = [
     },
   },
   {
+    label: 'products, "Destekleyici Ürünler" (1,000 cards)',
+    settings: {},
+    open: async (page) => {
+      await tab(page, 'Evde Sağlık').click();
+      await closeShopExplanation(page);
+      await tab(page, 'Keşfet').click();
+      await button(page, 'Vitamin ve Takviyeler').click();
+      await button(page, 'Destekleyici Ürünler').click();
+      // The category's thousand cards are numbered; the first is there once the list has come.
+      await page.getByRole('button', { name: /No\. 1$/ }).first().waitFor();
+    },
+  },
+  {
     label: 'doctors found by name, home-health checkout (bulkDoctorCount 1,000)',
     settings: { bulkDoctorCount: 1000 },
     open: async (page) => {

@@ -19,12 +19,19 @@ const COMPONENTS = path.join(__dirname, 'components');
 // back-end HTML may load; the animation player is loaded on demand by `TabAnimation` alone.
 const NOT_GATHERED = ['html/Html.tsx', 'animation/LottiePlayer.tsx', 'animation/LottiePlayer.web.tsx'];
 
-// Every module of a component under the kit's folder, tests aside.
+// A browser twin (`X.web.tsx` beside `X.tsx`) is what the web build takes in place of its module, under the
+// same names: the index passes on the module, so the twin is not a module of its own here.
+const isBrowserTwin = (full: string) =>
+  full.endsWith('.web.tsx') && fs.existsSync(full.replace(/\.web\.tsx$/, '.tsx'));
+
+// Every module of a component under the kit's folder, tests and browser twins aside.
 const componentModules = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return componentModules(full);
-    return entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx') ? [full] : [];
+    return entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx') && !isBrowserTwin(full)
+      ? [full]
+      : [];
   });
 
 // A component (a capitalised function or memo), or a hook: what a screen draws or calls, as opposed to

@@ -29,6 +29,7 @@ export { HealthCard } from './components/cards/HealthCard';
 export { HospitalCard } from './components/cards/HospitalCard';
 export { PackageCard } from './components/cards/PackageCard';
 export { Packet } from './components/cards/Packet';
+export { Picture } from './components/picture/Picture';
 export { Carousel } from './components/carousel/Carousel';
 export { Footer } from './components/checkoutFooter/Footer';
 export { GetPriceView } from './components/checkoutFooter/GetPriceView';

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
+import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = { photo?: unknown; name: string };
 
@@ -10,7 +11,7 @@ export function RecordDoctorRow({ photo, name }: Props) {
   return (
     <View style={styles.row}>
       {typeof photo === 'string' && photo !== '' ? (
-        <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        <Picture source={{ uri: photo }} style={styles.photo} />
       ) : (
         <View style={[styles.photo, styles.tile]}>
           <Icon name="Doctor" width={24} height={24} />

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppointmentRecord } from '@/api/appointment/types';
 import { Status } from '@/ui/components/widgets/Status';
@@ -11,6 +11,7 @@ import { colors, useTheme, type Theme } from '@/ui/theme';
 import { cardFooter, type FooterAction } from './cardFooter';
 import { cardTitleOf } from './cardTitleOf';
 import { countdownText } from './countdownText';
+import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   record: AppointmentRecord;
@@ -92,7 +93,7 @@ export function AppointmentCard({ record, personName, inCallWindow, onFooter, on
       ) : null}
       <View style={styles.doctorLine}>
         {record.photo ? (
-          <Image source={{ uri: record.photo, cache: 'force-cache' }} style={styles.photo} />
+          <Picture source={{ uri: record.photo, cache: 'force-cache' }} style={styles.photo} />
         ) : (
           <View style={[styles.photo, styles.noPhoto]}>
             <Icon name="Doctor" width={24} height={24} />

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/ui/components/picture/Picture';
 
 // The library's page header: a black band, then the cover picture on the app's dark gradient, or the
 // gradient alone while the cover is asked for. Without a cover the category grid still shows.
@@ -19,7 +20,7 @@ export function LibraryCover({
       <View style={[styles.box, { width }]}>
         <View style={styles.gradient} />
         {!loading && picture !== '' ? (
-          <Image
+          <Picture
             source={{ uri: picture }}
             resizeMode="contain"
             style={{ width, height: 250 + offset, marginTop: -offset }}

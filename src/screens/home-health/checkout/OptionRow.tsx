@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme } from '@/ui/theme';
 
 import { createStyles } from './checkoutStyles';
+import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   label: string;
@@ -50,7 +51,7 @@ export function OptionRow({
           </Text>
           {children}
         </View>
-        {photo ? <Image source={{ uri: photo, cache: 'force-cache' }} style={styles.photo} /> : null}
+        {photo ? <Picture source={{ uri: photo, cache: 'force-cache' }} style={styles.photo} /> : null}
       </Pressable>
       {trailing}
     </View>

@@ -1,9 +1,10 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 import { createDoctorCardStyles } from './createDoctorCardStyles';
+import { Picture } from '@/ui/components/picture/Picture';
 
 // A doctor card's round photo, or the doctor icon where the record has none.
 export function DoctorPhoto({ photo }: { photo?: string }) {
@@ -11,10 +12,9 @@ export function DoctorPhoto({ photo }: { photo?: string }) {
   return (
     <View style={styles.doctorImg}>
       {photo ? (
-        <Image
+        <Picture
           source={{ uri: photo, cache: 'force-cache' }}
           style={styles.doctorImg}
-          accessibilityIgnoresInvertColors
         />
       ) : (
         <Icon name="Doctor" width={28} height={28} />

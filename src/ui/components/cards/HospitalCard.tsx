@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CREATE_APPOINTMENT_STACK, HOSPITAL_DETAIL_SCREEN, SELECT_TYPE_APPOINTMENT_SCREEN } from '@/config';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
@@ -14,6 +14,7 @@ import type { DirectionsRequest } from './DirectionsRequest';
 import type { HospitalCardItem } from './HospitalCardItem';
 import { openQuietly } from './openQuietly';
 import { telAddress } from './telAddress';
+import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   item: HospitalCardItem;
@@ -71,7 +72,7 @@ function HospitalCardComponent({ item, goDirection, style }: Props) {
           style={styles.photoBlock}
         >
           {item.contactPicture ? (
-            <Image
+            <Picture
               source={{ uri: item.contactPicture, cache: 'force-cache' }}
               resizeMode="cover"
               style={styles.photo}

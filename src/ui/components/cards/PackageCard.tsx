@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
+import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   title?: string;
@@ -22,7 +23,7 @@ export function PackageCard({ title, img, onPress }: Props) {
     >
       <View style={styles.picture}>
         {img ? (
-          <Image source={{ uri: img, cache: 'force-cache' }} resizeMode="cover" style={styles.image} />
+          <Picture source={{ uri: img, cache: 'force-cache' }} style={styles.image} />
         ) : null}
       </View>
       <Text type="semiBold" size={13} numberOfLines={2} style={styles.title} text={title} />

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/IconName';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
+import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   title?: string;
@@ -29,7 +30,7 @@ export function Packet({ title, img, content, timeIcon, showIcon = true }: Props
     <View style={[styles.card, { width: width * 0.44 }]}>
       <View style={styles.picture}>
         {source ? (
-          <Image source={source} resizeMode="cover" style={styles.image} testID="packet-picture" />
+          <Picture source={source} style={styles.image} testID="packet-picture" />
         ) : null}
       </View>
       <View style={styles.body}>
