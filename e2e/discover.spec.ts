@@ -121,9 +121,14 @@ test.describe('discover, position granted at Kadıköy', () => {
     await expect(page.getByRole('button', { name: 'İlçe Kadıköy' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Liste Görünümü' }).click();
-    await expect(
-      page.getByText(`${await browserToday(page)} Tarihindeki Eczaneler listeleniyor.`),
-    ).toBeVisible();
+    const listHeading = page.getByText(`${await browserToday(page)} Tarihindeki Eczaneler listeleniyor.`);
+    await expect(listHeading).toBeVisible();
+    // The line ends before the map button over the list's corner.
+    const [line, mapButton] = await Promise.all([
+      listHeading.boundingBox(),
+      page.getByRole('button', { name: 'Harita Görünümü' }).boundingBox(),
+    ]);
+    expect(line!.x + line!.width).toBeLessThanOrEqual(mapButton!.x);
     const onDuty = await page.getByRole('button', { name: 'Paylaş' }).count();
     expect(onDuty).toBeGreaterThan(0);
     const firstName = (await page

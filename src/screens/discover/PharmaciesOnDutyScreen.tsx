@@ -296,7 +296,7 @@ export function PharmaciesOnDutyScreen() {
             data={shown}
             keyExtractor={pharmacyKey}
             ListHeaderComponent={
-              <Text size={15} mb={12}>
+              <Text size={15} mb={12} style={styles.listHeading}>
                 <Text type="semiBold" size={15} text={dayjs().format('DD.MM.YYYY')} />
                 {' Tarihindeki Eczaneler listeleniyor.'}
               </Text>
@@ -398,6 +398,8 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   tabs: { marginTop: 12 },
   list: { padding: 16 },
+  // The line wraps clear of the map button, which sits over the list's top right corner.
+  listHeading: { marginRight: 48 },
   row: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   modeButton: {
     position: 'absolute',
