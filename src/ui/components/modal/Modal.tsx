@@ -55,6 +55,15 @@ export function Modal(props: ModalProps) {
   }, [shown, dialogId]);
   const open = useSyncExternalStore(openDialogs.subscribe, openDialogs.snapshot);
   const covered = open.includes(dialogId) && open.at(-1) !== dialogId;
+  // The browser's modal says `aria-modal` from its first frame but names its layer a dialog only once it
+  // has shown, a moment later: until then the layer is hidden from readers. Each showing starts anew.
+  const [presented, setPresented] = useState(false);
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (!shown) setPresented(false);
+  }
+  const unnamedLayer = Platform.OS === 'web' && !presented;
 
   const close = () => {
     dispatch(actionClearModal());
@@ -82,8 +91,9 @@ export function Modal(props: ModalProps) {
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={close}
+      onShow={() => setPresented(true)}
       aria-label={title}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || unnamedLayer || undefined}
     >
       <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom, WEB_FADE_IN]}>
         {closable ? (
