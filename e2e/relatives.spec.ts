@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
+import { chooseRelation, fillRelativePhone } from './walkSteps';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 type Received = { method: string; path: string; body?: unknown; rawQuery?: string };
@@ -46,14 +47,6 @@ async function fillStepOne(page: Page, identity: string, day: string, month: str
   await page.getByRole('button', { name: /^Ay/ }).click();
   await page.getByRole('option', { name: month, exact: true }).click();
   await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill(year);
-}
-
-async function chooseRelation(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
-  await sheet.getByRole('checkbox', { name }).click();
-  await sheet.getByRole('button', { name: 'Devam Et' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
@@ -102,14 +95,7 @@ test.describe('relatives', () => {
     await next(page).click();
     await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
     await expect(next(page)).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Yakınınızın Telefon Numarası' }).fill('5447778899');
-    await next(page).click();
-    await page
-      .getByRole('dialog', { name: 'Yakınlarınızın onayı hakkında' })
-      .getByRole('button', { name: 'Tamam' })
-      .click();
-
-    await expect(page.getByText('SMS Doğrulama (3/3)')).toBeVisible();
+    await fillRelativePhone(page);
     await expect(
       page.getByText('Derya Kaya‘in  *** *** ** 99 No’lu telefonuna SMS ile bir doğrulama kodu gönderdik.', {
         exact: false,

@@ -69,13 +69,18 @@ export async function fillRelativeIdentity(page: Page) {
     await year.fill('1994');
     await expect(year).toHaveValue('1994', { timeout: 1000 });
   }).toPass();
-  await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
-  await sheet.getByRole('checkbox', { name: 'Kardeşi' }).click();
-  await sheet.getByRole('button', { name: 'Devam Et' }).click();
-  await expect(sheet).toHaveCount(0);
+  await chooseRelation(page, 'Kardeşi');
   await next(page).click();
   await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
+}
+
+// The relation sheet of "Yakınımı Ekle (1/3)": the relation ticked and confirmed, the sheet gone.
+export async function chooseRelation(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
+  await sheet.getByRole('checkbox', { name }).click();
+  await sheet.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 // "İletişim Bilgileri (2/3)": the relative's phone and the consent sheet, on to "SMS Doğrulama (3/3)".

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 import { Picture } from '@/ui/components/picture/Picture';
+import { Icon } from '@/ui/icons';
 
 type Props = { photo?: unknown; name: string };
 

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppointmentRecord } from '@/api/appointment/types';
 import { Status } from '@/ui/components/widgets/Status';
 import { Text } from '@/ui/components/text/Text';
+import { Picture } from '@/ui/components/picture/Picture';
 import { Icon } from '@/ui/icons';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { cardFooter, type FooterAction } from './cardFooter';
 import { cardTitleOf } from './cardTitleOf';
 import { countdownText } from './countdownText';
-import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   record: AppointmentRecord;

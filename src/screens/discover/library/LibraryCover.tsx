@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Picture } from '@/ui/components/picture/Picture';
 
 // The library's page header: a black band, then the cover picture on the app's dark gradient, or the

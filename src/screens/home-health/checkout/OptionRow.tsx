@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { Text } from '@/ui/components/text/Text';
+import { Picture } from '@/ui/components/picture/Picture';
 import { useTheme } from '@/ui/theme';
 
 import { createStyles } from './checkoutStyles';
-import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   label: string;

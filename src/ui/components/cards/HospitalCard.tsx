@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CREATE_APPOINTMENT_STACK, HOSPITAL_DETAIL_SCREEN, SELECT_TYPE_APPOINTMENT_SCREEN } from '@/config';
 import { Shimmer } from '@/ui/components/shimmer/Shimmer';
 import { Text } from '@/ui/components/text/Text';
+import { Picture } from '@/ui/components/picture/Picture';
 import { Icon } from '@/ui/icons';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
@@ -14,7 +15,6 @@ import type { DirectionsRequest } from './DirectionsRequest';
 import type { HospitalCardItem } from './HospitalCardItem';
 import { openQuietly } from './openQuietly';
 import { telAddress } from './telAddress';
-import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   item: HospitalCardItem;

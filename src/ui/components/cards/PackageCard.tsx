@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
-import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 import { Picture } from '@/ui/components/picture/Picture';
+import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
 
 type Props = {
   title?: string;
@@ -22,9 +22,7 @@ export function PackageCard({ title, img, onPress }: Props) {
       style={({ pressed }) => [styles.card, { width: width * 0.44 }, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        {img ? (
-          <Picture source={{ uri: img, cache: 'force-cache' }} style={styles.image} />
-        ) : null}
+        {img ? <Picture source={{ uri: img, cache: 'force-cache' }} style={styles.image} /> : null}
       </View>
       <Text type="semiBold" size={13} numberOfLines={2} style={styles.title} text={title} />
     </Pressable>

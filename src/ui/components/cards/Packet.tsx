@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
+import { Picture } from '@/ui/components/picture/Picture';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/IconName';
 import { cardShadow, colors, useTheme, type Theme } from '@/ui/theme';
-import { Picture } from '@/ui/components/picture/Picture';
 
 type Props = {
   title?: string;
@@ -29,9 +29,7 @@ export function Packet({ title, img, content, timeIcon, showIcon = true }: Props
   return (
     <View style={[styles.card, { width: width * 0.44 }]}>
       <View style={styles.picture}>
-        {source ? (
-          <Picture source={source} style={styles.image} testID="packet-picture" />
-        ) : null}
+        {source ? <Picture source={source} style={styles.image} testID="packet-picture" /> : null}
       </View>
       <View style={styles.body}>
         <Text type="semiBold" size={13} numberOfLines={2} text={title} />

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/button/Button';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
+import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { Text } from '@/ui/components/text/Text';
-import { Icon } from '@/ui/icons';
 
 const TITLE = 'Vücut Kitle İndeksi(VKİ) nedir?';
 const CLASSES = [
@@ -26,16 +26,7 @@ export function BodyMassSheet({ ref, onClose }: Props) {
       ref={ref}
       adjustToContentHeight
       accessibilityLabel={TITLE}
-      header={
-        <View style={styles.header}>
-          <Text type="semiBold" size={16} accessibilityRole="header" style={styles.title}>
-            {TITLE}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
-            <Icon name="Close" width={20} height={20} />
-          </Pressable>
-        </View>
-      }
+      header={<SheetTitle title={TITLE} onClose={onClose} handle={false} />}
       footer={
         <View style={styles.footer}>
           <Button text="Kapat" onPress={onClose} />
@@ -68,8 +59,6 @@ export function BodyMassSheet({ ref, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1 },
   body: { paddingHorizontal: 16 },
   footer: { padding: 16, paddingBottom: 32 },
 });
