@@ -403,6 +403,41 @@ test.describe('home-health checkout', () => {
     expect(await sentTo(page, 'CompleteBasket')).toHaveLength(before);
   });
 
+  test('a device found through the catalogue by presses is requested alone, past a supplement in the basket', async ({
+    page,
+  }) => {
+    const token = await start(page);
+    await api(page, token, 'POST', 'Basket/AddBasket', {
+      categoryCode: 'VIT',
+      isBuyNow: false,
+      items: [{ productId: 301, quantity: 1 }],
+    });
+    const visible = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await visible('Evde Tıbbi Cihaz Hizmeti Alın').click();
+    await visible('Ölçüm Cihazları').click();
+    await visible('Dijital Tansiyon Aleti').click();
+    await expect(page.getByRole('heading', { name: 'Dijital Tansiyon Aleti' })).toBeVisible();
+    await visible('Talep Gönder').click();
+    await expect(page.getByText('Hizmet talep tarihini seçin')).toBeVisible();
+    const today = Number(new Date(Date.now() + 3 * 3600_000).toISOString().slice(8, 10));
+    await page
+      .getByRole('button', { name: new RegExp(`^${today} `) })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByText(/^Tıbbi cihazı talep ettiğiniz hizmet/)).toBeVisible();
+
+    const [order] = (await api(page, token, 'GET', 'Order/GetCurrentOrderList')).data as {
+      orderItems: { isCargoPrice?: boolean; product: { title: string } }[];
+    }[];
+    const goods = order.orderItems.filter((item) => !item.isCargoPrice);
+    expect(goods.map((item) => item.product.title)).toEqual(['Dijital Tansiyon Aleti']);
+    const basket = (await api(page, token, 'GET', 'Basket/GetBasket?isBuyNow=false')).data as {
+      basketItems: { product: { id: number } }[];
+    };
+    expect(basket.basketItems.map((item) => item.product.id)).toContain(301);
+  });
+
   // The card step of an unpaid order, opened with the page table's parameters: as given, or through a
   // notification's button to page 63 carrying the order's id and number.
   const openOrderPayment: [string, (page: Page, order: Json) => Promise<void>][] = [

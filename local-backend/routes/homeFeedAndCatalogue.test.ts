@@ -42,6 +42,22 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     }
   });
 
+  // The products list is reached only through a main category's sub-categories: each must list products.
+  it.each([
+    ['TIB', ['Dijital Tansiyon Aleti', 'Kompresörlü Nebulizatör']],
+    ['VIT', ['D3 Vitamini 1000 IU']],
+  ])('leads from the %s main category through its sub-categories to its products', async (code, titles) => {
+    const main = (await catalogue.getHomeHealthMainCategories({ parentId: null })).data;
+    const parent = main.find((category) => category.categoryCode === code)!;
+    const children = (await catalogue.getHomeHealthMainCategories({ parentId: parent.id })).data;
+    expect(children.length).toBeGreaterThan(0);
+    const listed = await Promise.all(
+      children.map(async (child) => (await catalogue.getHomeHealthSubCategories({ id: child.id })).data.services),
+    );
+    for (const services of listed) expect(services.length).toBeGreaterThan(0);
+    expect(listed.flat().map((service) => service.title)).toEqual(expect.arrayContaining(titles));
+  });
+
   it('serves products of every sale type, searched by the escaped text, and home-care slots in Turkey days', async () => {
     const vitamins = (await catalogue.getHomeHealthSubCategories({ id: 6, query: 'vitamini' })).data.services;
     expect(vitamins.map((service) => service.title)).toEqual(['D3 Vitamini 1000 IU']);
