@@ -173,6 +173,30 @@ test.describe('build-your-own test package', () => {
       });
   });
 
+  test('emptied after a too-short text, the search shows page 1 first, every time', async ({ page }) => {
+    test.setTimeout(90_000);
+    await start(page);
+    await open(page, 'createTestPackageScreen');
+    const first = page.getByText('Açlık Kan Şekeri (Glukoz)');
+    await expect(first).toBeVisible();
+    const labPages = async () =>
+      (await receivedPaths(page))
+        .filter((path) => path.includes('/GetLabTests?'))
+        .map((path) => path.slice(path.indexOf('?') + 1));
+    for (let round = 1; round <= 10; round += 1) {
+      const before = (await labPages()).length;
+      await search(page).fill('B1');
+      await expect(page.getByText('Arama yapabilmek için en az 3 karakter girilmelidir.')).toBeVisible();
+      await search(page).fill('');
+      await expect.poll(async () => (await labPages()).length, `round ${round}`).toBeGreaterThan(before);
+      await expect(first, `round ${round}`).toBeVisible();
+      // Nothing more is on its way: the list asked page 1 and no other.
+      await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+      expect((await labPages()).slice(before), `round ${round}`).toEqual(['page=1']);
+      await expect(page.getByText('Ferritin', { exact: true })).toHaveCount(0);
+    }
+  });
+
   test('a search that finds nothing says so', async ({ page }) => {
     await start(page);
     await open(page, 'createTestPackageScreen');

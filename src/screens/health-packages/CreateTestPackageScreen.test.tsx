@@ -162,6 +162,94 @@ describe('CreateTestPackageScreen', () => {
     service.mockRestore();
   });
 
+  // The runner sends these one after the other, so a reply the test holds keeps the next request back;
+  // what it can answer late is a reply of a list the user has since replaced.
+  describe('with every reply held until the test answers it', () => {
+    let held: { query: string; answered: boolean; resolve: (body: unknown) => void }[];
+    let service: jest.SpyInstance;
+    beforeEach(() => {
+      held = [];
+      service = jest.spyOn(homeServices, 'getHealthLibrariesLabTests').mockImplementation((data) => {
+        const waiting = deferred<unknown>();
+        held.push({ query: data?.query ?? '', answered: false, resolve: waiting.resolve });
+        return waiting.promise as never;
+      });
+    });
+    afterEach(() => service.mockRestore());
+
+    const answer = async (query: string) => {
+      const entry = held.find((request) => request.query === query && !request.answered);
+      if (!entry) throw new Error(`${query} was not asked`);
+      entry.answered = true;
+      entry.resolve(reply(catalogue[query]).body);
+      await settle();
+    };
+    const asked = () => held.map((request) => request.query);
+    const shown = () =>
+      screen.queryAllByText(/^(Glukoz|TSH|Ferritin|Anti-TPO)$/).map((node) => node.props.children);
+    const reachEnd = async () => {
+      fireEvent(screen.getByTestId('lab-test-list'), 'onEndReached');
+      await settle();
+    };
+    const opened = async () => {
+      show();
+      await settle(1000);
+      await answer('page=1');
+    };
+
+    it('emptied after a too-short text, the list asks page 1 alone and shows it first', async () => {
+      await opened();
+      await type('B1');
+      await type('');
+      // The emptied list reaches its end at once; the earlier list's pages must not lead to page 2.
+      await reachEnd();
+      await answer('page=1');
+      expect(asked()).toEqual(['page=1', 'page=1']);
+      expect(shown()).toEqual(['Glukoz', 'TSH']);
+      await reachEnd();
+      expect(asked()).toEqual(['page=1', 'page=1', 'page=2']);
+      await answer('page=2');
+      expect(shown()).toEqual(['Glukoz', 'TSH', 'Ferritin']);
+    });
+
+    it('asks the next page only once the one before has come', async () => {
+      show();
+      await settle(1000);
+      await reachEnd();
+      expect(asked()).toEqual(['page=1']);
+      await answer('page=1');
+      await reachEnd();
+      await reachEnd();
+      expect(asked()).toEqual(['page=1', 'page=2']);
+    });
+
+    it.each<[string, string[], string[], string[]]>([
+      // label, texts typed with their pauses, replies in the order given, what the list shows
+      [
+        'a search answered after the field was emptied',
+        ['tir', ''],
+        ['query=tir', 'page=1'],
+        ['Glukoz', 'TSH'],
+      ],
+      ['a next page answered after a search began', ['tir'], ['page=2', 'query=tir'], ['Anti-TPO']],
+    ])('drops %s', async (_label, texts, replies, list) => {
+      await opened();
+      if (replies[0] === 'page=2') await reachEnd();
+      for (const text of texts) await type(text);
+      for (const query of replies) await answer(query);
+      expect(shown()).toEqual(list);
+    });
+
+    it('a search typed too short leaves the next page to the list it shows', async () => {
+      await opened();
+      await type('B1');
+      await reachEnd();
+      await answer('page=2');
+      expect(asked()).toEqual(['page=1', 'page=2']);
+      expect(shown()).toEqual(['Glukoz', 'TSH', 'Ferritin']);
+    });
+  });
+
   it('a search that finds nothing says so', async () => {
     show();
     await settle(1000);

@@ -58,11 +58,14 @@ export function CreateTestPackageScreen() {
   const resultTimeSheet = useRef<BottomSheetHandle>(null);
 
   // What the replies are checked against: the text in the field now, the list as it stands, and which
-  // list a reply belongs to (a new search or a reload starts a new one; a later page keeps it).
+  // list a reply belongs to (a new search or a reload starts a new one; a later page keeps it). One page
+  // at a time is on its way, and later pages are asked with the text the list was built from, which may
+  // differ from the field's while a too-short text sits in it.
   const searchRef = useRef(search);
   const testsRef = useRef(tests);
   const listRun = useRef(0);
-  const pageInFlight = useRef(false);
+  const listText = useRef(search);
+  const pageInFlight = useRef<number | undefined>(undefined);
   const live = useRef(true);
 
   useEffect(() => {
@@ -84,12 +87,18 @@ export function CreateTestPackageScreen() {
     (query: string, text: string, isNextPage: boolean) => {
       const run = isNextPage ? listRun.current : ++listRun.current;
       const listAtSend = isNextPage ? testsRef.current : [];
-      if (isNextPage) pageInFlight.current = true;
+      if (!isNextPage) {
+        // A new list starts without pages: the last list's pages say nothing about this one.
+        listText.current = text;
+        setPagination(testCatalogue.noPages);
+      }
+      pageInFlight.current = run;
       dispatch(
         actionGetHealthLibrariesLabTests({ query }, (result: RequestResult) => {
-          if (isNextPage) pageInFlight.current = false;
-          // A reply for a text no longer in the field, or for a list since replaced, is dropped.
-          if (!live.current || run !== listRun.current || text !== searchRef.current) return;
+          if (pageInFlight.current === run) pageInFlight.current = undefined;
+          // A reply for a list since replaced, or a first page for a text no longer in the field, is dropped.
+          if (!live.current || run !== listRun.current) return;
+          if (!isNextPage && text !== searchRef.current) return;
           const reply = replyData(result);
           if (!reply) {
             if (!isNextPage && testsRef.current.length === 0) setFailedLoad(query);
@@ -123,9 +132,11 @@ export function CreateTestPackageScreen() {
     return () => clearTimeout(timer);
   }, [search, load]);
 
+  // Asked when the list is scrolled near its end, and only once the page before has come.
   const loadMore = () => {
-    const query = testCatalogue.nextPageQuery(pagination, search);
-    if (query && !pageInFlight.current) load(query, search, true);
+    if (pageInFlight.current !== undefined) return;
+    const query = testCatalogue.nextPageQuery(pagination, listText.current);
+    if (query) load(query, listText.current, true);
   };
 
   const add = useCallback((test: LabTestOffer) => {
