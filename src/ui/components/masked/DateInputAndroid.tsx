@@ -10,7 +10,7 @@ import { turkishNames } from '@/ui/calendar/turkishNames';
 import { TextInputMask } from './TextInputMask';
 
 export type DateInputAndroidProps = {
-  // "DD-MM-YYYY"
+  // "DD-MM-YYYY"; without one the row starts on 1 Ocak 1987.
   date?: string;
   // "YYYY-MM-DD"; wins over `date` when first shown.
   initialDate?: string;
@@ -30,29 +30,45 @@ function readParts(text: string | undefined, order: 'DMY' | 'YMD'): DateParts | 
   return { day: String(d), month: turkishNames.monthNames[m - 1], year: String(y) };
 }
 
+// One calendar day however its parts are written ("05" and "5" alike).
+const dayKey = ({ day, month, year }: DateParts) => `${Number(day)} ${month} ${Number(year)}`;
+
 // A date typed as three parts: day, month chosen by name, year.
 export function DateInputAndroid({
-  date = '01-01-1987',
+  date,
   initialDate,
   onChangeDate,
   style,
 }: DateInputAndroidProps) {
   const styles = useTheme(createStyles);
+  // Without a date the row starts on 1 Ocak 1987; a date taken away later (a caller keeping the empty
+  // text of a refused entry) leaves the parts as typed.
   const [parts, setParts] = useState<DateParts>(
     () =>
       readParts(initialDate, 'YMD') ?? readParts(date, 'DMY') ?? { day: '1', month: 'Ocak', year: '1987' },
   );
   const [error, setError] = useState('');
   const [seen, setSeen] = useState({ date, initialDate });
+  // The days this row has written since the caller last set one of its own: a caller that feeds them
+  // back may do so late, after the user has already changed another part.
+  const [written, setWritten] = useState<readonly string[]>([]);
 
-  // A new `date` (or `initialDate`) from the caller is shown as soon as it arrives.
+  // A new `date` (or `initialDate`) from the caller is shown as soon as it arrives, unless it only
+  // repeats an earlier day the row wrote itself. The day now shown comes back re-read (05 becomes 5).
   if (seen.date !== date || seen.initialDate !== initialDate) {
     const next =
       seen.initialDate !== initialDate
         ? (readParts(initialDate, 'YMD') ?? readParts(date, 'DMY'))
         : readParts(date, 'DMY');
     setSeen({ date, initialDate });
-    if (next) setParts(next);
+    if (next) {
+      const key = dayKey(next);
+      const echo = seen.initialDate === initialDate && written.includes(key);
+      if (!echo) {
+        setParts(next);
+        setWritten([]);
+      } else if (key === dayKey(parts)) setParts(next);
+    }
   }
 
   const change = (part: Partial<DateParts>) => {
@@ -60,6 +76,7 @@ export function DateInputAndroid({
     setParts(next);
     const checked = checkDateParts(next);
     setError(checked.message);
+    if (checked.value) setWritten((now) => [...now, dayKey(next)]);
     onChangeDate?.(checked.value);
   };
 

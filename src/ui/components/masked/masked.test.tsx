@@ -190,6 +190,42 @@ describe('DateInputAndroid', () => {
     expect(messageTop + 22).toBeLessThanOrEqual(rowBottom);
   });
 
+  // The caller feeds each written day back as `date`, by hand and as late as the case needs.
+  const chooseMonth = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name: 'Ay' }));
+    fireEvent.press(screen.getByRole('option', { name }));
+  };
+  const shown = () => [dayField().props.value, yearField().props.value];
+
+  it.each<[string, string | undefined, string[]]>([
+    // label, what the caller passes after month and year were entered, the day and year then shown
+    ['its late echo of the month change keeps the typed year', '03-11-2020', ['03', '1972']],
+    ['its echo of the last change re-shows the same day', '03-11-1972', ['3', '1972']],
+    ['a day of its own is shown', '15-06-1990', ['15', '1990']],
+    ['a date taken away keeps the parts as typed', undefined, ['03', '1972']],
+  ])('month chosen, then year typed; the caller: %s', (_label, fedBack, [day, year]) => {
+    const onChangeDate = jest.fn();
+    const { rerender } = renderWithKit(<DateInputAndroid date="10-06-2020" onChangeDate={onChangeDate} />);
+    fireEvent.changeText(dayField(), '03');
+    chooseMonth('Kasım');
+    expect(onChangeDate).toHaveBeenLastCalledWith('03-11-2020 00:00');
+    fireEvent.changeText(yearField(), '1972');
+    expect(onChangeDate).toHaveBeenLastCalledWith('03-11-1972 00:00');
+    rerender(<DateInputAndroid date={fedBack} onChangeDate={onChangeDate} />);
+    expect(shown()).toEqual([day, year]);
+  });
+
+  it('after an echo was let pass, a date the caller sets anew is shown again', () => {
+    const { rerender } = renderWithKit(<DateInputAndroid date="01-01-1987" onChangeDate={jest.fn()} />);
+    chooseMonth('Kasım');
+    fireEvent.changeText(yearField(), '1972');
+    rerender(<DateInputAndroid date="01-11-1987" />);
+    rerender(<DateInputAndroid date="20-02-2000" />);
+    // The caller now sets the day the row wrote first, on its own account.
+    rerender(<DateInputAndroid date="01-11-1987" />);
+    expect(shown()).toEqual(['1', '1987']);
+  });
+
   it('a month chosen by name is written as its number', () => {
     const onChangeDate = jest.fn();
     renderWithKit(<DateInputAndroid date="10-01-1990" onChangeDate={onChangeDate} />);
