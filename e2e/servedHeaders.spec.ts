@@ -68,25 +68,59 @@ test.describe('the served web build', () => {
   });
 });
 
-test('npm start has no test hooks', async () => {
-  const port = Number(process.env.E2E_PORT ?? 8091) + 1;
+// Starts `npm start`'s back end on a port of its own, as `npm start` does: no test hooks, and no origin
+// or API address given, so each is the one its port makes.
+async function startAsNpmStart(port: number) {
   const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), DIST_DIR: 'dist' };
   delete env.LOCAL_BACKEND_TEST_HOOKS;
+  delete env.LOCAL_BACKEND_PUBLIC_ORIGIN;
+  delete env.EXPO_PUBLIC_API_URL;
   const server = spawn('npx', ['tsx', 'local-backend/server.ts'], { env, stdio: 'ignore', detached: true });
+  const base = `http://localhost:${port}`;
+  let up = false;
+  for (let attempt = 0; attempt < 100 && !up; attempt += 1) {
+    up = await fetch(`${base}/api/Tavrion/GetAboutUs`).then(
+      (reply) => reply.ok,
+      () => false,
+    );
+    if (!up) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return {
+    base,
+    up,
+    stop: () => {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    },
+  };
+}
+
+test('npm start has no test hooks', async () => {
+  const server = await startAsNpmStart(Number(process.env.E2E_PORT ?? 8091) + 1);
   try {
-    const base = `http://localhost:${port}`;
-    let up = false;
-    for (let attempt = 0; attempt < 100 && !up; attempt += 1) {
-      up = await fetch(`${base}/api/Tavrion/GetAboutUs`).then(
-        (reply) => reply.ok,
-        () => false,
-      );
-      if (!up) await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    expect(up).toBe(true);
-    expect((await fetch(`${base}/api/__test/reset`, { method: 'POST' })).status).toBe(404);
-    expect((await fetch(`${base}/api/__test/requests`)).status).toBe(404);
+    expect(server.up).toBe(true);
+    expect((await fetch(`${server.base}/api/__test/reset`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${server.base}/api/__test/requests`)).status).toBe(404);
   } finally {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    server.stop();
+  }
+});
+
+test('a back end on another port names only its own origin in its headers and addresses', async () => {
+  const server = await startAsNpmStart(Number(process.env.E2E_PORT ?? 8091) + 2);
+  const localOrigins = (text: string) => [
+    ...new Set(text.match(/https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?/g)),
+  ];
+  try {
+    expect(server.up).toBe(true);
+    // The page, an API reply and the bank's result page, which carries a policy of its own.
+    for (const path of ['/', '/api/Onboarding/List', '/PayFull/Success']) {
+      const csp = (await fetch(`${server.base}${path}`)).headers.get('content-security-policy') ?? '';
+      expect(csp, path).toMatch(/frame-src /);
+      expect(localOrigins(csp), path).toEqual([server.base]);
+    }
+    const onboarding = await (await fetch(`${server.base}/api/Onboarding/List`)).text();
+    expect(localOrigins(onboarding)).toEqual([server.base]);
+  } finally {
+    server.stop();
   }
 });

@@ -26,7 +26,7 @@ import { contentServerRoutes } from './routes/contentServerRoutes';
 import { geocoderRoutes } from './routes/geocoder';
 import { paymentResultRoutes } from './routes/paymentResultRoutes';
 import { testingRoutes } from './routes/testing';
-import { appHelmet } from './securityHeaders';
+import { appHelmet, servedFrameOrigins } from './securityHeaders';
 import { recordRequest } from './state';
 import { webBuild } from './webBuild';
 import './schemas';
@@ -36,6 +36,8 @@ declare module 'fastify' {
     // The origin the browser reaches this back end at (the 3-D Secure form, the bank's redirect and the
     // onboarding pictures are addressed from it, never from the request's Host header).
     publicOrigin: string;
+    // What the served pages may frame and post forms to, made from the public origin.
+    frameOrigins: readonly string[];
     // Every route as declared (method, path, schema, options), so a check over all of them reads the
     // back end itself.
     routeTable: DeclaredRoute[];
@@ -97,7 +99,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
     connectionTimeout: 60_000,
     keepAliveTimeout: 10_000,
   });
-  app.decorate('publicOrigin', (options.publicOrigin ?? backendSettings.publicOrigin).replace(/\/+$/, ''));
+  const publicOrigin = (options.publicOrigin ?? backendSettings.publicOrigin).replace(/\/+$/, '');
+  app.decorate('publicOrigin', publicOrigin);
+  app.decorate('frameOrigins', options.frameOrigins ?? servedFrameOrigins(publicOrigin));
   app.setErrorHandler(errorHandler);
   const routeTable: DeclaredRoute[] = [];
   app.decorate('routeTable', routeTable);
@@ -145,7 +149,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
     if (repeatedQueryKey(request)) throw httpError(400, MESSAGES.badRequest);
   });
 
-  await app.register(fastifyHelmet, { global: true, ...appHelmet(options.frameOrigins) });
+  await app.register(fastifyHelmet, { global: true, ...appHelmet(app.frameOrigins) });
   // Compression joins every route declared after it: text answers go out as brotli or gzip.
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 

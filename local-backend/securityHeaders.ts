@@ -1,13 +1,27 @@
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 
+import { settings } from '../src/config/settings';
 import { WEB_VIEW_ORIGINS } from '../src/config/webViewOrigins';
 import { youtubeAddresses } from '../src/utils/youtubeAddresses';
 
 type Directives = Record<string, string[]>;
 
+// The origins the served page may frame and post forms to. A build that names no API address talks to
+// the page's own origin, which is this back end's public one; the app's settings, read here outside any
+// page, fall back to a fixed local address instead, so that entry becomes the public origin.
+export function servedFrameOrigins(publicOrigin: string): string[] {
+  const apiNamed = (process.env.EXPO_PUBLIC_API_URL ?? '').trim() !== '';
+  const fallbackApiOrigin = new URL(settings.apiUrl).origin;
+  return [
+    ...new Set(
+      WEB_VIEW_ORIGINS.map((origin) => (!apiNamed && origin === fallbackApiOrigin ? publicOrigin : origin)),
+    ),
+  ];
+}
+
 // What the web build loads, and nothing else: its own origin for scripts, styles, fonts, pictures and
 // the API; frames only from the web-view origins; no one may frame the app.
-export const appDirectives = (frameOrigins: readonly string[] = WEB_VIEW_ORIGINS): Directives => ({
+export const appDirectives = (frameOrigins: readonly string[]): Directives => ({
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   // The style sheet the web renderer writes at run time, and the style attributes it sets.
@@ -40,8 +54,8 @@ const helmetOf = (directives: Directives, framedBy: 'deny' | 'sameorigin'): Fast
   crossOriginResourcePolicy: { policy: 'same-origin' },
 });
 
-export const appHelmet = (frameOrigins?: readonly string[]) => helmetOf(appDirectives(frameOrigins), 'deny');
+export const appHelmet = (frameOrigins: readonly string[]) => helmetOf(appDirectives(frameOrigins), 'deny');
 
 // The bank's pages and their result pages run inside the app's payment frame: framed by the app only.
-export const paymentFrameHelmet = (): Omit<FastifyHelmetOptions, 'global'> =>
-  helmetOf({ ...appDirectives(), 'frame-ancestors': ["'self'"] }, 'sameorigin');
+export const paymentFrameHelmet = (frameOrigins: readonly string[]): Omit<FastifyHelmetOptions, 'global'> =>
+  helmetOf({ ...appDirectives(frameOrigins), 'frame-ancestors': ["'self'"] }, 'sameorigin');

@@ -1,6 +1,7 @@
+import { backendSettings } from './backendSettings';
 import { buildBackend } from './buildBackend';
 
-const port = Number(process.env.PORT ?? 8080);
+const { port } = backendSettings;
 const host = process.env.HOST ?? 'localhost';
 const distDir = process.env.DIST_DIR ?? 'dist';
 
@@ -8,10 +9,9 @@ async function main(): Promise<void> {
   const app = await buildBackend({
     distDir,
     logger: process.env.LOCAL_BACKEND_LOG === '1',
-    publicOrigin: process.env.LOCAL_BACKEND_PUBLIC_ORIGIN ?? `http://localhost:${port}`,
   });
   await app.listen({ port, host });
-  console.log(`Tavrion is running at http://localhost:${port} (API under /api/)`);
+  console.log(`Tavrion is running at ${backendSettings.publicOrigin} (API under /api/)`);
   const stop = () => {
     void app.close().then(() => process.exit(0));
   };

@@ -966,7 +966,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     // The test bank's 3-D Secure step ends here and sends the page on to the configured result path.
     app.post<{ Body: { sessionId?: string; decision?: string } }>(
       '/FakeBank/ThreeDSecure',
-      { schema: { body: bankDecision }, helmet: paymentFrameHelmet() },
+      { schema: { body: bankDecision }, helmet: paymentFrameHelmet(app.frameOrigins) },
       async (request, reply) => {
         const { bankHoldMs, bankAborts } = testSettings();
         if (bankHoldMs) await new Promise((resolve) => setTimeout(resolve, bankHoldMs));
@@ -997,7 +997,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
     );
 
     // Where a crafted ending of the test bank leaves the page: a plain bank page that ends nothing.
-    app.get('/FakeBank/Done', { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+    app.get('/FakeBank/Done', { helmet: paymentFrameHelmet(app.frameOrigins) }, async (_request, reply) =>
       reply
         .type('text/html')
         .send('<!doctype html><html lang="tr"><body><p>Banka işlemi tamamlandı.</p></body></html>'),

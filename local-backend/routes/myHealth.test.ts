@@ -22,7 +22,7 @@ import { axiosInstance } from '@/state/http/axiosInstance';
 
 import { settings } from '@/config/settings';
 
-import { appDirectives } from '../securityHeaders';
+import { appDirectives, servedFrameOrigins } from '../securityHeaders';
 import { FIXED_SMS_CODE } from '../smsCodes';
 import { testSettings } from '../testSettings';
 import { issueRecordToken } from '../recordTokens';
@@ -544,7 +544,7 @@ describe('health records against the local back end', () => {
     const address = (await services.getSectraUrl({ patientId: AYSE.patientId })).data;
     const viewer = new URL(settings.radiologyViewerUrl).origin;
     expect(new URL(address).origin).toBe(viewer);
-    expect(appDirectives()['frame-src']).toContain(viewer);
+    expect(appDirectives(servedFrameOrigins(backend.origin))['frame-src']).toContain(viewer);
     await expect(services.getSectraUrl({ patientId: ZEYNEP.patientId })).rejects.toMatchObject({
       status: 403,
     });

@@ -14,16 +14,16 @@ const FAILURE = page('Ödemeniz alınamadı', 'Kart bilgilerinizi kontrol ederek
 // module is mounted outside the /api prefix.
 export async function paymentResultRoutes(app: FastifyInstance): Promise<void> {
   for (const path of ['/PayFull/Success', '/Payfull/PaymentSuccess']) {
-    app.get(path, { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+    app.get(path, { helmet: paymentFrameHelmet(app.frameOrigins) }, async (_request, reply) =>
       reply.type('text/html').send(SUCCESS),
     );
   }
   // A longer path than a result path: a page of its own that ends nothing (a crafted test ending).
-  app.get('/PayFull/Success/Done', { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+  app.get('/PayFull/Success/Done', { helmet: paymentFrameHelmet(app.frameOrigins) }, async (_request, reply) =>
     reply.type('text/html').send(page('Banka', 'İşleminiz sürüyor.')),
   );
   for (const path of ['/Payfull/PaymentFailure', '/PayFull/Failure']) {
-    app.get(path, { helmet: paymentFrameHelmet() }, async (_request, reply) =>
+    app.get(path, { helmet: paymentFrameHelmet(app.frameOrigins) }, async (_request, reply) =>
       reply.type('text/html').send(FAILURE),
     );
   }
