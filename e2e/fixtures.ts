@@ -37,7 +37,13 @@ const WAIT_FOR_TEST_HOOKS = () => {
 
 // Every worker talks to a back end of its own; every browser test starts from a reset back end and fails
 // on any page error and on any move that led nowhere.
-export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { backend: WorkerBackend }>({
+export const test = base.extend<
+  { topInset: number; pageErrors: Error[]; screenChecks: void },
+  { backend: WorkerBackend }
+>({
+  // The safe-area inset at the top of the page, as a notched phone reports it (`test.use({ topInset })`);
+  // set before the app starts, so its first measurement already has it.
+  topInset: [0, { option: true }],
   backend: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, provide, workerInfo) => {
@@ -49,7 +55,11 @@ export const test = base.extend<{ pageErrors: Error[]; screenChecks: void }, { b
   ],
   baseURL: async ({ backend }, provide) => provide(backend.url),
   pageErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, topInset }, use) => {
+      if (topInset > 0) {
+        const devtools = await page.context().newCDPSession(page);
+        await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: topInset } });
+      }
       await request.post('/api/__test/reset');
       // The loyalty pop-up would cover every journey of its patient; the one journey about it turns it on.
       await request.post('/api/__test/settings', { data: { campaign: false } });

@@ -41,6 +41,28 @@ async function expectFiveEqualSegments(page: Page) {
 }
 
 test.describe('manual health indicators', () => {
+  test("the weight card's axis: different labels, above and below every point", async ({ page }) => {
+    await open(page, AYSE, 'healthIndicatorsScreen');
+    const card = page.getByRole('button', { name: 'Kilo', exact: true }).locator('xpath=..');
+    const chart = card.getByTestId('chart');
+    await expect(chart.locator('circle').first()).toBeAttached();
+    const { labels, tickYs, pointYs } = await chart.evaluate((svg) => {
+      const axis = [...svg.querySelectorAll('text')].filter((t) => /^\d+(,\d)?$/.test(t.textContent ?? ''));
+      return {
+        labels: axis.map((t) => t.textContent),
+        tickYs: axis.map((t) => t.getBoundingClientRect().top + t.getBoundingClientRect().height / 2),
+        pointYs: [...svg.querySelectorAll('circle')].map((c) => c.getBoundingClientRect().top + 1),
+      };
+    });
+    expect(labels.length).toBeGreaterThan(1);
+    expect(new Set(labels).size).toBe(labels.length);
+    // The axis grows upwards: the screen's y of its highest tick is the smallest.
+    for (const y of pointYs) {
+      expect(y).toBeGreaterThanOrEqual(Math.min(...tickYs) - 2);
+      expect(y).toBeLessThanOrEqual(Math.max(...tickYs) + 2);
+    }
+  });
+
   test('history, PDF, a new value, a refused time and the deletion of an indicator', async ({ page }) => {
     await open(page, AYSE, 'healthIndicatorsScreen');
     await expect(page.getByText('Sağlık Göstergelerim').first()).toBeVisible();

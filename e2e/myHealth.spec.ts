@@ -161,7 +161,7 @@ test.describe('own documents and access history', () => {
     await page.getByRole('option', { name: 'Tahlil' }).click();
     await expect(add).toBeEnabled();
     await add.click();
-    await expect(page.getByText('Tebrikler, dokümanlarınızı başarıyla ekledik.')).toBeVisible();
+    await expect(page.getByText('Tebrikler, dokümanlarınızı başarıyla doktorunuza ilettik.')).toBeVisible();
     const card = page.getByLabel('Kan/Tahlili: Mart dokümanı');
     await expect(card).toBeVisible();
 

@@ -57,9 +57,8 @@ test.describe('notifications', () => {
     await expect(page.getByText('Bildirim başarıyla silindi', { exact: true })).toBeVisible();
     await expect(card(page, 'Yeni hastanemiz açıldı')).toHaveCount(0);
 
+    // All at once, without a question first.
     await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
-    await expect(page.getByText('Bildirimlerin tümü silinsin mi?')).toBeVisible();
-    await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
     await expect(page.getByText('Bildirimler başarıyla silindi.')).toBeVisible();
     await expect(page.getByText('Görüntüleyebileceğiniz bir bildiriminiz yok.')).toBeVisible();
     const deletes = (await received(page)).filter((r) => r.path === '/api/Notifications/Delete');

@@ -63,8 +63,12 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
         saveString,
         hideInfoModal: () => setInfoModalVisible(false),
         setTheme: (theme) => dispatch(actionSetThemeType(theme)),
-        replace: (params) =>
-          (navigation.getParent() ?? navigation).dispatch(StackActions.replace(switchTab.to, params)),
+        // Back to the arriving bar where the main stack holds it (a move from the other mode put this bar
+        // over it), else in place of this bar.
+        arrive: (params) =>
+          (navigation.getParent() ?? navigation).dispatch(
+            StackActions.popTo(switchTab.to, params, { merge: true }),
+          ),
       }).catch((error: unknown) => console.error('The switch between the app modes failed', error));
       return;
     }

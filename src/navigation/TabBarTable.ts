@@ -46,7 +46,7 @@ export type TabBarTable<N extends NavigatorId> = {
     // The device key that tells whether the user has made this switch before.
     modalKey: string;
     theme: ThemeName;
-    // The main stack's route that replaces this bar's.
+    // The main stack's route of the other mode's bar.
     to: string;
   };
   // The bar's explanation of the mode switch into it, and whether it stays mounted while the keyboard

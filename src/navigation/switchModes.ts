@@ -5,12 +5,14 @@ export type SwitchModesDeps = {
   saveString: (key: string, value: string) => Promise<void>;
   hideInfoModal: () => void;
   setTheme: (theme: ThemeName) => void;
-  // Replaces the leaving tab bar's route of the main stack with the arriving one.
-  replace: (params: { showModal: boolean }) => void;
+  // Brings the arriving tab bar into view on the main stack: back to its route where the stack holds it
+  // already (what lay above it goes), else in place of the leaving bar's route.
+  arrive: (params: { showModal: boolean }) => void;
 };
 
 // Turns the app into the other mode (main app or home health): the arriving tab bar explains the switch
-// only the first time the user makes it, which the device remembers under `modalKey`.
+// only the first time the user makes it, which the device remembers under `modalKey`. The main stack never
+// holds two tab bars of one kind.
 export async function switchModes(
   { modalKey, theme }: { modalKey: string; theme: ThemeName },
   deps: SwitchModesDeps,
@@ -19,5 +21,5 @@ export async function switchModes(
   deps.hideInfoModal();
   await deps.saveString(modalKey, 'true');
   deps.setTheme(theme);
-  deps.replace({ showModal: first });
+  deps.arrive({ showModal: first });
 }

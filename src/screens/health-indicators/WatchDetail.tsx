@@ -13,6 +13,7 @@ import {
 } from '@/api/myHealth/actions';
 import type { TypedDeviceEntry } from '@/api/myHealth/types';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import type { IndicatorReading } from '@/ui/components/indicatorSheet/IndicatorReading';
 import { LazyIndicatorForm } from '@/ui/components/indicatorSheet/LazyIndicatorForm';
 import type { ModalIndicatorFormHandle } from '@/ui/components/indicatorSheet/ModalIndicatorFormHandle';
@@ -39,6 +40,7 @@ const NOT_ADDED = 'Kayıt ekleme esnasında bir hata oluştu!';
 // One device-data kind: its chart, its five latest values and the entry of a new value.
 export function WatchDetail({ route }: Props) {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const item = (innerParams<{ item: MobileIndicatorEntry }>(route.params).item ?? {}) as MobileIndicatorEntry;
@@ -106,7 +108,7 @@ export function WatchDetail({ route }: Props) {
   return (
     <View style={styles.page}>
       <Header />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: topBar }]}>
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={() => navigation.goBack()}>
             <Icon name="ArrowLeft" width={24} height={24} />
@@ -162,7 +164,7 @@ export function WatchDetail({ route }: Props) {
 const createStyles = (_theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#f5f6f7' },
-    scroll: { paddingTop: 76, paddingBottom: 70 },
+    scroll: { paddingBottom: 70 },
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -67,6 +67,24 @@ describe('the manual entry date', () => {
     expect(chart.data2).toEqual([]);
     expect(chart.labels).toEqual([`${' '.repeat(18)}01.12.2026 08:00`, ' ', '03.12.2026 09:15']);
   });
+
+  it('leaves a value that reads as no number out of the line', () => {
+    const chart = manualChart(
+      {
+        id: 1,
+        healthIndicatorTypesId: 5,
+        healthIndicatorTypeName: 'Tansiyon',
+        graphResult: [
+          { valueOne: '80', valueTwo: '120', date: '2026-12-01T08:00:00' },
+          { valueOne: '', valueTwo: null, date: '2026-12-02T08:00:00' },
+          { valueOne: '78,5', valueTwo: 'yok', date: '2026-12-03T08:00:00' },
+        ],
+      },
+      false,
+    );
+    expect(chart.data).toEqual([80, null, 78.5]);
+    expect(chart.data2).toEqual([120, null, null]);
+  });
 });
 
 describe('chart windows', () => {

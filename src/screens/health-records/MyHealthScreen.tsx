@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
@@ -19,6 +18,7 @@ import {
 } from '@/config';
 import type { RootState } from '@/state/RootState';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { BodyMassSheet } from '@/ui/components/personalCard/BodyMassSheet';
 import { PersonalCard } from '@/ui/components/personalCard/PersonalCard';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -73,7 +73,7 @@ export function MyHealthScreen() {
   const user = useSelector(selectUser);
   const indicators = useSelector(selectIndicators);
   const sheet = useRef<BottomSheetHandle>(null);
-  const { top } = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const upload = hubUpload(dispatch);
   const uploadState = useSyncExternalStore(upload.subscribe, upload.getState);
 
@@ -121,7 +121,7 @@ export function MyHealthScreen() {
       <MyHealthBackground />
       <Header />
       {/* Clear of the floating top bar. */}
-      <View style={[styles.topRow, { marginTop: top ? top + 65 : 76 }]}>
+      <View style={[styles.topRow, { marginTop: topBar }]}>
         <Text type="bold" size={18} accessibilityRole="header">
           Sağlık Raporlarım
         </Text>

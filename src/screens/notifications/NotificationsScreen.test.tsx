@@ -154,12 +154,10 @@ describe('the notification list', () => {
 });
 
 describe('deleting', () => {
-  const CONFIRM = 'Bildirimlerin tümü silinsin mi?';
-  const deleteAll = async (confirm: 'Sil' | 'Vazgeç') => {
-    fireEvent.press(screen.getByRole('button', { name: 'Tüm Bildirimleri Sil' }));
-    expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
+  // At once: no question comes between the link and the request.
+  const deleteAll = async () => {
     await act(async () => {
-      fireEvent.press(within(screen.getByLabelText(CONFIRM)).getByRole('button', { name: confirm }));
+      fireEvent.press(screen.getByRole('button', { name: 'Tüm Bildirimleri Sil' }));
       await flushAsync(6);
     });
   };
@@ -178,18 +176,13 @@ describe('deleting', () => {
   it.each([
     ['a category with notifications', 'Randevular'],
     ['a category without any', 'Duyurular'],
-  ])('all stored ones after the question, whatever is chosen: %s', async (_case, category) => {
+  ])('all stored ones at once, whatever is chosen: %s', async (_case, category) => {
     await renderList();
     await choose(category);
-    await deleteAll('Sil');
+    await deleteAll();
+    expect(screen.queryByRole('button', { name: 'Vazgeç' })).toBeNull();
     expect(sent('/Notifications/Delete').map((r) => r.parsedBody)).toEqual([[1, 2, 3]]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Bildirimler başarıyla silindi.' });
-  });
-
-  it('"Vazgeç" sends nothing', async () => {
-    await renderList();
-    await deleteAll('Vazgeç');
-    expect(sent('/Notifications/Delete')).toHaveLength(0);
   });
 
   it('with none listed nothing is sent and the user is told', async () => {
@@ -199,11 +192,13 @@ describe('deleting', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Silinecek bildirim bulunamadı.' });
   });
 
-  it('a refused delete says so and leaves the list', async () => {
+  it('a refused delete shows nothing and leaves the list', async () => {
     deleteAnswer = { status: 200, body: { status: false, message: 'Bildirim bulunamadı.' } };
     await renderList();
-    await deleteAll('Sil');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Bildirim bulunamadı.' });
+    await deleteAll();
+    expect(sent('/Notifications/Delete')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
     expect(sent('/Notifications/GetList')).toHaveLength(1);
+    expect(screen.getByLabelText('Bildirim 1')).toBeOnTheScreen();
   });
 });

@@ -21,22 +21,17 @@ import type { RequestResult } from '@/state/RequestAction';
 import { isSignedIn } from '@/state/authUser';
 import { Header } from '@/ui/components/header/Header';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
-import { Modal } from '@/ui/components/modal/Modal';
 import { NotificationActionSheets } from '@/ui/components/notificationActions/NotificationActionSheets';
 import { useNotificationButtons } from '@/ui/components/notificationActions/useNotificationButtons';
 import { DropDownPicker } from '@/ui/components/pickers/DropDownPicker';
 import { Text } from '@/ui/components/text/Text';
-import { WhiteButton } from '@/ui/components/widgets/WhiteButton';
-import { Button } from '@/ui/components/button/Button';
 import { colors, useTheme, type Theme } from '@/ui/theme';
 
 import { NotificationCard } from './NotificationCard';
 
 export const EMPTY_TEXT = 'Görüntüleyebileceğiniz bir bildiriminiz yok.';
-export const DELETE_FAILED = 'Bildirimler silinemedi.';
 export const NOTHING_TO_DELETE = 'Silinecek bildirim bulunamadı.';
 const NO_NOTIFICATIONS: NotificationItem[] = [];
-const CONFIRM_ALL = 'Bildirimlerin tümü silinsin mi?';
 
 type Props = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -58,7 +53,6 @@ export function NotificationsScreen({ navigation, route }: Props) {
       (state.home as { notifications?: NotificationItem[] }).notifications ?? NO_NOTIFICATIONS,
   );
   const [category, setCategory] = useState<NotificationCategory>();
-  const [confirmAll, setConfirmAll] = useState(false);
   const buttons = useNotificationButtons();
   const categories = useMutation({ mutationFn: () => getNotificationCategories() });
   const { mutate: loadCategories } = categories;
@@ -87,21 +81,18 @@ export function NotificationsScreen({ navigation, route }: Props) {
             text1: ids.length === 1 ? 'Bildirim başarıyla silindi' : 'Bildirimler başarıyla silindi.',
           });
           dispatch(actionGetNotifications());
-          return;
         }
-        // Without an answer the request runner has said so already.
-        if (result.payload.noAnswer === true) return;
-        Toast.show({ type: 'error', text1: result.payload.msg || DELETE_FAILED });
+        // A failed delete leaves the list as it was and says nothing.
       }),
     );
 
-  // "All" is every stored notification, whatever category is chosen.
+  // "All" is every stored notification, whatever category is chosen, at once: no question first.
   const deleteAll = () => {
     if (held.length === 0) {
       Toast.show({ type: 'error', text1: NOTHING_TO_DELETE });
       return;
     }
-    setConfirmAll(true);
+    remove(held.map((item) => item.id));
   };
 
   return (
@@ -179,29 +170,6 @@ export function NotificationsScreen({ navigation, route }: Props) {
           Tüm Bildirimleri Sil
         </Text>
       </Pressable>
-      <Modal
-        isVisible={confirmAll}
-        modalAlign="center"
-        closeFn={() => setConfirmAll(false)}
-        title={CONFIRM_ALL}
-      >
-        <View style={styles.confirm}>
-          <Text type="semibold" size={16} align="center">
-            {CONFIRM_ALL}
-          </Text>
-          <View style={styles.confirmButtons}>
-            <WhiteButton text="Vazgeç" onPress={() => setConfirmAll(false)} style={styles.confirmButton} />
-            <Button
-              text="Sil"
-              onPress={() => {
-                setConfirmAll(false);
-                remove(held.map((item) => item.id));
-              }}
-              style={styles.confirmButton}
-            />
-          </View>
-        </View>
-      </Modal>
       <NotificationActionSheets sheet={buttons.sheet} onClosed={buttons.closeSheet} />
     </View>
   );
@@ -223,7 +191,4 @@ const createStyles = (theme: Theme) =>
     list: { paddingTop: 16 },
     empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
     deleteAll: { paddingVertical: 16 },
-    confirm: { padding: 20 },
-    confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-    confirmButton: { width: '48%' },
   });

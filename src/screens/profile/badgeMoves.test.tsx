@@ -15,6 +15,8 @@ import {
   HOME_SCREEN,
   HOME_STACK,
   MY_HEALTH_STACK,
+  SUB_CATEGORIES_SCREEN,
+  DISCOVER_STACK,
   MY_RELATIVES_SCREEN,
   PROFILE_SCREEN,
   PROFILE_STACK,
@@ -37,7 +39,13 @@ const badge = (title: string, loyaltyType: number) => ({
   campaignDescription: '',
   loyaltyType,
 });
-const BADGES = [badge('İlk Randevu', 0), badge('Yakın Ekle', 2), badge('Okur', 3), badge('Ölçüm', 8)];
+const BADGES = [
+  badge('İlk Randevu', 0),
+  badge('Yakın Ekle', 2),
+  badge('Okur', 3),
+  badge('Evde Doktor', 4),
+  badge('Ölçüm', 8),
+];
 
 const MAIN_HOME: ShownScreen = { path: [BOTTOM_TAB_NAVIGATOR, HOME_STACK, HOME_SCREEN] };
 const LANDING: ShownScreen = {
@@ -107,4 +115,46 @@ describe("a badge's button", () => {
     );
     expect(mainStackRoutes()).toEqual([BOTTOM_TAB_NAVIGATOR]);
   });
+});
+
+describe("a badge's button into the other mode's tab bar", () => {
+  const MAIN = BOTTOM_TAB_NAVIGATOR;
+  const SHOP = EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR;
+  const look = (bar: string) => (bar === SHOP ? 'blue' : 'default');
+  // From the badges over one mode's tab bar into the other's, then that bar's own switch back: the main
+  // stack never holds two bars of one kind and each bar comes in its own look.
+  it.each([
+    [
+      'home-health',
+      'İlk Randevu',
+      'Randevu Al',
+      [MAIN, APPOINTMENTS_TAB, EASY_APPOINTMENT_SCREEN],
+      'Evde Sağlık',
+    ],
+    [
+      'home-health',
+      'Ölçüm',
+      'Sağlık Göstergelerini Gör',
+      [MAIN, MY_HEALTH_STACK, HEALTH_INDICATORS_SCREEN],
+      'Evde Sağlık',
+    ],
+    ['main', 'Evde Doktor', 'Hizmetleri Görüntüle', [SHOP, DISCOVER_STACK, SUB_CATEGORIES_SCREEN], 'Tavrion'],
+  ] as const)(
+    'in %s mode, "%s" › "%s", then the bar\'s switch goes back to the first bar',
+    async (mode, title, button, path, switchTab) => {
+      const [below, first, other] = mode === 'home-health' ? [LANDING, SHOP, MAIN] : [MAIN_HOME, MAIN, SHOP];
+      const { store } = renderInApp([below, { path: [PROFILE_STACK, BADGES_SCREEN] }], signedIn);
+      fireEvent.press(
+        await screen.findByRole('link', { name: `${title} Detaylar` }, { timeout: AREA_SCRIPT_MS }),
+      );
+      fireEvent.press(await screen.findByRole('button', { name: button }));
+      await waitFor(() => expect(shownPath()).toEqual(path), { timeout: AREA_SCRIPT_MS });
+      expect(mainStackRoutes()).toEqual([first, PROFILE_STACK, other]);
+      expect(store.getState().theme.root).toBe(look(other));
+
+      fireEvent.press(await screen.findByRole('tab', { name: switchTab }, { timeout: AREA_SCRIPT_MS }));
+      await waitFor(() => expect(mainStackRoutes()).toEqual([first]), { timeout: AREA_SCRIPT_MS });
+      expect(store.getState().theme.root).toBe(look(first));
+    },
+  );
 });

@@ -139,15 +139,16 @@ export function SearchScreen({ navigation, route }: Props) {
     );
   };
 
-  // The look changes and the search leaves the history first; the result opens in the next turn, in
-  // the tab bar its path names.
+  // The search leaves the history first; the result opens in the next turn, in the tab bar its path
+  // names, and the look follows that move. Set before it, the look would be undone by the screen under
+  // the search, which takes its own look again as it regains focus on the way.
   const open = (target: SearchTarget) => {
-    dispatch(actionSetThemeType(target.theme));
     if (navigation.canGoBack()) navigation.goBack();
     setTimeout(() => {
-      // The theme is set already: the page table only finds the page and its sign-in gate.
+      // The page table only finds the page and its sign-in gate; the look is the hit's.
       if (target.kind === 'page') openTarget(redirectCheck(target.pageId, signedIn, {}, false));
       else navigateTo(target.path, target.params);
+      dispatch(actionSetThemeType(target.theme));
     }, 0);
   };
 

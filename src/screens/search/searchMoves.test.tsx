@@ -15,6 +15,7 @@ import {
   LAB_RESULTS_SCREEN,
   MY_HEALTH_SCREEN,
   MY_HEALTH_STACK,
+  PRODUCT_DETAIL_SCREEN,
   SEARCH_SCREEN,
 } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -38,6 +39,12 @@ const REPLY = {
     listCount: 1,
     itemOrder: 2,
     appPageList: [{ appPageId: 27, appPageName: 'Laboratuvar Sonuçlarım' }],
+  },
+  vitamins: {
+    listTitle: 'Vitaminler',
+    listCount: 1,
+    itemOrder: 3,
+    vitaminList: [{ vitaminId: 61, title: 'Omega-3 Balık Yağı' }],
   },
 };
 
@@ -107,4 +114,29 @@ describe('a search hit', () => {
       expect(mainTabStack(tab)).toEqual(stack);
     },
   );
+});
+
+describe('the look of a search hit', () => {
+  // The screen under the search takes its own look as it regains focus on the way out; the hit's look
+  // must win over it.
+  it.each([
+    ['a vitamin, from Anasayfa', MAIN_HOME, 1, 'Omega-3 Balık Yağı', PRODUCT_DETAIL_SCREEN, 'blue'],
+    [
+      'a vitamin, from the home-health landing',
+      LANDING,
+      2,
+      'Omega-3 Balık Yağı',
+      PRODUCT_DETAIL_SCREEN,
+      'blue',
+    ],
+    ['a doctor, from the home-health landing', LANDING, 2, 'Dr. Can Demir', DOCTOR_DETAIL_SCREEN, 'default'],
+  ] as const)('%s opens in the look of its tab bar', async (_case, below, searchType, hit, opens, look) => {
+    const { store } = renderInApp([below, { path: [SEARCH_SCREEN], params: { searchType } }], {
+      state: { authUser: { user: USER as never } },
+    });
+    fireEvent.changeText(await screen.findByRole('searchbox', {}, { timeout: AREA_SCRIPT_MS }), 'Omega');
+    fireEvent.press(await screen.findByRole('button', { name: hit }, { timeout: AREA_SCRIPT_MS }));
+    await waitFor(() => expect(shownPath().at(-1)).toBe(opens), { timeout: AREA_SCRIPT_MS });
+    await waitFor(() => expect(store.getState().theme.root).toBe(look));
+  });
 });

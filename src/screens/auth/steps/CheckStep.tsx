@@ -24,7 +24,8 @@ type Props = {
 };
 
 // One check-box step of the profile series. What is ticked stays on this screen: nothing is sent or
-// stored. The search field is drawn but does not filter the list.
+// stored. The search field is drawn but does not filter the list. A step with nothing to tick would hold
+// its "Devam Et" off for good: there it goes on as the skip does.
 export function CheckStep({
   stepTitle,
   step,
@@ -40,6 +41,7 @@ export function CheckStep({
   const [ticked, setTicked] = useState<number[]>([]);
   const [search, setSearch] = useState('');
 
+  const empty = entries.length === 0;
   const toggle = (id: number) =>
     setTicked((current) => (current.includes(id) ? current.filter((one) => one !== id) : [...current, id]));
 
@@ -57,7 +59,7 @@ export function CheckStep({
       <SearchInput placeholder={searchPlaceholder} value={search} onChangeText={setSearch} />
       <Text mt={12} mb={8} text="common.multiple_choice" />
       <ScrollView style={{ height: height * 0.35 }}>
-        {entries.length === 0 ? (
+        {empty ? (
           <Text align="center" mt={24} color={styles.empty.color}>
             Bu adımda seçilecek bir kayıt yok.
           </Text>
@@ -75,7 +77,12 @@ export function CheckStep({
       </ScrollView>
       <View style={styles.buttons}>
         <WhiteButton style={styles.button} text="common.skip_step" onPress={onSkip} />
-        <Button style={styles.button} text="common.next" disable={ticked.length === 0} onPress={onNext} />
+        <Button
+          style={styles.button}
+          text="common.next"
+          disable={!empty && ticked.length === 0}
+          onPress={empty ? onSkip : onNext}
+        />
       </View>
     </Screen>
   );

@@ -24,6 +24,9 @@ export function OfferServiceScreen({ navigation }: { navigation: StepNavigation 
       visibleGoBack
       customGoBack={back}
       customCloseFunc={back}
+      // The title's longest word ("gerçekleştirilebilen") is wider than the usual 70 %: at this width it
+      // keeps whole on its line on phones from 360 points wide.
+      widthPercent="80%"
       headerTitle="Tavrion evinizde ya da hastanelerimizde gerçekleştirilebilen test hizmetleri sunmaktadır."
     >
       <Text mb={12}>

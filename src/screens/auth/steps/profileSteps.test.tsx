@@ -60,19 +60,21 @@ describe('the profile steps', () => {
     }
   });
 
-  it.each<[string, ComponentType<{ navigation: StepNavigation }>, string, string]>([
+  // An entry to tick where the step has one; a step with none goes on with "Devam Et" as with the skip.
+  it.each<[string, ComponentType<{ navigation: StepNavigation }>, string, string | undefined]>([
     ['medical units', MedicalUnitsScreen, 'ILLNESS_SCREEN', 'Kardiyoloji'],
-    ['illnesses', IllnessScreen, '', ''],
-    ['treatments', TreatmentScreen, '', ''],
+    ['illnesses', IllnessScreen, 'CHILDREN_SCREEN', undefined],
+    ['treatments', TreatmentScreen, 'CHILDREN_SCREEN', undefined],
   ])('the %s step skips to the questionnaire and goes on to its next step', (_step, Step, target, entry) => {
     const navigation = renderStep(Step);
     fireEvent.press(screen.getByRole('button', { name: 'Bu Adımı Atla' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CHILDREN_SCREEN');
-    if (entry) {
-      fireEvent.press(box(entry));
-      fireEvent.press(next());
-      expect(navigation.navigate).toHaveBeenLastCalledWith(target);
-    }
+    navigation.navigate.mockClear();
+    if (entry) fireEvent.press(box(entry));
+    expect(next()).toBeEnabled();
+    fireEvent.press(next());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(target);
   });
 
   it('shows the test packages once each, untickable, and goes on to the thank-you page', () => {

@@ -28,6 +28,7 @@ import type { RequestResult } from '@/state/RequestAction';
 import { showErrorToast } from '@/state/runner/showErrorToast';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/header/Header';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { hospitalRows } from '@/ui/components/hospitals/hospitalRows';
 import { PackageHospitalsSheet } from '@/ui/components/hospitals/PackageHospitalsSheet';
 import { LazyHtml } from '@/ui/components/html/LazyHtml';
@@ -73,6 +74,7 @@ const refusalOf = (result: RequestResult): string | undefined => {
 // the page is back in view signed in.
 export function HealthPackageDetailScreen() {
   const styles = useTheme(createStyles);
+  const topBar = useTopBarHeight();
   const { width } = useWindowDimensions();
   const params = (useRoute().params ?? {}) as Params;
   const navigation = useNavigation<Navigation>();
@@ -202,7 +204,7 @@ export function HealthPackageDetailScreen() {
     return (
       <View style={styles.page}>
         <Header />
-        <View style={styles.missing}>
+        <View style={[styles.missing, { paddingTop: topBar + 24 }]}>
           <Text align="center" mb={16} text="Bu paket açılamadı: paket ya da hastane bilgisi eksik." />
           <Button text="Geri Dön" onPress={back} />
         </View>
@@ -213,7 +215,7 @@ export function HealthPackageDetailScreen() {
   return (
     <View style={styles.page}>
       <Header />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: topBar }]}>
         <View style={styles.cover}>
           {pkg?.coverPhoto ? <Image source={{ uri: pkg.coverPhoto }} style={styles.picture} /> : null}
           <Pressable
@@ -311,7 +313,7 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.color.text.white },
     // Below the floating top bar.
-    scroll: { paddingTop: 76, paddingBottom: 120 },
+    scroll: { paddingBottom: 120 },
     cover: { height: 200, backgroundColor: '#000' },
     picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 },
     chevron: { position: 'absolute', top: 16, left: 16 },
@@ -341,7 +343,7 @@ const createStyles = (theme: Theme) =>
     },
     hospitalName: { flex: 1 },
     body: { paddingHorizontal: 16 },
-    missing: { padding: 24, paddingTop: 100 },
+    missing: { padding: 24 },
     band: {
       position: 'absolute',
       left: 0,

@@ -27,7 +27,7 @@ import { DocumentUploadSheet, type UploadForm } from './DocumentUploadSheet';
 import { DATE_GROUP, filterRange } from './filterRange';
 
 const SHEET_DELAY_MS = 100;
-const ADDED = 'Tebrikler, dokümanlarınızı başarıyla ekledik.';
+const ADDED = 'Tebrikler, dokümanlarınızı başarıyla doktorunuza ilettik.';
 const FILTER = [
   { id: DATE_GROUP, title: 'Tarihe Göre Filtrele', options: [{ id: 0, dateTime: true }], show: true },
 ];

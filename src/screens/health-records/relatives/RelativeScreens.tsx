@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionGetRelatives } from '@/api/relatives/actions';
 import { ADD_RELATIVE_SCREEN, RELATIVE_PROFILE_SCREEN, RELATIVE_SMS_VERIFY_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
+import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { RelativesList, type RelativesListRow } from '@/ui/components/relatives/RelativesList';
 import { useRelativeConsent } from '@/ui/components/relatives/useRelativeConsent';
@@ -45,7 +45,7 @@ export function RelativeScreens() {
   useFocusEffect(fetchList);
 
   const sheet = useRef<BottomSheetHandle>(null);
-  const { top } = useSafeAreaInsets();
+  const topBar = useTopBarHeight();
   const { choose, confirm } = useRelativeConsent({
     sheet,
     onConsented: (relative, token) =>
@@ -86,7 +86,7 @@ export function RelativeScreens() {
 
   return (
     <PageScreen largeHeader={false}>
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: top ? top + 65 : 76 }]}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: topBar }]}>
         <Text type="semiBold" size={16} align="center" accessibilityRole="header" mb={16}>
           Sağlık verilerini görebileceğiniz yakınlarınız
         </Text>

@@ -229,6 +229,13 @@ describe('Chart', () => {
     expect(screen.getByTestId('chart-series-2')).toBeOnTheScreen();
   });
 
+  it('labels its axis with different values that bracket the weights it plots', () => {
+    renderWithKit(<Chart data={[61.6, 62.1, 62.6, 61.9, 62.3]} labels={['01.12', ' ', ' ', ' ', '05.12']} />);
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGTSpan');
+    const axis = texts.map((node) => String(node.props.content)).filter((text) => /^\d+(,\d)?$/.test(text));
+    expect(axis).toEqual(['61', '62', '63']);
+  });
+
   it('with one series draws one line', () => {
     renderWithKit(<Chart data={[72, 75]} labels={['1', '2']} />);
     expect(screen.getByTestId('chart')).toHaveProp('width', 390);
