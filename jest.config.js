@@ -21,7 +21,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     ...expoPreset.transformIgnorePatterns.map((pattern) =>
-      pattern.replace('(?!(', '(?!(@noble|react-redux|lucide-react-native|content-disposition|cookie|'),
+      pattern.replace('(?!(', '(?!(@noble|react-redux|lucide-react-native|'),
     ),
   ],
 };

@@ -5,6 +5,7 @@ import { buildWeb } from './buildWeb.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { exportPhoneBundle } from './exportPhones.mjs';
 import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
+import { checkPhonePermissions } from './phonePermissions.mjs';
 
 // Every check of the project, in order; ends with one line "tests: N passed, N failed".
 ensureDependencies();
@@ -56,6 +57,13 @@ if (jest) {
     else failures.push('jest');
   }
 } else check('jest', false);
+
+console.log('\n== phone permissions (expo prebuild into a temporary folder)');
+const permissions = checkPhonePermissions('.test-output');
+for (const problem of permissions.problems) console.log(`  ${problem}`);
+console.log(permissions.ok ? "the permissions and their texts are the app's own" : `see ${permissions.log}`);
+if (permissions.ok) passed += 1;
+else check('phone permissions', false);
 
 console.log('\n== web build (with the test pages)');
 const built = await buildWeb({ harness: true });
