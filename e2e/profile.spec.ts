@@ -209,11 +209,12 @@ test.describe('the profile area', () => {
   test('a contract is approved, and this browser’s pairing removed signs out', async ({ page }) => {
     await openHub(page);
     await row(page, 'Sözleşme ve Formlar').click();
-    const pending = page.getByRole('button').filter({ hasText: 'Onaysız' }).first();
-    const title = (await pending.getAttribute('aria-label'))!;
+    // A row is named by all it shows, the title first and its state last.
+    const pending = page.getByRole('button', { name: / Onaysız$/ }).first();
+    const shown = (await pending.innerText()).split('\n')[0]!.trim();
     await pending.click();
     await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
-    await expect(page.getByRole('button', { name: title, exact: true })).toContainText('Onaylı');
+    await expect(page.getByRole('button', { name: `${shown} Onaylı`, exact: true })).toBeVisible();
     await back(page);
 
     await row(page, 'Ayarlar').click();

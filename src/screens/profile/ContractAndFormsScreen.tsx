@@ -111,7 +111,8 @@ export function ContractAndFormsScreen() {
           keyExtractor={(entry, index) => `${entry.userContractId ?? 'none'}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <MenuCard title={item.title} onPress={() => open(item)}>
+            // Named by what the row shows: the title, then whether it is approved.
+            <MenuCard onPress={() => open(item)}>
               <View style={styles.texts}>
                 <Text>{item.title}</Text>
                 <Text size={12} mt={4} color={item.isActive ? colors.default.text.green : '#c11e43'}>
