@@ -17,6 +17,18 @@ const openHome = async (page: Page) => {
   await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
 };
 
+// A quick-menu button on screen: the row repeats its entries, and draws only those near the screen.
+const quickButton = async (page: Page, name: string) => {
+  const buttons = page.getByTestId('quick-menu').getByRole('button', { name });
+  const onScreen = await buttons.evaluateAll((all) =>
+    all.findIndex((button) => {
+      const box = button.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+  return buttons.nth(Math.max(0, onScreen));
+};
+
 const backHome = async (page: Page) => {
   await page.evaluate(() => window.__tavrionTest!.navigate('HOME_STACK', { screen: 'homeScreen' }));
   await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
@@ -99,7 +111,7 @@ test.describe('the home screen', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Hastanelerimiz' }).nth(2).click();
+    await (await quickButton(page, 'Hastanelerimiz')).click();
     await expect.poll(() => currentRoute(page)).toBe('hospitalsScreen');
     await expect(page.getByText('Tavrion Ataşehir Hastanesi').first()).toBeVisible();
 
@@ -108,7 +120,7 @@ test.describe('the home screen', () => {
     await expect.poll(() => currentRoute(page)).toBe('doctorsScreen');
 
     await backHome(page);
-    await page.getByRole('button', { name: 'Sonuçlarım' }).nth(2).click();
+    await (await quickButton(page, 'Sonuçlarım')).click();
     await expect.poll(() => currentRoute(page)).toMatch(/^(AUTH_STACK|REGISTER_SCREEN)$/);
   });
 

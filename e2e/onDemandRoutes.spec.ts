@@ -104,8 +104,8 @@ test.describe('areas loaded on demand', () => {
         if (/\/en-[0-9a-f]+\.js$/.test(request.url())) tables.push(request.url());
       });
       await page.goto('/');
-      // The first frame's "Atla" is there before the app; the onboarding's own acts.
-      await expect(page.getByRole('button', { name: 'Atla' })).toBeEnabled();
+      // The onboarding's pages are the app's, drawn once the table is there.
+      await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
       expect(tables).toHaveLength(1);
     });
   });

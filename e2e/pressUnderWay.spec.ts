@@ -48,6 +48,12 @@ test.describe('a tab press under way when the loading overlay rises', () => {
       const releaseQuickTools = await hold(page, /\/api\/QuickTools\/GetList/);
       await page.goto('/');
       await page.getByRole('button', { name: 'Atla' }).click();
+      // "Atla" may land on the first frame: the press on the tab is made once the app's own bar is there
+      // and the frame has gone.
+      await expect
+        .poll(() => page.evaluate(() => window.__tavrionTest?.mainRoutes() ?? []))
+        .toContain('BOTTOM_TAB_NAVIGATOR');
+      await expect(page.locator('[aria-hidden="true"] [role="tab"]')).toHaveCount(0);
       const box = await page.getByRole('tab', { name: 'Keşfet' }).boundingBox();
       if (!box) throw new Error('no "Keşfet" tab');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -28,24 +28,29 @@ const holdAppScript = async (page: Page) => {
 };
 
 test.describe('the first frame', () => {
-  test('a first launch draws the onboarding\'s frame before the app\'s script is there; its "Atla" acts once the onboarding is up', async ({
+  test('a first launch draws the onboarding\'s frame before the app\'s script is there; its "Atla" takes a press at once, carried out once the app is there', async ({
     page,
   }) => {
     const appScript = await holdAppScript(page);
     await page.goto('/');
     const skip = page.getByRole('button', { name: 'Atla' });
     await expect(skip).toBeVisible();
-    await expect(skip).toBeDisabled();
     await expect(page.locator('#web-splash')).toHaveCount(0);
     await expect.poll(appScript.asked).toBe(true);
 
-    await appScript.release();
-    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
     await skip.click();
+    // The frame goes on to the tab bar's frame at once, the home's tab chosen.
+    await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
+    await appScript.release();
+    await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
     await expectTabBar(page);
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+      .toContain('isShowOnBoarding\\":true');
   });
 
-  test("a returning patient sees the tab bar's frame at once, and a forced update still decides before the home can be used", async ({
+  test("a returning patient sees the tab bar's frame at once, and a forced update still decides before a tab pressed on it is opened", async ({
     page,
   }) => {
     await page.goto('/');
@@ -58,13 +63,17 @@ test.describe('the first frame', () => {
     await setVersionMode(page, 'forced');
     const appScript = await holdAppScript(page);
     await page.reload();
-    for (const name of TABS) await expect(page.getByText(name, { exact: true })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expectTabBar(page);
     await expect.poll(appScript.asked).toBe(true);
+    // The frame takes the press; the start-up check decides before it is carried out.
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('tab', { name: 'Keşfet', selected: true })).toBeVisible();
 
     await appScript.release();
     await expect(page.getByRole('heading', { name: 'Güncelleme Gerekli' })).toBeVisible();
+    // The frame beneath the prompt is hidden from readers, and the bar itself never comes.
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByText('Tavrion’ı Keşfedin')).toHaveCount(0);
     await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toHaveCount(0);
   });
 });

@@ -2,28 +2,32 @@
 //
 //   npm run bench                 builds dist/, then measures
 //   npm run bench -- --reuse      measures the existing dist/ (builds only when it is missing)
-//   npm run bench -- --runs 15    cold loads per app (default 9); also the scroll runs per list (default 3)
-//   npm run bench -- --first-screen   only the first screen's figures
-//   npm run bench -- --baseline DIR   also the first screen of the build in DIR/dist, loaded in turn with ours
-//                                     (and its lists, scrolled in turn with ours)
+//   npm run bench -- --cpu 4      everything with the CPU slowed four times (as a mid-range phone)
+//   npm run bench -- --runs 15    cold loads per first screen (default 9); also the scroll runs per list
+//                                 (default 3, at most 3)
+//   npm run bench -- --first-screen   only the first screens
+//   npm run bench -- --baseline DIR   also the first screens of the build in DIR/dist, loaded in turn with
+//                                     ours (and its lists, scrolled in turn with ours)
 //   npm run bench -- --lists      only the lists
 //   npm run bench -- --lists --only institution   only the lists whose label holds the text
+// With PORT set, the servers listen on PORT and the ports after it; else on free ports.
 //
-// First screen: every load gets a fresh browser context (empty cache, empty storage) and records the time
-// from navigation start to the first visible text in the page (text under the page's splash is not
-// visible: it counts from the moment the splash starts to fade), and the gzipped size of every script the
-// page requested before that moment. Our app is measured twice: the first launch (start check →
-// onboarding) and the returning patient (onboarding already seen: start check → tab bar → home), each
-// from an empty cache; the second starts from the stored state a first launch leaves after "Atla". Both
-// also give the time until the screen can be used: "Atla" pressable, the real tab bar there. The loads of
-// all first screens (and of a baseline build, with --baseline) take turns.
-// Lists: a signed-in patient opens a list of 1,000 rows and turns the mouse wheel over it; the frames
-// drawn meanwhile give the dropped frames, the 95th percentile frame and the long animation frames, beside
-// a plain FlatList of 1,000 similar rows in a second bare app.
+// First screens: every load gets a fresh browser context (empty cache, empty storage). The bare app gives
+// the moment its first text is visible. Our app is loaded as a first launch (start check → onboarding) and
+// as a returning patient (onboarding already seen: start check → tab bar → home, from the stored state a
+// first launch leaves after "Atla"). From navigation on, the bench presses the control the patient wants
+// at its place every 20 ms ("Atla"; the "Keşfet" tab) until a press is carried out, and notes that press,
+// the moment the screen after it is drawn (the home; "Tavrion’ı Keşfedin"), and the gzipped JS fetched
+// before each. A frame that draws the control but does nothing with a press is not counted. The loads of
+// all first screens (and of a baseline build) take turns.
+// Lists: a signed-in patient opens a list of 1,000 rows and the mouse wheel turns over it at a fixed pace
+// (100 px every 33 ms, never waiting for the page) for a fixed time well inside the list's length; the
+// frames drawn meanwhile give the dropped frames and the longest frame, and the distance scrolled is held
+// against the wheel's, beside a plain FlatList of 1,000 similar rows in a second bare app.
 // Moves: tap to the next screen drawn, with the scripts fetched on the way. Memory: the JS heap after a
 // collection, before and after a walk through 20 screens and back.
-// The medians are printed side by side with their ratios. This is a measurement, not a test: it never
-// runs in `npm test`.
+// Each goal is printed with whether it is met, and the load average of the machine before and after. This
+// is a measurement, not a test: it never runs in `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -46,6 +50,9 @@ import {
   signInRecord,
   signedInPage,
   timeMove,
+  WHEEL_EVERY_MS,
+  WHEEL_MS,
+  WHEEL_STEP_PX,
 } from './benchJourneys.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { precompressBuild } from './precompress.mjs';
@@ -68,13 +75,20 @@ const onlyLists = onlyArg >= 0 ? args[onlyArg + 1] : undefined;
 const baselineArg = args.indexOf('--baseline');
 const baselineDir = baselineArg >= 0 ? path.resolve(args[baselineArg + 1]) : undefined;
 
-// Budgets of the first screen: within 2× the bare app, and at most 300 KB of gzipped script before it.
-const MAX_RATIO = 2;
+// Slows the CPU this many times in every page (1: not slowed).
+const cpuArg = args.indexOf('--cpu');
+const cpuRate = cpuArg >= 0 ? Number(args[cpuArg + 1]) : 1;
+
+// Goals of the first screens, against the bare app's first visible text: the first press that works within
+// 2.5×, the screen after it within 3.5×, and at most 300 KB of gzipped JS before that press.
+const MAX_PRESS_RATIO = 2.5;
+const MAX_AFTER_RATIO = 3.5;
 const MAX_GZIP_KB = 300;
-// Lists: at most 1.5× the dropped frames of the bare FlatList, no long animation frame over 100 ms.
+// Lists: at most 1.5× the dropped frames of the bare FlatList, no frame over 100 ms, and at least 95 % of
+// the wheel's travel scrolled.
 const MAX_DROPPED_RATIO = 1.5;
 const MAX_LONG_FRAME_MS = 100;
-const DROPPED_FLOOR_PCT = 1;
+const MIN_TRAVEL = 0.95;
 // Memory: the heap after the walk within 10 % of where it started.
 const MAX_HEAP_GROWTH = 0.1;
 
@@ -87,15 +101,22 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+// With PORT set, the next port from it; else one the system has free.
+let nextPort = process.env.PORT ? Number(process.env.PORT) : undefined;
 const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+  nextPort !== undefined
+    ? Promise.resolve(nextPort++)
+    : new Promise((resolve, reject) => {
+        const probe = createNetServer();
+        probe.once('error', reject);
+        probe.listen(0, '127.0.0.1', () => {
+          const { port } = probe.address();
+          probe.close(() => resolve(port));
+        });
+      });
+
+const sleepUntil = (moment) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - performance.now())));
 
 const waitFor = async (url, timeoutMs = 60_000) => {
   const until = Date.now() + timeoutMs;
@@ -226,59 +247,258 @@ function serveStatic(root, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-// Watches the page from its first byte: the moment the root first holds text the user can see (not while
-// the page's splash still covers it: from the moment it starts to fade), and the moment the first screen
-// can be used (`readySelector`: an element that is there only then).
-const FIRST_TEXT_PROBE = (readySelector) => {
+// Watches the page from its first byte. For every page: the moment its root first holds text the user can
+// see (text under the page's splash counts from the moment the splash starts to fade). With a `press`: the
+// bench presses the control's place every 20 ms from navigation on, and the probe notes the press that is
+// carried out (the control's own response, which `responded` reads from the page, appears after it and was
+// not there before it; a response seen only on a later frame counts from the last press before it, so a
+// press the app takes late is counted late), then lets no further press through, and notes the frame on
+// which the screen after it (`after`, a text) is drawn.
+const PAGE_PROBE = (press) => {
   const splashUp = () => {
     const splash = document.getElementById('web-splash');
     return splash !== null && !splash.classList.contains('hidden');
   };
-  const visibleText = () => {
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const textShown = (wanted) => {
     const root = document.getElementById('root');
     if (!root || splashUp()) return false;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent.trim()) continue;
-      const element = node.parentElement;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      return true;
+      const value = node.textContent.trim();
+      if (!value || (wanted !== undefined && value !== wanted)) continue;
+      if (node.parentElement && shown(node.parentElement)) return true;
     }
     return false;
   };
+  const marks = {};
+  window.__marks = marks;
+  // Noted at the start of the frame that paints it, counted when that frame is done.
+  const atNextFrame = (key) => requestAnimationFrame(() => (marks[key] ??= performance.now()));
+  // The controls as the app draws them: a copy in a hidden layer (the frame under the app) does not count.
+  const live = (selector) =>
+    [...document.querySelectorAll(selector)].filter((element) => !element.closest('[aria-hidden="true"]'));
+  const RESPONSES = {
+    // "Atla" leads to the home: the tab bar is drawn (its frame or the bar itself).
+    skip: () =>
+      live('div, span').some(
+        (element) => element.childElementCount === 0 && element.textContent === 'Anasayfa',
+      ),
+    // The tab is chosen.
+    tab: () =>
+      live('[role="tab"][aria-selected="true"]').some((tab) =>
+        (tab.getAttribute('aria-label') ?? tab.textContent ?? '').includes(press.tab),
+      ),
+  };
+  let last;
   const check = () => {
-    if (window.__firstText !== undefined) return;
-    if (visibleText()) {
-      // Found at the start of the frame that paints it (what was asked for later was not needed for it);
-      // counted as shown when that frame is done.
-      window.__textFound = performance.now();
-      requestAnimationFrame(() => {
-        window.__firstText = performance.now();
-      });
-      return;
+    if (!press || marks.pressTaken !== undefined || last === undefined) return;
+    if (!last.responded && RESPONSES[press.kind]()) {
+      marks.pressTaken = last.at;
+      marks.pressHandled = performance.now();
+      window.__pressTaken?.();
     }
-    requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
-  const ready = () => {
-    if (document.querySelector(readySelector) && !splashUp()) {
-      requestAnimationFrame(() => {
-        window.__ready = performance.now();
-      });
-      return;
+  if (press) {
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        // The app may have responded to the last press since the last frame.
+        check();
+        if (marks.pressTaken !== undefined) return;
+        last = { at: event.timeStamp, responded: RESPONSES[press.kind]() };
+        marks.presses = (marks.presses ?? 0) + 1;
+      },
+      true,
+    );
+    window.addEventListener('click', () => queueMicrotask(check));
+    // Once a press has been taken, no later press reaches the app: the one press is the patient's.
+    for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'])
+      window.addEventListener(
+        type,
+        (event) => {
+          if (marks.pressTaken === undefined) return;
+          event.stopImmediatePropagation();
+          event.preventDefault();
+        },
+        true,
+      );
+  }
+  const frame = () => {
+    if (marks.textFound === undefined && textShown()) {
+      marks.textFound = performance.now();
+      atNextFrame('firstText');
     }
-    if (performance.now() < 30_000) requestAnimationFrame(ready);
+    check();
+    if (press && marks.pressTaken !== undefined && marks.afterFound === undefined && textShown(press.after)) {
+      marks.afterFound = performance.now();
+      atNextFrame('screenAfter');
+    }
+    const done = marks.firstText !== undefined && (!press || marks.screenAfter !== undefined);
+    if (!done && performance.now() < 60_000) requestAnimationFrame(frame);
   };
-  if (readySelector) requestAnimationFrame(ready);
+  requestAnimationFrame(frame);
 };
 
-// The first screen can be used: "Atla" of the onboarding can be pressed (the frame before it draws one
-// that cannot), the tab bar's tabs are there (the frame before it has none).
-const ATLA_READY = '[aria-label="Atla"][role="button"]:not([aria-disabled="true"])';
-const TABS_READY = '[role="tab"]';
+const PRESS_EVERY_MS = 20;
+
+// Slows the page's CPU `cpuRate` times (1: not at all), as on a mid-range phone.
+export async function throttled(page, cpuRate) {
+  const cdp = await page.context().newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return cdp;
+}
+
+// One cold load in a fresh context: its first visible text and, with a press, the press carried out and
+// the screen after it, and the scripts requested before each moment.
+async function measureLoad(browser, { url, storageState, press, at }) {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  try {
+    let taken = false;
+    await context.exposeBinding('__pressTaken', () => {
+      taken = true;
+    });
+    const page = await context.newPage();
+    await page.addInitScript(PAGE_PROBE, press);
+    const cdp = await throttled(page, cpuRate);
+    const navigation = page.goto(url, { waitUntil: 'commit' });
+    const sent = [];
+    if (press) {
+      // Pressed at the control's place every 20 ms from navigation on, never waiting for the page.
+      const started = performance.now();
+      for (let turn = 0; !taken && performance.now() - started < 60_000; turn += 1) {
+        const pointer = { x: at.x, y: at.y, button: 'left', clickCount: 1 };
+        sent.push(
+          cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...pointer }).catch(() => undefined),
+        );
+        sent.push(
+          cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...pointer }).catch(() => undefined),
+        );
+        await sleepUntil(started + (turn + 1) * PRESS_EVERY_MS);
+      }
+    }
+    await navigation;
+    await Promise.all(sent);
+    await page.waitForFunction(
+      (pressing) =>
+        window.__marks?.firstText !== undefined && (!pressing || window.__marks.screenAfter !== undefined),
+      Boolean(press),
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => {
+      const marks = window.__marks;
+      const scriptsBefore = (moment) =>
+        moment === undefined
+          ? []
+          : performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime < moment && new URL(entry.name).pathname.endsWith('.js'))
+              .map((entry) => entry.name);
+      return {
+        firstText: marks.firstText,
+        pressTaken: marks.pressTaken,
+        screenAfter: marks.screenAfter,
+        scripts: {
+          firstText: scriptsBefore(marks.textFound),
+          pressTaken: scriptsBefore(marks.pressTaken),
+          screenAfter: scriptsBefore(marks.afterFound),
+        },
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// Where the patient presses: the control's middle, as it stands once the screen is up.
+async function placeOf(browser, { url, storageState, press }) {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const control =
+      press.kind === 'skip'
+        ? page.locator('[role="button"][aria-label="Atla"]:not([aria-disabled="true"])')
+        : page.getByRole('tab', { name: press.tab });
+    await control.first().waitFor({ timeout: 30_000 });
+    const box = await control.first().boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+const gzippedSizes = new Map();
+async function gzippedKb(scripts) {
+  let total = 0;
+  for (const script of scripts) {
+    if (!gzippedSizes.has(script)) {
+      const body = Buffer.from(await (await fetch(script)).arrayBuffer());
+      gzippedSizes.set(script, gzipSync(body, { level: 9 }).length);
+    }
+    total += gzippedSizes.get(script);
+  }
+  return total / 1024;
+}
+
+// The medians of one first screen's loads, and of the gzipped scripts fetched before each moment.
+async function summarize(screen, samples) {
+  const moments = screen.press ? ['firstText', 'pressTaken', 'screenAfter'] : ['firstText'];
+  const figures = { label: screen.label, press: screen.press, loads: samples.length };
+  for (const moment of moments) {
+    figures[moment] = median(samples.map((sample) => sample[moment]));
+    const sizes = [];
+    for (const sample of samples) sizes.push(await gzippedKb(sample.scripts[moment]));
+    figures[`${moment}Kb`] = median(sizes);
+  }
+  return figures;
+}
+
+// Every first screen loaded in turn, `loads` rounds after one warm-up round, so that neither side pays for
+// the browser's own start and a busy moment of the machine falls on all of them alike.
+async function measureFirstScreens(browser, screens, loads = runs) {
+  for (const screen of screens) {
+    if (screen.press) screen.at = await placeOf(browser, screen);
+    await measureLoad(browser, screen);
+  }
+  const samples = screens.map(() => []);
+  for (let round = 0; round < loads; round += 1)
+    for (const [at, screen] of screens.entries()) samples[at].push(await measureLoad(browser, screen));
+  return Promise.all(screens.map((screen, at) => summarize(screen, samples[at])));
+}
+
+const HOME_TEXT = 'Size nasıl yardımcı olabiliriz?';
+const DISCOVER_TITLE = 'Tavrion’ı Keşfedin';
+
+// The app's two first screens at `url`: the first launch ("Atla", then the home) and a returning
+// patient's (the "Keşfet" tab, then its page).
+async function appScreens(browser, url, name) {
+  const seen = await onboardingSeenState(browser, url);
+  return [
+    {
+      label: `${name}, first launch`,
+      url,
+      press: { kind: 'skip', name: '"Atla"', after: HOME_TEXT, afterName: 'the home' },
+    },
+    {
+      label: `${name}, returning patient`,
+      url,
+      storageState: seen,
+      press: {
+        kind: 'tab',
+        tab: 'Keşfet',
+        name: 'the "Keşfet" tab',
+        after: DISCOVER_TITLE,
+        afterName: DISCOVER_TITLE,
+      },
+    },
+  ];
+}
 
 // What the browser keeps after a first launch whose onboarding was skipped.
 async function onboardingSeenState(browser, url) {
@@ -298,76 +518,6 @@ async function onboardingSeenState(browser, url) {
   return state;
 }
 
-// One cold load in a fresh context: its first text, when it could be used, and the scripts requested
-// before the first text.
-async function measureLoad(browser, { url, storageState, readySelector }) {
-  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(FIRST_TEXT_PROBE, readySelector);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstText !== undefined, undefined, { timeout: 30_000 });
-    if (readySelector)
-      await page.waitForFunction(() => window.__ready !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => ({
-      firstText: window.__firstText,
-      ready: window.__ready,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.startTime < window.__textFound && new URL(entry.name).pathname.endsWith('.js'),
-        )
-        .map((entry) => entry.name),
-    }));
-  } finally {
-    await context.close();
-  }
-}
-
-// The medians of one first screen's loads, and the gzipped size of the scripts fetched before its text.
-async function summarize({ label, readyLabel }, samples) {
-  const gzipped = new Map();
-  for (const script of new Set(samples.flatMap((sample) => sample.scripts))) {
-    const body = Buffer.from(await (await fetch(script)).arrayBuffer());
-    gzipped.set(script, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
-  }
-  const sum = (scripts, key) => scripts.reduce((total, script) => total + gzipped.get(script)[key], 0);
-  return {
-    label,
-    readyLabel,
-    firstTextMs: median(samples.map((sample) => sample.firstText)),
-    readyMs: readyLabel ? median(samples.map((sample) => sample.ready)) : undefined,
-    gzipKb: median(samples.map((sample) => sum(sample.scripts, 'gzip'))) / 1024,
-    rawKb: median(samples.map((sample) => sum(sample.scripts, 'raw'))) / 1024,
-    scripts: median(samples.map((sample) => sample.scripts.length)),
-  };
-}
-
-// Every first screen loaded in turn, `loads` rounds after one warm-up round, so that neither side pays for
-// the browser's own start and a busy moment of the machine falls on all of them alike.
-async function measureFirstScreens(browser, screens, loads = runs) {
-  for (const screen of screens) await measureLoad(browser, screen);
-  const samples = screens.map(() => []);
-  for (let round = 0; round < loads; round += 1)
-    for (const [at, screen] of screens.entries()) samples[at].push(await measureLoad(browser, screen));
-  return Promise.all(screens.map((screen, at) => summarize(screen, samples[at])));
-}
-
-// The app's two first screens at `url`: the first launch and a returning patient's.
-async function appScreens(browser, url, name) {
-  const seen = await onboardingSeenState(browser, url);
-  return [
-    { label: `${name}, first launch`, url, readySelector: ATLA_READY, readyLabel: '"Atla" pressable' },
-    {
-      label: `${name}, returning patient`,
-      url,
-      storageState: seen,
-      readySelector: TABS_READY,
-      readyLabel: 'tab bar pressable',
-    },
-  ];
-}
-
 const startBackend = (port, distDir) =>
   spawn('npx', ['tsx', 'local-backend/server.ts'], {
     env: {
@@ -383,6 +533,12 @@ const startBackend = (port, distDir) =>
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
 
 async function main() {
   const executablePath = findChromium();
@@ -414,6 +570,8 @@ async function main() {
   const bareListPort = await freePort();
   const bareListServer = await serveStatic(path.join(bareListDir, 'dist'), bareListPort);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const loadBefore = loadAverage();
+  console.log(`\nLoad average before: ${loadBefore} (${os.cpus().length} CPUs)`);
   try {
     await waitFor(`http://127.0.0.1:${appPort}/api/__test/health`);
     if (baselinePort) await waitFor(`http://127.0.0.1:${baselinePort}/api/__test/health`);
@@ -427,8 +585,8 @@ async function main() {
       ];
       report(await measureFirstScreens(browser, screens));
     }
-    if (!firstScreenOnly)
-      await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`, baselineUrl);
+    if (!firstScreenOnly) await journeys(browser, appUrl, `http://127.0.0.1:${bareListPort}/`, baselineUrl);
+    console.log(`\nLoad average before: ${loadBefore}; after: ${loadAverage()} (1, 5 and 15 minutes)`);
   } finally {
     await browser.close();
     bareServer.close();
@@ -448,8 +606,9 @@ async function freshHome(browser, appUrl, settings = {}, geolocation = undefined
   await post(`${appUrl}api/__test/settings`, { campaign: false, ...settings });
   const user = signInRecord(appUrl.replace(/\/$/, ''));
   const { context, page } = await signedInPage(browser, user, geolocation);
+  const cdp = await throttled(page, cpuRate);
   await openHome(page, appUrl);
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const medianOf = (samples, key) => median(samples.map((sample) => sample[key]));
@@ -462,16 +621,30 @@ const attempt = async (what, run) => {
   }
 };
 
+const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
+const times = (value, bare) => (value === undefined ? '' : ` (${(value / bare).toFixed(2)}×)`);
+const verdict = (met) => (met ? 'met' : 'not met');
+// The bare list's runs: enough to show its run-to-run spread.
+const BARE_SCROLL_RUNS = 5;
+const pct = (value) => `${value.toFixed(1)} %`;
+const range = (values) => `${pct(Math.min(...values))}–${pct(Math.max(...values))}`;
+
 async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
-  console.log(`\nLists: the mouse wheel turned over 1,000 rows, ${scrollRuns} run(s) each (medians)`);
+  console.log(
+    `\nLists: the mouse wheel at ${((WHEEL_STEP_PX * 1000) / WHEEL_EVERY_MS).toFixed(0)} px/s (${WHEEL_STEP_PX} px every ` +
+      `${WHEEL_EVERY_MS} ms, never waiting for the page) for ${WHEEL_MS / 1000} s over 1,000 rows, ` +
+      `CPU ${cpuRate > 1 ? `slowed ${cpuRate}×` : 'not slowed'}, ${scrollRuns} run(s) each, the bare list ` +
+      `${BARE_SCROLL_RUNS} (medians)`,
+  );
   const listRows = [];
   const bareSamples = [];
-  for (let run = 0; run < scrollRuns; run += 1) {
+  for (let run = 0; run < BARE_SCROLL_RUNS; run += 1) {
     const context = await browser.newContext(CONTEXT_OPTIONS);
     const page = await context.newPage();
+    const cdp = await throttled(page, cpuRate);
     await page.goto(bareListUrl);
     await page.getByText('Satır 1', { exact: true }).waitFor();
-    bareSamples.push(await scrollFigures(page));
+    bareSamples.push(await scrollFigures(page, cdp));
     await context.close();
   }
   const bare = { label: 'bare FlatList, 1,000 rows', samples: bareSamples };
@@ -486,11 +659,11 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
     for (let run = 0; run < scrollRuns; run += 1)
       for (const [at, app] of apps.entries()) {
         const sample = await attempt(list.label + app.name, async () => {
-          const { context, page } = await freshHome(browser, app.url, list.settings, list.geolocation);
+          const { context, page, cdp } = await freshHome(browser, app.url, list.settings, list.geolocation);
           try {
             await list.open(page);
             await page.waitForLoadState('networkidle');
-            return await scrollFigures(page);
+            return await scrollFigures(page, cdp);
           } finally {
             await context.close();
           }
@@ -500,43 +673,61 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
     for (const [at, app] of apps.entries())
       listRows.push({ label: list.label + app.name, samples: samplesOf[at] });
   }
-  const bareDropped = medianOf(bare.samples, 'droppedPct');
-  // A ratio to a bare list that drops next to nothing says little: below 1 % the goal is read against 1 %.
-  const droppedRatio = (samples) =>
-    medianOf(samples, 'droppedPct') / Math.max(bareDropped, DROPPED_FLOOR_PCT);
+  const bareRuns = bare.samples.map((sample) => sample.droppedPct);
+  const bareDropped = median(bareRuns);
+  const bareSpread = Math.max(...bareRuns);
   printTable([
     [
       'list',
       'dropped frames',
       'vs bare',
       'p95 frame',
-      'long-frame time',
       'longest frame',
+      'longest animation frame',
       'blocking',
-      'scrolled',
+      'scrolled of the wheel',
+      'list length',
     ],
     ...listRows.map(({ label, samples }) =>
       samples.length === 0
-        ? [label, 'n/a', '', '', '', '', '', '']
+        ? [label, 'n/a', '', '', '', '', '', '', '']
         : [
             label,
-            `${medianOf(samples, 'droppedPct').toFixed(1)} %`,
-            `${droppedRatio(samples).toFixed(2)}×`,
+            samples === bare.samples
+              ? `${pct(bareDropped)} (runs ${range(bareRuns)})`
+              : pct(medianOf(samples, 'droppedPct')),
+            samples === bare.samples || bareDropped === 0
+              ? ''
+              : `${(medianOf(samples, 'droppedPct') / bareDropped).toFixed(2)}×`,
             `${medianOf(samples, 'p95FrameMs').toFixed(0)} ms`,
-            `${(medianOf(samples, 'longFrameMs') / 1000).toFixed(2)} s`,
             `${medianOf(samples, 'longestFrameMs').toFixed(0)} ms`,
+            `${medianOf(samples, 'longestAnimationFrameMs').toFixed(0)} ms`,
             `${(medianOf(samples, 'blockingMs') / 1000).toFixed(2)} s`,
-            `${(medianOf(samples, 'scrolledPx') / 1000).toFixed(0)}k px`,
+            `${(medianOf(samples, 'travelled') * 100).toFixed(0)} % of ${(samples[0].wheelPx / 1000).toFixed(1)}k px`,
+            `${(medianOf(samples, 'listPx') / 1000).toFixed(0)}k px`,
           ],
     ),
   ]);
-  for (const { label, samples } of listRows.slice(1)) {
-    if (samples.length === 0) continue;
-    const ratio = droppedRatio(samples);
-    const longest = medianOf(samples, 'longestFrameMs');
+  if (bareDropped === 0)
     console.log(
-      `${label}: dropped frames ${ratio.toFixed(2)}× the bare list's (at least ${DROPPED_FLOOR_PCT} %; goal ${MAX_DROPPED_RATIO}×: ${ratio <= MAX_DROPPED_RATIO ? 'met' : 'not met'}); ` +
-        `longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ${longest <= MAX_LONG_FRAME_MS ? 'met' : 'not met'})`,
+      `The bare list dropped 0.0 % (median); a ratio to it says nothing, so each list's dropped frames are ` +
+        `read against the bare list's own run-to-run spread (its runs: ${range(bareRuns)}).`,
+    );
+  for (const { label, samples } of listRows) {
+    if (samples.length === 0) continue;
+    const dropped = medianOf(samples, 'droppedPct');
+    const longest = medianOf(samples, 'longestFrameMs');
+    const travelled = medianOf(samples, 'travelled');
+    const droppedVerdict =
+      samples === bare.samples
+        ? ''
+        : bareDropped > 0
+          ? `dropped frames ${(dropped / bareDropped).toFixed(2)}× the bare list's (goal ≤ ${MAX_DROPPED_RATIO}×: ${verdict(dropped <= MAX_DROPPED_RATIO * bareDropped)}); `
+          : `dropped frames ${pct(dropped)} against the bare list's spread up to ${pct(bareSpread)} (goal within it: ${verdict(dropped <= bareSpread)}); `;
+    console.log(
+      `${label}: ${droppedVerdict}longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ` +
+        `${verdict(longest <= MAX_LONG_FRAME_MS)}); scrolled ${(travelled * 100).toFixed(0)} % of the wheel ` +
+        `(goal ≥ ${MIN_TRAVEL * 100} %: ${verdict(travelled >= MIN_TRAVEL)})`,
     );
   }
 
@@ -590,35 +781,36 @@ function printTable(rows) {
 }
 
 function report([bare, ...apps]) {
-  const rows = [
+  console.log(
+    `\nFirst screens: ${runs} cold loads each, in turn, Chromium ${path.basename(findChromium())}, 390×844, ` +
+      `CPU ${cpuRate > 1 ? `slowed ${cpuRate}×` : 'not slowed'}; the control pressed at its place every ` +
+      `${PRESS_EVERY_MS} ms from navigation (medians; ratios to the bare app's first visible text)`,
+  );
+  printTable([
     [
       '',
-      'first text (median ms)',
-      'ratio',
-      'gzipped JS before it (KB)',
-      'raw JS (KB)',
-      'scripts',
-      'usable (ms)',
+      'first visible text',
+      'first press that works',
+      'screen after it',
+      'gzipped JS before the press',
+      'before the screen',
     ],
     ...[bare, ...apps].map((r) => [
       r.label,
-      r.firstTextMs.toFixed(0),
-      `${(r.firstTextMs / bare.firstTextMs).toFixed(2)}×`,
-      r.gzipKb.toFixed(1),
-      r.rawKb.toFixed(0),
-      String(r.scripts),
-      r.readyMs === undefined
-        ? ''
-        : `${r.readyMs.toFixed(0)} (${(r.readyMs / bare.firstTextMs).toFixed(2)}×, ${r.readyLabel})`,
+      ms(r.firstText) + times(r.firstText, bare.firstText),
+      r.press ? `${ms(r.pressTaken)}${times(r.pressTaken, bare.firstText)}, ${r.press.name}` : '',
+      r.press ? `${ms(r.screenAfter)}${times(r.screenAfter, bare.firstText)}, ${r.press.afterName}` : '',
+      r.press ? `${r.pressTakenKb.toFixed(1)} KB` : `${r.firstTextKb.toFixed(1)} KB (first text)`,
+      r.press ? `${r.screenAfterKb.toFixed(1)} KB` : '',
     ]),
-  ];
-  console.log(`\n${runs} cold loads each, in turn, Chromium ${path.basename(findChromium())}, 390×844`);
-  printTable(rows);
+  ]);
   for (const app of apps) {
-    const ratio = app.firstTextMs / bare.firstTextMs;
+    const press = app.pressTaken / bare.firstText;
+    const after = app.screenAfter / bare.firstText;
     console.log(
-      `${app.label}: ratio ${ratio.toFixed(2)}× (budget ${MAX_RATIO}×: ${ratio <= MAX_RATIO ? 'met' : 'not met'}); ` +
-        `gzipped JS ${app.gzipKb.toFixed(0)} KB (budget ${MAX_GZIP_KB} KB: ${app.gzipKb <= MAX_GZIP_KB ? 'met' : 'not met'})`,
+      `${app.label}: first press ${press.toFixed(2)}× (goal ≤ ${MAX_PRESS_RATIO}×: ${verdict(press <= MAX_PRESS_RATIO)}); ` +
+        `screen after it ${after.toFixed(2)}× (goal ≤ ${MAX_AFTER_RATIO}×: ${verdict(after <= MAX_AFTER_RATIO)}); ` +
+        `gzipped JS before the press ${app.pressTakenKb.toFixed(0)} KB (goal ≤ ${MAX_GZIP_KB} KB: ${verdict(app.pressTakenKb <= MAX_GZIP_KB)})`,
     );
   }
 }

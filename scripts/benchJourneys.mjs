@@ -234,7 +234,10 @@ export const LISTS = [
       await tab(page, 'Hizmetlerim').click();
       await tab(page, 'Hizmet Geçmişi').click();
       // Every order card is named by its order number first.
-      await page.getByRole('button', { name: /^EV\d+ / }).first().waitFor();
+      await page
+        .getByRole('button', { name: /^EV\d+ / })
+        .first()
+        .waitFor();
     },
   },
   {
@@ -247,7 +250,10 @@ export const LISTS = [
       await button(page, 'Vitamin ve Takviyeler').click();
       await button(page, 'Destekleyici Ürünler').click();
       // The category's thousand cards are numbered; the first is there once the list has come.
-      await page.getByRole('button', { name: /No\. 1$/ }).first().waitFor();
+      await page
+        .getByRole('button', { name: /No\. 1$/ })
+        .first()
+        .waitFor();
     },
   },
   {
@@ -285,8 +291,9 @@ export const LISTS = [
   },
 ];
 
-// Records every frame and every long animation frame while the mouse wheel turns over the list.
-const START_RECORDING = () => {
+// Records every frame and every long animation frame while the mouse wheel turns over the list, and finds
+// the scroller under the pointer.
+const START_RECORDING = ({ x, y }) => {
   const record = { frames: [], long: [], stop: false };
   window.__scroll = record;
   new PerformanceObserver((list) => {
@@ -298,40 +305,88 @@ const START_RECORDING = () => {
     if (!record.stop) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  let scroller = document.elementFromPoint(x, y);
+  while (
+    scroller &&
+    !(
+      scroller.scrollHeight > scroller.clientHeight &&
+      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+    )
+  )
+    scroller = scroller.parentElement;
+  window.__scroller = scroller ?? document.scrollingElement;
+  return { top: window.__scroller.scrollTop, height: window.__scroller.scrollHeight };
 };
 
 const FRAME_MS = 1000 / 60;
-// As fast as a hand turns a wheel: one turn of 1,000 px as soon as the last one has been taken in, until
-// the end of the list or 300 turns (lists that grow by a page at a time stop at their end until it grows).
-const WHEEL_TURNS = 300;
-const WHEEL_STEP = 1000;
+// A wheel turned at a steady 3,000 px/s (100 px every 33 ms) for a fixed time, never waiting for the page:
+// 18,000 px, well inside every list of 1,000 rows. A list that stops at a temporary end, or falls behind,
+// scrolls less than the wheel.
+export const WHEEL_STEP_PX = 100;
+export const WHEEL_EVERY_MS = 33;
+export const WHEEL_MS = 6000;
+const POINTER = { x: 195, y: 560 };
 
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 };
 
+const sleepUntil = (moment) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - performance.now())));
+
 // Turns the wheel over the page's middle and sums up the frames drawn meanwhile.
-export async function scrollFigures(page) {
-  await page.mouse.move(195, 560);
-  await page.evaluate(START_RECORDING);
-  for (let turn = 0; turn < WHEEL_TURNS; turn += 1) await page.mouse.wheel(0, WHEEL_STEP);
-  await page.waitForTimeout(500);
-  const { frames, long, scrolled } = await page.evaluate(() => {
+export async function scrollFigures(page, cdp) {
+  await page.mouse.move(POINTER.x, POINTER.y);
+  const start = await page.evaluate(START_RECORDING, POINTER);
+  const sent = [];
+  const started = performance.now();
+  for (let turn = 0; (turn + 1) * WHEEL_EVERY_MS <= WHEEL_MS; turn += 1) {
+    await sleepUntil(started + turn * WHEEL_EVERY_MS);
+    sent.push(
+      cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        ...POINTER,
+        deltaX: 0,
+        deltaY: WHEEL_STEP_PX,
+      }),
+    );
+  }
+  await sleepUntil(started + WHEEL_MS);
+  // The frames of the wheel's time; the distance once the last turn has been taken in and the scroll has
+  // come to rest (a smooth scroll of the last turns still runs on).
+  const { frames, long } = await page.evaluate(() => {
     window.__scroll.stop = true;
-    const scrolled = Math.max(0, ...[...document.querySelectorAll('*')].map((element) => element.scrollTop));
-    return { frames: window.__scroll.frames, long: window.__scroll.long, scrolled };
+    return { frames: window.__scroll.frames, long: window.__scroll.long };
   });
+  await Promise.all(sent);
+  const end = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let still = 0;
+        let top = window.__scroller.scrollTop;
+        const settle = () => {
+          const now = window.__scroller.scrollTop;
+          still = now === top ? still + 1 : 0;
+          top = now;
+          if (still >= 10) resolve({ top, height: window.__scroller.scrollHeight });
+          else requestAnimationFrame(settle);
+        };
+        requestAnimationFrame(settle);
+      }),
+  );
   const gaps = frames.slice(1).map((time, at) => time - frames[at]);
   const span = frames[frames.length - 1] - frames[0];
   const expected = span / FRAME_MS;
   return {
     droppedPct: expected > 0 ? Math.max(0, 1 - gaps.length / expected) * 100 : 0,
     p95FrameMs: percentile(gaps, 0.95),
-    longFrameMs: long.reduce((sum, entry) => sum + entry.duration, 0),
-    longestFrameMs: long.reduce((most, entry) => Math.max(most, entry.duration), 0),
+    longestFrameMs: Math.max(0, ...gaps),
+    longestAnimationFrameMs: long.reduce((most, entry) => Math.max(most, entry.duration), 0),
     blockingMs: long.reduce((sum, entry) => sum + entry.blocking, 0),
-    scrolledPx: scrolled,
+    travelled: (end.top - start.top) / (sent.length * WHEEL_STEP_PX),
+    wheelPx: sent.length * WHEEL_STEP_PX,
+    listPx: end.height,
   };
 }
 

@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("the browser's root", () => {
-  it('draws the first frame, asks for the app once it is painted, and keeps the frame until start-up is done', async () => {
+  it('draws the first frame, asks for the app as it is painted, and keeps the frame until start-up is done', async () => {
     loadAppMock.mockResolvedValue(App);
     render(<BootRoot />);
     expect(screen.getByText('frame')).toBeOnTheScreen();

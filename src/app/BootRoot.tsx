@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirstFrame } from './firstFrame/FirstFrame';
+import { FrameHidden } from './firstFrame/FrameHidden';
 import { loadApp } from './loadApp';
 import { startupGate } from './startup/startupGate';
 
@@ -12,10 +13,11 @@ const RETRY_AFTER_MS = 1000;
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The browser's root: the first frame at once, from the first script alone; the app's script is asked
-// for only once that frame is painted. The app then draws beneath the frame (nothing, while its store is
+// for as that frame is painted (its fetch runs beside the paint, its evaluation comes after it). The app then draws beneath the frame (nothing, while its store is
 // restored and its start-up check runs), and the frame goes once start-up has put the first screen there
-// and it has been painted; a prompt of the start-up check is drawn above it. The frame never takes a
-// press, and once the app is there assistive technology reads the app alone.
+// and it has been painted; a prompt of the start-up check is drawn above it. A press on the frame's
+// controls is carried out by the app's screen once it is up (framePress); once the app is there
+// assistive technology reads the app alone.
 export function BootRoot() {
   const [App, setApp] = useState<ComponentType | undefined>();
   const [started, setStarted] = useState(false);
@@ -30,13 +32,14 @@ export function BootRoot() {
           if (live) timer = setTimeout(load, RETRY_AFTER_MS);
         },
       );
-    void afterPaint().then(load);
+    const frame = requestAnimationFrame(() => void load());
     void startupGate
       .whenDone()
       .then(afterPaint)
       .then(() => live && setStarted(true));
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
@@ -45,8 +48,10 @@ export function BootRoot() {
     <>
       {App ? <App /> : null}
       {started ? null : (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden={App !== undefined}>
-          <FirstFrame />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={App !== undefined}>
+          <FrameHidden.Provider value={App !== undefined}>
+            <FirstFrame />
+          </FrameHidden.Provider>
         </View>
       )}
     </>

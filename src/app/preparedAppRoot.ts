@@ -1,7 +1,9 @@
+import { stacks } from '@/navigation/stacks';
 import { TabBarRoute } from '@/navigation/TabBarRoute';
 import { storedOnboardingSeen } from '@/state/persistence/storedOnboardingSeen';
 
 import { AppRoot } from './AppRoot';
+import { framePress, type FramePress } from './firstFrame/framePress';
 import { prepareRuntime } from './prepareRuntime';
 import { startupGate } from './startup/startupGate';
 
@@ -9,7 +11,7 @@ import { startupGate } from './startup/startupGate';
 // as this module loads, before the root is drawn. A returning patient is headed for the tab bar, so its
 // script and the home's are asked for now, while the store is restored and the start-up check runs; the
 // bar is drawn only once the check lets the patient in. On a first launch they come while the patient
-// looks at the onboarding, once the page is idle.
+// looks at the onboarding, once the page is idle, or at once when "Atla" was pressed on the frame.
 const IDLE_WAIT_MS = 2000;
 const whenIdle = (work: () => void) => {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
@@ -18,7 +20,21 @@ const whenIdle = (work: () => void) => {
   else setTimeout(work, IDLE_WAIT_MS);
 };
 
+// A tab pressed on the frame opens its stack once the bar is up: its script is asked for with the bar's.
+const TAB_STACKS: Partial<Record<string, { preload: () => void }>> = {
+  sagligim: stacks.MyHealthStack,
+  'kolay-randevu': stacks.EasyAppointmentStack,
+  kesfet: stacks.DiscoverStack,
+};
+const preloadFor = (press: FramePress) => {
+  TabBarRoute.preload();
+  if (press.kind === 'tab') TAB_STACKS[press.labelKey]?.preload();
+};
+
 prepareRuntime();
+const waiting = framePress.waiting();
+if (waiting) preloadFor(waiting);
+framePress.onTake(preloadFor);
 if (storedOnboardingSeen(globalThis.localStorage)) TabBarRoute.preload();
 else void startupGate.whenDone().then(() => whenIdle(TabBarRoute.preload));
 

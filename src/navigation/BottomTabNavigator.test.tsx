@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { mainStackRoutes, renderInApp, shownPath } from '@test-utils/renderInApp';
 
+import { framePress } from '@/app/firstFrame/framePress';
 import {
   AUTH_STACK,
   BOTTOM_TAB_NAVIGATOR,
+  DISCOVER_STACK,
   EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR,
   HOME_SCREEN,
   HOME_STACK,
@@ -39,7 +41,30 @@ const topOfMainStack = () => navigationRef.getRootState()?.routes.at(-1);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  framePress.reset();
   fakeHttp.install();
+});
+
+// A tab pressed on the bar's frame before the bar was there: pressed as on the bar, the guest gate too.
+describe('a tab pressed on the frame', () => {
+  it.each([
+    [
+      '"Keşfet" opens the discover tab without drawing the home first',
+      'kesfet',
+      [BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK],
+    ],
+    ['"Sağlığım" sends a guest to sign-in', 'sagligim', [AUTH_STACK, REGISTER_SCREEN]],
+  ])('%s', async (_case, labelKey, path) => {
+    framePress.take({ kind: 'tab', labelKey });
+    renderInApp([{ path: [BOTTOM_TAB_NAVIGATOR] }], { state: { authUser: { user: {} } } });
+    await waitFor(() => expect(shownPath().slice(0, 2)).toEqual(path), { timeout: SCRIPTS_MS });
+    expect(framePress.waiting()).toBeUndefined();
+    if (labelKey === 'kesfet') {
+      expect(await screen.findByRole('tab', { name: 'Keşfet', selected: true })).toBeOnTheScreen();
+      expect(screen.queryByText('Size nasıl yardımcı olabiliriz?')).toBeNull();
+      await screen.findByText('Tavrion’ı Keşfedin', undefined, { timeout: SCRIPTS_MS });
+    }
+  });
 });
 
 describe('the main tab bar', () => {

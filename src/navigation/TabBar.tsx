@@ -5,6 +5,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { framePress } from '@/app/firstFrame/framePress';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { RootState } from '@/state/RootState';
 import { isSignedIn } from '@/state/authUser';
 import { actionSetThemeType } from '@/state/theme/actions';
@@ -82,6 +84,16 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
     else open();
   };
 
+  // A tab pressed on the bar's frame before the bar was there is pressed here as soon as the bar is up.
+  const pressFromFrame = useStableCallback((labelKey: string) => {
+    const route = state.routes.find((candidate) => {
+      const label = (descriptors[candidate.key].options as TabOptions).tabBarLabel;
+      return label === labelKey;
+    });
+    if (route) onPress(route);
+  });
+  useEffect(() => framePress.carry('tab', (press) => pressFromFrame(press.labelKey)), [pressFromFrame]);
+
   const { Component: InfoModal, type: infoModalType, keptUnderKeyboard } = table.infoModal;
   const modal = (
     <InfoModal
@@ -94,7 +106,10 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
   if (!barShown) return keptUnderKeyboard ? modal : null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: table.bottomPadding(insets.bottom) }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: table.bottomPadding(insets.bottom) }]}
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route) => {
         const options = descriptors[route.key].options as TabOptions;
         if (options.tabBarVisible === false) return null;

@@ -1,5 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { framePress } from '@/app/firstFrame/framePress';
+import { FrameHidden } from '@/app/firstFrame/FrameHidden';
 
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { PlainText } from '@/ui/components/text/PlainText';
@@ -12,19 +16,40 @@ import { BIG_ICON, ICON_COLOUR, SMALL_ICON, TAB_LOOK } from './tabLooks';
 const FIRST_TAB = 'anasayfa';
 
 // What a returning patient sees while the tab bar's and the home's scripts arrive: the home tab's page
-// still loading above the bar as it will look, drawn from the first script alone. Nothing in it is a
-// control yet; the real bar takes its place once its script is there.
+// still loading above the bar as it will look, drawn from the first script alone. Its tabs take a press
+// at once and show it chosen; the real bar carries the press out as soon as it is there.
 export function TabBarFrame() {
   const styles = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const hidden = useContext(FrameHidden);
+  // The app's own frame (while the bar's script arrives) shows a tab already pressed on the first one.
+  const [chosen, setChosen] = useState(() => {
+    const waiting = framePress.waiting();
+    return waiting?.kind === 'tab' ? waiting.labelKey : FIRST_TAB;
+  });
+  const choose = (key: string) => {
+    setChosen(key);
+    framePress.take({ kind: 'tab', labelKey: key });
+  };
   return (
     <View style={styles.page}>
       <LoadingState />
-      <View style={[styles.bar, { paddingBottom: insets.bottom > 0 ? Math.max(insets.bottom - 20, 0) : 0 }]}>
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom > 0 ? Math.max(insets.bottom - 20, 0) : 0 }]}
+        accessibilityRole="tablist"
+      >
         {Object.entries(TAB_LOOK).map(([key, look]) => {
           const size = look.big ? BIG_ICON : SMALL_ICON;
           return (
-            <View key={key} style={[styles.item, key === FIRST_TAB && styles.focusedItem]}>
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityLabel={look.label}
+              aria-selected={key === chosen}
+              focusable={!hidden}
+              onPress={() => choose(key)}
+              style={[styles.item, key === chosen && !look.big && styles.focusedItem]}
+            >
               <Icon
                 name={look.icon}
                 width={size}
@@ -35,7 +60,7 @@ export function TabBarFrame() {
               <PlainText type="medium" size={10} lineHeight={13} style={styles.label}>
                 {look.label}
               </PlainText>
-            </View>
+            </Pressable>
           );
         })}
       </View>

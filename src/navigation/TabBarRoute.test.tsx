@@ -11,20 +11,19 @@ jest.mock('./BottomTabNavigator', () => {
 });
 
 describe('the tab bar route', () => {
-  it('draws the bar frame from what is there, then asks for the tab bar and the home together', async () => {
+  it('draws the bar frame from what is there while the tab bar and the home are asked for together', async () => {
     jest.useFakeTimers();
     const homePreload = jest.spyOn(stacks.HomeStack, 'preload').mockImplementation(() => undefined);
     try {
       renderWithKit(<TabBarRoute />);
       for (const label of ['Anasayfa', 'Sağlığım', 'Randevularım', 'Keşfet', 'Evde Sağlık'])
         expect(screen.getByText(label)).toBeOnTheScreen();
-      // A frame, not the bar: nothing in it can be pressed yet.
-      expect(screen.queryAllByRole('tab')).toEqual([]);
-      expect(homePreload).not.toHaveBeenCalled();
+      // The bar's frame: the home's tab chosen, until the bar itself is there.
+      expect(screen.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeOnTheScreen();
+      expect(homePreload).toHaveBeenCalledTimes(1);
       await act(async () => {
         jest.runAllTimers();
       });
-      expect(homePreload).toHaveBeenCalledTimes(1);
       expect(await screen.findByText('tab bar')).toBeOnTheScreen();
     } finally {
       homePreload.mockRestore();

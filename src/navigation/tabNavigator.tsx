@@ -1,9 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { framePress } from '@/app/firstFrame/framePress';
 
 import { routeScreens, type RouteScreen } from './routeScreens';
 import type { NavigatorId, RouteOf } from './routeTables';
 import { TabBar } from './TabBar';
-import type { TabBarTable } from './TabBarTable';
+import type { BarTab, TabBarTable } from './TabBarTable';
 
 // The same for every tab of either bar.
 const navigatorOptions = {
@@ -26,10 +29,21 @@ export function tabNavigator<N extends NavigatorId>(table: TabBarTable<N>) {
     ]),
   ) as Record<RouteOf<N>, RouteScreen>;
   const renderBar = (props: BottomTabBarProps) => <TabBar {...props} table={table} />;
+  // A tab pressed on the bar's frame whose press only opens it: the bar starts there, and its first tab is
+  // not drawn first. Any other press is carried out by the bar itself once it is up.
+  const openedFromFrame = (): string | undefined => {
+    const press = framePress.waiting();
+    if (press?.kind !== 'tab') return undefined;
+    const opened = Object.entries(table.tabs as Record<string, BarTab>).find(
+      ([name, tab]) => tab.labelKey === press.labelKey && !tab.press && name !== table.switchTab.route,
+    );
+    return opened?.[0];
+  };
 
   return function TabNavigator() {
+    const [initialRouteName] = useState(openedFromFrame);
     return (
-      <Tab.Navigator screenOptions={navigatorOptions} tabBar={renderBar}>
+      <Tab.Navigator screenOptions={navigatorOptions} tabBar={renderBar} initialRouteName={initialRouteName}>
         {routeScreens(Tab.Screen, table.navigator, screens)}
       </Tab.Navigator>
     );

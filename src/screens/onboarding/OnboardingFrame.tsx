@@ -10,8 +10,7 @@ import { SkipLink } from './SkipLink';
 type Props = {
   // The pages, once there are any; without them, the brand mark (and `message`).
   children?: ReactNode;
-  // Without it (the frame drawn before the app's code is there) "Atla" does nothing yet.
-  onSkip?: () => void;
+  onSkip: () => void;
   // Under the brand mark: what went wrong, if anything.
   message?: ReactNode;
   // Beside "Atla": a way to try again, if anything.
@@ -20,7 +19,7 @@ type Props = {
 
 // The onboarding's page: its pages above a footer with "Atla" and an action. While it has no pages to show
 // (loading, empty or failed) the brand mark stands in their place, and "Atla" is the way on. Without
-// pages or `onSkip` it is the first launch's first frame, drawn from the first script alone.
+// pages it is also the first launch's first frame, drawn from the first script alone.
 export function OnboardingFrame({ children, onSkip, message, action }: Props) {
   const styles = useTheme(createStyles);
   const insets = useSafeAreaInsets();

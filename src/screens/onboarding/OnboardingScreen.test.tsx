@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { onboardingList } from '@/api/auth/services';
+import { framePress } from '@/app/firstFrame/framePress';
 import { BOTTOM_TAB_NAVIGATOR, GLOBAL_REQUEST_ERROR_MESSAGE, ON_BOARDING } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { systemAlertFake } from '@test-utils/fakes/systemAlert';
@@ -52,6 +53,7 @@ const expectOnlyTabBar = () =>
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([BOTTOM_TAB_NAVIGATOR]);
 
 beforeEach(() => {
+  framePress.reset();
   listMock.mockReset();
   systemAlertFake.reset();
   mockRefuseReset = false;
@@ -84,6 +86,21 @@ describe('the onboarding pages', () => {
     await screen.findByRole('header', { name: pages[0].title });
     await press('Atla');
     expectOnlyTabBar();
+  });
+
+  // "Atla" on the first frame, before the screen was there, or while it lies beneath the frame.
+  it.each([
+    ['before the screen is up', true],
+    ['while the screen is up', false],
+  ])('carries out "Atla" pressed on the frame %s', async (_when, before) => {
+    if (before) framePress.take({ kind: 'skip' });
+    renderOnboarding();
+    if (!before) {
+      await screen.findByRole('header', { name: pages[0].title });
+      await act(async () => framePress.take({ kind: 'skip' }));
+    }
+    await waitFor(expectOnlyTabBar);
+    expect(framePress.waiting()).toBeUndefined();
   });
 });
 

@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { onboardingList } from '@/api/auth/services';
+import { framePress } from '@/app/firstFrame/framePress';
 import { appShortcutItems } from '@/app/startup/appShortcutItems';
 import { BOTTOM_TAB_NAVIGATOR, GLOBAL_REQUEST_ERROR_MESSAGE } from '@/config';
 import { appInfo } from '@/platform/appInfo';
@@ -77,6 +78,9 @@ export function OnboardingScreen() {
       systemAlert.show('Error', error instanceof Error ? error.message : undefined);
     }
   }, [navigation]);
+
+  // "Atla" pressed on the frame before this screen was there.
+  useEffect(() => framePress.carry('skip', finish), [finish]);
 
   const next = () => {
     if (index + 1 >= pages.length) {

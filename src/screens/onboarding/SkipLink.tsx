@@ -1,22 +1,24 @@
+import { useContext } from 'react';
 import { Pressable } from 'react-native';
+
+import { FrameHidden } from '@/app/firstFrame/FrameHidden';
 
 import { PlainText } from '@/ui/components/text/PlainText';
 import { useTheme, type Theme } from '@/ui/theme';
 
-type Props = { onPress?: () => void };
+type Props = { onPress: () => void };
 
 const paletteOf = (theme: Theme) => theme.color;
 
-// The onboarding's "Atla". Drawn before the app's code is there, it has nothing to do yet and says so
-// (disabled) until the screen itself takes its place.
+// The onboarding's "Atla".
 export function SkipLink({ onPress }: Props) {
   const color = useTheme(paletteOf);
+  const hidden = useContext(FrameHidden);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Atla"
-      aria-disabled={!onPress}
-      disabled={!onPress}
+      focusable={!hidden}
       onPress={onPress}
       hitSlop={12}
     >

@@ -94,8 +94,8 @@ describe('the laboratory results list', () => {
       .mockImplementation(() => undefined);
   });
 
-  it('grows five rows at a time and draws a row already shown, and the bar above them, only once', async () => {
-    const entries = Array.from({ length: 12 }, (_, at) => ({ ...ENTRY, id: ENTRY.id + at }));
+  it('grows forty rows at a time and draws a row already shown, and the bar above them, only once', async () => {
+    const entries = Array.from({ length: 90 }, (_, at) => ({ ...ENTRY, id: ENTRY.id + at }));
     mockRowRenders.clear();
     open({ fromHealth: true, patientId: 1001, tavrionToken: 'user-token' }, LAB_RESULTS_SCREEN, entries);
     expect(await screen.findAllByText('Sonuçlandı')).toHaveLength(5);
@@ -103,7 +103,8 @@ describe('the laboratory results list', () => {
     // The list lays out its window and the end comes near: the rows in view are drawn, then it grows.
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
     const barRenders = mockBarRenders;
-    for (const grown of [10, 12]) {
+    expect(list().props.data).toHaveLength(40);
+    for (const grown of [80, 90]) {
       await act(async () => {
         list().props.onEndReached();
       });

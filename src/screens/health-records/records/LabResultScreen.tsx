@@ -46,7 +46,12 @@ import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Mode = 'view' | 'download';
 
-const PAGE = 5;
+// The list grows a page at a time, long before its end comes into view: a page is about ten screens of
+// cards, asked for once the end is within two screens, so a quick scroll never stops at a temporary end.
+// The first screen draws the cards it shows.
+const PAGE = 40;
+const FIRST_DRAWN = 5;
+const GROW_WITHIN_SCREENS = 2;
 const OUT_OF_RANGE_GROUP = 4;
 const INITIAL_GROUPS = [UNIT_GROUP];
 const SINGLE_GROUPS = [OUT_OF_RANGE_GROUP];
@@ -255,9 +260,9 @@ export function LabResultScreen() {
             {emptyText}
           </Text>
         }
-        initialNumToRender={PAGE}
+        initialNumToRender={FIRST_DRAWN}
         windowSize={7}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={GROW_WITHIN_SCREENS}
         onEndReached={() => {
           if (searched.length >= PAGE * page) setPage((current) => current + 1);
         }}

@@ -7,8 +7,20 @@ const parsed = (value: unknown) => {
   return date.isValid() ? date : undefined;
 };
 
+// A list's cards are drawn again each time they scroll back into view: each date text is read once.
+const CACHED_DATES = 2000;
+const longDates = new Map<string, string>();
+
 // A record's date in Turkish ("12 Mart 2026 08:40"); "-" when it is missing or unreadable.
-export const longDate = (value: unknown): string => parsed(value)?.format('DD MMMM YYYY HH:mm') ?? '-';
+export const longDate = (value: unknown): string => {
+  if (typeof value !== 'string') return '-';
+  const known = longDates.get(value);
+  if (known !== undefined) return known;
+  const shown = parsed(value)?.format('DD MMMM YYYY HH:mm') ?? '-';
+  if (longDates.size >= CACHED_DATES) longDates.clear();
+  longDates.set(value, shown);
+  return shown;
+};
 
 // A record's date in a chosen pattern, or an empty text.
 export const datePart = (value: unknown, pattern: string): string => parsed(value)?.format(pattern) ?? '';

@@ -26,6 +26,8 @@ const RETRY_MS = 500;
 // A list that never lays the entry out gives up after this many tries.
 const MAX_RETRIES = 10;
 const useNativeDriver = Platform.OS !== 'web';
+// The buttons a screen shows at a time (each a third of its width), with one more begun at its edge.
+const SHOWN_AT_ONCE = 5;
 // Made here rather than taken from Animated: the browser's Animated carries no list of its own.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<QuickToolItem>);
 
@@ -114,7 +116,12 @@ export function CircleList({ data = [] }: Props) {
       decelerationRate={0.4}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      initialNumToRender={33}
+      // Drawn from the start entry on, a screen's worth either side as the row scrolls: the copies that make
+      // the row seem endless are drawn only when scrolled to.
+      initialScrollIndex={entries.length > start ? start : undefined}
+      initialNumToRender={SHOWN_AT_ONCE}
+      maxToRenderPerBatch={SHOWN_AT_ONCE}
+      windowSize={3}
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver })}
     />
