@@ -60,13 +60,13 @@ describe('the account routes of the local back end', () => {
 
     const sale = await getSingleUserContract({
       userContractType: 4,
-      totalPrice: '1.250,00',
-      totalKDV: '<b>x</b>',
-      CustomerEmail: 'a@b.com',
+      hospitalId: 1,
+      departmentId: 2,
+      doctorId: 7,
+      CustomerEmail: '<b>x</b>@b.com',
     });
     expect(sale.data).toMatchObject({ id: 104, isApproved: false });
-    expect(sale.data.contractContent).toContain('1.250,00 TL');
-    expect(sale.data.contractContent).toContain('&#60;b&#62;x&#60;/b&#62;');
+    expect(sale.data.contractContent).toContain('&#60;b&#62;x&#60;/b&#62;@b.com');
 
     await addUserProfileContract({ userContractId: 104, userContractTypeId: 4, isActive: true });
     expect((await getSingleUserContract({ userContractType: 4 })).data.isApproved).toBe(true);
