@@ -42,6 +42,30 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     }
   });
 
+  it('gives every package category the packages it counts and hospitals that sell one of them', async () => {
+    const categories = (await catalogue.getHomeHealthMainCategories({ parentId: 139 })).data;
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      const services = (await home.getHealthCategories({ query: { categoryId: category.id } })).data.services;
+      expect([category.categoryName, services?.length]).toEqual([
+        category.categoryName,
+        category.labPackageCount,
+      ]);
+      const hospitals = (await home.getHospitalByCategoryId({ query: { categoryId: category.id } })).data;
+      expect([category.categoryName, hospitals.length > 0]).toEqual([category.categoryName, true]);
+      for (const hospital of hospitals) {
+        const atHospital = (
+          await home.getHealthCategories({ query: { categoryId: category.id, hospitalId: hospital.id } })
+        ).data.services;
+        expect([category.categoryName, hospital.hospitalName, (atHospital?.length ?? 0) > 0]).toEqual([
+          category.categoryName,
+          hospital.hospitalName,
+          true,
+        ]);
+      }
+    }
+  });
+
   it('serves products of every sale type, searched by the escaped text, and home-care slots in Turkey days', async () => {
     const vitamins = (await catalogue.getHomeHealthSubCategories({ id: 6, query: 'vitamini' })).data.services;
     expect(vitamins.map((service) => service.title)).toEqual(['D3 Vitamini 1000 IU']);
