@@ -144,6 +144,24 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     expect(kalp.illnesses?.illnesseList?.length).toBe(2);
   });
 
+  it('gives each home-care hit the id and code of the service it names', async () => {
+    const reply = await generalSearch({ searchType: 2, searchText: 'evde' });
+    const hits = (reply.homeCares?.homeCareList ?? []) as {
+      homeCareId: number;
+      categoryCode: string;
+      title: string;
+    }[];
+    expect(hits.length).toBeGreaterThan(0);
+    for (const hit of hits) {
+      const service = await catalogue.getHomeHealthProduct({
+        id: hit.homeCareId,
+        categoryCode: hit.categoryCode,
+      });
+      expect([hit.title, service.status]).toEqual([hit.title, true]);
+      expect(hit.title.replace(/<\/?b>/g, '')).toBe(service.data.title);
+    }
+  });
+
   it('keeps trivia joins per patient and walks the test finder to packages', async () => {
     const list = (await trivia.getCompetitionList()).data;
     expect(list.map((competition) => competition.isJoined)).toEqual([false, true]);
