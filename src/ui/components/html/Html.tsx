@@ -13,6 +13,7 @@ import { ALLOW_FONT_SCALING } from '@/config';
 import { linking } from '@/platform/linking';
 import { typography } from '@/ui/theme/typography';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { isPictureUrl } from '@/utils/isPictureUrl';
 
 import type { HtmlNode } from './HtmlNode';
 import { BLOCK_TAGS, HEADING_SIZES } from './htmlTags';
@@ -284,7 +285,7 @@ function renderBlock(element: Element, context: Context, key: string, listIndex:
 
 function renderImage(element: Element, context: Context, key: string, box: ViewStyle): ReactNode {
   const source = element.attributes.src;
-  if (!isHttpsUrl(source)) return null;
+  if (!isPictureUrl(source)) return null;
   const declaredWidth = Number(element.attributes.width);
   const declaredHeight = Number(element.attributes.height);
   const width = Math.min(context.width, declaredWidth > 0 ? declaredWidth : context.width);
