@@ -82,7 +82,7 @@ export function AboutTavrionScreen() {
         contentContainerStyle={styles.scroll}
       >
         <Text type="semiBold" size={22} mb={12} accessibilityRole="header" text="Tavrion Hakkında" />
-        <LazyHtml html={cutHtml(content, shown)} contentWidth={width} />
+        <LazyHtml html={cutHtml(content, shown)} contentWidth={width - 32} />
         {content.length > shown ? (
           <Text
             type="medium"
