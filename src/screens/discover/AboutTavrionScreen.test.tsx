@@ -9,7 +9,7 @@ import { AboutTavrionScreen } from './AboutTavrionScreen';
 
 const REFUSAL = 'İçerik şu anda güncelleniyor.';
 
-const open = (state: object) =>
+const open = (state: Record<string, unknown>) =>
   renderInKitNavigator(<AboutTavrionScreen />, { screenName: ABOUT_TAVRION_SCREEN, probes: [], state });
 
 describe('the group page when its load is refused', () => {
