@@ -42,6 +42,18 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     }
   });
 
+  it('counts in each lab-test category the packages it lists', async () => {
+    const categories = (await catalogue.getHomeHealthMainCategories({ parentId: 1 })).data;
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      const { services } = (await catalogue.getHomeHealthSubCategories({ id: category.id })).data;
+      expect([category.categoryName, services.length]).toEqual([
+        category.categoryName,
+        category.labPackageCount,
+      ]);
+    }
+  });
+
   it('gives every package category the packages it counts and hospitals that sell one of them', async () => {
     const categories = (await catalogue.getHomeHealthMainCategories({ parentId: 139 })).data;
     expect(categories.length).toBeGreaterThan(0);
