@@ -66,7 +66,7 @@ test.describe('home-health catalogue', () => {
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await expect(page.getByText('Evde Sağlık hizmetlerini keşfedin')).toBeVisible();
     await page.getByRole('button', { name: 'Laboratuvar Testleri' }).click();
-    await expect(page.getByRole('button', { name: 'Check-Up Paketleri' }).last()).toContainText('2 Paket');
+    await expect(page.getByRole('button', { name: 'Check-Up Paketleri' }).last()).toContainText('3 Paket');
     await expect(page.getByRole('button', { name: 'Bana uygun test bul' })).toBeVisible();
     await page.getByRole('button', { name: 'Hormon Testleri' }).click();
     await expect(page.getByRole('button', { name: 'Tiroid Paneli' })).toContainText('3 Test');

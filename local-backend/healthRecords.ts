@@ -189,7 +189,9 @@ function labResults(patient: Patient, today: string): StoredResult[] {
         hospitalWebId: visit.hospitalId,
         visit: { key: patientId * 1000 + 500 + index },
         formTarih,
-        onayTarih: localDateTime(day, 16, 5),
+        // A lab form is written when its results are approved: the list (form) and the detail (approval)
+        // name the same time.
+        onayTarih: formTarih,
         subeAdi: place.hospitalName,
         servisAdi: place.departmentName,
         doktorAdi: place.doctorName,

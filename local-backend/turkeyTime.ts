@@ -10,6 +10,12 @@ export function turkeyDate(at: number = Date.now()): string {
   return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
 }
 
+// "HH:mm" of an instant on the Turkey clock.
+export function turkeyClock(at: number = Date.now()): string {
+  const local = new Date(at + OFFSET_MS);
+  return `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+}
+
 // The day `days` after a "YYYY-MM-DD" day.
 export function addDays(date: string, days: number): string {
   return turkeyDate(Date.parse(`${date}T12:00:00+03:00`) + days * DAY_MS);

@@ -141,6 +141,19 @@ const priceOf = (departmentId: number, appointmentType: number) =>
         String(departmentId)
       ] ?? fixture.prices.default);
 
+// What the patient pays for one of their appointments not yet paid, by its number.
+export function unpaidAppointmentPrice(patientId: number, number: unknown): number | undefined {
+  const wanted = toId(number);
+  const found = domain().appointments.find(
+    (entry) =>
+      entry.patientId === patientId &&
+      (entry.rndId === wanted || entry.appointmentNumber === wanted) &&
+      !entry.isCancel &&
+      !entry.hasPayment,
+  );
+  return found && priceOf(found.departmentId, found.appointmentType).patientPrice;
+}
+
 function newAppointment(
   patientId: number,
   doctor: FixtureDoctor,

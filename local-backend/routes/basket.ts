@@ -30,7 +30,7 @@ import {
 } from '../shop';
 import { state } from '../state';
 import { testSettings } from '../testSettings';
-import { isDay, turkeyDate } from '../turkeyTime';
+import { isDay, turkeyClock, turkeyDate } from '../turkeyTime';
 
 const id = { type: 'integer', minimum: 0 } as const;
 const flag = { type: 'boolean' } as const;
@@ -42,6 +42,7 @@ type Flags = { isBuyNow?: boolean };
 
 const NO_BASKET_LINE = 'Sepetinizde bu ürün bulunamadı.';
 const NO_ORDER = 'Sipariş bulunamadı.';
+const WINDOW_BEGUN = 'Seçtiğiniz saat başlamıştır. Lütfen başka bir saat seçiniz.';
 
 // Lines count as device lines when they are medical devices or device packages.
 const isDeviceLine = (line: Line) => {
@@ -272,6 +273,9 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
       if (!isDay(day) || (time !== '' && !/^ ([01]\d|2[0-3]):[0-5]\d$/.test(time)))
         throw httpError(400, 'Geçersiz tarih.');
       if (day < turkeyDate()) return envelope.fail('Geçmiş bir tarih seçilemez.');
+      // A visit window that began while the user was choosing is gone.
+      if (day === turkeyDate() && time !== '' && time.slice(1) <= turkeyClock())
+        return envelope.fail(WINDOW_BEGUN);
       basketOf(patientId, request.query.isBuyNow === true).appointmentDate = appointmentDate;
       return envelope.ok(null);
     },

@@ -10,11 +10,10 @@ import type { Patient } from '../patients';
 import { AES_BODY, record, scalar, text } from '../schemas';
 import { testSettings } from '../testSettings';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
+import { turkishMoney } from '../turkishMoney';
 
 const NO_ACCESS = 'Bu kişinin faturalarını görüntüleme izniniz bulunmamaktadır.';
 
-const trAmount = (amount: number): string =>
-  amount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 type InvoiceSeed = { daysAgo?: number; monthDay?: string; amount: number; hospitalId: number };
 
@@ -97,7 +96,7 @@ export async function billRoutes(app: FastifyInstance): Promise<void> {
           `Sayın ${patient.fullName}`,
           `Düzenleyen: ${invoice.hospitalName}`,
           `Tarih: ${invoice.invoiceDate.slice(0, 10)}`,
-          `Tutar: ${trAmount(invoice.amount)} ${invoice.currency}`,
+          `Tutar: ${turkishMoney(invoice.amount)} ${invoice.currency}`,
         ]),
       );
     },

@@ -15,7 +15,7 @@ import { envelope } from '../envelope';
 import fixture from '../fixtures/discover.json';
 import { httpError } from '../httpError';
 import { AES_BODY } from '../schemas';
-import { categories, products } from '../shop';
+import { products } from '../shop';
 import { domainState } from '../state';
 import { testSettings } from '../testSettings';
 
@@ -102,17 +102,15 @@ const GROUPS: Record<string, { title: string; order: number; entries: () => Entr
   homeCares: {
     title: 'Evde Sağlık Hizmetleri',
     order: 10,
+    // Each hit is a service the home-health detail opens by its own id and code.
     entries: () =>
-      categories
-        .filter(
-          (category) =>
-            ['EVDOK', 'EVHEM', 'EVGOR', 'LAB'].includes(category.categoryCode) && category.parentId === null,
-        )
-        .map((category) => ({
-          homeCareId: category.id,
-          title: category.categoryName,
-          categoryCode: category.categoryCode,
-          text: category.categoryName,
+      products
+        .filter((product) => ['EVDOK', 'EVHEM', 'EVGOR'].includes(product.categoryCode))
+        .map((product) => ({
+          homeCareId: product.id,
+          title: product.title,
+          categoryCode: product.categoryCode,
+          text: product.title,
         })),
   },
   medicalDevices: {

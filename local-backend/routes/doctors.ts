@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  displayName,
   doctorById,
   doctorRecord,
   doctors,
@@ -83,6 +84,8 @@ function profile(doctor: FixtureDoctor) {
     )?.date;
   return {
     ...doctorRecord(doctor),
+    // The profile's heading names the doctor with the academic title, as the cards do.
+    fullName: displayName(doctor),
     doctorHospitalAndDepartmentList: hospitalAndDepartmentList(doctor),
     doctorSpecialistIllnessesList: articles(unitsFixture.illnesses, 'illnessOrder'),
     doctorSpecialistTreatmentList: articles(unitsFixture.treatments, 'treatmentOrder'),

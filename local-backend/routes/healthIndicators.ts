@@ -11,6 +11,7 @@ import { rawQuery } from '../rawQuery';
 import { idQuery, query, RAW_QUERY } from '../schemas';
 import { domainState } from '../state';
 import { testSettings } from '../testSettings';
+import { profileOf } from './profile';
 import { addDays, turkeyDate } from '../turkeyTime';
 
 // The patient's own measurements: six manual kinds (typed in by hand) and twelve device-data kinds
@@ -87,6 +88,21 @@ function pulseValues(patientId: number, now: number): DeviceValue[] {
   return values;
 }
 
+const WEIGHT = 1;
+const HEIGHT = 7;
+const BODY_MASS_INDEX = 9;
+
+// The weight, height or body-mass index of the patient's customer record, when it holds them.
+function recordedValue(patientId: number, kindId: number): number | undefined {
+  const { height, weight } = profileOf(patientId).info;
+  if (typeof height !== 'number' || typeof weight !== 'number' || height <= 0 || weight <= 0)
+    return undefined;
+  if (kindId === WEIGHT) return weight;
+  if (kindId === HEIGHT) return height;
+  if (kindId === BODY_MASS_INDEX) return Number((weight / (height / 100) ** 2).toFixed(1));
+  return undefined;
+}
+
 function seed(patientId: number): PatientIndicators {
   const today = turkeyDate();
   const manual = new Map<number, ManualValue[]>();
@@ -126,9 +142,21 @@ function seed(patientId: number): PatientIndicators {
       ...Array.from({ length: 35 }, (_, day) => day + 1),
       ...Array.from({ length: 47 }, (_, week) => 35 + week * 7),
     ];
+    // Weight, height and body-mass index end on what the patient's record holds, so the header and the
+    // cards agree; earlier values wander around it.
+    const recorded = recordedValue(patientId, kind.id);
     for (const [index, days] of ages.entries()) {
       const at = now - days * 24 * HOUR_MS - (index % 5) * HOUR_MS;
-      const one = kind.id === 8 ? '23:30' : String(seeded(kind.base, kind.step, index + patientId, decimals));
+      const one =
+        kind.id === 8
+          ? '23:30'
+          : String(
+              recorded === undefined
+                ? seeded(kind.base, kind.step, index + patientId, decimals)
+                : index === 0
+                  ? recorded
+                  : seeded(recorded, kind.step, index + patientId, 1),
+            );
       const two =
         'second' in kind
           ? kind.id === 8
@@ -252,7 +280,11 @@ function chartRows(values: DeviceValue[], period: string, start: string, end: st
 
 const DAY = { type: 'string', maxLength: 10, pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 // A day, optionally with a time of day ("2026-12-17T23:59").
-const DAY_OR_TIME = { type: 'string', maxLength: 16, pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\d{2})?$' } as const;
+const DAY_OR_TIME = {
+  type: 'string',
+  maxLength: 16,
+  pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\d{2})?$',
+} as const;
 
 // How the chart's summary is made: steps add up, pulse, sugar and pressure show their range, the rest
 // their mean.

@@ -58,6 +58,42 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     expect(listed.flat().map((service) => service.title)).toEqual(expect.arrayContaining(titles));
   });
 
+  it('counts in each lab-test category the packages it lists', async () => {
+    const categories = (await catalogue.getHomeHealthMainCategories({ parentId: 1 })).data;
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      const { services } = (await catalogue.getHomeHealthSubCategories({ id: category.id })).data;
+      expect([category.categoryName, services.length]).toEqual([
+        category.categoryName,
+        category.labPackageCount,
+      ]);
+    }
+  });
+
+  it('gives every package category the packages it counts and hospitals that sell one of them', async () => {
+    const categories = (await catalogue.getHomeHealthMainCategories({ parentId: 139 })).data;
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      const services = (await home.getHealthCategories({ query: { categoryId: category.id } })).data.services;
+      expect([category.categoryName, services?.length]).toEqual([
+        category.categoryName,
+        category.labPackageCount,
+      ]);
+      const hospitals = (await home.getHospitalByCategoryId({ query: { categoryId: category.id } })).data;
+      expect([category.categoryName, hospitals.length > 0]).toEqual([category.categoryName, true]);
+      for (const hospital of hospitals) {
+        const atHospital = (
+          await home.getHealthCategories({ query: { categoryId: category.id, hospitalId: hospital.id } })
+        ).data.services;
+        expect([category.categoryName, hospital.hospitalName, (atHospital?.length ?? 0) > 0]).toEqual([
+          category.categoryName,
+          hospital.hospitalName,
+          true,
+        ]);
+      }
+    }
+  });
+
   it('serves products of every sale type, searched by the escaped text, and home-care slots in Turkey days', async () => {
     const vitamins = (await catalogue.getHomeHealthSubCategories({ id: 6, query: 'vitamini' })).data.services;
     expect(vitamins.map((service) => service.title)).toEqual(['D3 Vitamini 1000 IU']);
@@ -134,6 +170,24 @@ describe('catalogue, home feed, search, trivia and test finder against the local
     expect(more.doctors?.doctorList?.length).toBeGreaterThan(0);
     const kalp = await generalSearch({ searchType: 1, searchText: 'kalp' });
     expect(kalp.illnesses?.illnesseList?.length).toBe(2);
+  });
+
+  it('gives each home-care hit the id and code of the service it names', async () => {
+    const reply = await generalSearch({ searchType: 2, searchText: 'evde' });
+    const hits = (reply.homeCares?.homeCareList ?? []) as {
+      homeCareId: number;
+      categoryCode: string;
+      title: string;
+    }[];
+    expect(hits.length).toBeGreaterThan(0);
+    for (const hit of hits) {
+      const service = await catalogue.getHomeHealthProduct({
+        id: hit.homeCareId,
+        categoryCode: hit.categoryCode,
+      });
+      expect([hit.title, service.status]).toEqual([hit.title, true]);
+      expect(hit.title.replace(/<\/?b>/g, '')).toBe(service.data.title);
+    }
   });
 
   it('keeps trivia joins per patient and walks the test finder to packages', async () => {

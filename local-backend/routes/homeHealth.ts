@@ -9,7 +9,7 @@ import { pageOf } from '../pageOf';
 import { date } from '../schemas';
 import { testSettings } from '../testSettings';
 import { categories, categoryById, type Category, type Product, productById, products } from '../shop';
-import { addDays, isDay, turkeyDate, weekday } from '../turkeyTime';
+import { addDays, isDay, turkeyClock, turkeyDate, weekday } from '../turkeyTime';
 
 const id = { type: 'integer', minimum: 0 } as const;
 
@@ -88,15 +88,21 @@ const catalogueDown = () =>
     : undefined;
 
 // Home-care visits: weekdays have a morning and an afternoon window, every third one only the morning,
-// Saturdays the morning, Sundays none; days before today none.
+// Saturdays the morning, Sundays none; days before today none, and today only the windows not yet begun.
 // Odd weekdays also have a lunch-time visit (12:30–13:30); August, when the team is on leave, has none.
 const TIMES = {
   morning: { from: '09:00', to: '12:00' },
   lunch: { from: '12:30', to: '13:30' },
   afternoon: { from: '13:00', to: '17:00' },
 };
-export function timesOf(day: string) {
-  if (day < turkeyDate()) return [];
+export function timesOf(day: string, at: number = Date.now()) {
+  const today = turkeyDate(at);
+  if (day < today) return [];
+  const now = turkeyClock(at);
+  return windowsOf(day).filter((window) => day > today || window.from > now);
+}
+
+function windowsOf(day: string) {
   if (fixture.homeCareClosedMonths.includes(day.slice(5, 7))) return [];
   const dayOfWeek = weekday(day);
   if (dayOfWeek === 0) return [];

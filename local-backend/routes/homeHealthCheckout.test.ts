@@ -14,6 +14,8 @@ import {
 } from '@/api/basket/services';
 import { getCurrentOrderList, getOrderDetail } from '@/api/order/services';
 
+import { turkeyDate } from '../turkeyTime';
+
 const AYSE = 1001;
 const GOOD_CARD = '4508 0345 0803 4509';
 const DECLINED_CARD = '4000 0000 0000 0002';
@@ -150,6 +152,15 @@ describe('home-health checkout against the local back end', () => {
     ];
     expect(endings).toEqual(['/PayFull/Success', '/PayFull/Failure']);
     expect(await orders()).toBe(before + 1);
+  });
+
+  it('refuses a visit of today whose window has begun, with its reason, and keeps one of tomorrow', async () => {
+    await expect(
+      updateBasketAppointmentDate({ appointmentDate: `${turkeyDate()} 00:00`, isBuyNow: true }),
+    ).rejects.toMatchObject({ msg: 'Seçtiğiniz saat başlamıştır. Lütfen başka bir saat seçiniz.' });
+    await expect(
+      updateBasketAppointmentDate({ appointmentDate: `${tomorrow()} 09:00`, isBuyNow: true }),
+    ).resolves.toMatchObject({ status: true });
   });
 
   it('refuses a malformed date-time and, while the setting holds, fails every order read', async () => {

@@ -74,6 +74,8 @@ describe('health records against the local back end', () => {
     expect(Date.parse(dates[0]) - Date.parse(dates[dates.length - 1])).toBeGreaterThan(600 * 86_400_000);
     expect(results.filter((result) => result.isNerivo)).toHaveLength(1);
     expect(results.some((result) => result.isChildren)).toBe(true);
+    // The list shows the form's time and the detail the approval's: one time for a lab result.
+    expect(results.filter((result) => result.onayTarih !== result.formTarih)).toEqual([]);
     expect(results[0]).toMatchObject({
       subeAdi: expect.stringMatching(/^Tavrion /),
       doktorAdi: expect.any(String),

@@ -38,6 +38,9 @@ describe('notifications per patient against the local back end', () => {
       backend.signIn(me);
       const mine = await listed();
       expect(ids(mine).sort()).toEqual([...OWN[me], ...NOTICES].sort());
+      // Newest first, the notices for everyone among the patient's own.
+      const created = mine.map((entry) => String(entry.createdAt));
+      expect(created).toEqual([...created].sort().reverse());
       expect(ids(mine).some((id) => OWN[other].includes(id))).toBe(false);
       expect(mine.find((entry) => entry.notificationTitle === title)).toMatchObject({ patientId: me });
       expect(

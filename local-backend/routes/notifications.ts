@@ -87,7 +87,9 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const patientId = access.optionalPatient(request);
-      return envelope.ok(visibleTo(patientId).map((entry) => record(entry, patientId)));
+      // Newest first, the patient's own and the notices for everyone together.
+      const newestFirst = [...visibleTo(patientId)].sort((a, b) => a.daysAgo - b.daysAgo);
+      return envelope.ok(newestFirst.map((entry) => record(entry, patientId)));
     },
   );
 

@@ -1,10 +1,12 @@
+import { turkishMoney } from '../turkishMoney';
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 type PaymentPageInput = { action: string; sessionId: string; amount: number; cardEnding: string };
 
 // The test bank's 3-D Secure page, as the payment reply hands it to the app's web view.
 export function paymentPage({ action, sessionId, amount, cardEnding }: PaymentPageInput): string {
-  const shownAmount = amount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const shownAmount = turkishMoney(amount);
   return `<!doctype html>
 <html lang="tr">
 <head>

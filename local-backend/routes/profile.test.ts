@@ -41,6 +41,7 @@ import {
 } from '@/api/profileQuestions/services';
 import { addUserDevice, getUserDevices, removeUserDevice } from '@/api/userDevices/services';
 import { httpClient } from '@/state/http/httpClient';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
 
 import { keptContactForms } from './contactForm';
 
@@ -60,13 +61,13 @@ describe('the account routes of the local back end', () => {
 
     const sale = await getSingleUserContract({
       userContractType: 4,
-      totalPrice: '1.250,00',
-      totalKDV: '<b>x</b>',
-      CustomerEmail: 'a@b.com',
+      hospitalId: 1,
+      departmentId: 2,
+      doctorId: 7,
+      CustomerEmail: '<b>x</b>@b.com',
     });
     expect(sale.data).toMatchObject({ id: 104, isApproved: false });
-    expect(sale.data.contractContent).toContain('1.250,00 TL');
-    expect(sale.data.contractContent).toContain('&#60;b&#62;x&#60;/b&#62;');
+    expect(sale.data.contractContent).toContain('&#60;b&#62;x&#60;/b&#62;@b.com');
 
     await addUserProfileContract({ userContractId: 104, userContractTypeId: 4, isActive: true });
     expect((await getSingleUserContract({ userContractType: 4 })).data.isApproved).toBe(true);
@@ -110,6 +111,8 @@ describe('the account routes of the local back end', () => {
     const badges = (await getLoyaltyList()).data;
     expect(badges.map((badge) => badge.loyaltyType).sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(badges.filter((badge) => badge.value >= 100)).toHaveLength(1);
+    // Each badge names a drawing the app holds, so none is drawn as an empty ring.
+    expect(badges.filter((badge) => !(badge.icon in iconRegistry)).map((badge) => badge.icon)).toEqual([]);
     const subjects = (await getContactFormSubject()).data.list;
     expect(subjects.some((subject) => subject.id === 5)).toBe(true);
     expect(subjects.some((subject) => subject.screen)).toBe(true);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { access } from '../access';
+import { contractFields, GENERAL_FIELDS } from '../contractFields';
 import { envelope } from '../envelope';
 import { testSettings } from '../testSettings';
 import fixture from '../fixtures/profile.json';
@@ -48,9 +49,9 @@ export function profileOf(patientId: number): ProfileRecord {
 const escapeHtml = (value: unknown): string =>
   String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-// The contract's text with the amounts and numbers of the query printed into it (as text, never markup).
-const filledIn = (content: string, query: Fields): string =>
-  content.replace(/\{(\w+)\}/g, (_all, field: string) => escapeHtml(query[field]));
+// The contract's text with its amounts and numbers printed into it (as text, never markup).
+const filledIn = (content: string, fields: Record<string, string>): string =>
+  content.replace(/\{(\w+)\}/g, (_all, field: string) => escapeHtml(fields[field]));
 
 // A one-page PDF of the chosen results, as Base64.
 const laboratoryPdf = (processes: unknown[]): string =>
@@ -80,7 +81,11 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     const patientId = access.patient(request);
     const { approved } = profileOf(patientId);
     return envelope.ok(
-      fixture.contracts.map((contract) => ({ ...contract, isActive: approved.has(contract.userContractId) })),
+      fixture.contracts.map((contract) => ({
+        ...contract,
+        contractContent: filledIn(contract.contractContent, GENERAL_FIELDS),
+        isActive: approved.has(contract.userContractId),
+      })),
     );
   });
 
@@ -101,9 +106,11 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       const contract = fixture.contracts.find((entry) => entry.userContractTypeId === body.userContractType);
       if (!contract) return envelope.fail('Sözleşme bulunamadı.');
       const patientId = access.optionalPatient(request);
+      const fill = contractFields(contract.userContractTypeId, body, patientId);
+      if ('refusal' in fill) return envelope.fail(fill.refusal);
       return envelope.ok({
         id: contract.userContractId,
-        contractContent: filledIn(contract.contractContent, body),
+        contractContent: filledIn(contract.contractContent, fill.fields),
         isApproved: patientId !== undefined && profileOf(patientId).approved.has(contract.userContractId),
       });
     },

@@ -84,6 +84,14 @@ describe('reference routes of the local back end', () => {
     expect(found.data.list).toEqual([expect.objectContaining({ contractName: last })]);
   });
 
+  it.each([
+    [1, 'Prof. Dr. Mehmet Yıldırım'],
+    [2, 'Doç. Dr. Ayşe Kaya'],
+  ])('names doctor %i on the profile with the academic title: %s', async (doctorId, name) => {
+    const { data } = await get(`Doctor/GetDoctorInfo?doctorId=${doctorId}&hospitalId=&departmentId=`);
+    expect(data.fullName).toBe(name);
+  });
+
   it('answers a search without doctors with a refusal message', async () => {
     const reply = await get('Appointment/GetDoctorListForAppointment?appointmentType=1&searchText=Zzz');
     expect(reply).toMatchObject({ status: false, messages: [expect.any(String)] });

@@ -63,7 +63,7 @@ export function BadgeModalCard({ campaign, onClose }: Props) {
           {campaign.title ?? ''}
         </Text>
         {campaign.campaignContent ? (
-          <Html html={campaign.campaignContent} contentWidth={width} baseStyle={styles.content} />
+          <Html html={campaign.campaignContent} contentWidth={width - 64} baseStyle={styles.content} />
         ) : null}
         <InfoText
           leftIcon={<Icon name="Cup" width={24} height={24} fill={colors.default.primary.red} />}

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actionGetTavrionAbout } from '@/api/about/actions';
 import type { AboutContent } from '@/api/about/types';
 import { settings } from '@/config/settings';
 import type { RootState } from '@/state/RootState';
+import { showErrorToast } from '@/state/runner/showErrorToast';
 import { openQuietly } from '@/ui/components/cards/openQuietly';
 import { Header } from '@/ui/components/header/Header';
 import { useTopBarHeight } from '@/ui/components/header/useTopBarHeight';
@@ -45,8 +46,22 @@ export function AboutTavrionScreen() {
   const { width, height } = useWindowDimensions();
   const about = useSelector(selectAbout);
   const [shown, setShown] = useState(SHORT_LENGTH);
+  const store = useStore<RootState>();
   const load = useScreenLoad(
-    (callback) => dispatch(actionGetTavrionAbout(callback)),
+    (callback) =>
+      dispatch(
+        actionGetTavrionAbout((result) => {
+          // With the last content stored the page keeps showing it, and a refusal is told as the request
+          // runner tells it: a toast with the server's message.
+          if (
+            result.type === 'FAILURE' &&
+            result.payload.msg.trim() !== '' &&
+            hasContent(selectAbout(store.getState()))
+          )
+            showErrorToast(result.payload.msg);
+          callback(result);
+        }),
+      ),
     () => undefined,
   );
   const content = typeof about.content === 'string' ? about.content : '';
@@ -82,7 +97,7 @@ export function AboutTavrionScreen() {
         contentContainerStyle={styles.scroll}
       >
         <Text type="semiBold" size={22} mb={12} accessibilityRole="header" text="Tavrion Hakkında" />
-        <LazyHtml html={cutHtml(content, shown)} contentWidth={width} />
+        <LazyHtml html={cutHtml(content, shown)} contentWidth={width - 32} />
         {content.length > shown ? (
           <Text
             type="medium"

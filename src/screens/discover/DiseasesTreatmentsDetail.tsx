@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -37,6 +38,7 @@ import {
   type HospitalChoice,
 } from './articles/articleDoctors';
 import { useArticleHeart } from './articles/useArticleHeart';
+import { floatingButtonsBottom } from './floatingButtonsBottom';
 import { DOCTOR_PLACEHOLDERS } from './doctors/doctorSearch';
 
 type Params = {
@@ -226,7 +228,7 @@ const createStyles = (theme: Theme) =>
     spinner: { position: 'absolute', alignSelf: 'center' },
     side: { marginHorizontal: 16, marginTop: 8 },
     carousel: { paddingLeft: 16, paddingVertical: 12 },
-    floating: { position: 'absolute', right: 16, bottom: 95, gap: 12 },
+    floating: { position: 'absolute', right: 16, bottom: floatingButtonsBottom(Platform.OS), gap: 12 },
     round: {
       width: 48,
       height: 48,

@@ -21,7 +21,7 @@ import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { isPictureUrl } from '@/utils/isPictureUrl';
 
 import { HealthIndicatorChart } from './HealthIndicatorChart';
 import { innerParams } from './innerParams';
@@ -114,7 +114,7 @@ export function WatchDetail({ route }: Props) {
             <Icon name="ArrowLeft" width={24} height={24} />
           </Pressable>
           <View style={[styles.badge, { backgroundColor: item.color }]}>
-            {isHttpsUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
+            {isPictureUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
           </View>
           <Text type="bold" size={18} text={item.name} style={styles.title} accessibilityRole="header" />
           <Pressable

@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 import { asRecord } from '@/api/asRecord';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { isPictureUrl } from '@/utils/isPictureUrl';
 
 import { indicatorValueText } from './indicatorValueText';
 
@@ -32,7 +32,7 @@ export function IndicatorCards({ entries, dimmed, onOpen }: Props) {
             style={[styles.card, dimmed && styles.dimmed]}
           >
             <View style={styles.icon}>
-              {isHttpsUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
+              {isPictureUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={24} height={24} /> : null}
             </View>
             <Text size={13} numberOfLines={1}>
               {text(item.name)}

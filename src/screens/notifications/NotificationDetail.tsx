@@ -93,7 +93,7 @@ export function NotificationDetail({ navigation, route }: Props) {
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <Html
               html={record.content ?? ''}
-              contentWidth={width}
+              contentWidth={width - 32}
               fontTag="inline"
               baseStyle={{
                 lineHeight: 24,

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
+import Toast from 'react-native-toast-message';
 
 import { dottedDate, turkeyDay } from '@/ui/calendar/calendarDates';
 
 import { CalendarHomeCare } from './CalendarHomeCare';
+import { EMPTY_MONTH_TEXT } from './homeCareCalendarRules';
 
 // Every day of the asked month with a morning and an afternoon slot.
 function slotMonth(url: string) {
@@ -55,5 +57,27 @@ describe('the home-care calendar', () => {
     expect(within(sheet).getByRole('button', { name: `${today} 14:00-15:00` })).toBeOnTheScreen();
     for (const heading of ['Sabah', 'Öğleden Sonra', 'Tüm Saatler'])
       expect(within(sheet).queryByText(heading)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a month without days, with the back end’s word',
+      200,
+      { status: true, data: [], messages: ['Bu adrese bu ay hizmet verilemiyor.'] },
+      'Bu adrese bu ay hizmet verilemiyor.',
+    ],
+    ['a month without days and without a word', 200, { status: true, data: [] }, EMPTY_MONTH_TEXT],
+    [
+      'a refused month',
+      400,
+      { status: false, messages: ['Adresiniz hizmet bölgesi dışında.'] },
+      'Adresiniz hizmet bölgesi dışında.',
+    ],
+  ])('%s shows that in its error toast', async (_case, status, body, text) => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    fakeHttp.answerWith(() => ({ status, body }));
+    open();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    shown.mockRestore();
   });
 });

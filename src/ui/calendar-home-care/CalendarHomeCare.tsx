@@ -33,8 +33,8 @@ import { useTheme } from '@/ui/theme';
 
 import { createStyles } from './createStyles';
 import {
-  EMPTY_MONTH_TEXT,
   canGoPrevious,
+  emptyMonthText,
   isAvailableDay,
   monthRange,
   sheetBlocks,
@@ -115,8 +115,8 @@ export function CalendarHomeCare({
         // The loading ends on every outcome.
         setLoading(false);
         const days = dataOf(result);
-        if (result.type === 'FAILURE') Toast.show({ type: 'error', text1: result.payload.msg });
-        else if (days.length === 0) Toast.show({ type: 'error', text1: EMPTY_MONTH_TEXT });
+        if (result.type === 'FAILURE' || days.length === 0)
+          Toast.show({ type: 'error', text1: emptyMonthText(result) });
         else onDays(days);
       }),
     );

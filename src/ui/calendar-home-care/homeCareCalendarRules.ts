@@ -1,4 +1,5 @@
 import type { HomeCareSlotDay } from '@/api/homeHealth/types';
+import type { RequestResult } from '@/state/RequestAction';
 import { addMonths, dayCountOf, dayOf, firstOfMonth, turkeyDay } from '@/ui/calendar/calendarDates';
 import { objectToQueryString } from '@/utils/objectToQueryString';
 
@@ -75,3 +76,12 @@ export const timesOf = (day: string, list: readonly HomeCareSlotDay[]) =>
 export const slotText = (slot: HomeCareSlot) => `${slot.from}-${slot.to}`;
 
 export const EMPTY_MONTH_TEXT = 'Bu ay için uygun randevu bulunamadı.';
+
+// What a refused month, or one answered without days, tells the user: the back end's own word (the
+// failure's message, else the first of the reply's messages), else the calendar's.
+export function emptyMonthText(result: RequestResult): string {
+  if (result.type === 'FAILURE') return result.payload.msg.trim() || EMPTY_MONTH_TEXT;
+  const messages = (result.payload as { messages?: unknown } | null)?.messages;
+  const first = Array.isArray(messages) ? messages[0] : undefined;
+  return typeof first === 'string' && first.trim() !== '' ? first : EMPTY_MONTH_TEXT;
+}

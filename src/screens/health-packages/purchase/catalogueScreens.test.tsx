@@ -65,6 +65,11 @@ describe('the package catalogue and list', () => {
             .queryAllByRole('button')
             .map((button) => button.props.accessibilityLabel),
         ).toEqual(['Kapat']);
+        // Its close icon closes it, and the tile opens it again.
+        fireEvent.press(within(sheet).getByRole('button', { name: 'Kapat' }));
+        await waitFor(() => expect(screen.queryByLabelText('Hastane seçin')).toBeNull());
+        fireEvent.press(screen.getByRole('button', { name: 'Kadın Sağlığı' }));
+        expect(await screen.findByLabelText('Hastane seçin')).toBeTruthy();
       },
     ],
     [

@@ -274,6 +274,18 @@ describe('the service entry', () => {
     expect(serviceEntry(code, service(flags))?.screen).toBe(screen);
   });
 
+  // The person step's heading names the service on the imaging roads and the doctor-request road.
+  it.each<[string, Partial<HomeHealthProduct>, string | undefined]>([
+    ['EVGOR', { isPrescription: true }, 'Evde Muayene'],
+    ['EVGOR', { isDoctorRequest: true }, 'Evde Muayene'],
+    ['EVGOR', {}, 'Evde Muayene'],
+    ['EVDOK', { isDoctorRequest: true }, 'Evde Muayene'],
+    ['EVHEM', { isPrescription: true }, undefined],
+    ['EVDOK', {}, undefined],
+  ])('%s with %j carries the title %s', (code, flags, title) => {
+    expect(serviceEntry(code, service(flags))?.params.title).toBe(title);
+  });
+
   it.each([
     [1, false],
     [2, true],

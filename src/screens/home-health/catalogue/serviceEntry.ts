@@ -21,7 +21,9 @@ export function serviceEntry(categoryCode: string, item: HomeHealthProduct): Ser
     showPrice: Number(item.saleType) !== 1,
     isOss: false,
   };
-  if (item.isPrescription) return { screen: BUY_PACKAGE_ADD_PRESCRIPTION, params: common };
+  // Imaging names its service on the person step, whichever step comes first.
+  const named = categoryCode === 'EVGOR' ? { ...common, title: item.title } : common;
+  if (item.isPrescription) return { screen: BUY_PACKAGE_ADD_PRESCRIPTION, params: named };
   if (item.isDoctorRequest)
     return { screen: BUY_PACKAGE_ADD_DOCTOR_REQUEST, params: { ...common, title: item.title } };
   if (categoryCode === 'EVDOK') {
@@ -30,9 +32,7 @@ export function serviceEntry(categoryCode: string, item: HomeHealthProduct): Ser
       params: common,
     };
   }
-  if (categoryCode === 'EVGOR')
-    return { screen: BUY_PACKAGE_SELECT_PERSON, params: { ...common, title: item.title } };
-  return { screen: BUY_PACKAGE_SELECT_PERSON, params: common };
+  return { screen: BUY_PACKAGE_SELECT_PERSON, params: named };
 }
 
 // The name the service-area note gives the service.

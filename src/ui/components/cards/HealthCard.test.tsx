@@ -1,5 +1,6 @@
 import { renderWithKit } from '@test-utils/renderWithKit';
 
+import { settings } from '@/config/settings';
 import { IndicatorCards } from '@/screens/health-records/IndicatorCards';
 
 import { HealthCard } from './HealthCard';
@@ -25,11 +26,14 @@ const kind = (icon: unknown) => ({
   lastIndicator: null,
 });
 
-// The kind's picture is fetched only from a secure web address, on the dashboard's tiles and the hub's
-// cards alike.
+const ownPicture = `${new URL(settings.apiUrl).origin}/api/static/indicators/3.svg`;
+
+// The kind's picture is fetched only from a secure web address or the app's own back end, on the
+// dashboard's tiles and the hub's cards alike.
 describe('an indicator kind’s picture', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a secure address', ' https://cdn.tavrion.com.tr/ikon/3.svg ', 'https://cdn.tavrion.com.tr/ikon/3.svg'],
+    ['an address on the app’s own back end', ownPicture, ownPicture],
     ['a plain web address', 'http://cdn.tavrion.com.tr/ikon/3.svg', undefined],
     ['another scheme', 'file:///data/3.svg', undefined],
     ['no address', null, undefined],

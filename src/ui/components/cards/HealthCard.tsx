@@ -3,7 +3,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme, type Theme } from '@/ui/theme';
-import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { isPictureUrl } from '@/utils/isPictureUrl';
 
 import type { HealthIndicatorItem } from './HealthIndicatorItem';
 import { indicatorValuePair } from './indicatorValuePair';
@@ -40,7 +40,7 @@ export function HealthCard({ item, onPress }: Props) {
           </View>
         )}
         <View style={[styles.iconCircle, { backgroundColor: item.color }]}>
-          {isHttpsUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={28} height={28} /> : null}
+          {isPictureUrl(item.icon) ? <SvgUri uri={item.icon.trim()} width={28} height={28} /> : null}
         </View>
       </View>
       <Text size={13} numberOfLines={2} text={item.name} />

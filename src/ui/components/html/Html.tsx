@@ -13,6 +13,7 @@ import { ALLOW_FONT_SCALING } from '@/config';
 import { linking } from '@/platform/linking';
 import { typography } from '@/ui/theme/typography';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { isPictureUrl } from '@/utils/isPictureUrl';
 
 import type { HtmlNode } from './HtmlNode';
 import { BLOCK_TAGS, HEADING_SIZES } from './htmlTags';
@@ -27,7 +28,7 @@ export type HtmlProps = {
   html: string | null | undefined;
   // Changes the read fragment before it is drawn (a caller that marks text, never the markup).
   transform?: (nodes: HtmlNode[]) => HtmlNode[];
-  // Width the content may take (pictures are fitted to it); the window's width by default.
+  // Width pictures are fitted to (the text fills its parent); the window's width by default.
   contentWidth?: number;
   // Text style of the whole fragment; its margins and paddings go round the fragment.
   baseStyle?: TextStyle & ViewStyle;
@@ -284,7 +285,7 @@ function renderBlock(element: Element, context: Context, key: string, listIndex:
 
 function renderImage(element: Element, context: Context, key: string, box: ViewStyle): ReactNode {
   const source = element.attributes.src;
-  if (!isHttpsUrl(source)) return null;
+  if (!isPictureUrl(source)) return null;
   const declaredWidth = Number(element.attributes.width);
   const declaredHeight = Number(element.attributes.height);
   const width = Math.min(context.width, declaredWidth > 0 ? declaredWidth : context.width);
@@ -293,7 +294,7 @@ function renderImage(element: Element, context: Context, key: string, box: ViewS
     <View key={key} style={box}>
       <Image
         source={{ uri: source.trim() }}
-        style={{ width, height: Math.round(width * ratio) }}
+        style={[styles.picture, { width, height: Math.round(width * ratio) }]}
         resizeMode="contain"
         accessibilityLabel={element.attributes.alt || undefined}
         accessibilityIgnoresInvertColors
@@ -317,7 +318,7 @@ function HtmlComponent(props: HtmlProps) {
   });
   const context: Context = { text, props, width: contentWidth ?? window.width, pre: false };
   return (
-    <View testID={testID} style={[{ width: contentWidth }, box]}>
+    <View testID={testID ?? 'html'} style={[styles.fill, box]}>
       {renderNodes(tree, context, 'html')}
     </View>
   );
@@ -328,6 +329,9 @@ function HtmlComponent(props: HtmlProps) {
 export const Html = memo(HtmlComponent);
 
 const styles = StyleSheet.create({
+  // The text fills the box it is given and wraps inside it, never wider; only pictures take `contentWidth`.
+  fill: { alignSelf: 'stretch', maxWidth: '100%' },
+  picture: { maxWidth: '100%' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 8 },
   list: { marginBottom: 8 },
 });

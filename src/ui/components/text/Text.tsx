@@ -25,9 +25,11 @@ function TextComponent(props: TextProps) {
   const label = typeof content === 'string' ? content : undefined;
 
   if (onPress && isBtn) {
+    // The press area is the button; its text inside is plain, never a second control.
+    const { accessibilityRole: _role, ...shown } = rest;
     return (
       <Pressable onPress={onPress} style={txtBtnStyle} accessibilityRole="button" accessibilityLabel={label}>
-        <PlainText {...rest}>{content}</PlainText>
+        <PlainText {...shown}>{content}</PlainText>
       </Pressable>
     );
   }
