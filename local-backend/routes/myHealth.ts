@@ -14,7 +14,7 @@ import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { settings } from '../../src/config/settings';
 import { testSettings } from '../testSettings';
-import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
+import { cleanUploadName, fileKind, refuseWhenClientGone, TOO_LARGE, WRONG_KIND } from '../uploads';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 type Fields = Record<string, unknown>;
@@ -608,6 +608,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       const size = Buffer.byteLength(data, 'base64');
       if (size > FILE_LIMIT) return envelope.fail(TOO_LARGE);
       if (size === 0 || !fileKind(Buffer.from(data.slice(0, 16), 'base64'))) return envelope.fail(WRONG_KIND);
+      refuseWhenClientGone(request);
       const state = documents();
       const entry: DocumentRecord = {
         id: state.next++,
