@@ -247,8 +247,45 @@ describe('whose data a request may touch', () => {
         false,
       ],
       ['his own token', async () => issueRecordToken(mehmet.patientId), false],
+      // A grant ends with the sign-in that asked for it: a later sign-in of hers holds none.
+      ['a grant of her earlier sign-in', async () => consentRoad(issueToken(ayse.patientId)), false],
+      [
+        'his block after her grant',
+        async (bearer) => {
+          const token = await consentRoad(bearer);
+          await put(
+            issueToken(mehmet.patientId),
+            `CustomerRelatives/BlockedCustomerRelative?relativeCustomerId=${ayse.id}`,
+          );
+          return token;
+        },
+        false,
+      ],
+      [
+        'her removal of him after her grant',
+        async (bearer) => {
+          const token = await consentRoad(bearer);
+          await put(
+            bearer,
+            `CustomerRelatives/DeleteCustomerRelative?relativeCustomerId=${mehmet.id}&customerId=${ayse.id}`,
+          );
+          return token;
+        },
+        false,
+      ],
       ['a live grant', consentRoad, true],
     ];
+    // Where his consent no longer stands, even the routes that offer a fresh consent check refuse.
+    const CONSENT_GONE = ['no consent', 'his block after her grant', 'her removal of him after her grant'];
+
+    const put = async (bearer: string, url: string) => {
+      const reply = await app.inject({
+        method: 'PUT',
+        url: `/api/${url}`,
+        headers: { authorization: `Bearer ${bearer}` },
+      });
+      expect(reply.json()).toMatchObject({ status: true });
+    };
 
     // The consent check hands Ayşe a token for Mehmet.
     async function consentRoad(bearer: string): Promise<string> {
@@ -275,7 +312,7 @@ describe('whose data a request may touch', () => {
           expect(reply.statusCode).toBe(200);
           expect(reply.json().isSuccess).not.toBe(false);
           expect(reply.body).not.toContain('izniniz');
-        } else if (stepUp && held !== 'no consent') {
+        } else if (stepUp && !CONSENT_GONE.includes(held)) {
           expect(reply.json()).toMatchObject({
             isSuccess: false,
             data: expect.any(Number),
@@ -292,6 +329,32 @@ describe('whose data a request may touch', () => {
         if (!serves) expect(reply.body).not.toContain(mehmet.identityNumber);
       },
     );
+
+    it('lists her among those who see his profile until he blocks her, and her grant dies with the block', async () => {
+      const hers = issueToken(ayse.patientId);
+      const his = issueToken(mehmet.patientId);
+      const token = await consentRoad(hers);
+      const viewers = async () =>
+        (await call(his, 'CustomerRelatives/GetProfileViewByCustomerId'))
+          .json()
+          .data.list.map((entry: { customerRelativeFullName: string }) => entry.customerRelativeFullName);
+      const invoices = () => call(hers, 'CustomerInvoice/GetInvoices', { customerId: mehmet.id });
+      expect(await viewers()).toEqual(expect.arrayContaining(['Selin Çelik', 'Ayşe Yılmaz']));
+      expect((await invoices()).statusCode).toBe(200);
+      await put(his, `CustomerRelatives/BlockedCustomerRelative?relativeCustomerId=${ayse.id}`);
+      expect(await viewers()).toEqual(['Selin Çelik']);
+      expect((await invoices()).statusCode).toBe(403);
+      const visits = await call(hers, 'Visit/GetVisits', { identityNumber: id, tavrionToken: token });
+      expect(visits.statusCode).toBe(403);
+      expect(visits.body).not.toContain(mehmet.identityNumber);
+      // Her own list tells her his access is blocked, from the same record.
+      const listed = (
+        await call(hers, `CustomerRelatives/GetCustomerRelativeByCustomerId?customerId=${ayse.id}`)
+      )
+        .json()
+        .data.list.find((entry: { relativeId: number }) => entry.relativeId === mehmet.id);
+      expect(listed).toMatchObject({ isBlocked: true });
+    });
 
     it.each(STATES)(
       'moving his appointment with %s: moved only under a live grant',
@@ -398,14 +461,26 @@ describe('sign-in codes like a real SMS service', () => {
     expect(await verify(smsId)).toMatchObject({ status: false, message: SMS_MESSAGES.spent });
   });
 
-  it('retires the old access token at a refresh', async () => {
+  it('retires the old access token at a refresh, and the session keeps its relatives’ grants', async () => {
     const signedIn = (await verify(await sendCode())).data as { token: string; refreshToken: string };
     const me = (token: string) =>
       app.inject({
         url: `/api/Customers/GetById?id=${ayse.id}`,
         headers: { authorization: `Bearer ${token}` },
       });
+    const hisInvoices = (token: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/CustomerInvoice/GetInvoices',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        payload: JSON.stringify({ customerId: mehmet.id }),
+      });
     expect((await me(signedIn.token)).statusCode).toBe(200);
+    await app.inject({
+      url: `/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${mehmet.id}`,
+      headers: { authorization: `Bearer ${signedIn.token}` },
+    });
+    expect((await hisInvoices(signedIn.token)).statusCode).toBe(200);
     const refreshed = await app.inject({
       method: 'POST',
       url: '/api/Auth/RefreshToken',
@@ -415,6 +490,7 @@ describe('sign-in codes like a real SMS service', () => {
     const { accessToken } = refreshed.json().data as { accessToken: string };
     expect((await me(signedIn.token)).statusCode).toBe(401);
     expect((await me(accessToken)).statusCode).toBe(200);
+    expect((await hisInvoices(accessToken)).statusCode).toBe(200);
   });
 });
 

@@ -121,7 +121,7 @@ function bookingSubject(request: FastifyRequest, body: Record<string, unknown>):
   const claimed = toId(body.patientId);
   if (claimed === 0 || claimed === signedIn) return signedIn;
   if (!consentingRelatives(signedIn).includes(claimed)) throw httpError(403, MESSAGES.forbidden);
-  if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn)) throw httpError(403, MESSAGES.forbidden);
+  if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn, access.session(request))) throw httpError(403, MESSAGES.forbidden);
   return claimed;
 }
 

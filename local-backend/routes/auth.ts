@@ -7,6 +7,7 @@ import { envelope } from '../envelope';
 import { addPatient, normalDate, type Patient, patientById, patientByIdentity } from '../patients';
 import { issueRecordToken } from '../recordTokens';
 import { AES_BODY, date, record, scalar, text as textField } from '../schemas';
+import { sessions } from '../sessions';
 import { SMS_MESSAGES, sendSmsCode, verifySmsCode } from '../smsCodes';
 import { domainState, issueToken, state } from '../state';
 
@@ -290,7 +291,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (earlier === undefined) return refuse(reply, 'Oturumunuzun süresi doldu.', 401);
     session().refreshTokens.delete(given);
     state.tokens.delete(earlier.accessToken);
-    return envelope.ok(issueSession(earlier.patientId));
+    const next = issueSession(earlier.patientId);
+    sessions.carry(earlier.accessToken, next.accessToken);
+    return envelope.ok(next);
   });
 
   // The remember-me screen greets the remembered user by name.
