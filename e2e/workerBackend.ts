@@ -30,6 +30,12 @@ export async function startWorkerBackend(workerIndex: number): Promise<WorkerBac
       LOCAL_BACKEND_PUBLIC_ORIGIN: url,
       // The version notes would cover every journey; the test that is about them turns them on.
       LOCAL_BACKEND_VERSION_NOTES: '0',
+      // The journeys sign the fixture patients in again and again from one address: the limits on
+      // guessing are raised far above what they do (a code still spends itself at its fifth wrong try).
+      LOCAL_BACKEND_SIGN_IN_SENDS: '10000',
+      LOCAL_BACKEND_SIGN_IN_WRONG_CODES: '10000',
+      LOCAL_BACKEND_SIGN_IN_PER_IDENTITY: '10000',
+      LOCAL_BACKEND_SIGN_IN_PER_CLIENT: '100000',
     },
     stdio: 'ignore',
     detached: true,

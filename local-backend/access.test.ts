@@ -6,6 +6,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { getCryptoAes } from '@/utils/getCryptoAes';
 
 import { access } from './access';
+import { backendSettings } from './backendSettings';
 import { buildBackend } from './buildBackend';
 import fixtures from './fixtures/patients.json';
 import { MESSAGES } from './httpError';
@@ -13,7 +14,7 @@ import { recordsOf } from './healthRecords';
 import { patientById } from './patients';
 import { issueRecordToken, retireRecordTokens } from './recordTokens';
 import { linkedOf } from './relatives';
-import { FIXED_SMS_CODE, SMS_MESSAGES } from './smsCodes';
+import { FIXED_SMS_CODE, SIGN_IN_REFUSALS, SMS_MESSAGES } from './smsCodes';
 import { issueToken, resetState, state } from './state';
 
 const [ayse, mehmet] = fixtures;
@@ -247,8 +248,45 @@ describe('whose data a request may touch', () => {
         false,
       ],
       ['his own token', async () => issueRecordToken(mehmet.patientId), false],
+      // A grant ends with the sign-in that asked for it: a later sign-in of hers holds none.
+      ['a grant of her earlier sign-in', async () => consentRoad(issueToken(ayse.patientId)), false],
+      [
+        'his block after her grant',
+        async (bearer) => {
+          const token = await consentRoad(bearer);
+          await put(
+            issueToken(mehmet.patientId),
+            `CustomerRelatives/BlockedCustomerRelative?relativeCustomerId=${ayse.id}`,
+          );
+          return token;
+        },
+        false,
+      ],
+      [
+        'her removal of him after her grant',
+        async (bearer) => {
+          const token = await consentRoad(bearer);
+          await put(
+            bearer,
+            `CustomerRelatives/DeleteCustomerRelative?relativeCustomerId=${mehmet.id}&customerId=${ayse.id}`,
+          );
+          return token;
+        },
+        false,
+      ],
       ['a live grant', consentRoad, true],
     ];
+    // Where his consent no longer stands, even the routes that offer a fresh consent check refuse.
+    const CONSENT_GONE = ['no consent', 'his block after her grant', 'her removal of him after her grant'];
+
+    const put = async (bearer: string, url: string) => {
+      const reply = await app.inject({
+        method: 'PUT',
+        url: `/api/${url}`,
+        headers: { authorization: `Bearer ${bearer}` },
+      });
+      expect(reply.json()).toMatchObject({ status: true });
+    };
 
     // The consent check hands Ayşe a token for Mehmet.
     async function consentRoad(bearer: string): Promise<string> {
@@ -275,7 +313,7 @@ describe('whose data a request may touch', () => {
           expect(reply.statusCode).toBe(200);
           expect(reply.json().isSuccess).not.toBe(false);
           expect(reply.body).not.toContain('izniniz');
-        } else if (stepUp && held !== 'no consent') {
+        } else if (stepUp && !CONSENT_GONE.includes(held)) {
           expect(reply.json()).toMatchObject({
             isSuccess: false,
             data: expect.any(Number),
@@ -292,6 +330,32 @@ describe('whose data a request may touch', () => {
         if (!serves) expect(reply.body).not.toContain(mehmet.identityNumber);
       },
     );
+
+    it('lists her among those who see his profile until he blocks her, and her grant dies with the block', async () => {
+      const hers = issueToken(ayse.patientId);
+      const his = issueToken(mehmet.patientId);
+      const token = await consentRoad(hers);
+      const viewers = async () =>
+        (await call(his, 'CustomerRelatives/GetProfileViewByCustomerId'))
+          .json()
+          .data.list.map((entry: { customerRelativeFullName: string }) => entry.customerRelativeFullName);
+      const invoices = () => call(hers, 'CustomerInvoice/GetInvoices', { customerId: mehmet.id });
+      expect(await viewers()).toEqual(expect.arrayContaining(['Selin Çelik', 'Ayşe Yılmaz']));
+      expect((await invoices()).statusCode).toBe(200);
+      await put(his, `CustomerRelatives/BlockedCustomerRelative?relativeCustomerId=${ayse.id}`);
+      expect(await viewers()).toEqual(['Selin Çelik']);
+      expect((await invoices()).statusCode).toBe(403);
+      const visits = await call(hers, 'Visit/GetVisits', { identityNumber: id, tavrionToken: token });
+      expect(visits.statusCode).toBe(403);
+      expect(visits.body).not.toContain(mehmet.identityNumber);
+      // Her own list tells her his access is blocked, from the same record.
+      const listed = (
+        await call(hers, `CustomerRelatives/GetCustomerRelativeByCustomerId?customerId=${ayse.id}`)
+      )
+        .json()
+        .data.list.find((entry: { relativeId: number }) => entry.relativeId === mehmet.id);
+      expect(listed).toMatchObject({ isBlocked: true });
+    });
 
     it.each(STATES)(
       'moving his appointment with %s: moved only under a live grant',
@@ -398,14 +462,26 @@ describe('sign-in codes like a real SMS service', () => {
     expect(await verify(smsId)).toMatchObject({ status: false, message: SMS_MESSAGES.spent });
   });
 
-  it('retires the old access token at a refresh', async () => {
+  it('retires the old access token at a refresh, and the session keeps its relatives’ grants', async () => {
     const signedIn = (await verify(await sendCode())).data as { token: string; refreshToken: string };
     const me = (token: string) =>
       app.inject({
         url: `/api/Customers/GetById?id=${ayse.id}`,
         headers: { authorization: `Bearer ${token}` },
       });
+    const hisInvoices = (token: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/CustomerInvoice/GetInvoices',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        payload: JSON.stringify({ customerId: mehmet.id }),
+      });
     expect((await me(signedIn.token)).statusCode).toBe(200);
+    await app.inject({
+      url: `/api/CustomerRelatives/CustomerRelativeCheckTokenHealth?relativeCustomerId=${mehmet.id}`,
+      headers: { authorization: `Bearer ${signedIn.token}` },
+    });
+    expect((await hisInvoices(signedIn.token)).statusCode).toBe(200);
     const refreshed = await app.inject({
       method: 'POST',
       url: '/api/Auth/RefreshToken',
@@ -415,6 +491,107 @@ describe('sign-in codes like a real SMS service', () => {
     const { accessToken } = refreshed.json().data as { accessToken: string };
     expect((await me(signedIn.token)).statusCode).toBe(401);
     expect((await me(accessToken)).statusCode).toBe(200);
+    expect((await hisInvoices(accessToken)).statusCode).toBe(200);
+  });
+});
+
+describe('sign-in limits against guessing', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildBackend();
+  });
+  afterAll(() => app.close());
+  beforeEach(() => resetState());
+  afterEach(() => jest.restoreAllMocks());
+
+  const limits = backendSettings.signInLimits;
+  const aesPost = async (url: string, record: unknown, client = '127.0.0.1') =>
+    app.inject({
+      method: 'POST',
+      url: `/api/${url}`,
+      remoteAddress: client,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(await getCryptoAes(record)),
+    });
+  const login = (patient = ayse, client?: string) =>
+    aesPost(
+      'Auth/MobileLogin',
+      { tip: 1, kimlikNo: patient.identityNumber, dogumTarihi: patient.birthDate },
+      client,
+    );
+  const verify = async (smsId: number, code: string, patient = ayse) =>
+    (
+      await aesPost('Customers/SmsVerification', {
+        SmsId: smsId,
+        SmsCode: code,
+        PatientId: patient.patientId,
+      })
+    ).json();
+  const me = (kimlikNo: string, dogumTarihi: string, client?: string) =>
+    aesPost('Profile/Me', { kimlikNo, dogumTarihi }, client);
+  const clock = () => {
+    let now = Date.now();
+    const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    return { pass: (ms: number) => (now += ms), spy };
+  };
+
+  it('sends at most 3 codes per identity number in 10 minutes, on every sending route', async () => {
+    const time = clock();
+    const smsSend = () =>
+      aesPost('Customers/SmsSend', { TcKimlikNo: ayse.identityNumber, DogumTarihi: ayse.birthDate });
+    const replies = [await login(), await smsSend(), await login(), await login(), await smsSend()];
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 200, 429, 429]);
+    expect(replies[3].json()).toMatchObject({ status: false, message: SIGN_IN_REFUSALS.sends(), data: null });
+    // Another identity number is not held up by hers.
+    expect((await login(mehmet)).json().smsId).toEqual(expect.any(Number));
+    time.pass(limits.sendWindowSeconds * 1000);
+    expect((await login()).json().smsId).toEqual(expect.any(Number));
+  });
+
+  it('locks the sign-in of a number for 15 minutes at its 5th wrong code across its codes', async () => {
+    const time = clock();
+    const first = (await login()).json().smsId as number;
+    for (let attempt = 0; attempt < 3; attempt += 1) await verify(first, '000000');
+    const second = (await login()).json().smsId as number;
+    for (let attempt = 0; attempt < 2; attempt += 1) await verify(second, '000000');
+    // Locked: the right code is refused, and no new code is sent.
+    expect(await verify(second, FIXED_SMS_CODE)).toMatchObject({
+      status: false,
+      message: SIGN_IN_REFUSALS.locked(),
+    });
+    const refused = await login();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ message: SIGN_IN_REFUSALS.locked() });
+    // Guessing at his codes does not lock hers, nor hers his.
+    expect(await verify((await login(mehmet)).json().smsId, FIXED_SMS_CODE, mehmet)).toMatchObject({
+      status: true,
+    });
+    time.pass(limits.lockSeconds * 1000);
+    expect(await verify((await login()).json().smsId, FIXED_SMS_CODE)).toMatchObject({ status: true });
+  });
+
+  it('answers at most 10 identity steps a minute per number: a birth-date guess gets no name', async () => {
+    const time = clock();
+    for (let day = 1; day <= limits.perIdentityPerMinute; day += 1)
+      expect((await me(ayse.identityNumber, `1985-01-${String(day).padStart(2, '0')}`)).statusCode).toBe(404);
+    const right = await me(ayse.identityNumber, ayse.birthDate);
+    expect(right.statusCode).toBe(429);
+    expect(right.json()).toMatchObject({ status: false, message: SIGN_IN_REFUSALS.busy() });
+    expect(right.body).not.toContain(ayse.fullName);
+    // MobileLogin shares the count: it is the same question.
+    expect((await login()).statusCode).toBe(429);
+    time.pass(60_000);
+    expect((await me(ayse.identityNumber, ayse.birthDate)).json()).toMatchObject({ name: ayse.fullName });
+  });
+
+  it('answers at most 60 identity steps a minute per client, whatever numbers it tries', async () => {
+    clock();
+    const numbers = Array.from({ length: limits.perClientPerMinute }, (_, n) => String(10_000_000_000 + n));
+    for (const number of numbers) expect((await me(number, '1990-01-01')).statusCode).toBe(404);
+    expect((await me(ayse.identityNumber, ayse.birthDate)).statusCode).toBe(429);
+    expect((await me(ayse.identityNumber, ayse.birthDate, '10.0.0.2')).json()).toMatchObject({
+      name: ayse.fullName,
+    });
   });
 });
 

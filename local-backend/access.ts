@@ -4,6 +4,7 @@ import { httpError, MESSAGES } from './httpError';
 import { patientById, type Patient } from './patients';
 import { hasLiveGrant, recordTokenGrant } from './recordTokens';
 import { consentingRelatives } from './relatives';
+import { sessions } from './sessions';
 import { state } from './state';
 
 const bearerOf = (request: FastifyRequest): string => {
@@ -31,10 +32,14 @@ const naming =
     return patient.patientId === (idOf(given.patientId) || userId);
   };
 
-// A record token counts only for the signed-in patient it was handed to.
-const grantOf = (recordToken: unknown, holderId: number) => {
-  const grant = recordTokenGrant(recordToken);
-  return grant?.holderId === holderId ? grant : undefined;
+// A record token counts only for the signed-in patient it was handed to, in the session that asked for
+// it, and a relative's only while their consent stands (given, not blocked).
+const grantOf = (request: FastifyRequest, recordToken: unknown, holderId: number) => {
+  const grant = recordTokenGrant(recordToken, access.session(request));
+  if (grant?.holderId !== holderId) return undefined;
+  return grant.patientId === holderId || consentingRelatives(holderId).includes(grant.patientId)
+    ? grant
+    : undefined;
 };
 
 // Whose data a request may touch, decided in one place for every domain. Each check throws a refusal
@@ -47,6 +52,11 @@ export const access = {
     const patientId = token ? state.tokens.get(token) : undefined;
     if (patientId === undefined) throw httpError(401, MESSAGES.unauthorized);
     return patientId;
+  },
+
+  // The sign-in the request's bearer token belongs to.
+  session(request: FastifyRequest): string {
+    return sessions.of(bearerOf(request));
   },
 
   // The signed-in patient when there is one (routes that guests may call too).
@@ -62,7 +72,7 @@ export const access = {
     const signedIn = access.patient(request);
     let subject = signedIn;
     if (given.recordToken !== undefined && given.recordToken !== null && given.recordToken !== '') {
-      const grant = grantOf(given.recordToken, signedIn);
+      const grant = grantOf(request, given.recordToken, signedIn);
       if (!grant) throw httpError(403, MESSAGES.forbidden);
       subject = grant.patientId;
     }
@@ -74,7 +84,7 @@ export const access = {
   // Does the record token, handed to the signed-in patient, open this patient's records? Records routes
   // that answer a token that does not with a fresh SMS check ask this instead of refusing.
   opensRecords(request: FastifyRequest, recordToken: unknown, patientId: number): boolean {
-    return grantOf(recordToken, access.patient(request))?.patientId === patientId;
+    return grantOf(request, recordToken, access.patient(request))?.patientId === patientId;
   },
 
   // The patients whose records the signed-in patient may open: themself, and each relative whose consent
@@ -82,7 +92,8 @@ export const access = {
   // check's token, a verified code), is still live. Standing consent alone opens nothing.
   recordPatients(request: FastifyRequest): Patient[] {
     const userId = access.patient(request);
-    const live = consentingRelatives(userId).filter((relativeId) => hasLiveGrant(relativeId, userId));
+    const session = access.session(request);
+    const live = consentingRelatives(userId).filter((relativeId) => hasLiveGrant(relativeId, userId, session));
     return [userId, ...live].flatMap((id) => patientById(id) ?? []);
   },
 

@@ -134,6 +134,28 @@ describe('local back end', () => {
     expect(await received()).toEqual([]);
   });
 
+  it.each(['%E0%A4', '%zz', '%', '%C0%AF'])(
+    'refuses a path parameter with the broken escape %s in the envelope, on every such route',
+    async (escape) => {
+      const withParameter = app.routeTable.filter(
+        ({ method, url }) => method !== 'HEAD' && url.includes('/:'),
+      );
+      expect(withParameter).not.toEqual([]);
+      const problems: string[] = [];
+      for (const { method, url } of withParameter) {
+        const reply = await app.inject({
+          method: method as 'GET',
+          url: url.replace(/:\w+/g, `a${escape}b`),
+          headers: signedIn(),
+        });
+        // A refusal: 400, or 404 where the router finds no route for what the escape decodes to.
+        if (![400, 404].includes(reply.statusCode) || reply.json().status !== false)
+          problems.push(`${method} ${url}: ${reply.statusCode} ${reply.body.slice(0, 80)}`);
+      }
+      expect(problems).toEqual([]);
+    },
+  );
+
   it('answers unknown API paths with a 404 envelope', async () => {
     const reply = await app.inject({ url: '/api/Nope/Nothing' });
     expect(reply.statusCode).toBe(404);

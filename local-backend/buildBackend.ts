@@ -6,6 +6,7 @@ import fastifyHelmet from '@fastify/helmet';
 import Fastify, {
   type FastifyContextConfig,
   type FastifyInstance,
+  type FastifyReply,
   type FastifyRequest,
   type FastifySchema,
   type RouteHandlerMethod,
@@ -98,6 +99,13 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Fastif
     requestTimeout: 30_000,
     connectionTimeout: 60_000,
     keepAliveTimeout: 10_000,
+    // The router's own refusals (a path whose escapes do not decode) come in the envelope as well.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .code(400)
+        .type('application/json; charset=utf-8')
+        .send(envelope.fail(MESSAGES.badRequest));
+    },
   });
   const publicOrigin = (options.publicOrigin ?? backendSettings.publicOrigin).replace(/\/+$/, '');
   app.decorate('publicOrigin', publicOrigin);

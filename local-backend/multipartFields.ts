@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError } from './httpError';
+import { multipartStream, type StreamedPart } from './multipartStream';
 
 export type MultipartBody = {
   fields: Record<string, string>;
@@ -10,46 +11,31 @@ export type MultipartBody = {
   parts: { name: string; filename?: string; type?: string; size?: number }[];
 };
 
-const kindOf = (content: string): string => {
-  if (content.startsWith('%PDF')) return 'pdf';
-  if (content.startsWith('\xff\xd8\xff')) return 'jpeg';
-  if (content.startsWith('\x89PNG\r\n\x1a\n')) return 'png';
-  return '';
-};
-
-// A small reader of multipart forms: the text fields with their values, and which files came (their
-// bytes are not kept). Enough to check what an upload carried.
-export function readMultipart(body: Buffer, contentType: string | undefined): MultipartBody {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+// The form as the routes read it: the text fields with their values, and which files came (their bytes
+// are not kept). Enough to check what an upload carried.
+const formOf = (streamed: StreamedPart[]): MultipartBody => {
   const result: MultipartBody = { fields: {}, files: [], parts: [] };
-  if (!boundary) return result;
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  for (const part of body.toString('latin1').split(marker)) {
-    const end = part.indexOf('\r\n\r\n');
-    if (end === -1) continue;
-    // Names travel as UTF-8 ("reçete.pdf"); the body was split as bytes.
-    const head = Buffer.from(part.slice(0, end), 'latin1').toString('utf8');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (!name) continue;
-    const content = part.slice(end + 4).replace(/\r\n$/, '');
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+  for (const { name, filename, contentType, size, value, kind } of streamed) {
     if (filename !== undefined) {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
-      const size = Buffer.byteLength(content, 'latin1');
-      result.files.push({ name, filename, type, size, kind: kindOf(content) });
+      const type = contentType ?? 'application/octet-stream';
+      result.files.push({ name, filename, type, size, kind: kind ?? '' });
       result.parts.push({ name, filename, type, size });
     } else {
-      result.fields[name] = Buffer.from(content, 'latin1').toString('utf8');
+      result.fields[name] = value ?? '';
       result.parts.push({ name });
     }
   }
   return result;
-}
+};
+
+const readForm = multipartStream({ keepFiles: false });
 
 // Installs the reader for the routes of one plugin.
 export function acceptMultipart(app: FastifyInstance): void {
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    done(null, readMultipart(body as Buffer, request.headers['content-type']));
+  app.addContentTypeParser('multipart/form-data', (request, payload, done) => {
+    readForm(request, payload, (error, body) =>
+      error ? done(error, undefined) : done(null, formOf(body as StreamedPart[])),
+    );
   });
 }
 

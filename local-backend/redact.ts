@@ -37,6 +37,8 @@ const TOO_DEEP = '[too deep]';
 
 export function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
+  // Bytes are never walked one by one: they are shown as their size.
+  if (ArrayBuffer.isView(value)) return `binary, ${value.byteLength} bytes`;
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1));
   return Object.fromEntries(

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildBackend } from './buildBackend';
@@ -143,13 +146,14 @@ describe('the upload routes take what the app may send, and only that', () => {
       expect(reply.json().status).toBe(true);
     });
 
-    it.each<[string, Buffer, string]>([
-      ['one byte over 10 MB', fileOf(SIGNATURES.pdf, FILE_LIMIT + 1), TOO_LARGE],
-      ['HTML named .pdf', Buffer.from('<html><script>alert(1)</script></html>'), WRONG_KIND],
-      ['a program named .jpg', fileOf(Buffer.from('MZ\x90\x00', 'latin1'), 4096), WRONG_KIND],
-      ['an empty file', Buffer.alloc(0), WRONG_KIND],
+    // Files are made when their case runs, so no large one is held for the whole file.
+    it.each<[string, () => Buffer, string]>([
+      ['one byte over 10 MB', () => fileOf(SIGNATURES.pdf, FILE_LIMIT + 1), TOO_LARGE],
+      ['HTML named .pdf', () => Buffer.from('<html><script>alert(1)</script></html>'), WRONG_KIND],
+      ['a program named .jpg', () => fileOf(Buffer.from('MZ\x90\x00', 'latin1'), 4096), WRONG_KIND],
+      ['an empty file', () => Buffer.alloc(0), WRONG_KIND],
     ])('refuses %s with the rule', async (_case, file, message) => {
-      const reply = await upload(file, 'belge.pdf');
+      const reply = await upload(file(), 'belge.pdf');
       expect(reply.json()).toMatchObject({ status: false, message });
       expect(reply.statusCode).toBeLessThan(500);
     });
@@ -199,5 +203,171 @@ describe('the upload routes take what the app may send, and only that', () => {
     expect(
       list.data.list.filter((entry: { tavrionFileName: string }) => entry.tavrionFileName === 'a.pdf'),
     ).toEqual([]);
+  });
+});
+
+describe('a large upload is read as it streams in and holds no one up', () => {
+  let app: FastifyInstance;
+  let port: number;
+  let bearer: string;
+  let aborted: Promise<void>;
+  let onAbort: () => void;
+  beforeAll(async () => {
+    app = await buildBackend({ testHooks: true });
+    app.addHook('onRequestAbort', async () => onAbort());
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app.close());
+  beforeEach(() => {
+    resetState();
+    bearer = `Bearer ${issueToken(1001)}`;
+    aborted = new Promise((resolve) => (onAbort = resolve));
+  });
+
+  const rndId = async () =>
+    String(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/api/Appointment/GetAppointmentInformation',
+          headers: { authorization: bearer },
+          payload: { patientId: 1001 },
+        })
+      ).json().data.items[0].rndId,
+    );
+  const documents = async (): Promise<string[]> =>
+    (await app.inject({ url: '/api/TavrionFiles/GetReportList', headers: { authorization: bearer } }))
+      .json()
+      .data.list.map((entry: { tavrionFileName: string }) => entry.tavrionFileName);
+
+  // One 1 MB block is written again and again, so the test never holds the body it sends.
+  const BLOCK = fileOf(SIGNATURES.pdf, MB);
+  type Sent = { status: number; body: string; ms: number };
+
+  // Streams an attachment form (fields, a small file, then a large one of `size` bytes) over a socket;
+  // with `abortAfter` the client breaks the connection after that many bytes of the large file.
+  const upload = (appointmentId: string, size: number, abortAfter?: number) =>
+    new Promise<Sent>((resolve) => {
+      const started = Date.now();
+      const field = (name: string, value: string) =>
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+      const fields = (n: number, name: string) =>
+        field(`model[${n}].patientId`, '1001') +
+        field(`model[${n}].appointmentId`, appointmentId) +
+        field(`model[${n}].tavrionFileName`, name);
+      const fileHead = (n: number) =>
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="model[${n}].TavrionFileData"; ` +
+        `filename="ek${n}.pdf"\r\nContent-Type: application/pdf\r\n\r\n`;
+      const opening = Buffer.from(
+        fields(0, 'kucuk.pdf') +
+          fileHead(0) +
+          fileOf(SIGNATURES.pdf, 1024).toString('latin1') +
+          '\r\n' +
+          fields(1, 'buyuk.pdf') +
+          fileHead(1),
+        'latin1',
+      );
+      const closing = Buffer.from(`\r\n--${BOUNDARY}--\r\n`);
+      let answered = false;
+      const request = http.request(
+        {
+          port,
+          host: '127.0.0.1',
+          method: 'POST',
+          path: '/api/Appointment/CustomerAppointmentAttachmentAdd',
+          headers: {
+            authorization: bearer,
+            'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+            'content-length': opening.length + size + closing.length,
+          },
+          agent: false,
+        },
+        (response) => {
+          answered = true;
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              body: Buffer.concat(chunks).toString('utf8'),
+              ms: Date.now() - started,
+            }),
+          );
+        },
+      );
+      // Writes after a refusal meet a socket the back end closed; the reply, when one came, is what counts.
+      request.on('error', () => undefined);
+      request.on('close', () => {
+        if (!answered) resolve({ status: 0, body: '', ms: Date.now() - started });
+      });
+      const write = async () => {
+        const drained = () => new Promise((next) => request.once('drain', next));
+        if (!request.write(opening)) await drained();
+        for (let sent = 0; sent < size && !answered; sent += BLOCK.length) {
+          if (abortAfter !== undefined && sent >= abortAfter) {
+            request.destroy();
+            return resolve({ status: 0, body: '', ms: Date.now() - started });
+          }
+          if (!request.write(BLOCK.subarray(0, Math.min(BLOCK.length, size - sent)))) await drained();
+        }
+        if (!answered) request.end(closing);
+      };
+      void write();
+    });
+
+  // Asks a guest route again and again until `done` settles; each answer's time is kept.
+  const guestsWhile = async (done: Promise<unknown>) => {
+    let over = false;
+    void done.finally(() => (over = true));
+    const answers: { status: number; ms: number }[] = [];
+    do {
+      const started = Date.now();
+      const status = await new Promise<number>((resolve, reject) =>
+        http
+          .get({ port, host: '127.0.0.1', path: '/api/Tavrion/GetAboutUs', agent: false }, (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          })
+          .on('error', reject),
+      );
+      answers.push({ status, ms: Date.now() - started });
+    } while (!over);
+    return answers;
+  };
+
+  it('refuses a 25 MB attachment with 413 within a second while guests are answered', async () => {
+    const sent = upload(await rndId(), 25 * MB);
+    const guests = await guestsWhile(sent);
+    const reply = await sent;
+    expect(reply.status).toBe(413);
+    expect(JSON.parse(reply.body)).toMatchObject({ status: false, message: TOO_LARGE });
+    expect(reply.ms).toBeLessThan(1000);
+    expect(guests.every(({ status }) => status === 200)).toBe(true);
+    expect(await documents()).not.toContain('kucuk.pdf');
+  });
+
+  it('answers guests within 200 ms while a 10 MB attachment comes in, and keeps it', async () => {
+    const sent = upload(await rndId(), FILE_LIMIT);
+    const guests = await guestsWhile(sent);
+    const reply = await sent;
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toMatchObject({ status: true, data: { uploadedCount: 2 } });
+    expect(Math.max(...guests.map(({ ms }) => ms))).toBeLessThan(200);
+    expect(await documents()).toEqual(expect.arrayContaining(['kucuk.pdf', 'buyuk.pdf']));
+  });
+
+  it('stores nothing of a 10 MB upload its client broke off, not even the files before it', async () => {
+    await upload(await rndId(), FILE_LIMIT, 5 * MB);
+    await aborted;
+    expect(await documents()).not.toEqual(expect.arrayContaining(['kucuk.pdf']));
+  });
+
+  it('logs a file as its size, never its bytes', async () => {
+    await upload(await rndId(), MB);
+    const log = (await app.inject({ url: '/api/__test/requests' })).json();
+    const entry = JSON.stringify(log);
+    expect(entry).toContain(`binary, ${MB} bytes`);
+    expect(entry.length).toBeLessThan(64 * 1024);
   });
 });

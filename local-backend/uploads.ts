@@ -1,4 +1,6 @@
-import { httpError } from './httpError';
+import type { FastifyRequest } from 'fastify';
+
+import { httpError, MESSAGES } from './httpError';
 import { FILE_LIMIT } from './limits';
 
 export const TOO_LARGE = 'Yüklemek istediğiniz dosya en fazla 10 MB olabilir.';
@@ -37,4 +39,10 @@ export function cleanUploadName(name: string, fallback: string, { title = false 
   const dot = cleaned.lastIndexOf('.');
   const extension = dot > 0 && cleaned.length - dot <= 6 ? cleaned.slice(dot) : '';
   return cleaned.slice(0, MAX_NAME - extension.length) + extension;
+}
+
+// A request whose client has gone (it gave up waiting, or its connection broke) stores nothing: the app
+// told its user the upload failed, so no document may appear later.
+export function refuseWhenClientGone(request: FastifyRequest): void {
+  if (request.raw.socket?.destroyed === true) throw httpError(408, MESSAGES.timeout);
 }

@@ -29,7 +29,7 @@ import { addDays, isDay, localDateTime, turkeyDate } from '../turkeyTime';
 import { paymentFrameHelmet } from '../securityHeaders';
 import { type BankEnding, testSettings } from '../testSettings';
 import { paymentPage } from './paymentPage';
-import { readMultipart } from '../multipart';
+import { multipartStream, type StreamedPart } from '../multipartStream';
 import { patientById } from '../patients';
 import relativesFixture from '../fixtures/relatives.json';
 import { hasLiveGrant } from '../recordTokens';
@@ -44,7 +44,7 @@ import {
   type StoredBasket,
 } from '../shop';
 import { addAppointmentDocument } from './myHealth';
-import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
+import { cleanUploadName, fileKind, refuseWhenClientGone, TOO_LARGE, WRONG_KIND } from '../uploads';
 
 export type StoredAppointment = {
   rndId: number;
@@ -121,7 +121,7 @@ function bookingSubject(request: FastifyRequest, body: Record<string, unknown>):
   const claimed = toId(body.patientId);
   if (claimed === 0 || claimed === signedIn) return signedIn;
   if (!consentingRelatives(signedIn).includes(claimed)) throw httpError(403, MESSAGES.forbidden);
-  if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn)) throw httpError(403, MESSAGES.forbidden);
+  if (body.isUpdate === true && !hasLiveGrant(claimed, signedIn, access.session(request))) throw httpError(403, MESSAGES.forbidden);
   return claimed;
 }
 
@@ -917,11 +917,9 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
   // Documents come as multipart, to this route only; every other route reads JSON. Each file is kept with
   // its appointment, among the patient's documents.
   await app.register(async (app) => {
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-      done(null, readMultipart(body as Buffer, request.headers['content-type']));
-    });
+    app.addContentTypeParser('multipart/form-data', multipartStream({ keepFiles: true }));
 
-    app.post<{ Body: ReturnType<typeof readMultipart> }>(
+    app.post<{ Body: StreamedPart[] }>(
       '/Appointment/CustomerAppointmentAttachmentAdd',
       { bodyLimit: MAX_ATTACHMENTS * FILE_LIMIT + 256 * 1024 },
       async (request) => {
@@ -930,12 +928,12 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           throw httpError(400, 'Geçersiz istek.');
         const parts = Array.isArray(request.body) ? request.body : [];
         const field = (n: number, name: string) =>
-          parts
-            .find((part) => part.name === `model[${n}].${name}` && part.filename === undefined)
-            ?.data.toString('utf8') ?? '';
+          parts.find((part) => part.name === `model[${n}].${name}` && part.filename === undefined)?.value ?? '';
         const files = parts.flatMap((part) => {
           const n = /^model\[(\d+)\]\.TavrionFileData$/.exec(part.name)?.[1];
-          return n === undefined || part.filename === undefined ? [] : [{ n: Number(n), data: part.data }];
+          return n === undefined || part.filename === undefined || !part.data
+            ? []
+            : [{ n: Number(n), data: part.data }];
         });
         if (files.length === 0) return envelope.fail('Lütfen en az bir dosya seçiniz.');
         if (files.length > MAX_ATTACHMENTS)
@@ -952,6 +950,7 @@ export async function appointmentRoutes(app: FastifyInstance): Promise<void> {
           return { n, data, patientId, appointment };
         });
         if (checked.some(({ appointment }) => !appointment)) return envelope.fail('Randevu bulunamadı.');
+        refuseWhenClientGone(request);
         for (const { n, data, patientId, appointment } of checked) {
           addAppointmentDocument(patientId === userId ? userId : patientId, {
             apointmentId: appointment!.rndId,

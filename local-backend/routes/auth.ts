@@ -7,7 +7,8 @@ import { envelope } from '../envelope';
 import { addPatient, normalDate, type Patient, patientById, patientByIdentity } from '../patients';
 import { issueRecordToken } from '../recordTokens';
 import { AES_BODY, date, record, scalar, text as textField } from '../schemas';
-import { SMS_MESSAGES, sendSmsCode, verifySmsCode } from '../smsCodes';
+import { sessions } from '../sessions';
+import { signInGuard, SMS_MESSAGES, sendSmsCode, verifySmsCode } from '../smsCodes';
 import { domainState, issueToken, state } from '../state';
 
 type Fields = Record<string, unknown>;
@@ -79,6 +80,15 @@ const patientByCredentials = (number: unknown, birthDate: unknown): Patient | un
 const refuse = (reply: FastifyReply, message: string, code = 400) =>
   reply.code(code).send({ status: false, message, messages: [message] });
 
+// A sign-in limit reached: 429 in the envelope, with the limit's own words.
+const tooMany = (reply: FastifyReply, message: string) => reply.code(429).send(envelope.fail(message));
+
+// The identity number a sign-in code for this patient signs in.
+const signInOf = (patientId: unknown) => {
+  const patient = patientById(Number(patientId));
+  return patient ? { identity: patient.identityNumber } : undefined;
+};
+
 const BAD_REQUEST = 'İstek okunamadı.';
 const WRONG_IDENTITY = 'Kimlik numarası veya doğum tarihi hatalı.';
 
@@ -125,6 +135,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const body = request.body;
       const number = text(body.kimlikNo);
       if (number === '') return refuse(reply, BAD_REQUEST);
+      const busy = signInGuard.identityStep(number, request.ip);
+      if (busy) return tooMany(reply, busy);
       const passport = Number(body.tip) === 2;
       const patient = patientByIdentity(number, passport);
       if (!patient) return { registrationStatus: false, identityNumber: number };
@@ -138,6 +150,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         maskMobilePhone: maskPhone(patient.mobilePhone),
       };
       if (!patient.registered) return { registrationStatus: false, ...known };
+      const refused = signInGuard.send(patient.identityNumber);
+      if (refused) return tooMany(reply, refused);
       return {
         registrationStatus: true,
         mobilePhone: maskPhone(patient.mobilePhone),
@@ -150,10 +164,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Fields }>(
     '/Customers/SmsSend',
     { config: AES_BODY, schema: { body: smsSend } },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body;
+      // The same identity and birth-date check as the identity step, under the same limits.
+      const busy = signInGuard.identityStep(text(String(body.TcKimlikNo ?? '')), request.ip);
+      if (busy) return tooMany(reply, busy);
       const patient = patientByCredentials(body.TcKimlikNo, body.DogumTarihi);
       if (!patient) return envelope.fail(WRONG_IDENTITY);
+      const refused = signInGuard.send(patient.identityNumber);
+      if (refused) return tooMany(reply, refused);
       return envelope.ok({ smsId: sendSmsCode(patient.patientId) });
     },
   );
@@ -163,7 +182,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     { config: AES_BODY, schema: { body: smsVerification } },
     async (request) => {
       const body = request.body;
-      const check = verifySmsCode(body.SmsId, body.SmsCode, body.PatientId);
+      const check = verifySmsCode(body.SmsId, body.SmsCode, body.PatientId, signInOf(body.PatientId));
       const patient = patientById(Number(body.PatientId));
       if (!check.ok || !patient) return envelope.fail(check.ok ? SMS_MESSAGES.wrong : check.message);
       return envelope.ok(signedInUser(patient));
@@ -185,6 +204,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         return envelope.fail('Bu kimlik numarasıyla kayıtlı bir üyelik bulunmaktadır. Giriş yapabilirsiniz.');
       }
       if (patient && patient.birthDate !== birthDate) return envelope.fail(WRONG_IDENTITY);
+      const refused = signInGuard.send(number);
+      if (refused) return tooMany(reply, refused);
       const contact = {
         fullName: text(body.fullName) || patient?.fullName || '',
         mobilePhone: text(String(body.cep ?? '')).replace(/\s+/g, ''),
@@ -219,7 +240,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     { schema: { body: contractConfirm } },
     async (request) => {
       const body = request.body;
-      const check = verifySmsCode(body.smsId, body.smsCode, body.PatientId);
+      const check = verifySmsCode(body.smsId, body.smsCode, body.PatientId, signInOf(body.PatientId));
       const patient = patientById(Number(body.PatientId));
       if (!check.ok || !patient) return envelope.fail(check.ok ? SMS_MESSAGES.wrong : check.message);
       patient.registered = true;
@@ -290,7 +311,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (earlier === undefined) return refuse(reply, 'Oturumunuzun süresi doldu.', 401);
     session().refreshTokens.delete(given);
     state.tokens.delete(earlier.accessToken);
-    return envelope.ok(issueSession(earlier.patientId));
+    const next = issueSession(earlier.patientId);
+    sessions.carry(earlier.accessToken, next.accessToken);
+    return envelope.ok(next);
   });
 
   // The remember-me screen greets the remembered user by name.
@@ -299,6 +322,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     { config: AES_BODY, schema: { body: identityStep } },
     async (request, reply) => {
       const body = request.body;
+      const busy = signInGuard.identityStep(text(String(body.kimlikNo ?? '')), request.ip);
+      if (busy) return tooMany(reply, busy);
       const patient = patientByCredentials(body.kimlikNo, body.dogumTarihi);
       if (!patient) return refuse(reply, WRONG_IDENTITY, 404);
       return { name: patient.fullName, profileImage: patient.profileImage };

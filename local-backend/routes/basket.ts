@@ -11,7 +11,7 @@ import { date } from '../schemas';
 import { basketAddressesOf, ownAddress } from './address';
 import { bulkDoctorById } from './doctors';
 import { patientById } from '../patients';
-import { checkUpload, cleanUploadName } from '../uploads';
+import { checkUpload, cleanUploadName, refuseWhenClientGone } from '../uploads';
 import { linkedOf } from '../relatives';
 import {
   addresses,
@@ -332,6 +332,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
     checkUpload(file.size, file.kind);
     const found = findLine(patientId, lineId, 0);
     if (!found) return envelope.fail(NO_BASKET_LINE);
+    refuseWhenClientGone(request);
     const document = {
       id: nextId(),
       fileType,

@@ -19,6 +19,7 @@ import {
 } from '@/api/relatives/services';
 import type { LabTestLine, MyHealthResult, MyHealthResultsQuery } from '@/api/myHealth/types';
 import { axiosInstance } from '@/state/http/axiosInstance';
+import { getCryptoAes } from '@/utils/getCryptoAes';
 
 import { settings } from '@/config/settings';
 
@@ -550,6 +551,43 @@ describe('health records against the local back end', () => {
     await expect(services.getSectraUrl({ patientId: ZEYNEP.patientId })).rejects.toMatchObject({
       status: 403,
     });
+  });
+
+  it('keeps each patient’s long result list: a read without filters costs a fraction of a filtered one', async () => {
+    testSettings().recordCount = 5000;
+    const read = async (
+      filters: Partial<MyHealthResultsQuery>,
+      patientId = AYSE.patientId,
+      token = ownToken,
+    ) => {
+      const started = performance.now();
+      const reply = await backend.app.inject({
+        method: 'POST',
+        url: '/api/MyHealth/MyHealthResults',
+        headers: { authorization: `Bearer ${backend.token}`, 'content-type': 'application/json' },
+        payload: JSON.stringify(await getCryptoAes({ ...labQuery(patientId, token), ...filters })),
+      });
+      return { body: reply.body, ms: performance.now() - started };
+    };
+    const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    // A filter that keeps every result builds the list anew each time; no filter reads the kept one.
+    const everything = { from: '1900-01-01' };
+    const built = [];
+    const kept = [];
+    for (let round = 0; round < 7; round += 1) {
+      built.push(await read(everything));
+      kept.push(await read({}));
+    }
+    expect(kept[0].body).toBe(built[0].body);
+    expect(JSON.parse(kept[0].body).dataObject).toHaveLength(5000);
+    expect(median(kept.map(({ ms }) => ms))).toBeLessThan(median(built.map(({ ms }) => ms)) / 2);
+    // Kept per patient: his list, under his grant, is his.
+    const hisToken = readConsentCheck(
+      await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: MEHMET.customerId }),
+    );
+    const his = await read({}, MEHMET.patientId, hisToken.kind === 'consented' ? hisToken.token : '');
+    expect(his.body).not.toBe(kept[0].body);
+    expect(JSON.parse(his.body).dataObject).toHaveLength(5000);
   });
 
   it('serves a thousand visits, follow-ups and invoices under the test setting', async () => {

@@ -14,7 +14,7 @@ import { sendSmsCode } from '../smsCodes';
 import { domainState } from '../state';
 import { settings } from '../../src/config/settings';
 import { testSettings } from '../testSettings';
-import { cleanUploadName, fileKind, TOO_LARGE, WRONG_KIND } from '../uploads';
+import { cleanUploadName, fileKind, refuseWhenClientGone, TOO_LARGE, WRONG_KIND } from '../uploads';
 import { addDays, localDateTime, turkeyDate } from '../turkeyTime';
 
 type Fields = Record<string, unknown>;
@@ -138,13 +138,37 @@ function resultsOfKind(records: PatientRecords, kind: 1 | 2 | 3) {
   return records.results.filter((result) => result.kind === kind);
 }
 
+type ResultRecord = PatientRecords['results'][number]['record'];
+type KeptList = { list: ResultRecord[]; served?: { length: number | undefined; body: Buffer } };
+
+// Each patient's result lists, newest first, kept with the patient's records (a reset makes new ones):
+// a request without filters is answered with the kept reply, never sorted and written out again.
+const resultLists = new WeakMap<PatientRecords, Map<number, KeptList>>();
+
+function keptResults(records: PatientRecords, kind: 1 | 2 | 3): KeptList {
+  let byKind = resultLists.get(records);
+  if (!byKind) {
+    byKind = new Map();
+    resultLists.set(records, byKind);
+  }
+  let kept = byKind.get(kind);
+  if (!kept) {
+    const list = resultsOfKind(records, kind)
+      .map((result) => result.record)
+      .sort((a, b) => b.formTarih.localeCompare(a.formTarih));
+    kept = { list };
+    byKind.set(kind, kept);
+  }
+  return kept;
+}
+
 // Who a request names by identity number: the user, or a relative whose records the user may open.
 const byIdentity = (request: FastifyRequest, identityNumber: unknown): Patient =>
   access.recordPatient(request, { identityNumber }, NO_ACCESS);
 
 export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
   // The three result lists share the route: the report type sits inside the ciphertext.
-  app.post('/MyHealth/MyHealthResults', { config: AES_BODY }, async (request) => {
+  app.post('/MyHealth/MyHealthResults', { config: AES_BODY }, async (request, reply) => {
     const query = request.body as Fields;
     const reportType = Number(query.reportType);
     if (![1, 2, 3].includes(reportType)) throw httpError(400, BAD_REQUEST);
@@ -155,14 +179,20 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
     const to = typeof query.to === 'string' ? query.to : '';
     const unit = typeof query.servisAdi === 'string' ? query.servisAdi : '';
     const hospital = typeof query.subeAdi === 'string' ? query.subeAdi : '';
-    const list = resultsOfKind(recordsOf(patient), reportType as 1 | 2 | 3)
-      .map((result) => result.record)
-      .filter(
-        (record) =>
-          (!from || record.formTarih.slice(0, 10) >= from) && (!to || record.formTarih.slice(0, 10) <= to),
-      )
-      .filter((record) => (!unit || record.servisAdi === unit) && (!hospital || record.subeAdi === hospital))
-      .sort((a, b) => b.formTarih.localeCompare(a.formTarih));
+    const kept = keptResults(recordsOf(patient), reportType as 1 | 2 | 3);
+    if (!from && !to && !unit && !hospital) {
+      const length = testSettings().recordCount;
+      if (!kept.served || kept.served.length !== length)
+        kept.served = { length, body: Buffer.from(JSON.stringify(records(atTestLength(kept.list)))) };
+      return reply.type('application/json; charset=utf-8').send(kept.served.body);
+    }
+    const list = kept.list.filter(
+      (record) =>
+        (!from || record.formTarih.slice(0, 10) >= from) &&
+        (!to || record.formTarih.slice(0, 10) <= to) &&
+        (!unit || record.servisAdi === unit) &&
+        (!hospital || record.subeAdi === hospital),
+    );
     return records(atTestLength(list));
   });
 
@@ -608,6 +638,7 @@ export async function myHealthRoutes(app: FastifyInstance): Promise<void> {
       const size = Buffer.byteLength(data, 'base64');
       if (size > FILE_LIMIT) return envelope.fail(TOO_LARGE);
       if (size === 0 || !fileKind(Buffer.from(data.slice(0, 16), 'base64'))) return envelope.fail(WRONG_KIND);
+      refuseWhenClientGone(request);
       const state = documents();
       const entry: DocumentRecord = {
         id: state.next++,

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { access } from '../access';
 import { aes } from '../aes';
@@ -8,13 +8,15 @@ import { httpError } from '../httpError';
 import { normalDate, patientById } from '../patients';
 import { isMobilePhone } from '../phoneChanges';
 import { rawQuery } from '../rawQuery';
-import { issueRecordToken } from '../recordTokens';
+import { issueRecordToken, retireGrantsBetween } from '../recordTokens';
 import {
   customerIdOf,
+  holdersOf,
   type Linked,
   linkedOf,
   type Person,
   personOf,
+  personOfPatient,
   relativesStore,
   viewersOf,
 } from '../relatives';
@@ -94,11 +96,11 @@ function codeFits(patientId: number, entry: Linked, smsId: unknown, code: unknow
 const entryOf = (patientId: number, relativeCustomerId: unknown) =>
   linkedOf(patientId).find((entry) => entry.relativeId === Number(relativeCustomerId));
 
-// The token that opens this relative's records to the user they consented to: only for a consenting,
-// unblocked relative with a record.
-const consentToken = (entry: Linked, userPatientId: number) =>
+// The token that opens this relative's records to the user they consented to, for the session that
+// asked: only for a consenting, unblocked relative with a record.
+const consentToken = (entry: Linked, request: FastifyRequest) =>
   entry.isApproved && !entry.isBlocked && entry.person.patientId !== null
-    ? issueRecordToken(entry.person.patientId, userPatientId)
+    ? issueRecordToken(entry.person.patientId, access.patient(request), access.session(request))
     : '';
 
 const RELATIVE_QUERY = {
@@ -215,7 +217,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!code) return envelope.fail(TOO_MANY_CODES);
       // Under the test setting the relative's consent has come in meanwhile: the reply carries their token.
       if (testSettings().consentCodeWithToken) entry.isApproved = true;
-      const token = testSettings().consentCodeWithToken ? consentToken(entry, patientId) : '';
+      const token = testSettings().consentCodeWithToken ? consentToken(entry, request) : '';
       return envelope.ok({ ...code, token: token || null });
     },
   );
@@ -249,7 +251,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, query.smsId, query.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      return envelope.ok({ hastaId: entry.person.patientId, token: consentToken(entry, patientId) });
+      return envelope.ok({ hastaId: entry.person.patientId, token: consentToken(entry, request) });
     },
   );
 
@@ -264,7 +266,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry || entry.isBlocked) return envelope.fail(NOT_LISTED);
       if (!codeFits(patientId, entry, body.smsId, body.smsCode)) return envelope.fail(WRONG_CODE);
       entry.isApproved = true;
-      const token = consentToken(entry, patientId);
+      const token = consentToken(entry, request);
       return token ? envelope.ok({ token }) : envelope.fail('Yakınınızın hastane kaydı bulunamadı.');
     },
   );
@@ -301,7 +303,7 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       if (!entry) return envelope.fail(NOT_LISTED);
       if (entry.isBlocked) return envelope.fail(BLOCKED);
       if (!entry.isApproved) return envelope.fail(NO_CONSENT);
-      const token = consentToken(entry, patientId);
+      const token = consentToken(entry, request);
       return token ? envelope.ok(token) : { ...envelope.ok(null, 'Yakınınızın hastane kaydı bulunamadı.') };
     },
   );
@@ -319,23 +321,33 @@ export async function relativeRoutes(app: FastifyInstance): Promise<void> {
       const list = linkedOf(patientId);
       const at = list.findIndex((entry) => entry.relativeId === request.query.relativeCustomerId);
       if (at === -1) return envelope.fail(NOT_LISTED);
-      list.splice(at, 1);
+      const [removed] = list.splice(at, 1);
+      if (removed.person.patientId !== null) retireGrantsBetween(patientId, removed.person.patientId);
       return envelope.ok(true, 'Yakınınız silindi.');
     },
   );
 
-  // Blocks a relative's access, or someone who sees the user's profile.
+  // Blocks someone who sees the user's profile (the relation they hold to the user), or a relative of
+  // the user's own list; every grant between the two ends at once.
   app.put<{ Querystring: { relativeCustomerId: number } }>(
     '/CustomerRelatives/BlockedCustomerRelative',
     { schema: RELATIVE_QUERY },
     async (request) => {
       const patientId = access.patient(request);
       const id = request.query.relativeCustomerId;
-      const targets = [...linkedOf(patientId), ...viewersOf(patientId)].filter(
-        (entry) => entry.relativeId === id,
+      const holding = holdersOf(patientId).flatMap(({ holderId, entry }) => {
+        const holder = personOfPatient(holderId);
+        return holder && customerIdOf(holder) === id ? [{ otherId: holderId, entry }] : [];
+      });
+      const held = linkedOf(patientId).flatMap((entry) =>
+        entry.relativeId === id ? [{ otherId: entry.person.patientId, entry }] : [],
       );
+      const targets = [...holding, ...held];
       if (targets.length === 0) return envelope.fail(NOT_LISTED);
-      for (const entry of targets) entry.isBlocked = true;
+      for (const { otherId, entry } of targets) {
+        entry.isBlocked = true;
+        if (otherId !== null) retireGrantsBetween(patientId, otherId);
+      }
       return envelope.ok(true, 'Erişim engellendi.');
     },
   );
