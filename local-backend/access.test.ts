@@ -405,10 +405,11 @@ describe('sign-in codes like a real SMS service', () => {
   beforeEach(() => resetState());
   afterEach(() => jest.restoreAllMocks());
 
-  const aesPost = async (url: string, record: unknown) =>
+  const aesPost = async (url: string, record: unknown, client = '127.0.0.1') =>
     app.inject({
       method: 'POST',
       url: `/api/${url}`,
+      remoteAddress: client,
       headers: { 'content-type': 'application/json' },
       payload: JSON.stringify(await getCryptoAes(record)),
     });
@@ -493,104 +494,94 @@ describe('sign-in codes like a real SMS service', () => {
     expect((await me(accessToken)).statusCode).toBe(200);
     expect((await hisInvoices(accessToken)).statusCode).toBe(200);
   });
-});
 
-describe('sign-in limits against guessing', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildBackend();
-  });
-  afterAll(() => app.close());
-  beforeEach(() => resetState());
-  afterEach(() => jest.restoreAllMocks());
+  describe('limits against guessing', () => {
+    const limits = backendSettings.signInLimits;
+    const login = (patient = ayse, client?: string) =>
+      aesPost(
+        'Auth/MobileLogin',
+        { tip: 1, kimlikNo: patient.identityNumber, dogumTarihi: patient.birthDate },
+        client,
+      );
+    const check = async (smsId: number, code: string, patient = ayse) =>
+      (
+        await aesPost('Customers/SmsVerification', {
+          SmsId: smsId,
+          SmsCode: code,
+          PatientId: patient.patientId,
+        })
+      ).json();
+    const me = (kimlikNo: string, dogumTarihi: string, client?: string) =>
+      aesPost('Profile/Me', { kimlikNo, dogumTarihi }, client);
+    const clock = () => {
+      let now = Date.now();
+      const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+      return { pass: (ms: number) => (now += ms), spy };
+    };
 
-  const limits = backendSettings.signInLimits;
-  const aesPost = async (url: string, record: unknown, client = '127.0.0.1') =>
-    app.inject({
-      method: 'POST',
-      url: `/api/${url}`,
-      remoteAddress: client,
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify(await getCryptoAes(record)),
+    it('sends at most 3 codes per identity number in 10 minutes, on every sending route', async () => {
+      const time = clock();
+      const smsSend = () =>
+        aesPost('Customers/SmsSend', { TcKimlikNo: ayse.identityNumber, DogumTarihi: ayse.birthDate });
+      const replies = [await login(), await smsSend(), await login(), await login(), await smsSend()];
+      expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 200, 429, 429]);
+      expect(replies[3].json()).toMatchObject({
+        status: false,
+        message: SIGN_IN_REFUSALS.sends(),
+        data: null,
+      });
+      // Another identity number is not held up by hers.
+      expect((await login(mehmet)).json().smsId).toEqual(expect.any(Number));
+      time.pass(limits.sendWindowSeconds * 1000);
+      expect((await login()).json().smsId).toEqual(expect.any(Number));
     });
-  const login = (patient = ayse, client?: string) =>
-    aesPost(
-      'Auth/MobileLogin',
-      { tip: 1, kimlikNo: patient.identityNumber, dogumTarihi: patient.birthDate },
-      client,
-    );
-  const verify = async (smsId: number, code: string, patient = ayse) =>
-    (
-      await aesPost('Customers/SmsVerification', {
-        SmsId: smsId,
-        SmsCode: code,
-        PatientId: patient.patientId,
-      })
-    ).json();
-  const me = (kimlikNo: string, dogumTarihi: string, client?: string) =>
-    aesPost('Profile/Me', { kimlikNo, dogumTarihi }, client);
-  const clock = () => {
-    let now = Date.now();
-    const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
-    return { pass: (ms: number) => (now += ms), spy };
-  };
 
-  it('sends at most 3 codes per identity number in 10 minutes, on every sending route', async () => {
-    const time = clock();
-    const smsSend = () =>
-      aesPost('Customers/SmsSend', { TcKimlikNo: ayse.identityNumber, DogumTarihi: ayse.birthDate });
-    const replies = [await login(), await smsSend(), await login(), await login(), await smsSend()];
-    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 200, 429, 429]);
-    expect(replies[3].json()).toMatchObject({ status: false, message: SIGN_IN_REFUSALS.sends(), data: null });
-    // Another identity number is not held up by hers.
-    expect((await login(mehmet)).json().smsId).toEqual(expect.any(Number));
-    time.pass(limits.sendWindowSeconds * 1000);
-    expect((await login()).json().smsId).toEqual(expect.any(Number));
-  });
-
-  it('locks the sign-in of a number for 15 minutes at its 5th wrong code across its codes', async () => {
-    const time = clock();
-    const first = (await login()).json().smsId as number;
-    for (let attempt = 0; attempt < 3; attempt += 1) await verify(first, '000000');
-    const second = (await login()).json().smsId as number;
-    for (let attempt = 0; attempt < 2; attempt += 1) await verify(second, '000000');
-    // Locked: the right code is refused, and no new code is sent.
-    expect(await verify(second, FIXED_SMS_CODE)).toMatchObject({
-      status: false,
-      message: SIGN_IN_REFUSALS.locked(),
+    it('locks the sign-in of a number for 15 minutes at its 5th wrong code across its codes', async () => {
+      const time = clock();
+      const first = (await login()).json().smsId as number;
+      for (let attempt = 0; attempt < 3; attempt += 1) await check(first, '000000');
+      const second = (await login()).json().smsId as number;
+      for (let attempt = 0; attempt < 2; attempt += 1) await check(second, '000000');
+      // Locked: the right code is refused, and no new code is sent.
+      expect(await check(second, FIXED_SMS_CODE)).toMatchObject({
+        status: false,
+        message: SIGN_IN_REFUSALS.locked(),
+      });
+      const refused = await login();
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toMatchObject({ message: SIGN_IN_REFUSALS.locked() });
+      // Guessing at his codes does not lock hers, nor hers his.
+      expect(await check((await login(mehmet)).json().smsId, FIXED_SMS_CODE, mehmet)).toMatchObject({
+        status: true,
+      });
+      time.pass(limits.lockSeconds * 1000);
+      expect(await check((await login()).json().smsId, FIXED_SMS_CODE)).toMatchObject({ status: true });
     });
-    const refused = await login();
-    expect(refused.statusCode).toBe(429);
-    expect(refused.json()).toMatchObject({ message: SIGN_IN_REFUSALS.locked() });
-    // Guessing at his codes does not lock hers, nor hers his.
-    expect(await verify((await login(mehmet)).json().smsId, FIXED_SMS_CODE, mehmet)).toMatchObject({
-      status: true,
+
+    it('answers at most 10 identity steps a minute per number: a birth-date guess gets no name', async () => {
+      const time = clock();
+      for (let day = 1; day <= limits.perIdentityPerMinute; day += 1)
+        expect((await me(ayse.identityNumber, `1985-01-${String(day).padStart(2, '0')}`)).statusCode).toBe(
+          404,
+        );
+      const right = await me(ayse.identityNumber, ayse.birthDate);
+      expect(right.statusCode).toBe(429);
+      expect(right.json()).toMatchObject({ status: false, message: SIGN_IN_REFUSALS.busy() });
+      expect(right.body).not.toContain(ayse.fullName);
+      // MobileLogin shares the count: it is the same question.
+      expect((await login()).statusCode).toBe(429);
+      time.pass(60_000);
+      expect((await me(ayse.identityNumber, ayse.birthDate)).json()).toMatchObject({ name: ayse.fullName });
     });
-    time.pass(limits.lockSeconds * 1000);
-    expect(await verify((await login()).json().smsId, FIXED_SMS_CODE)).toMatchObject({ status: true });
-  });
 
-  it('answers at most 10 identity steps a minute per number: a birth-date guess gets no name', async () => {
-    const time = clock();
-    for (let day = 1; day <= limits.perIdentityPerMinute; day += 1)
-      expect((await me(ayse.identityNumber, `1985-01-${String(day).padStart(2, '0')}`)).statusCode).toBe(404);
-    const right = await me(ayse.identityNumber, ayse.birthDate);
-    expect(right.statusCode).toBe(429);
-    expect(right.json()).toMatchObject({ status: false, message: SIGN_IN_REFUSALS.busy() });
-    expect(right.body).not.toContain(ayse.fullName);
-    // MobileLogin shares the count: it is the same question.
-    expect((await login()).statusCode).toBe(429);
-    time.pass(60_000);
-    expect((await me(ayse.identityNumber, ayse.birthDate)).json()).toMatchObject({ name: ayse.fullName });
-  });
-
-  it('answers at most 60 identity steps a minute per client, whatever numbers it tries', async () => {
-    clock();
-    const numbers = Array.from({ length: limits.perClientPerMinute }, (_, n) => String(10_000_000_000 + n));
-    for (const number of numbers) expect((await me(number, '1990-01-01')).statusCode).toBe(404);
-    expect((await me(ayse.identityNumber, ayse.birthDate)).statusCode).toBe(429);
-    expect((await me(ayse.identityNumber, ayse.birthDate, '10.0.0.2')).json()).toMatchObject({
-      name: ayse.fullName,
+    it('answers at most 60 identity steps a minute per client, whatever numbers it tries', async () => {
+      clock();
+      const numbers = Array.from({ length: limits.perClientPerMinute }, (_, n) => String(10_000_000_000 + n));
+      for (const number of numbers) expect((await me(number, '1990-01-01')).statusCode).toBe(404);
+      expect((await me(ayse.identityNumber, ayse.birthDate)).statusCode).toBe(429);
+      expect((await me(ayse.identityNumber, ayse.birthDate, '10.0.0.2')).json()).toMatchObject({
+        name: ayse.fullName,
+      });
     });
   });
 });
