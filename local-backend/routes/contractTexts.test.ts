@@ -3,6 +3,7 @@
  */
 import { listeningBackend } from '@test-utils/listeningBackend';
 
+import { getAppointment } from '@/api/appointment/services';
 import { addBasket, getBasket } from '@/api/basket/services';
 import { getSingleUserContract, getUserContracts } from '@/api/profile/services';
 import type { UserContractQuery } from '@/api/profile/types';
@@ -87,6 +88,22 @@ describe('contract texts of the local back end', () => {
     for (const query of [queries.distanceSales, queries.preInformation]) {
       expect(await contentOf(query.body)).toContain('950,00 TL');
     }
+  });
+
+  it('prints an unpaid video appointment’s number and price on its pre-information form', async () => {
+    const { items } = (
+      await getAppointment({
+        patientId: AYSE,
+        startDate: '2000-01-01',
+        endDate: '2099-12-31',
+        isMobileRequest: true,
+      })
+    ).data;
+    const unpaid = items!.find((entry) => entry.appointmentType === 256 && entry.hasPayment === false)!;
+    const queries = paymentContractQueries({ rndId: unpaid.rndId }, { userId: 501, email: EMAIL });
+    const form = await contentOf(queries.preInformation.body);
+    expect(form).toContain(`Randevu numarası: ${unpaid.rndId}.`);
+    expect(form).toContain('950,00 TL');
   });
 
   it('lists every contract in its general wording, with nothing left to fill', async () => {

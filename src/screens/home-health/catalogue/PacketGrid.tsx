@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Packet } from '@/ui/components/cards/Packet';
 import type { IconName } from '@/ui/icons/IconName';
@@ -32,7 +32,6 @@ export function PacketGrid({ entries, header, footer, empty, bottomSpace = 100, 
       data={entries}
       keyExtractor={packetKey}
       numColumns={2}
-      columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
@@ -57,7 +56,12 @@ const PacketCell = memo(function PacketCell({ entry }: { entry: PacketEntry }) {
   );
 });
 
-const renderPacket = ({ item }: { item: PacketEntry }) => <PacketCell entry={item} />;
+// Each card sits in the middle of its half of the row, so a row of one starts at the left like the others.
+const renderPacket = ({ item }: { item: PacketEntry }) => (
+  <View style={styles.slot}>
+    <PacketCell entry={item} />
+  </View>
+);
 const packetKey = (entry: PacketEntry) => entry.key;
 
-const styles = StyleSheet.create({ row: { justifyContent: 'space-around' } });
+const styles = StyleSheet.create({ slot: { width: '50%', alignItems: 'center' } });
