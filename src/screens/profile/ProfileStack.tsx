@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   ACCESS_HISTORY_SCREEN,
@@ -29,6 +26,7 @@ import {
   PROFILE_SETTINGS_SCREEN,
   RELATIVE_BILLS_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
+  screenOptions,
   SMS_VERIFY_SCREEN,
   SUPPORT_MAIN_SCREEN,
   TRIVIA_LIST_SCREEN,
@@ -76,9 +74,7 @@ const OTHER_AREAS = {
   ),
 };
 
-const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', headerShown: false };
-
-const own = (component: ComponentType<any>) => ({ component, options: noHeader });
+const own = (component: ComponentType<any>) => ({ component, options: screenOptions });
 
 // The profile and its pages; each draws its own top bar. The SMS code step is here as in the sign-in
 // stack, for the profile's own steps that ask for a code.
