@@ -13,6 +13,14 @@ const open = async (page: Page, patient: FixturePatient, screen: string) => {
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   await signInByHook(page, patient);
+  if (screen === 'WatchScreen') {
+    // The dashboard shows the latest values the hub asked for: it is opened by the hub's link.
+    await page.evaluate(() =>
+      window.__tavrionTest!.navigate('MY_HEALTH_STACK', { screen: 'myHealthScreen' }),
+    );
+    await page.getByRole('button', { name: 'Tüm Sağlık Göstergelerim' }).click();
+    return;
+  }
   // Where page id 31 (and the hub's links) lead.
   await page.evaluate((name) => window.__tavrionTest!.navigate('MY_HEALTH_STACK', { screen: name }), screen);
 };
@@ -137,7 +145,10 @@ test.describe('manual health indicators', () => {
     expect(added[0].rawQuery).toMatch(/^HealthIndicatorTypeId=6&CustomerId=502&ValueOne=38\.9&Date=/);
     await notice.getByRole('button', { name: 'Tamam' }).click();
     await page.getByRole('button', { name: 'Ateş', exact: true }).click();
-    await expect(sheet(page, 'Ateş').getByText('38,9', { exact: true })).toBeVisible();
+    // The value's row, not the chart's axis beside it.
+    await expect(
+      sheet(page, 'Ateş').getByText('38,9', { exact: true }).and(page.locator('div')),
+    ).toBeVisible();
   });
 });
 
@@ -158,7 +169,7 @@ const serverDay = chartDay;
 test.describe('device data', () => {
   test('dashboard, a week of pulse, a typed value and one dated later today', async ({ page }) => {
     await open(page, AYSE, 'WatchScreen');
-    await expect(page.getByText('Sağlık Göstergeleri').first()).toBeVisible();
+    await expect(page.getByText('Sağlık Göstergeleri', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Bel Çevresi$/ })).toBeVisible();
     await page.getByRole('button', { name: /Nabız$/ }).click();
 
@@ -194,7 +205,9 @@ test.describe('device data', () => {
     page,
   }) => {
     await open(page, AYSE, 'WatchScreen');
-    for (const caption of ['Boy(cm)', 'Kilo(kg)', 'VKİ']) await expect(page.getByText(caption)).toBeVisible();
+    // The dashboard's card, over the hub's below it.
+    for (const caption of ['Boy(cm)', 'Kilo(kg)', 'VKİ'])
+      await expect(page.getByText(caption, { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: '?', exact: true }).click();
     await expect(page.getByText('Vücut Kitle İndeksi(VKİ) nedir?')).toBeVisible();
     await page.keyboard.press('Escape');

@@ -110,8 +110,6 @@ test.describe('notifications', () => {
     await page.getByRole('menuitem', { name: 'Randevular' }).click();
     await expect(card(page, 'Sonuçlarınız hazır')).toHaveCount(0);
     await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
-    await expect(page.getByText('Bildirimlerin tümü silinsin mi?')).toBeVisible();
-    await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
     await expect(page.getByText('Bildirimler başarıyla silindi.')).toBeVisible();
 
     const deletes = (await received(page)).filter((r) => r.path === '/api/Notifications/Delete');

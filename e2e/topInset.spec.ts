@@ -36,7 +36,10 @@ test.describe('with a top inset', () => {
 
   test('the indicator detail\'s "Geri" and "+ veri ekle" take a press', async ({ page }) => {
     await start(page);
-    await page.evaluate(() => window.__tavrionTest!.navigate('MY_HEALTH_STACK', { screen: 'WatchScreen' }));
+    await page.evaluate(() =>
+      window.__tavrionTest!.navigate('MY_HEALTH_STACK', { screen: 'myHealthScreen' }),
+    );
+    await page.getByRole('button', { name: 'Tüm Sağlık Göstergelerim' }).click();
     await page.getByRole('button', { name: /^Kilo/ }).first().click();
     await expect(page.getByRole('heading', { name: 'Kilo' })).toBeVisible();
 

@@ -26,7 +26,8 @@ export type LabLine = {
   id: number;
   test: { value: string };
   referenceValues: string;
-  value: string;
+  // A number where the test has a numeric result, else the empty text.
+  value: number | '';
   unit: string;
   result: string;
   caution: 'H' | 'L' | '';
@@ -126,7 +127,7 @@ function lineOf(
     referenceValues: numeric
       ? `${trNumber(template.low!, decimals)} - ${trNumber(template.high!, decimals)}`
       : '',
-    value: numeric ? trNumber(rounded, decimals) : '',
+    value: numeric ? rounded : '',
     unit: template.unit ?? '',
     result: template.result ?? '',
     caution: numeric ? (rounded > template.high! ? 'H' : rounded < template.low! ? 'L' : '') : '',
@@ -308,7 +309,8 @@ export function recordsOf(patient: Patient): PatientRecords {
 export function historyOf(patient: Patient, labId: string): { date: string; value: string }[] {
   return recordsOf(patient)
     .results.flatMap((result) => result.lines.filter((line) => line.labId === labId && line.value !== ''))
-    .map((line) => ({ date: line.processDate, value: line.value }))
+    // The history's points are texts with a decimal comma.
+    .map((line) => ({ date: line.processDate, value: String(line.value).replace('.', ',') }))
     .sort((a, b) => a.date.localeCompare(b.date));
 }
 
@@ -325,7 +327,7 @@ export function resultPdf(patient: Patient, result: StoredResult): string {
   const body =
     result.kind === 1
       ? result.lines.flatMap((line) => [
-          `${line.test.value}: ${line.value || line.result} ${line.unit}` +
+          `${line.test.value}: ${line.value === '' ? line.result : String(line.value).replace('.', ',')} ${line.unit}` +
             (line.referenceValues ? ` (Referans: ${line.referenceValues})` : '') +
             (line.caution ? ` ${line.caution}` : ''),
           ...line.children.map((child) => `   ${child.test.value}: ${child.result}`),

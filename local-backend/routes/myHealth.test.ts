@@ -95,7 +95,7 @@ describe('health records against the local back end', () => {
     expect(hemoglobin).toMatchObject({
       unit: 'g/dL',
       referenceValues: '12,0 - 15,5',
-      value: expect.stringMatching(/^\d+,\d$/),
+      value: expect.any(Number),
     });
     expect(lines.some((line) => line.caution === 'H' || line.caution === 'L')).toBe(true);
 
@@ -113,7 +113,7 @@ describe('health records against the local back end', () => {
     expect(months.size).toBe(history.length);
     expect(history.every((point) => typeof point.value === 'number')).toBe(true);
     expect(history.some((point) => !Number.isInteger(point.value))).toBe(true);
-    expect(history.at(-1)!.value).toBe(Number(hemoglobin.value.replace(',', '.')));
+    expect(history.at(-1)!.value).toBe(hemoglobin.value);
 
     const pdf = readPdfBase64(
       await services.myHealthResult_({

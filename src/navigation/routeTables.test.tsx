@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInApp } from '@test-utils/renderInApp';
@@ -54,5 +54,12 @@ describe('the navigators', () => {
     renderInApp([{ path: [...path, first] as unknown as RoutePath }]);
     await waitFor(() => expect(stateAt(path)?.routeNames).toBeDefined(), { timeout: AREA_SCRIPT_MS });
     expect(stateAt(path)?.routeNames).toEqual(Object.keys(routeTables[navigator as NavigatorId].routes));
+  });
+
+  // The code step stands in the sign-in stack and in the profile stack alike.
+  it.each([['AUTH_STACK'], ['PROFILE_STACK']])('%s opens the SMS code step', async (stack) => {
+    renderInApp([{ path: [stack, 'SMS_VERIFY_SCREEN'] as unknown as RoutePath }]);
+    expect(await screen.findByText(/Sms Doğrulama/, {}, { timeout: AREA_SCRIPT_MS })).toBeOnTheScreen();
+    expect(stateAt([stack])?.routes.map(({ name }) => name)).toEqual(['SMS_VERIFY_SCREEN']);
   });
 });

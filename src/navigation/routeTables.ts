@@ -398,6 +398,7 @@ export const routeTables = {
       [TRIVIA_LIST_SCREEN]: screen,
       [UPDATE_PHONE_SMS_VERIFY_SCREEN]: screen,
       [RELATIVE_SMS_VERIFY_SCREEN]: screen,
+      [SMS_VERIFY_SCREEN]: screen,
       [MY_HEALTH_SCREEN]: screen,
     },
   },

@@ -6,8 +6,14 @@ import type { ContentKind } from './contentKind';
 import { safeFileName } from './safeFileName';
 import { sharedFileType } from './sharedFileType';
 
-// A text to share (a pharmacy's name, address and phone; an address), optionally with a link of its own.
-export type SharedText = { message: string; url?: string; title?: string };
+// The one item iOS's sheet shares in place of the message: the text a receiving app is shown while it
+// prepares (`placeholder`), the shared text itself (`item`) and the link's metadata (its title and
+// address).
+export type ActivityItem = { placeholder: string; item: string; linkTitle: string; url: string };
+
+// A text to share (a pharmacy's name, address and phone; an address), optionally with a link of its own,
+// and optionally the item iOS shares instead (Android and the browser share the message).
+export type SharedText = { message: string; url?: string; title?: string; activityItem?: ActivityItem };
 
 // A document to share: its Base64 content (bare or as a "data:…;base64," address), the kind its content
 // signature shows, the title it is shared under, the name of its file (the title when none is given;
@@ -31,8 +37,17 @@ export type ShareSheet = {
 
 // Phones: the system share sheet for texts; files are written to the app's cache and handed to it.
 export const share: ShareSheet = {
-  async shareText({ message, url, title }) {
+  async shareText({ message, url, title, activityItem }) {
     try {
+      // The system sheet takes the item's text and link; its placeholder and metadata need a native
+      // activity-item source, which the phone build adds beside this layer.
+      if (Platform.OS === 'ios' && activityItem) {
+        const result = await Share.share(
+          { message: activityItem.item, url: activityItem.url, title: activityItem.linkTitle },
+          { subject: activityItem.linkTitle },
+        );
+        return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+      }
       // iOS shares a link as an item of its own; Android's sheet carries only the message, so a link rides
       // inside it there.
       const content =

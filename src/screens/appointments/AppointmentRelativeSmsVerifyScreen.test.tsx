@@ -103,12 +103,12 @@ describe('the relative’s SMS consent', () => {
     expect(verifies[0].body).toBeUndefined();
   });
 
-  it('shows a wrong code in red until the code is edited', async () => {
+  it('keeps a wrong code in red while the step is open, through edits and further codes', async () => {
     open();
     await type('000000');
     expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen();
     await type('00000');
-    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen();
     await type('000001');
     expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen();
     expect(fakeHttp.sent.filter(isVerify)).toHaveLength(2);
@@ -142,7 +142,7 @@ describe('the relative’s SMS consent', () => {
     ],
     ['no mask: the last two digits of the phone', { status: true, data: { smsId: 88 } }, '**** *** ** 66'],
   ])(
-    'a new code after the countdown: %s, a fresh code field, the new id and no old error',
+    'a new code after the countdown: %s, a fresh code field, the new id, the old error still shown',
     async (_case, reply, shown) => {
       countdown.seconds = 1;
       open({ ...OPENED, maskedNumber: '' }, { sendCode: reply });
@@ -154,7 +154,7 @@ describe('the relative’s SMS consent', () => {
       expect(sent.map(({ method, path }) => [method, path])).toEqual([
         ['PUT', '/CustomerRelatives/ApprovedCustomerRelativeMobilePhone?relativeCustomerId=602'],
       ]);
-      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(screen.getByText(WRONG_CODE)).toBeOnTheScreen();
       expect(
         screen.getByText(new RegExp(`kayıtlı ${shown.replace(/\*/g, '\\*')} no’suna`)),
       ).toBeOnTheScreen();

@@ -72,6 +72,8 @@ export function AppointmentRelativeSmsVerifyScreen() {
         consentContinueTarget(params.navigateRoute, consentRelativeCustomer(user), params.type),
       ),
     goOnAfterMs: CONTINUE_AFTER_MS,
+    // A refused code stays marked until the step is left: neither typing nor a new code clears it.
+    keepError: true,
   });
 
   const resend = () => {

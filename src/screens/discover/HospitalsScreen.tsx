@@ -6,14 +6,13 @@ import { actionGetHospitals } from '@/api/hospitals/actions';
 import type { HospitalRecord } from '@/api/hospitals/types';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootState } from '@/state/RootState';
-import { HospitalCard } from '@/ui/components/cards/HospitalCard';
 import { PageScreen } from '@/ui/components/page/PageScreen';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
 import { sortByDistance } from '@/utils/sortByDistance';
 
-import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
+import { renderHospitalCard } from './renderHospitalCard';
 import { useDevicePosition } from './useDevicePosition';
 
 const selectHospitals = (state: RootState): HospitalRecord[] => state.hospitals.hospitals ?? [];
@@ -36,9 +35,7 @@ export function HospitalsScreen() {
         <FlatList
           data={rows}
           keyExtractor={(hospital) => String(hospital.id)}
-          renderItem={({ item }) => (
-            <HospitalCard item={item} goDirection={(target) => void DirectionsSheet.open(target, 100)} />
-          )}
+          renderItem={renderHospitalCard}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           windowSize={5}

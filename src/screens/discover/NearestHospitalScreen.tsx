@@ -9,10 +9,8 @@ import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { LazyMap } from '@/platform/map/LazyMap';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/MapTypes';
 import type { RootState } from '@/state/RootState';
-import { HospitalCard } from '@/ui/components/cards/HospitalCard';
 import { Carousel } from '@/ui/components/carousel/Carousel';
 import { PageScreen } from '@/ui/components/page/PageScreen';
-import { DirectionsSheet } from '@/ui/components/sheet/DirectionsSheet';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
@@ -24,6 +22,7 @@ import { pointOf } from '@/utils/pointOf';
 import { sortByDistance } from '@/utils/sortByDistance';
 
 import { NearestHospitalCard } from './NearestHospitalCard';
+import { renderHospitalCard } from './renderHospitalCard';
 import { useDevicePosition } from './useDevicePosition';
 
 const TABS = [
@@ -104,9 +103,7 @@ export function NearestHospitalScreen() {
           style={{ height: height * 0.6 }}
           data={rows}
           keyExtractor={(hospital) => String(hospital.id)}
-          renderItem={({ item }) => (
-            <HospitalCard item={item} goDirection={(target) => void DirectionsSheet.open(target, 100)} />
-          )}
+          renderItem={renderHospitalCard}
           initialNumToRender={5}
           contentContainerStyle={styles.list}
         />

@@ -1,12 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   actionCustomerHealthIndicatorSettings,
-  actionGetCustomerHealthIndicators,
   actionGetHealthIndicatorMobilePdf,
 } from '@/api/myHealth/actions';
 import type { RootState } from '@/state/RootState';
@@ -16,13 +14,10 @@ import { BodyMassSheet } from '@/ui/components/personalCard/BodyMassSheet';
 import { PersonalCard } from '@/ui/components/personalCard/PersonalCard';
 import { RecordingMask } from '@/ui/components/recording/RecordingMask';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
-import { ErrorState } from '@/ui/components/state/ErrorState';
-import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import type { MobileIndicatorEntry } from './MobileIndicatorEntry';
-import { FAILED_TEXT } from './pdfOutcome';
 import { usePdfActions } from './usePdfActions';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -30,36 +25,18 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 const selectEntries = (state: RootState) => state.myHealth.healthIndicators as MobileIndicatorEntry[];
 
 // The device-data dashboard: the height-weight-index card, one tile per kind with its latest value, the
-// PDF of all indicators and the way to the options. The latest values are asked for again whenever the screen comes into view.
+// PDF of all indicators and the way to the options. It shows the latest values the my-health hub keeps
+// in the store (the hub asks for them whenever it comes into view) and never asks for them itself.
 export function WatchScreen() {
   const styles = useTheme(createStyles);
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const entries = useSelector(selectEntries);
-  const [status, setStatus] = useState<'loading' | 'ready' | 'error'>(entries.length ? 'ready' : 'loading');
   const massSheet = useRef<BottomSheetHandle>(null);
-
-  const load = useCallback(
-    () =>
-      dispatch(
-        actionGetCustomerHealthIndicators(undefined, (result) => {
-          if (result.type === 'SUCCESS') return setStatus('ready');
-          setStatus((current) => (current === 'ready' ? 'ready' : 'error'));
-          if (!result.payload.noAnswer)
-            Toast.show({ type: 'error', text1: result.payload.msg || FAILED_TEXT });
-        }),
-      ),
-    [dispatch],
-  );
 
   useEffect(() => {
     dispatch(actionCustomerHealthIndicatorSettings());
   }, [dispatch]);
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
 
   const pdf = usePdfActions(
     (callback) => dispatch(actionGetHealthIndicatorMobilePdf({ option: 1 }, callback)),
@@ -91,39 +68,25 @@ export function WatchScreen() {
     </View>
   );
 
-  let body;
-  if (status === 'loading' && entries.length === 0) body = <LoadingState />;
-  else if (status === 'error' && entries.length === 0) {
-    body = (
-      <ErrorState
-        title="Sağlık göstergeleri yüklenemedi"
-        onRetry={() => {
-          setStatus('loading');
-          load();
-        }}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        data={entries}
-        numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        ListHeaderComponent={
-          // The weight opens the body-weight kind's detail.
-          <PersonalCard
-            item={entries.find((entry) => entry.id === 1)}
-            onClick={() => massSheet.current?.open()}
-          />
-        }
-        renderItem={({ item }) => (
-          <HealthCard item={{ ...item, unit: item.unit ?? undefined }} onPress={() => openDetail(item)} />
-        )}
-      />
-    );
-  }
+  const body = (
+    <FlatList
+      data={entries}
+      numColumns={2}
+      keyExtractor={(item) => String(item.id)}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.grid}
+      ListHeaderComponent={
+        // The weight opens the body-weight kind's detail.
+        <PersonalCard
+          item={entries.find((entry) => entry.id === 1)}
+          onClick={() => massSheet.current?.open()}
+        />
+      }
+      renderItem={({ item }) => (
+        <HealthCard item={{ ...item, unit: item.unit ?? undefined }} onPress={() => openDetail(item)} />
+      )}
+    />
+  );
 
   return (
     <Screen largeTitle="Sağlık Göstergeleri" headerContent={icons}>

@@ -161,5 +161,8 @@ describe('the device-data dashboard', () => {
     expect(screen.queryAllByText('Kilo', { exact: true })).toHaveLength(tiles);
     fireEvent.press(screen.getByRole('button', { name: '?' }));
     expect(await screen.findByText('Vücut Kitle İndeksi(VKİ) nedir?')).toBeTruthy();
+    // The list is the hub's to ask for: the dashboard asks only for the settings.
+    await waitFor(() => expect(fakeHttp.sent.map(({ path }) => path)).toContain('/mobile-health-settings'));
+    expect(fakeHttp.sent.map(({ path }) => path)).toEqual(['/mobile-health-settings']);
   });
 });

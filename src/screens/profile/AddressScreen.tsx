@@ -24,7 +24,7 @@ import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { AddressForm } from './AddressForm';
-import { addressLines } from './addressForm';
+import { addressLines } from '@/ui/components/address/addressLines';
 import { SheetHead } from './SheetHead';
 import { SignInFirst } from './SignInFirst';
 

@@ -111,7 +111,8 @@ export function NotificationSettingsScreen() {
   return (
     <PageScreen
       largeTitle="Bildirim Ayarları"
-      headerContent={
+      // At the top right, beside the large title.
+      leftComponent={
         load === 'loaded' ? (
           <View style={styles.all}>
             <Text mr={8}>{allLabel}</Text>

@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   ACCESS_HISTORY_SCREEN,
@@ -29,6 +26,8 @@ import {
   PROFILE_SETTINGS_SCREEN,
   RELATIVE_BILLS_SCREEN,
   RELATIVE_SMS_VERIFY_SCREEN,
+  screenOptions,
+  SMS_VERIFY_SCREEN,
   SUPPORT_MAIN_SCREEN,
   TRIVIA_LIST_SCREEN,
   UPDATE_PHONE_SMS_VERIFY_SCREEN,
@@ -61,6 +60,9 @@ const OTHER_AREAS = {
   [MY_HEALTH_SCREEN]: onDemand(() =>
     import('@/screens/health-records/MyHealthScreen').then((m) => m.MyHealthScreen),
   ),
+  [SMS_VERIFY_SCREEN]: onDemand(() =>
+    import('@/screens/auth/SmsVerifyScreen').then((m) => m.SmsVerifyScreen),
+  ),
   [BILLS_SCREEN]: onDemand(() =>
     import('@/screens/health-records/bills/BillsScreen').then((m) => m.BillsScreen),
   ),
@@ -72,12 +74,10 @@ const OTHER_AREAS = {
   ),
 };
 
-const noHeader: NativeStackNavigationOptions = { orientation: 'portrait', headerShown: false };
+const own = (component: ComponentType<any>) => ({ component, options: screenOptions });
 
-const own = (component: ComponentType<any>) => ({ component, options: noHeader });
-
-// The profile and its pages; each draws its own top bar. The SMS step-up is not here: it ends its flow
-// by resetting the main stack, which a copy inside this stack would outlive, and no road opens it here.
+// The profile and its pages; each draws its own top bar. The SMS code step is here as in the sign-in
+// stack, for the profile's own steps that ask for a code.
 const SCREENS: Record<RouteOf<'profile'>, RouteScreen> = {
   [PROFILE_SCREEN]: own(p.myProfile),
   [SUPPORT_MAIN_SCREEN]: own(supportScreens.supportMain),
@@ -105,6 +105,7 @@ const SCREENS: Record<RouteOf<'profile'>, RouteScreen> = {
   [TRIVIA_LIST_SCREEN]: own(TriviaListScreen),
   [UPDATE_PHONE_SMS_VERIFY_SCREEN]: own(p.updatePhoneSmsVerify),
   [RELATIVE_SMS_VERIFY_SCREEN]: own(OTHER_AREAS[RELATIVE_SMS_VERIFY_SCREEN]),
+  [SMS_VERIFY_SCREEN]: own(OTHER_AREAS[SMS_VERIFY_SCREEN]),
   [MY_HEALTH_SCREEN]: own(OTHER_AREAS[MY_HEALTH_SCREEN]),
 };
 

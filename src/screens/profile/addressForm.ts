@@ -1,5 +1,4 @@
 import type { AddressType, AddressUpdate, CustomerAddress, NewAddress } from '@/api/address/types';
-import { recaseLabel } from '@/ui/components/pickers/recaseLabel';
 
 // One part of the address form: the main address, or the separate billing address beside it.
 export type AddressPart = { name: string; cityId?: number; districtId?: number; address: string };
@@ -85,12 +84,3 @@ export const changeBody = (
   isActive: true,
   id: stored.id,
 });
-
-// The card's lines: "Ev - Hizmet Adresi" and "Moda Cad. No: 12 Kadıköy  / İSTANBUL".
-export function addressLines(item: CustomerAddress): [string, string] {
-  const title = `${item.title ? `${item.title} - ` : ''}${item.adresTypeText ?? ''}`;
-  let line = item.address ?? '';
-  if (item.districtName) line += ` ${recaseLabel(item.districtName)}  /`;
-  if (item.cityName) line += ` ${item.cityName}`;
-  return [title, line];
-}

@@ -1,15 +1,9 @@
 import type { CustomerAddress } from '@/api/address/types';
 import type { HomeCareFavorite } from '@/api/favorites/types';
 
-import {
-  addressLines,
-  billingAddBody,
-  changeBody,
-  mainAddBody,
-  partErrors,
-  storedFlag,
-  withCity,
-} from './addressForm';
+import { addressLines } from '@/ui/components/address/addressLines';
+
+import { billingAddBody, changeBody, mainAddBody, partErrors, storedFlag, withCity } from './addressForm';
 import { routePathNavigators } from '@/navigation/routePathNavigators';
 
 import { badgeButton } from './badgeButton';
@@ -69,7 +63,7 @@ describe('addresses', () => {
     districtName: 'KADIKÖY',
   } as CustomerAddress & { adresTypeText: string };
 
-  it('writes the card lines with the district in Turkish title case', () =>
+  it('writes the address book card lines with the district in Turkish title case', () =>
     expect(addressLines(stored)).toEqual(['Ev - Hizmet Adresi', 'Çınar Sok. 5 Kadıköy  / İSTANBUL']));
 
   it.each([

@@ -4,6 +4,7 @@ import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 import Toast from 'react-native-toast-message';
 
 import { dottedDate, turkeyDay } from '@/ui/calendar/calendarDates';
+import { colors } from '@/ui/theme';
 
 import { CalendarHomeCare } from './CalendarHomeCare';
 import { EMPTY_MONTH_TEXT } from './homeCareCalendarRules';
@@ -30,6 +31,11 @@ describe('the home-care calendar', () => {
     fakeHttp.answerWith((request) => ({ status: 200, body: { status: true, data: slotMonth(request.url) } }));
   });
 
+  // The colour a line glyph is drawn in (its outer element's stroke).
+  const arrowFill = (name: string) =>
+    within(screen.getByRole('button', { name })).getByTestId(/^icon-Arrow/, { includeHiddenElements: true })
+      .props.stroke;
+
   const open = () =>
     renderInKitNavigator(<CalendarHomeCare hospitalId={2} />, { screenName: 'calendar', probes: [] });
 
@@ -37,9 +43,13 @@ describe('the home-care calendar', () => {
     open();
     await waitFor(() => expect(slotRequests()).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Önceki ay' })).toBeDisabled();
+    // The arrow that is off is drawn muted, not in the red of the live one.
+    expect(arrowFill('Önceki ay')).toBe(colors.default.button.disable);
+    expect(arrowFill('Sonraki ay')).not.toBe(colors.default.button.disable);
     fireEvent.press(screen.getByRole('button', { name: 'Sonraki ay' }));
     await waitFor(() => expect(slotRequests()).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Önceki ay' })).toBeEnabled();
+    expect(arrowFill('Önceki ay')).toBe(arrowFill('Sonraki ay'));
     fireEvent.press(screen.getByRole('button', { name: 'Önceki ay' }));
     await waitFor(() => expect(slotRequests()).toHaveLength(3));
     expect(screen.getByRole('button', { name: 'Önceki ay' })).toBeDisabled();

@@ -29,7 +29,7 @@ import { MonthGrid } from '@/ui/calendar/MonthGrid';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
+import { colors, useTheme } from '@/ui/theme';
 
 import { createStyles } from './createStyles';
 import {
@@ -233,7 +233,13 @@ export function CalendarHomeCare({
           onPress={previous}
           hitSlop={8}
         >
-          <Icon name="ArrowLeft" width={22} height={22} />
+          {/* Drawn muted while it is off, not in the red of the live arrow. */}
+          <Icon
+            name="ArrowLeft"
+            width={22}
+            height={22}
+            fill={canGoPrevious(today) ? undefined : colors.default.button.disable}
+          />
         </Pressable>
         <View style={styles.headerCentre}>
           <Text type="semiBold" size={15} accessibilityRole="header" text={monthTitle(today)} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   DOCTOR_DETAIL_SCREEN,
+  screenOptions,
   TRIVIA_INTRO_SCREEN,
   TRIVIA_QUESTION_SCREEN,
   TRIVIA_RESULT_SCREEN,
@@ -17,7 +18,6 @@ import { TriviaResultScreen } from './TriviaResultScreen';
 const Stack = createNativeStackNavigator();
 // The discover area's doctor profile, in a script of its own.
 const DoctorDetailScreen = onDemand(() => import('../DoctorDetailScreen').then((m) => m.DoctorDetailScreen));
-const options = { headerShown: false, orientation: 'portrait' } as const;
 
 const SCREENS: Record<RouteOf<'trivia'>, RouteScreen> = {
   [TRIVIA_INTRO_SCREEN]: TriviaIntroScreen,
@@ -30,7 +30,7 @@ const SCREENS: Record<RouteOf<'trivia'>, RouteScreen> = {
 // the result opens inside it.
 export function TriviaStack() {
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {routeScreens(Stack.Screen, 'trivia', SCREENS)}
     </Stack.Navigator>
   );

@@ -23,7 +23,7 @@ const line = (fields: object) => ({
   id: 1,
   test: { value: 'Glukoz' },
   referenceValues: '70 - 100',
-  value: '112,5',
+  value: 112.5,
   unit: 'mg/dL',
   result: '',
   caution: 'H',
@@ -37,10 +37,11 @@ const line = (fields: object) => ({
 
 describe('the value of a test line', () => {
   it.each([
-    ['a Turkish decimal text with its unit', { value: '4,5', unit: 'mg/dL' }, '4,5 mg/dL', true],
+    // The history is drawn for a value sent as a number only.
+    ['a Turkish decimal text with its unit', { value: '4,5', unit: 'mg/dL' }, '4,5 mg/dL', false],
     ['a number in the Turkish way', { value: 1234.5, unit: 'U/L' }, '1.234,5 U/L', true],
     ['0 with a result shows the result', { value: 0, result: 'Negatif' }, 'Negatif', true],
-    ['0 without a result shows 0', { value: '0', unit: 'mg/dL', result: '' }, '0', true],
+    ['0 without a result shows 0', { value: '0', unit: 'mg/dL', result: '' }, '0', false],
     ['a text result', { value: '', result: 'Pozitif' }, 'Pozitif', false],
     ['a less-than text is shown, not drawn', { value: '<0,5', unit: 'ng/mL' }, '<0,5 ng/mL', false],
     ['nothing at all', { value: null, result: null }, '-', false],

@@ -181,7 +181,13 @@ export function LabResultDetailScreen() {
         return;
       }
       if (Platform.OS === 'ios') void saveBase64File('lab-sonuc', `${PDF_PREFIX}${outcome.base64}`);
-      else void share.shareFile({ base64: outcome.base64, kind: 'pdf', title: 'lab-sonuc' });
+      else
+        void share.shareFile({
+          base64: outcome.base64,
+          kind: 'pdf',
+          title: 'lab-sonuc',
+          message: 'lab-sonuc',
+        });
     });
   };
 

@@ -23,5 +23,6 @@ export function labValueText(line: Line): string {
 // A value above or below its reference range.
 export const isOutOfRange = (line: Line): boolean => line.caution === 'H' || line.caution === 'L';
 
-// Only a numeric value has a history to draw.
-export const hasHistory = (line: Line): boolean => historyValue(line.value) !== undefined;
+// Only a value the back end sends as a number has a history to draw; a numeric text ("4,5") has none.
+export const hasHistory = (line: Line): boolean =>
+  typeof line.value === 'number' && Number.isFinite(line.value);

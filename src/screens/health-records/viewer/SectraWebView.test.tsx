@@ -5,7 +5,7 @@ import { webViewFake } from '@test-utils/fakes/webView';
 import { fakeHttp } from '@test-utils/fakeHttp';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { SECTRA_WEB_VIEW } from '@/config';
 import { settings } from '@/config/settings';
@@ -105,24 +105,24 @@ describe('the radiology image viewer', () => {
     timing.mockRestore();
   });
 
-  it.each<[typeof Platform.OS, object]>([
-    [
-      'ios',
-      {
-        message: `Radyoloji görüntülerini paylaş ${VIEWER}`,
-        url: VIEWER,
-        title: 'Radyoloji görüntülerini paylaş',
-      },
-    ],
-    ['android', { message: `Radyoloji Görüntülerimi incele ${VIEWER}` }],
-    ['web', { message: `Radyoloji Görüntülerimi incele ${VIEWER}` }],
-  ])('on %s shares the address in that platform’s form', async (os, shared) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it('shares the address as the message, and as the one item iOS shares with its link', async () => {
     open({ patientId: 1001 });
     await waitFor(() => expect(webViewFake.props).not.toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     act(() => systemAlertFake.press('Paylaş'));
-    await waitFor(() => expect(shareFake.texts).toEqual([shared]));
+    await waitFor(() =>
+      expect(shareFake.texts).toEqual([
+        {
+          message: `Radyoloji Görüntülerimi incele ${VIEWER}`,
+          activityItem: {
+            placeholder: `Radyoloji Görüntülerimi incele, ${VIEWER}`,
+            item: `Radyoloji görüntülerini paylaş ${VIEWER}`,
+            linkTitle: 'Radyoloji görüntülerini paylaş',
+            url: VIEWER,
+          },
+        },
+      ]),
+    );
   });
 
   it('warns before sharing the link, and shares only when the user goes on', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord } from '@/api/asRecord';
@@ -107,16 +107,17 @@ export function SectraWebView() {
       {
         text: 'Paylaş',
         onPress: () =>
-          void share.shareText(
-            // iOS shares the address as a link beside its text; Android (and the browser) a message.
-            Platform.OS === 'ios'
-              ? {
-                  message: `Radyoloji görüntülerini paylaş ${address}`,
-                  url: address,
-                  title: 'Radyoloji görüntülerini paylaş',
-                }
-              : { message: `Radyoloji Görüntülerimi incele ${address}` },
-          ),
+          void share.shareText({
+            // Android (and the browser) share the message; iOS one item that carries the address as its
+            // link.
+            message: `Radyoloji Görüntülerimi incele ${address}`,
+            activityItem: {
+              placeholder: `Radyoloji Görüntülerimi incele, ${address}`,
+              item: `Radyoloji görüntülerini paylaş ${address}`,
+              linkTitle: 'Radyoloji görüntülerini paylaş',
+              url: address,
+            },
+          }),
       },
     ]);
   };

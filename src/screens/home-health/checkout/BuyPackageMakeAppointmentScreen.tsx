@@ -29,7 +29,7 @@ import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme, type Theme } from '@/ui/theme';
 import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
-import { addressLines } from '@/screens/home-health/addressLines';
+import { addressLines } from '@/ui/components/address/addressLines';
 
 import { analyticsLines } from './analyticsLines';
 import type { BuyPackageParams } from './BuyPackageParams';

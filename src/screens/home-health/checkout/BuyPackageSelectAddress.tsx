@@ -31,7 +31,7 @@ import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { addressLines } from '@/screens/home-health/addressLines';
+import { addressLines } from '@/ui/components/address/addressLines';
 
 import { basketQueryKey } from '../basket/basketQueryKey';
 import { AddAddressForm } from './AddAddressForm';

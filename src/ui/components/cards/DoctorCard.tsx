@@ -110,6 +110,8 @@ export function DoctorCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hakkında"
+          // A placeholder card has no doctor to open yet.
+          disabled={shimmer}
           onPress={openProfile}
           style={styles.footerItem}
         >
@@ -126,6 +128,7 @@ export function DoctorCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={secondButton.label}
+            disabled={shimmer}
             onPress={secondButton.onPress}
             style={[styles.footerItem, styles.footerItemSingle]}
           >

@@ -134,6 +134,8 @@ function HospitalCardComponent({ item, goDirection, style }: Props) {
             key={button.label}
             accessibilityRole="button"
             accessibilityLabel={button.label}
+            // A placeholder card has no hospital to act on yet.
+            disabled={shimmer}
             onPress={button.onPress}
             style={[styles.footerButton, index > 0 && styles.divider]}
           >

@@ -170,6 +170,20 @@ describe('HospitalCard', () => {
     );
     expect(screen.queryByText('Detaylı Bilgi')).toBeNull();
   });
+
+  it('a placeholder entry takes no press on its footer', () => {
+    const goDirection = jest.fn();
+    renderCard({ ...hospital, isAppointment: true, shimmer: true }, goDirection);
+    const footer = screen.getAllByRole('button', { name: /Detaylı Bilgi|Yol Tarifi|Siteye Git|Randevu Al/ });
+    expect(footer.length).toBeGreaterThan(0);
+    for (const button of footer) {
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(screen.queryByText(new RegExp(`^(${probes.join('|')}) `))).toBeNull();
+    expect(goDirection).not.toHaveBeenCalled();
+    expect(linkingFake.opened).toEqual([]);
+  });
 });
 
 describe('DoctorCard', () => {
@@ -272,6 +286,16 @@ describe('DoctorCard', () => {
       5,
     );
     expect(screen.queryByTestId('icon-ArrowRight', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('the placeholder opens no doctor from its footer', () => {
+    renderCard(undefined, { shimmer: true });
+    const footer = screen.getAllByRole('button', { name: /Hakkında|Randevu Al|Sizi Arayalım/ });
+    for (const button of footer) {
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(screen.queryByText(new RegExp(`^(${probes.join('|')}) `))).toBeNull();
   });
 });
 

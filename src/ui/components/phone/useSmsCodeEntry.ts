@@ -15,17 +15,22 @@ type Options = {
   // Where an accepted code leads, once the veil has shown for `goOnAfterMs`.
   goOn: () => void;
   goOnAfterMs: number;
+  // Where a step keeps a refused code's error shown for as long as it is open, through typing and new
+  // codes alike.
+  keepError?: boolean;
 };
 
 // The state of an SMS code step: the typed code, the refusal of the last one, the countdown and the code
 // id, which a resend replaces. A complete code is sent once as typed; an edited code is a new attempt,
-// so the last one's refusal goes. Replies that come after the screen has gone change nothing.
+// so the last one's refusal goes (unless `keepError`). Replies that come after the screen has gone change
+// nothing.
 export function useSmsCodeEntry({
   smsId: firstSmsId,
   verify,
   canVerify = true,
   goOn,
   goOnAfterMs,
+  keepError = false,
 }: Options) {
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
@@ -49,7 +54,7 @@ export function useSmsCodeEntry({
   }, [verified, latestGoOn, goOnAfterMs]);
 
   const onChangeCode = (next: string) => {
-    if (next !== code) setError(false);
+    if (next !== code && !keepError) setError(false);
     setCode(next);
     if (next.length === CODE_LENGTH && next !== code && !verified && canVerify) {
       Keyboard.dismiss();
@@ -69,7 +74,7 @@ export function useSmsCodeEntry({
   const resent = (nextSmsId: unknown) => {
     setSmsId(nextSmsId);
     setCode('');
-    setError(false);
+    if (!keepError) setError(false);
     setTimerRunning(true);
   };
 

@@ -96,7 +96,11 @@ export function CircularProgress({
   const turn = `rotate(-90 ${half} ${half})`;
 
   return (
-    <View style={[frame.outer, { width: radius * 2, height: radius * 2 }]}>
+    // Rounded as the ring is: the browser draws a box's shadow along its corners, not its drawing.
+    <View
+      testID="circular-progress"
+      style={[frame.outer, { width: radius * 2, height: radius * 2, borderRadius: radius }]}
+    >
       <Svg width={radius * 2} height={radius * 2} viewBox={`0 0 ${half * 2} ${half * 2}`}>
         {activeStrokeSecondaryColor ? (
           <Defs>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@test-utils/renderWithKit';
 
@@ -173,6 +173,13 @@ describe('CircularProgress', () => {
     ['no number', Number.NaN, { initialValue: 0, maxValue: 100, clockwise: true }, 0],
   ])('%s', (_case, animated, options, offset) => {
     expect(ringDashOffset(animated, { ...options, circumference: C })).toBeCloseTo(offset);
+  });
+
+  it('casts its shadow from a round frame, never a square one', () => {
+    renderWithKit(<CircularProgress value={40} radius={36} />);
+    const frame = StyleSheet.flatten(screen.getByTestId('circular-progress').props.style);
+    expect(frame).toMatchObject({ width: 72, height: 72, borderRadius: 36 });
+    expect(frame.shadowOpacity).toBeGreaterThan(0);
   });
 
   it('animates to the value, reports the end once and keeps its value for the next change', () => {

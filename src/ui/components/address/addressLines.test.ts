@@ -1,6 +1,6 @@
 import { addressLines } from './addressLines';
 
-describe('an address row of the home-health steps', () => {
+describe('the two lines of an address', () => {
   it.each([
     [
       'nested district and city',

@@ -1,8 +1,8 @@
 import { recaseLabel } from '@/ui/components/pickers/recaseLabel';
 
-// An address as the home-health steps receive it: district and city nested or flat, whichever the
-// reply holds.
-export type HomeHealthAddress = {
+// An address as the address book and the home-health steps receive it: district and city nested or
+// flat, whichever the reply holds.
+type ShownAddress = {
   title?: string | null;
   adresTypeText?: string | null;
   address?: string | null;
@@ -14,7 +14,7 @@ export type HomeHealthAddress = {
 
 // The two lines of an address row: the title and the kind; the street, the district (cased the Turkish
 // way, "KADIKÖY" → "Kadıköy"), "/" and the city, leaving out what the address lacks.
-export function addressLines(address: HomeHealthAddress): [string, string] {
+export function addressLines(address: ShownAddress): [string, string] {
   const title = address.title ? `${address.title} - ` : '';
   const districtName = address.district?.districtName ?? address.districtName;
   const cityName = address.city?.cityName ?? address.cityName;
