@@ -1,9 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { routeScreens, type RouteScreen } from './routeScreens';
 import type { NavigatorId, RouteOf } from './routeTables';
+import { SkipToTabBar } from './SkipToTabBar';
 import { TabBar } from './TabBar';
 import type { TabBarTable } from './TabBarTable';
+import { screenLayout } from './screenLayout';
 
 // The same for every tab of either bar.
 const navigatorOptions = {
@@ -28,10 +32,16 @@ export function tabNavigator<N extends NavigatorId>(table: TabBarTable<N>) {
   const renderBar = (props: BottomTabBarProps) => <TabBar {...props} table={table} />;
 
   return function TabNavigator() {
+    const frame = useRef<View>(null);
     return (
-      <Tab.Navigator screenOptions={navigatorOptions} tabBar={renderBar}>
-        {routeScreens(Tab.Screen, table.navigator, screens)}
-      </Tab.Navigator>
+      <View ref={frame} style={styles.frame}>
+        <SkipToTabBar bar={frame} />
+        <Tab.Navigator screenLayout={screenLayout} screenOptions={navigatorOptions} tabBar={renderBar}>
+          {routeScreens(Tab.Screen, table.navigator, screens)}
+        </Tab.Navigator>
+      </View>
     );
   };
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

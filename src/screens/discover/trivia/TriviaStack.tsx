@@ -13,6 +13,7 @@ import { onDemand } from '@/navigation/onDemand';
 import { TriviaIntroScreen } from './TriviaIntroScreen';
 import { TriviaQuestionScreen } from './TriviaQuestionScreen';
 import { TriviaResultScreen } from './TriviaResultScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 // The discover area's doctor profile, in a script of its own.
@@ -30,7 +31,7 @@ const SCREENS: Record<RouteOf<'trivia'>, RouteScreen> = {
 // the result opens inside it.
 export function TriviaStack() {
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={options}>
       {routeScreens(Stack.Screen, 'trivia', SCREENS)}
     </Stack.Navigator>
   );
