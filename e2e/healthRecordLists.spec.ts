@@ -53,7 +53,11 @@ test.describe('laboratory results', () => {
     // A result with a value above its range, drawn red, with its history.
     await page.getByRole('button', { name: 'Görüntüle' }).first().click();
     await expect(page.getByText(/Tarihli Sonuçlarım$/)).toBeVisible();
-    const high = page.getByLabel(/, Referans dışı$/).first();
+    // The values are a table: a reader hears the column, the test and that the value is out of range.
+    const values = page.getByRole('table', { name: /Tarihli Sonuçlarım$/ });
+    await expect(values.getByRole('columnheader', { name: 'Değer' })).toBeVisible();
+    await expect(values.getByRole('rowheader').first()).not.toBeEmpty();
+    const high = values.getByRole('cell', { name: /, Referans dışı$/ }).first();
     await expect(high).toBeVisible();
     await expect(high).toHaveCSS('color', 'rgb(193, 30, 67)');
     // Values keep their decimals.
