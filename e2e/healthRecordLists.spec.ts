@@ -76,6 +76,12 @@ test.describe('laboratory results', () => {
     // The form's document, then saved under its date in lower case.
     await page.getByRole('button', { name: 'Rapor (PDF) Görüntüle' }).click();
     await expect(page.getByText('Laboratuvar Sonuçlarım').locator('visible=true').first()).toBeVisible();
+    // The document scrolls by keyboard: its area is named and takes focus, and the arrow keys move it.
+    const viewer = page.getByRole('region', { name: 'Laboratuvar Sonuçlarım belgesi' });
+    await viewer.focus();
+    await expect(viewer).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(() => viewer.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Raporu İndir' }).click();
     const file = await download;
