@@ -32,7 +32,7 @@ async function toDoctorSearch(page: Page) {
   );
   await page.getByRole('checkbox', { name: 'Hastane Randevusu' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
   await expect(page.getByText('Doktor Seçimi (3/4)')).toBeVisible();
   await expect(page.getByText('Doktor bulun')).toBeVisible();

@@ -68,7 +68,7 @@ test.describe('booking one doctor, hospital and unit', () => {
     await expect(page.getByRole('heading', { name: 'Tavrion Bakırköy Hastanesi' })).toBeVisible();
     await page.getByRole('button', { name: 'Kolay Randevu Al' }).click();
     await expect(page.getByText('Kimin İçin (2/4)')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
     await expect(page.getByText('Doktor Seçimi (3/4)')).toBeVisible();
     const units = page.getByRole('dialog', { name: 'Tıbbi birimler' });

@@ -55,7 +55,7 @@ async function closeUnitPicker(page: Page) {
 }
 
 const relativeRow = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
+  page.getByRole('radio', { name: new RegExp(`^${name} \\(`) });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
 
 test.describe('the booking starts', () => {
@@ -64,18 +64,18 @@ test.describe('the booking starts', () => {
   }) => {
     await openBooking(page, true);
     await toPersonStep(page);
-    await expect(page.getByRole('checkbox', { name: 'Kendim İçin' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Kendim İçin' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Yakınım İçin' })).toBeVisible();
     for (const [name, relation] of [
       ['Elif Yılmaz', 'Çocuğu'],
       ['Ahmet Yılmaz', 'Eşi'],
     ]) {
-      await expect(page.getByRole('checkbox', { name: `${name} (${relation})` })).toBeVisible();
+      await expect(page.getByRole('radio', { name: `${name} (${relation})` })).toBeVisible();
     }
     await expect(page.getByText('Farklı Bir Yakınım İçin')).toBeVisible();
     await expect(continueButton(page)).toBeDisabled();
 
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await continueButton(page).click();
     await expect.poll(() => routeName(page)).toBe('findDoctorAppointmentScreen');
     const { params } = (await currentRoute(page))!;
@@ -98,7 +98,7 @@ test.describe('the booking starts', () => {
     await expect(page.getByText('Farklı Bir Yakınım İçin')).toBeVisible();
     await expect(relativeRow(page, 'Elif Yılmaz')).toHaveCount(0);
 
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await continueButton(page).click();
     await expect.poll(() => routeName(page)).toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
 
@@ -114,7 +114,7 @@ test.describe('the booking starts', () => {
       type: 'hospital',
       selectedHospital: { hospitalName: ATASEHIR.hospitalName },
     });
-    await expect(page.getByRole('checkbox', { name: 'Kendim İçin' })).not.toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Kendim İçin' })).not.toBeChecked();
     await expect(relativeRow(page, 'Elif Yılmaz')).toBeVisible();
     await expect(continueButton(page)).toBeDisabled();
   });

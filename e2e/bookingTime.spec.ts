@@ -60,7 +60,7 @@ async function toSlotScreen(page: Page, person = 'Kendim İçin') {
   );
   await page.getByRole('checkbox', { name: 'Hastane Randevusu' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
-  await page.getByRole('checkbox', { name: person }).click();
+  await page.getByRole('radio', { name: person }).click();
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
   await dialog(page, 'Tıbbi birimler')
     .getByRole('button', { name: /^Kardiyoloji( |$)/ })

@@ -63,7 +63,7 @@ const toStepFour = async (page: Page) => {
   await note(page).fill('Tiroid testleri de eklensin');
   await requestButton(page).click();
   await page.getByRole('button', { name: 'Devam Et' }).click();
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
   await page.getByRole('button', { name: 'Devam Et' }).click();
   await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
@@ -101,9 +101,9 @@ test.describe('the doctor-request form', () => {
     await expect(note(page)).toHaveValue('Tiroid testleri de eklensin');
     await requestButton(page).click();
     await page.getByRole('button', { name: 'Devam Et' }).click();
-    const waiting = page.getByRole('checkbox', { name: /Ahmet Yılmaz.*Onaylanmadı/ });
+    const waiting = page.getByRole('radio', { name: /Ahmet Yılmaz.*Onaylanmadı/ });
     await expect(waiting).toBeDisabled();
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('checkbox', { name: 'Evet' }).click();
     await expect(page.getByRole('heading', { name: 'Anlaşmalı kurumlar' })).toBeVisible();
     await page.getByPlaceholder('Anlaşmalı Kurum Ara').fill('(sgk');
@@ -217,7 +217,7 @@ test.describe('the doctor-request form', () => {
     await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill('1994');
     await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
     const relation = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
-    await relation.getByRole('checkbox', { name: 'Kardeşi' }).click();
+    await relation.getByRole('radio', { name: 'Kardeşi' }).click();
     await relation.getByRole('button', { name: 'Devam Et' }).click();
     await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
     await page.getByRole('textbox', { name: 'Yakınınızın Telefon Numarası' }).fill('5447778899');
@@ -230,7 +230,7 @@ test.describe('the doctor-request form', () => {
 
     await expect(page.getByRole('heading', { name: 'Kimin İçin (1/4)' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Kimin İçin (1/4)' })).toHaveCount(1);
-    await expect(page.getByRole('checkbox', { name: /^Derya Kaya/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /^Derya Kaya/ })).toBeVisible();
     await page.getByRole('button', { name: 'Kapat' }).first().click();
     await expect(page.getByText('istek-formu.pdf')).toBeVisible();
     await expect(note(page)).toHaveValue('Kardeşim için');
@@ -245,7 +245,7 @@ test.describe('the doctor-request form', () => {
     await note(page).fill('Tiroid testleri de eklensin');
     await requestButton(page).click();
     await page.getByRole('button', { name: 'Devam Et' }).click();
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('checkbox', { name: 'Evet' }).click();
     await page.getByPlaceholder('Anlaşmalı Kurum Ara').fill('sgk');
     await page.getByRole('button', { name: 'Sosyal Güvenlik Kurumu (SGK)' }).click();

@@ -48,7 +48,7 @@ async function openPackage(page: Page, hospital?: string) {
 async function toPaymentChoice(page: Page) {
   await page.getByRole('button', { name: 'Hizmeti Al (4.850 TL)' }).click();
   await expect(page.getByText('Kimin İçin (1/3)')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
   await expect(page.getByText('Randevu Bilgileri (2/3)')).toBeVisible();
   await chooseWindow(page);
@@ -200,7 +200,7 @@ test.describe('health packages', () => {
     await start(page);
     await openPackage(page, 'Tavrion Bakırköy Hastanesi');
     await page.getByRole('button', { name: 'Hizmeti Al (5.250,50 TL)' }).click();
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
     await expect(page.getByText('Randevu Bilgileri (2/3)')).toBeVisible();
     await expect(page.getByLabel('Günler')).toBeVisible();
@@ -241,7 +241,7 @@ test.describe('health packages', () => {
     await start(page);
     await openPackage(page);
     await page.getByRole('button', { name: 'Hizmeti Al (4.850 TL)' }).click();
-    await page.getByRole('checkbox', { name: 'Elif Yılmaz (Çocuğu)' }).click();
+    await page.getByRole('radio', { name: 'Elif Yılmaz (Çocuğu)' }).click();
     await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
     await expect(page.getByText('Randevu Bilgileri (2/3)')).toBeVisible();
     await chooseWindow(page);

@@ -53,7 +53,11 @@ test.describe('laboratory results', () => {
     // A result with a value above its range, drawn red, with its history.
     await page.getByRole('button', { name: 'Görüntüle' }).first().click();
     await expect(page.getByText(/Tarihli Sonuçlarım$/)).toBeVisible();
-    const high = page.getByLabel(/, Referans dışı$/).first();
+    // The values are a table: a reader hears the column, the test and that the value is out of range.
+    const values = page.getByRole('table', { name: /Tarihli Sonuçlarım$/ });
+    await expect(values.getByRole('columnheader', { name: 'Değer' })).toBeVisible();
+    await expect(values.getByRole('rowheader').first()).not.toBeEmpty();
+    const high = values.getByRole('cell', { name: /, Referans dışı$/ }).first();
     await expect(high).toBeVisible();
     await expect(high).toHaveCSS('color', 'rgb(193, 30, 67)');
     // Values keep their decimals.
@@ -72,6 +76,12 @@ test.describe('laboratory results', () => {
     // The form's document, then saved under its date in lower case.
     await page.getByRole('button', { name: 'Rapor (PDF) Görüntüle' }).click();
     await expect(page.getByText('Laboratuvar Sonuçlarım').locator('visible=true').first()).toBeVisible();
+    // The document scrolls by keyboard: its area is named and takes focus, and the arrow keys move it.
+    const viewer = page.getByRole('region', { name: 'Laboratuvar Sonuçlarım belgesi' });
+    await viewer.focus();
+    await expect(viewer).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(() => viewer.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Raporu İndir' }).click();
     const file = await download;

@@ -17,10 +17,10 @@ const openLabPackage = async (page: Page) => {
 
 const toAddressStep = async (page: Page) => {
   await openLabPackage(page);
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
   await page.getByRole('button', { name: 'Hemen Al' }).click();
   await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+  await page.getByRole('radio', { name: 'Hayır İstemiyorum' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
 };
@@ -50,13 +50,13 @@ test.describe('home-health purchase wizard, first steps', () => {
       page.getByRole('heading', { name: 'Laboratuvar Paketi kimin için almak istiyorsunuz?' }),
     ).toBeVisible();
     // A relative whose consent is still awaited is listed but cannot be chosen.
-    await expect(page.getByRole('checkbox', { name: 'Ahmet Yılmaz (Onaylanmadı)' })).toBeDisabled();
+    await expect(page.getByRole('radio', { name: 'Ahmet Yılmaz (Onaylanmadı)' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Hemen Al' })).toBeDisabled();
 
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
     await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('radio', { name: 'Hayır İstemiyorum' }).click();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
     await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
     await expect(
@@ -116,9 +116,9 @@ test.describe('home-health purchase wizard, first steps', () => {
     await page.request.post('/api/__test/settings', { data: { bulkDoctorCount: 1000 } });
     await signInByHook(page, AYSE);
     await openLabPackage(page);
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
-    await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+    await page.getByRole('radio', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
     const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
     await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
     await expect(
@@ -145,7 +145,7 @@ test.describe('home-health purchase wizard, first steps', () => {
         response.url().includes('/Basket/GetBasket?isBuyNow=true') &&
         (await sent(page, '/Basket/AddEDoctor')).length === 2,
     );
-    await page.getByRole('checkbox', { name: 'Check-up Doktoru ile Online Görüşme' }).click();
+    await page.getByRole('radio', { name: 'Check-up Doktoru ile Online Görüşme' }).click();
     await expect(
       page.getByText('Görüşmenizi sizin için seçeceğimiz uzman doktorumuzla yapacaksınız.'),
     ).toBeVisible();
@@ -167,8 +167,8 @@ test.describe('home-health purchase wizard, first steps', () => {
     await page.request.post('/api/__test/settings', { data: { institutionCount: 1000 } });
     await signInByHook(page, AYSE);
     await openLabPackage(page);
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
-    await page.getByRole('checkbox', { name: 'Evet' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Evet' }).click();
     const sheet = page.getByRole('dialog', { name: 'Anlaşmalı kurum seçin' });
     await sheet.getByPlaceholder('Anlaşmalı Kurum Arayın').fill('EGE HAYAT');
     await sheet.getByRole('button', { name: 'Ege Hayat Sigorta', exact: true }).click();
@@ -182,7 +182,7 @@ test.describe('home-health purchase wizard, first steps', () => {
     });
 
     // Past the address the slot is only confirmed: the request is completed without a card.
-    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('radio', { name: 'Hayır İstemiyorum' }).click();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
     await page
       .getByRole('checkbox', { name: /^Ev - Hizmet Adresi/ })
@@ -235,7 +235,7 @@ test.describe('home-health purchase wizard, first steps', () => {
   }) => {
     await start(page);
     await openLabPackage(page);
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
     const asked = (await received(page)).map((entry) => entry.path);
@@ -293,7 +293,7 @@ test.describe('home-health purchase wizard, first steps', () => {
     await expect(
       page.getByRole('heading', { name: 'Evde doktor hizmetini kimin için almak istiyorsunuz?' }),
     ).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
     await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
     expect((await sent(page, '/Basket/AddBasket')).at(-1)?.body).toMatchObject({

@@ -136,10 +136,10 @@ async function walkToCard(page: Page) {
   await openInTabs(page, 'EVDE_SAGLIK_HOME_STACK', 'packageDetailScreen', { categoryCode: 'LAB', id: 204 });
   await page.getByRole('button', { name: 'Hizmet Al' }).click();
   await expect(page.getByText('Kimin İçin (1/5)')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
   await page.getByRole('button', { name: 'Hemen Al' }).click();
   await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+  await page.getByRole('radio', { name: 'Hayır İstemiyorum' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
   await page
@@ -257,7 +257,7 @@ test.describe('home-health checkout', () => {
     await page.getByRole('button', { name: 'Ekle', exact: true }).click();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
     await expect(page.getByText('Kimin İçin (2/6)')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await page.getByRole('button', { name: 'Hemen Al' }).click();
     // The upload follows the basket line and is attached to it, with the file's name and media type; the
     // typed message stays in the app.

@@ -13,7 +13,7 @@ import {
 
 const MAIN = ['BOTTOM_TAB_NAVIGATOR'];
 const relativeRow = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
+  page.getByRole('radio', { name: new RegExp(`^${name} \\(`) });
 
 // Randevularım › "Yeni Randevu Al" › "Hastane Randevusu Al" › "Kimin İçin (2/4)".
 async function personStep(page: Page) {
@@ -33,7 +33,7 @@ const appointmentsShown = async (page: Page) => {
 test.describe('moves of the booking', () => {
   test('"Doktor Seçimi (3/4)": "Kapat" returns to the tab bar', async ({ page }) => {
     await personStep(page);
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await press(page, 'Devam Et');
     await expect.poll(() => routeName(page)).toBe('findDoctorAppointmentScreen');
     await expect(page.getByRole('heading', { name: 'Doktor Seçimi (3/4)' })).toBeVisible();

@@ -29,7 +29,7 @@ async function labPackagePersonStep(page: Page) {
   await expect(page.getByRole('heading', { name: 'Demir ve Vitamin Paneli' })).toBeVisible();
   await press(page, 'Hizmet Al');
   await expect(page.getByText('Kimin İçin (1/5)')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
 }
 
 test.describe('moves of the home-health purchase', () => {
@@ -40,13 +40,17 @@ test.describe('moves of the home-health purchase', () => {
     await expect.poll(() => routeName(page)).toBe('cartScreen');
     await expect(page.getByText('Kimin İçin (1/5)')).toHaveCount(0);
     expect(await mainRoutes(page)).toEqual([TABS]);
+    // Once it has gone, the toast is no alert left for a reader to find.
+    const toast = page.getByRole('alert', { name: 'Testleriniz sepetinize başarıyla eklendi.' });
+    await expect(toast).toHaveCount(0);
+    await expect(page.getByText('Testleriniz sepetinize başarıyla eklendi.')).toHaveCount(0);
   });
 
   test('"Randevu Bilgileri (4/4)": "Kapat" ends on the landing', async ({ page }) => {
     await labPackagePersonStep(page);
     await press(page, 'Hemen Al');
     await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
+    await page.getByRole('radio', { name: 'Hayır İstemiyorum' }).click();
     await press(page, 'Devam');
     await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
     await page
@@ -92,7 +96,7 @@ test.describe('moves of the home-health purchase', () => {
     await expect(page.getByText('istek-formu.pdf')).toBeVisible();
     await press(page, 'Hizmet Talebi Oluştur');
     await press(page, 'Devam Et');
-    await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
     await press(page, 'Devam Et');
     await expect(page.getByText('Görüntülü Görüşme Tercihi (2/4)')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();

@@ -13,6 +13,13 @@ const COVER_RECHECK_MS = 700;
 
 const BLOCKING = new Set(['critical', 'serious']);
 
+// Rules that must run whatever axe's defaults: a name that leaves out what the control shows, focus in a
+// hidden layer, a scroll area the keyboard cannot reach. The last two hang on the browser's own idea of
+// what takes focus, so a node axe leaves for review there counts as found: one browser's "needs review"
+// is the next one's violation.
+const ALWAYS_ON = ['label-content-name-mismatch', 'aria-hidden-focus', 'scrollable-region-focusable'];
+const UNDECIDED_COUNTS = new Set(['aria-hidden-focus', 'scrollable-region-focusable']);
+
 // The focused route as the test hooks report it, or null before the app (or on another site's page).
 const readRoute = (page: Page): Promise<string | null> =>
   page
@@ -35,21 +42,28 @@ const readRoute = (page: Page): Promise<string | null> =>
 
 const routeName = (key: string) => key.split(' ')[0]!;
 
-// Runs axe over the page as it stands: critical and serious violations become findings (rule, element,
-// route); the lesser ones go to the test's output.
+// Runs axe over the page as it stands: critical and serious violations, and the nodes left for review
+// under the rules above, become findings (rule, element, route); the lesser ones go to the test's output.
 async function scanAccessibility(page: Page, route: string, testInfo: TestInfo): Promise<ScreenFinding[]> {
   // Legacy mode keeps the scan inside this page: the default opens a blank page of its own to merge the
   // frames' results, which a test waiting for a new page would take for its pop-up.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ rules: Object.fromEntries(ALWAYS_ON.map((id) => [id, { enabled: true }])) })
+    .analyze();
+  const undecided = results.incomplete.filter(({ id }) => UNDECIDED_COUNTS.has(id));
   const findings: ScreenFinding[] = [];
-  for (const violation of results.violations) {
+  for (const [violation, blocking] of [
+    ...results.violations.map((v) => [v, BLOCKING.has(v.impact ?? '')] as const),
+    ...undecided.map((v) => [v, true] as const),
+  ]) {
     // Each element with what the rule measured there (a contrast's colours and ratio, say).
     const targets = violation.nodes.map((node) => {
       const measured = [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ');
       return `${node.target.join(' ')} ${node.html.slice(0, 160)}${measured ? ` (${measured})` : ''}`;
     });
     const line = `${violation.id} (${violation.impact}): ${violation.help} · ${targets.join(' | ')}`;
-    if (BLOCKING.has(violation.impact ?? '')) findings.push({ route, problem: line });
+    if (blocking) findings.push({ route, problem: line });
     else testInfo.annotations.push({ type: 'accessibility', description: `${route}: ${line}` });
   }
   return findings;

@@ -78,7 +78,7 @@ export async function fillRelativeIdentity(page: Page) {
 export async function chooseRelation(page: Page, name: string) {
   await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
   const sheet = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
-  await sheet.getByRole('checkbox', { name }).click();
+  await sheet.getByRole('radio', { name }).click();
   await sheet.getByRole('button', { name: 'Devam Et' }).click();
   await expect(sheet).toHaveCount(0);
 }

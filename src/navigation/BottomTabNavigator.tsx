@@ -28,6 +28,7 @@ export const BottomTabNavigator = tabNavigator({
     [MY_HEALTH_STACK]: {
       component: stacks.MyHealthStack,
       labelKey: 'sagligim',
+      signInFirst: true,
       press: ({ navigation, signedIn, focused, prevented, open }) => {
         if (signedIn || focused || prevented) {
           open();

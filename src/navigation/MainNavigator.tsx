@@ -4,6 +4,7 @@ import { START_MIDDLEWARE, screenOptions } from '@/config';
 
 import { mainModalRoutes, mainRoutes } from './mainRoutes';
 import { withGlobalProvider } from './withGlobalProvider';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +14,11 @@ const modalOptions = { presentation: 'modal', animation: 'slide_from_bottom' } a
 // starts at the start-up check, which replaces it with the tab bar or the onboarding.
 function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={START_MIDDLEWARE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={START_MIDDLEWARE}
+      screenOptions={screenOptions}
+    >
       {mainRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,6 +55,7 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
   }, []);
 
   const focusedKey = state.routes[state.index]?.key;
+  const items = useRef(new Map<string, View>());
 
   const onPress = (route: (typeof state.routes)[number]) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -94,6 +95,36 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
   });
   useEffect(() => framePress.carry('tab', (press) => pressFromFrame(press.labelKey)), [pressFromFrame]);
 
+  // The keys of a tab list: the arrows (and Home and End) move along the drawn tabs, round at the ends,
+  // and open the tab reached; a tab that would leave the bar (the mode switch, a guest's sign-in) is only
+  // reached, and opens on Enter or Space like any tab.
+  const drawn = state.routes.filter((route) => {
+    const options = descriptors[route.key].options as TabOptions;
+    const key = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+    return options.tabBarVisible !== false && table.looks[key] !== undefined;
+  });
+  const onKey = (route: (typeof state.routes)[number], event: { key: string; preventDefault(): void }) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      onPress(route);
+      return;
+    }
+    const at = drawn.indexOf(route);
+    const to = {
+      ArrowRight: at + 1,
+      ArrowLeft: at - 1,
+      Home: 0,
+      End: drawn.length - 1,
+    }[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    const next = drawn[(to + drawn.length) % drawn.length]!;
+    (items.current.get(next.key) as unknown as HTMLElement | undefined)?.focus();
+    const tab = table.tabs[next.name as keyof typeof table.tabs];
+    const leaves = next.name === table.switchTab.route || (!signedIn && tab?.signInFirst === true);
+    if (!leaves) onPress(next);
+  };
+
   const { Component: InfoModal, type: infoModalType, keptUnderKeyboard } = table.infoModal;
   const modal = (
     <InfoModal
@@ -130,9 +161,17 @@ export function TabBar<N extends NavigatorId>({ state, descriptors, navigation, 
         const item = (
           <Pressable
             key={route.key}
+            ref={(node) => {
+              if (node) items.current.set(route.key, node);
+              else items.current.delete(route.key);
+            }}
             accessibilityRole="tab"
             accessibilityLabel={count > 0 ? `${look.label}, ${count}` : look.label}
             aria-selected={focused}
+            // One stop for the whole bar, on the chosen tab; the arrows move within it.
+            tabIndex={focused ? 0 : -1}
+            // The browser's keys (a phone's reader moves between tabs by itself).
+            {...({ onKeyDown: (event: KeyboardEvent) => onKey(route, event) } as object)}
             onPress={() => onPress(route)}
             style={[
               styles.item,

@@ -18,11 +18,13 @@ export type TabPress = {
 };
 
 // One tab of a bar: the stack it shows, the label key that picks its look (none: a hidden tab, reached by
-// navigation only) and, where it differs from `open`, what a press does.
+// navigation only), where it differs from `open`, what a press does, and whether a guest's press leads to
+// the sign-in rather than the tab.
 export type BarTab = {
   component: ComponentType<any>;
   labelKey?: string;
   press?: (press: TabPress) => void;
+  signInFirst?: boolean;
 };
 
 // What a bar adds to its looks while it is drawn: a count badge per label key, a wrapper around an item.
@@ -51,6 +53,10 @@ export type TabBarTable<N extends NavigatorId> = {
   };
   // The bar's explanation of the mode switch into it, and whether it stays mounted while the keyboard
   // hides the bar.
-  infoModal: { Component: ComponentType<ComponentProps<typeof InfoModal>>; type: string; keptUnderKeyboard: boolean };
+  infoModal: {
+    Component: ComponentType<ComponentProps<typeof InfoModal>>;
+    type: string;
+    keptUnderKeyboard: boolean;
+  };
   useExtras?: () => TabExtras;
 };

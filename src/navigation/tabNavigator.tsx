@@ -1,12 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { framePress } from '@/app/firstFrame/framePress';
 
 import { routeScreens, type RouteScreen } from './routeScreens';
 import type { NavigatorId, RouteOf } from './routeTables';
+import { SkipToTabBar } from './SkipToTabBar';
 import { TabBar } from './TabBar';
 import type { BarTab, TabBarTable } from './TabBarTable';
+import { screenLayout } from './screenLayout';
 
 // The same for every tab of either bar.
 const navigatorOptions = {
@@ -42,10 +45,21 @@ export function tabNavigator<N extends NavigatorId>(table: TabBarTable<N>) {
 
   return function TabNavigator() {
     const [initialRouteName] = useState(openedFromFrame);
+    const frame = useRef<View>(null);
     return (
-      <Tab.Navigator screenOptions={navigatorOptions} tabBar={renderBar} initialRouteName={initialRouteName}>
-        {routeScreens(Tab.Screen, table.navigator, screens)}
-      </Tab.Navigator>
+      <View ref={frame} style={styles.frame}>
+        <SkipToTabBar bar={frame} />
+        <Tab.Navigator
+          screenLayout={screenLayout}
+          screenOptions={navigatorOptions}
+          tabBar={renderBar}
+          initialRouteName={initialRouteName}
+        >
+          {routeScreens(Tab.Screen, table.navigator, screens)}
+        </Tab.Navigator>
+      </View>
     );
   };
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

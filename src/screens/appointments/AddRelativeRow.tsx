@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
@@ -21,10 +22,11 @@ export function AddRelativeRow({ onPress, chosen }: Props) {
   const choice = chosen !== undefined;
   return (
     <Pressable
-      accessibilityRole={choice ? 'checkbox' : 'button'}
+      accessibilityRole={choice ? 'radio' : 'button'}
       accessibilityLabel={TITLE}
       aria-checked={choice ? chosen : undefined}
       onPress={onPress}
+      {...spaceKeyPress}
       style={styles.optionRow}
     >
       <View style={styles.plusButton}>

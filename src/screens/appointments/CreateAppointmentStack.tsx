@@ -25,6 +25,7 @@ import { SelectAppointmentOssScreen } from './SelectAppointmentOssScreen';
 import { SelectAppointmentPersonScreen } from './SelectAppointmentPersonScreen';
 import { SelectAppointmentRelativeScreen } from './SelectAppointmentRelativeScreen';
 import { SelectAppointmentTypeScreen } from './SelectAppointmentTypeScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -55,7 +56,11 @@ const SCREENS: Record<RouteOf<'createAppointment'>, RouteScreen> = {
 
 export function CreateAppointmentStack() {
   return (
-    <Stack.Navigator initialRouteName={SELECT_TYPE_APPOINTMENT_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={SELECT_TYPE_APPOINTMENT_SCREEN}
+      screenOptions={screenOptions}
+    >
       {routeScreens(Stack.Screen, 'createAppointment', SCREENS)}
     </Stack.Navigator>
   );

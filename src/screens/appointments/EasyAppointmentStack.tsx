@@ -17,6 +17,7 @@ import { AppointmentUpdateResultScreen } from './AppointmentUpdateResultScreen';
 import { EasyAppointmentIntroScreen } from './EasyAppointmentIntroScreen';
 import { EasyAppointmentScreen } from './EasyAppointmentScreen';
 import { RelativeAppointmentScreen } from './RelativeAppointmentScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,7 +51,11 @@ const SCREENS: Record<RouteOf<'easyAppointment'>, RouteScreen> = {
 
 export function EasyAppointmentStack() {
   return (
-    <Stack.Navigator initialRouteName={EASY_APPOINTMENT_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={EASY_APPOINTMENT_SCREEN}
+      screenOptions={screenOptions}
+    >
       {routeScreens(Stack.Screen, 'easyAppointment', SCREENS)}
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { Text } from '@/ui/components/text/Text';
 import { useTheme } from '@/ui/theme';
@@ -15,17 +16,18 @@ type Props = {
   grayWhenIdle?: boolean;
 };
 
-// A person of the booking's "Kimin İçin" steps: a check box named by the person and their relation,
-// pressed anywhere to choose.
+// A person of the booking's "Kimin İçin" steps: one choice of several (drawn as a check box), named by
+// the person and their relation, pressed anywhere to choose.
 export function PersonRow({ option, chosen, onChoose, grayWhenIdle = false }: Props) {
   const styles = useTheme(createStyles);
   const relation = option.desc ? `(${option.desc})` : '';
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole="radio"
       accessibilityLabel={relation ? `${option.title} ${relation}` : option.title}
       aria-checked={chosen}
       onPress={() => onChoose(option)}
+      {...spaceKeyPress}
       style={styles.optionRow}
     >
       <CheckboxBox ticked={chosen} />

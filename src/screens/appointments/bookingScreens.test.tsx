@@ -87,7 +87,7 @@ describe('the person step', () => {
 
   it('refuses a relative without a hospital record and asks the back end nothing for them', async () => {
     open({ type: 'hospital' });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Nur Yılmaz (Annesi)' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Nur Yılmaz (Annesi)' }));
     const asked = fakeHttp.sent.length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' })));
     expect(fakeHttp.sent.slice(asked)).toEqual([]);
@@ -96,8 +96,8 @@ describe('the person step', () => {
 
   it('shows a guest no relatives, whatever the store still holds', async () => {
     open({ type: 'hospital' }, {});
-    expect(await screen.findByRole('checkbox', { name: 'Kendim İçin' })).toBeOnTheScreen();
-    expect(screen.queryByRole('checkbox', { name: 'Nur Yılmaz (Annesi)' })).toBeNull();
+    expect(await screen.findByRole('radio', { name: 'Kendim İçin' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Nur Yılmaz (Annesi)' })).toBeNull();
     expect(fakeHttp.sent).toEqual([]);
   });
 });
@@ -139,7 +139,7 @@ describe('the consent sheet of the person step', () => {
       initialParams: PARAMS,
       state: { authUser: { user: USER as never } },
     });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmet Yılmaz (Eşi)' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ahmet Yılmaz (Eşi)' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' })));
     expect(await screen.findByText(SHEET_TITLE)).toBeOnTheScreen();
   };
@@ -188,14 +188,14 @@ describe('the consent sheet of the person step', () => {
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })),
     );
     expect(currentRoute()?.name).toBe(SELECT_PERSON_APPOINTMENT_SCREEN);
-    expect(screen.getByRole('checkbox', { name: 'Ahmet Yılmaz (Eşi)' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Ahmet Yılmaz (Eşi)' })).toBeChecked();
   });
 });
 
 describe('the institution-or-person step', () => {
   const GRAY = colors.default.text.gray;
   const isGray = (name: string) =>
-    StyleSheet.flatten(within(screen.getByRole('checkbox', { name })).getByText(name).props.style)?.color ===
+    StyleSheet.flatten(within(screen.getByRole('radio', { name })).getByText(name).props.style)?.color ===
     GRAY;
 
   it('"Farklı Bir Yakınım İçin" is a choice: gray until chosen, gray again once "Kendim İçin" is', async () => {
@@ -204,7 +204,7 @@ describe('the institution-or-person step', () => {
       probes: [],
       state: { authUser: { user: USER } },
     });
-    const other = await screen.findByRole('checkbox', { name: 'Farklı Bir Yakınım İçin' });
+    const other = await screen.findByRole('radio', { name: 'Farklı Bir Yakınım İçin' });
     expect(other).not.toBeChecked();
     expect(isGray('Farklı Bir Yakınım İçin')).toBe(true);
     expect(screen.getByRole('button', { name: 'Devam Et' })).toBeDisabled();
@@ -214,7 +214,7 @@ describe('the institution-or-person step', () => {
     expect(isGray('Farklı Bir Yakınım İçin')).toBe(false);
     expect(screen.getByRole('button', { name: 'Devam Et' })).toBeEnabled();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Kendim İçin' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kendim İçin' }));
     expect(other).not.toBeChecked();
     expect(isGray('Farklı Bir Yakınım İçin')).toBe(true);
   });

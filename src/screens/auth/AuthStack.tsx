@@ -32,6 +32,7 @@ import { OfferServiceScreen } from './steps/OfferServiceScreen';
 import { TreatmentScreen } from './steps/TreatmentScreen';
 import { SuccessProfileScreen } from './SuccessProfileScreen';
 import { SuccessRegisterScreen } from './SuccessRegisterScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -55,7 +56,11 @@ const SCREENS: Record<RouteOf<'auth'>, RouteScreen> = {
 // The sign-in stack opens on the identity entry, whichever row comes first.
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName={REGISTER_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={REGISTER_SCREEN}
+      screenOptions={screenOptions}
+    >
       {routeScreens(Stack.Screen, 'auth', SCREENS)}
     </Stack.Navigator>
   );

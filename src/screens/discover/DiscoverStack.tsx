@@ -55,6 +55,7 @@ import { MedicalUnitProfile } from './MedicalUnitProfile';
 import { MedicalUnitScreen } from './MedicalUnitScreen';
 import { NearestHospitalScreen } from './NearestHospitalScreen';
 import { PharmaciesOnDutyScreen } from './PharmaciesOnDutyScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -121,7 +122,11 @@ const SCREENS: Record<RouteOf<'discover'>, RouteScreen> = {
 // Loaded the first time the tab is opened.
 export function DiscoverStack() {
   return (
-    <Stack.Navigator initialRouteName={DISCOVER_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={DISCOVER_SCREEN}
+      screenOptions={screenOptions}
+    >
       {routeScreens(Stack.Screen, 'discover', SCREENS)}
     </Stack.Navigator>
   );

@@ -18,6 +18,7 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
+import { screenLayout } from '@/navigation/screenLayout';
 
 // Each built screen comes with a script of its own: some are registered in other stacks too.
 const OWN = {
@@ -80,7 +81,11 @@ const SCREENS: Record<RouteOf<'myHealth'>, RouteScreen> = {
 // Loaded the first time the tab is opened.
 export function MyHealthStack() {
   return (
-    <Stack.Navigator initialRouteName={MY_HEALTH_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={MY_HEALTH_SCREEN}
+      screenOptions={screenOptions}
+    >
       {routeScreens(Stack.Screen, 'myHealth', SCREENS)}
     </Stack.Navigator>
   );

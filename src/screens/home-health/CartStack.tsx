@@ -4,6 +4,7 @@ import { CART_SCREEN, screenOptions } from '@/config';
 import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,7 @@ const SCREENS: Record<RouteOf<'cart'>, RouteScreen> = { [CART_SCREEN]: catalogue
 // The basket tab.
 export function CartStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       {routeScreens(Stack.Screen, 'cart', SCREENS)}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { Header } from '@/ui/components/header/Header';
 
 import { orderRoutes } from './orders/orderRoutes';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +19,10 @@ const SCREENS: Record<RouteOf<'easyOrder'>, RouteScreen> = {
 // The orders tab; unlike the shop's other tabs it shows the gradient top bar.
 export function EasyOrderStack() {
   return (
-    <Stack.Navigator screenOptions={{ orientation: 'portrait', headerShown: true, header: GradientBar }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ orientation: 'portrait', headerShown: true, header: GradientBar }}
+    >
       {routeScreens(Stack.Screen, 'easyOrder', SCREENS)}
     </Stack.Navigator>
   );

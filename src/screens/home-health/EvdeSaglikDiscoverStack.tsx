@@ -20,6 +20,7 @@ import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -45,7 +46,11 @@ const SCREENS: Record<RouteOf<'homeHealthDiscover'>, RouteScreen> = {
 
 export function EvdeSaglikDiscoverStack() {
   return (
-    <Stack.Navigator initialRouteName={EVDE_SAGLIK_DISCOVER_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={EVDE_SAGLIK_DISCOVER_SCREEN}
+      screenOptions={screenOptions}
+    >
       {routeScreens(Stack.Screen, 'homeHealthDiscover', SCREENS)}
     </Stack.Navigator>
   );

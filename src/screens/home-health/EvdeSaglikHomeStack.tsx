@@ -20,6 +20,7 @@ import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { catalogueRoutes } from './catalogue/catalogueRoutes';
 import { testFinderRoutes } from '@/screens/health-packages/testFinderRoutes';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,7 +61,7 @@ const SCREENS: Record<RouteOf<'homeHealthHome'>, RouteScreen> = {
 
 export function EvdeSaglikHomeStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       {routeScreens(Stack.Screen, 'homeHealthHome', SCREENS)}
     </Stack.Navigator>
   );

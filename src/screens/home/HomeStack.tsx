@@ -23,6 +23,7 @@ import { healthPackageRoutes } from '@/screens/health-packages/purchase/healthPa
 import { notificationScreens } from '@/screens/notifications/notificationScreens';
 
 import { HomeScreen } from './HomeScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -67,7 +68,7 @@ const SCREENS: Record<RouteOf<'home'>, RouteScreen> = {
 // The home tab's stack.
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={HOME_SCREEN} screenOptions={screenOptions}>
       {routeScreens(Stack.Screen, 'home', SCREENS)}
     </Stack.Navigator>
   );

@@ -40,6 +40,7 @@ import { supportScreens } from '@/screens/discover/support/supportScreens';
 import { relativesScreens } from '@/screens/relatives/relativesScreens';
 
 import { profileScreens as p } from './profileScreens';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -112,7 +113,7 @@ const SCREENS: Record<RouteOf<'profile'>, RouteScreen> = {
 // A hidden tab of both tab bars and a route of the main stack, loaded the first time it is opened.
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName={PROFILE_SCREEN}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={PROFILE_SCREEN}>
       {routeScreens(Stack.Screen, 'profile', SCREENS)}
     </Stack.Navigator>
   );

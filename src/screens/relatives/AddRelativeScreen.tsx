@@ -11,6 +11,7 @@ import type { RelativeType } from '@/api/relatives/types';
 import { ADD_RELATIVE_COMPLETE_REGISTER_SCREEN } from '@/config';
 import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RootState } from '@/state/RootState';
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { turkishNames } from '@/ui/calendar/turkishNames';
@@ -160,10 +161,11 @@ export function AddRelativeScreen() {
         style={styles.field}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="checkbox"
+            accessibilityRole="radio"
             accessibilityLabel={item.typeName}
             aria-checked={relation?.id === item.id}
             onPress={() => setRelation(item)}
+            {...spaceKeyPress}
             style={styles.typeRow}
           >
             <View style={styles.box}>

@@ -17,6 +17,7 @@ import {
 import { onDemand } from '@/navigation/onDemand';
 import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -63,7 +64,7 @@ const SCREENS: Record<RouteOf<'relatives'>, RouteScreen> = {
 // A route of the main stack, loaded the first time it is opened.
 export function RelativesStack() {
   return (
-    <Stack.Navigator initialRouteName={RELATIVE_LAB_RESULT_SCREEN}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={RELATIVE_LAB_RESULT_SCREEN}>
       {routeScreens(Stack.Screen, 'relatives', SCREENS)}
     </Stack.Navigator>
   );

@@ -10,6 +10,7 @@ import {
 import type { RouteOf } from '@/navigation/routeTables';
 import { routeScreens, type RouteScreen } from '@/navigation/routeScreens';
 import { onDemand } from '@/navigation/onDemand';
+import { screenLayout } from '@/navigation/screenLayout';
 
 import { TriviaIntroScreen } from './TriviaIntroScreen';
 import { TriviaQuestionScreen } from './TriviaQuestionScreen';
@@ -30,7 +31,7 @@ const SCREENS: Record<RouteOf<'trivia'>, RouteScreen> = {
 // the result opens inside it.
 export function TriviaStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       {routeScreens(Stack.Screen, 'trivia', SCREENS)}
     </Stack.Navigator>
   );

@@ -29,7 +29,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice, onView, onShare 
     <Pressable
       role="article"
       aria-label={`Fatura ${invoice.invoiceNumber}`}
-      focusable={false}
+      tabIndex={-1}
       onPress={view}
       style={styles.card}
     >

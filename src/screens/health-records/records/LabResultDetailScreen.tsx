@@ -198,15 +198,16 @@ export function LabResultDetailScreen() {
     return (
       <View
         key={`${sub ? 's' : 'l'}${line.id}-${index}`}
+        role="row"
         style={[
           styles.row,
           { backgroundColor: sub ? (even ? '#e9e9e9' : '#f8f8f8') : even ? '#f8f8f8' : '#e9e9e9' },
         ]}
       >
-        <Text size={13} style={[styles.c1, sub ? styles.indent : null]}>
+        <Text size={13} role="rowheader" style={[styles.c1, sub ? styles.indent : null]}>
           {line.test?.value || '-'}
         </Text>
-        <Text size={12} style={[styles.c2, styles.italic]}>
+        <Text size={12} role="cell" style={[styles.c2, styles.italic]}>
           {line.referenceValues}
         </Text>
         <Text
@@ -214,11 +215,13 @@ export function LabResultDetailScreen() {
           size={14}
           color={red ? colors.default.primary.red : colors.default.text.primary}
           style={styles.c3}
+          // A cell, so that readers say what the red says.
+          role="cell"
           accessibilityLabel={red ? `${value}, Referans dışı` : value}
         >
           {value}
         </Text>
-        <View style={styles.c4}>
+        <View role="cell" style={styles.c4}>
           {hasHistory(line) ? (
             <Pressable
               accessibilityRole="button"
@@ -235,6 +238,7 @@ export function LabResultDetailScreen() {
   };
 
   const title = entry ? `${longDate(entry.onayTarih)} Tarihli Sonuçlarım` : '';
+  const shownAsTable = Boolean(entry && access && !failed && lines);
   let table;
   if (!entry || !access)
     table = (
@@ -263,19 +267,28 @@ export function LabResultDetailScreen() {
       goBackIcon={false}
       goBackColor="#000000"
     >
-      <View style={styles.head}>
-        {['İşlem', 'Ref. Aralığı', 'Değer', ''].map((label, index) => (
-          <Text
-            key={label || index}
-            type="semiBold"
-            size={13}
-            style={[styles.c1, styles.c2, styles.c3, styles.c4][index]}
-          >
-            {label}
-          </Text>
-        ))}
+      {/* The values read as a table: a row per test, headed by the test's name, under the column heads. */}
+      <View
+        role={shownAsTable ? 'table' : undefined}
+        aria-label={shownAsTable ? title : undefined}
+        style={styles.fill}
+      >
+        <View role={shownAsTable ? 'row' : undefined} style={styles.head}>
+          {['İşlem', 'Ref. Aralığı', 'Değer', ''].map((label, index) => (
+            <Text
+              key={label || index}
+              type="semiBold"
+              size={13}
+              role={shownAsTable ? 'columnheader' : undefined}
+              accessibilityLabel={shownAsTable ? label || 'Grafik' : undefined}
+              style={[styles.c1, styles.c2, styles.c3, styles.c4][index]}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>{table}</ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>{table}</ScrollView>
       {entry && access ? (
         <RecordPdfActions actionLabel="Rapor (PDF) Görüntüle" onAction={view} onShare={shareDocument} />
       ) : null}
@@ -300,6 +313,7 @@ export function LabResultDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   head: { flexDirection: 'row', backgroundColor: '#fffdd4', paddingVertical: 10, paddingHorizontal: 8 },
   body: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },

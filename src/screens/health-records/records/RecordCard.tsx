@@ -42,7 +42,7 @@ function RecordCardComponent<Entry>(props: RecordCardProps<Entry>) {
   const view = () => onView(entry);
   return (
     // The buttons are the named controls; a tap elsewhere on the card is a shortcut for "Görüntüle".
-    <Pressable accessible={false} onPress={view} style={styles.card}>
+    <Pressable accessible={false} tabIndex={-1} onPress={view} style={styles.card}>
       <View style={styles.title}>
         <Icon name="LabTube" width={22} height={22} />
         <Text type="semiBold" size={15} ml={8} style={styles.cellText}>

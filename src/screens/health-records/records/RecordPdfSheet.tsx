@@ -40,6 +40,7 @@ export function RecordPdfSheet({
       adjustToContentHeight={fixedHeight === undefined}
       height={fixedHeight === undefined ? undefined : height * fixedHeight}
       accessibilityLabel={title}
+      scrollLabel={`${title} belgesi`}
       onClosed={onClosed}
       header={
         <View style={styles.header}>

@@ -20,7 +20,7 @@ const open = () =>
     state: { authUser: { user: { token: 't', id: 501 } } },
   });
 
-const option = (name: string) => screen.getByRole('checkbox', { name });
+const option = (name: string) => screen.getByRole('radio', { name });
 
 beforeEach(() => {
   fakeHttp.install();

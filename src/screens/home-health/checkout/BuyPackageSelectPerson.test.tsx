@@ -66,7 +66,7 @@ describe('the person step with a picked document', () => {
   it('waits for the upload; a refused one says so, stays, and going on again sends only the upload', async () => {
     answer(1);
     open();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Kendim İçin' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kendim İçin' }));
     fireEvent.press(screen.getByRole('button', { name: 'Hemen Al' }));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Belge yüklenemedi.' }),
@@ -87,7 +87,7 @@ describe('the person step with a picked document', () => {
   it('a changed choice is a new line', async () => {
     answer(1);
     open();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Kendim İçin' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kendim İçin' }));
     fireEvent.press(screen.getByRole('button', { name: 'Hemen Al' }));
     await waitFor(() => expect(sentTo('AddDocument')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ekle' })).toBeEnabled());
@@ -109,7 +109,7 @@ describe('adding to the basket', () => {
       ],
       { state: { authUser: { user: AYSE as never }, relatives: { list: [] } } },
     );
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Kendim İçin' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Kendim İçin' }, { timeout: 10_000 }));
     fireEvent.press(screen.getByRole('button', { name: 'Ekle' }));
     await waitFor(
       () => expect(shownPath()).toEqual([EVDE_SAGLIK_BOTTOM_TAB_NAVIGATOR, CART_STACK, CART_SCREEN]),

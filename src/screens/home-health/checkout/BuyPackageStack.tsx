@@ -28,6 +28,7 @@ import { BuyPackageSelectDoctor } from './BuyPackageSelectDoctor';
 import { BuyPackageSelectMedicalUnit } from './BuyPackageSelectMedicalUnit';
 import { BuyPackageSelectPerson } from './BuyPackageSelectPerson';
 import { BuyPackageSelectTitle } from './BuyPackageSelectTitle';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -74,7 +75,7 @@ const options = { ...screenOptions, contentStyle: { backgroundColor: 'rgb(250, 2
 // Loaded the first time a purchase starts.
 export function BuyPackageStack() {
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={options}>
       {routeScreens(Stack.Screen, 'buyPackage', SCREENS)}
     </Stack.Navigator>
   );

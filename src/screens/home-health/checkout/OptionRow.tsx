@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { Text } from '@/ui/components/text/Text';
 import { Picture } from '@/ui/components/picture/Picture';
@@ -35,12 +36,14 @@ export function OptionRow({
   return (
     <View style={[styles.option, disabled && styles.optionDimmed]}>
       <Pressable
-        accessibilityRole="checkbox"
+        // One choice of several: a radio, though drawn as a check box.
+        accessibilityRole="radio"
         accessibilityLabel={aside ? `${label} (${aside})` : label}
         aria-checked={chosen}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
+        {...spaceKeyPress}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
       >
         <CheckboxBox ticked={chosen} />

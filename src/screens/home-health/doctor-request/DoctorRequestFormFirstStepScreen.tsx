@@ -19,6 +19,7 @@ import { getRelatives } from '@/api/relatives/services';
 import type { RelativeCustomer } from '@/api/relatives/types';
 import { ADD_RELATIVE_SCREEN, DOCTOR_REQUEST_FORM_SCREEN, DOCTOR_REQUEST_FORM_STEP2_SCREEN } from '@/config';
 import type { RootState } from '@/state/RootState';
+import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Button } from '@/ui/components/button/Button';
 import { CheckboxBox } from '@/ui/components/choice/CheckboxBox';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
@@ -109,12 +110,14 @@ export function DoctorRequestFormFirstStepScreen() {
   const row = (person: PersonChoice) => (
     <Pressable
       key={person.value}
-      accessibilityRole="checkbox"
+      // One person of several: a radio, though drawn as a check box.
+      accessibilityRole="radio"
       accessibilityLabel={person.label}
       aria-disabled={!person.choosable}
       aria-checked={chosen === person.value}
       disabled={!person.choosable}
       onPress={() => setChosen(person.value)}
+      {...spaceKeyPress}
       style={[styles.row, !person.choosable && styles.dimmed]}
     >
       <CheckboxBox ticked={chosen === person.value} />

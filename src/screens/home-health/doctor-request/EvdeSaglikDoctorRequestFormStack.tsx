@@ -18,6 +18,7 @@ import { DoctorRequestFormFourthStepScreen } from './DoctorRequestFormFourthStep
 import { DoctorRequestFormScreen } from './DoctorRequestFormScreen';
 import { DoctorRequestFormSecondStepScreen } from './DoctorRequestFormSecondStepScreen';
 import { DoctorRequestFormThirdStepScreen } from './DoctorRequestFormThirdStepScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,7 +41,7 @@ const options = { ...screenOptions, contentStyle: { backgroundColor: '#ffffff' }
 
 export function EvdeSaglikDoctorRequestFormStack() {
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={options}>
       {routeScreens(Stack.Screen, 'doctorRequestForm', SCREENS)}
     </Stack.Navigator>
   );

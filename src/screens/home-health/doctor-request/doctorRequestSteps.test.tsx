@@ -76,9 +76,7 @@ describe('for whom the form is', () => {
       open();
       const next = screen.getByRole('button', { name: 'Devam Et' });
       expect(next).toBeDisabled();
-      expect(
-        await screen.findByRole('checkbox', { name: 'Ahmet Yılmaz (Kardeş) Onaylanmadı' }),
-      ).toBeDisabled();
+      expect(await screen.findByRole('radio', { name: 'Ahmet Yılmaz (Kardeş) Onaylanmadı' })).toBeDisabled();
 
       await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Evet' })));
       await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Anlaşmalı Kurum Ara'), '(sgk'));
@@ -87,7 +85,7 @@ describe('for whom the form is', () => {
       );
       expect(screen.getByRole('button', { name: 'Devam Et' })).toBeDisabled();
 
-      await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Elif Yılmaz (Kardeş)' })));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Elif Yılmaz (Kardeş)' })));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' })));
       expect(
         await screen.findByText(

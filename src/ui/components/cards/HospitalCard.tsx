@@ -64,13 +64,7 @@ function HospitalCardComponent({ item, goDirection, style }: Props) {
         <Shimmer height={162} style={styles.photoBlock} />
       ) : (
         // The picture opens the page as the name row below does; readers and the keyboard take the row.
-        <Pressable
-          accessible={false}
-          focusable={false}
-          aria-hidden
-          onPress={openPage}
-          style={styles.photoBlock}
-        >
+        <Pressable accessible={false} tabIndex={-1} aria-hidden onPress={openPage} style={styles.photoBlock}>
           {item.contactPicture ? (
             <Picture
               source={{ uri: item.contactPicture, cache: 'force-cache' }}

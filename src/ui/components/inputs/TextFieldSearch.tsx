@@ -88,7 +88,12 @@ export function TextFieldSearch({
             testID="search-field-label"
             style={[styles.labelLayer, { transform: [{ translateY: floating.offset }] }]}
           >
-            <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.labelRow}>
+            <Pressable
+              onPress={() => input.current?.focus()}
+              accessible={false}
+              tabIndex={-1}
+              style={styles.labelRow}
+            >
               <Icon name="Search" width={24} height={24} fill={styles.labelLarge.color} />
               <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
                 {label}

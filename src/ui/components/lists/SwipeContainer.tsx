@@ -106,7 +106,7 @@ export function SwipeContainer({ children, deletePress, isFirst = false, style }
         containerStyle={styles.row}
         useNativeAnimations={Platform.OS !== 'web'}
       >
-        <Pressable accessible={false} focusable={false} onPress={onTap}>
+        <Pressable accessible={false} tabIndex={-1} onPress={onTap}>
           {children}
         </Pressable>
       </Swipeable>

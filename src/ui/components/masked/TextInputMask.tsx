@@ -133,7 +133,13 @@ export function TextInputMask({
 
   return (
     <View style={[styles.outer, style]}>
-      <Pressable style={[styles.card, style]} onPress={onBoxPress} disabled={disabled} accessible={false}>
+      <Pressable
+        style={[styles.card, style]}
+        onPress={onBoxPress}
+        disabled={disabled}
+        accessible={false}
+        tabIndex={-1}
+      >
         <View
           style={[
             styles.box,
@@ -152,7 +158,7 @@ export function TextInputMask({
               { pointerEvents: picks ? 'auto' : 'none', transform: [{ translateY: floating.offset }] },
             ]}
           >
-            <Pressable onPress={onLabelPress} accessible={false}>
+            <Pressable onPress={onLabelPress} accessible={false} tabIndex={-1}>
               <Text style={small ? styles.labelSmall : styles.labelLarge} numberOfLines={1}>
                 {label}
               </Text>

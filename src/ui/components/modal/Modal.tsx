@@ -1,5 +1,5 @@
 import { Modal as NativeModal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -64,6 +64,17 @@ export function Modal(props: ModalProps) {
     if (!shown) setPresented(false);
   }
   const unnamedLayer = Platform.OS === 'web' && !presented;
+  // Until then (and while another dialog covers it) the layer takes no focus; once it is the dialog on
+  // top, focus moves in, to its first control, as the browser's modal would have done on opening.
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !shown || !presented || covered) return;
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!node || node.contains(document.activeElement)) return;
+    node
+      .querySelector<HTMLElement>('[tabindex="0"], button:not([disabled]), input')
+      ?.focus({ preventScroll: true });
+  }, [shown, presented, covered]);
 
   const close = () => {
     dispatch(actionClearModal());
@@ -94,8 +105,10 @@ export function Modal(props: ModalProps) {
       onShow={() => setPresented(true)}
       aria-label={title}
       aria-hidden={covered || unnamedLayer || undefined}
+      // Hidden from readers, it takes no focus either.
+      {...({ inert: Platform.OS === 'web' && (covered || unnamedLayer) } as object)}
     >
-      <View style={[styles.column, modalAlign === 'bottom' && styles.atBottom, WEB_FADE_IN]}>
+      <View ref={layer} style={[styles.column, modalAlign === 'bottom' && styles.atBottom, WEB_FADE_IN]}>
         {closable ? (
           <Pressable
             accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
@@ -14,22 +14,41 @@ export type CodeInputProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Six cells over one hidden input, so typed, pasted and autofilled codes all arrive the same way.
+// Six cells over one hidden input, so typed, pasted and autofilled codes all arrive the same way. The
+// input takes focus as the step opens; while it has it, the cell the next digit goes to is outlined, as
+// the hidden input's own focus ring cannot show.
 export function CodeInput({ code = '', onChangeText, error = false, style }: CodeInputProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const cells = Array.from({ length: CODE_LENGTH }, (_, i) => code[i] ?? '');
+  const next = Math.min(code.length, CODE_LENGTH - 1);
 
   return (
     <View style={[styles.container, style]}>
-      <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.codeFieldRoot}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={() => input.current?.focus()}
+        style={styles.codeFieldRoot}
+      >
         {cells.map((digit, i) => (
-          <View key={i} style={[styles.inputContainer, error && styles.errorInputContainer]}>
+          <View
+            key={i}
+            style={[
+              styles.inputContainer,
+              error && styles.errorInputContainer,
+              focused && i === next && styles.focusedInputContainer,
+            ]}
+          >
             <Text style={styles.inputText}>{digit}</Text>
           </View>
         ))}
         <TextInput
           ref={input}
           accessibilityLabel="Doğrulama kodu"
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={code}
           onChangeText={(text) => onChangeText?.(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
           maxLength={CODE_LENGTH}

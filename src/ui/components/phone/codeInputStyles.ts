@@ -31,6 +31,7 @@ export const codeInputStyles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: red,
   },
+  focusedInputContainer: { borderWidth: 2, borderColor: colors.default.primary.black },
   inputText: { fontSize: 38, color: red },
   cell: { fontSize: 32, color: red },
   focusCell: { fontSize: 32, color: red },

@@ -48,7 +48,7 @@ export function BodyWheel({ kind, questionId, send }: Props) {
   const around = (n: number | undefined, style: object) => (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       aria-hidden
       onPress={() => picker.current?.open()}
       style={[styles.row, styles.around, style]}

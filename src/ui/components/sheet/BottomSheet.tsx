@@ -35,6 +35,9 @@ type Props = {
   // The body is a virtualised list that scrolls by itself: it gets the sheet's height below the header
   // instead of a scroll view around it, in which it would have no window and draw every row.
   bodyScrollsItself?: boolean;
+  // Names the scrolling body and gives it a tab stop, for a body with nothing focusable of its own to
+  // scroll by (a document): the keyboard scrolls it once it has focus.
+  scrollLabel?: string;
 };
 
 const SWIPE_CLOSE_DISTANCE = 80;
@@ -54,6 +57,7 @@ export function BottomSheet({
   onClosed,
   handleWidth = 86,
   bodyScrollsItself = false,
+  scrollLabel,
 }: Props) {
   const [isOpen, setOpen] = useState(false);
   const { height } = useWindowDimensions();
@@ -151,6 +155,9 @@ export function BottomSheet({
               style={adjustToContentHeight && fixedHeight === undefined ? undefined : styles.body}
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator={false}
+              {...(scrollLabel
+                ? { role: 'region' as const, 'aria-label': scrollLabel, tabIndex: 0 as const }
+                : {})}
             >
               {children}
             </ScrollView>
