@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
@@ -25,6 +25,14 @@ async function openInvoices(page: Page) {
   await expect(page.getByRole('tab', { name: 'Faturalarım' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Yakınlarımın Faturaları' })).toBeVisible();
 }
+
+// The height of the list a row is drawn in: it grows as the list takes in its next page.
+const listHeight = (row: Locator) =>
+  row.evaluate((element) => {
+    let up = element.parentElement;
+    while (up && up.scrollHeight <= up.clientHeight) up = up.parentElement;
+    return up?.scrollHeight ?? 0;
+  });
 
 const cards = (page: Page) => page.getByRole('article', { name: /^Fatura TVA/ });
 
@@ -124,9 +132,10 @@ test.describe('invoices', () => {
   test('a thousand invoices scroll in steps', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { recordRowCount: 1000 } });
     await openInvoices(page);
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page).first()).toBeVisible();
+    const first = await listHeight(cards(page).first());
     await cards(page).first().hover();
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 4000);
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(5);
+    await expect.poll(() => listHeight(cards(page).first())).toBeGreaterThan(first);
   });
 });

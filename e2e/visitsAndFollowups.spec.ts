@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
@@ -18,6 +18,14 @@ async function openHub(page: Page) {
   await page.getByRole('tab', { name: 'Sağlığım' }).click();
   await expect(page.getByText('Sağlık Raporlarım')).toBeVisible();
 }
+
+// The height of the list a row is drawn in: it grows as the list takes in its next page.
+const listHeight = (row: Locator) =>
+  row.evaluate((element) => {
+    let up = element.parentElement;
+    while (up && up.scrollHeight <= up.clientHeight) up = up.parentElement;
+    return up?.scrollHeight ?? 0;
+  });
 
 test.describe('visits and planned follow-ups', () => {
   test('the visits show the home-care unit and book their doctor again', async ({ page }) => {
@@ -89,9 +97,10 @@ test.describe('visits and planned follow-ups', () => {
     await openHub(page);
     await page.getByRole('button', { name: 'Ziyaretlerim' }).click();
     const visits = page.getByText('Gerçekleşti').locator('visible=true');
-    await expect(visits).toHaveCount(5);
+    await expect(visits.first()).toBeVisible();
+    const first = await listHeight(visits.first());
     await visits.first().hover();
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 4000);
-    await expect.poll(() => visits.count()).toBeGreaterThan(5);
+    await expect.poll(() => listHeight(visits.first())).toBeGreaterThan(first);
   });
 });

@@ -722,7 +722,8 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
       samples === bare.samples
         ? ''
         : bareDropped > 0
-          ? `dropped frames ${(dropped / bareDropped).toFixed(2)}× the bare list's (goal ≤ ${MAX_DROPPED_RATIO}×: ${verdict(dropped <= MAX_DROPPED_RATIO * bareDropped)}); `
+          ? `dropped frames ${(dropped / bareDropped).toFixed(2)}× the bare list's (goal ≤ ${MAX_DROPPED_RATIO}×: ${verdict(dropped <= MAX_DROPPED_RATIO * bareDropped)}; ` +
+            `within the bare list's own run-to-run spread up to ${pct(bareSpread)}: ${dropped <= bareSpread ? 'yes' : 'no'}); `
           : `dropped frames ${pct(dropped)} against the bare list's spread up to ${pct(bareSpread)} (goal within it: ${verdict(dropped <= bareSpread)}); `;
     console.log(
       `${label}: ${droppedVerdict}longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ` +

@@ -296,6 +296,23 @@ export const LISTS = [
 const START_RECORDING = ({ x, y }) => {
   const record = { frames: [], long: [], stop: false };
   window.__scroll = record;
+  // The scroller the wheel moves: the one under the pointer, unless another moves more (a sheet's own
+  // list over the page); every scrollable element's start is noted before the recording starts.
+  const scrollables = [...document.querySelectorAll('*')].filter(
+    (element) =>
+      element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY),
+  );
+  let under = document.elementFromPoint(x, y);
+  while (under && !scrollables.includes(under)) under = under.parentElement;
+  const starts = new Map(scrollables.map((element) => [element, element.scrollTop]));
+  const pointed = under ?? document.scrollingElement;
+  if (!starts.has(pointed)) starts.set(pointed, pointed.scrollTop);
+  window.__scrolled = () => {
+    let moved = pointed;
+    for (const [element, top] of starts)
+      if (element.scrollTop - top > moved.scrollTop - starts.get(moved)) moved = element;
+    return { top: moved.scrollTop - starts.get(moved), height: moved.scrollHeight };
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       record.long.push({ duration: entry.duration, blocking: entry.blockingDuration });
@@ -305,17 +322,6 @@ const START_RECORDING = ({ x, y }) => {
     if (!record.stop) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  let scroller = document.elementFromPoint(x, y);
-  while (
-    scroller &&
-    !(
-      scroller.scrollHeight > scroller.clientHeight &&
-      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-    )
-  )
-    scroller = scroller.parentElement;
-  window.__scroller = scroller ?? document.scrollingElement;
-  return { top: window.__scroller.scrollTop, height: window.__scroller.scrollHeight };
 };
 
 const FRAME_MS = 1000 / 60;
@@ -338,7 +344,7 @@ const sleepUntil = (moment) =>
 // Turns the wheel over the page's middle and sums up the frames drawn meanwhile.
 export async function scrollFigures(page, cdp) {
   await page.mouse.move(POINTER.x, POINTER.y);
-  const start = await page.evaluate(START_RECORDING, POINTER);
+  await page.evaluate(START_RECORDING, POINTER);
   const sent = [];
   const started = performance.now();
   for (let turn = 0; (turn + 1) * WHEEL_EVERY_MS <= WHEEL_MS; turn += 1) {
@@ -364,12 +370,12 @@ export async function scrollFigures(page, cdp) {
     () =>
       new Promise((resolve) => {
         let still = 0;
-        let top = window.__scroller.scrollTop;
+        let top = window.__scrolled().top;
         const settle = () => {
-          const now = window.__scroller.scrollTop;
-          still = now === top ? still + 1 : 0;
-          top = now;
-          if (still >= 10) resolve({ top, height: window.__scroller.scrollHeight });
+          const now = window.__scrolled();
+          still = now.top === top ? still + 1 : 0;
+          top = now.top;
+          if (still >= 10) resolve(now);
           else requestAnimationFrame(settle);
         };
         requestAnimationFrame(settle);
@@ -384,7 +390,7 @@ export async function scrollFigures(page, cdp) {
     longestFrameMs: Math.max(0, ...gaps),
     longestAnimationFrameMs: long.reduce((most, entry) => Math.max(most, entry.duration), 0),
     blockingMs: long.reduce((sum, entry) => sum + entry.blocking, 0),
-    travelled: (end.top - start.top) / (sent.length * WHEEL_STEP_PX),
+    travelled: end.top / (sent.length * WHEEL_STEP_PX),
     wheelPx: sent.length * WHEEL_STEP_PX,
     listPx: end.height,
   };

@@ -13,9 +13,10 @@ const RETRY_AFTER_MS = 1000;
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The browser's root: the first frame at once, from the first script alone; the app's script is asked
-// for as that frame is painted (its fetch runs beside the paint, its evaluation comes after it). The app then draws beneath the frame (nothing, while its store is
-// restored and its start-up check runs), and the frame goes once start-up has put the first screen there
-// and it has been painted; a prompt of the start-up check is drawn above it. A press on the frame's
+// for as that frame is painted (its fetch runs beside the paint, its evaluation comes after it). The app
+// then draws beneath the frame (nothing, while its store is restored and its start-up check runs), and
+// the frame goes once start-up has put the first screen there and it has been painted; a prompt of the
+// start-up check is drawn above it. A press on the frame's
 // controls is carried out by the app's screen once it is up (framePress); once the app is there
 // assistive technology reads the app alone.
 export function BootRoot() {

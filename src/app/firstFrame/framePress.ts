@@ -33,6 +33,12 @@ export const framePress = {
   },
   // The press waiting to be carried out, if any.
   waiting: (): FramePress | undefined => pending,
+  // Takes the waiting press of this kind, for one who carries it out by other means: true if there was one.
+  claim(kind: Kind): boolean {
+    if (pending?.kind !== kind) return false;
+    pending = undefined;
+    return true;
+  },
   // Told of every press the frame takes (to fetch what carrying it out needs).
   onTake(listener: (press: FramePress) => void): () => void {
     listeners.add(listener);

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { framePress } from '@/app/firstFrame/framePress';
 import { BOTTOM_TAB_NAVIGATOR, ON_BOARDING, START_MIDDLEWARE } from '@/config';
 import { TabBarRoute } from '@/navigation/TabBarRoute';
 import { aesCipherText } from '@test-utils/aesCipherText';
@@ -53,5 +54,18 @@ describe('StartMiddleware', () => {
     expect(await screen.findByText(`${next} {}`)).toBeOnTheScreen();
     expect(preload).not.toHaveBeenCalled();
     preload.mockRestore();
+  });
+
+  it('a first launch whose "Atla" was pressed on the first frame goes on to the tab bar, the onboarding seen', async () => {
+    framePress.reset();
+    framePress.take({ kind: 'skip' });
+    const { store } = renderInKitNavigator(<StartMiddleware />, {
+      screenName: START_MIDDLEWARE,
+      probes: [BOTTOM_TAB_NAVIGATOR, ON_BOARDING],
+      state: { authUser: { isShowOnBoarding: false } },
+    });
+    expect(await screen.findByText(`${BOTTOM_TAB_NAVIGATOR} {}`)).toBeOnTheScreen();
+    expect(store.getState().authUser.isShowOnBoarding).toBe(true);
+    expect(framePress.waiting()).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { actionCheckAppVersion, actionGetAppConfigs } from '@/api/appConfig/actions';
+import { framePress } from '@/app/firstFrame/framePress';
 import type { AppVersionCheckReply } from '@/app/startup/AppVersionCheckReply';
 import { startStartupCheck } from '@/app/startup/startStartupCheck';
 import { startupGate } from '@/app/startup/startupGate';
@@ -11,7 +12,7 @@ import { setValidationLocale } from '@/i18n/setValidationLocale';
 import { appInfo } from '@/platform/appInfo';
 import { splash } from '@/platform/splash';
 import type { RootState } from '@/state/RootState';
-import { actionSetLastUpdateRequestDate } from '@/state/authUser';
+import { actionSetLastUpdateRequestDate, actionSetOnBoardingScreen } from '@/state/authUser';
 
 import { VersionUpdateModal } from '@/ui/components/modal/VersionUpdateModal';
 
@@ -32,7 +33,12 @@ export function StartMiddleware() {
       continued.current = true;
       if (postponed) dispatch(actionSetLastUpdateRequestDate());
       setPrompt(undefined);
-      const seen = store.getState().authUser.isShowOnBoarding === true;
+      let seen = store.getState().authUser.isShowOnBoarding === true;
+      // "Atla" pressed on the first frame: the onboarding is skipped as it would have been, undrawn.
+      if (!seen && framePress.claim('skip')) {
+        dispatch(actionSetOnBoardingScreen());
+        seen = true;
+      }
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: seen ? BOTTOM_TAB_NAVIGATOR : ON_BOARDING }] }),
       );

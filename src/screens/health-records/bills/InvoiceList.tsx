@@ -15,8 +15,9 @@ import { INVOICE_DATE_GROUP, invoiceRange } from './invoiceRange';
 import { invoiceSearch } from './invoiceSearch';
 import { useInvoiceDocument } from './useInvoiceDocument';
 import { useInvoiceList } from './useInvoiceList';
+import { recordListGrowth } from '../recordListGrowth';
 
-const PAGE = 5;
+const PAGE = recordListGrowth.page;
 const EMPTY = 'Faturanız Bulunmamaktadır.';
 const FILTER = [
   {
@@ -110,7 +111,7 @@ export function InvoiceList({ customerId, viewerParams, header }: Props) {
         ListEmptyComponent={placeholder}
         initialNumToRender={10}
         windowSize={7}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={recordListGrowth.growWithinScreens}
         onEndReached={() => {
           if (found.length >= PAGE * page) setPage((current) => current + 1);
         }}

@@ -30,6 +30,7 @@ import { useStableCallback } from '@/hooks/useStableCallback';
 import { saveBase64File } from '@/utils/saveBase64File';
 
 import { DATE_GROUP } from '../documents/filterRange';
+import { recordListGrowth } from '../recordListGrowth';
 import { HOSPITAL_GROUP, UNIT_GROUP, chooseRecordOption, chosenNames, recordOptions } from './recordChoice';
 import { NO_ACCESS, recordAccess } from './recordAccess';
 import { recordDateRange } from './recordDateRange';
@@ -46,12 +47,7 @@ import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Mode = 'view' | 'download';
 
-// The list grows a page at a time, long before its end comes into view: a page is about ten screens of
-// cards, asked for once the end is within two screens, so a quick scroll never stops at a temporary end.
-// The first screen draws the cards it shows.
-const PAGE = 40;
-const FIRST_DRAWN = 5;
-const GROW_WITHIN_SCREENS = 2;
+const PAGE = recordListGrowth.page;
 const OUT_OF_RANGE_GROUP = 4;
 const INITIAL_GROUPS = [UNIT_GROUP];
 const SINGLE_GROUPS = [OUT_OF_RANGE_GROUP];
@@ -260,9 +256,9 @@ export function LabResultScreen() {
             {emptyText}
           </Text>
         }
-        initialNumToRender={FIRST_DRAWN}
+        initialNumToRender={recordListGrowth.firstDrawn}
         windowSize={7}
-        onEndReachedThreshold={GROW_WITHIN_SCREENS}
+        onEndReachedThreshold={recordListGrowth.growWithinScreens}
         onEndReached={() => {
           if (searched.length >= PAGE * page) setPage((current) => current + 1);
         }}

@@ -32,8 +32,9 @@ import { NO_RELATIVE_RECORD } from '../recordRequests';
 import { VisitCard } from './VisitCard';
 import { visitRequest } from './visitRequest';
 import { visitSearch } from './visitSearch';
+import { recordListGrowth } from '../recordListGrowth';
 
-const PAGE = 5;
+const PAGE = recordListGrowth.page;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Load = 'loading' | 'ready' | 'failed';
@@ -195,7 +196,7 @@ export function VisitsScreen() {
         ListEmptyComponent={empty}
         initialNumToRender={10}
         windowSize={7}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={recordListGrowth.growWithinScreens}
         onEndReached={() => {
           if (found.length >= PAGE * page) setPage((current) => current + 1);
         }}

@@ -104,7 +104,8 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={100}
         windowSize={7}
-        onEndReachedThreshold={1}
+        // The next page is asked for three list heights before the end, so it is there before the wheel.
+        onEndReachedThreshold={3}
         onEndReached={() => {
           if (canAskMore(state)) send({ type: 'more' });
         }}
