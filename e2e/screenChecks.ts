@@ -10,6 +10,9 @@ type Watch = { finish(): Promise<ScreenFinding[]> };
 const SETTLE_MS = 600;
 const POLL_MS = 150;
 const COVER_RECHECK_MS = 700;
+// Frames in a row without a move that make a page at rest, and the most frames waited for it.
+const STILL_FRAMES = 3;
+const MOST_FRAMES = 300;
 
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -155,11 +158,59 @@ async function settledTopRows(page: Page, route: string): Promise<ScreenFinding[
   return first.filter(({ problem }) => again.has(problem));
 }
 
+// Resolves once nothing on the page moves: no element's inline style (where the app's animations write)
+// and no running finite animation changes for a few frames in a row. Drawings inside an SVG are left out:
+// a looping animation draws there on every frame and moves nothing else. A page that never rests is
+// checked after a few hundred frames as it stands.
+const restingOrMoving = (page: Page) =>
+  page
+    .evaluate(
+      ({ still, most }) =>
+        new Promise<void>((resolve) => {
+          let last = '';
+          let same = 0;
+          let frames = 0;
+          const look = () => {
+            const styles = [...document.querySelectorAll('[style]')]
+              .filter((element) => !element.closest('svg'))
+              .map((element) => element.getAttribute('style'))
+              .join('|');
+            const running = document
+              .getAnimations()
+              .filter(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+              ).length;
+            same = running === 0 && styles === last ? same + 1 : 0;
+            last = styles;
+            frames += 1;
+            if (same >= still || frames >= most) resolve();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      { still: STILL_FRAMES, most: MOST_FRAMES },
+    )
+    .catch(() => undefined);
+
 async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise<ScreenFinding[]> {
   const route = routeName(key);
   try {
+    // A sheet sliding in or a message fading in is read once it has arrived, not on its way.
+    await restingOrMoving(page);
     const rows = await settledTopRows(page, route);
-    return [...rows, ...(await scanAccessibility(page, route, testInfo))];
+    const found = [...rows, ...(await scanAccessibility(page, route, testInfo))];
+    // A scan takes a while on a busy machine: when the app moved on meanwhile, what it read is partly the
+    // next screen on its way in, not this one. The next screen is checked once it has settled.
+    const after = await readRoute(page);
+    if (after !== key) {
+      testInfo.annotations.push({
+        type: 'screen check skipped',
+        description: `${route}: left during the check`,
+      });
+      return [];
+    }
+    return found;
   } catch (error) {
     // The page moved on (a reload, another site) while it was read: that screen is gone, nothing to report.
     testInfo.annotations.push({ type: 'screen check skipped', description: `${route}: ${String(error)}` });

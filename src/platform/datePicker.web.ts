@@ -35,6 +35,7 @@ export const datePicker: DatePicker = {
       const overlay = document.createElement('div');
       overlay.setAttribute('role', 'dialog');
       overlay.setAttribute('aria-modal', 'true');
+      overlay.setAttribute('aria-label', options.mode === 'date' ? 'Tarih seçimi' : 'Saat seçimi');
       overlay.style.cssText =
         'position:fixed;inset:0;z-index:10000;display:flex;align-items:flex-end;justify-content:center;background:rgba(0,0,0,0.4);';
       const card = document.createElement('div');
