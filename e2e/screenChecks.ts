@@ -158,19 +158,16 @@ async function settledTopRows(page: Page, route: string): Promise<ScreenFinding[
   return first.filter(({ problem }) => again.has(problem));
 }
 
-// Resolves once nothing on the page moves: no element's inline style (where the app's animations write)
-// and no running finite animation changes for a few frames in a row. Drawings inside an SVG are left out:
-// a looping animation draws there on every frame and moves nothing else. A page that never rests is
-// checked after a few hundred frames as it stands.
-const restingOrMoving = (page: Page) =>
+// What moves on the page, as one text: every inline style outside SVG (where the app's animations write)
+// and the number of running finite animations. Drawings inside an SVG are left out: a looping animation
+// draws there on every frame and moves nothing else. With `rest`, read once nothing has moved for a few
+// frames in a row (a page that never rests after a few hundred frames, as it stands); without, at once.
+const motion = (page: Page, rest: boolean): Promise<string | null> =>
   page
     .evaluate(
-      ({ still, most }) =>
-        new Promise<void>((resolve) => {
-          let last = '';
-          let same = 0;
-          let frames = 0;
-          const look = () => {
+      ({ wait, still, most }) =>
+        new Promise<string>((resolve) => {
+          const read = () => {
             const styles = [...document.querySelectorAll('[style]')]
               .filter((element) => !element.closest('svg'))
               .map((element) => element.getAttribute('style'))
@@ -181,34 +178,52 @@ const restingOrMoving = (page: Page) =>
                 (animation) =>
                   animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
               ).length;
-            same = running === 0 && styles === last ? same + 1 : 0;
-            last = styles;
+            return `${running}#${styles}`;
+          };
+          if (!wait) {
+            resolve(read());
+            return;
+          }
+          let last = '';
+          let same = 0;
+          let frames = 0;
+          const look = () => {
+            const now = read();
+            same = now.startsWith('0#') && now === last ? same + 1 : 0;
+            last = now;
             frames += 1;
-            if (same >= still || frames >= most) resolve();
+            if (same >= still || frames >= most) resolve(now);
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
         }),
-      { still: STILL_FRAMES, most: MOST_FRAMES },
+      { wait: rest, still: STILL_FRAMES, most: MOST_FRAMES },
     )
-    .catch(() => undefined);
+    .catch(() => null);
+
+// Checks of one screen in a row, at most, when something on it starts to move while it is read.
+const MOST_READINGS = 3;
 
 async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise<ScreenFinding[]> {
   const route = routeName(key);
   try {
-    // A sheet sliding in or a message fading in is read once it has arrived, not on its way.
-    await restingOrMoving(page);
-    const rows = await settledTopRows(page, route);
-    const found = [...rows, ...(await scanAccessibility(page, route, testInfo))];
-    // A scan takes a while on a busy machine: when the app moved on meanwhile, what it read is partly the
-    // next screen on its way in, not this one. The next screen is checked once it has settled.
-    const after = await readRoute(page);
-    if (after !== key) {
-      testInfo.annotations.push({
-        type: 'screen check skipped',
-        description: `${route}: left during the check`,
-      });
-      return [];
+    let found: ScreenFinding[] = [];
+    for (let reading = 1; reading <= MOST_READINGS; reading += 1) {
+      // A sheet sliding in or a message fading in is read once it has arrived, not on its way.
+      const before = await motion(page, true);
+      const rows = await settledTopRows(page, route);
+      found = [...rows, ...(await scanAccessibility(page, route, testInfo))];
+      // A scan takes a while on a busy machine: when the app moved on meanwhile, what it read is partly
+      // the next screen on its way in, not this one. The next screen is checked once it has settled.
+      if ((await readRoute(page)) !== key) {
+        testInfo.annotations.push({
+          type: 'screen check skipped',
+          description: `${route}: left during the check`,
+        });
+        return [];
+      }
+      // Something began to move while the screen was read (a message came in): read it again at rest.
+      if (before === (await motion(page, false))) return found;
     }
     return found;
   } catch (error) {
