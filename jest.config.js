@@ -18,6 +18,9 @@ module.exports = {
   // A test's first render compiles and loads its screen's modules; on a loaded machine that alone can pass
   // Jest's 5 s default, so the limit is set for the slowest honest first render, not for slow code.
   testTimeout: 20000,
+  // A worker keeps every module its files loaded; past this it is replaced by a fresh one between files,
+  // so no worker grows with the number of files it ran.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     ...expoPreset.transformIgnorePatterns.map((pattern) =>

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bankEndingLoaded } from './bankEnding';
 import { AYSE, signInByHook } from './signInByHook';
 
 type Json = Record<string, unknown>;
@@ -236,7 +237,7 @@ test.describe('paying a video appointment by card', () => {
         )
         .toBe(true);
       await expect(bankPage(page).locator('body')).not.toContainText('3D Secure');
-      await page.waitForTimeout(500);
+      await bankEndingLoaded(page);
       expect((await currentRoute(page))?.name).toBe('SECURE_SCREEN');
       expect(await sentTo(page, 'GetAppointmentInformation')).toHaveLength(reloadsBefore);
       await expect(page.getByText('Ödemeniz alınamadı.')).toHaveCount(0);

@@ -72,7 +72,7 @@ test.describe('home-health basket', () => {
     await start(page);
     await openInShop(page, 'DISCOVER_STACK', 'productDetailScreen', { categoryCode: 'VIT', id: 301 });
     await page.getByRole('button', { name: 'Hemen Al' }).click();
-    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'AUTH_STACK' });
+    await expect.poll(async () => (await currentRoute(page))?.name).toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
     expect(await basketWrites(page)).toEqual([]);
 
     await signInByHook(page, AYSE);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bankEndingLoaded } from './bankEnding';
 import { AYSE, MEHMET, signInByHook } from './signInByHook';
 
 type Received = { method: string; path: string; rawQuery: string; body?: unknown };
@@ -353,7 +354,7 @@ test.describe('home-health orders', () => {
         .poll(async () => (await requestsTo(page, '/FakeBank/ThreeDSecure')).length)
         .toBeGreaterThan(0);
       await expect(bankPage(page).locator('body')).not.toContainText('3D Secure');
-      await page.waitForTimeout(500);
+      await bankEndingLoaded(page);
       expect(await routeName(page)).toBe('SECURE_SCREEN');
       expect(await requestsTo(page, '/Order/GetOrder')).toHaveLength(reads);
       await expect(page.getByText(RESULT)).toHaveCount(0);

@@ -73,8 +73,12 @@ test.describe('notifications', () => {
       'Siparişiniz onaylandı',
       'Reçeteniz yazıldı',
     ];
+    // The bell's name carries the unread count once it has arrived, and not before.
     const bell = () =>
-      page.getByRole('button', { name: 'Bildirimler', exact: true }).filter({ visible: true }).first();
+      page
+        .getByRole('button', { name: /^Bildirimler( \d+ bildirim)?$/ })
+        .filter({ visible: true })
+        .first();
     await reachTabBar(page);
     await signInByHook(page, AYSE);
     await bell().click();

@@ -150,6 +150,9 @@ test.describe('the profile area', () => {
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByText('Adres başarıyla kaydedildi')).toBeVisible();
     await expect(page.getByText('Ev - Hizmet Adresi').first()).toBeVisible();
+    // The list read again after the save has arrived (the fixture has an "Ev" of its own): the new
+    // address is on it before the addresses are counted.
+    await expect(page.getByText(/Moda Cad\. No: 12/)).toBeVisible();
 
     const before = await page.getByRole('button', { name: 'Sil' }).count();
     await page.getByRole('button', { name: 'Sil' }).last().click();

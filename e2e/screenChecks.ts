@@ -10,6 +10,9 @@ type Watch = { finish(): Promise<ScreenFinding[]> };
 const SETTLE_MS = 600;
 const POLL_MS = 150;
 const COVER_RECHECK_MS = 700;
+// Frames in a row without a move that make a page at rest, and the most frames waited for it.
+const STILL_FRAMES = 3;
+const MOST_FRAMES = 300;
 
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -169,11 +172,74 @@ async function settledTopRows(page: Page, route: string): Promise<ScreenFinding[
   return first.filter(({ problem }) => again.has(problem));
 }
 
+// What moves on the page, as one text: every inline style outside SVG (where the app's animations write)
+// and the number of running finite animations. Drawings inside an SVG are left out: a looping animation
+// draws there on every frame and moves nothing else. With `rest`, read once nothing has moved for a few
+// frames in a row (a page that never rests after a few hundred frames, as it stands); without, at once.
+const motion = (page: Page, rest: boolean): Promise<string | null> =>
+  page
+    .evaluate(
+      ({ wait, still, most }) =>
+        new Promise<string>((resolve) => {
+          const read = () => {
+            const styles = [...document.querySelectorAll('[style]')]
+              .filter((element) => !element.closest('svg'))
+              .map((element) => element.getAttribute('style'))
+              .join('|');
+            const running = document
+              .getAnimations()
+              .filter(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+              ).length;
+            return `${running}#${styles}`;
+          };
+          if (!wait) {
+            resolve(read());
+            return;
+          }
+          let last = '';
+          let same = 0;
+          let frames = 0;
+          const look = () => {
+            const now = read();
+            same = now.startsWith('0#') && now === last ? same + 1 : 0;
+            last = now;
+            frames += 1;
+            if (same >= still || frames >= most) resolve(now);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      { wait: rest, still: STILL_FRAMES, most: MOST_FRAMES },
+    )
+    .catch(() => null);
+
+// Checks of one screen in a row, at most, when something on it starts to move while it is read.
+const MOST_READINGS = 3;
+
 async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise<ScreenFinding[]> {
   const route = routeName(key);
   try {
-    const rows = await settledTopRows(page, route);
-    return [...rows, ...(await scanAccessibility(page, route, testInfo))];
+    let found: ScreenFinding[] = [];
+    for (let reading = 1; reading <= MOST_READINGS; reading += 1) {
+      // A sheet sliding in or a message fading in is read once it has arrived, not on its way.
+      const before = await motion(page, true);
+      const rows = await settledTopRows(page, route);
+      found = [...rows, ...(await scanAccessibility(page, route, testInfo))];
+      // A scan takes a while on a busy machine: when the app moved on meanwhile, what it read is partly
+      // the next screen on its way in, not this one. The next screen is checked once it has settled.
+      if ((await readRoute(page)) !== key) {
+        testInfo.annotations.push({
+          type: 'screen check skipped',
+          description: `${route}: left during the check`,
+        });
+        return [];
+      }
+      // Something began to move while the screen was read (a message came in): read it again at rest.
+      if (before === (await motion(page, false))) return found;
+    }
+    return found;
   } catch (error) {
     // The page moved on (a reload, another site) while it was read: that screen is gone, nothing to report.
     testInfo.annotations.push({ type: 'screen check skipped', description: `${route}: ${String(error)}` });

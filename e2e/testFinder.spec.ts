@@ -34,10 +34,7 @@ test.describe('test finder', () => {
     await page.getByRole('button', { name: 'Başla' }).click();
     await expect
       .poll(() => currentRoute(page))
-      .toEqual({
-        name: 'AUTH_STACK',
-        params: { screen: 'REGISTER_SCREEN', params: { goBack: false } },
-      });
+      .toEqual({ name: 'REGISTER_SCREEN', params: { goBack: false } });
   });
 
   test('signed in: the chain leads through question 3 and back to suggestions and a package', async ({
@@ -156,19 +153,16 @@ test.describe('build-your-own test package', () => {
     await expect
       .poll(() => currentRoute(page))
       .toMatchObject({
-        name: 'BUY_PACKAGE_STACK',
+        name: 'buyPackageSelectPerson',
         params: {
-          screen: 'buyPackageSelectPerson',
-          params: {
-            fakePrice: 239.6,
-            type: 'TEST',
-            title: 'Test Paketi',
-            currentStep: 1,
-            totalStep: 2,
-            showPrice: true,
-            ossActive: true,
-            selectItems: [{ id: 1026 }, { id: 1011 }],
-          },
+          fakePrice: 239.6,
+          type: 'TEST',
+          title: 'Test Paketi',
+          currentStep: 1,
+          totalStep: 2,
+          showPrice: true,
+          ossActive: true,
+          selectItems: [{ id: 1026 }, { id: 1011 }],
         },
       });
   });

@@ -5,9 +5,11 @@ import { buildWeb } from './buildWeb.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { exportPhoneBundle } from './exportPhones.mjs';
 import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
+import { browserTestsPassedOnRetry, unitTestsPassedOnRetry } from './passedOnRetry.mjs';
 import { checkPhonePermissions } from './phonePermissions.mjs';
 
-// Every check of the project, in order; ends with one line "tests: N passed, N failed".
+// Every check of the project, in order; ends with one line "tests: N passed, N failed, N passed only on
+// retry", after the names of those that did. A test that passed only on its second run fails the run.
 ensureDependencies();
 rmSync('.test-output', { recursive: true, force: true });
 mkdirSync('.test-output', { recursive: true });
@@ -15,6 +17,7 @@ mkdirSync('.test-output', { recursive: true });
 let passed = 0;
 let failed = 0;
 const failures = [];
+const passedOnRetry = [];
 
 const run = (label, command, args, env = {}) => {
   console.log(`\n== ${label}`);
@@ -48,7 +51,9 @@ const jestOk = run('unit and component tests', 'npx', [
 ]);
 const jest = readJson('.test-output/jest.json');
 if (jest) {
-  passed += jest.numPassedTests;
+  const retried = unitTestsPassedOnRetry(jest);
+  passedOnRetry.push(...retried);
+  passed += jest.numPassedTests - retried.length;
   const jestFailed = jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
   failed += jestFailed;
   if (!jestOk) {
@@ -81,8 +86,14 @@ if (!chromium) {
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
   const e2e = readJson('.test-output/e2e.json');
   if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    passed += e2e.stats.expected;
     failed += e2e.stats.unexpected;
+    const retried = browserTestsPassedOnRetry(e2e);
+    passedOnRetry.push(...retried);
+    // A flaky count the report gives but no name found still counts.
+    for (let left = (e2e.stats.flaky ?? 0) - retried.length; left > 0; left -= 1) {
+      passedOnRetry.push('a browser test (see the report)');
+    }
     if (!e2eOk && e2e.stats.unexpected === 0) check('browser tests', false);
   } else check('browser tests', existsSync('.test-output/e2e.json') && e2eOk);
 }
@@ -94,6 +105,10 @@ for (const { platform, ok, log } of await Promise.all(phones)) {
   else check(`${platform} bundle`, false);
 }
 
+if (passedOnRetry.length > 0) {
+  console.log('\nPassed only on retry (a fault, not a pass):');
+  for (const name of passedOnRetry) console.log(`  ${name}`);
+}
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
-console.log(`tests: ${passed} passed, ${failed} failed`);
-process.exit(failed > 0 ? 1 : 0);
+console.log(`tests: ${passed} passed, ${failed} failed, ${passedOnRetry.length} passed only on retry`);
+process.exit(failed > 0 || passedOnRetry.length > 0 ? 1 : 0);

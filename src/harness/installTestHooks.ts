@@ -9,6 +9,8 @@ import { SMS_VERIFIED } from '@/state/authUser/actionTypes';
 import { store } from '@/state/store';
 import { successGenerate } from '@/state/successGenerate';
 
+import { routeOnItsWay } from './routeOnItsWay';
+
 // The code every SMS of the local back end carries.
 const LOCAL_BACKEND_SMS_CODE = '123456';
 
@@ -73,7 +75,7 @@ export function installTestHooks(target: Window = window): TestHooks {
     currentRoute() {
       if (!navigationRef.isReady()) return null;
       const route = navigationRef.getCurrentRoute();
-      return route ? { name: route.name, params: route.params ?? null } : null;
+      return route ? routeOnItsWay(route) : null;
     },
     mainRoutes() {
       if (!navigationRef.isReady()) return [];

@@ -48,6 +48,16 @@ describe('navigateTo', () => {
     it("opens a tab's screen over the stack's first screen, in the one tab bar", async () => {
       renderInApp(screens);
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      // The appointments tab's stack is built once its area's script has loaded: the move is made from
+      // the screens as they stand, not while they are still on their way.
+      await waitFor(
+        () =>
+          expect(tabStack(APPOINTMENTS_TAB)).toEqual([
+            EASY_APPOINTMENT_SCREEN,
+            EASY_APPOINTMENT_INTRO_SCREEN,
+          ]),
+        { timeout: AREA_SCRIPT_MS },
+      );
       act(() => {
         navigateTo([BOTTOM_TAB_NAVIGATOR, DISCOVER_STACK, HOSPITALS_SCREEN]);
       });

@@ -169,6 +169,7 @@ export function EasyOrderScreen() {
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
+        role="group"
         accessibilityLabel="Hizmetler"
       />
       <Animated.View

@@ -44,6 +44,9 @@ export function StoryViewer({ groups, start, duration, isLoggedIn, onRead, onDis
   const { width } = useWindowDimensions();
   const [at, setAt] = useState({ group: start, story: 0 });
   const [progress] = useState(() => new Animated.Value(0));
+  // The browser's modal says `aria-modal` from its first frame but names its layer a dialog only once it
+  // has shown: until then the layer is hidden from readers.
+  const [presented, setPresented] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const paused = useRef(false);
   const closed = useRef(false);
@@ -134,7 +137,15 @@ export function StoryViewer({ groups, start, duration, isLoggedIn, onRead, onDis
     Platform.OS === 'ios' ? (insets.bottom ? insets.bottom + 10 : 90) : Math.max(insets.bottom, 50);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={() => close(false)} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      statusBarTranslucent
+      onShow={() => setPresented(true)}
+      aria-label="Hikâye"
+      aria-hidden={(Platform.OS === 'web' && !presented) || undefined}
+    >
       <View
         style={styles.screen}
         accessibilityViewIsModal

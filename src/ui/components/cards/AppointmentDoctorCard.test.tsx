@@ -100,4 +100,15 @@ describe('AppointmentDoctorCard', () => {
     expect(itemPress).toHaveBeenCalledWith(expect.objectContaining({ mainHospitalId: 2 }));
     expect(screen.queryByRole('button', { name: '10:00' })).toBeNull();
   });
+
+  it('draws no unnamed row while the doctor has no hospitals yet', async () => {
+    fakeHttp.answerWith({
+      body: { status: true, data: { slotList: [{ startHour: 9, startMinute: 0, isSuitable: true }] } },
+    });
+    renderCard({ item: { ...entry, doctorHospitalAndDepartmentList: [] } });
+    await screen.findByRole('button', { name: '09:00' });
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).not.toContain('');
+    expect(names).toContain('Uzm. Dr. Ayşe Kaya profili');
+  });
 });

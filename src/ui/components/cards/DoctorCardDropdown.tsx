@@ -24,6 +24,9 @@ export function DoctorCardDropdown({ data = [], icon, title = '', zIndex, onChoo
   const [open, setOpen] = useState(false);
   const several = data.length > 1;
   const shown = open && several;
+  // Until the doctor's hospitals and units have arrived the row has nothing to name or open: a button
+  // without a name would be read out as an unnamed control.
+  if (!title) return null;
 
   return (
     <View style={[styles.dropdown, { zIndex }]}>
