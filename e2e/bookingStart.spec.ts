@@ -147,7 +147,8 @@ test.describe('the booking starts', () => {
     await code.press('End');
     await code.press('Backspace');
     await expect(code).toHaveValue('00000');
-    await expect(page.getByText(/Kodunuzu hatalı girdiniz\./)).toHaveCount(0);
+    // The refusal stays while the step is open.
+    await expect(page.getByText(/Kodunuzu hatalı girdiniz\./)).toBeVisible();
     await code.fill('');
     await code.pressSequentially('123456');
 

@@ -77,19 +77,33 @@ describe('the area stacks', () => {
     expect(shownRoute()).toBe('discoverScreen');
   });
 
+  // Each built screen shows its own first text (not only its route name) once its script has come.
   it.each([
-    ['DISCOVER_STACK', 'selectPersonAppointmentScreen'],
-    ['DISCOVER_STACK', 'reportsScreen'],
-    ['MY_HEALTH_STACK', 'WatchDetailListItem'],
-    ['MY_HEALTH_STACK', 'SectraWebView'],
-    ['PROFILE_STACK', 'billsScreen'],
-  ])('%s registers %s', async (stack, route) => {
-    // A built screen asks the back end for its data.
+    ['DISCOVER_STACK', 'selectPersonAppointmentScreen', 'Kimin İçin (2/4)'],
+    ['DISCOVER_STACK', 'reportsScreen', 'Dokümanlarım'],
+    ['MY_HEALTH_STACK', 'WatchDetailListItem', 'Bu güne ait veri bulunmuyor.'],
+    ['MY_HEALTH_STACK', 'SectraWebView', 'Paylaş'],
+    ['PROFILE_STACK', 'billsScreen', 'Faturalarım'],
+  ])('%s registers %s, which draws "%s"', async (stack, route, text) => {
     fakeHttp.install();
     renderStacks('DISCOVER_STACK');
     await screen.findByText('Tavrion’ı Keşfedin');
     act(() => navigationRef.navigate(stack, { screen: route }));
     await waitFor(() => expect(shownRoute()).toBe(route));
+    expect(await screen.findByText(text, {}, { timeout: AREA_SCRIPT_MS })).toBeTruthy();
+  });
+
+  it('the documents screen asks for its list as it opens', async () => {
+    fakeHttp.install();
+    renderStacks('DISCOVER_STACK');
+    await screen.findByText('Tavrion’ı Keşfedin');
+    act(() => navigationRef.navigate('DISCOVER_STACK', { screen: 'reportsScreen' }));
+    await waitFor(
+      () => expect(fakeHttp.sent.map(({ path }) => path)).toContain('/TavrionFiles/GetReportList'),
+      {
+        timeout: AREA_SCRIPT_MS,
+      },
+    );
   });
 
   it.each([

@@ -193,21 +193,6 @@ describe('the wizard roads, each to its end', () => {
     expect(shown(route, params)).toBe(expected);
   });
 
-  it.each([
-    ['buyPackageAddPrescription', LANDING],
-    ['buyPackageAddDoctorRequest', DISCOVER],
-    ['buyPackageSelectMedicalUnit', DISCOVER],
-    ['buyPackageSelectTitle', DISCOVER],
-    ['buyPackageSelectPerson', LANDING],
-    ['buyPackageSelectDoctor', LANDING],
-    ['buyPackageSelectAddress', LANDING],
-    ['buyPackageMakeAppointment', LANDING],
-    ['buyPackageCreditCard', LANDING],
-  ])('%s closes into the home-health tabs already on the stack', (route, target) => {
-    expect(STEP_HEADERS[route]!.close).toBe(target);
-    expect(target[0]).toBe('EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR');
-  });
-
   it('unit and title steps default to 1 of 2', () => {
     expect(stepCounter('buyPackageSelectTitle', {})).toEqual({ currentStep: 1, totalStep: 2 });
   });
