@@ -50,6 +50,21 @@ test.describe('the first frame', () => {
       .toContain('isShowOnBoarding\\":true');
   });
 
+  test('"Atla" and then "Keşfet", both pressed on the frames before the app is there, open the discover page', async ({
+    page,
+  }) => {
+    const appScript = await holdAppScript(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await expect(page.getByRole('tab', { name: 'Keşfet', selected: true })).toBeVisible();
+    await expect.poll(appScript.asked).toBe(true);
+
+    await appScript.release();
+    await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toHaveCount(0);
+  });
+
   test("a returning patient sees the tab bar's frame at once, and a forced update still decides before a tab pressed on it is opened", async ({
     page,
   }) => {

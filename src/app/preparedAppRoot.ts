@@ -32,8 +32,10 @@ const preloadFor = (press: FramePress) => {
 };
 
 prepareRuntime();
-const waiting = framePress.waiting();
-if (waiting) preloadFor(waiting);
+for (const kind of ['skip', 'tab'] as const) {
+  const waiting = framePress.waiting(kind);
+  if (waiting) preloadFor(waiting);
+}
 framePress.onTake(preloadFor);
 if (storedOnboardingSeen(globalThis.localStorage)) TabBarRoute.preload();
 else void startupGate.whenDone().then(() => whenIdle(TabBarRoute.preload));

@@ -58,7 +58,7 @@ describe('a tab pressed on the frame', () => {
     framePress.take({ kind: 'tab', labelKey });
     renderInApp([{ path: [BOTTOM_TAB_NAVIGATOR] }], { state: { authUser: { user: {} } } });
     await waitFor(() => expect(shownPath().slice(0, 2)).toEqual(path), { timeout: SCRIPTS_MS });
-    expect(framePress.waiting()).toBeUndefined();
+    expect(framePress.waiting('skip') ?? framePress.waiting('tab')).toBeUndefined();
     if (labelKey === 'kesfet') {
       expect(await screen.findByRole('tab', { name: 'Keşfet', selected: true })).toBeOnTheScreen();
       expect(screen.queryByText('Size nasıl yardımcı olabiliriz?')).toBeNull();

@@ -24,8 +24,7 @@ export function TabBarFrame() {
   const hidden = useContext(FrameHidden);
   // The app's own frame (while the bar's script arrives) shows a tab already pressed on the first one.
   const [chosen, setChosen] = useState(() => {
-    const waiting = framePress.waiting();
-    return waiting?.kind === 'tab' ? waiting.labelKey : FIRST_TAB;
+    return framePress.waiting('tab')?.labelKey ?? FIRST_TAB;
   });
   const choose = (key: string) => {
     setChosen(key);

@@ -35,8 +35,8 @@ export function tabNavigator<N extends NavigatorId>(table: TabBarTable<N>) {
   // A tab pressed on the bar's frame whose press only opens it: the bar starts there, and its first tab is
   // not drawn first. Any other press is carried out by the bar itself once it is up.
   const openedFromFrame = (): string | undefined => {
-    const press = framePress.waiting();
-    if (press?.kind !== 'tab') return undefined;
+    const press = framePress.waiting('tab');
+    if (!press) return undefined;
     const opened = Object.entries(table.tabs as Record<string, BarTab>).find(
       ([name, tab]) => tab.labelKey === press.labelKey && !tab.press && name !== table.switchTab.route,
     );

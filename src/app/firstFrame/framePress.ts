@@ -3,41 +3,40 @@
 // pressed there; a screen the start-up check never lets up (a forced update) never carries it out.
 export type FramePress = { kind: 'skip' } | { kind: 'tab'; labelKey: string };
 type Kind = FramePress['kind'];
-type Carry<K extends Kind> = (press: Extract<FramePress, { kind: K }>) => void;
+type PressOf<K extends Kind> = Extract<FramePress, { kind: K }>;
 
-let pending: FramePress | undefined;
+// One waiting press of each kind: "Atla" and then a tab on the tab bar's frame are both carried out, the
+// latest tab being the one the patient wants.
+const pending = new Map<Kind, FramePress>();
 const carriers = new Map<Kind, (press: FramePress) => void>();
 const listeners = new Set<(press: FramePress) => void>();
 
 export const framePress = {
-  // The frame took a press: the screen up for it carries it out now, else the first that comes. The
-  // latest press is what the patient wants.
+  // The frame took a press: the screen up for it carries it out now, else the first that comes.
   take(press: FramePress) {
     const carry = carriers.get(press.kind);
     if (carry) carry(press);
-    else pending = press;
+    else pending.set(press.kind, press);
     for (const listener of listeners) listener(press);
   },
   // A screen that carries out presses of this kind while it is up: the one waiting, if any, at once.
-  carry<K extends Kind>(kind: K, carry: Carry<K>): () => void {
-    const wrapped = (press: FramePress) => carry(press as Extract<FramePress, { kind: K }>);
+  carry<K extends Kind>(kind: K, carry: (press: PressOf<K>) => void): () => void {
+    const wrapped = (press: FramePress) => carry(press as PressOf<K>);
     carriers.set(kind, wrapped);
-    if (pending?.kind === kind) {
-      const waiting = pending;
-      pending = undefined;
+    const waiting = pending.get(kind);
+    if (waiting) {
+      pending.delete(kind);
       wrapped(waiting);
     }
     return () => {
       if (carriers.get(kind) === wrapped) carriers.delete(kind);
     };
   },
-  // The press waiting to be carried out, if any.
-  waiting: (): FramePress | undefined => pending,
+  // The press of this kind waiting to be carried out, if any.
+  waiting: <K extends Kind>(kind: K): PressOf<K> | undefined => pending.get(kind) as PressOf<K> | undefined,
   // Takes the waiting press of this kind, for one who carries it out by other means: true if there was one.
   claim(kind: Kind): boolean {
-    if (pending?.kind !== kind) return false;
-    pending = undefined;
-    return true;
+    return pending.delete(kind);
   },
   // Told of every press the frame takes (to fetch what carrying it out needs).
   onTake(listener: (press: FramePress) => void): () => void {
@@ -46,7 +45,7 @@ export const framePress = {
   },
   // Tests start each case with nothing waiting.
   reset() {
-    pending = undefined;
+    pending.clear();
     carriers.clear();
     listeners.clear();
   },

@@ -100,7 +100,7 @@ describe('the onboarding pages', () => {
       await act(async () => framePress.take({ kind: 'skip' }));
     }
     await waitFor(expectOnlyTabBar);
-    expect(framePress.waiting()).toBeUndefined();
+    expect(framePress.waiting('skip') ?? framePress.waiting('tab')).toBeUndefined();
   });
 });
 

@@ -56,16 +56,26 @@ describe('StartMiddleware', () => {
     preload.mockRestore();
   });
 
-  it('a first launch whose "Atla" was pressed on the first frame goes on to the tab bar, the onboarding seen', async () => {
-    framePress.reset();
-    framePress.take({ kind: 'skip' });
-    const { store } = renderInKitNavigator(<StartMiddleware />, {
-      screenName: START_MIDDLEWARE,
-      probes: [BOTTOM_TAB_NAVIGATOR, ON_BOARDING],
-      state: { authUser: { isShowOnBoarding: false } },
-    });
-    expect(await screen.findByText(`${BOTTOM_TAB_NAVIGATOR} {}`)).toBeOnTheScreen();
-    expect(store.getState().authUser.isShowOnBoarding).toBe(true);
-    expect(framePress.waiting()).toBeUndefined();
-  });
+  // "Atla" on the first frame, then perhaps a tab of the tab bar's frame it led to: the tab is left for
+  // the bar to open.
+  it.each([
+    ['"Atla" alone', undefined],
+    ['"Atla", then "Keşfet"', 'kesfet'],
+  ])(
+    'a first launch whose %s was pressed on the first frame goes on to the tab bar, the onboarding seen',
+    async (_case, tab) => {
+      framePress.reset();
+      framePress.take({ kind: 'skip' });
+      if (tab) framePress.take({ kind: 'tab', labelKey: tab });
+      const { store } = renderInKitNavigator(<StartMiddleware />, {
+        screenName: START_MIDDLEWARE,
+        probes: [BOTTOM_TAB_NAVIGATOR, ON_BOARDING],
+        state: { authUser: { isShowOnBoarding: false } },
+      });
+      expect(await screen.findByText(`${BOTTOM_TAB_NAVIGATOR} {}`)).toBeOnTheScreen();
+      expect(store.getState().authUser.isShowOnBoarding).toBe(true);
+      expect(framePress.waiting('skip')).toBeUndefined();
+      expect(framePress.waiting('tab')?.labelKey).toBe(tab);
+    },
+  );
 });
