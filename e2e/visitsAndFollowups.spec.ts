@@ -59,8 +59,10 @@ test.describe('visits and planned follow-ups', () => {
     expect(params.type).toBe('hospital');
     expect(params.relativeCustomer).toBeUndefined();
     expect(params.doctorList[0].doctorFullName).toBe('Doç. Dr. Ayşe Kaya');
-    // The selected doctor's card reads the name of the doctor's own record, which carries no title.
-    await expect(page.getByText('Ayşe Kaya', { exact: true }).locator('visible=true').first()).toBeVisible();
+    // The selected doctor's card reads the name of the doctor's own profile, with the academic title.
+    await expect(
+      page.getByText('Doç. Dr. Ayşe Kaya', { exact: true }).locator('visible=true').first(),
+    ).toBeVisible();
     await expect(page.getByText('Sabah').first()).toBeVisible();
   });
 
