@@ -150,6 +150,21 @@ test.describe('paying a video appointment by card', () => {
     await expect(page.getByText('Görüntülü Görüşme Ücreti')).toBeVisible();
     await expect(page.getByText(/ TL$/).first()).toBeVisible();
 
+    // Refused by keyboard: focus goes to the first field in error, which says why; then to the next one.
+    await page.getByRole('button', { name: PAY }).focus();
+    await page.keyboard.press('Enter');
+    const holder = page.getByRole('textbox', { name: 'Kart Üzerindeki İsim' });
+    await expect(holder).toBeFocused();
+    await expect(holder).toHaveAttribute('aria-invalid', 'true');
+    await expect(holder).toHaveAccessibleDescription('Kart üzerindeki ismi girin.');
+    await page.keyboard.type('Ayşe Yılmaz');
+    await page.getByRole('button', { name: PAY }).focus();
+    await page.keyboard.press('Enter');
+    const number = page.getByRole('textbox', { name: 'Kart Numarası' });
+    await expect(number).toBeFocused();
+    await expect(number).toHaveAccessibleDescription('Kart numarasını girin.');
+    await expect(holder).not.toHaveAttribute('aria-invalid');
+    await holder.fill('');
     await page.getByRole('button', { name: PAY }).click();
     for (const message of [
       'Kart üzerindeki ismi girin.',

@@ -133,6 +133,10 @@ test.describe('the profile area', () => {
     const form = page.getByRole('dialog', { name: 'Adres Ekleyin' });
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await expect(form.getByText('İl alanı zorunludur.')).toBeVisible();
+    // The refusal puts focus on the first field in error, which says why.
+    const city = form.getByRole('button', { name: 'İl İl Seçin', exact: true }).first();
+    await expect(city).toBeFocused();
+    await expect(city).toHaveAccessibleDescription('İl alanı zorunludur.');
 
     await form.getByRole('textbox', { name: 'Adres Adı (İsteğe Bağlı)' }).first().fill('Ev');
     // The fields show their prompts until a choice is made.

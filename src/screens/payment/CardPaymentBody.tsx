@@ -13,6 +13,7 @@ import { InfoText } from '@/ui/components/infoRow/InfoText';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
 import { Text } from '@/ui/components/text/Text';
 import { WizardScreen } from '@/ui/components/wizard/WizardScreen';
+import { useFocusFirstInvalid } from '@/ui/hooks/useFocusFirstInvalid';
 import { useTheme, type Theme } from '@/ui/theme';
 import { validateEmail } from '@/utils/validateEmail';
 
@@ -60,6 +61,7 @@ export function CardPaymentBody({ flow, children }: Props) {
   const [checked, setChecked] = useState(false);
   const [paying, setPaying] = useState(false);
   const [error, setError] = useState('');
+  const { form: cardForm, focusFirstInvalid } = useFocusFirstInvalid();
   const [contractEmail, setContractEmail] = useState('');
   const [keyboardUp, setKeyboardUp] = useState(false);
   const failureSheet = useRef<BottomSheetHandle>(null);
@@ -119,7 +121,10 @@ export function CardPaymentBody({ flow, children }: Props) {
   const submit = () => {
     setChecked(true);
     if (paying || saving) return;
-    if (Object.keys(checkCardForm(form, emailAsk)).length > 0) return;
+    if (Object.keys(checkCardForm(form, emailAsk)).length > 0) {
+      focusFirstInvalid();
+      return;
+    }
     const card = values;
     thenPay(card.email, () => pay(card));
   };
@@ -133,14 +138,16 @@ export function CardPaymentBody({ flow, children }: Props) {
   const payButton: PayButton = { text: PAY, disabled: paying || saving, onPress: submit };
   const fields = (
     <>
-      <CardFields
-        values={values}
-        errors={errors}
-        emailAsk={emailAsk}
-        onChange={change}
-        onEmailBlur={onEmailBlur}
-        onTouched={() => setChecked(true)}
-      />
+      <View ref={cardForm}>
+        <CardFields
+          values={values}
+          errors={errors}
+          emailAsk={emailAsk}
+          onChange={change}
+          onEmailBlur={onEmailBlur}
+          onTouched={() => setChecked(true)}
+        />
+      </View>
       {contracts.map((box) =>
         box.offered === false ? null : (
           <ApprovalRow

@@ -10,6 +10,7 @@ import type { RequestResult } from '@/state/RequestAction';
 import { Button } from '@/ui/components/button/Button';
 import { Radio } from '@/ui/components/choice/Radio';
 import { KeyboardAwareScrollView } from '@/ui/components/page/KeyboardAwareScrollView';
+import { useFocusFirstInvalid } from '@/ui/hooks/useFocusFirstInvalid';
 import type { PickerItem } from '@/ui/components/pickers/PickerItem';
 import { Text } from '@/ui/components/text/Text';
 import { Icon } from '@/ui/icons';
@@ -82,6 +83,7 @@ export function AddressForm({ stored, customerId, cities, onClose, onSaved }: Pr
   const [touchedMain, setTouchedMain] = useState<Touched>({});
   const [touchedBilling, setTouchedBilling] = useState<Touched>({});
   const [attempted, setAttempted] = useState(false);
+  const { form, focusFirstInvalid } = useFocusFirstInvalid();
   const [sending, setSending] = useState(false);
   // The main address already saved by an earlier press whose billing address failed.
   const [savedMain, setSavedMain] = useState<AddressPart>();
@@ -111,7 +113,10 @@ export function AddressForm({ stored, customerId, cities, onClose, onSaved }: Pr
 
   const save = () => {
     setAttempted(true);
-    if (hasErrors(mainErrors) || hasErrors(billingErrors)) return;
+    if (hasErrors(mainErrors) || hasErrors(billingErrors)) {
+      focusFirstInvalid();
+      return;
+    }
     setSending(true);
     if (stored) {
       dispatch(
@@ -160,47 +165,49 @@ export function AddressForm({ stored, customerId, cities, onClose, onSaved }: Pr
         </Pressable>
       </View>
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-        {stored ? null : (
-          <Radio<AddressType>
-            data={ADDRESS_TYPES}
-            selectedValue={values.addressType}
-            onPress={(addressType) => setValues((now) => ({ ...now, addressType }))}
-          />
-        )}
-        <Text type="semiBold" mt={12} mb={8}>
-          {service ? 'Hizmet adresiniz' : stored ? 'Fatura adresiniz' : 'Fatura Adresiniz'}
-        </Text>
-        <AddressPartFields
-          part={values.main}
-          onChange={(main) => setValues((now) => ({ ...now, main }))}
-          cities={cities}
-          errors={shownErrors(mainErrors, touchedMain, attempted)}
-          onLeave={(field) => setTouchedMain((now) => ({ ...now, [field]: true }))}
-          nameLabel={stored ? 'Adres Adı (İsteğe Bağlı) ' : undefined}
-        />
-        {!stored && service ? (
-          <>
-            <Text type="semiBold" mt={12} mb={8}>
-              Fatura adresiniz
-            </Text>
-            <Radio<0 | 1>
-              data={USE_TYPES}
-              selectedValue={values.isBillingAddress}
-              onPress={(isBillingAddress) => setValues((now) => ({ ...now, isBillingAddress }))}
+        <View ref={form}>
+          {stored ? null : (
+            <Radio<AddressType>
+              data={ADDRESS_TYPES}
+              selectedValue={values.addressType}
+              onPress={(addressType) => setValues((now) => ({ ...now, addressType }))}
             />
-          </>
-        ) : null}
-        {withBilling ? (
+          )}
+          <Text type="semiBold" mt={12} mb={8}>
+            {service ? 'Hizmet adresiniz' : stored ? 'Fatura adresiniz' : 'Fatura Adresiniz'}
+          </Text>
           <AddressPartFields
-            part={values.billing}
-            onChange={(billing) => setValues((now) => ({ ...now, billing }))}
+            part={values.main}
+            onChange={(main) => setValues((now) => ({ ...now, main }))}
             cities={cities}
-            errors={shownErrors(billingErrors, touchedBilling, attempted)}
-            onLeave={(field) => setTouchedBilling((now) => ({ ...now, [field]: true }))}
-            labelPrefix="Fatura "
+            errors={shownErrors(mainErrors, touchedMain, attempted)}
+            onLeave={(field) => setTouchedMain((now) => ({ ...now, [field]: true }))}
+            nameLabel={stored ? 'Adres Adı (İsteğe Bağlı) ' : undefined}
           />
-        ) : null}
-        <Button text="Kaydet" onPress={save} disable={sending} style={styles.save} />
+          {!stored && service ? (
+            <>
+              <Text type="semiBold" mt={12} mb={8}>
+                Fatura adresiniz
+              </Text>
+              <Radio<0 | 1>
+                data={USE_TYPES}
+                selectedValue={values.isBillingAddress}
+                onPress={(isBillingAddress) => setValues((now) => ({ ...now, isBillingAddress }))}
+              />
+            </>
+          ) : null}
+          {withBilling ? (
+            <AddressPartFields
+              part={values.billing}
+              onChange={(billing) => setValues((now) => ({ ...now, billing }))}
+              cities={cities}
+              errors={shownErrors(billingErrors, touchedBilling, attempted)}
+              onLeave={(field) => setTouchedBilling((now) => ({ ...now, [field]: true }))}
+              labelPrefix="Fatura "
+            />
+          ) : null}
+          <Button text="Kaydet" onPress={save} disable={sending} style={styles.save} />
+        </View>
       </KeyboardAwareScrollView>
     </View>
   );

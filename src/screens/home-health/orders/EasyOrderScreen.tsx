@@ -169,7 +169,8 @@ export function EasyOrderScreen() {
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
-        role="group"
+        // A name needs a role to carry it: the list is the page's region of services.
+        role="region"
         accessibilityLabel="Hizmetler"
       />
       <Animated.View

@@ -9,6 +9,7 @@ import { useTheme } from '@/ui/theme';
 
 import type { FieldStyleProps } from './FieldStyleProps';
 import { fieldStyles } from './fieldStyles';
+import { useFieldError } from './useFieldError';
 import { useFloatingLabel } from './useFloatingLabel';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'onBlur' | 'style'> &
@@ -56,6 +57,7 @@ function TextFieldBase({
   const input = useCombinedRefs<TextInput>(ref);
   const floating = useFloatingLabel(value);
   const hasError = Boolean(error);
+  const errorTie = useFieldError(hasError);
   const small = floating.raised || Boolean(value);
 
   return (
@@ -91,6 +93,7 @@ function TextFieldBase({
           ) : null}
           <TextInput
             {...inputProps}
+            {...errorTie.inputProps}
             ref={input}
             // A field whose hint stands in for its label names itself through the caller.
             accessibilityLabel={inputProps.accessibilityLabel ?? (label || undefined)}
@@ -137,7 +140,9 @@ function TextFieldBase({
           {children}
         </View>
       </View>
-      {hasError ? <Text text={error} style={[styles.errorText, infoLabelStyle]} /> : null}
+      {hasError ? (
+        <Text nativeID={errorTie.messageId} text={error} style={[styles.errorText, infoLabelStyle]} />
+      ) : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { Text } from '@/ui/components/text/Text';
 import type { FieldStyleProps } from '@/ui/components/inputs/FieldStyleProps';
 import { fieldStyles } from '@/ui/components/inputs/fieldStyles';
 import { useFloatingLabel } from '@/ui/components/inputs/useFloatingLabel';
+import { useFieldError } from '@/ui/components/inputs/useFieldError';
 import { useCombinedRefs } from '@/ui/hooks/useCombinedRefs';
 import { useTranslate } from '@/ui/hooks/useTranslate';
 import { Icon } from '@/ui/icons/Icon';
@@ -92,6 +93,7 @@ export function TextInputMask({
   const input = useCombinedRefs<TextInput>(ref);
   const floating = useFloatingLabel(value, creditCardSkt);
   const hasError = Boolean(error);
+  const errorTie = useFieldError(hasError);
   const small = floating.raised || Boolean(value);
   const mask = options?.mask;
   const picks = dateTimePicker || timePicker;
@@ -176,6 +178,7 @@ export function TextInputMask({
               autoCorrect={autoCorrect}
               autoFocus={false}
               placeholder={hint}
+              {...errorTie.inputProps}
               onChangeText={(text) => onChangeText?.(mask ? applyMask(mask, text) : text)}
               onFocus={() => {
                 setFocus(true);
@@ -209,7 +212,9 @@ export function TextInputMask({
           {children}
         </View>
       </Pressable>
-      {hasError ? <Text text={error} style={[styles.errorText, infoLabelStyle]} /> : null}
+      {hasError ? (
+        <Text nativeID={errorTie.messageId} text={error} style={[styles.errorText, infoLabelStyle]} />
+      ) : null}
     </View>
   );
 }

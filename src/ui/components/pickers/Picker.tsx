@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useFieldError } from '@/ui/components/inputs/useFieldError';
 import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -96,9 +97,12 @@ export function Picker<Value>({
   const label = topTitle || placeholder;
 
   // The line keeps its place with or without a message, so forms keep their rhythm.
+  const errorTie = useFieldError(Boolean(error_message));
   const errorLine = (
     <View testID="picker-error-line" style={styles.errorLine}>
-      <Text style={styles.error}>{error_message ?? ''}</Text>
+      <Text nativeID={errorTie.messageId} style={styles.error}>
+        {error_message ?? ''}
+      </Text>
     </View>
   );
 
@@ -143,6 +147,7 @@ export function Picker<Value>({
         accessibilityRole="button"
         accessibilityLabel={fieldName(name, shown, Boolean(topTitle))}
         accessibilityValue={{ text: shown }}
+        {...errorTie.inputProps}
         onPress={() => sheet.current?.open()}
       >
         <DropDownPicker
