@@ -242,7 +242,10 @@ test.describe('home-health checkout', () => {
 
     // A stored prescription shows its detail with the tracking number.
     await page.getByRole('button', { name: 'Reçetelerimden Ekle' }).click();
-    await page.getByRole('button', { name: 'Tavrion Ataşehir Hastanesi 2H4K9PX' }).first().click();
+    await page
+      .getByRole('button', { name: /Tavrion Ataşehir Hastanesi.*2H4K9PX/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Devam Et' }).click();
     const detail = page.getByRole('dialog', { name: 'Reçete Detayı' });
     await expect(detail.getByText('2H4K9PX', { exact: true })).toBeVisible();

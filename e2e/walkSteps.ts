@@ -38,8 +38,14 @@ export const press = async (page: Page, name: string | RegExp) => {
   await oneTabBarEach(page);
 };
 
-// The browser's back, then the tab bars.
+// The browser's back, then the tab bars. It is pressed once the screen on top holds the page's current
+// history entry (a screen puts its entry there when it has mounted): before that, back would leave the app.
 export const browserBack = async (page: Page) => {
+  await expect
+    .poll(() =>
+      page.evaluate(() => typeof (history.state as Record<string, unknown> | null)?.tavrionBack === 'number'),
+    )
+    .toBe(true);
   await page.goBack();
   await oneTabBarEach(page);
 };

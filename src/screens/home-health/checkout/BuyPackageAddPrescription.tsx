@@ -117,8 +117,9 @@ export function BuyPackageAddPrescription() {
     const [year = '', month = '', day = ''] = longTurkishDate(item.prescriptionDate).split(' ').reverse();
     return (
       <Pressable
+        // Named by what it shows (the date, hospital, unit, doctor and tracking number, in that order): a
+        // name of its own would leave out what a reader sees.
         accessibilityRole="button"
-        accessibilityLabel={`${item.hospitalName} ${item.trackingNumber || '-'}`}
         aria-pressed={viewed?.id === item.id}
         onPress={() => view(item)}
         style={[styles.card, viewed?.id === item.id && styles.cardOn]}
@@ -158,7 +159,9 @@ export function BuyPackageAddPrescription() {
         {...stepCounter(BUY_PACKAGE_ADD_PRESCRIPTION, params)}
         visibleGoBack
         customGoBack={() => navigation.goBack()}
-        customCloseFunc={() => navigateTo(STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close, undefined, 'back')}
+        customCloseFunc={() =>
+          navigateTo(STEP_HEADERS[BUY_PACKAGE_ADD_PRESCRIPTION]!.close, undefined, 'back')
+        }
         headerTitle="Serum için reçeteniz var mı?"
         scrollEnabled={false}
       >

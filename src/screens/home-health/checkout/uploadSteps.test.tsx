@@ -107,7 +107,7 @@ describe('the upload steps', () => {
     open(<BuyPackageAddPrescription />, BUY_PACKAGE_ADD_PRESCRIPTION);
     fireEvent.press(await screen.findByRole('radio', { name: 'Evet' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Reçetelerimden Ekle' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Tavrion Ataşehir Hastanesi 3H7K2PQ' }));
+    fireEvent.press(await screen.findByText('3H7K2PQ'));
     await waitFor(() =>
       expect(fakeHttp.sent.some((request) => request.path.includes('GetPrescriptionLines'))).toBe(true),
     );
