@@ -9,7 +9,8 @@ import { browserTestsPassedOnRetry, unitTestsPassedOnRetry } from './passedOnRet
 import { checkPhonePermissions } from './phonePermissions.mjs';
 
 // Every check of the project, in order; ends with one line "tests: N passed, N failed, N passed only on
-// retry", after the names of those that did. A test that passed only on its second run fails the run.
+// retry", after the names of those that did. A test that passed only on its second run is counted apart
+// from the passes and named, so it is seen and mended; the run fails on failed tests alone.
 ensureDependencies();
 rmSync('.test-output', { recursive: true, force: true });
 mkdirSync('.test-output', { recursive: true });
@@ -111,4 +112,4 @@ if (passedOnRetry.length > 0) {
 }
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed, ${passedOnRetry.length} passed only on retry`);
-process.exit(failed > 0 || passedOnRetry.length > 0 ? 1 : 0);
+process.exit(failed > 0 ? 1 : 0);

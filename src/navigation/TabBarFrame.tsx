@@ -46,6 +46,8 @@ export function TabBarFrame() {
               accessibilityLabel={look.label}
               aria-selected={key === chosen}
               focusable={!hidden}
+              // The browser's Pressable makes itself a tab stop unless told otherwise.
+              tabIndex={hidden ? -1 : undefined}
               onPress={() => choose(key)}
               style={[styles.item, key === chosen && !look.big && styles.focusedItem]}
             >

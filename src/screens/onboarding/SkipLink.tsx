@@ -19,6 +19,8 @@ export function SkipLink({ onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Atla"
       focusable={!hidden}
+      // The browser's Pressable makes itself a tab stop unless told otherwise.
+      tabIndex={hidden ? -1 : undefined}
       onPress={onPress}
       hitSlop={12}
     >
