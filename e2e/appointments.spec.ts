@@ -126,7 +126,7 @@ test.describe('the appointments tab', () => {
 
     await card(page, 'Burak Şahin').getByRole('button', { name: 'Randevu İşlemleri' }).click();
     await page.getByRole('button', { name: 'Hastane İçin Yol Tarifi Al' }).click();
-    const ways = page.getByRole('menu', { name: 'Yol Tarifi Al' });
+    const ways = page.getByRole('dialog', { name: 'Yol Tarifi Al' });
     await expect(ways.getByRole('menuitem', { name: 'Harita' })).toBeVisible();
     await ways.getByRole('button', { name: 'Vazgeç' }).click();
     await expect(ways).toHaveCount(0);

@@ -192,7 +192,7 @@ test.describe('booking a time', () => {
     expect(text).toContain(`DTEND:${compact}T${hhmm(end)}00Z`);
 
     await page.getByRole('button', { name: 'Hastane için Yol Tarifi al' }).click();
-    const ways = page.getByRole('menu', { name: 'Yol Tarifi Al' });
+    const ways = page.getByRole('dialog', { name: 'Yol Tarifi Al' });
     await expect(ways.getByRole('menuitem', { name: 'Harita' })).toBeVisible();
     await ways.getByRole('button', { name: 'Vazgeç' }).click();
     await expect(ways).toHaveCount(0);

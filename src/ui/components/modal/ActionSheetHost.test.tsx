@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actionSheet } from '@/platform/actionSheet';
 import { renderWithKit } from '@test-utils/renderWithKit';
@@ -31,6 +31,27 @@ describe('the action sheet host in the browser', () => {
     fireEvent.press(screen.getByRole(role, { name: label }));
     expect(chosen).toEqual(expected);
     expect(screen.queryByText('Google Haritalar')).toBeNull();
+  });
+
+  // Readers reject a menu holding anything but its entries: the title and the cancel entry stand beside it.
+  it.each([
+    ['with a title', 'Yol Tarifi Al'],
+    ['without a title', undefined],
+  ] as const)('keeps only the options in its menu, %s', (_case, title) => {
+    renderWithKit(<ActionSheetHost />);
+    open([], title);
+    // A menu is a plain container, not an element of its own for readers: found by its role's prop.
+    const [menu, ...others] = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'menu',
+    );
+    expect(others).toEqual([]);
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Google Haritalar',
+      'Yandex Navigasyon',
+    ]);
+    expect(within(menu).queryByRole('header')).toBeNull();
+    expect(within(menu).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeOnTheScreen();
   });
 
   it('draws a sheet without a title, and one shown before it mounted', () => {

@@ -18,22 +18,26 @@ export function ActionSheetHost() {
     actionSheet.dismiss();
     onChoose(index);
   };
+  // The sheet is a dialog named by its title: the title heads it, the options alone make up its menu (a
+  // menu may hold nothing but its entries), and the cancel entry is a plain button below them.
   return (
     <Modal isVisible modalAlign="bottom" closeFn={() => actionSheet.dismiss()} title={title ?? cancel}>
-      <View style={styles.body} accessibilityRole="menu" accessibilityLabel={title ?? cancel}>
+      <View style={styles.body}>
         {title ? (
           <Text type="semiBold" size={16} accessibilityRole="header" align="center" text={title} />
         ) : null}
-        {options.map((option, index) => (
-          <WhiteButton
-            key={`${index}:${option}`}
-            text={option}
-            accessibilityRole="menuitem"
-            accessibilityLabel={option}
-            onPress={choose(index)}
-            style={styles.option}
-          />
-        ))}
+        <View accessibilityRole="menu" accessibilityLabel={title}>
+          {options.map((option, index) => (
+            <WhiteButton
+              key={`${index}:${option}`}
+              text={option}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option}
+              onPress={choose(index)}
+              style={styles.option}
+            />
+          ))}
+        </View>
         <WhiteButton
           text={cancel}
           accessibilityLabel={cancel}
