@@ -264,7 +264,8 @@ test.describe('device data', () => {
     // A tap uncovers the row's trash button.
     await values.first().click();
     await page.getByRole('button', { name: 'Sil', exact: true }).first().click();
-    await expect(page.getByText('Kayıt Silindi!')).toBeVisible();
+    const deleted = page.getByText('Kayıt Silindi!');
+    await expect(deleted).toBeVisible();
     const deletes = (await received(page)).filter(({ method }) => method === 'DELETE');
     expect(deletes.map(({ path, rawQuery }) => `${path}?${rawQuery}`)).toEqual([
       expect.stringMatching(/^\/api\/mobile-health\/delete\?ids=\d+$/),
@@ -273,6 +274,9 @@ test.describe('device data', () => {
     const listReads = async () =>
       (await received(page)).filter(({ rawQuery }) => rawQuery.includes('value=CustomDay')).length;
     const readsBefore = await listReads();
+    // The message slides down over the page's back control and covers it while it shows: a press begun
+    // as it arrives ends on the message and goes nowhere. Back once the message has gone.
+    await expect(deleted).toBeHidden();
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect.poll(listReads).toBeGreaterThan(readsBefore);
   });
