@@ -77,4 +77,17 @@ describe('the browser back button', () => {
     await settled;
     expect(ownEntry()).toBe(false);
   });
+
+  it('puts its entry back on top when a frame has added entries above it', async () => {
+    const stack = screens('home', 'checkout');
+    browserBack.follow(stack);
+    // A bank's page in a frame navigates: its entry lands above the app's.
+    window.history.pushState(null, '');
+    stack.names.push('result');
+    browserBack.follow(stack);
+    expect(ownEntry()).toBe(true);
+
+    await press();
+    expect(stack.names).toEqual(['home', 'checkout']);
+  });
 });

@@ -12,24 +12,42 @@ const MARK = 'tavrionBack';
 const holders: Holder[] = [];
 let navigator: BackNavigator | undefined;
 let nextId = 1;
-let guarded = false;
+// The app's entry the page is on (none: below the app's entries), the newest one put there, and the
+// history's length just after it was: a frame that navigates (a bank's page) adds entries above it.
+let current: number | undefined;
+let newest = 0;
+let pushedLength = 0;
 let ownSteps = 0;
 let listening = false;
 
-const isOwnEntry = (state: unknown): boolean =>
-  typeof state === 'object' && state !== null && typeof (state as Record<string, unknown>)[MARK] === 'number';
+const entryId = (state: unknown): number | undefined => {
+  const id = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+  return typeof id === 'number' ? id : undefined;
+};
+
+function push(history: History): void {
+  newest = nextId;
+  nextId += 1;
+  history.pushState({ ...(history.state as object | null), [MARK]: newest }, '');
+  current = newest;
+  pushedLength = history.length;
+}
 
 function sync(): void {
   const history = globalThis.window?.history;
   // A step of our own is still on its way: the entry is settled once it has landed.
   if (!history || ownSteps > 0) return;
   const wanted = holders.length > 0 || navigator?.canGoBack() === true;
-  if (wanted && !guarded) {
-    history.pushState({ ...(history.state as object | null), [MARK]: nextId }, '');
-    nextId += 1;
-    guarded = true;
-  } else if (!wanted && guarded) {
-    guarded = false;
+  if (wanted) {
+    // Entries added above the app's own would take the next back press: the app's entry goes on top.
+    if (current === undefined || history.length > pushedLength) push(history);
+    return;
+  }
+  if (current === undefined) return;
+  // Stepped back over only while it is the top entry: under a frame's entries a step would move the frame.
+  const onTop = current === newest && history.length === pushedLength;
+  current = undefined;
+  if (onTop) {
     ownSteps += 1;
     history.back();
   }
@@ -41,12 +59,13 @@ function onPopState(event: PopStateEvent): void {
     sync();
     return;
   }
-  // Forward onto the app's entry again: nothing was pressed back.
-  if (isOwnEntry(event.state)) {
-    guarded = true;
+  const id = entryId(event.state);
+  // Forward onto an entry of the app's: nothing was pressed back.
+  if (id !== undefined && id > (current ?? 0)) {
+    current = id;
     return;
   }
-  guarded = false;
+  current = id;
   const top = holders[holders.length - 1];
   if (top) top.onBack();
   else if (navigator?.canGoBack()) navigator.goBack();
