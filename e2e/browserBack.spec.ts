@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import hospitals from '../local-backend/fixtures/hospitals.json';
 import { expect, test } from './fixtures';
+import { openBookingIntro } from './openBookingIntro';
 import { browserBack, openTab, start } from './walkSteps';
 
-const ATASEHIR = hospitals.find((hospital) => hospital.hospitalName === 'Tavrion Ataşehir Hastanesi')!;
 
 const onAnasayfa = async (page: Page) => {
   await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
@@ -53,14 +52,7 @@ test.describe("the browser's back goes back one screen, as Android's back does",
 
   test('a booking step closes its open sheet first, then steps back through the booking', async ({ page }) => {
     await start(page);
-    await page.evaluate(
-      (hospital) =>
-        window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
-          screen: 'selectTypeAppointmentScreen',
-          params: { selectedHospital: hospital },
-        }),
-      ATASEHIR,
-    );
+    await openBookingIntro(page);
     await page.getByRole('checkbox', { name: 'Hastane Randevusu' }).click();
     await page.getByRole('button', { name: 'Devam', exact: true }).click();
     await page.getByRole('radio', { name: 'Kendim İçin' }).click();
