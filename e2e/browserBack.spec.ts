@@ -74,4 +74,16 @@ test.describe("the browser's back goes back one screen, as Android's back does",
     await onAnasayfa(page);
     await backLeavesTheApp(page);
   });
+
+  test('a dialog over Anasayfa closes on back first, and the next back leaves the app', async ({ page }) => {
+    await page.request.post('/api/__test/settings', { data: { campaign: true } });
+    await start(page);
+    const badges = page.getByRole('button', { name: 'Rozetlerimi Gör' });
+    await expect(badges).toBeVisible();
+
+    await browserBack(page);
+    await expect(badges).toHaveCount(0);
+    await onAnasayfa(page);
+    await backLeavesTheApp(page);
+  });
 });
