@@ -1,10 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 
-import hospitals from '../local-backend/fixtures/hospitals.json';
 import { expect, test } from './fixtures';
+import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
 
-const ATASEHIR = hospitals.find((hospital) => hospital.hospitalName === 'Tavrion Ataşehir Hastanesi')!;
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 type NearestReply = { data?: { appointmentDate?: string; slotList?: unknown[] } };
@@ -22,14 +21,7 @@ async function toDoctorSearch(page: Page) {
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
-  await page.evaluate(
-    (hospital) =>
-      window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
-        screen: 'selectTypeAppointmentScreen',
-        params: { selectedHospital: hospital },
-      }),
-    ATASEHIR,
-  );
+  await openBookingIntro(page);
   await page.getByRole('checkbox', { name: 'Hastane Randevusu' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await page.getByRole('radio', { name: 'Kendim İçin' }).click();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import hospitals from '../local-backend/fixtures/hospitals.json';
 import { expect, test } from './fixtures';
+import { ATASEHIR, openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
 
-const ATASEHIR = hospitals.find((hospital) => hospital.hospitalName === 'Tavrion Ataşehir Hastanesi')!;
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 type Received = { method: string; path: string; query?: unknown };
@@ -24,14 +23,7 @@ async function openBooking(page: Page, signedIn: boolean) {
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
   if (signedIn) expect(await signInByHook(page, AYSE)).toBe('Ayşe Yılmaz');
-  await page.evaluate(
-    (hospital) =>
-      window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
-        screen: 'selectTypeAppointmentScreen',
-        params: { selectedHospital: hospital },
-      }),
-    ATASEHIR,
-  );
+  await openBookingIntro(page);
   await expect(page.getByText('Randevu Tipi (1/4)')).toBeVisible();
 }
 

@@ -3,11 +3,10 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import doctors from '../local-backend/fixtures/doctors.json';
-import hospitals from '../local-backend/fixtures/hospitals.json';
 import { expect, test } from './fixtures';
+import { openBookingIntro } from './openBookingIntro';
 import { AYSE, MEHMET, signInByHook } from './signInByHook';
 
-const ATASEHIR = hospitals.find((hospital) => hospital.hospitalName === 'Tavrion Ataşehir Hastanesi')!;
 const MONTHS = [
   'Ocak',
   'Şubat',
@@ -50,14 +49,7 @@ test.use({ timezoneId: 'America/Los_Angeles' });
 // "Tüm Saatler", to the slot screen.
 async function toSlotScreen(page: Page, person = 'Kendim İçin') {
   await signedIn(page);
-  await page.evaluate(
-    (hospital) =>
-      window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
-        screen: 'selectTypeAppointmentScreen',
-        params: { selectedHospital: hospital },
-      }),
-    ATASEHIR,
-  );
+  await openBookingIntro(page);
   await page.getByRole('checkbox', { name: 'Hastane Randevusu' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await page.getByRole('radio', { name: person }).click();

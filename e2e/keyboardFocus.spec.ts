@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import hospitals from '../local-backend/fixtures/hospitals.json';
 import { expect, test } from './fixtures';
+import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
 
-const ATASEHIR = hospitals.find((hospital) => hospital.hospitalName === 'Tavrion Ataşehir Hastanesi')!;
 
 type Stop = { stop: number; name: string; hidden: boolean };
 
@@ -113,14 +112,7 @@ test.describe('by keyboard alone', () => {
     expect(discover.map((stop) => stop.name).join('\n')).toContain('tab "Keşfet"');
 
     // A booking step, pushed over the tab bars.
-    await page.evaluate(
-      (hospital) =>
-        window.__tavrionTest!.navigate('CREATE_APPOINTMENT_STACK', {
-          screen: 'selectTypeAppointmentScreen',
-          params: { selectedHospital: hospital },
-        }),
-      ATASEHIR,
-    );
+    await openBookingIntro(page);
     await expect(page.getByText('Randevu Tipi (1/4)')).toBeVisible();
     const booking = await tabRound(page);
     expect(booking.filter((stop) => stop.hidden)).toEqual([]);

@@ -96,15 +96,18 @@ test.describe("relatives' health", () => {
     await expect(page.getByText(/Kodunuzu hatalı girdiniz\./)).toBeVisible();
     await code.fill('123456');
     await expect(page.getByText('Sağlık Bilgileri')).toBeVisible();
-    const entries = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Laboratuvar Sonuçları' }).click();
     await expect.poll(() => routeName(page)).toBe('relativeLabResultScreen');
     const sent = (await received(page)).filter(({ path }) => path === '/api/MyHealth/MyHealthResults');
     expect(sent.at(-1)?.decrypted).toMatchObject({ patientId: 2002, reportType: 1 });
 
     // Their token retired: their consent code again, never the user's own step-up. The browser's back
-    // is pressed once the results page holds its history entry, not while it is still being put there.
-    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(entries);
+    // is pressed once the app holds the page's current history entry, not while it is still being put there.
+    await expect
+      .poll(() =>
+        page.evaluate(() => typeof (history.state as Record<string, unknown> | null)?.tavrionBack === 'number'),
+      )
+      .toBe(true);
     await page.goBack();
     await expect(page.getByText('Sağlık Bilgileri')).toBeVisible();
     await retireTokens(page);

@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { browserBack } from '@/platform/browserBack';
 
-// While the screen is shown (a sign-in step, an order's result), the browser's back button does what its
-// close control does, and leaving the screen gives the history entry back.
+import { useStableCallback } from './useStableCallback';
+
+// For a screen whose close does more than go one screen back (a sign-in step): while the screen is the
+// one shown, the browser's back button does what its close control does.
 export function useBrowserBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => browserBack.hold(() => latest.current()), []);
+  const back = useStableCallback(onBack);
+  useFocusEffect(useCallback(() => browserBack.hold(back), [back]));
 }

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { ROOT_NAVIGATOR } from '@/config';
 import { analytics } from '@/platform/analytics';
+import { browserBack } from '@/platform/browserBack';
 import { PortalHost } from '@/ui/components/sheet/PortalHost';
 
 import { MainNavigator } from './MainNavigator';
@@ -12,8 +13,19 @@ import { recordReadyRoute, trackScreenView } from './trackScreenView';
 
 type Props = Partial<ComponentProps<typeof NavigationContainer>>;
 
+// The browser's back button follows the navigator: one screen back, out of the app only from the first.
+const followBack = () => {
+  if (navigationRef.isReady()) browserBack.follow(navigationRef);
+};
+
+const onReady = () => {
+  recordReadyRoute();
+  followBack();
+};
+
 const onStateChange = () => {
   void trackScreenView((name) => analytics.logScreenView(name));
+  followBack();
 };
 
 // The one navigation container: keeps the current route's name for code outside screens, reports every
@@ -22,7 +34,7 @@ export function RootNavigator(props: Props) {
   return (
     <NavigationContainer
       ref={navigationRef as ComponentProps<typeof NavigationContainer>['ref']}
-      onReady={recordReadyRoute}
+      onReady={onReady}
       onStateChange={onStateChange}
       onUnhandledAction={reportUnhandledAction}
       documentTitle={{ formatter: () => 'Tavrion' }}

@@ -4,6 +4,7 @@ import type { BrowserBack } from '@/platform/browserBack';
 const holders: (() => void)[] = [];
 
 export const browserBack: BrowserBack = {
+  follow: () => undefined,
   hold: (onBack) => {
     holders.push(onBack);
     return () => {
@@ -17,7 +18,7 @@ export const browserBackFake = {
   get held() {
     return holders.length;
   },
-  pressBack: () => holders.pop()?.(),
+  pressBack: () => holders.at(-1)?.(),
   reset: () => {
     holders.length = 0;
   },

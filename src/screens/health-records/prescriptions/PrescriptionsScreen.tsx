@@ -40,7 +40,6 @@ import { recordDateRange } from '../records/recordDateRange';
 import { recordSearch } from '../records/recordSearch';
 import { prescriptionIds, togglePrescriptionOption } from './prescriptionFilter';
 import { PrescriptionCard } from './PrescriptionCard';
-import { useRelativeBrowserBack } from '../records/useRelativeBrowserBack';
 import { RecordPdfActions } from '../records/RecordPdfActions';
 
 const SHEET_DELAY_MS = 100;
@@ -64,7 +63,6 @@ type Status = 'loading' | 'ready' | 'failed';
 export function PrescriptionsScreen() {
   const dispatch = useDispatch();
   const params = asRecord(useRoute().params);
-  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const { prescriptions, prescriptionHospitals, prescriptionDepartments } = useSelector(selectHealth);
   const identityNumber = text(params.identityNumber) || text(user.identityNumber);

@@ -40,7 +40,6 @@ import { recordSearch } from './recordSearch';
 import { reportKind } from './reportKind';
 import { useRecordListFetch } from './useRecordListFetch';
 import { useRecordStepUp } from './useRecordStepUp';
-import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 
 type Report = MyHealthResult & { groupName?: string; testValue?: string };
 type Mode = 'view' | 'download';
@@ -64,7 +63,6 @@ export function SpecificReportsScreen() {
   const route = useRoute();
   const dispatch = useDispatch();
   const params = asRecord(route.params);
-  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const { word, reportType } = reportKind(params.report);
   const pathology = reportType === 2;

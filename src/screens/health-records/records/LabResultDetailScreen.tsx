@@ -30,7 +30,6 @@ import { longDate, resultFileName } from './recordDates';
 import { RecordPdfActions } from './RecordPdfActions';
 import { RecordPdfSheet } from './RecordPdfSheet';
 import { ValueHistorySheet } from './ValueHistorySheet';
-import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 
 const ONE_RECORD = 'İşlem için birden fazla kaydınız olmadığından grafik gösterimi yapılamamaktadır.';
 const NOT_SHARED = 'Laboratuvar raporu HBYS sisteminden indirilemediği için paylaşılamıyor.';
@@ -47,7 +46,6 @@ type History = { line: LabTestLine; points?: HistoryPoint[] };
 export function LabResultDetailScreen() {
   const dispatch = useDispatch();
   const params = asRecord(useRoute().params);
-  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const entry = params.data as MyHealthResult | undefined;
   const relativeData = asRecord(params.relativeData);

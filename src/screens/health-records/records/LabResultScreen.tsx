@@ -42,7 +42,6 @@ import { recordSearch } from './recordSearch';
 import { LAB_NOT_SAVED, LAB_NOT_SHOWN, LAB_PRINT_FAILED, labPdfRequest } from './labResultPdf';
 import { useRecordListFetch } from './useRecordListFetch';
 import { useRecordStepUp } from './useRecordStepUp';
-import { useRelativeBrowserBack } from './useRelativeBrowserBack';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Mode = 'view' | 'download';
@@ -75,7 +74,6 @@ export function LabResultScreen() {
   const route = useRoute();
   const dispatch = useDispatch();
   const params = asRecord(route.params);
-  useRelativeBrowserBack();
   const user = asRecord(useSelector(selectUser));
   const stored = useSelector(selectList);
   const relativeRoute = route.name === RELATIVE_LAB_RESULT_SCREEN;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +16,6 @@ import type { BasketItem } from '@/api/basket/types';
 import { updateNote } from '@/api/basket/services';
 import { orderDetailQueryKey } from '@/api/order/queryKeys';
 import { getOrderDetail } from '@/api/order/services';
-import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { calendar } from '@/platform/calendar';
 import { longTurkishDate } from '@/ui/calendar/longTurkishDate';
 import { Button } from '@/ui/components/button/Button';
@@ -67,11 +66,6 @@ export function BuyPackageResultScreen() {
   const isOss = params.isOss === true;
   const [note, setNote] = useState('');
   const noteSheet = useRef<BottomSheetHandle>(null);
-  const navigation = useNavigation<{ canGoBack: () => boolean; goBack: () => void }>();
-  // The browser's back leads to the landing placed under the result.
-  useBrowserBack(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
 
   const reload = useQuery({
     queryKey: [orderDetailQueryKey(orderNumber)],

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
+import { browserBack } from '@/platform/browserBack';
 import { actionClearModal } from '@/state/modal/actions';
 import type { ModalContent, ModalState } from '@/state/modal/ModalState';
 import { useTheme, type Theme } from '@/ui/theme';
@@ -84,6 +86,12 @@ export function Modal(props: ModalProps) {
   // (its slice is cleared) or a dialog whose caller listens. A dialog that cannot be dismissed, such as a
   // forced update, must not offer screen-reader and keyboard users a close button that does nothing.
   const closable = source === slice || typeof closeFn === 'function';
+  // The browser's back closes the dialog on top first, as Android's back does through `onRequestClose`.
+  const closeOnBack = useStableCallback(close);
+  useEffect(
+    () => (shown && closable && !covered ? browserBack.hold(closeOnBack) : undefined),
+    [shown, closable, covered, closeOnBack],
+  );
 
   const lift = modalAlign === 'top' ? insets.top : modalAlign === 'bottom' ? insets.bottom : 0;
   // Only the top margin and an actual lift win over `modalStyle`; its other margins stay the caller's.

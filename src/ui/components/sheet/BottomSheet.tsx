@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   PanResponder,
   Platform,
@@ -11,6 +10,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { onSystemBack } from '@/platform/onSystemBack';
 
 import { Portal } from './Portal';
 import type { BottomSheetHandle } from './BottomSheetHandle';
@@ -93,11 +94,7 @@ export function BottomSheet({
     }
     wasOpen.current = true;
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver }).start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => back.remove();
+    return onSystemBack(() => setOpen(false));
   }, [isOpen, offset]);
 
   const [pan] = useState(() =>
