@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerVideoHost } from './shopHooks';
-import { enterHomeHealth, mainRoutes, press, routeName, start } from './walkSteps';
+import { mainRoutes, openSearch, press, routeName } from './walkSteps';
 
 const MAIN = 'BOTTOM_TAB_NAVIGATOR';
 const SHOP = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
@@ -155,15 +155,7 @@ async function search(page: Page, from: 'Anasayfa' | 'the home-health landing', 
   await page.route(/^https:\/\/www\.tavrion\.com\.tr\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>rehber</p>' }),
   );
-  await start(page);
-  if (from === 'Anasayfa') {
-    await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
-  } else {
-    await enterHomeHealth(page);
-    await press(page, 'Sağlık Hizmetleri ara...');
-  }
-  await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
-  await page.getByRole('searchbox').filter({ visible: true }).fill(term);
+  await openSearch(page, from, term);
 }
 
 const cases: [string, Hit][] = [

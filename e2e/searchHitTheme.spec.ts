@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enterHomeHealth, mainRoutes, press, routeName, start } from './walkSteps';
+import { mainRoutes, openSearch, press, routeName } from './walkSteps';
 
 const MAIN = 'BOTTOM_TAB_NAVIGATOR';
 const SHOP = 'EVDE_SAGLİK_BOTTOM_TAB_NAVIGATOR';
@@ -27,15 +27,7 @@ const CASES: { from: 'Anasayfa' | 'the home-health landing'; term: string; hit: 
 test.describe('a shop hit of the search opens in the home-health look', () => {
   for (const { from, term, hit, routes } of CASES) {
     test(`from ${from}, "${hit}"`, async ({ page }) => {
-      await start(page);
-      if (from === 'Anasayfa') {
-        await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
-      } else {
-        await enterHomeHealth(page);
-        await press(page, 'Sağlık Hizmetleri ara...');
-      }
-      await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
-      await page.getByRole('searchbox').filter({ visible: true }).fill(term);
+      await openSearch(page, from, term);
       await press(page, hit);
       await expect.poll(() => routeName(page)).toBe('productDetailScreen');
       // The product's own page, not only a route of its name.

@@ -60,6 +60,19 @@ export async function enterHomeHealth(page: Page) {
   await oneTabBarEach(page);
 }
 
+// The search, opened from Anasayfa's field or the home-health landing's, with `term` typed into it.
+export async function openSearch(page: Page, from: 'Anasayfa' | 'the home-health landing', term: string) {
+  await start(page);
+  if (from === 'Anasayfa') {
+    await page.getByLabel('Doktor, hastalık, tıbbi birim, ara...', { exact: true }).first().click();
+  } else {
+    await enterHomeHealth(page);
+    await press(page, 'Sağlık Hizmetleri ara...');
+  }
+  await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+  await page.getByRole('searchbox').filter({ visible: true }).fill(term);
+}
+
 const next = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
 
 // "Yakınımı Ekle (1/3)": a new relative from the registry, on to "İletişim Bilgileri (2/3)".
