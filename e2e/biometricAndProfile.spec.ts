@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
+import { typeAyseIdentity } from './walkSteps';
 
 type Received = { method: string; path: string; body?: unknown };
 
@@ -29,13 +30,7 @@ const reachTabBar = async (page: Page) => {
 };
 
 async function typeAyse(page: Page) {
-  await page.getByLabel('TC Kimlik Numaranız').fill('18456237994');
-  await page.getByLabel('Gün').fill('12');
-  await page.getByRole('button', { name: /Ocak/ }).click();
-  await page.getByRole('option', { name: 'Nisan', exact: true }).click();
-  await page.getByLabel('Yıl').fill('1985');
-  await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
-  await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
+  await typeAyseIdentity(page);
   await expect(page.getByRole('checkbox', { name: 'Kullanıcı sözleşmesini onaylıyorum' })).toBeChecked();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
+import { typeAyseIdentity } from './walkSteps';
 
 
 type Stop = { stop: number; name: string; hidden: boolean };
@@ -144,13 +145,7 @@ test.describe('by keyboard alone', () => {
     expect(form.filter(withoutName)).toEqual([]);
     expect(form.map((stop) => stop.name)).toContain('input "TC Kimlik Numaranız"');
 
-    await page.getByLabel('TC Kimlik Numaranız').fill('18456237994');
-    await page.getByLabel('Gün').fill('12');
-    await page.getByRole('button', { name: /Ocak/ }).click();
-    await page.getByRole('option', { name: 'Nisan', exact: true }).click();
-    await page.getByLabel('Yıl').fill('1985');
-    await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
-    await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
+    await typeAyseIdentity(page);
     await page.getByRole('button', { name: 'Devam Et' }).click();
     await expect(page.getByText('Sms Doğrulama (2/2)')).toBeVisible();
     // The step opens with focus on the code, its first cell outlined.

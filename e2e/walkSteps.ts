@@ -73,6 +73,17 @@ export async function openSearch(page: Page, from: 'Anasayfa' | 'the home-health
   await page.getByRole('searchbox').filter({ visible: true }).fill(term);
 }
 
+// The sign-in form filled in as Ayşe Yılmaz, the data-protection notice read and approved.
+export async function typeAyseIdentity(page: Page) {
+  await page.getByLabel('TC Kimlik Numaranız').fill('18456237994');
+  await page.getByLabel('Gün').fill('12');
+  await page.getByRole('button', { name: /Ocak/ }).click();
+  await page.getByRole('option', { name: 'Nisan', exact: true }).click();
+  await page.getByLabel('Yıl').fill('1985');
+  await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
+  await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
+}
+
 const next = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });
 
 // "Yakınımı Ekle (1/3)": a new relative from the registry, on to "İletişim Bilgileri (2/3)".
