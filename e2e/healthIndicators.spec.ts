@@ -248,19 +248,16 @@ test.describe('device data', () => {
     await page.getByRole('link', { name: 'Tüm Verileri Gör' }).click();
     await expect(page.getByText('Nabız verileri')).toBeVisible();
     const days = page.getByRole('group').getByRole('button');
-    // The newest day the watch sent (yesterday, or the day before shortly after midnight) comes first,
-    // then the days before it.
+    // The newest day the watch sent (yesterday) comes first, then the days before it.
     await expect(days.first()).toBeVisible();
     // Each row is named by what it shows: the day, then its value.
     const [first, second] = await Promise.all([days.nth(0), days.nth(1)].map((row) => row.innerText()));
-    const newest = [1, 2].find((back) => first.startsWith(`${serverDay(daysBack(back))}\n`));
-    expect(newest).toBeDefined();
-    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(newest! + 1))}\n`));
+    expect(first).toMatch(new RegExp(`^${serverDay(daysBack(1))}\n`));
+    expect(second).toMatch(new RegExp(`^${serverDay(daysBack(2))}\n`));
     await page.getByRole('button', { name: new RegExp(`^${serverDay(daysBack(2))} `) }).click();
     // Each value row is named by its time and value.
     const values = page.getByRole('group').getByLabel(/, \d+$/);
-    await expect(values.first()).toBeVisible();
-    expect(await values.count()).toBeGreaterThan(5);
+    await expect.poll(() => values.count()).toBeGreaterThan(5);
     // A tap uncovers the row's trash button.
     await values.first().click();
     await page.getByRole('button', { name: 'Sil', exact: true }).first().click();

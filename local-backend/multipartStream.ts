@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { FastifyRequest } from 'fastify';
 
+import { closeAfterClient } from './closeAfterClient';
 import { httpError, MESSAGES } from './httpError';
 import { BODY_LIMIT, FILE_LIMIT } from './limits';
 import { fileKind, TOO_LARGE } from './uploads';
@@ -189,7 +190,11 @@ export function multipartStream(options: Options) {
       if (settled) return;
       settled = true;
       payload.off('data', onData);
-      if (error) payload.resume();
+      if (error) {
+        // What the client is still sending is read and dropped, so the refusal reaches it.
+        payload.resume();
+        if (!payload.complete) closeAfterClient(request.raw.socket);
+      }
       done(error, body);
     };
     const onData = (chunk: Buffer) => {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
@@ -212,9 +212,12 @@ describe('a large upload is read as it streams in and holds no one up', () => {
   let bearer: string;
   let aborted: Promise<void>;
   let onAbort: () => void;
+  // Told of each reply the back end finishes.
+  let onReply: () => void = () => undefined;
   beforeAll(async () => {
     app = await buildBackend({ testHooks: true });
     app.addHook('onRequestAbort', async () => onAbort());
+    app.addHook('onResponse', async () => onReply());
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;
   });
@@ -243,23 +246,22 @@ describe('a large upload is read as it streams in and holds no one up', () => {
 
   // One 1 MB block is written again and again, so the test never holds the body it sends.
   const BLOCK = fileOf(SIGNATURES.pdf, MB);
-  type Sent = { status: number; body: string; ms: number };
+  // `unsent`: how much of the large file the client had still to send when the reply came.
+  type Sent = { status: number; body: string; ms: number; unsent: number };
 
-  // Streams an attachment form (fields, a small file, then a large one of `size` bytes) over a socket;
-  // with `abortAfter` the client breaks the connection after that many bytes of the large file.
-  const upload = (appointmentId: string, size: number, abortAfter?: number) =>
-    new Promise<Sent>((resolve) => {
-      const started = Date.now();
-      const field = (name: string, value: string) =>
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-      const fields = (n: number, name: string) =>
-        field(`model[${n}].patientId`, '1001') +
-        field(`model[${n}].appointmentId`, appointmentId) +
-        field(`model[${n}].tavrionFileName`, name);
-      const fileHead = (n: number) =>
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="model[${n}].TavrionFileData"; ` +
-        `filename="ek${n}.pdf"\r\nContent-Type: application/pdf\r\n\r\n`;
-      const opening = Buffer.from(
+  // The attachment form around its large file: fields and a small file before it, the end after it.
+  const attachmentForm = (appointmentId: string) => {
+    const field = (name: string, value: string) =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const fields = (n: number, name: string) =>
+      field(`model[${n}].patientId`, '1001') +
+      field(`model[${n}].appointmentId`, appointmentId) +
+      field(`model[${n}].tavrionFileName`, name);
+    const fileHead = (n: number) =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="model[${n}].TavrionFileData"; ` +
+      `filename="ek${n}.pdf"\r\nContent-Type: application/pdf\r\n\r\n`;
+    return {
+      opening: Buffer.from(
         fields(0, 'kucuk.pdf') +
           fileHead(0) +
           fileOf(SIGNATURES.pdf, 1024).toString('latin1') +
@@ -267,9 +269,19 @@ describe('a large upload is read as it streams in and holds no one up', () => {
           fields(1, 'buyuk.pdf') +
           fileHead(1),
         'latin1',
-      );
-      const closing = Buffer.from(`\r\n--${BOUNDARY}--\r\n`);
+      ),
+      closing: Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+    };
+  };
+
+  // Streams an attachment form (fields, a small file, then a large one of `size` bytes) over a socket;
+  // with `abortAfter` the client breaks the connection after that many bytes of the large file.
+  const upload = (appointmentId: string, size: number, abortAfter?: number) =>
+    new Promise<Sent>((resolve) => {
+      const started = Date.now();
+      const { opening, closing } = attachmentForm(appointmentId);
       let answered = false;
+      let sent = 0;
       const request = http.request(
         {
           port,
@@ -285,6 +297,7 @@ describe('a large upload is read as it streams in and holds no one up', () => {
         },
         (response) => {
           answered = true;
+          const unsent = size - sent;
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
@@ -292,6 +305,7 @@ describe('a large upload is read as it streams in and holds no one up', () => {
               status: response.statusCode ?? 0,
               body: Buffer.concat(chunks).toString('utf8'),
               ms: Date.now() - started,
+              unsent,
             }),
           );
         },
@@ -299,15 +313,15 @@ describe('a large upload is read as it streams in and holds no one up', () => {
       // Writes after a refusal meet a socket the back end closed; the reply, when one came, is what counts.
       request.on('error', () => undefined);
       request.on('close', () => {
-        if (!answered) resolve({ status: 0, body: '', ms: Date.now() - started });
+        if (!answered) resolve({ status: 0, body: '', ms: Date.now() - started, unsent: size - sent });
       });
       const write = async () => {
         const drained = () => new Promise((next) => request.once('drain', next));
         if (!request.write(opening)) await drained();
-        for (let sent = 0; sent < size && !answered; sent += BLOCK.length) {
+        for (; sent < size && !answered; sent += BLOCK.length) {
           if (abortAfter !== undefined && sent >= abortAfter) {
             request.destroy();
-            return resolve({ status: 0, body: '', ms: Date.now() - started });
+            return resolve({ status: 0, body: '', ms: Date.now() - started, unsent: size - sent });
           }
           if (!request.write(BLOCK.subarray(0, Math.min(BLOCK.length, size - sent)))) await drained();
         }
@@ -336,15 +350,53 @@ describe('a large upload is read as it streams in and holds no one up', () => {
     return answers;
   };
 
-  it('refuses a 25 MB attachment with 413 within a second while guests are answered', async () => {
+  it('refuses a 25 MB attachment with 413 as soon as it is over the limit, while guests are answered', async () => {
     const sent = upload(await rndId(), 25 * MB);
     const guests = await guestsWhile(sent);
     const reply = await sent;
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.body)).toMatchObject({ status: false, message: TOO_LARGE });
-    expect(reply.ms).toBeLessThan(1000);
+    // Refused as the file passed 10 MB, not once all 25 MB had come in.
+    expect(reply.unsent).toBeGreaterThan(5 * MB);
     expect(guests.every(({ status }) => status === 200)).toBe(true);
     expect(await documents()).not.toContain('kucuk.pdf');
+  });
+
+  it('a client that reads only once it has sent more still reads the refusal, not a reset', async () => {
+    const { opening, closing } = attachmentForm(await rndId());
+    const size = 25 * MB;
+    const socket = net.connect(port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    // Like a phone busy sending, the client reads nothing until it is told to.
+    socket.pause();
+    const received: Buffer[] = [];
+    const ended = new Promise<string>((resolve) => {
+      socket.on('data', (chunk: Buffer) => received.push(chunk));
+      socket.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+      socket.on('end', () => resolve('end'));
+    });
+    const write = (bytes: Buffer | string) =>
+      new Promise<boolean>((resolve) => socket.write(bytes, (error) => resolve(!error)));
+    let refused = false;
+    onReply = () => {
+      refused = true;
+    };
+    await write(
+      'POST /api/Appointment/CustomerAppointmentAttachmentAdd HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Authorization: ${bearer}\r\nContent-Type: multipart/form-data; boundary=${BOUNDARY}\r\n` +
+        `Content-Length: ${opening.length + size + closing.length}\r\nConnection: close\r\n\r\n`,
+    );
+    await write(opening);
+    let sent = 0;
+    while (!refused && sent < size) sent += (await write(BLOCK)) ? BLOCK.length : size;
+    // The refusal is out; the client is still sending what it had under way.
+    for (let more = 0; more < 4; more++) await write(BLOCK);
+    socket.resume();
+    expect(await ended).toBe('end');
+    const reply = Buffer.concat(received).toString('utf8');
+    expect(reply).toMatch(/^HTTP\/1\.1 413 /);
+    expect(JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4))).toMatchObject({ message: TOO_LARGE });
+    socket.destroy();
   });
 
   it('answers guests within 200 ms while a 10 MB attachment comes in, and keeps it', async () => {

@@ -12,7 +12,7 @@ import { idQuery, query, RAW_QUERY } from '../schemas';
 import { domainState } from '../state';
 import { testSettings } from '../testSettings';
 import { profileOf } from './profile';
-import { addDays, turkeyDate } from '../turkeyTime';
+import { addDays, turkeyDate, turkeyInstant } from '../turkeyTime';
 
 // The patient's own measurements: six manual kinds (typed in by hand) and twelve device-data kinds
 // (typed entries and health-store uploads), kept per patient in memory.
@@ -66,21 +66,29 @@ const WITHOUT_MANUAL = new Set([1002]);
 const EMPTY_KINDS = new Set([2]);
 const PULSE = 3;
 const PULSE_DAYS = 3 * 365;
-// Two days back the watch sent pulse every twenty minutes: a day with many values.
+// Two days back the watch sent pulse every twenty minutes, from just after midnight: a day with many values.
 const BUSY_PULSE_DAY = 2;
+const BUSY_PULSE_VALUES = 60;
 
-function pulseValues(patientId: number, now: number): DeviceValue[] {
+// The instant of a clock time on the Turkey day `days` before today. Values are placed by the calendar,
+// not by hours back from now, so each day holds what it should whatever the hour the list is first read:
+// counted back from just after midnight, a day's values would spill into the day before it.
+const dayBefore = (days: number, minutes: number) =>
+  turkeyInstant(addDays(turkeyDate(), -days), Math.floor(minutes / 60), minutes % 60);
+
+function pulseValues(patientId: number): DeviceValue[] {
   const values: DeviceValue[] = [];
   for (let day = 1; day <= PULSE_DAYS; day++) {
-    const count = day === BUSY_PULSE_DAY ? 60 : 1;
+    const count = day === BUSY_PULSE_DAY ? BUSY_PULSE_VALUES : 1;
+    // Newest first, as the watch's values are kept.
     for (let n = 0; n < count; n++) {
-      const at = now - day * 24 * HOUR_MS + (count > 1 ? -n * 20 * 60_000 : -(day % 7) * HOUR_MS);
+      const minutes = count > 1 ? 10 + (count - 1 - n) * 20 : (8 + (day % 7)) * 60;
       values.push({
         id: state().nextId++,
         HealthIndicatorTypeId: PULSE,
         valueOne: String(seeded(72, 6, day + n + patientId, 0)),
         valueTwo: null,
-        date: localText(at),
+        date: localText(dayBefore(day, minutes)),
         incomingTypeId: day % 4 === 0 ? 2 : 1,
       });
     }
@@ -121,7 +129,6 @@ function seed(patientId: number): PatientIndicators {
   }
   const device: DeviceValue[] = [];
   const offsets = new Map<number, string | null>();
-  const now = Date.now();
   for (const kind of fixture.deviceKinds) {
     const fromStore = fixture.healthStoreKinds.includes(kind.id);
     if (EMPTY_KINDS.has(kind.id)) {
@@ -129,7 +136,7 @@ function seed(patientId: number): PatientIndicators {
       continue;
     }
     if (kind.id === PULSE) {
-      device.push(...pulseValues(patientId, now));
+      device.push(...pulseValues(patientId));
       const newest = device.find(
         (value) => value.HealthIndicatorTypeId === PULSE && value.incomingTypeId === 1,
       );
@@ -146,7 +153,7 @@ function seed(patientId: number): PatientIndicators {
     // cards agree; earlier values wander around it.
     const recorded = recordedValue(patientId, kind.id);
     for (const [index, days] of ages.entries()) {
-      const at = now - days * 24 * HOUR_MS - (index % 5) * HOUR_MS;
+      const at = dayBefore(days, (8 + (index % 5)) * 60);
       const one =
         kind.id === 8
           ? '23:30'

@@ -553,34 +553,44 @@ describe('health records against the local back end', () => {
     });
   });
 
-  it('keeps each patient’s long result list: a read without filters costs a fraction of a filtered one', async () => {
+  it('keeps each patient’s long result list: a read without filters writes it out once, then serves it kept', async () => {
     testSettings().recordCount = 5000;
     const read = async (
       filters: Partial<MyHealthResultsQuery>,
       patientId = AYSE.patientId,
       token = ownToken,
     ) => {
-      const started = performance.now();
+      const payload = JSON.stringify(await getCryptoAes({ ...labQuery(patientId, token), ...filters }));
       const reply = await backend.app.inject({
         method: 'POST',
         url: '/api/MyHealth/MyHealthResults',
         headers: { authorization: `Bearer ${backend.token}`, 'content-type': 'application/json' },
-        payload: JSON.stringify(await getCryptoAes({ ...labQuery(patientId, token), ...filters })),
+        payload,
       });
-      return { body: reply.body, ms: performance.now() - started };
+      return { body: reply.body };
     };
-    const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    // How many times a five-thousand-row list was written out as text while `reads` ran.
+    const writtenOut = async (reads: () => Promise<unknown>) => {
+      const stringify = jest.spyOn(JSON, 'stringify');
+      try {
+        await reads();
+        return stringify.mock.results.filter(
+          ({ value }) => typeof value === 'string' && value.length > 500_000,
+        ).length;
+      } finally {
+        stringify.mockRestore();
+      }
+    };
     // A filter that keeps every result builds the list anew each time; no filter reads the kept one.
     const everything = { from: '1900-01-01' };
-    const built = [];
-    const kept = [];
-    for (let round = 0; round < 7; round += 1) {
-      built.push(await read(everything));
-      kept.push(await read({}));
-    }
+    const built: { body: string }[] = [];
+    const kept: { body: string }[] = [];
+    expect(await writtenOut(async () => built.push(await read(everything), await read(everything)))).toBe(2);
+    expect(await writtenOut(async () => kept.push(await read({})))).toBe(1);
+    expect(await writtenOut(async () => kept.push(await read({}), await read({})))).toBe(0);
     expect(kept[0].body).toBe(built[0].body);
+    expect(kept[2].body).toBe(kept[0].body);
     expect(JSON.parse(kept[0].body).dataObject).toHaveLength(5000);
-    expect(median(kept.map(({ ms }) => ms))).toBeLessThan(median(built.map(({ ms }) => ms)) / 2);
     // Kept per patient: his list, under his grant, is his.
     const hisToken = readConsentCheck(
       await getCustomerRelativeCheckTokenHealth({ relativeCustomerId: MEHMET.customerId }),
