@@ -215,18 +215,23 @@ const motion = (page: Page, rest: boolean): Promise<string | null> =>
     )
     .catch(() => null);
 
-// Checks of one screen in a row, at most, when something on it starts to move while it is read.
+// Readings of one screen at most: a reading that finds something is made again to confirm it, and one
+// during which something started to move (a message came in) is made again at rest.
 const MOST_READINGS = 3;
+
+const sameFinding = (a: ScreenFinding, b: ScreenFinding) => a.route === b.route && a.problem === b.problem;
 
 async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise<ScreenFinding[]> {
   const route = routeName(key);
   try {
-    let found: ScreenFinding[] = [];
+    // What the reading before found (when it found anything), and what two readings in a row found.
+    let previous: ScreenFinding[] | undefined;
+    let confirmed: ScreenFinding[] = [];
     for (let reading = 1; reading <= MOST_READINGS; reading += 1) {
       // A sheet sliding in or a message fading in is read once it has arrived, not on its way.
       const before = await motion(page, true);
       const rows = await settledTopRows(page, route);
-      found = [...rows, ...(await scanAccessibility(page, route, testInfo))];
+      const found = [...rows, ...(await scanAccessibility(page, route, testInfo))];
       // A scan takes a while on a busy machine: when the app moved on meanwhile, what it read is partly
       // the next screen on its way in, not this one. The next screen is checked once it has settled.
       if ((await readRoute(page)) !== key) {
@@ -236,10 +241,15 @@ async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise
         });
         return [];
       }
-      // Something began to move while the screen was read (a message came in): read it again at rest.
-      if (before === (await motion(page, false))) return found;
+      const moved = before !== (await motion(page, false));
+      // A finding counts when the next reading finds it again: a message caught mid-fade by a scan that
+      // began before it moved reads as a fault once, and differently (or not at all) the next time.
+      const seen = previous;
+      confirmed = seen ? found.filter((finding) => seen.some((earlier) => sameFinding(earlier, finding))) : [];
+      if (!moved && (found.length === 0 || seen)) return confirmed;
+      previous = found.length > 0 ? found : undefined;
     }
-    return found;
+    return confirmed;
   } catch (error) {
     // The page moved on (a reload, another site) while it was read: that screen is gone, nothing to report.
     testInfo.annotations.push({ type: 'screen check skipped', description: `${route}: ${String(error)}` });

@@ -65,6 +65,28 @@ test.describe('the first frame', () => {
     await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toHaveCount(0);
   });
 
+  test('"Atla" held down on the frame as the app comes up beneath it is carried out when it is let go', async ({
+    page,
+  }) => {
+    const appScript = await holdAppScript(page);
+    await page.goto('/');
+    const box = await page.getByRole('button', { name: 'Atla' }).boundingBox();
+    if (!box) throw new Error('no "Atla" on the frame');
+    await expect.poll(appScript.asked).toBe(true);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+
+    await appScript.release();
+    // The app's own onboarding is up beneath the frame: start-up is done, and the frame would go once it
+    // has been painted. Two paints later it would have gone.
+    await expect.poll(() => page.evaluate(() => window.__tavrionTest?.currentRoute() ?? null)).toBeTruthy();
+    for (let paint = 0; paint < 2; paint++)
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await page.mouse.up();
+    await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
+    await expectTabBar(page);
+  });
+
   test("a returning patient sees the tab bar's frame at once, and a forced update still decides before a tab pressed on it is opened", async ({
     page,
   }) => {
