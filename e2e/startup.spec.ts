@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -48,6 +48,40 @@ test.describe('the first frame', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
       .toContain('isShowOnBoarding\\":true');
+  });
+
+  test("the frames' controls stand where the app's own do, so a press aimed at one lands on the other", async ({
+    page,
+  }) => {
+    const boxOf = async (control: Locator) => {
+      await expect(control).toBeVisible();
+      return control.boundingBox();
+    };
+    // A first launch: the onboarding's "Atla", on the frame and on the pages. Locators by role leave out
+    // the frame once it is hidden beneath the app.
+    let appScript = await holdAppScript(page);
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Atla' });
+    const frameSkip = await boxOf(skip);
+    await appScript.release();
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    expect(await boxOf(skip)).toEqual(frameSkip);
+
+    // A returning patient: every tab of the bar's frame and of the bar.
+    await skip.click();
+    await expectTabBar(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+      .toContain('isShowOnBoarding\\":true');
+    appScript = await holdAppScript(page);
+    await page.reload();
+    const frameTabs = [];
+    for (const name of TABS) frameTabs.push(await boxOf(page.getByRole('tab', { name })));
+    await appScript.release();
+    await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
+    const tabs = [];
+    for (const name of TABS) tabs.push(await boxOf(page.getByRole('tab', { name })));
+    expect(tabs).toEqual(frameTabs);
   });
 
   test('"Atla" and then "Keşfet", both pressed on the frames before the app is there, open the discover page', async ({
