@@ -84,6 +84,29 @@ test.describe('the first frame', () => {
     expect(tabs).toEqual(frameTabs);
   });
 
+  test('a press begun on the frame as the app comes up beneath it is carried out: the frame stays until the press ends', async ({
+    page,
+  }) => {
+    const appScript = await holdAppScript(page);
+    await page.goto('/');
+    const box = await page.getByRole('button', { name: 'Atla' }).boundingBox();
+    if (!box) throw new Error('"Atla" is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await appScript.release();
+    // The app's onboarding is up beneath the frame, and start-up has had the frames it waits for.
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => resolve()), 0)),
+        ),
+    );
+    await page.mouse.up();
+    await expectTabBar(page);
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toHaveCount(0);
+  });
+
   test('"Atla" and then "Keşfet", both pressed on the frames before the app is there, open the discover page', async ({
     page,
   }) => {
