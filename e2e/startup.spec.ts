@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -50,6 +50,63 @@ test.describe('the first frame', () => {
       .toContain('isShowOnBoarding\\":true');
   });
 
+  test("the frames' controls stand where the app's own do, so a press aimed at one lands on the other", async ({
+    page,
+  }) => {
+    const boxOf = async (control: Locator) => {
+      await expect(control).toBeVisible();
+      return control.boundingBox();
+    };
+    // A first launch: the onboarding's "Atla", on the frame and on the pages. Locators by role leave out
+    // the frame once it is hidden beneath the app.
+    let appScript = await holdAppScript(page);
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Atla' });
+    const frameSkip = await boxOf(skip);
+    await appScript.release();
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    expect(await boxOf(skip)).toEqual(frameSkip);
+
+    // A returning patient: every tab of the bar's frame and of the bar.
+    await skip.click();
+    await expectTabBar(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+      .toContain('isShowOnBoarding\\":true');
+    appScript = await holdAppScript(page);
+    await page.reload();
+    const frameTabs = [];
+    for (const name of TABS) frameTabs.push(await boxOf(page.getByRole('tab', { name })));
+    await appScript.release();
+    await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
+    const tabs = [];
+    for (const name of TABS) tabs.push(await boxOf(page.getByRole('tab', { name })));
+    expect(tabs).toEqual(frameTabs);
+  });
+
+  test('a press begun on the frame as the app comes up beneath it is carried out: the frame stays until the press ends', async ({
+    page,
+  }) => {
+    const appScript = await holdAppScript(page);
+    await page.goto('/');
+    const box = await page.getByRole('button', { name: 'Atla' }).boundingBox();
+    if (!box) throw new Error('"Atla" is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await appScript.release();
+    // The app's onboarding is up beneath the frame, and start-up has had the frames it waits for.
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toBeVisible();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => resolve()), 0)),
+        ),
+    );
+    await page.mouse.up();
+    await expectTabBar(page);
+    await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toHaveCount(0);
+  });
+
   test('"Atla" and then "Keşfet", both pressed on the frames before the app is there, open the discover page', async ({
     page,
   }) => {
@@ -63,28 +120,6 @@ test.describe('the first frame', () => {
     await appScript.release();
     await expect(page.getByText('Tavrion’ı Keşfedin')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Randevunuz Bir Dokunuş Uzağınızda' })).toHaveCount(0);
-  });
-
-  test('"Atla" held down on the frame as the app comes up beneath it is carried out when it is let go', async ({
-    page,
-  }) => {
-    const appScript = await holdAppScript(page);
-    await page.goto('/');
-    const box = await page.getByRole('button', { name: 'Atla' }).boundingBox();
-    if (!box) throw new Error('no "Atla" on the frame');
-    await expect.poll(appScript.asked).toBe(true);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-
-    await appScript.release();
-    // The app's own onboarding is up beneath the frame: start-up is done, and the frame would go once it
-    // has been painted. Two paints later it would have gone.
-    await expect.poll(() => page.evaluate(() => window.__tavrionTest?.currentRoute() ?? null)).toBeTruthy();
-    for (let paint = 0; paint < 2; paint++)
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-    await page.mouse.up();
-    await expect(page.getByText('Size nasıl yardımcı olabiliriz?')).toBeVisible();
-    await expectTabBar(page);
   });
 
   test("a returning patient sees the tab bar's frame at once, and a forced update still decides before a tab pressed on it is opened", async ({

@@ -425,9 +425,12 @@ async function placeOf(browser, { url, storageState, press }) {
       press.kind === 'skip'
         ? page.locator('[role="button"][aria-label="Atla"]:not([aria-disabled="true"])')
         : page.getByRole('tab', { name: press.tab });
-    await control.first().waitFor({ timeout: 30_000 });
-    const box = await control.first().boundingBox();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The frame's control is replaced by the app's own as the app comes up: read the one that stays.
+    for (;;) {
+      await control.first().waitFor({ timeout: 30_000 });
+      const box = await control.first().boundingBox();
+      if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
   } finally {
     await context.close();
   }

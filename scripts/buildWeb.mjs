@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { markEagerCompile, pageScripts } from './eagerCompile.mjs';
 import { precompressBuild } from './precompress.mjs';
 import { splitSharedScript } from './splitSharedScript.mjs';
 
@@ -58,7 +59,14 @@ export async function buildWeb({ harness = false, localGeocoder = harness } = {}
   );
   if (result.status !== 0) return false;
   deferSharedScript('dist');
-  splitSharedScript('dist', SHARED_SCRIPT_META);
+  const split = splitSharedScript('dist', SHARED_SCRIPT_META);
+  // The first script, the app's, the tab bar's and the home's (and the shared tiers they need) run nearly
+  // whole as a launch starts: compiled as they arrive, on a background thread.
+  const jsDir = 'dist/_expo/static/js/web';
+  markEagerCompile(jsDir, [
+    ...pageScripts('dist').filter((name) => existsSync(path.join(jsDir, name))),
+    ...(split?.startScripts ?? []),
+  ]);
   moveSourceMaps('dist/_expo/static/js', SOURCE_MAP_DIR);
   await precompressBuild('dist');
   return true;

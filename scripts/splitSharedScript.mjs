@@ -100,8 +100,8 @@ const readScript = (file) => {
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 // Splits the shared script of the export in `dir` (maps beside the scripts) in tiers, rewriting the pages'
-// meta elements; returns the addresses written and the tiers each on-demand script needs, or undefined
-// when there is nothing to split.
+// meta elements; returns the addresses written, the tiers each on-demand script needs and the scripts that
+// a launch runs before its first screens, or undefined when there is nothing to split.
 export function splitSharedScript(dir, metaName) {
   const jsDir = path.join(dir, '_expo/static/js/web');
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -170,6 +170,11 @@ export function splitSharedScript(dir, metaName) {
     return address;
   };
   const addresses = tiers.map(({ label, ids }) => write(label, ids));
+  // The scripts a launch runs before its first screens: every tier but the last, and what opens them.
+  const startScripts = [
+    ...addresses.slice(0, -1).map((address) => path.basename(address)),
+    ...onDemand.filter((name) => TIERS.some(([, modules]) => opens(name, modules))),
+  ];
   rmSync(path.join(jsDir, sharedName));
   if (existsSync(path.join(jsDir, `${sharedName}.map`))) rmSync(path.join(jsDir, `${sharedName}.map`));
 
@@ -196,5 +201,5 @@ export function splitSharedScript(dir, metaName) {
       ),
     );
   }
-  return { addresses, needs };
+  return { addresses, needs, startScripts };
 }

@@ -17,8 +17,8 @@ const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(()
 // The browser's root: the first frame at once, from the first script alone; the app's script is asked
 // for as that frame is painted (its fetch runs beside the paint, its evaluation comes after it). The app
 // then draws beneath the frame (nothing, while its store is restored and its start-up check runs), and
-// the frame goes once start-up has put the first screen there, it has been painted and no press is under
-// way; a prompt of the start-up check is drawn above it. A press on the frame's
+// the frame goes once start-up has put the first screen there and it has been painted, and no press is
+// under way on it; a prompt of the start-up check is drawn above it. A press on the frame's
 // controls is carried out by the app's screen once it is up (framePress); once the app is there
 // assistive technology reads the app alone.
 export function BootRoot() {
@@ -36,20 +36,20 @@ export function BootRoot() {
         },
       );
     const frame = requestAnimationFrame(() => void load());
-    let stopWaiting: () => void = () => undefined;
+    // A press begun on the frame ends on it: were the frame to go while the pointer is down, the press
+    // would be lost, on the frame and on the screen beneath alike.
+    let stopWaiting: (() => void) | undefined;
     void startupGate
       .whenDone()
       .then(afterPaint)
       .then(() => {
-        // A press begun on the frame ends on it: were the frame to go under the pointer, the press would
-        // end on the screen beneath, which never saw it begin, and be lost.
         if (live) stopWaiting = pressUnderWay.whenEnded(() => setStarted(true));
       });
     return () => {
       live = false;
-      stopWaiting();
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
+      stopWaiting?.();
     };
   }, []);
 

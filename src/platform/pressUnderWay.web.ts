@@ -61,8 +61,8 @@ function listen(): void {
   globalThis.window?.addEventListener('blur', onLost);
 }
 
-// Loaded with the loading overlay, which is there from the first screen on: every press is seen from
-// its start.
+// Loaded with the first script (the browser's root waits on it before the first frame goes): every
+// press is seen from its start.
 listen();
 
 export const pressUnderWay: PressUnderWay = {

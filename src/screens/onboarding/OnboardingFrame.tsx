@@ -7,6 +7,11 @@ import { useTheme, type Theme } from '@/ui/theme';
 
 import { SkipLink } from './SkipLink';
 
+// The footer's row is as tall as the pages' round "İleri" button, whether that button is there or not, so
+// "Atla" stands at the same place in every state of the page, the first frame's included.
+const FOOTER_ROW_HEIGHT = 56;
+const FOOTER_BOTTOM_GAP = 24;
+
 type Props = {
   // The pages, once there are any; without them, the brand mark (and `message`).
   children?: ReactNode;
@@ -31,7 +36,15 @@ export function OnboardingFrame({ children, onSkip, message, action }: Props) {
           {message}
         </View>
       )}
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 24 }]}>
+      <View
+        style={[
+          styles.footer,
+          {
+            paddingBottom: insets.bottom + FOOTER_BOTTOM_GAP,
+            minHeight: FOOTER_ROW_HEIGHT + insets.bottom + FOOTER_BOTTOM_GAP,
+          },
+        ]}
+      >
         <SkipLink onPress={onSkip} />
         {action}
       </View>
@@ -49,6 +62,5 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: 24,
-      minHeight: 56,
     },
   });
