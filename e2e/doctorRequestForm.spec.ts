@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
+import { chooseMonthThenYear } from './walkSteps';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 type Received = {
@@ -212,9 +213,7 @@ test.describe('the doctor-request form', () => {
     await expect(page.getByText('Yakınımı Ekle (1/3)')).toBeVisible();
     await page.getByLabel('Yakınınızın TC Kimlik Numarası').fill('41928374682');
     await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('19');
-    await page.getByRole('button', { name: /^Ay/ }).click();
-    await page.getByRole('option', { name: 'Temmuz', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill('1994');
+    await chooseMonthThenYear(page, page.getByRole('button', { name: /^Ay/ }), 'Temmuz', '1994');
     await page.getByRole('button', { name: 'Yakınlık Dereceniz' }).click();
     const relation = page.getByRole('dialog', { name: 'Yakınlık Dereceniz' });
     await relation.getByRole('radio', { name: 'Kardeşi' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
-import { chooseRelation, fillRelativePhone } from './walkSteps';
+import { chooseMonthThenYear, chooseRelation, fillRelativePhone } from './walkSteps';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 type Received = { method: string; path: string; body?: unknown; rawQuery?: string };
@@ -44,9 +44,7 @@ const codeField = (page: Page) => page.getByLabel('Doğrulama kodu');
 async function fillStepOne(page: Page, identity: string, day: string, month: string, year: string) {
   await page.getByLabel('Yakınınızın TC Kimlik Numarası').fill(identity);
   await page.getByRole('textbox', { name: 'Gün', exact: true }).fill(day);
-  await page.getByRole('button', { name: /^Ay/ }).click();
-  await page.getByRole('option', { name: month, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Yıl', exact: true }).fill(year);
+  await chooseMonthThenYear(page, page.getByRole('button', { name: /^Ay/ }), month, year);
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Devam Et', exact: true });

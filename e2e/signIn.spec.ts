@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseMonthThenYear } from './walkSteps';
 
 type Received = { method: string; path: string; body?: unknown };
 
@@ -22,9 +23,7 @@ async function openSignIn(page: Page): Promise<void> {
 async function typeIdentity(page: Page, identity: string, day: string, month: string, year: string) {
   await page.getByLabel('TC Kimlik Numaranız').fill(identity);
   await page.getByLabel('Gün').fill(day);
-  await page.getByRole('button', { name: /Ocak/ }).click();
-  await page.getByRole('option', { name: month, exact: true }).click();
-  await page.getByLabel('Yıl').fill(year);
+  await chooseMonthThenYear(page, page.getByRole('button', { name: /Ocak/ }), month, year);
 }
 
 async function acceptAgreement(page: Page) {

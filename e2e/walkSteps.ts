@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
@@ -73,13 +73,23 @@ export async function openSearch(page: Page, from: 'Anasayfa' | 'the home-health
   await page.getByRole('searchbox').filter({ visible: true }).fill(term);
 }
 
+// A birth date's month chosen on its sheet, then its year typed once the sheet has gone: while the sheet
+// is still on its way out it holds the focus, and what is typed meanwhile never reaches the form.
+export async function chooseMonthThenYear(page: Page, monthButton: Locator, month: string, year: string) {
+  await monthButton.click();
+  const option = page.getByRole('option', { name: month, exact: true });
+  await option.click();
+  await expect(option).toBeHidden();
+  const box = page.getByRole('textbox', { name: 'Yıl', exact: true });
+  await box.fill(year);
+  await expect(box).toHaveValue(year);
+}
+
 // The sign-in form filled in as Ayşe Yılmaz, the data-protection notice read and approved.
 export async function typeAyseIdentity(page: Page) {
   await page.getByLabel('TC Kimlik Numaranız').fill('18456237994');
   await page.getByLabel('Gün').fill('12');
-  await page.getByRole('button', { name: /Ocak/ }).click();
-  await page.getByRole('option', { name: 'Nisan', exact: true }).click();
-  await page.getByLabel('Yıl').fill('1985');
+  await chooseMonthThenYear(page, page.getByRole('button', { name: /Ocak/ }), 'Nisan', '1985');
   await page.getByRole('link', { name: 'Kişisel Verilerin Korunması Kanunu' }).click();
   await page.getByRole('button', { name: 'Okudum, Onaylıyorum' }).click();
 }
@@ -91,14 +101,7 @@ export async function fillRelativeIdentity(page: Page) {
   await expect(page.getByText('Yakınımı Ekle (1/3)')).toBeVisible();
   await page.getByLabel('Yakınınızın TC Kimlik Numarası').fill('41928374682');
   await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('19');
-  await page.getByRole('button', { name: /^Ay/ }).click();
-  await page.getByRole('option', { name: 'Temmuz', exact: true }).click();
-  // The date row draws again once the month is chosen: the year is typed until it stays.
-  const year = page.getByRole('textbox', { name: 'Yıl', exact: true });
-  await expect(async () => {
-    await year.fill('1994');
-    await expect(year).toHaveValue('1994', { timeout: 1000 });
-  }).toPass();
+  await chooseMonthThenYear(page, page.getByRole('button', { name: /^Ay/ }), 'Temmuz', '1994');
   await chooseRelation(page, 'Kardeşi');
   await next(page).click();
   await expect(page.getByText('İletişim Bilgileri (2/3)')).toBeVisible();
