@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appBarUp } from './appBarUp';
 import { expect, test } from './fixtures';
 import { AYSE, signInByHook } from './signInByHook';
 import { typeAyseIdentity } from './walkSteps';
@@ -27,6 +28,7 @@ const reachTabBar = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Sağlığım' })).toBeVisible();
+  await appBarUp(page);
 };
 
 async function typeAyse(page: Page) {

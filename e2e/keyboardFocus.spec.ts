@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appBarUp } from './appBarUp';
 import { expect, test } from './fixtures';
 import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
@@ -51,6 +52,7 @@ async function guestHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  await appBarUp(page);
 }
 
 // The focused element as a reader names it, e.g. 'tab "Keşfet"'.

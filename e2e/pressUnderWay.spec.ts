@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { appBarUp } from './appBarUp';
 import { expect, test } from './fixtures';
 
 type Finger = { down(x: number, y: number): Promise<void>; up(x: number, y: number): Promise<void> };
@@ -50,10 +51,7 @@ test.describe('a tab press under way when the loading overlay rises', () => {
       await page.getByRole('button', { name: 'Atla' }).click();
       // "Atla" may land on the first frame: the press on the tab is made once the app's own bar is there
       // and the frame has gone.
-      await expect
-        .poll(() => page.evaluate(() => window.__tavrionTest?.mainRoutes() ?? []))
-        .toContain('BOTTOM_TAB_NAVIGATOR');
-      await expect(page.locator('[aria-hidden="true"] [role="tab"]')).toHaveCount(0);
+      await appBarUp(page);
       const box = await page.getByRole('tab', { name: 'Keşfet' }).boundingBox();
       if (!box) throw new Error('no "Keşfet" tab');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { Picker } from '@/ui/components/pickers/Picker';
 import { Text } from '@/ui/components/text/Text';
 import { colors, useTheme } from '@/ui/theme';
@@ -71,14 +72,17 @@ export function DateInputAndroid({
     }
   }
 
-  const change = (part: Partial<DateParts>) => {
+  // The month's sheet is drawn by the root's portal a moment after this row, so a month chosen there may
+  // come through a handler of an earlier drawing: it must change the month alone, never put back the day
+  // or year as they stood then. Every handler calls the latest drawing's change.
+  const change = useStableCallback((part: Partial<DateParts>) => {
     const next = { ...parts, ...part };
     setParts(next);
     const checked = checkDateParts(next);
     setError(checked.message);
     if (checked.value) setWritten((now) => [...now, dayKey(next)]);
     onChangeDate?.(checked.value);
-  };
+  });
 
   return (
     <View style={style}>

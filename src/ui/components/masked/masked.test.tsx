@@ -151,6 +151,20 @@ describe('DateInputAndroid', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('a month chosen through the sheet as it was drawn before the year was typed keeps that year', () => {
+    const onChangeDate = jest.fn();
+    renderWithKit(<DateInputAndroid onChangeDate={onChangeDate} />);
+    fireEvent.press(screen.getByRole('button', { name: /Ocak/ }));
+    // The sheet lags the row by a drawing: its option may still hold the handler of the row before.
+    const earlier = screen.UNSAFE_getByProps({ role: 'option', 'aria-label': 'Nisan' }).props as {
+      onPress: () => void;
+    };
+    fireEvent.changeText(yearField(), '1985');
+    act(() => earlier.onPress());
+    expect(yearField().props.value).toBe('1985');
+    expect(onChangeDate).toHaveBeenLastCalledWith('01-04-1985 00:00');
+  });
+
   it.each([
     ['day 32', 'day', '32', 'Gün istenen formatta değil'],
     ['a year typed as far as 202', 'year', '202', 'Tarih istenen formatta değil'],
