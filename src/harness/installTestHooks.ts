@@ -4,6 +4,7 @@ import { login, smsVerification } from '@/api/auth/services';
 import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, SMS_VERIFY_SCREEN } from '@/config';
 import type { LoginType } from '@/api/auth/types';
 import type { NavigationParams } from '@/navigation/NavigationParams';
+import { startupGate } from '@/app/startup/startupGate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SMS_VERIFIED } from '@/state/authUser/actionTypes';
 import { store } from '@/state/store';
@@ -54,6 +55,12 @@ declare global {
 // then the local back end's SMS code) and hand the verified user to the store, as the SMS screen does,
 // without walking the sign-in screens each time; and open or read routes directly.
 export function installTestHooks(target: Window = window): TestHooks {
+  // A move made before start-up has put its first screen up would be undone by that screen's reset: the
+  // hook refuses until then, and a test asks again.
+  let started = false;
+  void startupGate.whenDone().then(() => {
+    started = true;
+  });
   const hooks: TestHooks = {
     async signIn({ identityNumber, birthDate, loginType = 1 }) {
       const step = await login({ tip: loginType, kimlikNo: identityNumber, dogumTarihi: birthDate });
@@ -68,7 +75,7 @@ export function installTestHooks(target: Window = window): TestHooks {
       return { fullName: verified.data?.fullName, patientId: verified.data?.patientId };
     },
     navigate(name, params) {
-      if (!navigationRef.isReady()) return false;
+      if (!navigationRef.isReady() || !started) return false;
       navigationRef.navigate(name, params as object | undefined);
       return true;
     },
