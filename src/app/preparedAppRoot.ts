@@ -1,4 +1,5 @@
 import { stacks } from '@/navigation/stacks';
+import { whenIdle } from '@/platform/whenIdle';
 import { TabBarRoute } from '@/navigation/TabBarRoute';
 import { storedOnboardingSeen } from '@/state/persistence/storedOnboardingSeen';
 
@@ -13,12 +14,6 @@ import { startupGate } from './startup/startupGate';
 // bar is drawn only once the check lets the patient in. On a first launch they come while the patient
 // looks at the onboarding, once the page is idle, or at once when "Atla" was pressed on the frame.
 const IDLE_WAIT_MS = 2000;
-const whenIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(work, { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, IDLE_WAIT_MS);
-};
 
 // A tab pressed on the frame opens its stack once the bar is up: its script is asked for with the bar's.
 const TAB_STACKS: Partial<Record<string, { preload: () => void }>> = {
@@ -38,6 +33,6 @@ for (const kind of ['skip', 'tab'] as const) {
 }
 framePress.onTake(preloadFor);
 if (storedOnboardingSeen(globalThis.localStorage)) TabBarRoute.preload();
-else void startupGate.whenDone().then(() => whenIdle(TabBarRoute.preload));
+else void startupGate.whenDone().then(() => whenIdle(TabBarRoute.preload, IDLE_WAIT_MS));
 
 export const preparedAppRoot = AppRoot;
