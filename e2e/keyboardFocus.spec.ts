@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
-import { typeAyseIdentity } from './walkSteps';
+import { routeName, typeAyseIdentity } from './walkSteps';
 
 
 type Stop = { stop: number; name: string; hidden: boolean };
@@ -51,6 +51,8 @@ async function guestHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  // The app's own bar, not the first frame's: the keys go to the screen the patient stays on.
+  await expect.poll(() => routeName(page)).toBe('homeScreen');
 }
 
 // The focused element as a reader names it, e.g. 'tab "Keşfet"'.
