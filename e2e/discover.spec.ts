@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { routeName } from './walkSteps';
+
+// Past the onboarding, once start-up has put the app's home up (a move made before would be replaced by
+// start-up's own), the pharmacies are opened as a move of the app.
+const openPharmaciesPastTheOnboarding = async (page: Page) => {
+  await page.getByRole('button', { name: 'Atla' }).click();
+  await expect.poll(() => routeName(page)).toBe('homeScreen');
+  await page.evaluate(() =>
+    window.__tavrionTest!.navigate('BOTTOM_TAB_NAVIGATOR', {
+      screen: 'DISCOVER_STACK',
+      params: { screen: 'PHARMACIES_DUTY_SCREEN', params: { goBackScreen: 'HOME_STACK' } },
+    }),
+  );
+};
 
 const openDiscover = async (page: Page) => {
   await page.goto('/');
@@ -169,13 +183,7 @@ test.describe('discover, position granted at Kadıköy', () => {
   test('a district of 1,000 pharmacies scrolls as a list that draws only what is near', async ({ page }) => {
     await page.request.post('/api/__test/settings', { data: { pharmacyCount: 1000 } });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Atla' }).click();
-    await page.evaluate(() =>
-      window.__tavrionTest!.navigate('BOTTOM_TAB_NAVIGATOR', {
-        screen: 'DISCOVER_STACK',
-        params: { screen: 'PHARMACIES_DUTY_SCREEN', params: { goBackScreen: 'HOME_STACK' } },
-      }),
-    );
+    await openPharmaciesPastTheOnboarding(page);
     await expect(page.getByRole('button', { name: 'İlçe Kadıköy' })).toBeVisible();
     await page.getByText('Tüm Eczaneler', { exact: true }).click();
     await page.getByRole('button', { name: 'Liste Görünümü' }).click();
@@ -269,13 +277,7 @@ test.describe('discover, position granted at Kadıköy', () => {
 test.describe('pharmacies with the position refused', () => {
   test('only the pickers, and no pharmacy request', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Atla' }).click();
-    await page.evaluate(() =>
-      window.__tavrionTest!.navigate('BOTTOM_TAB_NAVIGATOR', {
-        screen: 'DISCOVER_STACK',
-        params: { screen: 'PHARMACIES_DUTY_SCREEN', params: { goBackScreen: 'HOME_STACK' } },
-      }),
-    );
+    await openPharmaciesPastTheOnboarding(page);
     await expect(page.getByText('Nöbetçi Eczaneler')).toBeVisible();
     // The prompts are the fields' own text, not only their names.
     await expect(page.getByRole('button', { name: 'İl Seçin', exact: true })).toContainText('İl Seçin');

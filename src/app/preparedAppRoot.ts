@@ -1,43 +1,11 @@
-import { stacks } from '@/navigation/stacks';
-import { TabBarRoute } from '@/navigation/TabBarRoute';
-import { storedOnboardingSeen } from '@/state/persistence/storedOnboardingSeen';
+// First, so the next screens' scripts are asked for before the root's own modules are set up.
+import './preloadFirstScreens';
 
 import { AppRoot } from './AppRoot';
-import { framePress, type FramePress } from './firstFrame/framePress';
 import { prepareRuntime } from './prepareRuntime';
-import { startupGate } from './startup/startupGate';
 
 // The app behind the browser's first frame, fetched once that frame is up: the start-up side effects run
-// as this module loads, before the root is drawn. A returning patient is headed for the tab bar, so its
-// script and the home's are asked for now, while the store is restored and the start-up check runs; the
-// bar is drawn only once the check lets the patient in. On a first launch they come while the patient
-// looks at the onboarding, once the page is idle, or at once when "Atla" was pressed on the frame.
-const IDLE_WAIT_MS = 2000;
-const whenIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(work, { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, IDLE_WAIT_MS);
-};
-
-// A tab pressed on the frame opens its stack once the bar is up: its script is asked for with the bar's.
-const TAB_STACKS: Partial<Record<string, { preload: () => void }>> = {
-  sagligim: stacks.MyHealthStack,
-  'kolay-randevu': stacks.EasyAppointmentStack,
-  kesfet: stacks.DiscoverStack,
-};
-const preloadFor = (press: FramePress) => {
-  TabBarRoute.preload();
-  if (press.kind === 'tab') TAB_STACKS[press.labelKey]?.preload();
-};
-
+// as this module loads, before the root is drawn.
 prepareRuntime();
-for (const kind of ['skip', 'tab'] as const) {
-  const waiting = framePress.waiting(kind);
-  if (waiting) preloadFor(waiting);
-}
-framePress.onTake(preloadFor);
-if (storedOnboardingSeen(globalThis.localStorage)) TabBarRoute.preload();
-else void startupGate.whenDone().then(() => whenIdle(TabBarRoute.preload));
 
 export const preparedAppRoot = AppRoot;

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { Icon, type IconName } from '@/ui/icons';
 
 import type { LottiePlayerProps } from './LottiePlayer';
@@ -29,18 +30,25 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The player's set-up and first drawing would otherwise land between the first screen's drawing and its
+// paint: it is asked for once the page is idle, the still glyph standing in until then.
+const PLAYER_WAIT_MS = 500;
+
 // A tab's animated mark: the still glyph first, the animation as soon as its player is loaded.
 export function TabAnimation({ name, stillIcon, fill, size = 47, style }: Props) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let live = true;
-    load(name)
-      .then((next) => {
-        if (live) setLoaded(next);
-      })
-      .catch(() => undefined);
+    const cancel = whenIdle(() => {
+      load(name)
+        .then((next) => {
+          if (live) setLoaded(next);
+        })
+        .catch(() => undefined);
+    }, PLAYER_WAIT_MS);
     return () => {
       live = false;
+      cancel();
     };
   }, [name]);
 
