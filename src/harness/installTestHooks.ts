@@ -21,7 +21,8 @@ export type CurrentRoute = { name: string; params: unknown } | null;
 
 export type TestHooks = {
   signIn(person: TestSignIn): Promise<{ fullName?: unknown; patientId?: unknown }>;
-  navigate(name: string, params?: NavigationParams): boolean;
+  // Resolves once start-up has put its first screen up and the move is made.
+  navigate(name: string, params?: NavigationParams): Promise<boolean>;
   currentRoute(): CurrentRoute;
   // The main stack's routes, bottom first: a journey reads how many tab bars are on it.
   mainRoutes(): string[];
@@ -55,12 +56,6 @@ declare global {
 // then the local back end's SMS code) and hand the verified user to the store, as the SMS screen does,
 // without walking the sign-in screens each time; and open or read routes directly.
 export function installTestHooks(target: Window = window): TestHooks {
-  // A move made before start-up has put its first screen up would be undone by that screen's reset: the
-  // hook refuses until then, and a test asks again.
-  let started = false;
-  void startupGate.whenDone().then(() => {
-    started = true;
-  });
   const hooks: TestHooks = {
     async signIn({ identityNumber, birthDate, loginType = 1 }) {
       const step = await login({ tip: loginType, kimlikNo: identityNumber, dogumTarihi: birthDate });
@@ -74,8 +69,10 @@ export function installTestHooks(target: Window = window): TestHooks {
       store.dispatch({ type: successGenerate(SMS_VERIFIED), payload: verified });
       return { fullName: verified.data?.fullName, patientId: verified.data?.patientId };
     },
-    navigate(name, params) {
-      if (!navigationRef.isReady() || !started) return false;
+    async navigate(name, params) {
+      // A move made before start-up has put its first screen up would be undone by start-up's own.
+      await startupGate.whenDone();
+      if (!navigationRef.isReady()) return false;
       navigationRef.navigate(name, params as object | undefined);
       return true;
     },
