@@ -258,7 +258,9 @@ test.describe('the doctor-request form', () => {
     await doctors.getByPlaceholder('Doktor arayın').fill('ay');
     // A doctor dropped by another option stays dropped: the own choice again opens the sheet with the
     // last search and its list, and nothing chosen.
-    await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).click();
+    await doctors
+      .getByRole('button', { name: 'Ayşe Kaya Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
+      .click();
     await expect(doctors).toBeHidden();
     await expect(page.getByText('Ayşe Kaya')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Hayır İstemiyorum' }).click();
@@ -266,7 +268,9 @@ test.describe('the doctor-request form', () => {
     await expect(doctors).toBeVisible();
     await expect(doctors.getByPlaceholder('Doktor arayın')).toHaveValue('ay');
     await expect(page.getByRole('button', { name: 'Devam', exact: true })).toBeDisabled();
-    await doctors.getByRole('button', { name: 'Ayşe Kaya', exact: true }).hover();
+    await doctors
+      .getByRole('button', { name: 'Ayşe Kaya Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
+      .hover();
     const asked = async () =>
       (await received(page))
         .filter((entry) => entry.path.endsWith('/Doctor/GetListDoctor'))
@@ -277,7 +281,9 @@ test.describe('the doctor-request form', () => {
         return asked();
       })
       .toEqual(['1', '2', '3']);
-    await doctors.getByRole('button', { name: 'Gökay Türkmen', exact: true }).click();
+    await doctors
+      .getByRole('button', { name: 'Gökay Türkmen Nöroloji Tavrion Kocaeli Hastanesi', exact: true })
+      .click();
     await expect(doctors).toBeHidden();
     await expect(page.getByText('Gökay Türkmen')).toBeVisible();
     await expect(page.getByText('Nöroloji', { exact: true })).toBeVisible();

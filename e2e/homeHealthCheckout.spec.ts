@@ -124,7 +124,9 @@ test.describe('home-health purchase wizard, first steps', () => {
     await expect(
       sheet.getByText('Sadece online görüşme yapabileceğiniz doktorlar listelenmektedir.'),
     ).toBeVisible();
-    await sheet.getByRole('button', { name: 'Ali Deneme 1', exact: true }).hover();
+    await sheet
+      .getByRole('button', { name: 'Ali Deneme 1 Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
+      .hover();
     await page.mouse.wheel(0, 4000);
     await expect
       .poll(async () =>
@@ -137,7 +139,9 @@ test.describe('home-health purchase wizard, first steps', () => {
       (entry) => /pageNumber=(\d+)/.exec(entry.rawQuery)?.[1],
     );
     expect(new Set(pages).size).toBe(pages.length);
-    await sheet.getByRole('button', { name: 'Fatma Deneme 2', exact: true }).click();
+    await sheet
+      .getByRole('button', { name: 'Fatma Deneme 2 Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
+      .click();
     // The check-up doctor pressed straight after: its save goes after the first, and the basket read
     // after it names no doctor.
     const lastBasket = page.waitForResponse(

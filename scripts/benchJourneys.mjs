@@ -272,7 +272,9 @@ export const LISTS = [
       const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
       // The long list answers this name, page by page.
       await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
-      await sheet.getByRole('button', { name: 'Ali Deneme 1', exact: true }).waitFor();
+      await sheet
+        .getByRole('button', { name: 'Ali Deneme 1 Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
+        .waitFor();
     },
   },
   {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeHttp } from '@test-utils/fakeHttp';
+import { readsAsShown } from '@test-utils/readsAsShown';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import { BUY_PACKAGE_SELECT_ADDRESS, BUY_PACKAGE_SELECT_DOCTOR } from '@/config';
@@ -65,5 +66,37 @@ describe('the online-doctor choice', () => {
     );
     await waitFor(() => expect(option('Check-up Doktoru ile Online Görüşme')).toBeChecked());
     expect(option('Hayır İstemiyorum')).not.toBeChecked();
+  });
+
+  // What an option brings under it sits beside the choice: the choice reads as its label alone and holds
+  // no buttons of its own.
+  it('the note and the chosen doctor stand beside their choice, not inside it', async () => {
+    fakeHttp.answerWith((request) =>
+      request.url.includes('GetListDoctor')
+        ? {
+            body: {
+              status: true,
+              data: {
+                list: [{ id: 33, fullName: 'Uzm. Dr. Elif Demir', departmentName: ['Kardiyoloji'] }],
+                pagination: { totalPages: 1 },
+              },
+            },
+          }
+        : { body: { status: true, data: request.url.includes('AddEDoctor') ? null : { basketItems: [] } } },
+    );
+    open();
+    fireEvent.press(option('Check-up Doktoru ile Online Görüşme'));
+    expect(
+      screen.getByText('Görüşmenizi sizin için seçeceğimiz uzman doktorumuzla yapacaksınız.'),
+    ).toBeOnTheScreen();
+    expect(readsAsShown(option('Check-up Doktoru ile Online Görüşme')).holds).toBe(true);
+
+    const own = 'Seçeceğiniz Uzman Doktor ile Online Görüşme';
+    fireEvent.press(option(own));
+    fireEvent.changeText(await screen.findByPlaceholderText('Doktor arayın'), 'Elif');
+    fireEvent.press(await screen.findByRole('button', { name: /^Uzm\. Dr\. Elif Demir/ }, { timeout: 3000 }));
+    expect(await screen.findByRole('button', { name: 'Doktoru değiştir' })).toBeOnTheScreen();
+    expect(within(option(own)).queryAllByRole('button')).toEqual([]);
+    expect(readsAsShown(option(own)).holds).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { deferred } from '@test-utils/deferred';
 import { fakeHttp, type FakeAnswer } from '@test-utils/fakeHttp';
+import { readsAsShown } from '@test-utils/readsAsShown';
 import { renderInKitNavigator } from '@test-utils/renderInKitNavigator';
 
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -38,7 +39,12 @@ describe('the online doctor sheet', () => {
         body: { status: true, data: { list: [DOCTOR], pagination: { totalPages: 1 } } },
       }),
     );
-    expect(await within(list).findByRole('button', { name: 'Uzm. Dr. Elif Demir' })).toBeTruthy();
+    // A row is named by all it shows: the name, the department, the hospital.
+    const row = await within(list).findByRole('button', { name: /^Uzm\. Dr\. Elif Demir/ });
+    expect(readsAsShown(row)).toMatchObject({
+      name: 'Uzm. Dr. Elif DemirKardiyolojiTavrion Ataşehir',
+      holds: true,
+    });
     expect(within(list).queryByRole('progressbar')).toBeNull();
   });
 });

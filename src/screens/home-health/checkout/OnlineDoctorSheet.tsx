@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { getDoctorList } from '@/api/doctors/services';
 import type { DoctorRecord } from '@/api/doctors/types';
@@ -126,14 +126,9 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
           ) : null
         }
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.fullName}
-            onPress={() => onPick(item)}
-            style={{ paddingHorizontal: 16, marginBottom: 8 }}
-          >
-            <BasicDoctorCard item={doctorCardEntry(item)} />
-          </Pressable>
+          <View style={{ paddingHorizontal: 16, marginBottom: 8 }}>
+            <BasicDoctorCard item={doctorCardEntry(item)} onPress={() => onPick(item)} />
+          </View>
         )}
       />
     </BottomSheet>

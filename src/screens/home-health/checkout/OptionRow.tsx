@@ -17,6 +17,8 @@ type Props = {
   aside?: string;
   photo?: string | null;
   disabled?: boolean;
+  // What the choice brings under it (a note, the chosen doctor with its own buttons): beside the choice,
+  // not inside it, so the choice is named by its label alone and holds no controls of its own.
   children?: ReactNode;
   trailing?: ReactNode;
 };
@@ -33,8 +35,8 @@ export function OptionRow({
   trailing,
 }: Props) {
   const styles = useTheme(createStyles);
-  return (
-    <View style={[styles.option, disabled && styles.optionDimmed]}>
+  const choice = (
+    <>
       <Pressable
         // One choice of several: a radio, though drawn as a check box.
         accessibilityRole="radio"
@@ -52,11 +54,17 @@ export function OptionRow({
             {label}
             {aside ? <Text style={styles.relation}>{` (${aside})`}</Text> : null}
           </Text>
-          {children}
         </View>
         {photo ? <Picture source={{ uri: photo, cache: 'force-cache' }} style={styles.photo} /> : null}
       </Pressable>
       {trailing}
+    </>
+  );
+  if (!children) return <View style={[styles.option, disabled && styles.optionDimmed]}>{choice}</View>;
+  return (
+    <View style={[styles.option, styles.optionWithBelow, disabled && styles.optionDimmed]}>
+      <View style={styles.optionLine}>{choice}</View>
+      <View style={styles.optionBelow}>{children}</View>
     </View>
   );
 }

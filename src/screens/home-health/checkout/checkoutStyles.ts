@@ -28,6 +28,10 @@ export const createStyles = (theme: Theme) => {
     optionChosen: { borderColor: theme.color.primary.blue },
     optionDimmed: { opacity: 0.5 },
     optionBody: { flex: 1, marginLeft: 12 },
+    optionWithBelow: { flexDirection: 'column', alignItems: 'stretch' },
+    optionLine: { flexDirection: 'row', alignItems: 'center' },
+    // Under the label: past the 24-point box and the label's margin.
+    optionBelow: { marginLeft: 36 },
     optionText: { fontSize: 15, color: theme.color.text.primary },
     optionTextBold: { fontFamily: theme.typography.primaryBold },
     optionTextGray: { color: theme.color.text.gray },

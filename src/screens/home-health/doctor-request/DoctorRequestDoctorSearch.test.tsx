@@ -20,6 +20,9 @@ const doctor = (id: number, departmentName?: string[]): DoctorRecord => ({
   hospitalName: ['Tavrion Ataşehir'],
 });
 
+// A row is named by all it shows, the name first.
+const row = (id: number) => new RegExp(`^Dr\\. Ayhan ${id}(?!\\d)`);
+
 type Page = { list: DoctorRecord[]; total: number } | 'fail';
 // Replies by search text and page; a search named in `held` waits until it is let go.
 let pages: Record<string, Record<number, Page>> = {};
@@ -97,7 +100,7 @@ describe('the doctor search of the online-doctor step', () => {
     pages = { ay: { 1: { list: [doctor(1, departments)], total: 1 } } };
     await open();
     await type('ay');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Dr. Ayhan 1' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: row(1) })));
     expect(screen.getByText('Dr. Ayhan 1')).toBeOnTheScreen();
     if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.queryByText('Kardiyoloji')).toBeNull();
@@ -114,13 +117,13 @@ describe('the doctor search of the online-doctor step', () => {
     held.set('a', () => undefined);
     await type('a');
     await type('ay');
-    expect(await screen.findByRole('button', { name: 'Dr. Ayhan 2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: row(2) })).toBeOnTheScreen();
     await act(async () => {
       held.get('a')?.();
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(screen.queryByRole('button', { name: 'Dr. Ayhan 1' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Dr. Ayhan 2' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: row(1) })).toBeNull();
+    expect(screen.getByRole('button', { name: row(2) })).toBeOnTheScreen();
   });
 
   it('pages to the end, each page once, and a failed page does not end paging', async () => {
@@ -133,15 +136,15 @@ describe('the doctor search of the online-doctor step', () => {
     };
     await open();
     await type('ay');
-    expect(await screen.findByRole('button', { name: 'Dr. Ayhan 2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: row(2) })).toBeOnTheScreen();
     await scrollToEnd();
     expect(await screen.findByText('Doktorlar yüklenemedi.')).toBeOnTheScreen();
     // The page comes on the next try, and the one after it still follows.
     pages.ay![2] = { list: [doctor(3), doctor(4)], total: 3 };
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
-    expect(await screen.findByRole('button', { name: 'Dr. Ayhan 4' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: row(4) })).toBeOnTheScreen();
     await scrollToEnd();
-    expect(await screen.findByRole('button', { name: 'Dr. Ayhan 5' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: row(5) })).toBeOnTheScreen();
     await scrollToEnd();
     expect(doctorAsks()).toEqual(['ay:1', 'ay:2', 'ay:2', 'ay:3']);
   });

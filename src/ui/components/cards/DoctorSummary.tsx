@@ -43,7 +43,8 @@ export function DoctorSummary({ photo, fullName, departmentName, hospitalName, s
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fullName || 'Doktor'}
+      // Named by the texts it shows, as the browser reads them; a name of its own only when it shows none.
+      accessibilityLabel={[fullName, departmentName, hospitalName].some(Boolean) ? undefined : 'Doktor'}
       onPress={onPress}
       style={[styles.container, style]}
     >
