@@ -4,6 +4,7 @@ import { login, smsVerification } from '@/api/auth/services';
 import { AUTH_STACK, BOTTOM_TAB_NAVIGATOR, SMS_VERIFY_SCREEN } from '@/config';
 import type { LoginType } from '@/api/auth/types';
 import type { NavigationParams } from '@/navigation/NavigationParams';
+import { startupGate } from '@/app/startup/startupGate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SMS_VERIFIED } from '@/state/authUser/actionTypes';
 import { store } from '@/state/store';
@@ -20,6 +21,7 @@ export type CurrentRoute = { name: string; params: unknown } | null;
 
 export type TestHooks = {
   signIn(person: TestSignIn): Promise<{ fullName?: unknown; patientId?: unknown }>;
+  // Opens a page once the start-up has put the first screen up; false while the navigation is not there.
   navigate(name: string, params?: NavigationParams): boolean;
   currentRoute(): CurrentRoute;
   // The main stack's routes, bottom first: a journey reads how many tab bars are on it.
@@ -69,7 +71,9 @@ export function installTestHooks(target: Window = window): TestHooks {
     },
     navigate(name, params) {
       if (!navigationRef.isReady()) return false;
-      navigationRef.navigate(name, params as object | undefined);
+      // As a launch's own pages do, the page opens once the start-up check has put the first screen up:
+      // opened before, the start-up's reset would replace it with the tab bar.
+      void startupGate.whenDone().then(() => navigationRef.navigate(name, params as object | undefined));
       return true;
     },
     currentRoute() {
