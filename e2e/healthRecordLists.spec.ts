@@ -78,6 +78,11 @@ test.describe('laboratory results', () => {
     await expect(page.getByText('Laboratuvar Sonuçlarım').locator('visible=true').first()).toBeVisible();
     // The document scrolls by keyboard: its area is named and takes focus, and the arrow keys move it.
     const viewer = page.getByRole('region', { name: 'Laboratuvar Sonuçlarım belgesi' });
+    // The keys are pressed once the document is in its frame: the browser's viewer, arriving, may take
+    // the focus and the keys with it.
+    const documentFrame = () => page.frames().find((frame) => frame.url().startsWith('blob:'));
+    await expect.poll(() => documentFrame()?.url()).toMatch(/^blob:/);
+    await documentFrame()!.waitForLoadState('load');
     await viewer.focus();
     await expect(viewer).toBeFocused();
     await page.keyboard.press('End');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
 
 // The sign-in hook of the test builds: what later journeys stand on.
@@ -31,5 +32,30 @@ test.describe('the test builds sign-in hook', () => {
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.currentRoute()?.name))
       .toMatch(/^(REGISTER_SCREEN|AUTH_STACK)$/);
+  });
+
+  test('a page opened while the start-up check is still waiting opens over the tab bar, not under it', async ({
+    page,
+  }) => {
+    // The version check's reply held until the page has been asked for.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/ForceUpdate/ShouldForceUpdate*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Atla' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest?.currentRoute()?.name ?? null))
+      .not.toBeNull();
+    expect(await openBookingIntro(page)).toBe(true);
+    release();
+    await expect
+      .poll(() => page.evaluate(() => window.__tavrionTest!.mainRoutes()))
+      .toEqual(['BOTTOM_TAB_NAVIGATOR', 'CREATE_APPOINTMENT_STACK']);
+    await expect(page.getByRole('checkbox', { name: 'Hastane Randevusu' })).toBeVisible();
   });
 });
