@@ -6,7 +6,6 @@ import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook } from './signInByHook';
 import { typeAyseIdentity } from './walkSteps';
 
-
 type Stop = { stop: number; name: string; hidden: boolean };
 
 // Where the next Tab lands: the element (numbered the first time focus reaches it), what it is called,

@@ -245,7 +245,9 @@ async function checkScreen(page: Page, key: string, testInfo: TestInfo): Promise
       // A finding counts when the next reading finds it again: a message caught mid-fade by a scan that
       // began before it moved reads as a fault once, and differently (or not at all) the next time.
       const seen = previous;
-      confirmed = seen ? found.filter((finding) => seen.some((earlier) => sameFinding(earlier, finding))) : [];
+      confirmed = seen
+        ? found.filter((finding) => seen.some((earlier) => sameFinding(earlier, finding)))
+        : [];
       if (!moved && (found.length === 0 || seen)) return confirmed;
       previous = found.length > 0 ? found : undefined;
     }

@@ -66,7 +66,8 @@ describe('the watch’s values by day, whatever the hour they are first read', (
     const busy = await valuesOn(3, addDays(today, -2));
     expect(busy).toHaveLength(60);
     expect(busy.every(({ date }) => date.startsWith(addDays(today, -2)))).toBe(true);
-    for (const back of [1, 3, 4, 5, 6, 7, 8]) expect(await valuesOn(3, addDays(today, -back))).toHaveLength(1);
+    for (const back of [1, 3, 4, 5, 6, 7, 8])
+      expect(await valuesOn(3, addDays(today, -back))).toHaveLength(1);
     // A kind sent daily has one value on each of its recent days.
     for (const back of [1, 2, 3, 4, 5]) expect(await valuesOn(4, addDays(today, -back))).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pressUnderWay } from '@/platform/pressUnderWay';
@@ -24,6 +24,7 @@ const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(()
 export function BootRoot() {
   const [App, setApp] = useState<ComponentType | undefined>();
   const [started, setStarted] = useState(false);
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
@@ -43,7 +44,15 @@ export function BootRoot() {
       .whenDone()
       .then(afterPaint)
       .then(() => {
-        if (live) stopWaiting = pressUnderWay.whenEnded(() => setStarted(true));
+        if (!live) return;
+        stopWaiting = pressUnderWay.whenEnded(() => {
+          // The frame is taken away a render later; a press begun meanwhile would start on it and end on
+          // the screen beneath. From now on the pointer passes through it to the app's own controls.
+          const node: unknown = layer.current;
+          if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)
+            node.setAttribute('inert', '');
+          setStarted(true);
+        });
       });
     return () => {
       live = false;
@@ -57,7 +66,12 @@ export function BootRoot() {
     <>
       {App ? <App /> : null}
       {started ? null : (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={App !== undefined}>
+        <View
+          ref={layer}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          aria-hidden={App !== undefined}
+        >
           <FrameHidden.Provider value={App !== undefined}>
             <FirstFrame />
           </FrameHidden.Provider>

@@ -35,12 +35,7 @@ function readParts(text: string | undefined, order: 'DMY' | 'YMD'): DateParts | 
 const dayKey = ({ day, month, year }: DateParts) => `${Number(day)} ${month} ${Number(year)}`;
 
 // A date typed as three parts: day, month chosen by name, year.
-export function DateInputAndroid({
-  date,
-  initialDate,
-  onChangeDate,
-  style,
-}: DateInputAndroidProps) {
+export function DateInputAndroid({ date, initialDate, onChangeDate, style }: DateInputAndroidProps) {
   const styles = useTheme(createStyles);
   // Without a date the row starts on 1 Ocak 1987; a date taken away later (a caller keeping the empty
   // text of a refused entry) leaves the parts as typed.
