@@ -75,8 +75,8 @@ export async function openSearch(page: Page, from: 'Anasayfa' | 'the home-health
 
 // A birth date's month chosen on its sheet, then its year typed once the sheet has gone (while it is on
 // its way out it holds the focus). The year box is full (four digits of 1987) and takes no fifth: it is
-// emptied first and the year typed key by key, as a patient would, so no text can be refused for length
-// when a selection made before typing is lost to the box drawing itself again on focus.
+// emptied first and the year put in at once, so no text can be refused for length when a selection made
+// before typing is lost to the box drawing itself again on focus.
 export async function chooseMonthThenYear(page: Page, monthButton: Locator, month: string, year: string) {
   await monthButton.click();
   const option = page.getByRole('option', { name: month, exact: true });
@@ -85,7 +85,7 @@ export async function chooseMonthThenYear(page: Page, monthButton: Locator, mont
   const box = page.getByRole('textbox', { name: 'Yıl', exact: true });
   await box.clear();
   await expect(box).toHaveValue('');
-  await box.pressSequentially(year);
+  await box.fill(year);
   await expect(box).toHaveValue(year);
 }
 

@@ -15,6 +15,7 @@ import {
 import { useBrowserBack } from '@/hooks/useBrowserBack';
 import type { RequestResult } from '@/state/RequestAction';
 import { actionLogin } from '@/state/authUser/actions';
+import { focusUnlessTyping } from '@/ui/components/inputs/focusUnlessTyping';
 import { Button } from '@/ui/components/button/Button';
 import { Checkbox } from '@/ui/components/choice/Checkbox';
 import { Toggle } from '@/ui/components/choice/Toggle';
@@ -82,7 +83,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   const showForm = !reading && remembered === null;
   useEffect(() => {
     if (!showForm || agreement.isPending) return undefined;
-    const timer = setTimeout(() => identityField.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusUnlessTyping(identityField.current), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [showForm, agreement.isPending]);
 

@@ -11,6 +11,7 @@ import type { RelativeType } from '@/api/relatives/types';
 import { ADD_RELATIVE_COMPLETE_REGISTER_SCREEN } from '@/config';
 import { useSignedInUser } from '@/hooks/useSignedInUser';
 import type { RootState } from '@/state/RootState';
+import { focusUnlessTyping } from '@/ui/components/inputs/focusUnlessTyping';
 import { spaceKeyPress } from '@/ui/components/pressable/spaceKeyPress';
 import { Button } from '@/ui/components/button/Button';
 import { TextField } from '@/ui/components/inputs/TextField';
@@ -57,7 +58,7 @@ export function AddRelativeScreen() {
   useEffect(() => {
     dispatch(actionGetRelativeTypes());
     if (user.id !== undefined) dispatch(actionGetRelatives({ customerId: user.id }));
-    const focus = setTimeout(() => identityField.current?.focus(), 800);
+    const focus = setTimeout(() => focusUnlessTyping(identityField.current), 800);
     return () => clearTimeout(focus);
     // Fetched each time the step is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
