@@ -24,6 +24,17 @@ async function onToWeight(page: Page) {
   await expect(page.getByText('Kilonuz kaç?')).toBeVisible();
 }
 
+// The weight and height questions open their wheel by themselves a moment after they show. The wheel is
+// waited for and closed untouched by Escape (its "Tamam" would answer the number shown), then the step
+// goes on.
+async function pastWheel(page: Page, wheel: string) {
+  const picker = page.getByRole('dialog', { name: wheel });
+  await expect(picker).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await next(page).click();
+}
+
 const reachTabBar = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Atla' }).click();
@@ -94,9 +105,9 @@ test.describe('after a sign-in without a return page', () => {
 
     // On to the end: the other questions are left unanswered.
     await onToWeight(page);
-    await next(page).click();
+    await pastWheel(page, 'Kilonuzu seçin');
     await expect(page.getByText('Boyunuz kaç?')).toBeVisible();
-    await next(page).click();
+    await pastWheel(page, 'Boyunuzu seçin');
 
     await expect(page.getByText(/Verdiğiniz bilgiler için/)).toBeVisible();
     await expect(page.getByText(/Teşekkürler!/)).toBeVisible();
