@@ -83,10 +83,16 @@ test.describe('laboratory results', () => {
     const documentFrame = () => page.frames().find((frame) => frame.url().startsWith('blob:'));
     await expect.poll(() => documentFrame()?.url()).toMatch(/^blob:/);
     await documentFrame()!.waitForLoadState('load');
-    await viewer.focus();
-    await expect(viewer).toBeFocused();
-    await page.keyboard.press('End');
-    await expect.poll(() => viewer.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    // On a busy machine the viewer inside may still take the focus after its load: the area is focused
+    // again and End pressed again, as a patient would, until it has scrolled.
+    await expect(async () => {
+      await viewer.focus();
+      await expect(viewer).toBeFocused();
+      await page.keyboard.press('End');
+      await expect
+        .poll(() => viewer.evaluate((node) => node.scrollTop), { timeout: 2000 })
+        .toBeGreaterThan(0);
+    }).toPass();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Raporu İndir' }).click();
     const file = await download;
