@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appBarUp } from './appBarUp';
 import { expect, test } from './fixtures';
-import { AYSE, signInByHook } from './signInByHook';
+import { AYSE, signInByHook, signInKept } from './signInByHook';
 import { typeAyseIdentity } from './walkSteps';
 
 type Received = { method: string; path: string; body?: unknown };
@@ -60,6 +60,8 @@ async function signOutByBackEnd(page: Page) {
       body: JSON.stringify({ status: false, message: 'Oturumunuzun süresi doldu.' }),
     });
   });
+  // The session must be kept for the reload to carry it to the back end.
+  await signInKept(page);
   await page.reload();
   await expect.poll(() => refused).toBe(true);
   await expect(page.getByRole('button', { name: 'Ayşe Yılmaz' })).toHaveCount(0);

@@ -112,11 +112,16 @@ test.describe('laboratory results', () => {
     await page.getByRole('button', { name: 'Laboratuvar Sonuçları' }).click();
     await expect.poll(() => routeName(page)).toBe('relativeLabResultScreen');
     await expect(page.getByText('Sonuçlandı').locator('visible=true').first()).toBeVisible();
-    // The relative's name on each card and on the one bar, never the user's.
-    const cards = await page.getByText('Sonuçlandı').locator('visible=true').count();
-    await expect(page.getByText('Ahmet Yılmaz', { exact: true }).locator('visible=true')).toHaveCount(
-      cards + 1,
-    );
+    // The relative's name on each card and on the one bar, never the user's. The list goes on drawing
+    // cards as it settles, so both are counted together, again and again until they agree.
+    const shown = (text: string, exact = false) =>
+      page.getByText(text, { exact }).locator('visible=true').count();
+    await expect
+      .poll(async () => {
+        const [names, cards] = await Promise.all([shown('Ahmet Yılmaz', true), shown('Sonuçlandı')]);
+        return { cards: cards > 0, namesBeyondCards: names - cards };
+      })
+      .toEqual({ cards: true, namesBeyondCards: 1 });
     await expect(page.getByText('Ayşe Yılmaz', { exact: true }).locator('visible=true')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AYSE, MEHMET, signInByHook } from './signInByHook';
+import { AYSE, MEHMET, signInByHook, signInKept } from './signInByHook';
 import { currentRoute, openInShop, received, startAsGuest as start, wizardStep } from './shopHooks';
 
 const basketWrites = async (page: Page) =>
@@ -129,6 +129,7 @@ test.describe('home-health basket', () => {
     await openInShop(page, 'EVDE_SAGLIK_HOME_STACK', 'productDetailScreen', { categoryCode: 'VIT', id: 302 });
     await page.getByRole('button', { name: 'Ekle', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Taleplerim, 1' })).toBeVisible();
+    await signInKept(page);
     await page.reload();
     await page.waitForFunction(() => window.__tavrionTest !== undefined);
     await openInShop(page, 'cartStack', 'cartScreen');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInKept } from './signInByHook';
 import { chooseMonthThenYear } from './walkSteps';
 
 type Received = { method: string; path: string; body?: unknown };
@@ -60,6 +61,7 @@ test.describe('sign-in with identity number, birth date and SMS code', () => {
       .toMatch(/^(myHealthScreen|MY_HEALTH_STACK)$/);
     await expect(page.getByText('Sağlık Raporlarım')).toBeVisible();
 
+    await signInKept(page);
     await page.reload();
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
     await expect(page.getByText('Sağlık Raporlarım')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openBookingIntro } from './openBookingIntro';
-import { AYSE, signInByHook } from './signInByHook';
+import { AYSE, signInByHook, signInKept } from './signInByHook';
 
 // The sign-in hook of the test builds: what later journeys stand on.
 test.describe('the test builds sign-in hook', () => {
@@ -17,6 +17,7 @@ test.describe('the test builds sign-in hook', () => {
       expect.arrayContaining(['/api/Auth/MobileLogin', '/api/Customers/SmsVerification']),
     );
 
+    await signInKept(page);
     await page.reload();
     await page.getByRole('tab', { name: 'Sağlığım' }).click();
     // The tab's own screen (or its stack while the screen is a placeholder), never the sign-in entry.
