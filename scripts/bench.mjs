@@ -18,7 +18,7 @@
 // first launch leaves after "Atla"). From navigation on, the bench presses the control the patient wants
 // at its place every 20 ms ("Atla"; the "Keşfet" tab) until a press is carried out, and notes that press,
 // the moment the screen after it is drawn (the home; "Tavrion’ı Keşfedin"), and the gzipped JS fetched
-// before each. A frame that draws the control but does nothing with a press is not counted. The loads of
+// (arrived) before each; for the press also what had only been asked for by then. A frame that draws the control but does nothing with a press is not counted. The loads of
 // all first screens (and of a baseline build) take turns.
 // Lists: a signed-in patient opens a list of 1,000 rows and the mouse wheel turns over it at a fixed pace
 // (100 px every 33 ms, never waiting for the page) for a fixed time well inside the list's length; the
@@ -355,7 +355,7 @@ export async function throttled(page, cpuRate) {
 }
 
 // One cold load in a fresh context: its first visible text and, with a press, the press carried out and
-// the screen after it, and the scripts requested before each moment.
+// the screen after it, and the scripts fetched before each moment (and asked for before the press).
 async function measureLoad(browser, { url, storageState, press, at }) {
   const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
   try {
@@ -392,21 +392,24 @@ async function measureLoad(browser, { url, storageState, press, at }) {
     );
     return await page.evaluate(() => {
       const marks = window.__marks;
-      const scriptsBefore = (moment) =>
+      // Fetched before a moment: the script had arrived by then. One only asked for (its fetch under way)
+      // has not stood between the patient and the moment; those are counted apart for the press.
+      const scripts = (moment, by) =>
         moment === undefined
           ? []
           : performance
               .getEntriesByType('resource')
-              .filter((entry) => entry.startTime < moment && new URL(entry.name).pathname.endsWith('.js'))
+              .filter((entry) => entry[by] < moment && new URL(entry.name).pathname.endsWith('.js'))
               .map((entry) => entry.name);
       return {
         firstText: marks.firstText,
         pressTaken: marks.pressTaken,
         screenAfter: marks.screenAfter,
         scripts: {
-          firstText: scriptsBefore(marks.textFound),
-          pressTaken: scriptsBefore(marks.pressTaken),
-          screenAfter: scriptsBefore(marks.afterFound),
+          firstText: scripts(marks.textFound, 'responseEnd'),
+          pressTaken: scripts(marks.pressTaken, 'responseEnd'),
+          pressAsked: scripts(marks.pressTaken, 'startTime'),
+          screenAfter: scripts(marks.afterFound, 'responseEnd'),
         },
       };
     });
@@ -458,6 +461,11 @@ async function summarize(screen, samples) {
     const sizes = [];
     for (const sample of samples) sizes.push(await gzippedKb(sample.scripts[moment]));
     figures[`${moment}Kb`] = median(sizes);
+  }
+  if (screen.press) {
+    const asked = [];
+    for (const sample of samples) asked.push(await gzippedKb(sample.scripts.pressAsked));
+    figures.pressAskedKb = median(asked);
   }
   return figures;
 }
@@ -804,7 +812,10 @@ function report([bare, ...apps]) {
       ms(r.firstText) + times(r.firstText, bare.firstText),
       r.press ? `${ms(r.pressTaken)}${times(r.pressTaken, bare.firstText)}, ${r.press.name}` : '',
       r.press ? `${ms(r.screenAfter)}${times(r.screenAfter, bare.firstText)}, ${r.press.afterName}` : '',
-      r.press ? `${r.pressTakenKb.toFixed(1)} KB` : `${r.firstTextKb.toFixed(1)} KB (first text)`,
+      r.press
+        ? `${r.pressTakenKb.toFixed(1)} KB` +
+          (r.pressAskedKb > r.pressTakenKb + 0.05 ? ` (${r.pressAskedKb.toFixed(1)} KB asked for)` : '')
+        : `${r.firstTextKb.toFixed(1)} KB (first text)`,
       r.press ? `${r.screenAfterKb.toFixed(1)} KB` : '',
     ]),
   ]);
