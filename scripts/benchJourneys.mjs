@@ -266,9 +266,9 @@ export const LISTS = [
       await page.keyboard.type('Demir');
       await button(page, 'Demir ve Vitamin Paneli').click();
       await button(page, 'Hizmet Al').click();
-      await page.getByRole('checkbox', { name: 'Kendim İçin' }).click();
+      await page.getByRole('radio', { name: 'Kendim İçin' }).click();
       await button(page, 'Hemen Al').click();
-      await page.getByRole('checkbox', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+      await page.getByRole('radio', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
       const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
       // The long list answers this name, page by page.
       await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
