@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdReplies } from './holdReplies';
 import { bankEndingLoaded } from './bankEnding';
 import { AYSE, MEHMET, signInByHook } from './signInByHook';
 
@@ -289,19 +290,12 @@ test.describe('home-health orders', () => {
     test.setTimeout(60_000);
     const ayse = await openOrders(page);
     await expect(cards(page).first()).toBeVisible();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/api/Order/GetCurrentOrderList', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const orderList = await holdReplies(page, '**/api/Order/GetCurrentOrderList');
     await signInByHook(page, MEHMET);
     await expect(page.getByRole('button', { name: 'Mehmet Çelik' })).toBeVisible();
     for (const order of ayse)
       await expect(page.getByRole('button', { name: order.orderNumber })).toHaveCount(0);
-    release();
+    orderList.release();
     await expect(cards(page).first()).toBeVisible();
     for (const order of ayse)
       await expect(page.getByRole('button', { name: order.orderNumber })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdReplies } from './holdReplies';
 import { AYSE, signInByHook } from './signInByHook';
 
 const DISCOVER_SCRIPT = '**/_expo/static/js/web/DiscoverStack-*.js';
@@ -21,21 +22,14 @@ test.describe('areas loaded on demand', () => {
   test('a tab opened for the first time draws the loading state while its script arrives, then its screen', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let fetched = 0;
-    await page.route(DISCOVER_SCRIPT, async (route) => {
-      fetched += 1;
-      await held;
-      await route.continue();
-    });
+    const script = await holdReplies(page, DISCOVER_SCRIPT);
     await reachTabBar(page);
     // Not part of the start path.
-    expect(fetched).toBe(0);
+    expect(script.asked()).toBe(0);
 
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await expect(areaLoading(page)).toBeVisible();
-    release();
+    script.release();
     await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
     await expect(areaLoading(page)).toHaveCount(0);
 
@@ -43,7 +37,7 @@ test.describe('areas loaded on demand', () => {
     await page.getByRole('tab', { name: 'Anasayfa' }).click();
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await expect(page.getByText('Tavrion’ı Keşfedin', { exact: true })).toBeVisible();
-    expect(fetched).toBe(1);
+    expect(script.asked()).toBe(1);
   });
 
   test('with the network cut, an area not loaded yet shows the error state, and its retry works once the network is back', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { holdReplies } from './holdReplies';
 import { openBookingIntro } from './openBookingIntro';
 import { AYSE, signInByHook, signInKept } from './signInByHook';
 
@@ -39,21 +40,14 @@ test.describe('the test builds sign-in hook', () => {
     page,
   }) => {
     // The version check's reply held until the page has been asked for.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/ForceUpdate/ShouldForceUpdate*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const versionCheck = await holdReplies(page, '**/ForceUpdate/ShouldForceUpdate*');
     await page.goto('/');
     await page.getByRole('button', { name: 'Atla' }).click();
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest?.currentRoute()?.name ?? null))
       .not.toBeNull();
     expect(await openBookingIntro(page)).toBe(true);
-    release();
+    versionCheck.release();
     await expect
       .poll(() => page.evaluate(() => window.__tavrionTest!.mainRoutes()))
       .toEqual(['BOTTOM_TAB_NAVIGATOR', 'CREATE_APPOINTMENT_STACK']);

@@ -18,8 +18,9 @@
 // first launch leaves after "Atla"). From navigation on, the bench presses the control the patient wants
 // at its place every 20 ms ("Atla"; the "Keşfet" tab) until a press is carried out, and notes that press,
 // the moment the screen after it is drawn (the home; "Tavrion’ı Keşfedin"), and the gzipped JS fetched
-// (arrived) before each; for the press also what had only been asked for by then. A frame that draws the control but does nothing with a press is not counted. The loads of
-// all first screens (and of a baseline build) take turns.
+// (arrived) before each; for the press also what had only been asked for by then. A frame that draws the
+// control but does nothing with a press is not counted. The loads of all first screens (and of a baseline
+// build) take turns.
 // Lists: a signed-in patient opens a list of 1,000 rows and the mouse wheel turns over it at a fixed pace
 // (100 px every 33 ms, never waiting for the page) for a fixed time well inside the list's length; the
 // frames drawn meanwhile give the dropped frames and the longest frame, and the distance scrolled is held
