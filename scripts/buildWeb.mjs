@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 import { markEagerCompile, pageScripts } from './eagerCompile.mjs';
 import { precompressBuild } from './precompress.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 import { splitSharedScript } from './splitSharedScript.mjs';
 
 // Where the scripts' source maps go: beside the build, not inside what the server publishes. The browser
@@ -60,6 +61,7 @@ export async function buildWeb({ harness = false, localGeocoder = harness } = {}
   if (result.status !== 0) return false;
   deferSharedScript('dist');
   const split = splitSharedScript('dist', SHARED_SCRIPT_META);
+  splitEntryScript('dist');
   // The first script, the app's, the tab bar's and the home's (and the shared tiers they need) run nearly
   // whole as a launch starts: compiled as they arrive, on a background thread.
   const jsDir = 'dist/_expo/static/js/web';

@@ -1,8 +1,7 @@
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { decodeSegment, encodeValue } from './sourceMapSegments.mjs';
+import { partsOf, readScript, writeScriptLines } from './scriptParts.mjs';
 
 // The web export gathers every module that two on-demand scripts share into one shared script. In the
 // browser the app itself is such a script (fetched once the first frame is up), and a returning patient's
@@ -25,79 +24,6 @@ const TIERS = [
     ],
   ],
 ];
-
-// The mappings of a map, line by line, with every field made absolute.
-const absoluteMappings = (mappings) => {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const fields = decodeSegment(segment);
-        column += fields[0];
-        const absolute = [column];
-        for (let at = 1; at < fields.length; at += 1) {
-          state[at - 1] += fields[at];
-          absolute.push(state[at - 1]);
-        }
-        return absolute;
-      });
-  });
-};
-
-// The mappings of the lines given, encoded again relative to one another.
-const encodeMappings = (lines) => {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((fields) => {
-          let text = encodeValue(fields[0] - column);
-          column = fields[0];
-          for (let at = 1; at < fields.length; at += 1) {
-            text += encodeValue(fields[at] - state[at - 1]);
-            state[at - 1] = fields[at];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-};
-
-// Module definitions, each starting a line: `__d(factory,id,dependencies);`, the dependencies an array of
-// ids or a record of them with the addresses of on-demand ones under `paths`. A definition runs over more
-// than one line where its code holds a multi-line template.
-const DEFINITION = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
-
-const readScript = (file) => {
-  const lines = readFileSync(file, 'utf8').split('\n');
-  const starts = lines.flatMap((line, at) => (line.startsWith('__d(') ? [at] : []));
-  const modules = new Map();
-  starts.forEach((start, index) => {
-    let end = (starts[index + 1] ?? lines.length) - 1;
-    // The entry script ends with its run calls and every script with its map comments.
-    while (end > start && !DEFINITION.test(lines[end])) end -= 1;
-    const match = DEFINITION.exec(lines[end]);
-    if (!match) throw new Error(`unreadable module definition in ${file}:${start + 1}`);
-    let dependencies = JSON.parse(match[2]);
-    if (!Array.isArray(dependencies)) {
-      const onDemand = new Set(Object.keys(dependencies.paths ?? {}).map(Number));
-      dependencies = Object.entries(dependencies)
-        .filter(([key]) => key !== 'paths')
-        .map(([, id]) => id)
-        .filter((id) => !onDemand.has(id));
-    }
-    const moduleLines = Array.from({ length: end - start + 1 }, (_, at) => start + at);
-    modules.set(Number(match[1]), { lines: moduleLines, dependencies });
-  });
-  return { lines, modules };
-};
-
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 // Splits the shared script of the export in `dir` (maps beside the scripts) in tiers, rewriting the pages'
 // meta elements; returns the addresses written, the tiers each on-demand script needs and the scripts that
@@ -146,30 +72,17 @@ export function splitSharedScript(dir, metaName) {
   }
   const rest = new Set([...shared.modules.keys()].filter((id) => !taken.has(id)));
   if (tiers.length === 0 || rest.size === 0) return undefined;
-  tiers.push({ label: 'rest', ids: rest });
+  const parts = tiers.flatMap((tier) => partsOf(shared, tier));
+  parts.push({ label: 'rest', ids: rest });
 
   const sharedMap = mapOf(sharedName);
-  const mappings = absoluteMappings(sharedMap.mappings);
   const write = (label, ids) => {
     const lines = [...shared.modules.entries()]
       .filter(([id]) => ids.has(id))
-      .flatMap(([, module]) => module.lines)
-      .sort((a, b) => a - b);
-    const code = lines.map((line) => shared.lines[line]).join('\n');
-    const name = `__common-${label}-${hashOf(code)}.js`;
-    const address = `/_expo/static/js/web/${name}`;
-    writeFileSync(path.join(jsDir, name), `${code}\n//# sourceMappingURL=${address}.map\n`);
-    writeFileSync(
-      path.join(jsDir, `${name}.map`),
-      JSON.stringify({
-        ...sharedMap,
-        mappings: encodeMappings(lines.map((line) => mappings[line] ?? [])),
-        debugId: undefined,
-      }),
-    );
-    return address;
+      .flatMap(([, module]) => module.lines);
+    return writeScriptLines(jsDir, `__common-${label}`, shared, sharedMap, lines);
   };
-  const addresses = tiers.map(({ label, ids }) => write(label, ids));
+  const addresses = parts.map(({ label, ids }) => write(label, ids));
   // The scripts a launch runs before its first screens: every tier but the last, and what opens them.
   const startScripts = [
     ...addresses.slice(0, -1).map((address) => path.basename(address)),
@@ -181,8 +94,8 @@ export function splitSharedScript(dir, metaName) {
   // How many tiers, from the first, each on-demand script needs; one that needs them all is not named.
   const needs = onDemand.flatMap((name) => {
     const own = new Set(sharedOf(name));
-    const count = tiers.findLastIndex(({ ids }) => [...ids].some((id) => own.has(id))) + 1;
-    return count < tiers.length ? [`${name}=${count}`] : [];
+    const count = parts.findLastIndex(({ ids }) => [...ids].some((id) => own.has(id))) + 1;
+    return count < parts.length ? [`${name}=${count}`] : [];
   });
 
   const oldAddress = `/_expo/static/js/web/${sharedName}`;
