@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdReplies } from './holdReplies';
 import { AYSE, signInByHook } from './signInByHook';
 import { currentRoute, openInShop, received, startAsGuest as start, wizardStep } from './shopHooks';
 
@@ -162,6 +163,36 @@ test.describe('home-health purchase wizard, first steps', () => {
       data: { basketItems: { isEDoctor?: boolean; doctor?: unknown }[] };
     };
     expect(reply.data.basketItems.find((line) => line.isEDoctor)).toMatchObject({ doctor: null });
+  });
+
+  test('the next page of doctors on its way dims nothing and leaves the wheel on the list', async ({ page }) => {
+    await start(page);
+    await page.request.post('/api/__test/settings', { data: { bulkDoctorCount: 1000 } });
+    await signInByHook(page, AYSE);
+    await openLabPackage(page);
+    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
+    await page.getByRole('button', { name: 'Hemen Al' }).click();
+    await page.getByRole('radio', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
+    await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
+    await sheet
+      .getByRole('button', { name: 'Ali Deneme 1 Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
+      .hover();
+    const nextPage = await holdReplies(page, '**/Doctor/GetListDoctor**');
+    const list = sheet.getByRole('group', { name: 'Doktorlar' });
+    const listTop = () => list.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(nextPage.asked).toBeGreaterThan(0);
+    // The sheet is still the patient's while the page is fetched: no screen-wide overlay, and the wheel
+    // keeps moving the list.
+    await expect(page.getByTestId('request-overlay')).toHaveAttribute('aria-busy', 'false');
+    const before = await listTop();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(listTop).toBeGreaterThan(before);
+    nextPage.release();
+    await expect(
+      sheet.getByRole('button', { name: /^[A-ZÇĞİÖŞÜa-zçğıöşü]+ Deneme 11 /, exact: false }),
+    ).toHaveCount(1);
   });
 
   test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id, no card at the end', async ({

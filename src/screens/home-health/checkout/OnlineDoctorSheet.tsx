@@ -39,7 +39,9 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
   const [typed, setTyped] = useState('');
   const [state, send] = useReducer(doctorSearchReducer, initialDoctorSearch);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fetchPage = useMutation({ mutationFn: getDoctorList, ...SEND_NOW });
+  // The sheet shows its own loading in the list's place; the screen-wide overlay would dim the screen and
+  // catch the wheel and the finger at every page while the patient scrolls.
+  const fetchPage = useMutation({ mutationFn: getDoctorList, ...SEND_NOW, meta: { loading: false } });
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
