@@ -26,6 +26,21 @@ const toAddressStep = async (page: Page) => {
   await expect(page.getByText('Adres Seçimi (3/4)')).toBeVisible();
 };
 
+// Signed in, at the online-doctor step with a thousand doctors behind the name "Deneme", searched for in
+// the doctor sheet.
+const searchThousandDoctors = async (page: Page) => {
+  await start(page);
+  await page.request.post('/api/__test/settings', { data: { bulkDoctorCount: 1000 } });
+  await signInByHook(page, AYSE);
+  await openLabPackage(page);
+  await page.getByRole('radio', { name: 'Kendim İçin' }).click();
+  await page.getByRole('button', { name: 'Hemen Al' }).click();
+  await page.getByRole('radio', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
+  await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
+  return sheet;
+};
+
 const pick = async (page: Page, field: string, option: string) => {
   const form = page.getByRole('dialog', { name: 'Hizmet almak istediğiniz adresi ekleyin.' });
   // A field shows its prompt ("İl Seçin") until a choice is made.
@@ -113,15 +128,7 @@ test.describe('home-health purchase wizard, first steps', () => {
   test('a specialist found by name and paged, then the check-up doctor at once: the basket keeps the last', async ({
     page,
   }) => {
-    await start(page);
-    await page.request.post('/api/__test/settings', { data: { bulkDoctorCount: 1000 } });
-    await signInByHook(page, AYSE);
-    await openLabPackage(page);
-    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
-    await page.getByRole('button', { name: 'Hemen Al' }).click();
-    await page.getByRole('radio', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
-    await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
+    const sheet = await searchThousandDoctors(page);
     await expect(
       sheet.getByText('Sadece online görüşme yapabileceğiniz doktorlar listelenmektedir.'),
     ).toBeVisible();
@@ -166,15 +173,7 @@ test.describe('home-health purchase wizard, first steps', () => {
   });
 
   test('the next page of doctors on its way dims nothing and leaves the wheel on the list', async ({ page }) => {
-    await start(page);
-    await page.request.post('/api/__test/settings', { data: { bulkDoctorCount: 1000 } });
-    await signInByHook(page, AYSE);
-    await openLabPackage(page);
-    await page.getByRole('radio', { name: 'Kendim İçin' }).click();
-    await page.getByRole('button', { name: 'Hemen Al' }).click();
-    await page.getByRole('radio', { name: 'Seçeceğiniz Uzman Doktor ile Online Görüşme' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Doktorunuzu seçin' });
-    await sheet.getByPlaceholder('Doktor arayın').fill('Deneme');
+    const sheet = await searchThousandDoctors(page);
     await sheet
       .getByRole('button', { name: 'Ali Deneme 1 Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })
       .hover();
