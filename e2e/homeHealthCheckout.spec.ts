@@ -172,7 +172,9 @@ test.describe('home-health purchase wizard, first steps', () => {
     expect(reply.data.basketItems.find((line) => line.isEDoctor)).toMatchObject({ doctor: null });
   });
 
-  test('the next page of doctors on its way dims nothing and leaves the wheel on the list', async ({ page }) => {
+  test('the next page of doctors on its way dims nothing and leaves the wheel on the list', async ({
+    page,
+  }) => {
     const sheet = await searchThousandDoctors(page);
     await sheet
       .getByRole('button', { name: 'Ali Deneme 1 Kardiyoloji Tavrion Ataşehir Hastanesi', exact: true })

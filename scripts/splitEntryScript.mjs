@@ -31,7 +31,9 @@ export function splitEntryScript(dir) {
 
   const linesOf = ({ ids }) => [...ids].flatMap((id) => script.modules.get(id).lines);
   const moved = parts.slice(0, -1);
-  const addresses = moved.map((part) => writeScriptLines(jsDir, `__${part.label}`, script, map, linesOf(part)));
+  const addresses = moved.map((part) =>
+    writeScriptLines(jsDir, `__${part.label}`, script, map, linesOf(part)),
+  );
 
   // The entry keeps the last part, its run calls and its map comments, and the map follows its lines.
   const gone = new Set(moved.flatMap(linesOf));
@@ -46,7 +48,8 @@ export function splitEntryScript(dir) {
   const partTags = addresses.map((address) => `<script src="${address}" defer></script>`).join('');
   for (const file of pages(dir)) {
     const html = readFileSync(file, 'utf8');
-    if (html.includes(`${folder}${entryName}"`)) writeFileSync(file, html.replace(entryTag, partTags + entryTag));
+    if (html.includes(`${folder}${entryName}"`))
+      writeFileSync(file, html.replace(entryTag, partTags + entryTag));
   }
   return addresses.map((address) => path.basename(address));
 }
