@@ -191,9 +191,7 @@ test.describe('home-health purchase wizard, first steps', () => {
     await page.mouse.wheel(0, 200);
     await expect.poll(listTop).toBeGreaterThan(before);
     nextPage.release();
-    await expect(
-      sheet.getByRole('button', { name: /^[A-ZÇĞİÖŞÜa-zçğıöşü]+ Deneme 11 /, exact: false }),
-    ).toHaveCount(1);
+    await expect(sheet.getByRole('button', { name: /^[A-ZÇĞİÖŞÜa-zçğıöşü]+ Deneme 11 / })).toHaveCount(1);
   });
 
   test('an institution pays: the sheet searches, "Ekle" is off, the line carries its id, no card at the end', async ({

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, w
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { markEagerCompile, pageScripts } from './eagerCompile.mjs';
+import { markEagerCompile, pageScripts, pagesIn } from './eagerCompile.mjs';
 import { precompressBuild } from './precompress.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 import { splitSharedScript } from './splitSharedScript.mjs';
@@ -28,9 +28,7 @@ export const SHARED_SCRIPT_META = 'tavrion-shared-script';
 const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 const deferSharedScript = (dir) => {
-  for (const entry of readdirSync(dir, { recursive: true })) {
-    if (!String(entry).endsWith('.html')) continue;
-    const file = path.join(dir, String(entry));
+  for (const file of pagesIn(dir)) {
     const html = readFileSync(file, 'utf8');
     const match = SHARED_SCRIPT_TAG.exec(html);
     if (!match) continue;

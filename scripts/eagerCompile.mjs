@@ -8,14 +8,16 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_SRC = /<script src="[^"]*\/([^"/]+\.js)"/g;
 
-// The scripts the pages in `dir` load themselves.
-export const pageScripts = (dir) =>
+// The pages of the build in `dir`, as paths.
+export const pagesIn = (dir) =>
   readdirSync(dir, { recursive: true })
     .map(String)
     .filter((entry) => entry.endsWith('.html'))
-    .flatMap((entry) =>
-      [...readFileSync(path.join(dir, entry), 'utf8').matchAll(SCRIPT_SRC)].map((m) => m[1]),
-    );
+    .map((entry) => path.join(dir, entry));
+
+// The scripts the pages in `dir` load themselves.
+export const pageScripts = (dir) =>
+  pagesIn(dir).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(SCRIPT_SRC)].map((m) => m[1]));
 
 // Puts the hint on the first line of each script named (the engine reads it only there) and moves the
 // script's source map down a line with it.

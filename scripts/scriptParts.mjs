@@ -85,11 +85,11 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
 // tiers are compiled side by side on as many threads, and the loader fetches the parts side by side.
 const PART_BYTES = 200_000;
 
-// A tier's modules, in the order of the shared script, in parts of about PART_BYTES each (one part when
-// the tier is no larger); the parts are labelled after the tier, numbered from 1.
-export const partsOf = (shared, { label, ids }) => {
-  const modules = [...shared.modules.entries()].filter(([id]) => ids.has(id));
-  const sizeOf = ({ lines }) => lines.reduce((sum, line) => sum + shared.lines[line].length + 1, 0);
+// The modules `ids` of `script`, in its order, in parts of about PART_BYTES each (one part when they are
+// no larger); the parts are labelled after `label`, numbered from 1.
+export const partsOf = (script, { label, ids }) => {
+  const modules = [...script.modules.entries()].filter(([id]) => ids.has(id));
+  const sizeOf = ({ lines }) => lines.reduce((sum, line) => sum + script.lines[line].length + 1, 0);
   const total = modules.reduce((sum, [, module]) => sum + sizeOf(module), 0);
   const count = Math.max(1, Math.round(total / PART_BYTES));
   if (count === 1) return [{ label, ids }];
@@ -104,10 +104,10 @@ export const partsOf = (shared, { label, ids }) => {
   return parts.filter((part) => part.ids.size > 0);
 };
 
-// Writes the given lines of `script` (read with readScript, its map `map`) as a script of its own, named
+// Writes the given lines of `script` (read with readScript; its source map `map`, and that map's
+// mappings made absolute once for all its parts) as a script of its own, named
 // `${stem}-${hash of its code}.js` beside its map; returns its address.
-export function writeScriptLines(jsDir, stem, script, map, lines) {
-  const mappings = absoluteMappings(map.mappings);
+export function writeScriptLines(jsDir, stem, script, { map, mappings }, lines) {
   const sorted = [...lines].sort((a, b) => a - b);
   const code = sorted.map((line) => script.lines[line]).join('\n');
   const name = `${stem}-${hashOf(code)}.js`;

@@ -1,6 +1,7 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pagesIn } from './eagerCompile.mjs';
 import { absoluteMappings, encodeMappings, partsOf, readScript, writeScriptLines } from './scriptParts.mjs';
 
 // The page's first script holds the first frame's modules and ends by running them. The browser compiles
@@ -9,12 +10,6 @@ import { absoluteMappings, encodeMappings, partsOf, readScript, writeScriptLines
 // loads just before it, deferred as it is: all are fetched and compiled side by side, and run in the
 // page's order, each only defining its modules, before the first script runs the app.
 const ENTRY_TAG = /<script src="([^"]*\/)([^"/]+\.js)" defer><\/script>(?![\s\S]*<script src=)/;
-
-const pages = (dir) =>
-  readdirSync(dir, { recursive: true })
-    .map(String)
-    .filter((entry) => entry.endsWith('.html'))
-    .map((entry) => path.join(dir, entry));
 
 // Splits the entry script that the page `dir/index.html` runs last; returns the names of the scripts
 // written before it (none when it is small enough to stay whole).
@@ -26,19 +21,19 @@ export function splitEntryScript(dir) {
   const entryFile = path.join(jsDir, entryName);
   const script = readScript(entryFile);
   const map = JSON.parse(readFileSync(`${entryFile}.map`, 'utf8'));
+  const mappings = absoluteMappings(map.mappings);
   const parts = partsOf(script, { label: 'entry', ids: new Set(script.modules.keys()) });
   if (parts.length < 2) return [];
 
   const linesOf = ({ ids }) => [...ids].flatMap((id) => script.modules.get(id).lines);
   const moved = parts.slice(0, -1);
   const addresses = moved.map((part) =>
-    writeScriptLines(jsDir, `__${part.label}`, script, map, linesOf(part)),
+    writeScriptLines(jsDir, `__${part.label}`, script, { map, mappings }, linesOf(part)),
   );
 
   // The entry keeps the last part, its run calls and its map comments, and the map follows its lines.
   const gone = new Set(moved.flatMap(linesOf));
   const kept = script.lines.map((_, at) => at).filter((at) => !gone.has(at));
-  const mappings = absoluteMappings(map.mappings);
   writeFileSync(entryFile, kept.map((at) => script.lines[at]).join('\n'));
   writeFileSync(
     `${entryFile}.map`,
@@ -46,7 +41,7 @@ export function splitEntryScript(dir) {
   );
 
   const partTags = addresses.map((address) => `<script src="${address}" defer></script>`).join('');
-  for (const file of pages(dir)) {
+  for (const file of pagesIn(dir)) {
     const html = readFileSync(file, 'utf8');
     if (html.includes(`${folder}${entryName}"`))
       writeFileSync(file, html.replace(entryTag, partTags + entryTag));

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { partsOf, readScript, writeScriptLines } from './scriptParts.mjs';
+import { pagesIn } from './eagerCompile.mjs';
+import { absoluteMappings, partsOf, readScript, writeScriptLines } from './scriptParts.mjs';
 
 // The web export gathers every module that two on-demand scripts share into one shared script. In the
 // browser the app itself is such a script (fetched once the first frame is up), and a returning patient's
@@ -76,11 +77,12 @@ export function splitSharedScript(dir, metaName) {
   parts.push({ label: 'rest', ids: rest });
 
   const sharedMap = mapOf(sharedName);
+  const source = { map: sharedMap, mappings: absoluteMappings(sharedMap.mappings) };
   const write = (label, ids) => {
     const lines = [...shared.modules.entries()]
       .filter(([id]) => ids.has(id))
       .flatMap(([, module]) => module.lines);
-    return writeScriptLines(jsDir, `__common-${label}`, shared, sharedMap, lines);
+    return writeScriptLines(jsDir, `__common-${label}`, shared, source, lines);
   };
   const addresses = parts.map(({ label, ids }) => write(label, ids));
   // The scripts a launch runs before its first screens: every tier but the last, and what opens them.
@@ -99,9 +101,7 @@ export function splitSharedScript(dir, metaName) {
   });
 
   const oldAddress = `/_expo/static/js/web/${sharedName}`;
-  for (const entry of readdirSync(dir, { recursive: true })) {
-    if (!String(entry).endsWith('.html')) continue;
-    const file = path.join(dir, String(entry));
+  for (const file of pagesIn(dir)) {
     const html = readFileSync(file, 'utf8');
     const meta = `<meta name="${metaName}" content="${oldAddress}">`;
     if (!html.includes(meta)) continue;
