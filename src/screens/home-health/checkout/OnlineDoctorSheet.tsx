@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { getDoctorList } from '@/api/doctors/services';
 import type { DoctorRecord } from '@/api/doctors/types';
-import { BasicDoctorCard } from '@/ui/components/cards/BasicDoctorCard';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { BottomSheet } from '@/ui/components/sheet/BottomSheet';
 import type { BottomSheetHandle } from '@/ui/components/sheet/BottomSheetHandle';
@@ -12,12 +11,13 @@ import { SheetTitle } from '@/ui/components/sheet/SheetTitle';
 import { ErrorState } from '@/ui/components/state/ErrorState';
 import { LoadingState } from '@/ui/components/state/LoadingState';
 import { Text } from '@/ui/components/text/Text';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { useTheme } from '@/ui/theme';
-import { doctorCardEntry } from '@/screens/home-health/doctorCardEntry';
 
 import { createStyles } from './checkoutStyles';
 import { SEND_NOW } from './sendNow';
 import { canAskMore, doctorSearchReducer, initialDoctorSearch } from './doctorSearch';
+import { OnlineDoctorRow } from './OnlineDoctorRow';
 
 type Props = {
   ref?: Ref<BottomSheetHandle>;
@@ -29,6 +29,8 @@ type Props = {
 };
 
 const QUIET_MS = 1500;
+
+const doctorKey = (item: DoctorRecord, index: number) => `${item.id}-${index}`;
 
 // "Doktorunuzu seçin": the doctors one can see online, searched by name a moment after typing stops
 // and paged on scrolling; a reply to an older search is dropped and each page is asked for once, in
@@ -44,6 +46,13 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
   const fetchPage = useMutation({ mutationFn: getDoctorList, ...SEND_NOW, meta: { loading: false } });
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // The same row function for every page and every redraw of the sheet, so the rows already drawn stay.
+  const pick = useStableCallback(onPick);
+  const renderDoctor = useCallback(
+    ({ item }: { item: DoctorRecord }) => <OnlineDoctorRow doctor={item} onPick={pick} />,
+    [pick],
+  );
 
   // Each accepted search or page asks once.
   const { searchText, page, loading } = state;
@@ -101,10 +110,11 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
       <FlatList
         style={{ height: height * 0.6 }}
         data={state.list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={doctorKey}
         initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={100}
+        // A page of ten comes in one batch: the list's end, where the next page is asked for, is drawn
+        // a batch sooner, which keeps the pages ahead of the wheel on a slow phone.
+        maxToRenderPerBatch={10}
         windowSize={7}
         // The next page is asked for three list heights before the end, so it is there before the wheel.
         onEndReachedThreshold={3}
@@ -127,11 +137,7 @@ export function OnlineDoctorSheet({ ref, onPick, onClose, onClosed }: Props) {
             <ErrorState message="Doktorlar yüklenemedi." onRetry={retry} />
           ) : null
         }
-        renderItem={({ item }) => (
-          <View style={{ paddingHorizontal: 16, marginBottom: 8 }}>
-            <BasicDoctorCard item={doctorCardEntry(item)} onPress={() => onPick(item)} />
-          </View>
-        )}
+        renderItem={renderDoctor}
       />
     </BottomSheet>
   );
