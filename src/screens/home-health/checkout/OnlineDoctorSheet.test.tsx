@@ -34,20 +34,25 @@ const DOCTOR = {
   departmentName: ['Kardiyoloji'],
 };
 
+// Opens the sheet and types a search: its doctor list.
+async function searchInSheet(text: string, onPick = jest.fn()) {
+  const sheet = createRef<BottomSheetHandle>();
+  renderInKitNavigator(<OnlineDoctorSheet ref={sheet} onPick={onPick} onClose={jest.fn()} />, {
+    screenName: 'sheet',
+    probes: [],
+  });
+  act(() => sheet.current?.open());
+  fireEvent.changeText(await screen.findByPlaceholderText('Doktor arayın'), text);
+  return screen.getByLabelText('Doktorlar');
+}
+
 describe('the online doctor sheet', () => {
   beforeEach(() => fakeHttp.install());
 
   it('shows the loading state while the first page of a search is on its way', async () => {
     const held = deferred<FakeAnswer>();
     fakeHttp.answerWith(() => held.promise);
-    const sheet = createRef<BottomSheetHandle>();
-    renderInKitNavigator(<OnlineDoctorSheet ref={sheet} onPick={jest.fn()} onClose={jest.fn()} />, {
-      screenName: 'sheet',
-      probes: [],
-    });
-    act(() => sheet.current?.open());
-    fireEvent.changeText(await screen.findByPlaceholderText('Doktor arayın'), 'Elif');
-    const list = screen.getByLabelText('Doktorlar');
+    const list = await searchInSheet('Elif');
     expect(
       await within(list).findByRole('progressbar', { name: 'Yükleniyor' }, { timeout: 3000 }),
     ).toBeTruthy();
@@ -84,14 +89,7 @@ describe('the online doctor sheet', () => {
     });
     mockCardRenders.clear();
     const onPick = jest.fn();
-    const sheet = createRef<BottomSheetHandle>();
-    renderInKitNavigator(<OnlineDoctorSheet ref={sheet} onPick={onPick} onClose={jest.fn()} />, {
-      screenName: 'sheet',
-      probes: [],
-    });
-    act(() => sheet.current?.open());
-    fireEvent.changeText(await screen.findByPlaceholderText('Doktor arayın'), 'Deneme');
-    const list = screen.getByLabelText('Doktorlar');
+    const list = await searchInSheet('Deneme', onPick);
     expect(
       await within(list).findByRole('button', { name: /^Dr\. Deneme 1-0/ }, { timeout: 3000 }),
     ).toBeTruthy();
