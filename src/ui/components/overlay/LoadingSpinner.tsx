@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Circle, Svg } from '@/platform/svg';
 import { colors, timing, useTheme } from '@/ui/theme';
@@ -9,6 +9,21 @@ type Props = { playing: boolean };
 const SIZE = 170;
 const RADIUS = 34;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const TURN_MS = timing.quick * 3;
+const WEB = Platform.OS === 'web';
+
+// In the browser the ring is turned by the page's own animation, off the main thread. Turned by script it
+// would take a moment of the main thread at every frame, for as long as a request runs: the overlay rises
+// while the start-up check runs, under the first frame, and there it took that time from the screen being
+// drawn beneath. A style only react-native-web reads; its keyframes take transforms as CSS text.
+const WEB_TURNING = WEB
+  ? ({
+      animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+      animationDuration: `${TURN_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as unknown as ViewStyle)
+  : {};
 
 // The loading animation, drawn and driven in the app itself (nothing is fetched to play it): a ring with
 // a brand-red arc that turns while `playing`, and stands still at its first frame otherwise.
@@ -17,6 +32,7 @@ export function LoadingSpinner({ playing }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (WEB) return undefined;
     if (!playing) {
       turn.stopAnimation();
       turn.setValue(0);
@@ -25,9 +41,9 @@ export function LoadingSpinner({ playing }: Props) {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: timing.quick * 3,
+        duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -43,7 +59,7 @@ export function LoadingSpinner({ playing }: Props) {
   );
 
   return (
-    <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]}>
+    <Animated.View style={[styles.spinner, WEB ? playing && styles.turning : { transform: [{ rotate }] }]}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100">
         <Circle
           cx={50}
@@ -69,4 +85,5 @@ export function LoadingSpinner({ playing }: Props) {
   );
 }
 
-const createStyles = () => StyleSheet.create({ spinner: { width: SIZE, height: SIZE } });
+const createStyles = () =>
+  StyleSheet.create({ spinner: { width: SIZE, height: SIZE }, turning: WEB_TURNING });
