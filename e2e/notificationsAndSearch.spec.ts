@@ -111,6 +111,11 @@ test.describe('notifications', () => {
     await expect(card(page, 'Randevunuz yaklaşıyor')).toBeVisible();
 
     await page.getByRole('button', { name: 'Tüm Bildirimler', exact: true }).click();
+    // The sheet slides up: a press made while it moves can land on the backdrop, which closes it.
+    await expect(page.getByRole('dialog', { name: 'Bildirim Kategorisi Seçiniz' })).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
     await page.getByRole('menuitem', { name: 'Randevular' }).click();
     await expect(card(page, 'Sonuçlarınız hazır')).toHaveCount(0);
     await page.getByRole('button', { name: 'Tüm Bildirimleri Sil' }).click();
