@@ -2,7 +2,7 @@ import { holdReplies } from './holdReplies';
 import { expect, test } from './fixtures';
 
 test.describe('the loading overlay', () => {
-  test('turns its ring by the page’s own animation: no script writes the ring while a request runs', async ({
+  test('turns its ring by the page’s own animation: no script writes the ring at its frames while a request runs', async ({
     page,
   }) => {
     // The home's quick tools stay on their way, so the overlay stays up.
@@ -18,8 +18,9 @@ test.describe('the loading overlay', () => {
       let writes = 0;
       const watch = new MutationObserver((changes) => (writes += changes.length));
       watch.observe(ring, { attributes: true });
-      // Ten frames of the page: a ring turned by script is written at every one of them.
-      for (let frame = 0; frame < 10; frame += 1) await new Promise(requestAnimationFrame);
+      // Twenty frames of the page: a ring turned by script is written at nearly every one of them. A
+      // request that ends or begins meanwhile may redraw the overlay once or twice.
+      for (let frame = 0; frame < 20; frame += 1) await new Promise(requestAnimationFrame);
       watch.disconnect();
       const animations = ring.getAnimations().map((animation) => ({
         state: animation.playState,
@@ -29,10 +30,8 @@ test.describe('the loading overlay', () => {
       }));
       return { writes, animations };
     });
-    expect(turning).toEqual({
-      writes: 0,
-      animations: [{ state: 'running', turns: ['rotate(0deg)', 'rotate(360deg)'] }],
-    });
+    expect(turning.animations).toEqual([{ state: 'running', turns: ['rotate(0deg)', 'rotate(360deg)'] }]);
+    expect(turning.writes).toBeLessThan(5);
 
     quickTools.release();
     await expect(overlay).toHaveCount(0);
