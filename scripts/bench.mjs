@@ -24,7 +24,8 @@
 // Lists: a signed-in patient opens a list of 1,000 rows and the mouse wheel turns over it at a fixed pace
 // (100 px every 33 ms, never waiting for the page) for a fixed time well inside the list's length; the
 // frames drawn meanwhile give the dropped frames and the longest frame, and the distance scrolled is held
-// against the wheel's, beside a plain FlatList of 1,000 similar rows in a second bare app.
+// against the wheel's, beside a plain FlatList of 1,000 similar rows in a second bare app: every run of a
+// list follows a run of the bare list, and the list is read against the bare runs beside it.
 // Moves: tap to the next screen drawn, with the scripts fetched on the way. Memory: the JS heap after a
 // collection, before and after a walk through 20 screens and back.
 // Each goal is printed with whether it is met, and the load average of the machine before and after. This
@@ -636,31 +637,33 @@ const attempt = async (what, run) => {
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
 const times = (value, bare) => (value === undefined ? '' : ` (${(value / bare).toFixed(2)}×)`);
 const verdict = (met) => (met ? 'met' : 'not met');
-// The bare list's runs: enough to show its run-to-run spread.
-const BARE_SCROLL_RUNS = 5;
 const pct = (value) => `${value.toFixed(1)} %`;
 const range = (values) => `${pct(Math.min(...values))}–${pct(Math.max(...values))}`;
+
+// One run of the bare list: a fresh page, the same wheel.
+async function bareScroll(browser, bareListUrl) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    const cdp = await throttled(page, cpuRate);
+    await page.goto(bareListUrl);
+    await page.getByText('Satır 1', { exact: true }).waitFor();
+    return await scrollFigures(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
 
 async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
   console.log(
     `\nLists: the mouse wheel at ${((WHEEL_STEP_PX * 1000) / WHEEL_EVERY_MS).toFixed(0)} px/s (${WHEEL_STEP_PX} px every ` +
       `${WHEEL_EVERY_MS} ms, never waiting for the page) for ${WHEEL_MS / 1000} s over 1,000 rows, ` +
-      `CPU ${cpuRate > 1 ? `slowed ${cpuRate}×` : 'not slowed'}, ${scrollRuns} run(s) each, the bare list ` +
-      `${BARE_SCROLL_RUNS} (medians)`,
+      `CPU ${cpuRate > 1 ? `slowed ${cpuRate}×` : 'not slowed'}, ${scrollRuns} run(s) each (medians). ` +
+      `Each run of a list follows a run of the bare list, and each list is read against the bare runs taken ` +
+      `beside its own: the machine's pace drifts over the minutes the lists take.`,
   );
   const listRows = [];
-  const bareSamples = [];
-  for (let run = 0; run < BARE_SCROLL_RUNS; run += 1) {
-    const context = await browser.newContext(CONTEXT_OPTIONS);
-    const page = await context.newPage();
-    const cdp = await throttled(page, cpuRate);
-    await page.goto(bareListUrl);
-    await page.getByText('Satır 1', { exact: true }).waitFor();
-    bareSamples.push(await scrollFigures(page, cdp));
-    await context.close();
-  }
-  const bare = { label: 'bare FlatList, 1,000 rows', samples: bareSamples };
-  listRows.push(bare);
+  const allBare = [];
   // With a baseline build, each run scrolls the list in ours and then in the baseline.
   const apps = [
     { name: '', url: appUrl },
@@ -668,7 +671,10 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
   ];
   for (const list of LISTS.filter(({ label }) => !onlyLists || label.includes(onlyLists))) {
     const samplesOf = apps.map(() => []);
-    for (let run = 0; run < scrollRuns; run += 1)
+    const bareBeside = [];
+    for (let run = 0; run < scrollRuns; run += 1) {
+      const bareSample = await attempt('the bare list', () => bareScroll(browser, bareListUrl));
+      if (bareSample) bareBeside.push(bareSample);
       for (const [at, app] of apps.entries()) {
         const sample = await attempt(list.label + app.name, async () => {
           const { context, page, cdp } = await freshHome(browser, app.url, list.settings, list.geolocation);
@@ -682,16 +688,32 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
         });
         if (sample) samplesOf[at].push(sample);
       }
+    }
+    allBare.push(...bareBeside);
     for (const [at, app] of apps.entries())
-      listRows.push({ label: list.label + app.name, samples: samplesOf[at] });
+      listRows.push({ label: list.label + app.name, samples: samplesOf[at], bare: bareBeside });
   }
-  const bareRuns = bare.samples.map((sample) => sample.droppedPct);
-  const bareDropped = median(bareRuns);
+  if (allBare.length === 0) {
+    console.log('The bare list could not be measured; the lists are not read against it.');
+    return;
+  }
+  const bareRow = { label: 'bare FlatList, 1,000 rows (every run)', samples: allBare };
+  const bareRuns = allBare.map((sample) => sample.droppedPct);
   const bareSpread = Math.max(...bareRuns);
+  const besideOf = (row) => (row.bare.length > 0 ? medianOf(row.bare, 'droppedPct') : undefined);
+  const figures = (samples) => [
+    `${medianOf(samples, 'p95FrameMs').toFixed(0)} ms`,
+    `${medianOf(samples, 'longestFrameMs').toFixed(0)} ms`,
+    `${medianOf(samples, 'longestAnimationFrameMs').toFixed(0)} ms`,
+    `${(medianOf(samples, 'blockingMs') / 1000).toFixed(2)} s`,
+    `${(medianOf(samples, 'travelled') * 100).toFixed(0)} % of ${(samples[0].wheelPx / 1000).toFixed(1)}k px`,
+    `${(medianOf(samples, 'listPx') / 1000).toFixed(0)}k px`,
+  ];
   printTable([
     [
       'list',
       'dropped frames',
+      'bare beside it',
       'vs bare',
       'p95 frame',
       'longest frame',
@@ -700,47 +722,40 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
       'scrolled of the wheel',
       'list length',
     ],
-    ...listRows.map(({ label, samples }) =>
-      samples.length === 0
-        ? [label, 'n/a', '', '', '', '', '', '', '']
-        : [
-            label,
-            samples === bare.samples
-              ? `${pct(bareDropped)} (runs ${range(bareRuns)})`
-              : pct(medianOf(samples, 'droppedPct')),
-            samples === bare.samples || bareDropped === 0
-              ? ''
-              : `${(medianOf(samples, 'droppedPct') / bareDropped).toFixed(2)}×`,
-            `${medianOf(samples, 'p95FrameMs').toFixed(0)} ms`,
-            `${medianOf(samples, 'longestFrameMs').toFixed(0)} ms`,
-            `${medianOf(samples, 'longestAnimationFrameMs').toFixed(0)} ms`,
-            `${(medianOf(samples, 'blockingMs') / 1000).toFixed(2)} s`,
-            `${(medianOf(samples, 'travelled') * 100).toFixed(0)} % of ${(samples[0].wheelPx / 1000).toFixed(1)}k px`,
-            `${(medianOf(samples, 'listPx') / 1000).toFixed(0)}k px`,
-          ],
-    ),
+    [bareRow.label, `${pct(median(bareRuns))} (runs ${range(bareRuns)})`, '', '', ...figures(allBare)],
+    ...listRows.map((row) => {
+      if (row.samples.length === 0) return [row.label, 'n/a', '', '', '', '', '', '', '', ''];
+      const beside = besideOf(row);
+      const dropped = medianOf(row.samples, 'droppedPct');
+      return [
+        row.label,
+        pct(dropped),
+        beside === undefined ? 'n/a' : pct(beside),
+        beside ? `${(dropped / beside).toFixed(2)}×` : '',
+        ...figures(row.samples),
+      ];
+    }),
   ]);
-  if (bareDropped === 0)
-    console.log(
-      `The bare list dropped 0.0 % (median); a ratio to it says nothing, so each list's dropped frames are ` +
-        `read against the bare list's own run-to-run spread (its runs: ${range(bareRuns)}).`,
-    );
-  for (const { label, samples } of listRows) {
-    if (samples.length === 0) continue;
-    const dropped = medianOf(samples, 'droppedPct');
-    const longest = medianOf(samples, 'longestFrameMs');
-    const travelled = medianOf(samples, 'travelled');
+  for (const row of listRows) {
+    if (row.samples.length === 0) continue;
+    const dropped = medianOf(row.samples, 'droppedPct');
+    const longest = medianOf(row.samples, 'longestFrameMs');
+    const travelled = medianOf(row.samples, 'travelled');
+    const beside = besideOf(row);
     const droppedVerdict =
-      samples === bare.samples
-        ? ''
-        : bareDropped > 0
-          ? `dropped frames ${(dropped / bareDropped).toFixed(2)}× the bare list's (goal ≤ ${MAX_DROPPED_RATIO}×: ${verdict(dropped <= MAX_DROPPED_RATIO * bareDropped)}; ` +
+      beside === undefined
+        ? 'dropped frames not read (no bare run beside it); '
+        : beside > 0
+          ? `dropped frames ${(dropped / beside).toFixed(2)}× the bare list's beside it (goal ≤ ${MAX_DROPPED_RATIO}×: ${verdict(dropped <= MAX_DROPPED_RATIO * beside)}; ` +
             `within the bare list's own run-to-run spread up to ${pct(bareSpread)}: ${dropped <= bareSpread ? 'yes' : 'no'}); `
-          : `dropped frames ${pct(dropped)} against the bare list's spread up to ${pct(bareSpread)} (goal within it: ${verdict(dropped <= bareSpread)}); `;
+          : // A ratio to 0 says nothing: read against the bare list's own spread instead.
+            `dropped frames ${pct(dropped)}; the bare list beside it dropped none, so they are read against its ` +
+            `spread over every run up to ${pct(bareSpread)} (goal within it: ${verdict(dropped <= bareSpread)}); `;
     console.log(
-      `${label}: ${droppedVerdict}longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ` +
-        `${verdict(longest <= MAX_LONG_FRAME_MS)}); scrolled ${(travelled * 100).toFixed(0)} % of the wheel ` +
-        `(goal ≥ ${MIN_TRAVEL * 100} %: ${verdict(travelled >= MIN_TRAVEL)})`,
+      `${row.label}: ${droppedVerdict}longest frame ${longest.toFixed(0)} ms (goal ≤ ${MAX_LONG_FRAME_MS} ms: ` +
+        `${verdict(longest <= MAX_LONG_FRAME_MS)}; the bare list's beside it: ` +
+        `${beside === undefined ? 'n/a' : `${medianOf(row.bare, 'longestFrameMs').toFixed(0)} ms`}); scrolled ` +
+        `${(travelled * 100).toFixed(0)} % of the wheel (goal ≥ ${MIN_TRAVEL * 100} %: ${verdict(travelled >= MIN_TRAVEL)})`,
     );
   }
 
