@@ -693,6 +693,14 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
     for (const [at, app] of apps.entries())
       listRows.push({ label: list.label + app.name, samples: samplesOf[at], bare: bareBeside });
   }
+  reportLists(listRows, allBare);
+
+  if (listsOnly) return;
+  await movesAndHeap(browser, appUrl);
+}
+
+// Each list's figures and verdicts, read against the bare runs beside it.
+function reportLists(listRows, allBare) {
   if (allBare.length === 0) {
     console.log('The bare list could not be measured; the lists are not read against it.');
     return;
@@ -758,8 +766,10 @@ async function journeys(browser, appUrl, bareListUrl, baselineUrl) {
         `${(travelled * 100).toFixed(0)} % of the wheel (goal ≥ ${MIN_TRAVEL * 100} %: ${verdict(travelled >= MIN_TRAVEL)})`,
     );
   }
+}
 
-  if (listsOnly) return;
+// The moves and the heap walk, after the lists.
+async function movesAndHeap(browser, appUrl) {
   console.log(`\nMoves: tap to the next screen drawn, signed in, ${scrollRuns} run(s) each (median)`);
   const moveRows = [];
   for (const move of MOVES) {
